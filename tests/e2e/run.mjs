@@ -1,0 +1,37 @@
+// Builds the demo (fixture back end inside), serves it on loopback and runs the
+// browser tests with node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const port = process.env.E2E_PORT ?? '4173';
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', 'dist-demo', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+await new Promise((resolve, reject) => {
+  const timer = setTimeout(() => reject(new Error('preview server did not start')), 30000);
+  server.stdout.on('data', (d) => {
+    if (String(d).includes(port)) {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+  server.on('exit', (code) => reject(new Error(`preview server exited ${code}`)));
+});
+
+const dir = path.resolve('tests/e2e');
+const files = readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(dir, f));
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/` },
+});
+try {
+  process.kill(-server.pid);
+} catch {
+  // already gone
+}
+process.exit(run.status ?? 1);
