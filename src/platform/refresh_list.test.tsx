@@ -1,0 +1,249 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IndicatorMachine, type Indicator, type IndicatorMode } from './refresh_state';
+import { RefreshController, SmartRefresher } from './refresh_list';
+import { CustomHeader, CustomHeaderView } from '../widget/kvx_header/classic/header/custom_header';
+import { CustomFooter, CustomFooterView } from '../widget/kvx_header/classic/footer/custom_footer';
+import { ClassicHeader } from '../widget/kvx_header/classic/header/classic_header';
+import { bodyPlacement } from '../widget/kvx_header/classic/classic_indicator';
+
+const plain = (over: Partial<Indicator> = {}): Indicator => ({
+  triggerOffset: 60,
+  clamping: false,
+  processedDuration: 1000,
+  infiniteOffset: null,
+  position: 'above',
+  build: () => null,
+  ...over,
+});
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('indicator stages', () => {
+  it.each<[number, IndicatorMode]>([
+    [0, 'idle'],
+    [1, 'drag'],
+    [30, 'drag'],
+    [59.9, 'drag'],
+    [60, 'armed'],
+    [150, 'armed'],
+  ])('a header pulled to %s is %s', (offset, mode) => {
+    const m = new IndicatorMachine(plain(), 'header');
+    m.drag(offset);
+    expect(m.mode).toBe(mode);
+  });
+
+  it('a pull is limited to three trigger offsets', () => {
+    const m = new IndicatorMachine(plain(), 'header');
+    m.drag(1000);
+    expect(m.state.offset).toBe(180);
+  });
+
+  it('released when armed: ready, processing at the trigger offset, processed for its duration, then done and idle', async () => {
+    const m = new IndicatorMachine(plain(), 'header');
+    const seen: IndicatorMode[] = [];
+    m.subscribe((s) => {
+      if (seen[seen.length - 1] !== s.mode) seen.push(s.mode);
+    });
+    let finish!: (v: unknown) => void;
+    m.task = vi.fn(() => new Promise((r) => (finish = r)));
+    m.drag(90);
+    m.release();
+    expect(m.mode).toBe('ready');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(m.mode).toBe('processing');
+    expect(m.state.offset).toBe(60);
+    expect(m.task).toHaveBeenCalledTimes(1);
+    finish(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.mode).toBe('processed');
+    expect(m.state.result).toBe('success');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(m.mode).toBe('processed');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(m.mode).toBe('done');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(m.mode).toBe('idle');
+    expect(m.state.offset).toBe(0);
+    expect(seen).toEqual(['armed', 'ready', 'processing', 'processed', 'done', 'idle']);
+  });
+
+  it('released short of the trigger goes back without a task; a failed task ends with failure', async () => {
+    const m = new IndicatorMachine(plain({ processedDuration: 0 }), 'header');
+    m.task = vi.fn(() => Promise.reject(new Error('offline')));
+    m.drag(40);
+    m.release();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(m.mode).toBe('idle');
+    expect(m.task).not.toHaveBeenCalled();
+    m.drag(70);
+    m.release();
+    await vi.advanceTimersByTimeAsync(210);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.state.result).toBe('fail');
+  });
+
+  it('a footer with no more data does not arm and does not load', async () => {
+    const m = new IndicatorMachine(plain(), 'footer');
+    m.task = vi.fn();
+    m.setResult('noMore');
+    m.drag(100);
+    expect(m.mode).toBe('drag');
+    m.release();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(m.task).not.toHaveBeenCalled();
+    expect(m.start()).toBe(false);
+  });
+});
+
+describe('default header and footer views', () => {
+  const st = (mode: IndicatorMode, offset: number, result: 'none' | 'success' | 'fail' | 'noMore' = 'none') => ({
+    side: 'header' as const,
+    mode,
+    result,
+    offset,
+    triggerOffset: 60,
+    actualTriggerOffset: 60,
+    safeOffset: 0,
+    axis: 'vertical' as const,
+    reverse: false,
+  });
+  const icon = (c: HTMLElement) => c.querySelector('[data-state-icon]') as HTMLElement | null;
+
+  it('header: nothing when idle; the arrow turns with the pull', () => {
+    expect(render(<CustomHeaderView state={st('idle', 0)} />).container.innerHTML).toBe('');
+    const half = render(<CustomHeaderView state={st('drag', 30)} />).container;
+    expect(icon(half)!.dataset.turn).toBe('-90');
+    expect((half.querySelector('[data-icon="arrow_upward"]') as HTMLElement).style.fontSize).toBe('18px');
+    expect(icon(render(<CustomHeaderView state={st('armed', 75)} />).container)!.dataset.turn).toBe('-180');
+  });
+
+  it.each([
+    ['drag', 30, 'noMore', 'noMore'],
+    ['processing', 60, 'none', 'processing'],
+    ['processed', 60, 'fail', 'fail'],
+    ['done', 40, 'success', 'success'],
+  ] as const)('header %s at %s with %s shows %s', (mode, offset, result, kind) => {
+    expect(icon(render(<CustomHeaderView state={st(mode, offset, result)} />).container)!.dataset.stateIcon).toBe(kind);
+  });
+
+  it('footer: ring and "加载中" at half size when pulled 30; only the brand picture once there is no more', () => {
+    const c = render(<CustomFooterView state={{ ...st('drag', 30), side: 'footer' }} />).container;
+    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(icon(c)!.style.width).toBe('12px');
+    expect((c.firstChild as HTMLElement).dataset.scale).toBe('0.5');
+    const n = render(<CustomFooterView state={{ ...st('processing', 60, 'noMore'), side: 'footer' }} />).container;
+    expect(n.querySelector('img')!.getAttribute('src')).toBe('assets/images/icon_refresh.png');
+    expect(n.textContent).toBe('');
+  });
+
+  it.each([
+    // a, t, s, align, reverse → top/bottom
+    [30, 60, 0, 'center', false, { top: -15 }],
+    [30, 60, 10, 'center', true, { top: -20 }],
+    [30, 60, 10, 'center', false, { top: -10 }],
+    [100, 60, 10, 'center', false, { top: 25 }],
+    [100, 60, 10, 'center', true, { top: 15 }],
+    [50, 60, 10, 'start', true, { top: 0 }],
+    [50, 60, 10, 'start', false, { top: 10 }],
+    [50, 60, 10, 'end', true, { bottom: 10 }],
+  ] as const)('classic body at a=%s t=%s s=%s %s reversed=%s', (a, t, s, align, rev, want) => {
+    expect(bodyPlacement(a, t, s, align, rev)).toEqual(want);
+  });
+});
+
+describe('SmartRefresher', () => {
+  function layout(el: HTMLElement, { scrollHeight, clientHeight }: { scrollHeight: number; clientHeight: number }) {
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => scrollHeight });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => clientHeight });
+  }
+
+  it('a mouse pull past the trigger refreshes; the rows move by a transform and are not re-rendered', async () => {
+    let rowRenders = 0;
+    function Row() {
+      rowRenders++;
+      return <div>row</div>;
+    }
+    const onRefresh = vi.fn(async () => {});
+    const { container } = render(
+      <SmartRefresher header={CustomHeader()} onRefresh={onRefresh}>
+        <Row />
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    const content = container.querySelector('[data-refresh-content]') as HTMLElement;
+    const before = rowRenders;
+    fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, pointerId: 1, clientY: 100 });
+    for (let y = 110; y <= 250; y += 10) fireEvent.pointerMove(scroller, { pointerType: 'mouse', pointerId: 1, clientY: y });
+    expect(content.style.transform).toBe('translate3d(0, 75px, 0)');
+    expect(container.querySelector('[data-indicator="custom-header"]')).toBeTruthy();
+    fireEvent.pointerUp(scroller, { pointerType: 'mouse', pointerId: 1, clientY: 250 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(content.style.transform).toBe('');
+    expect(rowRenders).toBe(before);
+  });
+
+  it('an endless list loads the next page by itself within the footer\'s infinite offset, and stops at no more data', async () => {
+    const controller = new RefreshController();
+    const onLoad = vi.fn(() => controller.finishLoad('noMore'));
+    const { container } = render(
+      <SmartRefresher controller={controller} footer={CustomFooter()} onLoad={onLoad}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    layout(scroller, { scrollHeight: 1000, clientHeight: 400 });
+    scroller.scrollTop = 500; // 100 from the end
+    fireEvent.scroll(scroller);
+    expect(onLoad).not.toHaveBeenCalled();
+    scroller.scrollTop = 540; // 60 from the end
+    await act(async () => {
+      fireEvent.scroll(scroller);
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(controller.footerState!.mode).toBe('processed');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(controller.footerState!.result).toBe('noMore');
+    fireEvent.scroll(scroller);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    const footer = container.querySelector('[data-refresh-footer]') as HTMLElement;
+    expect(footer.style.height).toBe('60px');
+    expect(footer.querySelector('img')).toBeTruthy();
+  });
+
+  it('callRefresh runs the refresh and resets a no-more footer; the controller finishes a refresh that returns nothing', async () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    render(
+      <SmartRefresher controller={controller} header={ClassicHeader({ triggerOffset: 120 })} footer={CustomFooter()} onRefresh={onRefresh} onLoad={() => {}}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    controller.loadNoData();
+    expect(controller.footerState!.result).toBe('noMore');
+    await act(async () => {
+      controller.callRefresh();
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.headerState!.mode).toBe('processing');
+    expect(controller.headerState!.offset).toBe(120);
+    expect(controller.footerState!.result).toBe('none');
+    await act(async () => {
+      controller.refreshFailed();
+    });
+    expect(controller.headerState!.mode).toBe('processed');
+    expect(controller.headerState!.result).toBe('fail');
+    expect(document.querySelector('[data-state-icon="fail"]')).toBeTruthy();
+  });
+});

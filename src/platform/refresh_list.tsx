@@ -1,0 +1,396 @@
+// The pull-to-refresh list: a scrolling list whose header refreshes it when pulled down
+// and whose footer loads the next page when pulled up or, for an endless list, when its
+// end comes near. It follows touch and the mouse; the content moves by a transform set
+// through a ref, so a pull re-renders only the indicators, never the rows.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { IndicatorMachine, type Indicator, type IndicatorResult, type IndicatorState } from './refresh_state';
+
+export type { Indicator, IndicatorMode, IndicatorResult, IndicatorState } from './refresh_state';
+
+export type IndicatorMaker = () => Indicator;
+
+let headerMaker: IndicatorMaker | null = null;
+let footerMaker: IndicatorMaker | null = null;
+
+/** Sets, once at start-up, what makes the header and footer of lists that name none. */
+export function setDefaultIndicatorMakers(header: IndicatorMaker, footer: IndicatorMaker): void {
+  headerMaker = header;
+  footerMaker = footer;
+}
+
+/** A new default header, or none before the defaults are set. */
+export function defaultRefreshHeader(): Indicator | null {
+  return headerMaker ? headerMaker() : null;
+}
+
+/** A new default footer, or none before the defaults are set. */
+export function defaultRefreshFooter(): Indicator | null {
+  return footerMaker ? footerMaker() : null;
+}
+
+/** Pull distance per finger distance. */
+const FRICTION = 0.5;
+/** A mouse drag longer than this is a drag, not a click. */
+const CLICK_SLOP = 6;
+
+interface ListHandle {
+  header: IndicatorMachine | null;
+  footer: IndicatorMachine | null;
+  scrollToTop(): void;
+}
+
+/** Commands of one refresh list, kept by its page. */
+export class RefreshController {
+  private list: ListHandle | null = null;
+  private pending: Array<(l: ListHandle) => void> = [];
+
+  /** @internal */
+  attach(list: ListHandle | null): void {
+    this.list = list;
+    if (list) for (const fn of this.pending.splice(0)) fn(list);
+  }
+
+  private run(fn: (l: ListHandle) => void, queue = false): void {
+    if (this.list) fn(this.list);
+    else if (queue) this.pending.push(fn);
+  }
+
+  /** Shows the header and starts a refresh, as if pulled. */
+  callRefresh(): void {
+    this.run((l) => {
+      l.scrollToTop();
+      l.header?.start();
+    }, true);
+  }
+
+  /** Shows the footer and starts loading the next page. */
+  callLoad(): void {
+    this.run((l) => l.footer?.start(), true);
+  }
+
+  finishRefresh(result: IndicatorResult = 'success'): void {
+    this.run((l) => l.header?.finish(result));
+  }
+
+  finishLoad(result: IndicatorResult = 'success'): void {
+    this.run((l) => {
+      if (!l.footer) return;
+      if (l.footer.mode === 'processing' || l.footer.mode === 'ready') l.footer.finish(result);
+      else l.footer.setResult(result);
+    });
+  }
+
+  /** The list has more pages again (after a no-more result). */
+  resetFooter(): void {
+    this.run((l) => l.footer?.setResult('none'));
+  }
+
+  // The same commands under the names other list components give them.
+  requestRefresh(): void {
+    this.callRefresh();
+  }
+  requestLoading(): void {
+    this.callLoad();
+  }
+  refreshCompleted(): void {
+    this.finishRefresh('success');
+  }
+  refreshFailed(): void {
+    this.finishRefresh('fail');
+  }
+  loadComplete(): void {
+    this.finishLoad('success');
+  }
+  loadFailed(): void {
+    this.finishLoad('fail');
+  }
+  loadNoData(): void {
+    this.finishLoad('noMore');
+  }
+  resetNoData(): void {
+    this.resetFooter();
+  }
+
+  get headerState(): IndicatorState | null {
+    return this.list?.header?.state ?? null;
+  }
+
+  get footerState(): IndicatorState | null {
+    return this.list?.footer?.state ?? null;
+  }
+}
+
+export interface SmartRefresherProps {
+  controller?: RefreshController;
+  /** The header; the application's default when not given, none with null. */
+  header?: Indicator | null;
+  /** The footer; the application's default when not given, none with null. */
+  footer?: Indicator | null;
+  /** Refresh task; a returned promise ends the refresh with its result (or failure). */
+  onRefresh?: () => unknown;
+  /** Load task for the next page; a returned promise ends it the same way. */
+  onLoad?: () => unknown;
+  /** Starts a refresh when the list is first shown. */
+  refreshOnStart?: boolean;
+  children?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  /** Style of the scrolling element. */
+  scrollStyle?: CSSProperties;
+  /** The scrolling element, for pages that read or set its position. */
+  scrollRef?: (el: HTMLDivElement | null) => void;
+}
+
+function useMachineState(machine: IndicatorMachine): IndicatorState {
+  return useSyncExternalStore(
+    (cb) => machine.subscribe(cb),
+    () => machine.state,
+    () => machine.state,
+  );
+}
+
+function IndicatorView({ machine }: { machine: IndicatorMachine }) {
+  const state = useMachineState(machine);
+  return <>{machine.indicator.build(state)}</>;
+}
+
+export function SmartRefresher({ controller, header: headerProp, footer: footerProp, onRefresh, onLoad, refreshOnStart, children, style, className, scrollStyle, scrollRef }: SmartRefresherProps) {
+  const [machines] = useState(() => {
+    const h = onRefresh ? (headerProp === undefined ? defaultRefreshHeader() : headerProp) : null;
+    const f = onLoad ? (footerProp === undefined ? defaultRefreshFooter() : footerProp) : null;
+    return { header: h ? new IndicatorMachine(h, 'header') : null, footer: f ? new IndicatorMachine(f, 'footer') : null };
+  });
+  const { header, footer } = machines;
+  const tasks = useRef({ onRefresh, onLoad });
+  useLayoutEffect(() => {
+    tasks.current = { onRefresh, onLoad };
+  });
+
+  const scrollEl = useRef<HTMLDivElement | null>(null);
+  const contentEl = useRef<HTMLDivElement | null>(null);
+  const footerBox = useRef<HTMLDivElement | null>(null);
+
+  // Wiring of the two machines: tasks, mutual exclusion, and the DOM they move.
+  useEffect(() => {
+    if (header) {
+      header.task = () => {
+        footer?.setResult('none');
+        return tasks.current.onRefresh?.();
+      };
+      header.canStart = () => !footer?.busy;
+    }
+    if (footer) {
+      footer.task = () => tasks.current.onLoad?.();
+      footer.canStart = () => !header?.busy;
+    }
+    const offH = header?.subscribe((s) => {
+      const c = contentEl.current;
+      if (c) c.style.transform = s.offset > 0 ? `translate3d(0, ${s.offset}px, 0)` : '';
+    });
+    const offF = footer?.subscribe((s) => {
+      const box = footerBox.current;
+      const el = scrollEl.current;
+      if (!box || !el) return;
+      box.style.height = `${s.offset}px`;
+      // While the footer is pulled out the list stays at its end, so the footer shows.
+      if (gesture.current?.target === 'footer' || s.mode === 'ready') el.scrollTop = el.scrollHeight;
+    });
+    const handle: ListHandle = {
+      header,
+      footer,
+      scrollToTop: () => {
+        if (scrollEl.current) scrollEl.current.scrollTop = 0;
+      },
+    };
+    controller?.attach(handle);
+    if (footer && footer.state.offset > 0 && footerBox.current) footerBox.current.style.height = `${footer.state.offset}px`;
+    return () => {
+      offH?.();
+      offF?.();
+      controller?.attach(null);
+    };
+  }, [controller, header, footer]);
+
+  useEffect(
+    () => () => {
+      header?.dispose();
+      footer?.dispose();
+    },
+    [header, footer],
+  );
+
+  useEffect(() => {
+    if (refreshOnStart && header) header.start();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // --- gestures -------------------------------------------------------------------
+  const gesture = useRef<{ target: 'header' | 'footer' | 'scroll'; lastY: number; startY: number; moved: boolean; mouse: boolean; id?: number } | null>(null);
+  const suppressClick = useRef(false);
+
+  const atTop = () => (scrollEl.current?.scrollTop ?? 0) <= 0;
+  const atBottom = () => {
+    const el = scrollEl.current;
+    if (!el) return false;
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  };
+
+  /** Follows the finger by dy pixels (down positive); answers whether the move was taken. */
+  const move = (dy: number, mouse: boolean): boolean => {
+    const g = gesture.current;
+    if (!g) return false;
+    const el = scrollEl.current;
+    if (g.target === 'scroll') {
+      if (header && dy > 0 && atTop()) g.target = 'header';
+      else if (footer && dy < 0 && atBottom()) g.target = 'footer';
+    }
+    if (g.target === 'header' && header) {
+      const base = header.state.mode === 'processing' ? Math.max(header.state.offset, header.state.actualTriggerOffset) : header.state.offset;
+      const next = base + dy * FRICTION;
+      if (next <= (header.state.mode === 'processing' ? header.state.actualTriggerOffset : 0) && dy < 0) {
+        header.drag(0);
+        g.target = 'scroll';
+        return false;
+      }
+      header.drag(next);
+      return true;
+    }
+    if (g.target === 'footer' && footer) {
+      const next = footer.state.offset - dy * FRICTION;
+      if (next <= footer.restOffset && dy > 0) {
+        footer.drag(footer.restOffset);
+        g.target = 'scroll';
+        return false;
+      }
+      footer.drag(next);
+      return true;
+    }
+    if (mouse && el) el.scrollTop -= dy;
+    return mouse;
+  };
+
+  const end = () => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g) return;
+    if (header && (header.state.offset > 0 || header.mode !== 'idle')) header.release();
+    if (footer && (g.target === 'footer' || footer.state.offset > footer.restOffset)) footer.release();
+    if (g.mouse && g.moved) suppressClick.current = true;
+  };
+
+  useEffect(() => {
+    const el = scrollEl.current;
+    if (!el) return;
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      const y = e.touches[0].clientY;
+      gesture.current = { target: 'scroll', lastY: y, startY: y, moved: false, mouse: false };
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const g = gesture.current;
+      if (!g || g.mouse || e.touches.length !== 1) return;
+      const y = e.touches[0].clientY;
+      const dy = y - g.lastY;
+      g.lastY = y;
+      if (dy === 0) return;
+      if (move(dy, false) && e.cancelable) e.preventDefault();
+    };
+    const onTouchEnd = () => {
+      if (gesture.current && !gesture.current.mouse) end();
+    };
+    const onScroll = () => checkInfinite();
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('scroll', onScroll);
+    };
+  });
+
+  /** An endless list loads the next page by itself when its end comes within the footer's infinite offset. */
+  const checkInfinite = () => {
+    const el = scrollEl.current;
+    if (!el || !footer) return;
+    const reach = footer.indicator.infiniteOffset;
+    if (reach === null || footer.busy || footer.mode !== 'idle' || footer.state.result === 'noMore' || header?.busy) return;
+    if (gesture.current?.target === 'footer') return;
+    const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (left <= reach) footer.start({ showOffset: false });
+  };
+
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    suppressClick.current = false;
+    gesture.current = { target: 'scroll', lastY: e.clientY, startY: e.clientY, moved: false, mouse: true, id: e.pointerId };
+  };
+  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || !g.mouse || e.pointerId !== g.id) return;
+    const dy = e.clientY - g.lastY;
+    g.lastY = e.clientY;
+    if (!g.moved && Math.abs(e.clientY - g.startY) > CLICK_SLOP) {
+      g.moved = true;
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // the pointer has already gone
+      }
+    }
+    if (g.moved && dy !== 0) {
+      move(dy, true);
+      e.preventDefault();
+    }
+  };
+  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || !g.mouse || e.pointerId !== g.id) return;
+    end();
+  };
+  const onClickCapture = (e: React.MouseEvent) => {
+    if (suppressClick.current) {
+      suppressClick.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    }
+  };
+
+  return (
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}>
+      {header && (
+        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' }} data-refresh-header="">
+          <IndicatorView machine={header} />
+        </div>
+      )}
+      <div
+        ref={(el) => {
+          scrollEl.current = el;
+          scrollRef?.(el);
+        }}
+        data-refresh-scroll=""
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onClickCapture={onClickCapture}
+        onDragStart={(e) => e.preventDefault()}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch', touchAction: 'pan-y', ...scrollStyle } as CSSProperties}
+      >
+        <div ref={contentEl} data-refresh-content="" style={{ willChange: 'transform' }}>
+          {children}
+          {footer && (
+            <div ref={footerBox} data-refresh-footer="" style={{ height: 0, overflow: 'hidden' }}>
+              <IndicatorView machine={footer} />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

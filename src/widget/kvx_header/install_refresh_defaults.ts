@@ -1,0 +1,12 @@
+// Installs the application's refresh header and footer as the defaults of every
+// refresh list that names none; run once at start-up.
+import { setDefaultIndicatorMakers } from '../../platform/refresh_list';
+import { CustomFooter } from './classic/footer/custom_footer';
+import { CustomHeader } from './classic/header/custom_header';
+
+export function installRefreshDefaults(): void {
+  setDefaultIndicatorMakers(
+    () => CustomHeader(),
+    () => CustomFooter(),
+  );
+}
