@@ -1,0 +1,17 @@
+// The fixture back end inside the browser (demo build only): a service worker answers the
+// fixture hosts. The worker script is public/mockServiceWorker.js.
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { FIXTURE_MARKER } from './handlers/base';
+
+export const worker = setupWorker(...handlers);
+
+/** Starts the worker; requests to other hosts (the app's own files) pass untouched. */
+export async function startFixtureBackend(): Promise<void> {
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+  console.info(`[${FIXTURE_MARKER}] fixture back end started`);
+}

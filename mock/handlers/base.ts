@@ -1,0 +1,55 @@
+// Helpers of the fixture back end's handlers: paths under the fixture host, and replies in
+// the back end's own manner — a success is the bare result, an error is an error status with
+// an object that carries a message.
+import { HttpResponse } from 'msw';
+import { parseJson, stringifyJson } from '../../src/net/json_lossless';
+
+/** Appears in every fixture reply; the bundle check looks for it to prove a build holds no fixture. */
+export const FIXTURE_MARKER = 'kvx-fixture-backend';
+
+const BASE_URL = import.meta.env.VITE_BASE_URL_MAIN ?? 'https://main.fixture.invalid/';
+
+/** The absolute fixture URL of a back-end path such as "zop/api/statistic/app-log/create". */
+export function api(path: string): string {
+  return new URL(path.replace(/^\//, ''), BASE_URL).toString();
+}
+
+const headers = { 'Content-Type': 'application/json; charset=utf-8', 'x-fixture': FIXTURE_MARKER };
+
+/** A success: the bare result as JSON (bigint ids written with all their digits). */
+export function ok(result: unknown, status = 200): HttpResponse<string> {
+  return new HttpResponse(stringifyJson(result), { status, headers });
+}
+
+/** A success without a body. */
+export function noContent(): HttpResponse<null> {
+  return new HttpResponse(null, { status: 204, headers: { 'x-fixture': FIXTURE_MARKER } });
+}
+
+/** An error reply: the status and {"message": …} (or another object given whole). */
+export function fail(status: number, message: string | Record<string, unknown>): HttpResponse<string> {
+  const body = typeof message === 'string' ? { message } : message;
+  return new HttpResponse(stringifyJson(body), { status, headers });
+}
+
+/** A reply of any status with a raw body text. */
+export function raw(status: number, body: string, contentType = 'text/plain; charset=utf-8'): HttpResponse<string> {
+  return new HttpResponse(body, { status, headers: { 'Content-Type': contentType, 'x-fixture': FIXTURE_MARKER } });
+}
+
+/** The bearer token of a request, or null. */
+export function bearer(request: Request): string | null {
+  const auth = request.headers.get('Authorization');
+  return auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+}
+
+/** A decoded JSON request body (lossless), or null when it has none or it is not JSON. */
+export async function jsonBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  if (!text) return null;
+  try {
+    return parseJson(text);
+  } catch {
+    return null;
+  }
+}

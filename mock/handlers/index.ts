@@ -1,0 +1,11 @@
+// Every handler of the fixture back end. Each area keeps its handlers in its own file here
+// and adds one import and one spread line below.
+import { demoHandlers } from './demo';
+import { statisticHandlers } from './statistic';
+import { shellHandlers } from './shell';
+
+export const handlers = [
+  ...statisticHandlers,
+  ...shellHandlers,
+  ...demoHandlers,
+];

@@ -1,0 +1,23 @@
+// Rewrites every reply body into the envelope text (see adapter.ts).
+import type { AxiosError, AxiosResponse } from 'axios';
+import { adaptReply, bodyText } from './adapter';
+import { Interceptor } from './interceptor';
+
+export class AdapterInterceptor extends Interceptor {
+  override onResponse(response: AxiosResponse): AxiosResponse {
+    return this.adapterData(response);
+  }
+
+  override onError(error: AxiosError): AxiosError {
+    if (error.response) this.adapterData(error.response);
+    return error;
+  }
+
+  /** Rewrites the reply's body and status in place and returns the same reply. */
+  adapterData(response: AxiosResponse): AxiosResponse {
+    const { body, status } = adaptReply(response.status, bodyText(response.data));
+    response.data = body;
+    response.status = status;
+    return response;
+  }
+}
