@@ -1,0 +1,88 @@
+// Opening other applications by link: the dialler ("tel:"), map and wallet applications
+// (their own schemes) and web pages. The browser hands the link to the system; under test a
+// recording fake keeps the links and answers with a scripted result.
+
+export interface UrlLauncher {
+  /** Hands the link to the system; true when it was handed over. */
+  launch(url: string): Promise<boolean>;
+  /** Whether an application for the link is known to be present. */
+  canLaunch(url: string): Promise<boolean>;
+}
+
+const browserLauncher: UrlLauncher = {
+  async launch(url) {
+    if (typeof window === 'undefined') return false;
+    if (/^https?:/i.test(url)) {
+      return window.open(url, '_blank', 'noopener') !== null;
+    }
+    // Other schemes go to whatever the system has registered for them.
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.rel = 'noopener';
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+    return true;
+  },
+  async canLaunch(url) {
+    // A browser cannot tell whether an application serves a scheme; web links always open.
+    return /^(https?|tel):/i.test(url);
+  },
+};
+
+/** Scripted answer of the fake: a result, an error thrown, or a function of the link. */
+export type LaunchAnswer = boolean | Error | ((url: string) => boolean | Error);
+
+export interface LauncherFake extends UrlLauncher {
+  /** Every link launched, in order. */
+  readonly launched: string[];
+  answer: LaunchAnswer;
+  canLaunchAnswer: boolean;
+  reset(): void;
+}
+
+export function createLauncherFake(): LauncherFake {
+  const fake: LauncherFake = {
+    launched: [],
+    answer: true,
+    canLaunchAnswer: true,
+    async launch(url) {
+      fake.launched.push(url);
+      const answer = typeof fake.answer === 'function' ? fake.answer(url) : fake.answer;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    async canLaunch() {
+      return fake.canLaunchAnswer;
+    },
+    reset() {
+      fake.launched.length = 0;
+      fake.answer = true;
+      fake.canLaunchAnswer = true;
+    },
+  };
+  return fake;
+}
+
+const testFake: LauncherFake | null = import.meta.env.MODE === 'test' ? createLauncherFake() : null;
+let current: UrlLauncher = testFake ?? browserLauncher;
+
+/** Chooses the implementation once at start-up (the phone build installs its own). */
+export function setUrlLauncher(launcher: UrlLauncher): void {
+  current = launcher;
+}
+
+/** The recording fake used under test; throws outside tests. */
+export function launcherFake(): LauncherFake {
+  if (!testFake) throw new Error('launcherFake() is available in tests only');
+  return testFake;
+}
+
+export function launchUrl(url: string): Promise<boolean> {
+  return current.launch(url);
+}
+
+export function canLaunchUrl(url: string): Promise<boolean> {
+  return current.canLaunch(url);
+}
