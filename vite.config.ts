@@ -1,14 +1,34 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+// Only a build with the fixture back end (the demo build) keeps the mock service worker
+// script that public/ holds; every other build drops it from its output.
+function dropFixtureWorker(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'drop-fixture-worker',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    closeBundle() {
+      if (config.env.VITE_FIXTURE_BACKEND === 'true') return;
+      rmSync(path.resolve(config.root, config.build.outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dropFixtureWorker()],
   base: './',
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
+    manifest: true,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],

@@ -1,0 +1,76 @@
+// Bundle size of the production build: the gzip size of the JavaScript the first page loads
+// (the entry chunk and its static imports, from the build manifest; aim: at most 150 KiB)
+// and the size of every other chunk. Also checks that the production build holds no fixture
+// back end and no private key. Prints figures; asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const AIM_KIB = 150;
+const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-bundle-'));
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+try {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    console.log('production build failed');
+    process.exit(1);
+  }
+  const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const first = new Set();
+  const visit = (key) => {
+    if (first.has(key) || !manifest[key]) return;
+    first.add(key);
+    for (const imp of manifest[key].imports ?? []) visit(imp);
+  };
+  visit(entryKey);
+
+  const sizeOf = (file) => {
+    const buf = readFileSync(path.join(outDir, file));
+    return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
+  };
+
+  let firstGz = 0;
+  let firstRaw = 0;
+  console.log('first page (entry and its static imports):');
+  for (const key of first) {
+    const { raw, gz } = sizeOf(manifest[key].file);
+    firstRaw += raw;
+    firstGz += gz;
+    console.log(`  ${manifest[key].file.padEnd(48)} ${kib(raw).padStart(10)} raw ${kib(gz).padStart(10)} gzip`);
+  }
+  console.log(`first-page JavaScript: ${kib(firstGz)} gzip (${kib(firstRaw)} raw); aim at most ${AIM_KIB} KiB: ${firstGz <= AIM_KIB * 1024 ? 'within' : 'OVER'}`);
+
+  const firstFiles = new Set([...first].map((k) => manifest[k].file));
+  const others = Object.entries(manifest)
+    .filter(([, v]) => v.file.endsWith('.js') && !firstFiles.has(v.file))
+    .map(([k, v]) => ({ name: v.src ?? v.name ?? k, file: v.file, ...sizeOf(v.file) }))
+    .sort((a, b) => b.gz - a.gz);
+  console.log(`other chunks (${others.length}):`);
+  for (const c of others) console.log(`  ${c.name.padEnd(56)} ${kib(c.raw).padStart(10)} raw ${kib(c.gz).padStart(10)} gzip`);
+
+  // What must never ship in production: the fixture handlers (their marker), the fixture's
+  // private key, any PEM private key, and the mock service worker script.
+  const fixtureSource = readFileSync(path.resolve('mock/fixture_rsa.ts'), 'utf8');
+  const keyLine = fixtureSource.split('\n').find((l) => /^[A-Za-z0-9+/]{64}$/.test(l));
+  const needles = { 'fixture marker': 'kvx-fixture-backend', 'PEM private key': 'PRIVATE KEY-----', "fixture key's body": keyLine ?? '(none found)' };
+  const files = [];
+  const walk = (dir) => {
+    for (const n of readdirSync(dir)) {
+      const p = path.join(dir, n);
+      if (statSync(p).isDirectory()) walk(p);
+      else files.push(p);
+    }
+  };
+  walk(outDir);
+  for (const [what, needle] of Object.entries(needles)) {
+    const hits = files.filter((f) => readFileSync(f, 'latin1').includes(needle)).map((f) => path.relative(outDir, f));
+    console.log(`production build holds ${what}: ${hits.length ? `YES (${hits.join(', ')})` : 'no'}`);
+  }
+  console.log(`production build holds the mock service worker: ${existsSync(path.join(outDir, 'mockServiceWorker.js')) ? 'YES' : 'no'}`);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
