@@ -1,0 +1,218 @@
+// The conversion rules shared by the converter (json_convert_content.ts) and every record reader
+// (record.ts): the text form of a value and the converter of each basic kind. A converter gives
+// the converted value, or `undefined` ("no value") after writing one debug line; none throws.
+//
+// Integers: JSON arrives through the lossless parser (src/net/json_lossless.ts), which yields a
+// `bigint` for an integer beyond 2^53. The "int" kind is the back end's 64-bit integer: it keeps
+// such a value as a `bigint` (type `Int64`). Record fields that count or carry amounts use
+// `toNumberInt`, which turns it into an ordinary number.
+import { findRow } from './registry';
+
+/** A 64-bit integer of the back end: a number while it is safe, a bigint beyond 2^53. */
+export type Int64 = number | bigint;
+
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+type DebugSink = (line: string) => void;
+
+let debugSink: DebugSink = () => {};
+
+/** Where the converter's debug lines go (tests collect them; start-up routes them to the log). */
+export function setConvertDebugSink(sink: DebugSink | null): void {
+  debugSink = sink ?? (() => {});
+}
+
+export function debugLine(line: string): void {
+  debugSink(line);
+}
+
+/** Writes the line of a failed conversion to `type`: "asT<type> message trace". */
+export function logFailure(type: string, error: unknown): void {
+  const e = error instanceof Error ? error : new Error(String(error));
+  debugLine(`asT<${type}> ${e.name === 'Error' ? '' : `${e.name}: `}${e.message} ${e.stack ?? ''}`);
+}
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date) && !(v instanceof Set);
+}
+
+/** The kind name of a decoded value, as the failure lines show it. */
+export function jsonTypeName(v: unknown): string {
+  if (v === null || v === undefined) return 'Null';
+  if (typeof v === 'string') return 'String';
+  if (typeof v === 'bigint') return 'int';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'int' : 'double';
+  if (typeof v === 'boolean') return 'bool';
+  if (Array.isArray(v)) return 'List<dynamic>';
+  return 'Map<String, dynamic>';
+}
+
+function numberText(n: number): string {
+  if (Object.is(n, -0)) return '0';
+  return String(n);
+}
+
+/**
+ * The text form of a value: a text unchanged; an integer in decimal digits; a real in the shortest
+ * form that reads back to it; true/false; null as "null"; a list as "[a, b]"; an object as
+ * "{key: value, key: value}". A whole real arrives from JSON as a whole number and reads as "12".
+ */
+export function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'number') return numberText(v);
+  if (typeof v === 'bigint' || typeof v === 'boolean') return String(v);
+  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
+  if (v instanceof Date) return v.toISOString();
+  if (v instanceof Set) return `{${[...v].map(textForm).join(', ')}}`;
+  if (typeof v === 'object') {
+    const toString = (v as { toString?: unknown }).toString;
+    if (typeof toString === 'function' && toString !== Object.prototype.toString) return String(toString.call(v));
+    return `{${Object.entries(v as JsonMap)
+      .map(([k, x]) => `${k}: ${textForm(x)}`)
+      .join(', ')}}`;
+  }
+  return String(v);
+}
+
+const INT_TEXT = /^\s*[+-]?\d+\s*$/;
+const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A whole number as an Int64: a number while safe, else a bigint. */
+function int64OfWhole(n: number): Int64 {
+  const t = Math.trunc(n) + 0; // + 0 turns -0 into 0
+  return Number.isSafeInteger(t) ? t : BigInt(t);
+}
+
+function int64OfDigits(text: string): Int64 {
+  const t = text.trim();
+  if (t.length < 16) return Number(t) + 0;
+  const big = BigInt(t);
+  return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
+}
+
+/** Reads a real number from its text; throws when the text is none (NaN and infinities included). */
+function parseReal(text: string): number {
+  if (!REAL_TEXT.test(text)) throw new Error(`FormatException: Invalid double: ${text}`);
+  const n = Number(text.trim());
+  if (!Number.isFinite(n)) throw new Error(`UnsupportedError: ${text} is not a finite number`);
+  return n;
+}
+
+/** "int": a JSON integer unchanged; else the text form as an integer, or as a real truncated toward zero. */
+export function toInt64(v: unknown): Int64 | undefined {
+  if (typeof v === 'number') {
+    if (Number.isInteger(v)) return v + 0;
+    if (Number.isFinite(v)) return int64OfWhole(v);
+  }
+  if (typeof v === 'bigint') return v;
+  const text = textForm(v);
+  try {
+    if (INT_TEXT.test(text)) return int64OfDigits(text);
+    if (REAL_TEXT.test(text)) return int64OfWhole(parseReal(text));
+    throw new Error(`FormatException: Invalid integer: ${text}`);
+  } catch (e) {
+    logFailure('int', e);
+    return undefined;
+  }
+}
+
+/** "int" read into an arithmetic field (amounts, counts): as `toInt64`, as an ordinary number. */
+export function toNumberInt(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isInteger(v)) return v + 0;
+  const r = toInt64(v);
+  return typeof r === 'bigint' ? Number(r) : r;
+}
+
+/** "double": a JSON number unchanged; else the text form read strictly as a real. */
+export function toDouble(v: unknown): number | undefined {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return Number(v);
+  try {
+    return parseReal(textForm(v));
+  } catch (e) {
+    logFailure('double', e);
+    return undefined;
+  }
+}
+
+/** "bool": a JSON boolean unchanged; "1" true, "0" false, else only the exact text "true". */
+export function toBool(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  const text = textForm(v);
+  if (text === '1') return true;
+  if (text === '0') return false;
+  return text === 'true';
+}
+
+/** "String": the text form of any value. */
+export function toText(v: unknown): string {
+  return typeof v === 'string' ? v : textForm(v);
+}
+
+const ISO_DATE_TIME = /^\s*[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?\s*$/i;
+
+/** "DateTime": the text form read as an ISO 8601 date and time. */
+export function toDateTime(v: unknown): Date | undefined {
+  if (v instanceof Date) return v;
+  const text = textForm(v);
+  try {
+    if (!ISO_DATE_TIME.test(text)) throw new Error(`FormatException: Invalid date format ${text}`);
+    const d = new Date(text.trim().replace(' ', 'T').replace(',', '.'));
+    if (Number.isNaN(d.getTime())) throw new Error(`FormatException: Invalid date format ${text}`);
+    return d;
+  } catch (e) {
+    logFailure('DateTime', e);
+    return undefined;
+  }
+}
+
+/** "Map<String, dynamic>": a JSON object unchanged; anything else fails. */
+export function toMap(v: unknown, type = 'Map<String, dynamic>'): JsonMap | undefined {
+  if (isJsonMap(v)) return v;
+  logFailure(type, new TypeError(`type '${jsonTypeName(v)}' is not a subtype of type '${type}'`));
+  return undefined;
+}
+
+/** A record of the registered type `name`: a JSON object read by the type's reader. */
+export function toRecord(name: string, v: unknown): object | undefined {
+  const row = findRow(name);
+  if (row === undefined) {
+    logFailure(name, new Error(`${name} unimplemented`));
+    return undefined;
+  }
+  if (v instanceof row.cls) return v;
+  if (!isJsonMap(v)) {
+    logFailure(name, new TypeError(`type '${jsonTypeName(v)}' is not a subtype of type 'Map<String, dynamic>'`));
+    return undefined;
+  }
+  try {
+    return row.fromJson(v);
+  } catch (e) {
+    logFailure(name, e);
+    return undefined;
+  }
+}
+
+/**
+ * A list field: null gives no value; a list gives its elements converted by `element`; a value
+ * that is not a list, or one element that gives no value, gives an empty list.
+ */
+export function toList<T>(type: string, v: unknown, element: (e: unknown) => T | undefined): T[] | undefined {
+  if (v === null || v === undefined) return undefined;
+  if (!Array.isArray(v)) {
+    logFailure(type, new TypeError(`type '${jsonTypeName(v)}' is not a subtype of type 'List<dynamic>'`));
+    return [];
+  }
+  const out: T[] = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const r = element(v[i]);
+    if (r === undefined || r === null) {
+      logFailure(type, new TypeError('Null check operator used on a null value'));
+      return [];
+    }
+    out[i] = r;
+  }
+  return out;
+}
