@@ -1,0 +1,86 @@
+// The customer (shop) record with its member state, points, minimum delivery amount, block and delivery addresses.
+import { defineRecord, f, EXTRA_PROPERTIES_FIELDS } from '../../../../generated/json/base/record';
+
+export const CustomerExtraProperties = defineRecord('CustomerExtraProperties', EXTRA_PROPERTIES_FIELDS);
+export type CustomerExtraProperties = InstanceType<typeof CustomerExtraProperties>;
+
+export const CustomerCustomerDetailsExtraProperties = defineRecord('CustomerCustomerDetailsExtraProperties', EXTRA_PROPERTIES_FIELDS);
+export type CustomerCustomerDetailsExtraProperties = InstanceType<typeof CustomerCustomerDetailsExtraProperties>;
+
+export const CustomerCustomerDetails = defineRecord('CustomerCustomerDetails', {
+  extraProperties: f.obj(CustomerCustomerDetailsExtraProperties),
+  id: f.int64(),
+  creationTime: f.string(),
+  creatorId: f.string(),
+  lastModificationTime: f.string(),
+  lastModifierId: f.string(),
+  isDeleted: f.bool(),
+  deleterId: f.string(),
+  deletionTime: f.string(),
+  mobile: f.string(),
+  recipientName: f.string(),
+  tel: f.string(),
+  province: f.string(),
+  city: f.string(),
+  district: f.string(),
+  street: f.string(),
+  address: f.string(),
+  postcode: f.string(),
+  default: f.bool(),
+  position: f.string(),
+  mediaResources: f.string(),
+  flag: f.string(),
+  addressName: f.string(),
+  customerId: f.int64(),
+  adCode: f.string(),
+});
+export type CustomerCustomerDetails = InstanceType<typeof CustomerCustomerDetails>;
+
+export const CustomerEntity = defineRecord('CustomerEntity', {
+  extraProperties: f.obj(CustomerExtraProperties),
+  id: f.int64(),
+  code: f.string(),
+  creationTime: f.string(),
+  creatorId: f.string(),
+  lastModificationTime: f.string(),
+  lastModifierId: f.string(),
+  isDeleted: f.bool(),
+  deleterId: f.string(),
+  deletionTime: f.string(),
+  _code: f.string(),
+  _message: f.string(),
+  name: f.string(),
+  sex: f.int(),
+  mobile: f.string(),
+  birthday: f.string(),
+  customerType: f.int(),
+  status: f.int(),
+  memo: f.string(),
+  score: f.double(),
+  businessLicenseNo: f.string(),
+  mediaResources: f.string(),
+  innerArea: f.double(),
+  x1: f.string(),
+  x2: f.string(),
+  x3: f.string(),
+  x4: f.string(),
+  x5: f.string(),
+  x6: f.string(),
+  x7: f.string(),
+  x8: f.string(),
+  x9: f.string(),
+  x10: f.string(),
+  memberId: f.string(),
+  memberName: f.string(),
+  memberLevel: f.int(),
+  memberValidTime: f.string(),
+  memberExpireTime: f.string(),
+  memberSource: f.int(),
+  purchaseStatus: f.int(),
+  supportPaymentMethod: f.string(),
+  customerLevel: f.int(),
+  blockId: f.string(),
+  minDelivery: f.int(),
+  customerDetails: f.list(CustomerCustomerDetails),
+});
+export type CustomerEntity = InstanceType<typeof CustomerEntity>;
