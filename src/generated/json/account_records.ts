@@ -1,2 +1,24 @@
 // The account-side record modules: importing them registers their rows in the type table.
 import './common_entity.g';
+import './user_info_entity.g';
+import './login_info_entity.g';
+import './login_by_phone_entity.g';
+import './msg_code_entity.g';
+import './upload_entity.g';
+import './app_info_entity.g';
+import './version_bean_entity.g';
+import './area_id_entity.g';
+import './get_shop_list_entity.g';
+import './live_settings_entity.g';
+import './score_sing_in_config_entity.g';
+import './score_sign_info_entity.g';
+import './score_log_entity.g';
+import './redeem_product_entity.g';
+import './redeem_my_entity_entity.g';
+import './get_message_entity.g';
+import './delete_message_entity.g';
+import './letter_detail_entity.g';
+import './message_under_qty_entity.g';
+import './min_statistic_entity.g';
+import './trade_privacy_infom_entity.g';
+import './devices_privacy_info_entity.g';
