@@ -1,7 +1,27 @@
+// The entry routine: status bar, environment, app-wide controllers, preparation, root view.
 import { createRoot } from 'react-dom/client';
+import { createElement } from 'react';
+import { APPChannel, Channel } from './channel';
+import { appLogic, MyApp, registerLogic, startNavigation } from './app_init';
+import { bindBackAction } from './platform/back_button';
+import { setStatusBarTransparent } from './platform/status_bar';
 
-function Placeholder() {
-  return <div style={{ padding: 16 }}>Brondel订货平台</div>;
+/** The demo build answers the back end from fixtures; the production build holds none. */
+async function startFixtureBackend(): Promise<void> {
+  if (import.meta.env.VITE_FIXTURE_BACKEND !== 'true') return;
+  const mock = await import('../mock/browser');
+  await mock.startFixtureBackend();
 }
 
-createRoot(document.getElementById('root')!).render(<Placeholder />);
+export async function main(): Promise<void> {
+  void setStatusBarTransparent();
+  Channel.currentChannel = APPChannel.MAIN;
+  registerLogic();
+  await startFixtureBackend();
+  await appLogic().bootstrap();
+  startNavigation();
+  bindBackAction();
+  createRoot(document.getElementById('root')!).render(createElement(MyApp));
+}
+
+void main();

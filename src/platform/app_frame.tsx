@@ -1,0 +1,114 @@
+// The phone-size frame in the browser: the full width on a phone, a centred column at most
+// 480 px wide on a desktop. The frame sets one design unit (--du: frame width / 750) and the
+// clamped text scale (--text-scale, also the root font-size factor), writes the theme as CSS
+// variables, and stacks the navigator, the watermark slot (never taking a touch) and the toasts.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
+import { duForWidth } from '../utils/screen_util';
+import { NavigatorView } from './navigator_view';
+import { ToastHost } from './toast';
+
+export const FRAME_MAX_WIDTH = 480;
+export const TEXT_SCALE_MIN = 1.06;
+export const TEXT_SCALE_MAX = 1.2;
+
+/** The device text scale as the pages get it: at least 1.06, at most 1.2. */
+export function clampTextScale(x: number): number {
+  if (!Number.isFinite(x)) return TEXT_SCALE_MIN;
+  return Math.min(TEXT_SCALE_MAX, Math.max(TEXT_SCALE_MIN, x));
+}
+
+/** The browser's text scale: the user's default font size against the usual 16 px. */
+function deviceTextScale(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 1;
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
+const SYSTEM_TEXT_SCALE = deviceTextScale();
+
+/** Locales the application supports; the device's language when it is one of them, else "en". */
+export function pickLocale(languages: readonly string[]): 'en' | 'zh' {
+  for (const l of languages) {
+    const code = l.toLowerCase().split(/[-_]/)[0];
+    if (code === 'zh' || code === 'en') return code;
+  }
+  return 'en';
+}
+
+export interface AppFrameProps {
+  title: string;
+  themeVariables: Record<string, string>;
+  /** Drawn over every page; it never receives a touch. */
+  watermark?: ComponentType | null;
+  children?: ReactNode;
+}
+
+export function AppFrame({ title, themeVariables, watermark: Watermark, children }: AppFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const textScale = clampTextScale(SYSTEM_TEXT_SCALE);
+
+  useLayoutEffect(() => {
+    document.title = title;
+    const langs = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+    document.documentElement.lang = pickLocale(langs.filter(Boolean));
+    document.documentElement.style.fontSize = `${16 * textScale}px`;
+    document.documentElement.style.colorScheme = 'light';
+  }, [title, textScale]);
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const measure = () => setWidth(el.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') {
+      window.addEventListener('resize', measure);
+      return () => window.removeEventListener('resize', measure);
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const outer: CSSProperties = {
+    position: 'fixed',
+    inset: 0,
+    display: 'flex',
+    justifyContent: 'center',
+    background: '#e9e9e9',
+  };
+  const inner = {
+    position: 'relative',
+    width: '100%',
+    maxWidth: FRAME_MAX_WIDTH,
+    height: '100%',
+    overflow: 'hidden',
+    background: themeVariables['--kvx-scaffold-bg'],
+    color: '#333',
+    fontSize: `calc(14px * ${textScale})`,
+    fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
+    WebkitTapHighlightColor: 'transparent',
+    caretColor: themeVariables['--kvx-cursor'],
+    '--du': `${duForWidth(width || FRAME_MAX_WIDTH)}px`,
+    '--text-scale': String(textScale),
+    ...themeVariables,
+  } as CSSProperties;
+
+  return (
+    <div style={outer}>
+      <style>{`.kvx-frame ::selection{background:var(--kvx-selection)}.kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}`}</style>
+      <div ref={frame} className="kvx-frame" data-testid="app-frame" style={inner}>
+        <NavigatorView />
+        {children}
+        <div
+          data-testid="watermark-layer"
+          className="kvx-watermark-layer"
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 900, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {Watermark ? <Watermark /> : null}
+        </div>
+        <ToastHost />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+// Device and package information.
+// Browser: the device from the user agent, with a device code generated once and kept in
+// localStorage; the package from the build settings (VITE_APP_NAME, VITE_PACKAGE_NAME,
+// VITE_APP_VERSION, VITE_BUILD_NUMBER, with the application's defaults when unset).
+// Phone: the Capacitor Device and App plugins, loaded only when running natively.
+// Under test: `setDeviceInfoForTest` / `setPackageInfoForTest` script the answers.
+import { isNativePlatform } from './native';
+
+export { isNativePlatform } from './native';
+
+export interface DeviceInfo {
+  deviceName: string;
+  deviceCode: string;
+  os: string;
+  osVersion: string;
+  sdkInt: number;
+}
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+const DEVICE_CODE_KEY = 'kvx.deviceCode';
+
+let deviceOverride: DeviceInfo | null = null;
+let packageOverride: PackageInfo | null = null;
+let deviceCache: Promise<DeviceInfo> | null = null;
+let packageCache: Promise<PackageInfo> | null = null;
+
+function randomCode(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A code generated once per browser profile and kept for later runs. */
+function browserDeviceCode(): string {
+  try {
+    const held = globalThis.localStorage?.getItem(DEVICE_CODE_KEY);
+    if (held) return held;
+    const code = randomCode();
+    globalThis.localStorage?.setItem(DEVICE_CODE_KEY, code);
+    return code;
+  } catch {
+    return randomCode();
+  }
+}
+
+/** Device facts read from a user-agent text. */
+export function parseUserAgent(ua: string): Omit<DeviceInfo, 'deviceCode'> {
+  const android = /Android\s+([\d.]+)(?:;[^;)]*)*?;\s*([^;)]+?)\s*(?:Build\/[^;)]*)?\)/.exec(ua);
+  if (android) return { deviceName: android[2].trim(), os: 'android', osVersion: android[1], sdkInt: 0 };
+  const ios = /(iPhone|iPad|iPod).*?OS\s+([\d_]+)/.exec(ua);
+  if (ios) return { deviceName: ios[1], os: 'ios', osVersion: ios[2].replace(/_/g, '.'), sdkInt: 0 };
+  const desktop = /(Windows NT|Mac OS X|Linux|CrOS)\s*([\d._]*)/.exec(ua);
+  const browser = /(Edg|Chrome|Firefox|Version)\/([\d.]+)/.exec(ua);
+  return {
+    deviceName: browser ? `${browser[1] === 'Version' ? 'Safari' : browser[1]} ${browser[2]}` : 'browser',
+    os: 'web',
+    osVersion: desktop ? `${desktop[1]} ${desktop[2].replace(/_/g, '.')}`.trim() : '',
+    sdkInt: 0,
+  };
+}
+
+async function readDevice(): Promise<DeviceInfo> {
+  if (isNativePlatform()) {
+    const { Device } = await import('@capacitor/device');
+    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    return {
+      deviceName: info.model,
+      deviceCode: id.identifier,
+      os: info.platform,
+      osVersion: info.osVersion,
+      sdkInt: info.androidSDKVersion ?? 0,
+    };
+  }
+  const ua = globalThis.navigator?.userAgent ?? '';
+  return { ...parseUserAgent(ua), deviceCode: browserDeviceCode() };
+}
+
+function buildPackage(): PackageInfo {
+  const env = import.meta.env;
+  return {
+    appName: env.VITE_APP_NAME ?? 'Brondel订货平台',
+    packageName: env.VITE_PACKAGE_NAME ?? 'com.brondel.order',
+    version: env.VITE_APP_VERSION ?? '1.0.0',
+    buildNumber: env.VITE_BUILD_NUMBER ?? '1',
+  };
+}
+
+async function readPackage(): Promise<PackageInfo> {
+  if (isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
+    const info = await App.getInfo();
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  }
+  return buildPackage();
+}
+
+export function deviceInfo(): Promise<DeviceInfo> {
+  if (deviceOverride) return Promise.resolve({ ...deviceOverride });
+  deviceCache ??= readDevice();
+  return deviceCache;
+}
+
+export function packageInfo(): Promise<PackageInfo> {
+  if (packageOverride) return Promise.resolve({ ...packageOverride });
+  packageCache ??= readPackage();
+  return packageCache;
+}
+
+/** Test helper: the device answers with these values (null: the real answer again). */
+export function setDeviceInfoForTest(info: DeviceInfo | null): void {
+  deviceOverride = info;
+  deviceCache = null;
+}
+
+/** Test helper: the package answers with these values (null: the real answer again). */
+export function setPackageInfoForTest(info: PackageInfo | null): void {
+  packageOverride = info;
+  packageCache = null;
+}

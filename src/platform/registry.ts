@@ -1,0 +1,196 @@
+// The controller registry: controllers are put, found and deleted by their type and an
+// optional tag. Putting a type and tag already held keeps the instance already there.
+// A controller put while a route is on top of the navigation belongs to that route and is
+// deleted when the route is removed; permanent ones (and those put before any route exists)
+// live for the whole run. Views bind to a controller with `useGetBuilder` and re-render when
+// it calls `update()` (every bound view) or `update(['id'])` (views bound with that id).
+import { useCallback, useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+export class GetxController {
+  private _version = 0;
+  private readonly _idVersions = new Map<string, number>();
+  private readonly _listeners = new Set<Listener>();
+  private readonly _idListeners = new Map<string, Set<Listener>>();
+
+  /** Runs when the controller is put into the registry. */
+  onInit(): void {}
+  /** Runs after the first frame following `onInit` (after the owning page has mounted). */
+  onReady(): void {}
+  /** Runs when the controller is deleted from the registry. */
+  onClose(): void {}
+
+  /** Re-renders every bound view, or with ids only the views bound with one of them. */
+  update(ids?: string[]): void {
+    if (ids === undefined) {
+      this._version++;
+      for (const [id, set] of this._idListeners) {
+        this._idVersions.set(id, (this._idVersions.get(id) ?? 0) + 1);
+        for (const l of [...set]) l();
+      }
+      for (const l of [...this._listeners]) l();
+      return;
+    }
+    for (const id of ids) {
+      this._idVersions.set(id, (this._idVersions.get(id) ?? 0) + 1);
+      const set = this._idListeners.get(id);
+      if (set) for (const l of [...set]) l();
+    }
+  }
+
+  /** @internal Subscription used by `useGetBuilder`. */
+  _subscribe(listener: Listener, id?: string): () => void {
+    if (id === undefined) {
+      this._listeners.add(listener);
+      return () => this._listeners.delete(listener);
+    }
+    let set = this._idListeners.get(id);
+    if (!set) {
+      set = new Set();
+      this._idListeners.set(id, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  /** @internal Snapshot used by `useGetBuilder`. */
+  _snapshot(id?: string): number {
+    return id === undefined ? this._version : (this._idVersions.get(id) ?? 0);
+  }
+}
+
+/** Binds a view to a controller: it re-renders when the controller calls `update`. */
+export function useGetBuilder<T extends GetxController>(controller: T, id?: string): T {
+  const subscribe = useCallback((l: Listener) => controller._subscribe(l, id), [controller, id]);
+  const snapshot = useCallback(() => controller._snapshot(id), [controller, id]);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return controller;
+}
+
+type AnyType<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  readonly instance: object;
+  readonly permanent: boolean;
+  /** Key of the route that owns it, or null for app-wide controllers. */
+  readonly owner: string | null;
+  ready: boolean;
+  closed: boolean;
+}
+
+export interface PutOptions {
+  tag?: string;
+  permanent?: boolean;
+}
+
+const entries = new Map<AnyType<unknown>, Map<string, Entry>>();
+
+/** Who owns controllers put right now (set by the navigator); undefined = not decided. */
+let ownerResolver: () => string | null = () => null;
+/** Runs the callback after the current frame (the navigator replaces it while pages mount). */
+let scheduleReady: (owner: string | null, run: () => void) => void = (_owner, run) => {
+  setTimeout(run, 0);
+};
+
+function lifecycle(instance: object, hook: 'onInit' | 'onReady' | 'onClose'): void {
+  const fn = (instance as Partial<Record<typeof hook, unknown>>)[hook];
+  if (typeof fn === 'function') (fn as () => void).call(instance);
+}
+
+function tagKey(tag: string | undefined): string {
+  return tag ?? '';
+}
+
+function lookup(type: AnyType<unknown>, tag?: string): Entry | undefined {
+  return entries.get(type)?.get(tagKey(tag));
+}
+
+function describe(type: AnyType<unknown>, tag?: string): string {
+  return tag === undefined ? `"${type.name}"` : `"${type.name}" with tag "${tag}"`;
+}
+
+function remove(type: AnyType<unknown>, tag: string, entry: Entry): void {
+  const byTag = entries.get(type);
+  if (!byTag || byTag.get(tag) !== entry) return;
+  byTag.delete(tag);
+  if (byTag.size === 0) entries.delete(type);
+  entry.closed = true;
+  lifecycle(entry.instance, 'onClose');
+}
+
+export const registry = {
+  put<T extends object>(instance: T, opts: PutOptions = {}): T {
+    const type = instance.constructor as AnyType<unknown>;
+    const key = tagKey(opts.tag);
+    const held = entries.get(type)?.get(key);
+    if (held) return held.instance as T;
+    const entry: Entry = {
+      instance,
+      permanent: opts.permanent === true,
+      owner: opts.permanent === true ? null : ownerResolver(),
+      ready: false,
+      closed: false,
+    };
+    let byTag = entries.get(type);
+    if (!byTag) {
+      byTag = new Map();
+      entries.set(type, byTag);
+    }
+    byTag.set(key, entry);
+    lifecycle(instance, 'onInit');
+    scheduleReady(entry.owner, () => {
+      if (entry.closed || entry.ready) return;
+      entry.ready = true;
+      lifecycle(instance, 'onReady');
+    });
+    return instance;
+  },
+
+  find<T>(type: AnyType<T>, tag?: string): T {
+    const entry = lookup(type, tag);
+    if (!entry) throw new Error(`${describe(type, tag)} not found. You need to call "Get.put(${type.name}())"`);
+    return entry.instance as T;
+  },
+
+  isRegistered(type: AnyType<unknown>, tag?: string): boolean {
+    return lookup(type, tag) !== undefined;
+  },
+
+  /**
+   * Deletes a controller (its `onClose` runs). A permanent one is kept unless `force` is given.
+   * Returns whether it was deleted.
+   */
+  delete(type: AnyType<unknown>, tag?: string, opts: { force?: boolean } = {}): boolean {
+    const entry = lookup(type, tag);
+    if (!entry) return false;
+    if (entry.permanent && opts.force !== true) return false;
+    remove(type, tagKey(tag), entry);
+    return true;
+  },
+};
+
+/** Deletes every non-permanent controller owned by the route with this key. */
+export function deleteRouteControllers(owner: string): void {
+  for (const [type, byTag] of [...entries]) {
+    for (const [tag, entry] of [...byTag]) {
+      if (entry.owner === owner && !entry.permanent) remove(type, tag, entry);
+    }
+  }
+}
+
+/** Runs `onReady` of controllers of this route that are still waiting for it. */
+export function hookRegistryToNavigator(hooks: {
+  currentOwner: () => string | null;
+  scheduleReady: (owner: string | null, run: () => void) => void;
+}): void {
+  ownerResolver = hooks.currentOwner;
+  scheduleReady = hooks.scheduleReady;
+}
+
+/** Test helper: deletes every controller (permanent ones too), running their `onClose`. */
+export function resetRegistryForTest(): void {
+  for (const [type, byTag] of [...entries]) for (const [tag, entry] of [...byTag]) remove(type, tag, entry);
+}

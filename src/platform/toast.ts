@@ -1,0 +1,118 @@
+// Short toasts: white text on a dark box, in the middle (default), at the bottom or the top of
+// the frame. Toasts queue as the phone's do: each is shown for its time, the next one after it;
+// the same text asked again while it is shown or waiting is not queued twice.
+// Under test: `toastLog()` lists every toast asked for; `finishToastForTest()` ends the shown one.
+import { createElement, useSyncExternalStore, type CSSProperties } from 'react';
+
+export type ToastGravity = 'center' | 'bottom' | 'top';
+
+export interface ToastOptions {
+  gravity?: ToastGravity;
+  durationMs?: number;
+}
+
+interface Toast {
+  id: number;
+  msg: string;
+  gravity: ToastGravity;
+  durationMs: number;
+}
+
+/** The short toast time of the phone. */
+export const TOAST_SHORT_MS = 2000;
+
+let nextId = 1;
+let current: Toast | null = null;
+const waiting: Toast[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+const log: Array<{ msg: string; gravity: ToastGravity }> = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const l of [...listeners]) l();
+}
+
+function showNext(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  current = waiting.shift() ?? null;
+  if (current) timer = setTimeout(showNext, current.durationMs);
+  notify();
+}
+
+export function showToast(msg: string, opts: ToastOptions = {}): void {
+  const text = msg ?? '';
+  const gravity = opts.gravity ?? 'center';
+  log.push({ msg: text, gravity });
+  if (text === '') return;
+  if (current?.msg === text || waiting.some((t) => t.msg === text)) return;
+  waiting.push({ id: nextId++, msg: text, gravity, durationMs: opts.durationMs ?? TOAST_SHORT_MS });
+  if (current === null) showNext();
+}
+
+/** The toast on screen now, if any. */
+export function currentToast(): { msg: string; gravity: ToastGravity } | null {
+  return current ? { msg: current.msg, gravity: current.gravity } : null;
+}
+
+/** Every toast asked for in this run, in order (tests). */
+export function toastLog(): ReadonlyArray<{ msg: string; gravity: ToastGravity }> {
+  return log;
+}
+
+/** Test helper: ends the shown toast now (the next one comes up). */
+export function finishToastForTest(): void {
+  showNext();
+}
+
+/** Test helper: no toast shown, waiting or logged. */
+export function resetToastsForTest(): void {
+  waiting.length = 0;
+  log.length = 0;
+  showNext();
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+const PLACE: Record<ToastGravity, CSSProperties> = {
+  center: { top: '50%', transform: 'translate(-50%, -50%)' },
+  bottom: { bottom: '12%', transform: 'translateX(-50%)' },
+  top: { top: '12%', transform: 'translateX(-50%)' },
+};
+
+/** Draws the toast on screen; placed once over the frame. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, () => current, () => current);
+  if (!toast) return null;
+  return createElement(
+    'div',
+    {
+      key: toast.id,
+      role: 'status',
+      'aria-live': 'polite',
+      'data-testid': 'toast',
+      className: 'kvx-toast',
+      style: {
+        position: 'absolute',
+        left: '50%',
+        maxWidth: '80%',
+        padding: '8px 16px',
+        borderRadius: 8,
+        background: 'rgba(0, 0, 0, 0.85)',
+        color: '#fff',
+        fontSize: 14,
+        lineHeight: 1.4,
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+        wordBreak: 'break-word',
+        pointerEvents: 'none',
+        zIndex: 1000,
+        ...PLACE[toast.gravity],
+      },
+    },
+    toast.msg,
+  );
+}
