@@ -1,0 +1,12 @@
+// The planned delivery route with the driver's card.
+import { defineRecord, f } from '../../../../generated/json/base/record';
+
+export const PlanPathEntity = defineRecord('PlanPathEntity', {
+  path: f.stringList(),
+  driverId: f.int64(),
+  driverName: f.string(),
+  driverMobile: f.string(),
+  driverGrade: f.double(),
+  videoUrl: f.string(),
+});
+export type PlanPathEntity = InstanceType<typeof PlanPathEntity>;
