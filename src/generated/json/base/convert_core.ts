@@ -7,6 +7,7 @@
 // such a value as a `bigint` (type `Int64`). Record fields that count or carry amounts use
 // `toNumberInt`, which turns it into an ordinary number.
 import { findRow } from './registry';
+import { Log } from '../../../utils/log';
 
 /** A 64-bit integer of the back end: a number while it is safe, a bigint beyond 2^53. */
 export type Int64 = number | bigint;
@@ -16,11 +17,12 @@ export type JsonMap = Record<string, unknown>;
 
 type DebugSink = (line: string) => void;
 
-let debugSink: DebugSink = () => {};
+const toLog: DebugSink = (line) => Log.d(line);
+let debugSink: DebugSink = toLog;
 
-/** Where the converter's debug lines go (tests collect them; start-up routes them to the log). */
+/** Where the converter's debug lines go: the debug log, unless a test collects them. */
 export function setConvertDebugSink(sink: DebugSink | null): void {
-  debugSink = sink ?? (() => {});
+  debugSink = sink ?? toLog;
 }
 
 export function debugLine(line: string): void {

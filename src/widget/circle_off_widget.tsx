@@ -1,0 +1,19 @@
+// The round close button of the bottom sheets.
+import { color } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { FlatButton } from './flat_button';
+import { Icon } from './icon';
+
+export function CircleOffWidget({ onPressed }: { onPressed?: () => void }) {
+  return (
+    <FlatButton
+      onPressed={onPressed}
+      disableWithoutAction={false}
+      ariaLabel="关闭"
+      overlayColor={color(0x1f424242)}
+      style={{ width: du(46), height: du(46), minWidth: 10, minHeight: 6, borderRadius: '50%', background: color(0xfff2f2f2) }}
+    >
+      <Icon name="close" size={du(30)} color={color(0xff7e7e7e)} />
+    </FlatButton>
+  );
+}

@@ -1,0 +1,25 @@
+// A label whose size never follows the system font scale (badges, counts, tab labels).
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface FixedSizeTextProps {
+  children?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  /** Cut to one line with an ellipsis. */
+  ellipsis?: boolean;
+  maxLines?: number;
+}
+
+export function FixedSizeText({ children, style, className, ellipsis, maxLines }: FixedSizeTextProps) {
+  const clamp: CSSProperties =
+    maxLines && maxLines > 1
+      ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+      : ellipsis || maxLines === 1
+        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+        : {};
+  return (
+    <span className={className} data-fixed-size="" style={{ WebkitTextSizeAdjust: 'none', textSizeAdjust: 'none', ...clamp, ...style } as CSSProperties}>
+      {children}
+    </span>
+  );
+}

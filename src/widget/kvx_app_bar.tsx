@@ -1,0 +1,164 @@
+// The top bar of ordinary pages: back button, title and optional right-hand actions;
+// `AppBarEmpty` only colours the status-bar area of pages that draw their own header.
+import type { CSSProperties, ReactNode } from 'react';
+import { Get } from '../platform/get';
+import { color, isDarkColor } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { FixedSizeText } from './fixde_text';
+import { FlatButton } from './flat_button';
+import { Icon, type IconName } from './icon';
+import { KvxButton } from './kvx_button';
+import { LoadAssetImage } from './load_image';
+
+export const APP_BAR_HEIGHT = 58;
+export const APP_BAR_EMPTY_HEIGHT = 5;
+
+/** Status-bar icon style for a background: light icons on dark colours. */
+export function statusBarStyleFor(background: number): 'light' | 'dark' {
+  return isDarkColor(background) ? 'light' : 'dark';
+}
+
+export interface KvxAppBarProps {
+  backgroundColor?: number;
+  title?: string;
+  altTitle?: string;
+  foregroundColor?: number;
+  showBack?: boolean;
+  backIcon?: IconName;
+  onBack?: () => void;
+  actionName?: string;
+  onAction?: () => void;
+  showIcon?: boolean;
+  icon?: IconName;
+  iconColor?: number;
+  iconSize?: number;
+  onIcon?: () => void;
+  showTextButton?: boolean;
+  textButtonText?: string;
+  textButtonStyle?: CSSProperties;
+  onTextButton?: () => void;
+  showAssetIcons?: boolean;
+  firstAsset?: string;
+  onFirstAsset?: () => void;
+  secondAsset?: string;
+  onSecondAsset?: () => void;
+  assetIconSize?: number;
+}
+
+function StatusBarArea({ background, children }: { background: number; children?: ReactNode }) {
+  return (
+    <header
+      data-status-bar={statusBarStyleFor(background)}
+      style={{ background: color(background), paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
+    >
+      {children}
+    </header>
+  );
+}
+
+const rightItem: CSSProperties = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' };
+
+export function KvxAppBar({
+  backgroundColor = 0xffffffff,
+  title = '',
+  altTitle = '',
+  foregroundColor = 0xff111111,
+  showBack = true,
+  backIcon = 'arrow_back_ios',
+  onBack,
+  actionName = '',
+  onAction,
+  showIcon = false,
+  icon = 'add',
+  iconColor = 0xffffffff,
+  iconSize = 26,
+  onIcon,
+  showTextButton = false,
+  textButtonText = '确定',
+  textButtonStyle,
+  onTextButton,
+  showAssetIcons = false,
+  firstAsset = 'dt',
+  onFirstAsset,
+  secondAsset = 'lsjl',
+  onSecondAsset,
+  assetIconSize = 20,
+}: KvxAppBarProps) {
+  const shown = altTitle !== '' ? altTitle : title;
+  const margin = showBack ? 48 : 14;
+  return (
+    <StatusBarArea background={backgroundColor}>
+      <div style={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <div style={{ position: 'absolute', left: margin, right: margin, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <h1 aria-label={shown} style={{ margin: 0, fontWeight: 'normal', fontSize: 16, color: color(foregroundColor), maxWidth: du(500), minWidth: 0 }}>
+            <FixedSizeText ellipsis style={{ display: 'block' }}>
+              {shown}
+            </FixedSizeText>
+          </h1>
+        </div>
+        {showBack ? (
+          <FlatButton
+            ariaLabel="返回"
+            onPressed={() => (onBack ? onBack() : Get.back())}
+            style={{ position: 'relative', minWidth: 64, minHeight: 40, padding: '0 8px' }}
+          >
+            <Icon name={backIcon} size={18} color={color(foregroundColor)} />
+          </FlatButton>
+        ) : (
+          <span />
+        )}
+        {actionName !== '' && (
+          <div style={{ ...rightItem, right: 0 }}>
+            <KvxButton
+              keyName="actionName"
+              text={actionName}
+              fontSize={14}
+              textColor={0xde000000}
+              backgroundColor={0xffffffff}
+              disabledColor={0xff00b9f1}
+              height={36}
+              width={60}
+              padding={{ left: 16, right: 16 }}
+              radius={24}
+              onPressed={onAction}
+            />
+          </div>
+        )}
+        {showIcon && (
+          <div style={{ ...rightItem, right: 10 }}>
+            <FlatButton onPressed={onIcon} disableWithoutAction={false} style={{ padding: 12, borderRadius: '50%' }}>
+              <Icon name={icon} size={iconSize} color={color(iconColor)} />
+            </FlatButton>
+          </div>
+        )}
+        {showTextButton && (
+          <div style={{ ...rightItem, right: 10 }}>
+            <FlatButton onPressed={onTextButton} disableWithoutAction={false} style={{ minWidth: 64, minHeight: 40, padding: '0 8px' }}>
+              <FixedSizeText style={textButtonStyle ?? { color: color(0xfff30000), fontSize: 14 }}>{textButtonText}</FixedSizeText>
+            </FlatButton>
+          </div>
+        )}
+        {showAssetIcons && (
+          <div style={{ ...rightItem, right: 10 }}>
+            {onFirstAsset && (
+              <FlatButton onPressed={onFirstAsset} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
+                <LoadAssetImage name={firstAsset} width={assetIconSize} />
+              </FlatButton>
+            )}
+            <FlatButton onPressed={onSecondAsset} disableWithoutAction={false} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
+              <LoadAssetImage name={secondAsset} width={assetIconSize} />
+            </FlatButton>
+          </div>
+        )}
+      </div>
+    </StatusBarArea>
+  );
+}
+
+export function AppBarEmpty({ color: background = 0xffffffff }: { color?: number }) {
+  return (
+    <StatusBarArea background={background}>
+      <div style={{ height: APP_BAR_EMPTY_HEIGHT }} />
+    </StatusBarArea>
+  );
+}

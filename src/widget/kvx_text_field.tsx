@@ -1,0 +1,216 @@
+// The one-line pill-shaped search and input box, with an optional scan icon, a clear
+// button and an optional red "搜索" button.
+import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { Get } from '../platform/get';
+import { color } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { defaultCheckPermission, type CheckPermission } from './common_services';
+import { Icon } from './icon';
+import { KvxButton, px } from './kvx_button';
+import { LoadAssetImage } from './load_image';
+import { FocusNode, TextEditingController, limitLength, useControllerText } from './text_editing_controller';
+
+export type KeyboardType = 'text' | 'phone' | 'number' | 'visiblePassword' | 'multiline' | 'email';
+export type TextInputAction = 'search' | 'next' | 'done' | 'go' | 'send';
+
+export const CAMERA_EXPLANATION = '需要相机权限:\n用于扫码识别商品条形码';
+
+export function inputModeFor(k: KeyboardType | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
+  switch (k) {
+    case 'phone':
+      return 'tel';
+    case 'number':
+      return 'numeric';
+    case 'email':
+      return 'email';
+    default:
+      return 'text';
+  }
+}
+
+export interface KVxTextFieldProps {
+  /** Height H of the box: pixels or a CSS length. */
+  height: number | string;
+  maxLength?: number;
+  backgroundColor?: number;
+  border?: string;
+  hintText?: string;
+  hintStyle?: CSSProperties;
+  style?: CSSProperties;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardType;
+  textInputAction?: TextInputAction;
+  autofocus?: boolean;
+  obscureText?: boolean;
+  enabled?: boolean;
+  showScan?: boolean;
+  showSearchButton?: boolean;
+  onSearch?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  onScan?: (text: string) => void;
+  onClear?: () => void;
+  /** Camera permission check; the app-wide controller's by default. */
+  checkPermission?: CheckPermission;
+  /** Opens the scanner and answers its text; the scan page by default. */
+  openScanner?: () => Promise<string | null | undefined>;
+  /** Accessible name of the input. */
+  label?: string;
+}
+
+const defaultOpenScanner = async () => {
+  const r = await Get.toNamed<string>('/QrScanPage', { arguments: { fromPage: 'KVxTextField' } });
+  return typeof r === 'string' ? r : null;
+};
+
+export function KVxTextField({
+  height,
+  maxLength = 1000,
+  backgroundColor = 0xfff5f5f5,
+  border,
+  hintText = '',
+  hintStyle = { color: color(0xff999999), fontSize: 14 },
+  style,
+  controller: given,
+  focusNode,
+  keyboardType,
+  textInputAction = 'done',
+  autofocus = false,
+  obscureText = false,
+  enabled = true,
+  showScan = false,
+  showSearchButton = false,
+  onSearch,
+  onChanged,
+  onScan,
+  onClear,
+  checkPermission = defaultCheckPermission,
+  openScanner = defaultOpenScanner,
+  label,
+}: KVxTextFieldProps) {
+  const [own] = useState(() => new TextEditingController());
+  const controller = given ?? own;
+  const text = useControllerText(controller);
+  const [isEmpty, setIsEmpty] = useState(true);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const placeholderId = useRef(`kvx-tf-${Math.random().toString(36).slice(2)}`).current;
+
+  useEffect(() => {
+    let empty = true;
+    return controller.addListener(() => {
+      const now = controller.text === '';
+      if (now !== empty) {
+        empty = now;
+        setIsEmpty(now);
+      }
+    });
+  }, [controller]);
+
+  useEffect(() => {
+    focusNode?.attach(inputRef.current);
+    return () => {
+      // The field owns the focus node it is given.
+      focusNode?.dispose();
+    };
+  }, [focusNode]);
+
+  const scan = async () => {
+    if (!(await checkPermission('camera', CAMERA_EXPLANATION))) return;
+    const result = await openScanner();
+    controller.text = result ?? '';
+    if (result) onScan?.(result);
+  };
+
+  const H = px(height)!;
+  return (
+    <div
+      style={{
+        height: H,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: color(backgroundColor),
+        border,
+        borderRadius: `calc(${H} / 2)`,
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ width: du(30), flexShrink: 0 }} />
+      {showScan && (
+        <>
+          <button type="button" aria-label="扫码" onClick={() => void scan()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}>
+            {/* Stands in for the icon font's scan glyph. */}
+            <Icon name="qr_code_scanner" size={du(40)} color={color(0xff999999)} />
+          </button>
+          <span style={{ width: du(20), flexShrink: 0 }} />
+          <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(0xff999999), flexShrink: 0 }} />
+          <span style={{ width: du(8), flexShrink: 0 }} />
+        </>
+      )}
+      <span style={{ width: 4, flexShrink: 0 }} />
+      <input
+        ref={inputRef}
+        aria-label={label ?? (hintText || undefined)}
+        aria-describedby={placeholderId}
+        value={text}
+        placeholder={hintText}
+        autoFocus={autofocus}
+        disabled={!enabled}
+        type={obscureText ? 'password' : 'text'}
+        inputMode={inputModeFor(keyboardType)}
+        enterKeyHint={textInputAction === 'search' ? 'search' : textInputAction}
+        onChange={(e) => {
+          const next = limitLength(e.target.value, maxLength);
+          controller.text = next;
+          onChanged?.(next);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSearch?.(controller.text);
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+          margin: 0,
+          fontSize: 14,
+          color: color(0xff333333),
+          ...style,
+        }}
+      />
+      <style>{`[aria-describedby="${placeholderId}"]::placeholder{color:${hintStyle.color ?? color(0xff999999)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
+      {!isEmpty && (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={() => {
+            controller.text = '';
+            onClear?.();
+          }}
+          style={{ width: H, height: H, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, cursor: 'pointer' }}
+        >
+          <LoadAssetImage name="search_delete" width={du(32)} height={du(32)} />
+        </button>
+      )}
+      <span style={{ width: 4, flexShrink: 0 }} />
+      {showSearchButton && (
+        <KvxButton
+          text="搜索"
+          fontSize={12}
+          textColor={0xffffffff}
+          backgroundColor={0xfff30000}
+          disabledColor={0x33f30000}
+          width={40}
+          height={`calc(${H} - ${du(12)})`}
+          padding={{ left: 16, right: 16 }}
+          radius={24}
+          shrinkWrap
+          onPressed={() => onSearch?.(controller.text)}
+        />
+      )}
+      <span style={{ width: du(6), flexShrink: 0 }} />
+    </div>
+  );
+}

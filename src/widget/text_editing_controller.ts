@@ -1,0 +1,82 @@
+// Holders of an input's text and focus, kept by the page that reads or sets them.
+import { useSyncExternalStore } from 'react';
+
+export class TextEditingController {
+  private _text: string;
+  private listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  removeListener(fn: () => void): void {
+    this.listeners.delete(fn);
+  }
+}
+
+/** The controller's text; the component re-renders when it changes. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (cb) => controller.addListener(cb),
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/** Focus of one input: the page asks for or drops the focus through it. */
+export class FocusNode {
+  private el: HTMLInputElement | HTMLTextAreaElement | null = null;
+  private disposed = false;
+
+  /** @internal */
+  attach(el: HTMLInputElement | HTMLTextAreaElement | null): void {
+    this.el = el;
+  }
+
+  get hasFocus(): boolean {
+    return !!this.el && this.el.ownerDocument.activeElement === this.el;
+  }
+
+  requestFocus(): void {
+    if (!this.disposed) this.el?.focus();
+  }
+
+  unfocus(): void {
+    this.el?.blur();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.el = null;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+}
+
+/** Cuts a text to at most `max` characters (code points). */
+export function limitLength(text: string, max: number | undefined): string {
+  if (max === undefined || max < 0) return text;
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
