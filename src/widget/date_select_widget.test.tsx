@@ -69,7 +69,7 @@ describe('DateRangePickerWidget', () => {
   it('a quick button tells both periods; a custom range drops the previous one; a dismissed calendar changes nothing', () => {
     const onChanged = vi.fn();
     let answer: ((r: { start: Date; end: Date } | null) => void) | null = null;
-    const pickRange = vi.fn((cb: (r: { start: Date; end: Date } | null) => void) => {
+    const pickRange = vi.fn((cb: (r: { start: Date; end: Date } | null) => void, _opts: { dateTimeRange?: { start: Date } | null }) => {
       answer = cb;
     });
     render(<DateRangePickerWidget onChanged={onChanged} now={() => at('2024-01-10')} pickRange={pickRange} />);
@@ -80,7 +80,7 @@ describe('DateRangePickerWidget', () => {
 
     fireEvent.click(screen.getByText('自定义'));
     expect(pickRange).toHaveBeenCalledTimes(1);
-    expect(ymd(pickRange.mock.calls[0][1].dateTimeRange.start)).toBe('2023-12-01');
+    expect(ymd(pickRange.mock.calls[0][1].dateTimeRange?.start)).toBe('2023-12-01');
     act(() => answer!(null));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(text('current-period')).toBe('当期: 2023-12-01～2023-12-31');
