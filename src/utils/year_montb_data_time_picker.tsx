@@ -5,6 +5,7 @@ import { Get } from '../platform/get';
 import { color } from './color';
 import { du } from './screen_util';
 import { rangeFromDates, type DateRange } from '../widget/date_range';
+import { showKvxDatePicker } from '../widget/wheel_date_picker';
 
 export type CalendarType = 'range' | 'single';
 
@@ -52,6 +53,9 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
 }
 
 export const YearMonthDateTimePicker = {
+  /** The wheel date picker (year, month and day wheels by the date format) in a bottom sheet. */
+  showKvxDatePicker,
+
   /**
    * Opens the calendar dialog and calls `callback` once with the chosen range, or with
    * nothing when it is dismissed or gives no dates.
