@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ROUTE_TABLE } from './route_table';
+import { placeholderRoutes, Routers } from './routers';
+
+const names = () => Routers.getPages.map((p) => p.name);
+
+describe('route table', () => {
+  it('holds 140 unique names that begin with "/", in table order', () => {
+    const all = names();
+    expect(all).toHaveLength(140);
+    expect(new Set(all).size).toBe(140);
+    expect(all.every((n) => n.startsWith('/') && !n.includes('?') && !n.includes(':'))).toBe(true);
+    expect(all.slice(0, 3)).toEqual(['/', '/MainPage', '/UserInfoPage']);
+    expect(all.indexOf('/SmsLoginPagePage')).toBe(65);
+    expect(all.indexOf('/LoginPage')).toBe(66);
+    expect(all[139]).toBe('/SubHomePage');
+    expect(new Set(ROUTE_TABLE.map((r) => r.pageClass)).size).toBe(140);
+  });
+
+  it('names follow the page classes except for the fifteen known names', () => {
+    const exceptions = ROUTE_TABLE.filter((r) => r.name !== `/${r.pageClass}`).map((r) => [r.name, r.pageClass]);
+    expect(exceptions).toEqual([
+      ['/', 'SplashPage'],
+      ['/OrderPage', 'OrderMainPage'],
+      ['/WorkCenterPage', 'CustomerCenterPage'],
+      ['/SecurityPage', 'AccountSecurityPage'],
+      ['/Signature', 'SignaturePage'],
+      ['/MyMerchantMainPage', 'MyMerchantMain'],
+      ['/staffQrPage', 'StaffQrPage'],
+      ['/KvxOcrViewPage', 'KVXOcrView'],
+      ['/KvxOcrBankViewPage', 'KVXOcrBankView'],
+      ['/StaffEvaluationPage', 'StaffEvaluationMain'],
+      ['/productEvaluationPage', 'ProductEvaluationPage'],
+      ['/staffEvaluationListPage', 'StaffEvaluationListPage'],
+      ['/SmsLoginPagePage', 'LoginPage'],
+      ['/LoginPage', 'LoginByCodePage'],
+      ['/AfterSalesApplyDetails', 'AfterSalesApplyTabDetailsPage'],
+    ]);
+  });
+
+  it('names are matched with their letter case and the three missing names are absent', () => {
+    const all = new Set(names());
+    expect(all.has('/staffQrPage')).toBe(true);
+    expect(all.has('/StaffQrPage')).toBe(false);
+    for (const missing of ['/LivePage', '/Classify1Page', '/pdfPage']) expect(all.has(missing)).toBe(false);
+    expect(all.has('/MakeVisitPlanPage') && all.has('/MakeVisitPlanMapPage')).toBe(true);
+  });
+
+  it('gives each page its transition', () => {
+    const byTransition = (t: string | undefined) => Routers.getPages.filter((p) => p.transition === t).map((p) => p.name);
+    const defaults = [1, 2, 8, 19, 23, 24, 31, 35, 37, 38, 39, 42, 43, 66, 73].map((n) => ROUTE_TABLE[n - 1].name);
+    expect(byTransition(undefined)).toEqual(defaults);
+    expect(byTransition('zoom')).toEqual(['/Signature', '/ProtocolPage']);
+    expect(byTransition('noTransition')).toEqual(['/SearchPage']);
+    expect(byTransition('rightToLeft')).toHaveLength(122);
+    expect(Routers.getPages.every((p) => !('transition' in p) || p.transition !== undefined)).toBe(true);
+  });
+
+  it('is built once and every builder returns a new page element', () => {
+    expect(Routers.getPages).toBe(Routers.getPages);
+    const entry = Routers.getPages.find((p) => p.name === '/CartPage')!;
+    expect(entry.page()).not.toBe(entry.page());
+  });
+
+  it('the README lists exactly the routes that still open the placeholder page', () => {
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const section = readme.split(/^## Not yet built$/m)[1]?.split(/^## /m)[0] ?? '';
+    const listed = [...section.matchAll(/^- `([^`]+)`/gm)].map((m) => m[1]);
+    expect(listed).toEqual(placeholderRoutes());
+    expect(listed).not.toContain('/');
+    expect(listed).not.toContain('/MainPage');
+  });
+});

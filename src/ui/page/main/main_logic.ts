@@ -1,0 +1,72 @@
+// The tab shell's controller: the shown tab, what a tab change sets off (remembered tab, usage
+// event, cart trial), the shell's visible hook, the usage event on going to the background and
+// the double back press.
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { exitApp } from '../../../platform/app_lifecycle';
+import { showToast } from '../../../platform/toast';
+import { BaseGetxController } from '../../../net/base_getx_controller';
+import { routeOnScreen } from '../../../net/base_page';
+import { BuildPointNet } from '../../../buried_point/build_point_net';
+import { CartController } from '../../common/cart_controller';
+import { CommonController } from '../../common/common_controller';
+import { DoubleTapBack } from './double_tap_back';
+import { CART_TAB_INDEX, EXIT_HINT, EXIT_INTERVAL_MS, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_state';
+
+export class MainLogic extends BaseGetxController {
+  readonly state: MainState;
+  private readonly doubleBack = new DoubleTapBack(EXIT_INTERVAL_MS);
+
+  constructor(
+    private readonly cart: CartController,
+    initialIndex = 0,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    super();
+    this.state = new MainState(initialIndex);
+  }
+
+  /** Shows a tab (a tap on the tab bar or a notification); an index outside the four does nothing. */
+  selectTab(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TABS.length) return;
+    if (index === this.state.currentIndex) return;
+    this.state.currentIndex = index;
+    this.update();
+    this.onTabSettled();
+  }
+
+  /** A tab change has settled on the current tab. */
+  onTabSettled(): void {
+    const route = MAIN_TABS[this.state.currentIndex].route;
+    void box.write(HOME_INDEX_KEY, route);
+    void BuildPointNet.netPoint(route, 'open');
+    if (this.state.currentIndex === CART_TAB_INDEX) {
+      void this.cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    } else if (this.cart.dropdownMenuController.isShow) {
+      this.cart.dropdownMenuController.hide();
+    }
+  }
+
+  /** The shell became visible (opened, or a page above it closed), after the default "open". */
+  visible(): void {
+    const route = routeOnScreen();
+    if (route === MAIN_TABS[CART_TAB_INDEX].route) {
+      setTimeout(() => {
+        this.cart.clearCache();
+        void this.cart.calculateBeforeCreateOrder({ isShowDialog: false });
+      }, 0);
+    }
+    Get.find(CommonController).getNotificationPermission();
+  }
+
+  /** The application went to the background. */
+  override onPaused(): void {
+    void BuildPointNet.netPoint(routeOnScreen(), 'close');
+  }
+
+  /** A back press on the shell: the first shows a hint, a second one soon after leaves. */
+  onBackPress(): void {
+    if (this.doubleBack.press(this.now()) === 'exit') exitApp();
+    else showToast(EXIT_HINT);
+  }
+}

@@ -1,0 +1,46 @@
+// The tabs of the main shell, in order: label, icon assets (shown / not shown) and the route
+// name that stands for the tab in the remembered tab and in usage events.
+
+export interface MainTab {
+  readonly label: string;
+  readonly icon: string;
+  readonly iconShown: string;
+  readonly route: string;
+}
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', icon: 'main_home1', iconShown: 'main_home2', route: '/HomePage' },
+  { label: '分类', icon: 'main_class1', iconShown: 'main_class2', route: '/ClassifyNewPage' },
+  { label: '购物车', icon: 'main_cart1', iconShown: 'main_cart2', route: '/CartPage' },
+  { label: '我的', icon: 'main_min1', iconShown: 'main_min2', route: '/MinPage' },
+];
+
+export const CART_TAB_INDEX = 2;
+export const HOME_INDEX_KEY = 'homeIndex';
+export const HOME_ROUTE = '/HomePage';
+/** Two back presses at most this far apart leave the application. */
+export const EXIT_INTERVAL_MS = 2500;
+export const EXIT_HINT = '再点一次退出';
+
+/** Address of an image asset of the application. */
+export function imageAsset(name: string): string {
+  return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+}
+
+/** The first tab: the route argument "index" when it names one of the four tabs, else home. */
+export function initialTabIndex(args: unknown): number {
+  if (args == null || typeof args !== 'object') return 0;
+  const index = (args as Record<string, unknown>).index;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < MAIN_TABS.length ? index : 0;
+}
+
+/** Text of the cart badge: hidden (null) at 0, "99+" above 99. */
+export function cartBadgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 99 ? '99+' : String(Math.trunc(count));
+}
+
+/** What the shell shows. */
+export class MainState {
+  constructor(public currentIndex = 0) {}
+}

@@ -1,0 +1,128 @@
+// "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
+// back press to leave, and the bookkeeping of the shown tab.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Get } from '../../../platform/get';
+import { useGetBuilder } from '../../../platform/registry';
+import { useBackInterceptor } from '../../../platform/page_lifecycle';
+import { useBaseStatefulState } from '../../../net/base_page';
+import { Constant } from '../../../res/constant';
+import { color } from '../../../utils/color';
+import { du, duForWidth } from '../../../utils/screen_util';
+import { TpnsUtils } from '../../../utils/tpns_utils';
+import { CartController } from '../../common/cart_controller';
+import { CART_TAB_INDEX, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
+import { CartTab } from './cart_tab';
+import { MainLogic } from './main_logic';
+
+const SHOWN = 0xfff30000;
+const NOT_SHOWN = 0xff333333;
+const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
+
+function createControllers() {
+  const cart = Get.put(new CartController());
+  const logic = Get.put(new MainLogic(cart, initialTabIndex(Get.arguments)));
+  return { cart, logic };
+}
+
+/** Stands in for a tab page that is not built yet: it shows the tab's title. */
+function TabPlaceholder({ tab }: { tab: MainTab }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+      <div style={{ height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', fontSize: du(34), color: '#333' }}>
+        {tab.label}
+      </div>
+    </div>
+  );
+}
+
+function TabLabel({ text, shown }: { text: string; shown: boolean }) {
+  return (
+    <span style={{ marginTop: du(6), marginBottom: du(9), fontSize: du(22), lineHeight: 1.2, color: color(shown ? SHOWN : NOT_SHOWN) }}>
+      {text}
+    </span>
+  );
+}
+
+function TabIcon({ tab, shown }: { tab: MainTab; shown: boolean }) {
+  return <img src={imageAsset(shown ? tab.iconShown : tab.icon)} alt="" style={{ width: du(50), height: du(50), display: 'block' }} />;
+}
+
+export function MainPage() {
+  const [{ cart, logic }] = useState(createControllers);
+  useGetBuilder(logic);
+  useBaseStatefulState((defaultVisible) => {
+    defaultVisible();
+    logic.visible();
+  });
+  useBackInterceptor(() => {
+    logic.onBackPress();
+    return true;
+  });
+
+  useEffect(() => {
+    const { width, height } = Constant.viewportSize();
+    Constant.offset = { x: (width * 5) / 9, y: height - 130 * duForWidth(width) };
+    void new TpnsUtils().initPlatformState((index) => logic.selectTab(index));
+  }, [logic]);
+
+  const current = logic.state.currentIndex;
+  const pages: ReactNode[] = MAIN_TABS.map((tab, i) => (
+    <div
+      key={tab.route}
+      data-testid={`tab-page-${i}`}
+      aria-hidden={i !== current}
+      style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
+    >
+      <TabPlaceholder tab={tab} />
+    </div>
+  ));
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>{pages}</div>
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          background: BAR_BACKGROUND,
+          paddingTop: du(16),
+          paddingBottom: `max(${du(16)}, calc(env(safe-area-inset-bottom, 0px) * 2 / 3))`,
+        }}
+      >
+        {MAIN_TABS.map((tab, i) => {
+          const shown = i === current;
+          const icon = <TabIcon tab={tab} shown={shown} />;
+          const label = <TabLabel text={tab.label} shown={shown} />;
+          return (
+            <button
+              key={tab.route}
+              type="button"
+              role="tab"
+              aria-selected={shown}
+              aria-label={tab.label}
+              onClick={() => logic.selectTab(i)}
+              style={{
+                flex: 'none',
+                width: du(750 / 4),
+                border: 0,
+                padding: 0,
+                background: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                WebkitTapHighlightColor: 'transparent',
+              }}
+            >
+              {i === CART_TAB_INDEX ? <CartTab cart={cart} icon={icon} label={label} /> : (
+                <>
+                  {icon}
+                  {label}
+                </>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

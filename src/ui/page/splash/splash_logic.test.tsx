@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '../../../../mock/handlers/shell';
+import { withFixtureServer as withFixtureServer } from '../../../../mock/server';
+import { exitAppCalls, setExitViewForTest } from '../../../platform/app_lifecycle';
+import { Get } from '../../../platform/get';
+import { box, openStore, useMemoryStoreForTest } from '../../../platform/kv_store';
+import { resetNavigatorForTest } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { resetRegistryForTest } from '../../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../../platform/toast';
+import { DioUtils } from '../../../net/dio_utils';
+import { CommonController } from '../../common/common_controller';
+import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
+
+withFixtureServer();
+
+const ROUTES = ['/', '/MainPage', '/SmsLoginPagePage', '/WebViewPage'];
+const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
+
+beforeAll(async () => {
+  useMemoryStoreForTest();
+  await openStore();
+});
+
+beforeEach(async () => {
+  await box.erase();
+  DioUtils.resetForTest();
+  resetRegistryForTest();
+  resetNavigatorForTest();
+  resetToastsForTest();
+  setExitViewForTest(() => {});
+  Get.setPages(ROUTES.map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })));
+  Get.put(new CommonController(), { permanent: true });
+  void Get.toNamed('/');
+  render(<NavigatorView />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setExitViewForTest(null);
+});
+
+describe('splash destination', () => {
+  it.each([
+    ['a shop with a confirmed phone', '/MainPage', { customerName: '好又多便利店', phoneNumberConfirmed: true }],
+    ['a shop with an unconfirmed phone', '/SmsLoginPagePage', { customerName: '好又多便利店', phoneNumberConfirmed: false }],
+    ['a confirmed phone without a shop', '/SmsLoginPagePage', { phoneNumberConfirmed: true }],
+    ['an empty shop name', '/SmsLoginPagePage', { customerName: '', phoneNumberConfirmed: true }],
+    ['a confirmation that is not true', '/SmsLoginPagePage', { customerName: 'x' }],
+    ['no record', '/SmsLoginPagePage', undefined],
+  ])('%s leads to %s', (_name, route, user) => {
+    expect(splashDestination(user)).toBe(route);
+  });
+});
+
+describe('privacy consent on the first run', () => {
+  function startFirstRun(): SplashLogic {
+    vi.useFakeTimers();
+    const logic = new SplashLogic();
+    logic.start();
+    return logic;
+  }
+
+  async function tap(text: string): Promise<void> {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: text }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  it('shows the consent after 1 s and agreeing stores "first" and opens the login', async () => {
+    startFirstRun();
+    await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS - 1));
+    expect(Get.isDialogOpen).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(stack()).toEqual(['/', 'dialog']);
+    expect(screen.getByText(CONSENT_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('center-dialog-content').textContent).toContain('2.您确认当前页面并不会直接开启相关权限');
+    await tap('同意');
+    expect(box.read('first')).toBe('first');
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+  });
+
+  it('neither the barrier nor the back action closes the consent', async () => {
+    startFirstRun();
+    await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    const { navigator } = await import('../../../platform/navigator');
+    act(() => void navigator.systemBack());
+    expect(stack()).toEqual(['/', 'dialog']);
+  });
+
+  it('refusing offers a second chance whose agreement continues as before', async () => {
+    startFirstRun();
+    await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));
+    await tap('拒绝');
+    expect(screen.getByText(REFUSAL_TITLE)).toBeTruthy();
+    expect(stack()).toEqual(['/', 'dialog']);
+    await tap('同意');
+    expect(box.read('first')).toBe('first');
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+  });
+
+  it('a second refusal leaves the application and stores nothing', async () => {
+    startFirstRun();
+    await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));
+    const before = exitAppCalls();
+    await tap('拒绝');
+    await tap('暂不同意');
+    expect(exitAppCalls()).toBe(before + 1);
+    expect(box.read('first')).toBeNull();
+    expect(box.getKeys()).toEqual([]);
+  });
+
+  it('the policy link opens the policy page above the dialog, which is there again after it', async () => {
+    startFirstRun();
+    await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));
+    await tap(POLICY_LINK_TEXT);
+    expect(stack()).toEqual(['/', 'dialog', '/WebViewPage']);
+    expect(Get.arguments).toEqual({
+      url: 'https://main.fixture.invalid/hqel-docs/vod/brnd_disclaimer.html',
+      title: 'Brondel订货平台个人信息保护政策',
+    });
+    act(() => Get.back());
+    expect(stack()).toEqual(['/', 'dialog']);
+    expect(screen.getByText(CONSENT_TITLE)).toBeTruthy();
+  });
+});
+
+describe('later runs', () => {
+  async function run(token?: string): Promise<void> {
+    await box.write('first', 'first');
+    if (token) await box.write('access_token', token);
+    await act(() => new SplashLogic().initSplash());
+  }
+
+  it('without a token opens the login at once, without a dialog', async () => {
+    await box.write('first', 'first');
+    new SplashLogic().start();
+    await act(async () => {});
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+  });
+
+  it('the fixture shop session opens the shell and keeps the user record', async () => {
+    await run(SHOP_TOKEN);
+    expect(stack()).toEqual(['/MainPage']);
+    expect(box.read('access_token')).toBe(SHOP_TOKEN);
+    expect(box.read<Record<string, unknown>>('user_info')?.customerName).toBe('好又多便利店');
+    expect(Get.find(CommonController).userInfoEntity?.phoneNumberConfirmed).toBe(true);
+  });
+
+  it.each([
+    ['an unconfirmed phone', UNCONFIRMED_TOKEN],
+    ['an account without a shop', NO_SHOP_TOKEN],
+  ])('%s leads to the login and drops the token', async (_name, token) => {
+    await run(token);
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+    expect(box.read('access_token')).toBeNull();
+  });
+
+  it('an expired session ends it and lands on the login, keeping the consent', async () => {
+    await box.write('first', 'first');
+    await box.write('access_token', 'expired-token');
+    void act(() => new SplashLogic().initSplash());
+    await vi.waitFor(() => expect(stack()).toEqual(['/SmsLoginPagePage']));
+    expect(box.read('access_token')).toBeNull();
+    expect(box.read('first')).toBe('first');
+    expect(toastLog().map((t) => t.msg)).toEqual(['登录已过期,请重新登录,code401']);
+  });
+});

@@ -1,0 +1,105 @@
+// What the splash page does: the privacy consent on the first run (a refusal gets a second
+// chance, a second refusal leaves the application), then the way into the application: the
+// password login without a stored session, else the tab shell once the stored session names a
+// usable shop account.
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { exitApp } from '../../../platform/app_lifecycle';
+import { Routers } from '../../../routers/routers';
+import { DialogUtils } from '../../dialog/dialog_utils';
+import { CommonController } from '../../common/common_controller';
+import type { UserInfoEntity } from '../login/user_info_entity';
+
+/** Time the logo shows on the first run before the consent dialog. */
+export const CONSENT_DELAY_MS = 1000;
+
+export const FIRST_KEY = 'first';
+export const TOKEN_KEY = 'access_token';
+
+export const CONSENT_TITLE = 'Brondel订货平台隐私协议';
+export const CONSENT_CONTENT =
+  '亲,感谢您对Brondel订货平台一直以来的信任\n 您在使用Brondel订货平台产品或服务前,请认真阅读隐私政策。当您点击同意相关条款,并开始使用产品或服务,即表示您已经理解并同意该条款,该条款将构成对您具有法律约束力的文件。\n用户隐私政策主要包含以下内容: \n1.个人信息(包括手机号码、位置等信息)的收集使用规则及设备权限的调用情况\n2.您确认当前页面并不会直接开启相关权限,我们会就具体权限开启另行征得您的同意。';
+export const POLICY_LINK_TEXT = '《Brondel订货平台个人信息保护政策》';
+export const POLICY_TITLE = 'Brondel订货平台个人信息保护政策';
+export const POLICY_PATH = 'hqel-docs/vod/brnd_disclaimer.html';
+export const REFUSAL_TITLE = '您需同意本协议才能继续使用';
+export const REFUSAL_CONTENT = '若您不同意本隐私协议，很遗憾我们将无法为您提供服务。';
+
+/** Address of the personal-information protection policy on the documents host. */
+export function policyUrl(): string {
+  const env = import.meta.env;
+  const host: string = env.VITE_DOCS_BASE_URL || env.VITE_BASE_URL_MAIN || '';
+  return `${host}${POLICY_PATH}`;
+}
+
+/** Where a stored session leads: the tab shell only for a shop account with a confirmed phone. */
+export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'phoneNumberConfirmed'> | null | undefined): string {
+  const hasShop = user?.customerName != null && user.customerName !== '';
+  return hasShop && user?.phoneNumberConfirmed === true ? Routers.mainPage : Routers.loginPage;
+}
+
+export class SplashLogic {
+  private consentTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Runs once the splash page has drawn its first frame. */
+  start(): void {
+    if (box.read(FIRST_KEY) == null) {
+      this.consentTimer = setTimeout(() => {
+        this.consentTimer = null;
+        this.showConsentDialog();
+      }, CONSENT_DELAY_MS);
+    } else {
+      void this.initSplash();
+    }
+  }
+
+  /** The page went away before the consent was asked. */
+  dispose(): void {
+    if (this.consentTimer != null) clearTimeout(this.consentTimer);
+    this.consentTimer = null;
+  }
+
+  showConsentDialog(): void {
+    void DialogUtils.showCenterDialog(() => void this.accept(), CONSENT_TITLE, {
+      content: CONSENT_CONTENT,
+      extra: POLICY_LINK_TEXT,
+      extraCallBack: () => void Get.toNamed(Routers.webViewPage, { arguments: { url: policyUrl(), title: POLICY_TITLE } }),
+      negative: '拒绝',
+      negativeCallBack: () => this.showRefusalDialog(),
+      positive: '同意',
+    });
+  }
+
+  showRefusalDialog(): void {
+    void DialogUtils.showCenterDialog(() => void this.accept(), REFUSAL_TITLE, {
+      content: REFUSAL_CONTENT,
+      negative: '暂不同意',
+      negativeCallBack: () => exitApp(),
+      positive: '同意',
+    });
+  }
+
+  async accept(): Promise<void> {
+    await box.write(FIRST_KEY, 'first');
+    await this.initSplash();
+  }
+
+  async initSplash(): Promise<void> {
+    // The camera scanner and the map package start only after consent; in this build both are
+    // stand-ins that need no set-up.
+    if (box.read(TOKEN_KEY) == null) {
+      void Get.offAllNamed(Routers.loginPage);
+      return;
+    }
+    await this.getUserInfo();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const common = Get.find(CommonController);
+    await common.getUserInfo(async (user) => {
+      const destination = splashDestination(user);
+      if (destination !== Routers.mainPage) await box.remove(TOKEN_KEY);
+      void Get.offAllNamed(destination);
+    });
+  }
+}

@@ -1,0 +1,36 @@
+// "/": the first page of every run — the logo on white, the privacy consent on the first run,
+// then the way into the application.
+import { useEffect, useState } from 'react';
+import { Get } from '../../../platform/get';
+import { useBaseStatefulState } from '../../../net/base_page';
+import { AppLogic } from '../../../app_init';
+import { du } from '../../../utils/screen_util';
+import { imageAsset } from '../main/main_state';
+import { SplashLogic } from './splash_logic';
+
+export function SplashPage() {
+  const [logic] = useState(() => {
+    // Start-up has run before the first page.
+    Get.find(AppLogic);
+    return new SplashLogic();
+  });
+  useBaseStatefulState();
+
+  useEffect(() => {
+    // After the first frame.
+    const frame = setTimeout(() => logic.start(), 0);
+    return () => {
+      clearTimeout(frame);
+      logic.dispose();
+    };
+  }, [logic]);
+
+  return (
+    <div
+      data-testid="splash-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img src={imageAsset('kvx_logo')} alt="" style={{ width: du(225), height: du(225), objectFit: 'cover' }} />
+    </div>
+  );
+}

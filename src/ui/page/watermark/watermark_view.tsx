@@ -1,0 +1,43 @@
+// The faint diagonal watermark over every page: the shop's name and its masked mobile number in
+// four rows. It is drawn only when the shop's area asks for it, and never takes a touch.
+import { useSyncExternalStore } from 'react';
+import { navigatorVersion, subscribeNavigator } from '../../../platform/navigator';
+import { useGetBuilder } from '../../../platform/registry';
+import { StringUtils } from '../../../utils/string_utils';
+import { WATERMARK_ID, type CommonController } from '../../common/common_controller';
+const ROWS = 4;
+/** −π/7 radians: the rows rise to the right. */
+const ANGLE = -Math.PI / 7;
+
+export function WatermarkPage({ controller }: { controller: CommonController }) {
+  useGetBuilder(controller, WATERMARK_ID);
+  // A session end or a login replaces the pages: the shop shown is checked again then.
+  useSyncExternalStore(subscribeNavigator, navigatorVersion, navigatorVersion);
+  if (!controller.enableWatermark) return null;
+  const customer = controller.watermarkCustomer();
+  const name = customer?.name ?? '';
+  const mobile = customer?.mobile ? StringUtils.blurPhone(customer.mobile) : '';
+  const text = { color: 'rgba(158, 158, 158, 0.3)', fontSize: 12, fontWeight: 300, textDecoration: 'none', whiteSpace: 'nowrap' } as const;
+  const rows = [];
+  for (let i = 0; i < ROWS; i++) {
+    rows.push(<div key={`s${i}`} style={{ flex: 1 }} />);
+    rows.push(
+      <div key={`r${i}`} data-testid="watermark-row" style={{ display: 'flex', transform: `rotate(${ANGLE}rad)` }}>
+        <span style={text}>{name}</span>
+        <span style={{ flex: 1 }} />
+        <span style={text}>{mobile}</span>
+      </div>,
+    );
+  }
+  rows.push(<div key="end" style={{ flex: 1 }} />);
+  return (
+    <div
+      data-testid="watermark"
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none', overflow: 'hidden' }}
+    >
+      {rows}
+    </div>
+  );
+}
+
