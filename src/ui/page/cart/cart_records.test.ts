@@ -6,10 +6,19 @@ import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import '../../../generated/json/shop_records_b';
 import { CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2Gifts, CartTrial2Reduces, VipOpenInfoMemberInterestsParamsCoupon } from './cart_trial2_entity';
 import { CartListFromOnlinEntity } from './cart_list_from_onlin_entity';
-import { BatchAssigneItems } from './batch_assigne_entity';
+import { BatchAssigneEntity, BatchAssigneItems } from './batch_assigne_entity';
 import { cartLineFromServerLine, cartLineFromTrialLine } from './cart_line_builders';
 import { cartLineKey, basketRow } from './cart_line_rules';
-import { fileTrialLines } from './cart_trial_rules';
+import {
+  batchAssigneBody,
+  batchAssigneClaimedAny,
+  fileTrialLines,
+  memberLevelBasketEntry,
+  memberLevelExtension,
+  tickCoupon,
+  trialOfferSums,
+  trialSelectionIds,
+} from './cart_trial_rules';
 import { fileServerCartLines, staffCartLinesFromServer } from './server_cart_rules';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 
@@ -120,5 +129,40 @@ describe('stored cart', () => {
   it('the staff view lists every line in order with ratio 1', () => {
     const list = staffCartLinesFromServer(lines.map((l) => ({ ...l, unitChangeRatio: 12 })));
     expect(list.map((l) => [l.salesMenuItemId, l.nunit, l.status])).toEqual([[1, 1, null], [2, 1, null], [3, 1, null], [4, 1, null], [1, 1, null]]);
+  });
+});
+
+describe('offers of a trial reply', () => {
+  const reply = CartTrial2Entity.fromJson(
+    parseJson(`{
+      "coupons":[{"couponId":"1234567890123456789","id":"c1","shopId":"3","canSelect":true,"isSelected":true},
+                 {"couponId":"22","id":"c2","shopId":"3","canSelect":true,"isExclusive":true,"isSelected":false},
+                 {"couponId":"33","id":"c3","shopId":"4","canSelect":true,"isSelected":true}],
+      "reduces":[{"id":"7","isSelected":true}],"gifts":[{"id":"8","isSelected":false}],
+      "interests":[{"memberInterestsId":9,"isSelected":true,"reduceAmount":"250"}],
+      "promotions":[{"type":2,"totalDiscount":300},{"type":6,"totalDiscount":200}],
+      "giftCoupons":[{"totalDiscount":500},{"totalDiscount":1000}],
+      "members":[{"id":"L1","name":"金","salesMenuItemId":"1234567890123456789","memberInterests":[{"versionId":"v1"}]}],
+      "virtualCoupons":[{"promotionId":"p1","qty":2}]}`),
+  );
+
+  it('ticking an exclusive coupon of shop 3 leaves shop 4 alone, and the trial gets the ticked ids', () => {
+    const coupons = reply.coupons ?? [];
+    expect(tickCoupon(coupons, coupons[1], true)).toBe(true);
+    expect(coupons.map((c) => c.isSelected)).toEqual([false, true, true]);
+    expect(trialSelectionIds(coupons, reply.reduces ?? [], reply.gifts ?? [], reply.interests ?? [])).toEqual({
+      promotionCouponIds: [22, 33],
+      promotionIds: [7],
+      interestsIds: [9],
+    });
+    expect(trialOfferSums(reply)).toEqual({ interestAmount: 250, reduceDiscount: 300, couponDiscount: 200, giftCouponCount: 2, giftCouponAmount: 1500 });
+  });
+
+  it('the chosen level goes into the basket and the extension; the coupon claim lists the virtual coupons', () => {
+    const level = reply.members![0];
+    expect(memberLevelBasketEntry(level)).toMatchObject({ salesMenuItemId: '1234567890123456789', quantity: 1, isSelected: true });
+    expect(memberLevelExtension(level)).toEqual({ type: 1, member: { id: 'L1', name: '金', versionId: 'v1' } });
+    expect(batchAssigneBody(reply.virtualCoupons, '5')).toEqual({ promotions: [{ id: 'p1', qty: 2 }], customerId: '5' });
+    expect(batchAssigneClaimedAny(BatchAssigneEntity.fromJson({ items: [{ qty: '1' }] }))).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import '../../../generated/json/shop_records_b';
 import { DetailsEntity, DetailsSet, DetailsSetSkus } from './details_entity';
 import { CategoryAllEntity } from './category_all_entity';
 import { endPrice, getUnitShow, haveSalesCount } from './sku_unit_ladder';
-import { cartLinesFromProduct } from '../cart/cart_line_builders';
+import { cartLineFromCombination, cartLinesFromProduct } from '../cart/cart_line_builders';
 import { cartLineKey } from '../cart/cart_line_rules';
 
 describe('product record', () => {
@@ -61,5 +61,18 @@ describe('category tree', () => {
     expect(back.extraProperties).toEqual({});
     expect((back.children as Record<string, unknown>[])[0].extraProperties).toBeNull();
     expect(Object.keys(back)[8]).toBe('children');
+  });
+});
+
+describe('combination package', () => {
+  it('a package of the product page gives one line per goods line', () => {
+    const product = DetailsSet.fromJson({
+      promotions: [{ type: 5, ext0: { data: [{ promotionId: 88, promotionName: '组合', title: 'A套餐', orderLimit: 2, combinedAmount: 1990,
+        items: [{ salesMenuItemId: '1234567890123456789', salesUnitOption: 'unit', quantity: 2, combinedPrice: 500, saleStock: 9 }] }] } }],
+    });
+    const pkg = product.promotions![0].ext0!.data![0];
+    const line = cartLineFromCombination(pkg, pkg.items![0], 3);
+    expect(cartLineKey(line)).toBe('123456789012345678988|||组合|||A套餐|||unit');
+    expect(line).toMatchObject({ count: 6, restrictionNum: 4, quantityCombine: 2, combinedPrice: 1990 });
   });
 });
