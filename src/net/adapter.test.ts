@@ -93,17 +93,13 @@ describe('envelope decoding', () => {
   });
 
   it('converts records, lists of records and registered names', async () => {
-    const { registerRecordType } = await import('./convert');
-    class Row {
-      constructor(readonly id: unknown) {}
-      static fromJson(j: { id?: unknown }) {
-        return new Row(j.id);
-      }
-    }
-    registerRecordType(Row, 'RowEntity');
-    expect(decode('{"code":0,"data":{"id":1}}', Row).data).toEqual(new Row(1));
-    expect(decode('{"code":0,"data":[{"id":1},{"id":2}]}', [Row]).data).toEqual([new Row(1), new Row(2)]);
-    expect(decode('{"code":0,"data":{"id":3}}', 'RowEntity').data).toEqual(new Row(3));
+    const { defineRecord, f } = await import('../generated/json/base/record');
+    const Row = defineRecord('RowEntity', { id: f.int64() });
+    const row = (id: number) => Object.assign(new Row(), { id });
+    expect(decode('{"code":0,"data":{"id":1}}', Row).data).toEqual(row(1));
+    expect(decode('{"code":0,"data":[{"id":1},{"id":2}]}', [Row]).data).toEqual([row(1), row(2)]);
+    expect(decode('{"code":0,"data":{"id":3}}', 'RowEntity').data).toEqual(row(3));
+    expect(() => decode('{"code":0,"data":[{"id":1},2]}', [Row])).toThrow(TypeError);
     expect(() => decode('{"code":0,"data":{"id":1}}', [Row])).toThrow();
     expect(() => decode('{"code":0,"data":{}}', 'NoSuchEntity')).toThrow();
   });

@@ -1,15 +1,13 @@
 // The result kinds a caller may ask the request layer for, and the conversion of an
-// envelope's "data" into one of them.
-//
-// Records are converted by `convertRecord`, a small stand-in until the record converter
-// (JsonConvert) takes over: a record class converts through its static `fromJson`, a
-// registered type name through the class registered under it, `[RecordClass]` element by
-// element.
+// envelope's "data" into one of them through the record converter `JsonConvert`: a record class
+// or a registered type name gives the record, `[RecordClass]` (or "List<Name>") the list of them.
+import { JsonConvert, type TypeRef } from '../generated/json/base/json_convert_content';
 
-/** A record class: constructed from a decoded JSON map by its static `fromJson`. */
+/** A record class declared with `defineRecord` (src/generated/json/base/record.ts). */
 export interface RecordClass<T = unknown> {
   fromJson(json: any): T;
-  readonly name: string;
+  /** The name of its row in the converter's type table. */
+  readonly typeName: string;
 }
 
 /**
@@ -18,36 +16,11 @@ export interface RecordClass<T = unknown> {
  */
 export type ResultType = StringConstructor | 'raw' | RecordClass | readonly [RecordClass] | string;
 
-const byName = new Map<string, RecordClass>();
-
-/** Registers a record class under its type name (the class's name unless given). */
-export function registerRecordType(type: RecordClass, name: string = type.name): void {
-  byName.set(name, type);
-}
-
-function recordClassOf(type: RecordClass | string): RecordClass {
-  if (typeof type !== 'string') return type;
-  const found = byName.get(type);
-  if (!found) throw new TypeError(`no record type named ${type}`);
-  return found;
-}
-
-function fromJsonOrNull(type: RecordClass, value: unknown): unknown {
-  const r = type.fromJson(value);
-  return r === undefined ? null : r;
-}
-
-/** The record (or list of records) for a decoded value; null when the conversion yields nothing. */
+/**
+ * The record (or list of records) for a decoded value; null when the conversion yields nothing.
+ * Throws a TypeError for a list holding an element that is not an object.
+ */
 export function convertRecord(value: unknown, type: RecordClass | readonly [RecordClass] | string): unknown {
-  if (Array.isArray(type)) {
-    if (!Array.isArray(value)) return null;
-    const cls = recordClassOf(type[0] as RecordClass);
-    return value.map((v) => fromJsonOrNull(cls, v));
-  }
-  if (typeof type === 'string' && type.startsWith('List<') && type.endsWith('>')) {
-    if (!Array.isArray(value)) return null;
-    const cls = recordClassOf(type.slice(5, -1));
-    return value.map((v) => fromJsonOrNull(cls, v));
-  }
-  return fromJsonOrNull(recordClassOf(type as RecordClass | string), value);
+  const converted = JsonConvert.fromJsonAsT(type as TypeRef, value);
+  return converted === undefined ? null : converted;
 }
