@@ -3,6 +3,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { FIXTURE_MARKER } from './handlers/base';
+import { installDemoHook } from './demo_hook';
 
 export const worker = setupWorker(...handlers);
 
@@ -13,5 +14,6 @@ export async function startFixtureBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  installDemoHook();
   console.info(`[${FIXTURE_MARKER}] fixture back end started`);
 }

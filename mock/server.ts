@@ -1,4 +1,4 @@
-// The fixture back end for Vitest (node). `useFixtureServer()` in a test file starts it
+// The fixture back end for Vitest (node). `withFixtureServer()` in a test file starts it
 // before the tests, resets per-test overrides after each and closes it at the end; unhandled
 // requests fail the test.
 import { afterAll, afterEach, beforeAll } from 'vitest';
@@ -7,9 +7,12 @@ import { handlers } from './handlers';
 
 export const server = setupServer(...handlers);
 
-export function useFixtureServer(): typeof server {
+export function withFixtureServer(): typeof server {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;
 }
+
+/** The same as `withFixtureServer` (earlier name). */
+export const useFixtureServer = withFixtureServer;

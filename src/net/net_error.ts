@@ -104,6 +104,11 @@ function causeOf(e: unknown): unknown {
   return e && typeof e === 'object' && 'cause' in e ? (e as { cause: unknown }).cause : undefined;
 }
 
+/** The TypeError a fetch-style transport throws when the network fails ("Failed to fetch", "Network error"). */
+function isFetchNetworkError(e: unknown): boolean {
+  return e instanceof TypeError && /network|fetch/i.test(e.message);
+}
+
 /** Classifies a failure that has no time-limit or cancel kind: format, protocol, socket, else unknown. */
 function classifyCause(error: unknown): NetError {
   // Walk the chain of causes once for each test, so that the first matching test wins.
@@ -113,7 +118,7 @@ function classifyCause(error: unknown): NetError {
   if (chain.some((e) => PROTOCOL_CODES.has(codeOf(e) ?? '') || (codeOf(e) ?? '').startsWith('HPE_'))) {
     return netError(ExceptionCode.httpError);
   }
-  if (chain.some((e) => SOCKET_CODES.has(codeOf(e) ?? ''))) return netError(ExceptionCode.socketError);
+  if (chain.some((e) => SOCKET_CODES.has(codeOf(e) ?? '') || isFetchNetworkError(e))) return netError(ExceptionCode.socketError);
   return netError(ExceptionCode.unknown);
 }
 

@@ -1,0 +1,28 @@
+// A test hook on window, installed by the demo build only (with the fixture back end):
+// `window.__demo.openRequestDemo()` adds the request demo page to the route table and opens
+// it; `box` and `Get` let a browser test read and seed the store and the route.
+import { createElement } from 'react';
+import { Get } from '../src/platform/get';
+import { box } from '../src/platform/kv_store';
+import { Routers } from '../src/routers/routers';
+import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
+
+export interface DemoHook {
+  box: typeof box;
+  Get: typeof Get;
+  openRequestDemo(): Promise<unknown>;
+}
+
+export function installDemoHook(): void {
+  const hook: DemoHook = {
+    box,
+    Get,
+    openRequestDemo() {
+      if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
+        Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);
+      }
+      return Get.toNamed(REQUEST_DEMO_ROUTE);
+    },
+  };
+  (globalThis as unknown as { __demo: DemoHook }).__demo = hook;
+}

@@ -1,0 +1,31 @@
+// The base of page controllers: the registry's lifecycle, the request mixin, and the
+// application's background and resume events while the controller is registered.
+import { onAppLifecycle } from '../platform/app_lifecycle';
+import { GetxController } from '../platform/registry';
+import { withBaseGetxState } from './base_getx_state';
+
+export class BaseGetxController extends withBaseGetxState(GetxController) {
+  private _stopLifecycle: (() => void) | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this._stopLifecycle = onAppLifecycle((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  override onClose(): void {
+    this._stopLifecycle?.();
+    this._stopLifecycle = null;
+    super.onClose();
+  }
+
+  didChangeAppLifecycleState(state: string): void {
+    if (state === 'resumed') this.onResume();
+    else if (state === 'paused') this.onPaused();
+  }
+
+  /** The application came back to the foreground. */
+  onResume(): void {}
+
+  /** The application went to the background. */
+  onPaused(): void {}
+}

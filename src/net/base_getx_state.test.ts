@@ -1,0 +1,169 @@
+import fc from 'fast-check';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { api, fail, ok, raw } from '../../mock/handlers/base';
+import { withRequestTestEnv } from '../../mock/test_env';
+import { emitAppLifecycleForTest } from '../platform/app_lifecycle';
+import { Get } from '../platform/get';
+import { box } from '../platform/kv_store';
+import { resetNavigatorForTest } from '../platform/navigator';
+import { resetToastsForTest, toastLog } from '../platform/toast';
+import { BaseGetxController } from './base_getx_controller';
+import { BaseGetxState } from './base_getx_state';
+import { LOGIN_ROUTE } from './error_reaction';
+import { Method } from './method';
+
+const server = withRequestTestEnv();
+const page = (name: string) => ({ name, page: () => null });
+
+beforeEach(() => {
+  resetNavigatorForTest();
+  Get.setPages([page('/'), page('/MainPage'), page('/CartPage'), page(LOGIN_ROUTE)]);
+  void Get.toNamed('/');
+  void Get.toNamed('/MainPage');
+  resetToastsForTest();
+});
+
+const toasts = () => toastLog().map((t) => `${t.gravity}:${t.msg}`);
+const stackNames = () => Get.routeStack.map((e) => `${e.kind}:${e.name}`);
+
+describe('BaseGetxState.requestNetwork', () => {
+  it('shows "加载中" while the request runs and closes it before the success action', async () => {
+    server.use(http.get(api('zop/api/x'), () => ok({ a: 1 })));
+    const s = new BaseGetxState();
+    let seenDuring: string[] = [];
+    const pending = s.requestNetwork(Method.get, 'zop/api/x', { onSuccess: () => (seenDuring = stackNames()) });
+    expect(Get.isDialogOpen).toBe(true);
+    await pending;
+    expect(seenDuring).toEqual(['page:/', 'page:/MainPage']);
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('with isShow false and isClose true closes whatever dialog is open when it ends', async () => {
+    server.use(http.get(api('zop/api/x'), () => ok(1)));
+    void Get.dialog(null);
+    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/x', { isShow: false });
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('with isClose false leaves the loading dialog open for the caller', async () => {
+    server.use(http.get(api('zop/api/x'), () => ok(1)));
+    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/x', { isClose: false });
+    expect(Get.isDialogOpen).toBe(true);
+  });
+
+  it('toasts an error without an error action, replacing the busy message; an error action gets it unchanged', async () => {
+    server.use(http.get(api('zop/api/busy'), () => fail(500, '在处理你的请求期间,服务器发生错误')));
+    const s = new BaseGetxState();
+    await s.requestNetwork(Method.get, 'zop/api/busy');
+    expect(toasts()).toEqual(['center:服务繁忙,请稍后再试']);
+    const got: unknown[] = [];
+    await s.requestNetwork(Method.get, 'zop/api/busy', { onError: (c, m) => got.push(c, m) });
+    expect(got).toEqual([500, '在处理你的请求期间,服务器发生错误']);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('hands a 404 to the error action with "未找到查询信息" and shows nothing itself', async () => {
+    server.use(http.get(api('zop/api/none'), () => raw(404, '')));
+    const got: unknown[] = [];
+    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/none', { onError: (c, m) => got.push(c, m) });
+    expect(got).toEqual([404, '未找到查询信息']);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('session end', () => {
+  beforeEach(async () => {
+    await box.write('first', 'not-first');
+    await box.write('accounts', { shop1: 'cipher+||+小店' });
+    await box.write('access_token', 't');
+    await box.write('user_info', { id: 1 });
+    await box.write('homeIndex', '/CartPage');
+  });
+
+  it('keeps only "first" and "accounts", toasts once and lands on the login route', async () => {
+    server.use(http.get(api('zop/api/me'), () => fail(401, '登录已过期')));
+    const onError: unknown[] = [];
+    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/me', { onError: (c) => onError.push(c) });
+    expect(onError).toEqual([]);
+    expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
+    expect(box.read('first')).toBe('first');
+    expect(box.read('accounts')).toEqual({ shop1: 'cipher+||+小店' });
+    expect(toasts()).toEqual(['center:登录已过期,code401']);
+    expect(stackNames()).toEqual([`page:${LOGIN_ROUTE}`]);
+  });
+
+  it('keeps the saved accounts through several 401 replies at once, in any order of completion', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.nat(30), { minLength: 2, maxLength: 5 }), async (delays) => {
+        await box.write('accounts', { shop1: 'cipher+||+小店' });
+        await box.write('access_token', 't');
+        server.use(
+          http.get(api('zop/api/me/:i'), async ({ params }) => {
+            await new Promise((r) => setTimeout(r, delays[Number(params.i)]));
+            return fail(401, '登录已过期');
+          }),
+        );
+        const owners = delays.map(() => new BaseGetxState());
+        await Promise.all(owners.map((o, i) => o.requestNetwork(Method.get, `zop/api/me/${i}`)));
+        expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
+        expect(box.read('accounts')).toEqual({ shop1: 'cipher+||+小店' });
+        expect(Get.currentRoute).toBe(LOGIN_ROUTE);
+      }),
+      { numRuns: 15 },
+    );
+  });
+
+  it('writes an empty accounts map when none was saved', async () => {
+    await box.remove('accounts');
+    server.use(http.get(api('zop/api/me'), () => fail(401, 'x')));
+    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/me');
+    expect(box.read('accounts')).toEqual({});
+  });
+});
+
+describe('every reply ends in exactly one reaction', () => {
+  it('success, error action, toast or session end — never two, never none', async () => {
+    const statuses = fc.oneof(fc.constantFrom(200, 204, 400, 401, 404, 500, 502), fc.integer({ min: 100, max: 599 }));
+    const bodies = fc.oneof(fc.string(), fc.jsonValue().map((v) => JSON.stringify(v)), fc.constantFrom('', '{"message":"m"}', "'{\"message\":\"q\"}'"));
+    await fc.assert(
+      fc.asyncProperty(statuses, bodies, fc.boolean(), async (status, body, withOnError) => {
+        server.use(http.get(api('zop/api/any'), () => new HttpResponse([204, 205, 304].includes(status) || status < 200 ? null : body, { status })));
+        resetToastsForTest();
+        await box.write('access_token', 't');
+        const reactions: string[] = [];
+        await new BaseGetxState().requestNetwork(Method.get, 'zop/api/any', {
+          onSuccess: () => reactions.push('success'),
+          onError: withOnError ? () => reactions.push('error') : undefined,
+        });
+        if (toastLog().some((t) => t.msg.endsWith(',code401'))) reactions.push('session');
+        else if (toastLog().length) reactions.push('toast');
+        expect(reactions).toHaveLength(1);
+        expect(Get.isDialogOpen).toBe(false);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('BaseGetxController', () => {
+  it('hears the background and resume events only while registered', () => {
+    const heard: string[] = [];
+    class PageLogic extends BaseGetxController {
+      override onPaused() {
+        heard.push('paused');
+      }
+      override onResume() {
+        heard.push('resumed');
+      }
+    }
+    const logic = Get.put(new PageLogic());
+    emitAppLifecycleForTest('paused');
+    emitAppLifecycleForTest('resumed');
+    Get.delete(PageLogic);
+    emitAppLifecycleForTest('paused');
+    expect(heard).toEqual(['paused', 'resumed']);
+    expect(logic.cancelToken.isCancelled).toBe(false);
+    emitAppLifecycleForTest('resumed');
+  });
+});

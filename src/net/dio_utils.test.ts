@@ -1,0 +1,174 @@
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { api, ok, raw } from '../../mock/handlers/base';
+import { withRequestTestEnv } from '../../mock/test_env';
+import { setNativePlatformForTest } from '../platform/native';
+import { box } from '../platform/kv_store';
+import { Log } from '../utils/log';
+import { CancelToken } from './cancel_token';
+import { DioUtils, FORM_CONTENT_TYPE, setInitDio } from './dio_utils';
+import { Method } from './method';
+
+const server = withRequestTestEnv();
+
+type Outcome = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
+
+function call<T = unknown>(method: Method, url: string, args: Parameters<DioUtils['requestNetwork']>[2] = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    void DioUtils.instance.requestNetwork<T>(method, url, {
+      ...args,
+      onSuccess: (data) => resolve({ ok: true, data }),
+      onError: (code, msg) => resolve({ ok: false, code, msg }),
+    });
+  });
+}
+
+
+afterEach(() => {
+  setNativePlatformForTest(null);
+  Log.setEnabled(false);
+  Log.setSink(null);
+});
+
+describe('headers', () => {
+  it('sends every identifying header, the stored trace id and the bearer token', async () => {
+    await box.write('access_token', 'tok-123');
+    const r = await call(Method.get, 'zop/api/demo/echo');
+    expect(r.ok).toBe(true);
+    const echo = (r as { data: { headers: Record<string, string>; authorized: boolean } }).data;
+    const traceId = box.read<string>('traceId');
+    expect(traceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(echo.headers).toEqual({
+      'x-app': 'true',
+      'x-area': import.meta.env.VITE_AREA_ID_MAIN,
+      appName: 'cs_brnd',
+      requestId: 'App',
+      traceId,
+      deviceName: 'Xiaomi',
+      deviceCode: '2201123C',
+      os: 'Android',
+      appVersion: '3.2.1',
+      eventCode: '13',
+    });
+    expect(echo.authorized).toBe(true);
+  });
+
+  it('keeps a caller\'s Authorization, overwrites its other identifying headers, sends none without a token', async () => {
+    const seen: Array<Record<string, string | null>> = [];
+    server.use(
+      http.get(api('zop/api/demo/headers'), ({ request }) => {
+        const h = request.headers;
+        seen.push({ auth: h.get('Authorization'), appName: h.get('appName'), ua: h.get('User-Agent'), ct: h.get('Content-Type') });
+        return ok({});
+      }),
+    );
+    await box.write('access_token', 'stored');
+    await call(Method.get, 'zop/api/demo/headers', { options: { headers: { Authorization: 'Basic abc', appName: 'mine' } } });
+    await box.remove('access_token');
+    await call(Method.get, 'zop/api/demo/headers');
+    setNativePlatformForTest(true);
+    await call(Method.get, 'zop/api/demo/headers');
+    expect(seen[0]).toMatchObject({ auth: 'Basic abc', appName: 'cs_brnd', ct: null });
+    expect(seen[1].auth).toBeNull();
+    expect(seen[1].ua).not.toBe('Mozilla/5.0');
+    expect(seen[2].ua).toBe('Mozilla/5.0');
+  });
+
+  it('requests made together share one trace id; a new one is made once it is removed', async () => {
+    const ids: string[] = [];
+    server.use(http.get(api('zop/api/demo/t'), ({ request }) => (ids.push(request.headers.get('traceId')!), ok(1))));
+    await Promise.all([call(Method.get, 'zop/api/demo/t'), call(Method.get, 'zop/api/demo/t'), call(Method.get, 'zop/api/demo/t')]);
+    expect(new Set(ids).size).toBe(1);
+    await box.remove('traceId');
+    await call(Method.get, 'zop/api/demo/t');
+    expect(ids[3]).not.toBe(ids[0]);
+  });
+});
+
+describe('bodies, query and content types', () => {
+  it('sends the query with repeated keys and bare null keys; GET carries no content type', async () => {
+    const r = await call<{ query: string; contentType: string | null }>(Method.get, 'zop/api/demo/echo', {
+      queryParameters: { ids: [1, 2], tag: null, q: '店 1', skip: undefined },
+    });
+    expect(r).toMatchObject({ ok: true, data: { query: 'ids=1&ids=2&tag&q=%E5%BA%97+1', contentType: null } });
+  });
+
+  it('keeps a 19-digit id through the reply and back out in the next body', async () => {
+    const got = (await call<{ id: bigint }>(Method.get, 'zop/api/demo/echo')) as { data: { id: bigint } };
+    expect(got.data.id).toBe(1234567890123456789n);
+    const back = await call(Method.post, 'zop/api/demo/echo', { params: { id: got.data.id, ids: [got.data.id] } });
+    expect(back).toMatchObject({ ok: true, data: { body: { id: 1234567890123456789n, ids: [1234567890123456789n] } } });
+  });
+
+  it('sends a DELETE map as JSON and a form body form-encoded', async () => {
+    const del = await call(Method.delete, 'zop/api/demo/echo', { params: { a: 1 } });
+    expect(del).toMatchObject({ ok: true, data: { body: { a: 1 }, contentType: 'application/json; charset=utf-8' } });
+    let form = '';
+    server.use(http.post(api('oauth/token'), async ({ request }) => ((form = `${request.headers.get('Content-Type')}|${await request.text()}`), ok({ access_token: 't' }))));
+    await call(Method.post, 'oauth/token', { params: { username: 'u 1', password: 'p&w' }, options: { contentType: FORM_CONTENT_TYPE } });
+    expect(form).toBe(`${FORM_CONTENT_TYPE}|username=u+1&password=p%26w`);
+  });
+
+  it('uploads multipart form data', async () => {
+    const fd = new FormData();
+    fd.append('file', new Blob(['hello'], { type: 'image/png' }), 'a.png');
+    expect(await call(Method.post, 'zop/api/demo/upload', { params: fd })).toEqual({ ok: true, data: { fileName: 'a.png', size: 5 } });
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    ['a bare result', () => ok({ a: 1 }), { ok: true, data: { a: 1 } }],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), { ok: true, data: { code: 200, msg: '没有返回值' } }],
+    ['JSON null', () => raw(200, 'null', 'application/json'), { ok: false, code: 1001, msg: '数据解析错误！' }],
+    ['text that is not JSON', () => raw(200, 'OK'), { ok: false, code: 1001, msg: '数据解析错误！' }],
+    ['a 404', () => raw(404, 'nope'), { ok: false, code: 404, msg: '未找到查询信息' }],
+    ['a message with quotes and a line break', () => raw(400, JSON.stringify({ message: 'a "b"\\\nc' })), { ok: false, code: 400, msg: 'a "b"\\\nc' }],
+    ['an HTML 502', () => raw(502, '<html></html>', 'text/html'), { ok: false, code: 502, msg: '服务器异常(502)' }],
+    ['a network failure', () => HttpResponse.error(), { ok: false, code: 1002, msg: '网络异常，请检查你的网络！' }],
+  ])('%s', async (_n, reply, outcome) => {
+    server.use(http.get(api('zop/api/demo/x'), reply));
+    expect(await call(Method.get, 'zop/api/demo/x')).toEqual(outcome);
+  });
+
+  it('delivers a text result as the data\'s text form', async () => {
+    server.use(http.get(api('zop/api/demo/x'), () => ok({ k: 'v' })));
+    expect(await call(Method.get, 'zop/api/demo/x', { type: String })).toEqual({ ok: true, data: '{k: v}' });
+  });
+
+  it('reports a cancelled request as 1007', async () => {
+    server.use(http.get(api('zop/api/demo/slow'), async () => (await delay(2000), ok(1))));
+    const token = new CancelToken();
+    const pending = call(Method.get, 'zop/api/demo/slow', { cancelToken: token });
+    setTimeout(() => token.cancel(), 20);
+    expect(await pending).toEqual({ ok: false, code: 1007, msg: '取消请求' });
+    expect(await call(Method.get, 'zop/api/demo/slow', { cancelToken: token })).toEqual({ ok: false, code: 1007, msg: '取消请求' });
+  });
+
+  it('reports a server silent past the time limit as the receive limit (1006)', async () => {
+    setInitDio({ connectTimeout: 60, sendTimeout: 60, receiveTimeout: 60 });
+    server.use(http.get(api('zop/api/demo/slow'), async () => (await delay(1000), ok(1))));
+    expect(await call(Method.get, 'zop/api/demo/slow')).toEqual({ ok: false, code: 1006, msg: '响应超时,请检查你的网络！' });
+  });
+
+  it('uses 8000 ms limits by default', () => {
+    expect((DioUtils.instance as unknown as { dio: { defaults: { timeout: number } } }).dio.defaults.timeout).toBe(8000);
+  });
+});
+
+describe('interceptor order and the log', () => {
+  it('logs after the headers are set and before the reply is rewritten, never showing secrets', async () => {
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    Log.setEnabled(true);
+    await box.write('access_token', 'SECRET-TOKEN');
+    server.use(http.post(api('zop/api/demo/login'), () => ok({ access_token: 'SECRET-NEW', refresh_token: 'SECRET-R', name: 'shop' })));
+    await call(Method.post, 'zop/api/demo/login', { params: { username: 'u', password: 'SECRET-PW' }, queryParameters: { token: 'SECRET-Q' } });
+    const all = lines.join('\n');
+    expect(all).toContain('traceId');
+    expect(all).toContain('"name": "shop"');
+    expect(all).not.toContain('"code": 0');
+    expect(all).not.toMatch(/SECRET|Bearer|Authorization/);
+    expect(all).toMatch(/----------End: \d+ 毫秒----------/);
+  });
+});
