@@ -72,3 +72,29 @@ describe('route table', () => {
     expect(listed).not.toContain('/MainPage');
   });
 });
+
+describe('opening a name the table lacks', () => {
+  it.each(['/LivePage', '/Classify1Page', '/pdfPage', '/StaffQrPage'])('%s does nothing and writes a debug line', async (name) => {
+    const { Get } = await import('../platform/get');
+    const { resetNavigatorForTest } = await import('../platform/navigator');
+    const { Log } = await import('../utils/log');
+    resetNavigatorForTest();
+    Get.setPages(Routers.getPages);
+    void Get.toNamed('/MainPage');
+    const lines: string[] = [];
+    Log.setSink((line) => lines.push(line));
+    Log.setEnabled(true);
+    try {
+      await expect(Get.toNamed(name, { arguments: { isBroadcaster: true } })).resolves.toBeUndefined();
+      void Get.offNamed(name);
+      void Get.offAllNamed(name);
+    } finally {
+      Log.setEnabled(false);
+      Log.setSink(null);
+    }
+    expect(Get.routeStack.map((e) => e.name)).toEqual(['/MainPage']);
+    expect(lines.filter((l) => l.includes(name))).toHaveLength(3);
+    void Get.toNamed('/DetailsPage');
+    expect(Get.currentRoute).toBe('/DetailsPage');
+  });
+});

@@ -1,0 +1,176 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SHOP_TOKEN } from '../../../../mock/handlers/shell';
+import { receivedAppLogs } from '../../../../mock/handlers/statistic';
+import { useFixtureServer as withFixtureServer } from '../../../../mock/server';
+import { emitAppLifecycleForTest, exitAppCalls, setExitViewForTest } from '../../../platform/app_lifecycle';
+import { setDeviceInfoForTest, setPackageInfoForTest } from '../../../platform/device';
+import { Get } from '../../../platform/get';
+import { box, openStore, useMemoryStoreForTest } from '../../../platform/kv_store';
+import { navigator, resetNavigatorForTest } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { pushFake } from '../../../platform/push';
+import { resetRegistryForTest } from '../../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../../platform/toast';
+import { DioUtils } from '../../../net/dio_utils';
+import { CartController } from '../../common/cart_controller';
+import { CommonController } from '../../common/common_controller';
+import { MainLogic } from './main_logic';
+import { MainPage } from './main_view';
+
+withFixtureServer();
+
+const events = () => receivedAppLogs.map((e) => `${e.eventName} ${e.pageName}`);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const shownTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
+
+beforeAll(async () => {
+  useMemoryStoreForTest();
+  await openStore();
+});
+
+beforeEach(async () => {
+  await box.erase();
+  await box.write('first', 'first');
+  await box.write('access_token', SHOP_TOKEN);
+  await box.write('user_info', { customerId: '7200000000000000021' });
+  DioUtils.resetForTest();
+  resetRegistryForTest();
+  resetNavigatorForTest();
+  resetToastsForTest();
+  pushFake.reset();
+  setExitViewForTest(() => {});
+  receivedAppLogs.length = 0;
+  setDeviceInfoForTest({ deviceName: 'Xiaomi', deviceCode: 'M1', os: 'android', osVersion: '13', sdkInt: 33 });
+  setPackageInfoForTest({ appName: 'a', packageName: 'p', version: '1.0.0', buildNumber: '1' });
+  Get.put(new CommonController(), { permanent: true });
+  Get.setPages([
+    { name: '/MainPage', page: () => <MainPage /> },
+    { name: '/DetailsPage', page: () => <div>details</div> },
+  ]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setExitViewForTest(null);
+});
+
+async function openShell(args?: unknown): Promise<void> {
+  void Get.offAllNamed('/MainPage', { arguments: args });
+  render(<NavigatorView />);
+  await settle();
+}
+
+describe('tab shell', () => {
+  it('opens on the home tab with the shown icons and reports "open" for "/HomePage"', async () => {
+    await openShell();
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['首页', '分类', '购物车', '我的']);
+    expect(shownTab()).toBe('首页');
+    expect(tab('首页').querySelector('img')?.getAttribute('src')).toMatch(/main_home2\.svg$/);
+    expect(tab('分类').querySelector('img')?.getAttribute('src')).toMatch(/main_class1\.svg$/);
+    expect(tab('首页').querySelector('span')?.style.color).toBe('rgb(243, 0, 0)');
+    expect(events()).toEqual(['open /HomePage']);
+    expect(box.read('homeIndex')).toBeNull();
+    expect(Get.isRegistered(CartController) && Get.isRegistered(MainLogic)).toBe(true);
+  });
+
+  it.each([
+    [{ index: 2 }, '购物车'],
+    [{ index: 9 }, '首页'],
+    [{ index: 'x' }, '首页'],
+  ])('opens with %j on %s', async (args, label) => {
+    await openShell(args);
+    expect(shownTab()).toBe(label);
+  });
+
+  it('a tab change remembers the tab, reports it and prices the cart on the cart tab', async () => {
+    await openShell();
+    const cart = Get.find(CartController);
+    const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
+    act(() => fireEvent.click(tab('购物车')));
+    await settle();
+    expect(shownTab()).toBe('购物车');
+    expect(tab('购物车').querySelector('img')?.getAttribute('src')).toMatch(/main_cart2\.svg$/);
+    expect(box.read('homeIndex')).toBe('/CartPage');
+    expect(trial).toHaveBeenCalledWith({ isShowDialog: false });
+    expect(screen.getByTestId('tab-page-2').textContent).toContain('购物车');
+
+    cart.dropdownMenuController.show();
+    act(() => fireEvent.click(tab('分类')));
+    await settle();
+    expect(cart.dropdownMenuController.isShow).toBe(false);
+    expect(trial).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.click(tab('分类')));
+    await settle();
+    expect(events()).toEqual(['open /HomePage', 'open /CartPage', 'open /ClassifyNewPage']);
+  });
+
+  it('going to the background reports "close" for the shown tab', async () => {
+    await openShell();
+    act(() => emitAppLifecycleForTest('paused'));
+    await settle();
+    act(() => emitAppLifecycleForTest('resumed'));
+    act(() => fireEvent.click(tab('分类')));
+    act(() => emitAppLifecycleForTest('paused'));
+    await settle();
+    act(() => emitAppLifecycleForTest('resumed'));
+    await settle();
+    expect(events().filter((e) => e.startsWith('close'))).toEqual(['close /HomePage', 'close /ClassifyNewPage']);
+  });
+
+  it('coming back to the shell on the cart tab clears the cart choices and prices the cart', async () => {
+    await openShell({ index: 2 });
+    act(() => fireEvent.click(tab('购物车')));
+    act(() => fireEvent.click(tab('我的')));
+    act(() => fireEvent.click(tab('购物车')));
+    const cart = Get.find(CartController);
+    const clear = vi.spyOn(cart, 'clearCache');
+    const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
+    act(() => void Get.toNamed('/DetailsPage'));
+    act(() => Get.back());
+    await settle();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(trial).toHaveBeenCalledWith({ isShowDialog: false });
+    expect(events().at(-1)).toBe('open /CartPage');
+  });
+
+  it.each([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('the cart badge for %i reads %j', async (count, text) => {
+    await openShell();
+    act(() => Get.find(CartController).setCartCount(count));
+    expect(screen.queryByTestId('cart-badge')?.textContent ?? null).toBe(text);
+  });
+
+  it('one back press hints "再点一次退出"; a second within 2.5 s leaves, 3 s apart hints again', async () => {
+    await openShell();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const exits = exitAppCalls();
+    act(() => void navigator.systemBack());
+    vi.advanceTimersByTime(3000);
+    act(() => void navigator.systemBack());
+    expect(toastLog().map((t) => t.msg)).toEqual(['再点一次退出', '再点一次退出']);
+    expect(exitAppCalls()).toBe(exits);
+    vi.advanceTimersByTime(2500);
+    act(() => void navigator.systemBack());
+    expect(exitAppCalls()).toBe(exits + 1);
+    expect(Get.currentRoute).toBe('/MainPage');
+  });
+
+  it('starts push registration whose tab switch shows a tab and ignores one outside the four', async () => {
+    await openShell();
+    expect(pushFake.calls[0]).toEqual({ op: 'setAccount', args: ['7200000000000000021', 'UNKNOWN'] });
+    act(() => pushFake.emitClick({ activityName: 'A?{"type":4,"tid":"MinPage"}' }));
+    expect(shownTab()).toBe('我的');
+    await box.write('isLiveEnabled', true);
+    act(() => pushFake.emitClick({ activityName: 'A?{"type":4,"tid":"MainPage"}' }));
+    expect(shownTab()).toBe('首页');
+    act(() => pushFake.emitClick({ activityName: 'A?{"type":4,"tid":"MinPage"}' }));
+    expect(shownTab()).toBe('首页');
+  });
+});
