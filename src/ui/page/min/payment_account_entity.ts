@@ -32,3 +32,29 @@ export const PaymentAccountEntity = defineRecord('PaymentAccountEntity', {
   selected: f.bool(false),
 });
 export type PaymentAccountEntity = InstanceType<typeof PaymentAccountEntity>;
+
+/**
+ * What the account can pay now: `balance` less `frozenBalance` (absent counting as 0), never
+ * below 0 — an account whose frozen part exceeds its balance has nothing to pay with.
+ */
+export function availableAmount(account: PaymentAccountEntity): number {
+  return Math.max(0, (account.balance ?? 0) - (account.frozenBalance ?? 0));
+}
+
+/** The wallet page offers the account settings only once the account is fully set up. */
+export function accountSettingsOffered(account: PaymentAccountEntity): boolean {
+  return account.requireVerify === true && account.requirePassword === true && account.mobileVerified === true && account.hasPassword === true;
+}
+
+/**
+ * A tap on an account of the shared list in the deduction-account picker (after the picker's own
+ * checks): the selected account is cleared; any other becomes the only selected one.
+ */
+export function toggleAccountSelection(accounts: readonly PaymentAccountEntity[], tapped: PaymentAccountEntity): void {
+  if (tapped.selected) {
+    tapped.selected = false;
+    return;
+  }
+  for (const account of accounts) account.selected = false;
+  tapped.selected = true;
+}

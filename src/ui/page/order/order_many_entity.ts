@@ -133,3 +133,18 @@ export const OrderManyEntity = defineRecord('OrderManyEntity', {
   interests: f.list(InterestsList),
 });
 export type OrderManyEntity = InstanceType<typeof OrderManyEntity>;
+
+/** The amount a payment of the order covers: `payAmount` with the linked orders' `mapOrderAmount`. */
+export function orderPaymentAmount(order: OrderManyEntity): number {
+  return (order.payAmount ?? 0) + (order.mapOrderAmount ?? 0);
+}
+
+/** The paid amount of the staff's order calendar: `totalPrice` less `totalDiscount`, at least 0. */
+export function orderPaidAmount(order: OrderManyEntity): number {
+  return Math.max(0, (order.totalPrice ?? 0) - (order.totalDiscount ?? 0));
+}
+
+/** The label of the order's amount: what is to pay until a payment exists, then what was paid. */
+export function orderAmountLabel(order: OrderManyEntity): '应付款' | '实付款' {
+  return order.paymentId == null ? '应付款' : '实付款';
+}

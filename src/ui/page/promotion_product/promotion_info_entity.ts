@@ -1,6 +1,7 @@
 // The distributor's promotions (full reduction, full gift, flash sale, combination goods,
 // coupon activities) with the goods they apply to.
 import { PAGING_FIELDS, defineRecord, f } from '../../../generated/json/base/record';
+import { PriceUtils } from '../../../utils/price_utils';
 
 /** The 21 leading fields of a goods line: one sale unit of a product. */
 const GOODS_LINE_FIELDS = {
@@ -184,3 +185,49 @@ export const PromotionInfoEntity = defineRecord('PromotionInfoEntity', {
   set: f.list(PromotionInfoSet),
 });
 export type PromotionInfoEntity = InstanceType<typeof PromotionInfoEntity>;
+
+/**
+ * The title of a promotion's header line on the promotion pages; undefined for a type those pages
+ * leave out (anything but 2 to 6, or none).
+ */
+export function promotionHeaderTitle(promotion: PromotionInfoSet): string | undefined {
+  switch (promotion.type) {
+    case 2:
+      return '满减';
+    case 3:
+      return '满赠';
+    case 4:
+      return '限时特价';
+    case 5:
+      return '组合商品';
+    case 6:
+      return `¥${PriceUtils.pennyToYuan(promotion.params?.coupon?.reduceAmount)}`;
+    default:
+      return undefined;
+  }
+}
+
+/** Characters `from` to `to` of a time with "/" for "-"; a text shorter than `whole` unchanged. */
+export function cutTime(time: string | undefined, from: number, to: number, whole: number): string {
+  const text = time ?? '';
+  return text.length < whole ? text : text.slice(from, to).replaceAll('-', '/');
+}
+
+/**
+ * The validity range of a promotion in its two forms, each joined by "~": as dates
+ * ("2024/05/01~2024/05/31") and as short times ("24/05/01 08:00~24/05/31 22:00"). A time too
+ * short to cut is taken whole.
+ */
+export function promotionValidity(promotion: PromotionInfoSet): { dates: string; times: string } {
+  const { validTime, expireTime } = promotion;
+  return {
+    dates: `${cutTime(validTime, 0, 10, 10)}~${cutTime(expireTime, 0, 10, 10)}`,
+    times: `${cutTime(validTime, 2, 16, 19)}~${cutTime(expireTime, 2, 16, 19)}`,
+  };
+}
+
+/** Whether a tier's or a coupon's `condition` is an amount in fen (else a quantity). */
+export function conditionIsAmount(params: PromotionInfoSetParams | undefined): boolean {
+  const t = params?.targetType;
+  return t === undefined || t === 1;
+}

@@ -43,3 +43,11 @@ export const RefundEntity = defineRecord('RefundEntity', {
   _message: f.string(),
 });
 export type RefundEntity = InstanceType<typeof RefundEntity>;
+
+/** The refund status of a completed refund; every other status counts as in progress. */
+export const REFUND_SUCCEEDED = 4;
+
+/** The refunds in the order of the refund progress: highest `status` first (absent as 0). */
+export function sortRefundsByStatus(refunds: readonly RefundSet[]): RefundSet[] {
+  return [...refunds].sort((a, b) => (b.status ?? 0) - (a.status ?? 0));
+}

@@ -27,3 +27,42 @@ export const TradeDetailEntity = defineRecord('TradeDetailEntity', {
   refunds: f.list(TradeDetailRefunds),
 });
 export type TradeDetailEntity = InstanceType<typeof TradeDetailEntity>;
+
+/** The customer's wallet balance and credit bill as payment channels. */
+export const WALLET_CHANNELS: readonly number[] = [900001, 900002];
+
+export const isWalletChannel = (channel: number | undefined): boolean => channel !== undefined && WALLET_CHANNELS.includes(channel);
+
+/** The part of a transaction paid from a wallet or credit account; channel 0 when there is none. */
+export interface WalletPart {
+  readonly amount: number;
+  readonly channel: number;
+}
+
+/** Which part of the payment a wallet or credit account has taken, and through which channel. */
+export function walletPart(trade: TradeDetailEntity | undefined): WalletPart {
+  if (trade && isWalletChannel(trade.channel)) return { amount: trade.transAmt ?? 0, channel: trade.channel! };
+  if (trade && isWalletChannel(trade.subChannel) && (trade.subAmount ?? 0) !== 0) {
+    return { amount: trade.subAmount!, channel: trade.subChannel! };
+  }
+  return { amount: 0, channel: 0 };
+}
+
+export const hasWalletPart = (trade: TradeDetailEntity | undefined): boolean => walletPart(trade).channel !== 0;
+
+/** The ids of the orders the transaction pays. */
+export function tradeOrderIds(trade: TradeDetailEntity | undefined): string[] {
+  return (trade?.orderNos ?? '').split(',').filter((id) => id !== '');
+}
+
+/** A transaction paying more than one order. */
+export const isMergedPayment = (trade: TradeDetailEntity | undefined): boolean => tradeOrderIds(trade).length > 1;
+
+/** The other orders of a merged payment, the given order left out. */
+export function linkedOrderIds(trade: TradeDetailEntity | undefined, orderId: string | undefined): string[] {
+  return tradeOrderIds(trade).filter((id) => id !== orderId);
+}
+
+/** Paying again goes through the existing transaction when it has an id and a wallet part. */
+export const paysThroughTransaction = (trade: TradeDetailEntity | undefined): boolean =>
+  hasWalletPart(trade) && (trade?.id ?? '') !== '';

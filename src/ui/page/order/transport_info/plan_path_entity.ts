@@ -10,3 +10,8 @@ export const PlanPathEntity = defineRecord('PlanPathEntity', {
   videoUrl: f.string(),
 });
 export type PlanPathEntity = InstanceType<typeof PlanPathEntity>;
+
+/** The driver's rating on the five-star scale; 5 when the route carries none. */
+export function driverRating(plan: PlanPathEntity | undefined): number {
+  return plan?.driverGrade ?? 5;
+}

@@ -41,3 +41,17 @@ export const TransportEntity = defineRecord('TransportEntity', {
   source: f.string(),
 });
 export type TransportEntity = InstanceType<typeof TransportEntity>;
+
+/** A map position: longitude and latitude. */
+export interface Position {
+  readonly longitude: number;
+  readonly latitude: number;
+}
+
+/** A position text "longitude,latitude"; undefined when absent or not two finite numbers. */
+export function parsePosition(text: string | undefined): Position | undefined {
+  const parts = (text ?? '').split(',');
+  if (parts.length !== 2 || parts.some((p) => p.trim() === '')) return undefined;
+  const [longitude, latitude] = parts.map(Number);
+  return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : undefined;
+}
