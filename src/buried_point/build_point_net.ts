@@ -5,6 +5,7 @@ import { box } from '../platform/kv_store';
 import { DioUtils } from '../net/dio_utils';
 import { Method } from '../net/method';
 import { currentTraceId, TRACE_ID_KEY } from '../net/trace_id';
+import { CommonEntity } from '../ui/page/bean/common_entity';
 
 export const APP_LOG_PATH = 'zop/api/statistic/app-log/create';
 
@@ -51,7 +52,7 @@ export const BuildPointNet = {
     let finished: Promise<void> = Promise.resolve();
     await DioUtils.instance.requestNetwork(Method.post, APP_LOG_PATH, {
       params: body,
-      type: 'raw',
+      type: CommonEntity,
       onSuccess: () => {
         finished = done();
       },

@@ -1,0 +1,61 @@
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { api, fail } from '../../mock/handlers/base';
+import { receivedAppLogs } from '../../mock/handlers/statistic';
+import { TEST_DEVICE, TEST_PACKAGE, withRequestTestEnv } from '../../mock/test_env';
+import { box } from '../platform/kv_store';
+import { $PointBackEntityFromJson, $PointBackEntityToJson } from '../generated/json/point_back_entity.g';
+import { BuildPointNet } from './build_point_net';
+
+const server = withRequestTestEnv();
+
+beforeEach(() => {
+  receivedAppLogs.length = 0;
+  BuildPointNet.resetForTest();
+});
+
+describe('BuildPointNet.netPoint', () => {
+  it('sends nothing and creates no trace id without a session token', async () => {
+    await BuildPointNet.netPoint('/HomePage', 'open');
+    expect(receivedAppLogs).toEqual([]);
+    expect(box.hasData('traceId')).toBe(false);
+  });
+
+  it('posts the event body in its key order, sharing the requests\' trace id', async () => {
+    await box.write('access_token', 't');
+    await Promise.all([BuildPointNet.netPoint('/HomePage', 'open'), BuildPointNet.netPoint('/ClassifyNewPage', 'click', { mallCategoryId: 1234567890123456789n })]);
+    const traceId = box.read<string>('traceId');
+    expect(receivedAppLogs[0]).toEqual({
+      traceId,
+      deviceName: TEST_DEVICE.deviceName,
+      deviceCode: TEST_DEVICE.deviceCode,
+      eventCode: TEST_DEVICE.osVersion,
+      os: 'Android',
+      appVersion: TEST_PACKAGE.version,
+      pageName: '/HomePage',
+      eventName: 'open',
+      info: '{salesMenuItemId: null, mallCategoryId: null}',
+    });
+    expect(Object.keys(receivedAppLogs[0])).toEqual(['traceId', 'deviceName', 'deviceCode', 'eventCode', 'os', 'appVersion', 'pageName', 'eventName', 'info']);
+    expect(receivedAppLogs[1]).toMatchObject({ traceId, info: '{salesMenuItemId: null, mallCategoryId: 1234567890123456789}' });
+  });
+
+  it('removes the trace id after a "close" event, even when the post fails', async () => {
+    await box.write('access_token', 't');
+    await box.write('traceId', 'old');
+    server.use(http.post(api('zop/api/statistic/app-log/create'), () => fail(500, 'down')));
+    await BuildPointNet.netPoint('/HomePage', 'close');
+    expect(box.hasData('traceId')).toBe(false);
+    await BuildPointNet.netPoint('/HomePage', 'open');
+    expect(box.read<string>('traceId')).not.toBe('old');
+  });
+});
+
+describe('PointBackEntity', () => {
+  it('reads the back end\'s entry and writes all 25 keys', () => {
+    const e = $PointBackEntityFromJson({ id: 7300000000000000001n, pageName: '/HomePage', customerId: '12', period: 3 });
+    const json = $PointBackEntityToJson(e);
+    expect(Object.keys(json)).toHaveLength(25);
+    expect(json).toMatchObject({ id: 7300000000000000001n, pageName: '/HomePage', customerId: 12, period: 3, info: null });
+  });
+});

@@ -1,0 +1,2 @@
+// The app-core record modules: importing them registers their rows in the type table.
+import './point_back_entity.g';
