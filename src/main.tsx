@@ -3,7 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { createElement } from 'react';
 import { APPChannel, Channel } from './channel';
 import { appLogic, MyApp, registerLogic, startNavigation } from './app_init';
+import { onAppLifecycle } from './platform/app_lifecycle';
 import { bindBackAction } from './platform/back_button';
+import { setAppActive } from './platform/navigator';
 import { setStatusBarTransparent } from './platform/status_bar';
 
 /** The demo build answers the back end from fixtures; the production build holds none. */
@@ -21,6 +23,7 @@ export async function main(): Promise<void> {
   await appLogic().bootstrap();
   startNavigation();
   bindBackAction();
+  onAppLifecycle((state) => setAppActive(state === 'resumed'));
   createRoot(document.getElementById('root')!).render(createElement(MyApp));
 }
 

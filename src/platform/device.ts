@@ -51,8 +51,13 @@ function browserDeviceCode(): string {
 
 /** Device facts read from a user-agent text. */
 export function parseUserAgent(ua: string): Omit<DeviceInfo, 'deviceCode'> {
-  const android = /Android\s+([\d.]+)(?:;[^;)]*)*?;\s*([^;)]+?)\s*(?:Build\/[^;)]*)?\)/.exec(ua);
-  if (android) return { deviceName: android[2].trim(), os: 'android', osVersion: android[1], sdkInt: 0 };
+  const android = /\(([^)]*Android\s+([\d.]+)[^)]*)\)/.exec(ua);
+  if (android) {
+    const parts = android[1].split(';').map((p) => p.trim());
+    const after = parts.slice(parts.findIndex((p) => p.startsWith('Android')) + 1);
+    const model = after.find((p) => p !== '' && p !== 'wv' && p !== 'U' && !/^[a-z]{2}[-_][A-Za-z]{2}$/.test(p));
+    return { deviceName: (model ?? 'Android').replace(/\s*Build\/.*$/, ''), os: 'android', osVersion: android[2], sdkInt: 0 };
+  }
   const ios = /(iPhone|iPad|iPod).*?OS\s+([\d_]+)/.exec(ua);
   if (ios) return { deviceName: ios[1], os: 'ios', osVersion: ios[2].replace(/_/g, '.'), sdkInt: 0 };
   const desktop = /(Windows NT|Mac OS X|Linux|CrOS)\s*([\d._]*)/.exec(ua);

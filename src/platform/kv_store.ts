@@ -11,7 +11,7 @@
 // Persisting runs on one queue in call order; every write, remove and erase returns a promise
 // that settles when its change has reached the storage (a failed disk write is logged, not
 // thrown: the value stays visible for the rest of the run).
-// Under test: `useMemoryStoreForTest()` gives an in-memory storage and key that survive a
+// Under test: `memoryStoreForTest()` gives an in-memory storage and key that survive a
 // simulated restart (`openStore()` again).
 import { parseJson, stringifyJson } from '../net/json_lossless';
 import { Log } from '../utils/log';
@@ -310,10 +310,13 @@ export function flushStore(): Promise<void> {
  * Test helper: the store runs on an in-memory storage and key from now on (empty and closed).
  * Pass the same `backend` and `keys` again to simulate a restart on the same device.
  */
-export function useMemoryStoreForTest(
+export function memoryStoreForTest(
   backend: KvBackend = memoryBackend(),
   keys: KeyHolder = memoryKeyHolder(),
 ): { backend: KvBackend; keys: KeyHolder } {
   store.use(backend, keys);
   return { backend, keys };
 }
+
+/** The same as `memoryStoreForTest` (the earlier name, kept for the tests that use it). */
+export const useMemoryStoreForTest = memoryStoreForTest;

@@ -439,7 +439,9 @@ export function resetNavigatorForTest(): void {
 }
 
 hookRegistryToNavigator({
-  currentOwner: () => (building ?? stack[stack.length - 1])?.key ?? null,
+  // Controllers belong to the page being built or else the topmost page: a dialog or sheet
+  // (the loading dialog among them) never owns one.
+  currentOwner: () => (building?.kind === 'page' ? building : topPage())?.key ?? null,
   scheduleReady: (owner, run) => {
     const e = owner === null ? undefined : (building?.key === owner ? building : entryByKey(owner));
     if (e && !e.mounted) e.readyQueue.push(run);

@@ -1,0 +1,206 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppFrame, clampTextScale } from './app_frame';
+import { bindBackAction } from './back_button';
+import { Get } from './get';
+import { dismissLoading, isLoadingShown, showLoading } from './loading';
+import { resetNavigatorForTest } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { usePageLifecycle } from './page_lifecycle';
+import { GetxController, resetRegistryForTest, useGetBuilder } from './registry';
+import { finishToastForTest, resetToastsForTest, showToast, toastLog } from './toast';
+
+class CounterLogic extends GetxController {
+  n = 0;
+  ready = false;
+  override onReady() {
+    this.ready = true;
+  }
+  inc(id?: string) {
+    this.n++;
+    this.update(id ? [id] : undefined);
+  }
+}
+
+function Counter({ label }: { label: string }) {
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <span>{label}</span>
+      <input aria-label={`field ${label}`} value={typed} onChange={(e) => setTyped(e.target.value)} />
+    </div>
+  );
+}
+
+const seen: string[] = [];
+function LifecyclePage({ name }: { name: string }) {
+  usePageLifecycle({
+    onPush: () => seen.push(`${name}:push`),
+    onVisible: () => seen.push(`${name}:visible`),
+    onInvisible: () => seen.push(`${name}:invisible`),
+    onPop: () => seen.push(`${name}:pop`),
+  });
+  return <div>{name}</div>;
+}
+
+afterEach(() => {
+  act(() => resetNavigatorForTest());
+  resetRegistryForTest();
+  resetToastsForTest();
+  seen.length = 0;
+});
+
+describe('navigator view', () => {
+  it('keeps the page under another mounted and hidden, with its state, and shows it again', async () => {
+    Get.setPages([
+      { name: '/', page: () => <Counter label="home" /> },
+      { name: '/A', page: () => <Counter label="a" />, transition: 'rightToLeft' },
+    ]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    fireEvent.change(screen.getByLabelText('field home'), { target: { value: 'typed' } });
+    act(() => void Get.toNamed('/A'));
+    const home = screen.getByLabelText('field home').closest('[data-route]')!;
+    expect(home.getAttribute('data-hidden')).toBe('true');
+    expect(screen.getByText('a').closest('[data-route]')!.className).toContain('kvx-enter-rightToLeft');
+    act(() => Get.back());
+    expect(screen.queryByText('a')).toBeNull();
+    expect((screen.getByLabelText('field home') as HTMLInputElement).value).toBe('typed');
+    expect(home.getAttribute('data-hidden')).toBe('false');
+  });
+
+  it("tells a page's hooks about push, visibility and pop; onReady runs after its mount", async () => {
+    let logic: CounterLogic | null = null;
+    Get.setPages([
+      { name: '/', page: () => <LifecyclePage name="home" /> },
+      {
+        name: '/A',
+        page: () => {
+          logic = Get.put(new CounterLogic());
+          expect(logic.ready).toBe(false);
+          return <LifecyclePage name="a" />;
+        },
+      },
+    ]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    act(() => void Get.toNamed('/A'));
+    expect(logic!.ready).toBe(true);
+    act(() => Get.back());
+    expect(seen).toEqual(['home:push', 'home:visible', 'home:invisible', 'a:push', 'a:visible', 'a:invisible', 'a:pop', 'home:visible']);
+  });
+
+  it('re-renders views bound to a controller on update, by id', () => {
+    const c = new CounterLogic();
+    let renders = 0;
+    function View({ id }: { id?: string }) {
+      useGetBuilder(c, id);
+      renders++;
+      return <span>{`${id ?? 'all'}=${c.n}`}</span>;
+    }
+    render(
+      <>
+        <View />
+        <View id="x" />
+      </>,
+    );
+    act(() => c.inc('x'));
+    expect(screen.getByText('x=1')).toBeTruthy();
+    expect(screen.getByText('all=0')).toBeTruthy();
+    act(() => c.inc());
+    expect(screen.getByText('all=2')).toBeTruthy();
+    expect(screen.getByText('x=2')).toBeTruthy();
+    expect(renders).toBe(5);
+  });
+
+  it('closes a dismissible dialog by a barrier tap, not one that is not dismissible', async () => {
+    Get.setPages([{ name: '/', page: () => <div>home</div> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = Get.dialog(<button onClick={() => Get.back('yes')}>confirm</button>, { barrierDismissible: false });
+    });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(Get.isDialogOpen).toBe(true);
+    fireEvent.click(screen.getByText('confirm'));
+    await expect(result).resolves.toBe('yes');
+    act(() => void Get.bottomSheet(<div>sheet</div>));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
+  it('pops the stack on the browser back action', () => {
+    Get.setPages([
+      { name: '/', page: () => <div>home</div> },
+      { name: '/A', page: () => <div>page a</div> },
+    ]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    bindBackAction();
+    act(() => void Get.toNamed('/A'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { kvx: 'base' } })));
+    expect(screen.queryByText('page a')).toBeNull();
+    expect(Get.currentRoute).toBe('/');
+  });
+
+  it('shows the loading dialog over the page, taking every touch, until it is dismissed', () => {
+    const tapped = vi.fn();
+    Get.setPages([{ name: '/', page: () => <button onClick={tapped}>under</button> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    act(() => showLoading());
+    act(() => showLoading());
+    expect(screen.getAllByText('加载中')).toHaveLength(1);
+    expect(isLoadingShown()).toBe(true);
+    // The page under it is inert: it takes no touch while the dialog stands.
+    expect(screen.getByText('under').closest('[data-route]')!.hasAttribute('inert')).toBe(true);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(isLoadingShown()).toBe(true);
+    act(() => dismissLoading());
+    expect(isLoadingShown()).toBe(false);
+    expect(screen.getByText('under').closest('[data-route]')!.hasAttribute('inert')).toBe(false);
+  });
+});
+
+describe('frame', () => {
+  it.each([
+    [0.8, 1.06],
+    [1.0, 1.06],
+    [1.1, 1.1],
+    [1.5, 1.2],
+  ])('shows a system text scale of %s as %s', (x, shown) => {
+    expect(clampTextScale(x)).toBe(shown);
+  });
+
+  it('lays the watermark over the page without taking its taps', () => {
+    const tapped = vi.fn();
+    Get.setPages([{ name: '/', page: () => <button onClick={tapped}>order</button> }]);
+    act(() => void Get.toNamed('/'));
+    render(<AppFrame title="Brondel订货平台" themeVariables={{}} watermark={() => <div data-testid="mark">mark</div>} />);
+    const layer = screen.getByTestId('watermark-layer');
+    expect(layer.style.pointerEvents).toBe('none');
+    expect(layer.contains(screen.getByTestId('mark'))).toBe(true);
+    expect(document.title).toBe('Brondel订货平台');
+    expect(['en', 'zh']).toContain(document.documentElement.lang);
+    fireEvent.click(screen.getByText('order'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('queues toasts one after another, without repeating a waiting text', () => {
+    render(<AppFrame title="t" themeVariables={{}} />);
+    act(() => {
+      showToast('one');
+      showToast('two', { gravity: 'bottom' });
+      showToast('two');
+    });
+    expect(screen.getByTestId('toast').textContent).toBe('one');
+    act(() => finishToastForTest());
+    expect(screen.getByTestId('toast').textContent).toBe('two');
+    act(() => finishToastForTest());
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastLog().map((t) => t.msg)).toEqual(['one', 'two', 'two']);
+  });
+});
