@@ -303,7 +303,23 @@ describe('writing back', () => {
     expect(out.sCode).toBe('0');
   });
 
-  it('writes a real driver grade read from a whole number as a number', () => {
-    expect(PlanPathEntity.fromJson({ driverGrade: 4 }).toJson().driverGrade).toBe(4);
+  // [record, input, the whole written map or the part of it to check]
+  it.each<[RecordClass, Record<string, unknown>, Record<string, unknown>]>([
+    [paging.StaffPaging, { pageIndex: '2', pageSize: 20 }, { pageIndex: 2, pageSize: 20, total: null }],
+    [gifts.AccumulativeGiftsListPaging, { total: '7', extra: 1 }, { pageIndex: null, pageSize: null, total: 7 }],
+    [KeywordEntity, { set: [{ keyword: 'tea', x: 1 }], _code: 0 }, { set: [{ keyword: 'tea' }], _code: '0', _message: null }],
+  ])('%o writes %j back as exactly %j', (cls, json, out) => {
+    expect(cls.fromJson(json).toJson()).toStrictEqual(out);
+  });
+
+  it.each<[RecordClass, Record<string, unknown>, string, unknown]>([
+    [gifts.AccumulativeGiftsListSet, { id: 3051 }, 'id', '3051'],
+    [ProductExtItem, { id: 17 }, 'id', '17'],
+    [PlanPathEntity, { driverGrade: 4 }, 'driverGrade', 4],
+    [orderOld.OrderSet, { id: '12' }, 'id', 12],
+    [orderMany.OrderManyEntity, { skuQty: '3.0' }, 'skuQty', 3],
+    [PaymentAccountEntity, { selected: '1' }, 'selected', true],
+  ])('%o writes %j with %s as %j', (cls, json, key, value) => {
+    expect(cls.fromJson(json).toJson()[key]).toStrictEqual(value);
   });
 });
