@@ -1,0 +1,88 @@
+// The way into the application: the splash page with the privacy consent, the login route, and
+// a stored session of the fixture shop account opening the tab shell.
+import { test } from 'node:test';
+/* global window, document */
+import assert from 'node:assert/strict';
+import { launch, phonePage, shot } from './browser.mjs';
+
+const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
+
+async function withPage(opts, run) {
+  const browser = await launch();
+  try {
+    const page = await phonePage(browser, opts);
+    await run(page);
+    assert.deepEqual(page.errors, []);
+  } finally {
+    await browser.close();
+  }
+}
+
+const shownTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+
+test('first run: the logo, the consent after 1 s, agreeing opens the login route', async () => {
+  await withPage({}, async (page) => {
+    await page.getByTestId('splash-page').waitFor();
+    await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
+    const shownAt = Date.now();
+    await shot(page, 'shell-splash');
+    assert.equal(await page.getByText('Brondel订货平台隐私协议').count(), 0);
+    await page.getByText('Brondel订货平台隐私协议').waitFor();
+    assert.ok(Date.now() - shownAt >= 500, 'the consent waits about a second');
+    await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor();
+    await shot(page, 'shell-consent');
+    await page.getByRole('button', { name: '同意' }).click();
+    await page.getByText('/SmsLoginPagePage').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('first')), '"first"');
+  });
+});
+
+test('first run: refusing twice closes the application', async () => {
+  await withPage({}, async (page) => {
+    await page.getByRole('button', { name: '拒绝' }).click();
+    await page.getByText('您需同意本协议才能继续使用').waitFor();
+    await shot(page, 'shell-refusal');
+    await page.getByRole('button', { name: '暂不同意' }).click();
+    await page.getByTestId('app-closed').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('first')), null);
+  });
+});
+
+test('a stored session of the fixture shop opens the shell; tabs, push taps and the double back press', async () => {
+  await withPage({ storage: SHOP_SESSION }, async (page) => {
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    assert.equal(await shownTab(page), '首页');
+    await page.waitForFunction(() => [...document.images].filter((i) => i.src.includes('main_')).every((i) => i.complete && i.naturalWidth > 0));
+    await shot(page, 'shell-home');
+
+    await page.getByRole('tab', { name: '分类' }).click();
+    assert.equal(await shownTab(page), '分类');
+    await page.getByRole('tab', { name: '购物车' }).click();
+    assert.equal(await shownTab(page), '购物车');
+    assert.equal(await page.evaluate(() => localStorage.getItem('homeIndex')), '"/CartPage"');
+    await shot(page, 'shell-cart');
+
+    // The push stand-in registered the phone and took the token; a tap on a product opens it.
+    await page.waitForFunction(() => window.__kvxPush?.calls.some((c) => c.op === 'getOtherPushType'));
+    await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{"type":6,"tid":"7500000000000000051"}' }));
+    await page.getByText('/DetailsPage').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: '购物车' }).waitFor();
+    await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{type:broken' }));
+    await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{"type":4,"tid":"MainPage"}' }));
+    assert.equal(await shownTab(page), '首页');
+
+    await page.goBack();
+    await page.getByText('再点一次退出').waitFor();
+    await shot(page, 'shell-back-hint');
+    await page.goBack();
+    await page.getByTestId('app-closed').waitFor();
+  });
+});
+
+test('a stored token of an account whose phone is not confirmed leads to the login and is dropped', async () => {
+  await withPage({ storage: { first: '"first"', access_token: '"fixture-unconfirmed-token"' } }, async (page) => {
+    await page.getByText('/SmsLoginPagePage').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('access_token')), null);
+  });
+});
