@@ -31,7 +31,8 @@ export type TradeDetailEntity = InstanceType<typeof TradeDetailEntity>;
 /** The customer's wallet balance and credit bill as payment channels. */
 export const WALLET_CHANNELS: readonly number[] = [900001, 900002];
 
-export const isWalletChannel = (channel: number | undefined): boolean => channel !== undefined && WALLET_CHANNELS.includes(channel);
+export const isWalletChannel = (channel: number | undefined): channel is number =>
+  channel !== undefined && WALLET_CHANNELS.includes(channel);
 
 /** The part of a transaction paid from a wallet or credit account; channel 0 when there is none. */
 export interface WalletPart {
@@ -41,10 +42,9 @@ export interface WalletPart {
 
 /** Which part of the payment a wallet or credit account has taken, and through which channel. */
 export function walletPart(trade: TradeDetailEntity | undefined): WalletPart {
-  if (trade && isWalletChannel(trade.channel)) return { amount: trade.transAmt ?? 0, channel: trade.channel! };
-  if (trade && isWalletChannel(trade.subChannel) && (trade.subAmount ?? 0) !== 0) {
-    return { amount: trade.subAmount!, channel: trade.subChannel! };
-  }
+  const { channel, transAmt, subChannel, subAmount } = trade ?? {};
+  if (isWalletChannel(channel)) return { amount: transAmt ?? 0, channel };
+  if (isWalletChannel(subChannel) && subAmount !== undefined && subAmount !== 0) return { amount: subAmount, channel: subChannel };
   return { amount: 0, channel: 0 };
 }
 
