@@ -5,12 +5,15 @@ import { createElement } from 'react';
 import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
 import { Routers } from '../src/routers/routers';
+import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
 
 export interface DemoHook {
   box: typeof box;
   Get: typeof Get;
   openRequestDemo(): Promise<unknown>;
+  /** Sends the expiring request from a fresh state holder (several calls run at once). */
+  expireAll(): Promise<void>;
 }
 
 export function installDemoHook(): void {
@@ -22,6 +25,9 @@ export function installDemoHook(): void {
         Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);
       }
       return Get.toNamed(REQUEST_DEMO_ROUTE);
+    },
+    expireAll() {
+      return new RequestDemoState().expire();
     },
   };
   (globalThis as unknown as { __demo: DemoHook }).__demo = hook;
