@@ -2,7 +2,7 @@
 // one unit, a line of the server cart, a priced trial line, a goods line of a combination
 // package and an item of a re-bought order. Each builder sets every field the cart reads, so
 // a valid line never drops out of the cart for a missing flag.
-import { SkuItemBean, type IntValue, type SkuItemBeanFields } from '../bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '../bean/sku_item_bean';
 import { combineTag, toInt, wholeDivide } from './cart_line_rules';
 import { ladderValue, suffixOfTag, type SkuLadder } from '../classify/sku_unit_ladder';
 
@@ -197,51 +197,53 @@ export interface ServerCartLine extends BasketLineBase {
   mediaResources?: unknown;
 }
 
-/** The cart-line fields a server cart line and a priced trial line fill alike. */
-function basketLineFields(line: BasketLineBase): Partial<SkuItemBeanFields> {
+/** Sets the cart-line fields a server cart line and a priced trial line fill alike. */
+function fillBasketLineFields(bean: SkuItemBean, line: BasketLineBase): SkuItemBean {
+  // Assigned one by one: spreading a large object into a new one costs far more per line.
   const quantity = toInt(line.quantity);
-  return {
-    ...combineFields(line.extraInfo, line.salesUnitOption, quantity),
-    subtitle: line.subtitle ?? null,
-    saleStock: toInt(line.saleStock),
-    shopName: line.shopName ?? null,
-    saleMenuItemTitle: line.saleMenuItemTitle ?? null,
-    salesMenuId: line.salesMenuId ?? null,
-    salesMenuItemId: line.salesMenuItemId ?? null,
-    restrictionNum: toInt(line.restrictionNum),
-    saleNumLeast: toInt(line.saleNumLeast),
-    price: toInt(line.price),
-    originalPrice: toInt(line.originalPrice),
-    productionDate: line.productionDate ?? null,
-    multi: toInt(line.multi),
-    toCShopId: line.toCShopId ?? null,
-    uName: line.salesUnit ?? null,
-    skuUnit: line.salesUnit ?? null,
-    skuName: line.saleMenuItemTitle ?? null,
-    count: quantity,
-    check: line.isSelected ?? true,
-    isSaleItemDeleted: line.isSaleItemDeleted ?? true,
-    orderLimit: toInt(line.extraInfo?.orderLimit) ?? 0,
-    minDeliveryAmount: 0,
-    skuNUnit: '',
-  };
+  fillCombineFields(bean, line.extraInfo, line.salesUnitOption, quantity);
+  bean.subtitle = line.subtitle ?? null;
+  bean.saleStock = toInt(line.saleStock);
+  bean.shopName = line.shopName ?? null;
+  bean.saleMenuItemTitle = line.saleMenuItemTitle ?? null;
+  bean.salesMenuId = line.salesMenuId ?? null;
+  bean.salesMenuItemId = line.salesMenuItemId ?? null;
+  bean.restrictionNum = toInt(line.restrictionNum);
+  bean.saleNumLeast = toInt(line.saleNumLeast);
+  bean.price = toInt(line.price);
+  bean.originalPrice = toInt(line.originalPrice);
+  bean.productionDate = line.productionDate ?? null;
+  bean.multi = toInt(line.multi);
+  bean.toCShopId = line.toCShopId ?? null;
+  bean.uName = line.salesUnit ?? null;
+  bean.skuUnit = line.salesUnit ?? null;
+  bean.skuName = line.saleMenuItemTitle ?? null;
+  bean.count = quantity;
+  bean.check = line.isSelected ?? true;
+  bean.isSaleItemDeleted = line.isSaleItemDeleted ?? true;
+  bean.orderLimit = toInt(line.extraInfo?.orderLimit) ?? 0;
+  bean.minDeliveryAmount = 0;
+  bean.skuNUnit = '';
+  return bean;
 }
 
 function isCombineInfo(info: CombineInfo | null | undefined): info is CombineInfo {
   return info !== null && info !== undefined && info.type === 'combine';
 }
 
-/** tag, isCombine, quantityCombine and combinedPrice of a line with optional combination data. */
-function combineFields(info: CombineInfo | null | undefined, unitOption: string | null | undefined, quantity: number | null) {
+/** Sets tag, isCombine, quantityCombine and combinedPrice of a line with optional combination data. */
+function fillCombineFields(bean: SkuItemBean, info: CombineInfo | null | undefined, unitOption: string | null | undefined, quantity: number | null): void {
   if (isCombineInfo(info)) {
-    return {
-      tag: combineTag(info.promotionId, info.promotionName, info.title, unitOption),
-      isCombine: true,
-      quantityCombine: wholeDivide(quantity ?? 0, toInt(info.combineQty) ?? 1),
-      combinedPrice: toInt(info.combinedPrice) ?? 0,
-    };
+    bean.tag = combineTag(info.promotionId, info.promotionName, info.title, unitOption);
+    bean.isCombine = true;
+    bean.quantityCombine = wholeDivide(quantity ?? 0, toInt(info.combineQty) ?? 1);
+    bean.combinedPrice = toInt(info.combinedPrice) ?? 0;
+  } else {
+    bean.tag = unitOption ?? null;
+    bean.isCombine = false;
+    bean.quantityCombine = 1;
+    bean.combinedPrice = 0;
   }
-  return { tag: unitOption ?? null, isCombine: false, quantityCombine: 1, combinedPrice: 0 };
 }
 
 /**
@@ -251,18 +253,17 @@ function combineFields(info: CombineInfo | null | undefined, unitOption: string 
  * `isSaleItemDeleted` a line marked as taken off sale.
  */
 export function cartLineFromServerLine(line: ServerCartLine, owner: CartOwner = 'shop'): SkuItemBean {
-  return new SkuItemBean({
-    ...basketLineFields(line),
-    shopId: line.shopId ?? null,
-    name: looseText(line.productName),
-    img: looseText(line.mediaResources),
-    saleStockMain: toInt(line.saleStock),
-    productId: parseWholeId(line.productId ?? '0'),
-    skuId: parseWholeId(line.skuId ?? '0'),
-    isGift: false,
-    status: owner === 'shop' ? 1 : null,
-    nunit: owner === 'shop' ? (toInt(line.unitChangeRatio) ?? 1) : 1,
-  });
+  const bean = fillBasketLineFields(new SkuItemBean(), line);
+  bean.shopId = line.shopId ?? null;
+  bean.name = looseText(line.productName);
+  bean.img = looseText(line.mediaResources);
+  bean.saleStockMain = toInt(line.saleStock);
+  bean.productId = parseWholeId(line.productId ?? '0');
+  bean.skuId = parseWholeId(line.skuId ?? '0');
+  bean.isGift = false;
+  bean.status = owner === 'shop' ? 1 : null;
+  bean.nunit = owner === 'shop' ? (toInt(line.unitChangeRatio) ?? 1) : 1;
+  return bean;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -319,25 +320,26 @@ function keyTextOf(value: unknown): string {
  */
 export function cartLineFromTrialLine(line: TrialLine, owner: CartOwner = 'shop'): SkuItemBean {
   const ratio = toInt(line.unitChangeRatio) ?? 1;
-  const stock = toInt(line.saleStock);
-  const shopId = line.shopId;
-  return new SkuItemBean({
-    ...basketLineFields(line),
-    ...trialLinePromotionFields(line.promotions),
-    productId: line.productId ?? null,
-    skuId: line.skuId ?? null,
-    actualPrice: toInt(line.actualPrice),
-    name: line.productName ?? null,
-    img: line.mediaResources ?? null,
-    shopId: shopId === null || shopId === undefined ? null : String(shopId),
-    isGift: line.isGift ?? false,
-    status: toInt(line.status) ?? 1,
-    onSaleTime: minuteTime(line.onSaleTime),
-    offSaleTime: minuteTime(line.offSaleTime),
-    promotionRemark: line.promotionRemark ?? null,
-    nunit: owner === 'shop' ? ratio : 1,
-    saleStockMain: owner === 'shop' ? (stock ?? 0) * ratio : stock,
-  });
+  const bean = fillBasketLineFields(new SkuItemBean(), line);
+  const promotions = trialLinePromotionFields(line.promotions);
+  bean.promotions = promotions.promotions;
+  bean.promotionsId = promotions.promotionsId;
+  bean.preferential = promotions.preferential;
+  bean.showGifName = promotions.showGifName;
+  bean.productId = line.productId ?? null;
+  bean.skuId = line.skuId ?? null;
+  bean.actualPrice = toInt(line.actualPrice);
+  bean.name = line.productName ?? null;
+  bean.img = line.mediaResources ?? null;
+  bean.shopId = line.shopId === null || line.shopId === undefined ? null : String(line.shopId);
+  bean.isGift = line.isGift ?? false;
+  bean.status = toInt(line.status) ?? 1;
+  bean.onSaleTime = minuteTime(line.onSaleTime);
+  bean.offSaleTime = minuteTime(line.offSaleTime);
+  bean.promotionRemark = line.promotionRemark ?? null;
+  bean.nunit = owner === 'shop' ? ratio : 1;
+  bean.saleStockMain = owner === 'shop' ? (bean.saleStock ?? 0) * ratio : bean.saleStock;
+  return bean;
 }
 
 // ---------------------------------------------------------------------------------------------

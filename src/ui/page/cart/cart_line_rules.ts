@@ -196,6 +196,15 @@ export function putStaffCartLine(lines: SkuItemBean[], line: SkuItemBean): SkuIt
   return lines;
 }
 
+/** Whether two ids are the same whole number, whether held as a number or a bigint. */
+export function sameId(a: IntValue | null | undefined, b: IntValue | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === typeof b) return a === b;
+  const n = (typeof a === 'number' ? a : b) as number;
+  const big = (typeof a === 'bigint' ? a : b) as bigint;
+  return Number.isInteger(n) && BigInt(n) === big;
+}
+
 function unitRank(tag: string | null): number {
   const at = (UNIT_TAGS as readonly string[]).indexOf(tag ?? '');
   return at < 0 ? UNIT_TAGS.length : at;
@@ -219,10 +228,9 @@ export function sharedStockLeft(
   opts: { shareUnit: boolean; onlyCheckout?: boolean },
 ): number | null {
   if (!opts.shareUnit || salesMenuItemId === null || salesMenuItemId === undefined) return null;
-  const id = String(salesMenuItemId);
   const own: SkuItemBean[] = [];
   for (const line of lines) {
-    if (line.salesMenuItemId === null || String(line.salesMenuItemId) !== id) continue;
+    if (!sameId(line.salesMenuItemId, salesMenuItemId)) continue;
     if (opts.onlyCheckout && !isCheckoutLine(line)) continue;
     own.push(line);
   }

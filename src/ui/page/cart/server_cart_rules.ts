@@ -2,7 +2,7 @@
 // line key) and a customer's cart seen by a staff member (a plain list).
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import { cartLineFromServerLine, type ServerCartLine } from './cart_line_builders';
-import { putCartLine } from './cart_line_rules';
+import { cartLineKey } from './cart_line_rules';
 
 /**
  * Refills the shop's cart from the server cart's lines: the map is emptied, then every line is
@@ -11,8 +11,17 @@ import { putCartLine } from './cart_line_rules';
  * the number of lines the cart then holds.
  */
 export function fileServerCartLines(lines: readonly ServerCartLine[] | null | undefined, cart: Map<string, SkuItemBean>): number {
+  // Filing each line first is the mirror image of appending it: build the appended order once
+  // and lay it into the cart backwards, instead of moving every entry for each new line.
+  const appended = new Map<string, SkuItemBean>();
+  for (const source of lines ?? []) {
+    const line = cartLineFromServerLine(source, 'shop');
+    const key = cartLineKey(line);
+    if (line.count === 0) appended.delete(key);
+    else appended.set(key, line);
+  }
   cart.clear();
-  for (const line of lines ?? []) putCartLine(cart, cartLineFromServerLine(line, 'shop'));
+  for (const [key, line] of [...appended].reverse()) cart.set(key, line);
   return cart.size;
 }
 
