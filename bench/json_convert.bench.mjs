@@ -5,27 +5,15 @@
 // GetMessageEntity with its GetMessageEntitySet rows. The figures are medians of several rounds;
 // the ratio is conversion time / JSON.parse time (the aim is at most 2). The lossless parser the
 // request layer uses is timed as well, for the whole road from reply text to records.
-import { createServer } from 'vite';
 import { performance } from 'node:perf_hooks';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { withSourceModules } from './source_modules.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT = 12_000;
 const ROUNDS = 15;
 
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'silent',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-
-try {
-  const { JsonConvert } = await server.ssrLoadModule('/src/generated/json/base/json_convert_content.ts');
-  const { parseJson } = await server.ssrLoadModule('/src/net/json_lossless.ts');
+await withSourceModules(async (load) => {
+  const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
+  const { parseJson } = await load('/src/net/json_lossless.ts');
 
   const set = [];
   for (let i = 0; i < COUNT; i++) {
@@ -72,6 +60,4 @@ try {
   console.log(`JSON.parse                      ${p.toFixed(2)} ms`);
   console.log(`conversion to records           ${c.toFixed(2)} ms   ratio to JSON.parse ${(c / p).toFixed(2)} (aim <= 2)`);
   console.log(`lossless parse + conversion     ${l.toFixed(2)} ms   ratio to JSON.parse ${(l / p).toFixed(2)}`);
-} finally {
-  await server.close();
-}
+});
