@@ -7,7 +7,9 @@ import { useBackInterceptor } from '../../../platform/page_lifecycle';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Constant } from '../../../res/constant';
 import { color } from '../../../utils/color';
+import { Log } from '../../../utils/log';
 import { du, duForWidth } from '../../../utils/screen_util';
+import { SensitiveWordFilter } from '../../../utils/sensitive_word_filter';
 import { TpnsUtils } from '../../../utils/tpns_utils';
 import { CartController } from '../../common/cart_controller';
 import { CART_TAB_INDEX, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
@@ -62,7 +64,9 @@ export function MainPage() {
   useEffect(() => {
     const { width, height } = Constant.viewportSize();
     Constant.offset = { x: (width * 5) / 9, y: height - 130 * duForWidth(width) };
-    void new TpnsUtils().initPlatformState((index) => logic.selectTab(index));
+    // A failing push operation stops the registration; nothing is shown.
+    new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
+    void SensitiveWordFilter.initSensitiveWordMap();
   }, [logic]);
 
   const current = logic.state.currentIndex;
