@@ -71,11 +71,6 @@ export function splitCombineTag(tag: string): CombineTagParts {
   };
 }
 
-/** The unit tag a line is counted in: its tag, or the last piece of a combination tag. */
-export function lineUnitOption(line: SkuItemBean): string | null {
-  return combineParts(line)?.unitOption ?? line.tag;
-}
-
 /** The tag pieces of a combination line; null for an ordinary line. */
 function combineParts(line: SkuItemBean): CombineTagParts | null {
   if (line.tag === null) return null;
