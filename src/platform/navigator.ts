@@ -88,6 +88,8 @@ let version = 0;
 const viewListeners = new Set<() => void>();
 /** The entry whose page builder is running (it owns the controllers put meanwhile). */
 let building: NavEntry | null = null;
+/** Keys of the entries the page being built replaces (offNamed, offAllNamed). */
+let replacing: ReadonlySet<string> = new Set();
 
 function notifyViews(): void {
   version++;
@@ -208,8 +210,13 @@ function pageFor(name: string): GetPage | undefined {
   return page;
 }
 
-function pushPage(page: GetPage, args: unknown): { entry: NavEntry; result: Promise<unknown> } {
-  return makeEntry('page', page.name, args, page.page, { transition: page.transition });
+function pushPage(page: GetPage, args: unknown, replaced: readonly NavEntry[] = []): { entry: NavEntry; result: Promise<unknown> } {
+  replacing = new Set(replaced.map((e) => e.key));
+  try {
+    return makeEntry('page', page.name, args, page.page, { transition: page.transition });
+  } finally {
+    replacing = new Set();
+  }
 }
 
 /** Whether the entry may be closed: the last page stays (dialogs and sheets may always close). */
@@ -264,8 +271,8 @@ export const navigator = {
   offNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {
     const page = pageFor(name);
     if (!page) return Promise.resolve(undefined);
-    const { entry, result } = pushPage(page, opts.arguments);
     const removed = stack.slice(-1);
+    const { entry, result } = pushPage(page, opts.arguments, removed);
     stack = [...stack.slice(0, -1), entry];
     finish(removed);
     notifyViews();
@@ -276,8 +283,8 @@ export const navigator = {
   offAllNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {
     const page = pageFor(name);
     if (!page) return Promise.resolve(undefined);
-    const { entry, result } = pushPage(page, opts.arguments);
     const removed = [...stack].reverse();
+    const { entry, result } = pushPage(page, opts.arguments, removed);
     stack = [entry];
     finish(removed);
     notifyViews();
@@ -447,4 +454,5 @@ hookRegistryToNavigator({
     if (e && !e.mounted) e.readyQueue.push(run);
     else setTimeout(run, 0);
   },
+  isBeingReplaced: (owner) => replacing.has(owner),
 });

@@ -95,6 +95,24 @@ describe('controller registry', () => {
     expect(Get.find(Probe)).toBe(before);
   });
 
+  it('lets a page that replaces the owning route take its controller over', () => {
+    const built: Probe[] = [];
+    Get.setPages([
+      {
+        name: '/Login',
+        page: () => {
+          built.push(Get.put(new Probe()));
+          return null;
+        },
+      },
+    ]);
+    void Get.toNamed('/Login');
+    void Get.offAllNamed('/Login');
+    expect(built[1]).toBe(built[0]);
+    expect(built[0].events).not.toContain('close');
+    expect(Get.find(Probe)).toBe(built[0]);
+  });
+
   it('re-renders bound views on update() and only id-bound ones on update([id])', () => {
     const c = new Other();
     const all = vi.fn();

@@ -76,7 +76,7 @@ interface Entry {
   readonly instance: object;
   readonly permanent: boolean;
   /** Key of the route that owns it, or null for app-wide controllers. */
-  readonly owner: string | null;
+  owner: string | null;
   ready: boolean;
   closed: boolean;
 }
@@ -90,6 +90,8 @@ const entries = new Map<AnyType<unknown>, Map<string, Entry>>();
 
 /** Who owns controllers put right now (set by the navigator); undefined = not decided. */
 let ownerResolver: () => string | null = () => null;
+/** Whether the route with this key is being replaced by the page now being built. */
+let isBeingReplaced: (owner: string) => boolean = () => false;
 /** Runs the callback after the current frame (the navigator replaces it while pages mount). */
 let scheduleReady: (owner: string | null, run: () => void) => void = (_owner, run) => {
   setTimeout(run, 0);
@@ -126,7 +128,12 @@ export const registry = {
     const type = instance.constructor as AnyType<unknown>;
     const key = tagKey(opts.tag);
     const held = entries.get(type)?.get(key);
-    if (held) return held.instance as T;
+    if (held) {
+      // A page that replaces the route owning it takes it over, so the replacement does not
+      // delete the controller the new page goes on using.
+      if (held.owner !== null && isBeingReplaced(held.owner)) held.owner = ownerResolver();
+      return held.instance as T;
+    }
     const entry: Entry = {
       instance,
       permanent: opts.permanent === true,
@@ -181,12 +188,14 @@ export function deleteRouteControllers(owner: string): void {
   }
 }
 
-/** Runs `onReady` of controllers of this route that are still waiting for it. */
+/** Lets the navigator say who owns controllers put now and when their onReady runs. */
 export function hookRegistryToNavigator(hooks: {
   currentOwner: () => string | null;
   scheduleReady: (owner: string | null, run: () => void) => void;
+  isBeingReplaced: (owner: string) => boolean;
 }): void {
   ownerResolver = hooks.currentOwner;
+  isBeingReplaced = hooks.isBeingReplaced;
   scheduleReady = hooks.scheduleReady;
 }
 

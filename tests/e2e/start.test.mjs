@@ -1,4 +1,4 @@
-/* global document, getComputedStyle */
+/* global document, getComputedStyle, indexedDB */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, shot, BASE_URL } from './browser.mjs';
@@ -58,6 +58,44 @@ test('on a desktop the frame is a centred column at most 480 px wide', async () 
     assert.equal(f.left, (1280 - 480) / 2);
     assert.ok(Math.abs(f.du - 480 / 750) < 1e-6);
     await shot(page, 'start_desktop');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a remembered password is kept only sealed, under a key the page cannot read out', async () => {
+  const browser = await launch();
+  try {
+    // Older data holding the password in the clear: the store seals it when it opens.
+    const page = await phonePage(browser, { storage: { loginPsd: JSON.stringify('hunter2-secret'), traceId: '"t-1"' } });
+    await page.getByText('Brondel订货平台').first().waitFor();
+    await page.waitForFunction(() => !String(localStorage.getItem('loginPsd')).includes('hunter2'));
+    const facts = await page.evaluate(async () => {
+      const db = await new Promise((resolve, reject) => {
+        const req = indexedDB.open('kvx_keys');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const key = await new Promise((resolve) => {
+        const req = db.transaction('keys').objectStore('keys').get('kv_secret');
+        req.onsuccess = () => resolve(req.result);
+      });
+      return {
+        stored: localStorage.getItem('loginPsd'),
+        traceId: localStorage.getItem('traceId'),
+        algorithm: key.algorithm.name,
+        extractable: key.extractable,
+      };
+    });
+    assert.equal(facts.algorithm, 'AES-GCM');
+    assert.equal(facts.extractable, false);
+    assert.match(facts.stored, /"\$kvxSecret":1/);
+    // "traceId" of the previous run is gone after start.
+    assert.equal(facts.traceId, null);
+    await page.reload();
+    await page.getByText('Brondel订货平台').first().waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('loginPsd')), facts.stored);
+    assert.deepEqual(page.errors, []);
   } finally {
     await browser.close();
   }
