@@ -188,6 +188,12 @@ describe('declared records', () => {
     ]);
   });
 
+  it('writes a nested value with its declared type\'s writer, so exactly that type\'s keys', () => {
+    const t = new Tree();
+    t.paging = { total: 3, other: 1 } as unknown as InstanceType<typeof Paging>;
+    expect(t.toJson().paging).toEqual({ pageIndex: null, pageSize: null, total: 3 });
+  });
+
   it('a list default is fresh per record and null keeps it; not a list empties it', () => {
     const a = Tree.fromJson({ set: null });
     const b = new Tree();

@@ -53,7 +53,7 @@
 // Shapes shared by many records: PAGING_FIELDS ("pageIndex", "pageSize", "total") and
 // EXTRA_PROPERTIES_FIELDS ("additionalProp1..3", texts); a record without fields is `{}`.
 // A record with a text form of its own passes `{ textForm: (r) => ... }` as the third argument.
-import { registerRow } from './registry';
+import { findRow, registerRow, type TypeRow } from './registry';
 import {
   isJsonMap,
   logFailure,
@@ -175,10 +175,12 @@ function maker<T>(kind: FieldKind, type: string, read: (v: unknown) => T | undef
   return ((...args: [T?]) => field(kind, name, read, same, args[0], args.length > 0)) as Maker<T>;
 }
 
+/** Writes a nested record with the writer of its declared type, so exactly that type's keys. */
 function writeRecordValue(name: () => string): (v: unknown) => unknown {
+  let row: TypeRow | undefined;
   return (v) => {
-    const c = (v as { constructor?: Partial<RecordClass> }).constructor;
-    if (c && c.typeName === name() && typeof c.toJson === 'function') return c.toJson(v);
+    row ??= findRow(name());
+    if (row) return row.toJson(v as object);
     return typeof (v as { toJson?: unknown }).toJson === 'function' ? (v as { toJson(): unknown }).toJson() : v;
   };
 }
