@@ -17,7 +17,7 @@ export function WatermarkPage({ controller }: { controller: CommonController }) 
   const customer = controller.watermarkCustomer();
   const name = customer?.name ?? '';
   const mobile = customer?.mobile ? StringUtils.blurPhone(customer.mobile) : '';
-  const text = { color: 'rgba(158, 158, 158, 0.3)', fontSize: 12, fontWeight: 300, textDecoration: 'none', whiteSpace: 'nowrap' } as const;
+  const text = { color: 'rgba(158, 158, 158, 0.3)', fontSize: 'calc(12px * var(--text-scale, 1))', fontWeight: 300, textDecoration: 'none', whiteSpace: 'nowrap' } as const;
   const rows = [];
   for (let i = 0; i < ROWS; i++) {
     rows.push(<div key={`s${i}`} style={{ flex: 1 }} />);
