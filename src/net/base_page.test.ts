@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { receivedAppLogs } from '../../mock/handlers/statistic';
+import { withRequestTestEnv } from '../../mock/test_env';
+import { BuildPointNet } from '../buried_point/build_point_net';
+import { Get } from '../platform/get';
+import { box } from '../platform/kv_store';
+import { resetNavigatorForTest } from '../platform/navigator';
+import { routeOnScreen, statefulVisible, statelessVisible } from './base_page';
+
+withRequestTestEnv();
+
+const settle = async () => {
+  for (let i = 0; i < 20 && receivedAppLogs.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+beforeEach(async () => {
+  resetNavigatorForTest();
+  Get.setPages(['/MainPage', '/DetailsPage'].map((name) => ({ name, page: () => null })));
+  receivedAppLogs.length = 0;
+  BuildPointNet.resetForTest();
+  await box.write('access_token', 't');
+});
+
+describe('visible hook of page views', () => {
+  it('on the tab shell names the stored tab, "/HomePage" when none is stored', async () => {
+    void Get.toNamed('/MainPage');
+    expect(routeOnScreen()).toBe('/HomePage');
+    await box.write('homeIndex', '/CartPage');
+    expect(routeOnScreen()).toBe('/CartPage');
+    statefulVisible();
+    await settle();
+    expect(receivedAppLogs.map((e) => [e.pageName, e.eventName])).toEqual([['/CartPage', 'open']]);
+  });
+
+  it('elsewhere names the current route; a stateless view always does', async () => {
+    void Get.toNamed('/MainPage');
+    statelessVisible();
+    await settle();
+    void Get.toNamed('/DetailsPage');
+    expect(routeOnScreen()).toBe('/DetailsPage');
+    expect(receivedAppLogs.map((e) => e.pageName)).toEqual(['/MainPage']);
+  });
+});
