@@ -1,0 +1,189 @@
+// The auto-playing picture carousel: it pages endlessly through its items, advances by
+// itself every period, stands still while touched, and shows a segmented position bar.
+import { useEffect, useRef, useState } from 'react';
+import { color as css } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { px } from './kvx_button';
+import { LoadImage } from './load_image';
+
+export class BannerItem {
+  constructor(
+    readonly itemImagePath: string,
+    readonly tid: string | null = null,
+    readonly type: string | null = null,
+  ) {}
+
+  static defaultBannerItem(itemImagePath: string, tid?: string | null, type?: string | null): BannerItem {
+    return new BannerItem(itemImagePath, tid ?? null, type ?? null);
+  }
+}
+
+/** Page count of the endless pager. */
+export const BANNER_PAGE_COUNT = 2147483647;
+
+/** The page the pager opens on: the largest multiple of n not above 1073741823 (item 0). */
+export function bannerStartPage(n: number): number {
+  if (n <= 0) return 0;
+  return Math.trunc(1073741823.5 - (1073741823.5 % n));
+}
+
+/** The item shown on page p. */
+export function bannerItemIndex(page: number, n: number): number {
+  return n > 0 ? ((page % n) + n) % n : 0;
+}
+
+export interface KvxBannerProps {
+  height: number | string;
+  items: BannerItem[];
+  onTap: (index: number, item: BannerItem) => void;
+  duration?: number;
+  bannerTextInfoBottom?: number;
+  pointRadius?: number;
+  unSelectedColor?: number;
+  imgRadius?: number;
+  width?: number | string;
+}
+
+const SLIDE_MS = 400;
+
+export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInfoBottom = 30, pointRadius = 3.5, unSelectedColor = 0xff9e9e9e, imgRadius = 0, width }: KvxBannerProps) {
+  const n = items.length;
+  const itemsRef = useRef(items);
+  const [pos, setPos] = useState(() => bannerStartPage(n));
+  const posRef = useRef(pos);
+  const [index, setIndex] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const drag = useRef<{ x: number; from: number; id: number } | null>(null);
+
+  useEffect(() => {
+    itemsRef.current = items;
+  });
+
+  const moveTo = (p: number) => {
+    posRef.current = p;
+    setPos(p);
+    const count = itemsRef.current.length;
+    // onPageChanged: the current index follows the page nearest to the view.
+    setIndex(bannerItemIndex(Math.round(p), count));
+  };
+
+  const animateTo = (target: number, ms: number) => {
+    if (slide.current) clearTimeout(slide.current);
+    const from = posRef.current;
+    const start = Date.now();
+    const step = () => {
+      const k = ms > 0 ? Math.min(1, (Date.now() - start) / ms) : 1;
+      moveTo(from + (target - from) * k);
+      slide.current = k < 1 ? setTimeout(step, 16) : null;
+    };
+    step();
+  };
+
+  const stop = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  const tick = () => {
+    if (itemsRef.current.length <= 1) return;
+    animateTo(Math.trunc(posRef.current) + 1, SLIDE_MS);
+  };
+  const start = () => {
+    stop();
+    timer.current = setInterval(tick, duration);
+  };
+
+  useEffect(() => {
+    if (itemsRef.current.length > 1) start();
+    return () => {
+      stop();
+      if (slide.current) clearTimeout(slide.current);
+    };
+    // The auto-play is set up once, when the carousel is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const swipeable = n >= 2;
+  const pageWidth = () => viewport.current?.getBoundingClientRect().width || 1;
+  const base = Math.floor(pos);
+  const pages = n === 0 ? [] : [base - 1, base, base + 1, base + 2];
+
+  return (
+    <div style={{ position: 'relative', height: px(height), background: '#fff', borderRadius: '12px 12px 0 0' }} data-testid="kvx-banner">
+      <div
+        ref={viewport}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: swipeable ? 'pan-y' : undefined }}
+        onPointerDown={(e) => {
+          stop();
+          if (!swipeable) return;
+          if (slide.current) clearTimeout(slide.current);
+          drag.current = { x: e.clientX, from: posRef.current, id: e.pointerId };
+          try {
+            e.currentTarget.setPointerCapture(e.pointerId);
+          } catch {
+            // the pointer has already gone
+          }
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.id !== e.pointerId) return;
+          moveTo(d.from - (e.clientX - d.x) / pageWidth());
+        }}
+        onPointerUp={(e) => {
+          const d = drag.current;
+          drag.current = null;
+          if (d && d.id === e.pointerId) {
+            const moved = (e.clientX - d.x) / pageWidth();
+            const target = Math.abs(moved) > 0.2 ? Math.round(d.from) - Math.sign(moved) : Math.round(posRef.current);
+            animateTo(target, 250);
+          }
+          start();
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          animateTo(Math.round(posRef.current), 250);
+          start();
+        }}
+      >
+        {pages.map((p) => {
+          const i = bannerItemIndex(p, n);
+          const item = items[i];
+          return (
+            <div
+              key={p}
+              data-page={p}
+              data-item={i}
+              onClick={() => {
+                const cur = bannerItemIndex(Math.round(posRef.current), itemsRef.current.length);
+                onTap(cur, itemsRef.current[cur]);
+              }}
+              style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(p - pos) * 100}%`, borderRadius: 0.1, overflow: 'hidden', cursor: 'pointer' }}
+            >
+              <LoadImage src={item.itemImagePath} width={width ?? du(750)} height="100%" fit="cover" holderImg="replace" radius={imgRadius} />
+            </div>
+          );
+        })}
+      </div>
+      {n >= 2 && (
+        <div data-testid="banner-bar" style={{ position: 'absolute', bottom: bannerTextInfoBottom, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          {items.map((_, i) => {
+            const r = pointRadius * 0.6;
+            return (
+              <span
+                key={i}
+                data-current={i === index || undefined}
+                style={{
+                  width: pointRadius * 3.4,
+                  height: pointRadius * 1.2,
+                  background: i === index ? '#fff' : css(unSelectedColor),
+                  borderRadius: i === 0 && i === n - 1 ? r : i === 0 ? `${r}px 0 0 ${r}px` : i === n - 1 ? `0 ${r}px ${r}px 0` : 0,
+                }}
+              />
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+// The consent sentence beside the login pages' check box, and the two policy pages it links.
+import { Get } from '../platform/get';
+import { color } from '../utils/color';
+import { du } from '../utils/screen_util';
+
+/** Host of the two policy documents (a build setting, the same for every environment). */
+export const DOCS_HOST: string = (import.meta.env as Record<string, string | undefined>).VITE_DOCS_HOST || 'docs.fixture.invalid';
+
+export const PRIVACY_POLICY = { title: 'Brondel订货平台个人信息保护政策', path: '/hqel-docs/vod/brnd_disclaimer.html' };
+export const SERVICE_AGREEMENT = { title: '用户注册和服务协议', path: '/hqel-docs/vod/brnd_agreement.html' };
+
+export function documentUrl(path: string): string {
+  return `https://${DOCS_HOST}${path}`;
+}
+
+export function openPrivacyPolicyPage(): void {
+  void Get.toNamed('/WebViewPage', { arguments: { url: documentUrl(PRIVACY_POLICY.path), title: PRIVACY_POLICY.title } });
+}
+
+export function openServiceAgreementPage(): void {
+  void Get.toNamed('/WebViewPage', { arguments: { url: documentUrl(SERVICE_AGREEMENT.path), title: SERVICE_AGREEMENT.title } });
+}
+
+export interface PrivacyTextProps {
+  onTap?: () => void;
+  suffix?: string | null;
+}
+
+const run = { cursor: 'pointer', fontWeight: 'normal', textDecoration: 'none' } as const;
+
+export function PrivacyText({ onTap, suffix }: PrivacyTextProps) {
+  return (
+    <p style={{ margin: 0, lineHeight: 1.4 }}>
+      <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: du(24) }}>
+        我已阅读并同意{' '}
+      </span>
+      <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(0xfff30000), fontSize: du(26) }}>
+        《{PRIVACY_POLICY.title}》
+      </span>
+      <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(0xfff30000), fontSize: du(24) }}>
+        《{SERVICE_AGREEMENT.title}》
+      </span>
+      {suffix ? (
+        <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: du(24) }}>
+          {suffix}
+        </span>
+      ) : null}
+    </p>
+  );
+}
