@@ -15,6 +15,7 @@ import {
   tickInterest,
   tickPromotionOffer,
   trialOfferSums,
+  trialLineMessages,
   trialSelectionIds,
   usableCoupons,
   type SelectableOffer,
@@ -131,4 +132,39 @@ describe('coupon claim', () => {
     [{}, false],
     [null, false],
   ])('claimed any of %j: %s', (reply, any) => expect(batchAssigneClaimedAny(reply)).toBe(any));
+});
+
+describe('checks of the priced lines', () => {
+  const now = new Date(2024, 2, 1, 12, 0, 0).getTime();
+  const base = { salesMenuItemId: 1234567890123456789n, salesUnitOption: 'unit1', saleMenuItemTitle: '可乐', salesUnit: '箱', isSaleItemDeleted: false, saleStock: 50, quantity: 4 };
+  const check = (extra: Record<string, unknown>, cartLines: SkuItemBean[] = [], shareUnit = false) =>
+    trialLineMessages([{ ...base, ...extra }], { cartLines, shareUnit, now });
+
+  it.each([
+    ['no stock', { saleStock: 0 }, '可乐||无库存||0||'],
+    ['stock short', { saleStock: 5, quantity: 8 }, '可乐||库存仅剩5箱||5||'],
+    ['under the minimum', { saleNumLeast: 6 }, '可乐||最少起购数量为6箱||6||'],
+    ['over the limit', { restrictionNum: 3 }, '可乐||限购数量为3箱||3||'],
+    ['limit 0 is none', { restrictionNum: 0 }, undefined],
+    ['not on sale yet wins over no stock', { saleStock: 0, onSaleTime: '2024-03-02 08:00:00' }, '可乐||还未到销售时间||-1||'],
+    ['an unticked line past its sale time', { isSelected: false, saleStock: 0, offSaleTime: '2024-02-01 08:00:00' }, '可乐||已过商品可销售时间||0||'],
+    ['a line off sale is not checked for stock', { isSaleItemDeleted: null, saleStock: 0 }, undefined],
+  ])('%s', (_n, extra, message) => {
+    const { stockTips, combineLimitTips } = check(extra);
+    expect(stockTips.get('1234567890123456789unit1')).toBe(message);
+    expect(combineLimitTips.size).toBe(0);
+  });
+
+  it('a combination over its package limit leaves a message of its own, keyed by the plain unit', () => {
+    const { stockTips, combineLimitTips } = check({ extraInfo: { type: 'combine', title: 'A套餐', orderLimit: 2, combineQty: 3 } });
+    expect(stockTips.size).toBe(0);
+    expect([...combineLimitTips]).toEqual([['1234567890123456789unit1', 'A套餐||限购数量为2组||2||A套餐']]);
+  });
+
+  it('shared stock below zero asks to go down to the minimum', () => {
+    const cart = [new SkuItemBean({ salesMenuItemId: 1234567890123456789n, tag: 'unit', count: 10, nunit: 1, saleStockMain: 30, check: true, isGift: false, isSaleItemDeleted: false }),
+      new SkuItemBean({ salesMenuItemId: 1234567890123456789n, tag: 'unit1', count: 4, nunit: 6, check: true, isGift: false, isSaleItemDeleted: false })];
+    expect(check({ saleNumLeast: 1 }, cart, true).stockTips.get('1234567890123456789unit1')).toBe('可乐||库存不足||1||');
+    expect(check({ saleNumLeast: 1 }, cart, false).stockTips.size).toBe(0);
+  });
 });

@@ -3,7 +3,8 @@
 // bought with the order, and the claim of the coupons the trial counted.
 import { SkuItemBean, type IntValue } from '../bean/sku_item_bean';
 import { cartLineFromTrialLine, parseWholeId, type TrialLine } from './cart_line_builders';
-import { putCartLine, putStaffCartLine, toInt } from './cart_line_rules';
+import { keyText, putCartLine, putStaffCartLine, sharedStockLeft, toInt } from './cart_line_rules';
+import { TimeUtils } from '../../../utils/time_utils';
 
 // ---------------------------------------------------------------------------------------------
 // Priced lines into the cart
@@ -54,6 +55,79 @@ export function fileStaffTrialLines(items: readonly TrialLine[] | null | undefin
     else putStaffCartLine(lines, line);
   }
   return gifts;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Checks of the priced lines
+
+/** "No limit" in the checks of the priced lines. */
+const NO_LIMIT = 999999999;
+
+export interface TrialLineCheckOptions {
+  /** The cart's lines as they stand when the reply arrives (before its lines are filed). */
+  cartLines: Iterable<SkuItemBean>;
+  /** Area flag "SalesItemShareUnit": the units of one sales item share one stock. */
+  shareUnit: boolean;
+  /** The current time in milliseconds. */
+  now: number;
+}
+
+export interface TrialMessages {
+  /** Stock, minimum, limit and sale-time messages by message key (a later message replaces an earlier one). */
+  stockTips: Map<string, string>;
+  /** Package-limit messages of combination lines by message key. */
+  combineLimitTips: Map<string, string>;
+}
+
+/**
+ * Message key of a priced line: the decimal text of `salesMenuItemId` followed by its
+ * `salesUnitOption` as the reply gives it (for a combination line this is not its cart key).
+ */
+export function trialMessageKey(line: TrialLine): string {
+  return keyText(line.salesMenuItemId) + keyText(line.salesUnitOption);
+}
+
+/**
+ * The messages the priced lines leave for the submission, in four "||"-joined parts: the name,
+ * the reason, the count the line is to be set to ("-1" unticks, "0" removes) and the package
+ * title (empty for an ordinary line; a message with a title only informs). A ticked, on-sale,
+ * non-gift line is checked for stock, shared stock, minimum, limit and package limit (first
+ * failing check only); every line for its sale window, which wins over the others.
+ */
+export function trialLineMessages(items: readonly TrialLine[] | null | undefined, opts: TrialLineCheckOptions): TrialMessages {
+  const stockTips = new Map<string, string>();
+  const combineLimitTips = new Map<string, string>();
+  const cartLines = [...opts.cartLines];
+  for (const item of items ?? []) {
+    const key = trialMessageKey(item);
+    const combine = item.extraInfo?.type === 'combine';
+    const title = combine ? (item.extraInfo?.title ?? '') : '';
+    const name = item.saleMenuItemTitle ?? '';
+    const unit = item.salesUnit ?? '';
+    const quantity = toInt(item.quantity) ?? 0;
+    const stock = toInt(item.saleStock);
+    const least = toInt(item.saleNumLeast) ?? 0;
+    const restriction = toInt(item.restrictionNum);
+    if (item.isSaleItemDeleted === false && item.isSelected !== false && item.isGift !== true) {
+      const shared = sharedStockLeft(cartLines, item.salesMenuItemId, toInt(item.unitChangeRatio) ?? 1, { shareUnit: opts.shareUnit, onlyCheckout: true });
+      const limit = restriction === null || restriction === 0 ? NO_LIMIT : restriction;
+      const orderLimit = toInt(item.extraInfo?.orderLimit);
+      const setLimit = orderLimit === null || orderLimit === 0 ? NO_LIMIT : orderLimit;
+      if (stock === null || stock === 0) stockTips.set(key, `${title}${name}||无库存||0||${title}`);
+      else if (stock < quantity) stockTips.set(key, `${title}${name}||库存仅剩${stock}${unit}||${stock}||${title}`);
+      else if (shared !== null && shared < 0) stockTips.set(key, `${title}${name}||库存不足||${least}||${title}`);
+      else if (!combine && quantity < least) stockTips.set(key, `${name}||最少起购数量为${least}${unit}||${least}||`);
+      else if (!combine && limit < quantity) stockTips.set(key, `${name}||限购数量为${restriction}${unit}||${restriction}||`);
+      else if (combine && setLimit < (toInt(item.extraInfo?.combineQty) ?? 0)) {
+        combineLimitTips.set(key, `${title}||限购数量为${orderLimit}组||${orderLimit}||${title}`);
+      }
+    }
+    const onSale = item.onSaleTime ? TimeUtils.strToInt(item.onSaleTime) : 0;
+    if (item.onSaleTime && onSale > opts.now) stockTips.set(key, `${title}${name}||还未到销售时间||-1||${title}`);
+    const offSale = item.offSaleTime ? TimeUtils.strToInt(item.offSaleTime) : 0;
+    if (item.offSaleTime && offSale !== 0 && offSale < opts.now) stockTips.set(key, `${title}${name}||已过商品可销售时间||0||${title}`);
+  }
+  return { stockTips, combineLimitTips };
 }
 
 // ---------------------------------------------------------------------------------------------
