@@ -37,10 +37,14 @@ afterEach(() => {
 
 describe('navigator stack', () => {
   it('opens named routes with arguments and hands the result back to the opener', async () => {
+    const seenByBuilder: unknown[] = [];
+    Get.setPages([page('/'), { name: '/A', page: () => void seenByBuilder.push(Get.currentRoute, Get.arguments) }]);
     void Get.toNamed('/');
     const result = Get.toNamed<string>('/A', { arguments: { id: 7n, name: 'x' } });
     expect(Get.currentRoute).toBe('/A');
     expect(Get.arguments).toEqual({ id: 7n, name: 'x' });
+    // The page's own builder (and the controllers it puts) already read its route and arguments.
+    expect(seenByBuilder).toEqual(['/A', { id: 7n, name: 'x' }]);
     Get.back('300');
     await expect(result).resolves.toBe('300');
     expect(names()).toEqual(['/']);

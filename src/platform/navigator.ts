@@ -105,6 +105,11 @@ function topPage(): NavEntry | undefined {
   return undefined;
 }
 
+/** The page being built, else the topmost page. */
+function currentPage(): NavEntry | undefined {
+  return building?.kind === 'page' ? building : topPage();
+}
+
 /** Brings every entry's visible/active state in line with the stack, emitting the changes. */
 function settle(removed: NavEntry[] = []): void {
   const want = new Map<NavEntry, { visible: boolean; active: boolean }>();
@@ -357,14 +362,14 @@ export const navigator = {
     return stack[stack.length - 1]?.kind === 'sheet';
   },
 
-  /** Name of the topmost page ("" before the first one). */
+  /** Name of the topmost page ("" before the first one); while a page is built, its own. */
   get currentRoute(): string {
-    return topPage()?.name ?? '';
+    return currentPage()?.name ?? '';
   },
 
-  /** Arguments of the topmost page. */
+  /** Arguments of the topmost page; while a page is built, its own. */
   get arguments(): unknown {
-    return topPage()?.arguments;
+    return currentPage()?.arguments;
   },
 
   get routeStack(): readonly RouteEntry[] {
