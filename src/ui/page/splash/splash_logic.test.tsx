@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { api, fail } from '../../../../mock/handlers/base';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '../../../../mock/handlers/shell';
 import { withFixtureServer as withFixtureServer } from '../../../../mock/server';
@@ -14,7 +16,7 @@ import { DioUtils } from '../../../net/dio_utils';
 import { CommonController } from '../../common/common_controller';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
 
-withFixtureServer();
+const server = withFixtureServer();
 
 const ROUTES = ['/', '/MainPage', '/SmsLoginPagePage', '/WebViewPage'];
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
@@ -158,6 +160,14 @@ describe('later runs', () => {
     await run(token);
     expect(stack()).toEqual(['/SmsLoginPagePage']);
     expect(box.read('access_token')).toBeNull();
+  });
+
+  it('a failed user request shows its message and leads to the login without the token', async () => {
+    server.use(http.get(api('zop/api/aggregate/mobile/user/user-info'), () => fail(500, '服务器开小差了')));
+    await run(SHOP_TOKEN);
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+    expect(box.read('access_token')).toBeNull();
+    expect(toastLog().map((t) => t.msg)).toEqual(['服务器开小差了']);
   });
 
   it('an expired session ends it and lands on the login, keeping the consent', async () => {
