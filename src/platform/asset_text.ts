@@ -6,6 +6,8 @@ export type AssetTextLoader = (path: string) => Promise<string>;
 const browserLoader: AssetTextLoader = async (path) => {
   const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
+  // A server that answers unknown paths with the application's page has no such asset.
+  if ((response.headers.get('content-type') ?? '').includes('text/html')) throw new Error(`Asset ${path} not found`);
   return response.text();
 };
 
