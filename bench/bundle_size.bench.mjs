@@ -44,6 +44,21 @@ try {
   }
   console.log(`first-page JavaScript: ${kib(firstGz)} gzip (${kib(firstRaw)} raw); aim at most ${AIM_KIB} KiB: ${firstGz <= AIM_KIB * 1024 ? 'within' : 'OVER'}`);
 
+  // The first route ("/", the splash page) is a chunk of its own that start-up loads at once.
+  const splashKey = Object.keys(manifest).find((k) => k.endsWith('src/ui/page/splash/splash_view.tsx'));
+  if (splashKey) {
+    const withSplash = new Set(first);
+    const visitFrom = (key) => {
+      if (withSplash.has(key) || !manifest[key]) return;
+      withSplash.add(key);
+      for (const imp of manifest[key].imports ?? []) visitFrom(imp);
+    };
+    visitFrom(splashKey);
+    let gz = 0;
+    for (const key of withSplash) gz += sizeOf(manifest[key].file).gz;
+    console.log(`with the first route's page (splash) and its imports: ${kib(gz)} gzip`);
+  }
+
   const firstFiles = new Set([...first].map((k) => manifest[k].file));
   const others = Object.entries(manifest)
     .filter(([, v]) => v.file.endsWith('.js') && !firstFiles.has(v.file))

@@ -6,7 +6,6 @@
 // the key; padding and the block operation are done here, because jsencrypt measures the text
 // in UTF-16 units (a long Chinese text would pass its check and be cut short) and encodes
 // characters outside the basic plane as two surrogate triplets instead of UTF-8.
-import { JSEncrypt } from 'jsencrypt';
 
 export class RsaError extends Error {
   override name = 'RsaError';
@@ -26,9 +25,11 @@ export function setRsaPublicKey(pem: string | undefined): void {
   configuredKey = pem ?? import.meta.env.VITE_RSA_PUBLIC_KEY;
 }
 
-function parseKey(pem: string | undefined): PublicKey {
+async function parseKey(pem: string | undefined): Promise<PublicKey> {
   if (!pem || !pem.trim()) throw new RsaError('RSA public key is not configured');
   const body = pem.replace(/\\n/g, '\n').trim();
+  // Loaded on first use: the key parser is not needed before the first encrypted text.
+  const { JSEncrypt } = await import('jsencrypt');
   const je = new JSEncrypt();
   let key: { n?: { toString(radix: number): string }; e?: number };
   try {
@@ -81,8 +82,8 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** The Base64 ciphertext of a UTF-8 message with the given key (PEM or bare Base64). */
-export function encryptWithKey(text: string, pem: string | undefined): string {
-  const key = parseKey(pem);
+export async function encryptWithKey(text: string, pem: string | undefined): Promise<string> {
+  const key = await parseKey(pem);
   const message = new TextEncoder().encode(text);
   if (message.length > key.k - 11) {
     throw new RsaError(`text too long for one RSA block (${message.length} > ${key.k - 11} bytes)`);
