@@ -17,6 +17,8 @@ function frameFacts(page) {
       du: parseFloat(getComputedStyle(frame).getPropertyValue('--du')),
       textScale: parseFloat(getComputedStyle(frame).getPropertyValue('--text-scale')),
       layerPointer: getComputedStyle(layer).pointerEvents,
+      background: getComputedStyle(frame).backgroundColor,
+      primary: getComputedStyle(frame).getPropertyValue('--kvx-primary').trim(),
     };
   });
 }
@@ -49,7 +51,8 @@ test('the application opens at phone size inside its frame', async () => {
 test('on a desktop the frame is a centred column at most 480 px wide', async () => {
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    // In dark mode too: the light theme is the only one.
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: 'dark' });
     const page = await context.newPage();
     await page.goto(BASE_URL);
     await page.getByText('Brondel订货平台').first().waitFor();
@@ -57,6 +60,8 @@ test('on a desktop the frame is a centred column at most 480 px wide', async () 
     assert.equal(f.width, 480);
     assert.equal(f.left, (1280 - 480) / 2);
     assert.ok(Math.abs(f.du - 480 / 750) < 1e-6);
+    assert.equal(f.background, 'rgb(248, 248, 248)');
+    assert.equal(f.primary, '#ff9249');
     await shot(page, 'start_desktop');
   } finally {
     await browser.close();
