@@ -16,9 +16,13 @@ beforeEach(() => {
 afterEach(() => resetNavigatorForTest());
 
 describe('makePhoneCall', () => {
-  it('opens the dialler with the number', async () => {
-    await URLOpenUtils.makePhoneCall('13812345678');
-    expect(launcher.launched).toEqual(['tel:13812345678']);
+  it.each([
+    ['13812345678', 'tel:13812345678'],
+    ['+86 0731-8888', 'tel:+86%200731-8888'],
+    ['0731-8888#12', 'tel:0731-8888%2312'],
+  ])('opens the dialler with %j', async (phone, url) => {
+    await URLOpenUtils.makePhoneCall(phone);
+    expect(launcher.launched).toEqual([url]);
   });
 
   it('does nothing for an empty number', async () => {

@@ -19,7 +19,8 @@ export const URLOpenUtils = {
   async makePhoneCall(phone: string): Promise<void> {
     if (phone === '') return;
     try {
-      await launchUrl(`tel:${phone}`);
+      // The number is the link's path: blanks, "#" and "?" are encoded as in any path.
+      await launchUrl(`tel:${encodeURI(phone).replaceAll('#', '%23').replaceAll('?', '%3F')}`);
     } catch {
       // The dialler's answer is of no interest here.
     }
