@@ -8,6 +8,9 @@ import { Log } from '../utils/log';
 import { CancelToken } from './cancel_token';
 import { DioUtils, FORM_CONTENT_TYPE, setInitDio } from './dio_utils';
 import { Method } from './method';
+import { AdapterInterceptor } from './adapter_interceptor';
+import { Interceptor, type RequestConfig } from './interceptor';
+import type { AxiosResponse } from 'axios';
 
 const server = withRequestTestEnv();
 
@@ -157,6 +160,41 @@ describe('outcomes', () => {
 });
 
 describe('interceptor order and the log', () => {
+  it('runs requests and replies through the interceptors in list order', async () => {
+    const seen: string[] = [];
+    class Rec extends Interceptor {
+      constructor(private readonly tag: string) {
+        super();
+      }
+      override onRequest(o: RequestConfig) {
+        seen.push(`${this.tag}.req`);
+        return o;
+      }
+      override onResponse(r: AxiosResponse) {
+        seen.push(`${this.tag}.res:${String(r.data).startsWith('{"code"') ? 'envelope' : 'raw'}`);
+        return r;
+      }
+    }
+    setInitDio({ interceptors: [new Rec('A'), new Rec('B'), new AdapterInterceptor(), new Rec('C')] });
+    await call(Method.get, 'zop/api/demo/echo');
+    expect(seen).toEqual(['A.req', 'B.req', 'C.req', 'A.res:raw', 'B.res:raw', 'C.res:envelope']);
+  });
+
+  it.each([
+    ['an envelope without a code', '{"message":"x"}', { ok: false, code: 9999, msg: '未知异常' }],
+    ['an error envelope without a message', '{"code":5}', { ok: false, code: 5, msg: '未知错误' }],
+    ['code 0 without data', '{"code":0,"message":""}', { ok: true, data: undefined }],
+  ])('reports %s', async (_n, envelope, outcome) => {
+    class Fixed extends Interceptor {
+      override onResponse(r: AxiosResponse) {
+        r.data = envelope;
+        return r;
+      }
+    }
+    setInitDio({ interceptors: [new Fixed()] });
+    expect(await call(Method.get, 'zop/api/demo/echo')).toEqual(outcome);
+  });
+
   it('logs after the headers are set and before the reply is rewritten, never showing secrets', async () => {
     const lines: string[] = [];
     Log.setSink((l) => lines.push(l));
