@@ -57,5 +57,6 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
 
 export async function shot(page, name) {
   mkdirSync(SHOT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+  // Page transitions are finished first, so a screenshot shows the page as it settles.
+  await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`), animations: 'disabled' });
 }
