@@ -6,7 +6,7 @@ import { setNativePlatformForTest } from '../platform/native';
 import { box } from '../platform/kv_store';
 import { Log } from '../utils/log';
 import { CancelToken } from './cancel_token';
-import { DioUtils, FORM_CONTENT_TYPE, setInitDio } from './dio_utils';
+import { DioUtils, FORM_CONTENT_TYPE, setInitDio, timeoutKind } from './dio_utils';
 import { Method } from './method';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { Interceptor, type RequestConfig } from './interceptor';
@@ -152,6 +152,15 @@ describe('outcomes', () => {
     setInitDio({ connectTimeout: 60, sendTimeout: 60, receiveTimeout: 60 });
     server.use(http.get(api('zop/api/demo/slow'), async () => (await delay(1000), ok(1))));
     expect(await call(Method.get, 'zop/api/demo/slow')).toEqual({ ok: false, code: 1006, msg: '响应超时,请检查你的网络！' });
+  });
+
+  it.each([
+    ['reply bytes arriving', { uploadStarted: true, uploadDone: true, downloadStarted: true }, 'receiveTimeout'],
+    ['the body still going out', { uploadStarted: true, uploadDone: false, downloadStarted: false }, 'sendTimeout'],
+    ['a silent server after the body went out', { uploadStarted: true, uploadDone: true, downloadStarted: false }, 'receiveTimeout'],
+    ['a silent server, nothing seen', { uploadStarted: false, uploadDone: false, downloadStarted: false }, 'receiveTimeout'],
+  ])('tells the time limit from the exchange: %s', (_n, phases, kind) => {
+    expect(timeoutKind(phases)).toBe(kind);
   });
 
   it('uses 8000 ms limits by default', () => {

@@ -88,7 +88,7 @@ function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
 }
 
 /** What a request saw of its exchange, to tell the time limits apart. */
-interface Phases {
+export interface Phases {
   uploadStarted: boolean;
   uploadDone: boolean;
   downloadStarted: boolean;
@@ -101,7 +101,7 @@ interface Phases {
  * request went out → receive. A connect limit (1004) is reported only where the platform says
  * so itself (a socket ETIMEDOUT in node); a browser does not tell a slow connect apart.
  */
-function timeoutKind(p: Phases): FailureKind {
+export function timeoutKind(p: Phases): FailureKind {
   if (p.downloadStarted) return 'receiveTimeout';
   if (p.uploadStarted && !p.uploadDone) return 'sendTimeout';
   return 'receiveTimeout';
