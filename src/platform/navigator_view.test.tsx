@@ -8,7 +8,7 @@ import { Get } from './get';
 import { dismissLoading, isLoadingShown, showLoading } from './loading';
 import { resetNavigatorForTest } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { usePageLifecycle } from './page_lifecycle';
+import { ChildPageLifecycle, usePageLifecycle } from './page_lifecycle';
 import { GetxController, resetRegistryForTest, useGetBuilder } from './registry';
 import { finishToastForTest, resetToastsForTest, showToast, toastLog } from './toast';
 
@@ -90,6 +90,38 @@ describe('navigator view', () => {
     expect(logic!.ready).toBe(true);
     act(() => Get.back());
     expect(seen).toEqual(['home:push', 'home:visible', 'home:invisible', 'a:push', 'a:visible', 'a:invisible', 'a:pop', 'home:visible']);
+  });
+
+  it('tells the child pages of a tab view about visibility only while they are shown', () => {
+    let select: (i: number) => void = () => {};
+    function Tabs() {
+      const [tab, setTab] = useState(0);
+      select = setTab;
+      return (
+        <>
+          <ChildPageLifecycle shown={tab === 0}>
+            <LifecyclePage name="t0" />
+          </ChildPageLifecycle>
+          <ChildPageLifecycle shown={tab === 1}>
+            <LifecyclePage name="t1" />
+          </ChildPageLifecycle>
+        </>
+      );
+    }
+    Get.setPages([
+      { name: '/', page: () => <Tabs /> },
+      { name: '/A', page: () => <div>a</div> },
+    ]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    expect(seen).toEqual(['t0:push', 't0:visible', 't1:push']);
+    seen.length = 0;
+    act(() => select(1));
+    expect(seen).toEqual(['t0:invisible', 't1:visible']);
+    seen.length = 0;
+    act(() => void Get.toNamed('/A'));
+    act(() => Get.back());
+    expect(seen).toEqual(['t1:invisible', 't1:visible']);
   });
 
   it('re-renders views bound to a controller on update, by id', () => {

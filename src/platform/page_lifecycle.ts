@@ -1,7 +1,8 @@
 // Page-lifecycle hooks: a page (or anything inside it) hears its route being pushed, becoming
 // visible, active, inactive, invisible and popped. The events and their order are described in
-// navigator.ts.
-import { createContext, useContext, useEffect, useRef } from 'react';
+// navigator.ts. A child page of a tab view is wrapped in `<ChildPageLifecycle shown={…}>`: it
+// is visible and active only while its route is and it is the shown child.
+import { createContext, createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   addBackInterceptor,
   entryByKey,
@@ -13,6 +14,105 @@ import {
 
 /** Key of the navigator entry a component is drawn in (null outside the navigator). */
 export const RouteKeyContext = createContext<string | null>(null);
+
+type Listener = (event: LifecycleEvent) => void;
+
+/** Where lifecycle events come from: a route, or a child page inside one. */
+interface LifecycleSource {
+  /** Replays the events that led to the current state when `replay` is true. */
+  subscribe(listener: Listener, replay: boolean): () => void;
+}
+
+const ChildSourceContext = createContext<LifecycleSource | null>(null);
+
+function useSource(): LifecycleSource | null {
+  const key = useContext(RouteKeyContext);
+  const child = useContext(ChildSourceContext);
+  if (child) return child;
+  return key === null ? null : { subscribe: (l, replay) => subscribeLifecycle(key, l, replay) };
+}
+
+/** The lifecycle of a child page: its parent's, and only while it is the shown child. */
+class ChildLifecycle implements LifecycleSource {
+  private readonly listeners = new Set<Listener>();
+  private parentVisible = false;
+  private parentActive = false;
+  private pushed = false;
+  private visible = false;
+  private active = false;
+  shown = false;
+
+  subscribe(listener: Listener, replay: boolean): () => void {
+    this.listeners.add(listener);
+    if (replay && this.pushed) {
+      listener('push');
+      if (this.visible) listener('visible');
+      if (this.active) listener('active');
+    }
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(e: LifecycleEvent): void {
+    for (const l of [...this.listeners]) l(e);
+  }
+
+  fromParent(e: LifecycleEvent): void {
+    if (e === 'push') {
+      if (!this.pushed) {
+        this.pushed = true;
+        this.emit('push');
+      }
+      return;
+    }
+    if (e === 'pop') {
+      this.parentVisible = this.parentActive = false;
+      this.settle();
+      this.emit('pop');
+      return;
+    }
+    if (e === 'visible' || e === 'invisible') this.parentVisible = e === 'visible';
+    else this.parentActive = e === 'active';
+    this.settle();
+  }
+
+  settle(): void {
+    const visible = this.parentVisible && this.shown;
+    const active = this.parentActive && this.shown;
+    if (this.active && !active) {
+      this.active = false;
+      this.emit('inactive');
+    }
+    if (this.visible && !visible) {
+      this.visible = false;
+      this.emit('invisible');
+    }
+    if (!this.visible && visible) {
+      this.visible = true;
+      this.emit('visible');
+    }
+    if (!this.active && active) {
+      this.active = true;
+      this.emit('active');
+    }
+  }
+}
+
+/** Wraps a child page of a tab view: it hears visible/active only while `shown`. */
+export function ChildPageLifecycle({ shown, children }: { shown: boolean; children?: ReactNode }) {
+  const parent = useSource();
+  const [child] = useState(() => new ChildLifecycle());
+  useEffect(() => {
+    if (!parent) return;
+    return parent.subscribe((e) => child.fromParent(e), true);
+    // The parent source is the same route for the life of this component.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [child]);
+  useEffect(() => {
+    child.shown = shown;
+    child.settle();
+  }, [child, shown]);
+  return createElement(ChildSourceContext.Provider, { value: child }, children);
+}
 
 export interface PageLifecycleHandlers {
   onPush?: () => void;
@@ -33,19 +133,23 @@ const HANDLER: Record<LifecycleEvent, keyof PageLifecycleHandlers> = {
 };
 
 export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
+  const source = useSource();
   const key = useContext(RouteKeyContext);
+  const child = useContext(ChildSourceContext);
   const latest = useRef(handlers);
   const replayed = useRef(false);
   useEffect(() => {
     latest.current = handlers;
   });
   useEffect(() => {
-    if (key === null) return;
+    if (!source) return;
     // Replay only on the first subscription, so a re-run of the effect repeats nothing.
     const replay = !replayed.current;
     replayed.current = true;
-    return subscribeLifecycle(key, (event) => latest.current[HANDLER[event]]?.(), replay);
-  }, [key]);
+    return source.subscribe((event) => latest.current[HANDLER[event]]?.(), replay);
+    // The source is identified by the route key and the child wrapper.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, child]);
 }
 
 /** The route entry a component is drawn in (undefined outside the navigator). */
