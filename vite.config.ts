@@ -21,6 +21,9 @@ function dropFixtureWorker(): Plugin {
   };
 }
 
+// Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   plugins: [react(), dropFixtureWorker()],
   base: './',
