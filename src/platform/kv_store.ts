@@ -125,6 +125,8 @@ function storable(value: unknown, depth = 0): unknown {
   if (depth > 64 || value === null || typeof value !== 'object') return value;
   const toJson = (value as { toJson?: unknown }).toJson;
   if (typeof toJson === 'function') return storable((toJson as () => unknown).call(value), depth + 1);
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') return storable((toJSON as () => unknown).call(value), depth + 1);
   if (Array.isArray(value)) return value.map((v) => storable(v, depth + 1));
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
