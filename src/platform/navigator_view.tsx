@@ -96,9 +96,9 @@ export function NavigatorView() {
         const covered = i < stack.length - 1;
         const content = (
           <RouteKeyContext.Provider value={entry.key}>
-            <Mounted entryKey={entry.key}>
-              <Suspense fallback={null}>{entry.node}</Suspense>
-            </Mounted>
+            <Suspense fallback={null}>
+              <Mounted entryKey={entry.key}>{entry.node}</Mounted>
+            </Suspense>
           </RouteKeyContext.Provider>
         );
         return (
