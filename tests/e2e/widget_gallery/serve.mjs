@@ -1,0 +1,24 @@
+// Serves the test-only gallery of the shared elements with Vite's dev server on a free
+// loopback port (its own dependency cache, so several runs can share the work tree).
+import os from 'node:os';
+import path from 'node:path';
+import { createServer } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export async function serveGallery() {
+  const root = path.resolve(import.meta.dirname, '../../..');
+  const server = await createServer({
+    root,
+    configFile: false,
+    mode: 'demo',
+    plugins: [react()],
+    cacheDir: path.join(os.tmpdir(), `vite-gallery-${process.pid}`),
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    optimizeDeps: { entries: ['tests/e2e/widget_gallery/gallery.tsx'] },
+  });
+  await server.listen();
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${address.port}/tests/e2e/widget_gallery/index.html`;
+  return { url, close: () => server.close() };
+}
