@@ -1,6 +1,6 @@
 // The calendar dialog for a date range or a single date.
-import { useState } from 'react';
-import { CalendarPickerView } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import { Get } from '../platform/get';
 import { color } from './color';
 import { du } from './screen_util';
@@ -20,7 +20,29 @@ function dayOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
+/** The calendar fills the dialog; only its months scroll, under the fixed weekday row. */
+const CALENDAR_CSS =
+  '.kvx-calendar{display:flex;flex-direction:column;flex:1;min-height:0}' + '.kvx-calendar .adm-calendar-picker-view-body{height:auto;flex:1;min-height:0}';
+
+/** Bounds of the calendar when the caller gives none: the year before the preset (or today) to the year after. */
+export function calendarBounds(opts: DateRangePickerOptions, now: Date): { min: Date; max: Date } {
+  const anchor = opts.dateTimeRange?.start ?? now;
+  return {
+    min: opts.firstDate ?? new Date(Math.min(anchor.getFullYear(), now.getFullYear()) - 1, 0, 1),
+    max: opts.lastDate ?? new Date(Math.max(anchor.getFullYear(), now.getFullYear()) + 1, 11, 31),
+  };
+}
+
 export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDate, lastDate }: DateRangePickerOptions) {
+  const { min, max } = calendarBounds({ dateTimeRange, firstDate, lastDate }, new Date());
+  const view = useRef<CalendarPickerViewRef>(null);
+  useEffect(() => {
+    // Open on the month of the preset, else the month of the last selectable date or today.
+    const at = dateTimeRange?.start ?? (lastDate && lastDate < new Date() ? lastDate : new Date());
+    view.current?.jumpTo({ year: at.getFullYear(), month: at.getMonth() + 1 });
+    // Only when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [single, setSingle] = useState<Date | null>(dateTimeRange ? dayOnly(dateTimeRange.start) : null);
   const [range, setRange] = useState<[Date, Date] | null>(dateTimeRange ? [dayOnly(dateTimeRange.start), dayOnly(dateTimeRange.end)] : null);
   const button = (text: string, fg: number, onClick: () => void) => (
@@ -34,11 +56,12 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
       aria-label="选择日期"
       style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: '#fff', borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(0xfff30000) } as React.CSSProperties}
     >
-      <div style={{ flex: 1, minHeight: 410, overflowY: 'auto' }}>
+      <style>{CALENDAR_CSS}</style>
+      <div style={{ flex: 1, minHeight: 410, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         {calendarType === 'single' ? (
-          <CalendarPickerView title={false} selectionMode="single" value={single} onChange={setSingle} min={firstDate} max={lastDate} />
+          <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="single" value={single} onChange={setSingle} min={min} max={max} />
         ) : (
-          <CalendarPickerView title={false} selectionMode="range" value={range} onChange={setRange} min={firstDate} max={lastDate} />
+          <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="range" value={range} onChange={setRange} min={min} max={max} />
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(8)} ${du(10)}` }}>
