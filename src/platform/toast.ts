@@ -50,6 +50,12 @@ export function showToast(msg: string, opts: ToastOptions = {}): void {
   if (current === null) showNext();
 }
 
+/** Removes the toast on screen and every toast still waiting (the log keeps them). */
+export function dismissAllToasts(): void {
+  waiting.length = 0;
+  if (current !== null) showNext();
+}
+
 /** The toast on screen now, if any. */
 export function currentToast(): { msg: string; gravity: ToastGravity } | null {
   return current ? { msg: current.msg, gravity: current.gravity } : null;

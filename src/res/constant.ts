@@ -2,6 +2,7 @@
 // No table has a default of its own; every reader supplies its fallback.
 import { createRef, type RefObject } from 'react';
 import { box } from '../platform/kv_store';
+import * as PaymentTables from '../ui/common/payment_tables';
 
 type Table<V> = ReadonlyMap<number, V>;
 
@@ -376,4 +377,12 @@ export class Constant {
 
   /** The viewport size used for the initial `offset`; replaced by the frame's own measure. */
   static viewportSize: () => { width: number; height: number } = () => ({ width: 375, height: 812 });
+
+  // ---- Payment ways (ui/common/payment_tables.ts) ----------------------------
+
+  static readonly paymentChannel = PaymentTables.paymentChannel;
+  static readonly payMethodInt = PaymentTables.payMethodInt;
+  static readonly payTypesImags = PaymentTables.payTypesImags;
+  static readonly typeToPaymentChannel = PaymentTables.typeToPaymentChannel;
+  static readonly payTypesMap = PaymentTables.payTypesMap;
 }

@@ -1,5 +1,7 @@
 // Opening other applications: the phone dialler and the map application's route planning.
 import { launchUrl } from '../platform/launcher';
+import { paymentApps } from '../platform/payment_apps';
+import { walletLink, walletWebUrl } from '../ui/common/pay_launch';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
 
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -58,6 +60,29 @@ export const URLOpenUtils = {
     } catch {
       URLOpenUtils.showReason();
       return false;
+    }
+  },
+
+  /**
+   * Opens the wallet application for a pay order. When it cannot be opened the wallet's web page
+   * opens instead and the answer is false.
+   */
+  async openKorviaWallet(payOrder: string): Promise<boolean> {
+    try {
+      if (await paymentApps.openLink(walletLink(payOrder))) return true;
+    } catch {
+      // Treated as not opened.
+    }
+    await URLOpenUtils.showOpenKorvia();
+    return false;
+  },
+
+  /** Opens the wallet's web page in the browser. */
+  async showOpenKorvia(): Promise<void> {
+    try {
+      await launchUrl(walletWebUrl());
+    } catch {
+      // Nothing more can be done.
     }
   },
 

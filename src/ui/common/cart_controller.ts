@@ -1,10 +1,56 @@
-// The application-wide cart controller, registered by the main tab shell while a user is
-// logged in. The tab shell needs the cart count (its badge), the trial calculation when the cart
-// tab shows and the cart page's drop-down panel; the cart lines, their counts and the trial
-// itself come with the cart.
+// The application-wide cart controller, registered by the main tab shell while a user is logged
+// in; every page, sheet and goods tile that shows or changes a cart quantity finds it by type.
+// The cart lives on the back end's basket service: the controller keeps a local copy (the cart
+// map of lines), shows every change at once and sends it to the basket without waiting. It
+// derives the line list, the lines by shop and the counts, answers the shared-stock question,
+// prices the cart with the trial and keeps what the trial answered for the cart and order pages.
+//
+// A staff member ordering for a customer works on that customer's own cart controller, put
+// under the customer's id as tag on first use (`CartController.forCustomer`).
+import { withBaseGetxState } from '../../net/base_getx_state';
+import { routeOnScreen } from '../../net/base_page';
+import { Method } from '../../net/method';
+import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
+import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
+import { BatchAssigneEntity } from '../page/cart/batch_assigne_entity';
+import { basketRow, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem } from '../page/cart/cart_line_rules';
+import { CartListFromOnlinEntity } from '../page/cart/cart_list_from_onlin_entity';
+import {
+  CartTrial2Entity,
+  type CartTrial2Coupons,
+  type CartTrial2Enrichs,
+  type CartTrial2Gifts,
+  type CartTrial2Interests,
+  type CartTrial2Promotions,
+  type CartTrial2Reduces,
+  type CartTrial2Shops,
+  type CartTrial2VirtualCoupons,
+  type VipOpenInfoEntity,
+} from '../page/cart/cart_trial2_entity';
+import {
+  batchAssigneBody,
+  batchAssigneClaimedAny,
+  fileTrialLines,
+  memberLevelBasketEntry,
+  memberLevelExtension,
+  trialLineMessages,
+  trialOfferSums,
+  trialSelectionIds,
+  usableCoupons,
+} from '../page/cart/cart_trial_rules';
+import { fileServerCartLines } from '../page/cart/server_cart_rules';
+import { CommonController } from './common_controller';
 
-/** The open/closed state of the cart page's bottom panel. */
+export const BASKET_LIST_PATH = 'zop/api/order/basket/list';
+export const BASKET_CREATE_PATH = 'zop/api/order/basket/create-batch';
+export const TRIAL_PATH = 'zop/api/order/trial';
+export const BATCH_ASSIGNE_PATH = 'zop/api/shop/promotion-coupon/batch-assigne-withqty';
+export const CART_PAGE_ROUTE = '/CartPage';
+/** Most lines the cart holds; the adding controls refuse a new line beyond it. */
+export const CART_LINE_LIMIT = 500;
+
+/** The open/closed state of the cart page's drop-down panel. */
 export class CartDropdownState {
   isShow = false;
   private readonly listeners = new Set<() => void>();
@@ -30,20 +76,452 @@ export class CartDropdownState {
   }
 }
 
-export class CartController extends GetxController {
-  /** Number of goods in the cart, shown on the cart tab. */
+export interface TrialOptions {
+  /** The delivery address chosen. */
+  customerDetailId?: IntValue | string | null;
+  /** Send the user's own choice of coupons, offers and interests (else the back end's defaults). */
+  isAddVoucher?: boolean;
+  isShowDialog?: boolean;
+  isVirtual?: boolean;
+}
+
+function common(): CommonController | null {
+  return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+}
+
+export class CartController extends withBaseGetxState(GetxController) {
+  /**
+   * The cart controller of a customer a staff member orders for, put under the customer's id as
+   * tag on first use (it belongs to the page on top when it is first asked for).
+   */
+  static forCustomer(customerId: string): CartController {
+    if (Get.isRegistered(CartController, customerId)) return Get.find(CartController, customerId);
+    return Get.put(new CartController(customerId), { tag: customerId });
+  }
+
+  // ---- Lines and counts ------------------------------------------------------------------------
+
+  /** The cart by line key, in display order; a line with count 0 is never kept. */
+  readonly cartMap = new Map<string, SkuItemBean>();
+  /** All lines in map order (rebuilt by every recount). */
+  cartSkuList: SkuItemBean[] = [];
+  /** Lines by shop id, in map order (rebuilt by every recount). */
+  readonly shopSkuMap = new Map<string, SkuItemBean[]>();
+  /** Whether every line of a shop is selected. */
+  readonly shopCheckMap = new Map<string, boolean>();
+  /** Goods picked in the pickup strip of the order page; never part of the cart. */
+  pickupSkuItemList: SkuItemBean[] = [];
+  /** Summed quantity of all lines (the badges). */
   cartCount = 0;
+  /** Summed quantity of the selected lines that still exist. */
+  checkedCount = 0;
+  /** Number of selected lines that still exist. */
+  checkedKindCount = 0;
+
+  // ---- The last trial ---------------------------------------------------------------------------
+
+  giftSkuList: SkuItemBean[] = [];
+  actualTotalPrice = 0;
+  totalPrice = 0;
+  productPrice = 0;
+  totalDiscount = 0;
+  deliveryFee = 0;
+  members: VipOpenInfoEntity[] = [];
+  selectedLevel: VipOpenInfoEntity | null = null;
+  coupons: CartTrial2Coupons[] = [];
+  usableCoupons: CartTrial2Coupons[] = [];
+  couponDiscount = 0;
+  reduces: CartTrial2Reduces[] = [];
+  reduceDiscount = 0;
+  gifts: CartTrial2Gifts[] = [];
+  interests: CartTrial2Interests[] = [];
+  interestAmount = 0;
+  enrichs: CartTrial2Enrichs[] = [];
+  promotions: CartTrial2Promotions[] = [];
+  virtualCoupons: CartTrial2VirtualCoupons[] = [];
+  giftCouponCount = 0;
+  giftCouponAmount = 0;
+  /** Stock, minimum, limit and sale-time messages by message key ("name||reason||count||title"). */
+  readonly stockTipMap = new Map<string, string>();
+  /** Package-limit messages of combination lines by message key. */
+  readonly combineLimitTipMap = new Map<string, string>();
+  /** Shops of the last trial by shop id (their minimum delivery amount). */
+  readonly shopMap = new Map<string, CartTrial2Shops>();
   readonly dropdownMenuController = new CartDropdownState();
 
-  /** Sets the count and rebuilds the cart tab. */
+  /**
+   * Lines whose basket request failed, by key: they go again with the next basket request (or
+   * before the next fetch), so a change made while the basket was unreachable is not lost.
+   */
+  private readonly unsentLines = new Map<string, SkuItemBean>();
+
+  /** @param customerId the customer a staff member orders for; null for the user's own cart. */
+  constructor(readonly customerId: string | null = null) {
+    super();
+  }
+
+  /** The customer whose basket this is: the given one, else the logged-in user's. */
+  private basketCustomerId(): string | null {
+    return this.customerId ?? common()?.userInfoEntity?.customerId ?? null;
+  }
+
+  private shareUnit(): boolean {
+    return common()?.salesItemShareUnit === true;
+  }
+
+  /** Sets the count and rebuilds the views (the tab badge). */
   setCartCount(count: number): void {
     this.cartCount = count;
     this.update();
   }
 
-  /** Prices the cart on the back end (the cart's trial). Stub: nothing to price until the cart lines exist. */
-  async calculateBeforeCreateOrder(_opts: { isShowDialog?: boolean } = {}): Promise<void> {}
+  /** Fetches the basket and replaces the cart; the callback gets the number of lines as text. */
+  async getCartList({
+    callback,
+    isShow = false,
+    isUpData = true,
+  }: { callback?: (count: string) => void; isShow?: boolean; isUpData?: boolean } = {}): Promise<void> {
+    if (this.unsentLines.size > 0) await this.createBasket([], { isCalculate: false });
+    await this.requestNetwork<CartListFromOnlinEntity>(Method.get, BASKET_LIST_PATH, {
+      type: CartListFromOnlinEntity,
+      isShow,
+      isClose: isShow,
+      queryParameters: this.customerId === null ? undefined : { customerId: this.customerId },
+      onSuccess: (reply) => {
+        fileServerCartLines(reply?.set, this.cartMap);
+        this.getCartAllSku();
+        if (isUpData) this.update();
+        callback?.(String(this.cartSkuList.length));
+      },
+      onError: () => {},
+    });
+  }
 
-  /** Forgets the cart page's transient choices. Stub: the cart page keeps none yet. */
-  clearCache(): void {}
+  /** Files a line under its key (in place, or first when new); count 0 removes it. */
+  changeCartMap(line: SkuItemBean): void {
+    putCartLine(this.cartMap, line);
+  }
+
+  /** Recount: the line list, the shop groups and flags, and the three counts. */
+  getCartAllSku(): void {
+    let cartCount = 0;
+    let checkedCount = 0;
+    let checkedKindCount = 0;
+    this.shopSkuMap.clear();
+    this.shopCheckMap.clear();
+    const list: SkuItemBean[] = [];
+    for (const line of this.cartMap.values()) {
+      const count = line.count ?? 0;
+      cartCount += count;
+      if (line.check === true && line.isSaleItemDeleted === false) {
+        checkedCount += count;
+        checkedKindCount++;
+      }
+      const shop = line.shopId ?? '';
+      const group = this.shopSkuMap.get(shop);
+      if (group) group.push(line);
+      else this.shopSkuMap.set(shop, [line]);
+      this.shopCheckMap.set(shop, (this.shopCheckMap.get(shop) ?? true) && line.check === true);
+      list.push(line);
+    }
+    this.cartCount = cartCount;
+    this.checkedCount = checkedCount;
+    this.checkedKindCount = checkedKindCount;
+    this.cartSkuList = list;
+  }
+
+  /** Sets whether every line of the shop is selected (true for a shop without lines). */
+  showCheckByShopId(shopId: string): void {
+    this.shopCheckMap.set(shopId, (this.shopSkuMap.get(shopId) ?? []).every((l) => l.check === true));
+  }
+
+  /** The line under the key of a sales item (decimal text) and a unit option, or null. */
+  getCartCountBySku(salesMenuItemId: string, tag: string): SkuItemBean | null {
+    return this.cartMap.get(salesMenuItemId + tag) ?? null;
+  }
+
+  /** Puts the lines (count 0 removes), recounts, rebuilds and sends them to the basket. */
+  setCartCountBySku(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): void {
+    for (const line of lines) this.changeCartMap(line);
+    this.getCartAllSku();
+    this.update();
+    void this.createBasket(lines, { isCalculate });
+  }
+
+  /**
+   * Sends lines to the basket (a line with count 0 asks to drop it), together with lines whose
+   * earlier request failed. On the cart page it prices the cart first. A failure shows its
+   * message and keeps the lines for the next request.
+   */
+  async createBasket(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): Promise<void> {
+    if (isCalculate && this.currentPageIsCartPage) void this.calculateBeforeCreateOrder();
+    const sending = new Map(this.unsentLines);
+    for (const line of lines) sending.set(cartLineKey(line), line);
+    if (sending.size === 0) return;
+    const customerId = this.basketCustomerId();
+    const rows = [...sending.values()].map((line) => basketRow(line, customerId));
+    await this.requestNetwork<string>(Method.post, BASKET_CREATE_PATH, {
+      type: String,
+      isShow: false,
+      isClose: false,
+      params: rows,
+      onSuccess: () => {
+        for (const [key, line] of sending) if (this.unsentLines.get(key) === line) this.unsentLines.delete(key);
+      },
+      onError: (_code, message) => {
+        for (const [key, line] of sending) if (!this.unsentLines.has(key) || this.unsentLines.get(key) === line) this.unsentLines.set(key, line);
+        this.showToast(message);
+      },
+    });
+  }
+
+  /** Whether some change has not reached the basket yet. */
+  get hasUnsentChanges(): boolean {
+    return this.unsentLines.size > 0;
+  }
+
+  /** Removes one line from the cart and from the basket. */
+  removeCartCountBySku(line: SkuItemBean): void {
+    line.count = 0;
+    void this.createBasket([line]);
+    this.cartMap.delete(cartLineKey(line));
+    this.getCartAllSku();
+    this.update();
+  }
+
+  /**
+   * Sets the quantity of the line under a key to the count text, or unselects it for "-1" (the
+   * adjustments of the trial's messages). No rebuild: the caller's trial rebuilds.
+   */
+  resetCartCountByIdAndTAg(key: string, countText: string, isCalculate: boolean): void {
+    const line = this.cartMap.get(key);
+    if (!line) return;
+    const text = countText.trim();
+    if (!/^[+-]?\d+$/.test(text)) return;
+    const count = Number(text);
+    if (count === -1) line.check = false;
+    else line.count = count;
+    this.changeCartMap(line);
+    this.getCartAllSku();
+    void this.createBasket([line], { isCalculate });
+  }
+
+  /** Saves the whole cart: every line goes to the basket. */
+  private save(): void {
+    this.setCartCountBySku([...this.cartSkuList]);
+  }
+
+  exAllSelected(selected: boolean): void {
+    for (const line of this.cartSkuList) line.check = selected;
+    this.save();
+  }
+
+  exShopSelected(shopId: string, selected: boolean): void {
+    for (const line of this.shopSkuMap.get(shopId) ?? []) line.check = selected;
+    this.save();
+  }
+
+  /** Removes every selected line. */
+  deleteByCheck(): void {
+    for (const line of this.cartSkuList) if (line.check === true) line.count = 0;
+    this.save();
+  }
+
+  /** Removes the ordered (selected) lines locally once their order exists; nothing is sent. */
+  deleteByOrder(): void {
+    for (const line of [...this.cartMap.values()]) {
+      if (line.check !== true) continue;
+      line.count = 0;
+      this.cartMap.delete(cartLineKey(line));
+    }
+    this.getCartAllSku();
+    this.update();
+  }
+
+  /** Removes every line whose sales item is gone (or not known to exist) or whose status is 2. */
+  removeDeleted(): void {
+    for (const line of this.cartSkuList) if (line.isSaleItemDeleted !== false || line.status === 2) line.count = 0;
+    this.save();
+  }
+
+  /** Adds, replaces or (count 0) removes a pickup line of the order page, then prices again. */
+  updatePickupSkuItemList(line: SkuItemBean): void {
+    const at = this.pickupSkuItemList.findIndex((l) => sameId(l.salesMenuItemId, line.salesMenuItemId));
+    if (line.count !== 0) {
+      if (at < 0) this.pickupSkuItemList.push(line);
+      else this.pickupSkuItemList[at] = line;
+    } else if (at >= 0) {
+      this.pickupSkuItemList.splice(at, 1);
+    }
+    void this.calculateBeforeCreateOrder();
+  }
+
+  /**
+   * When the units of a sales item share one stock: a freshly built line of a key the cart holds
+   * takes over the cart's quantity and replaces the stored line (so the sheets act on it).
+   */
+  changeNunit(line: SkuItemBean): void {
+    if (!this.shareUnit()) return;
+    const key = cartLineKey(line);
+    const stored = this.cartMap.get(key);
+    if (!stored) return;
+    line.count = stored.count;
+    this.cartMap.set(key, line);
+  }
+
+  /**
+   * How many more of a unit (its ratio in base units) of a sales item may still be added when its
+   * units share one stock; null when they do not, or the cart holds no line of the item. Only
+   * lines of that very sales item count (ids are compared, not their texts).
+   */
+  getCartStockBySalesMenuItemIdTag(
+    salesMenuItemId: IntValue | null | undefined,
+    ratio: number | null | undefined,
+    { isCalculateSelected = false }: { isCalculateSelected?: boolean } = {},
+  ): number | null {
+    return sharedStockLeft(this.cartMap.values(), salesMenuItemId, ratio, { shareUnit: this.shareUnit(), onlyCheckout: isCalculateSelected });
+  }
+
+  /** Whether the cart page is what the user sees (the stand-alone page or the shell's cart tab). */
+  get currentPageIsCartPage(): boolean {
+    return routeOnScreen() === CART_PAGE_ROUTE;
+  }
+
+  // ---- The trial -------------------------------------------------------------------------------
+
+  /** The trial's request body, keys in order; absent values are left out. */
+  trialBody({ customerDetailId, isAddVoucher = false, isVirtual = true }: TrialOptions = {}): Record<string, unknown> {
+    const ids = isAddVoucher ? trialSelectionIds(this.coupons, this.reduces, this.gifts, this.interests) : null;
+    const items: Record<string, unknown>[] = [];
+    for (const line of this.cartSkuList) if (isCheckoutLine(line)) items.push(trialBasketItem(line));
+    for (const line of this.pickupSkuItemList) items.push(pickupTrialItem(line));
+    const level = this.selectedLevel;
+    if (level) items.push(memberLevelBasketEntry(level));
+    const body: Record<string, unknown> = {};
+    if (this.customerId !== null) body.customerId = this.customerId;
+    if (level) body.extension = memberLevelExtension(level);
+    body.promotionCouponIds = ids ? ids.promotionCouponIds : [];
+    body.IsVirtual = isVirtual;
+    if (ids) body.promotionIds = ids.promotionIds;
+    body.createBasketItems = items;
+    body.setDefault = !isAddVoucher;
+    if (ids) body.interestsIds = ids.interestsIds;
+    if (customerDetailId !== null && customerDetailId !== undefined) body.customerDetailId = customerDetailId;
+    return body;
+  }
+
+  /** Prices the cart; the reply reprices the lines, fills the trial fields and messages, rebuilds. */
+  async calculateBeforeCreateOrder(opts: TrialOptions = {}): Promise<void> {
+    const isShowDialog = opts.isShowDialog ?? true;
+    await this.requestNetwork<CartTrial2Entity>(Method.post, TRIAL_PATH, {
+      type: CartTrial2Entity,
+      isShow: isShowDialog,
+      isClose: isShowDialog,
+      params: this.trialBody(opts),
+      onSuccess: (reply) => this.takeTrialReply(reply ?? null),
+    });
+  }
+
+  /** Takes a trial reply into the lines, the trial fields and the messages, then rebuilds. */
+  takeTrialReply(reply: CartTrial2Entity | null): void {
+    if (reply !== null) {
+      this.giftSkuList = [];
+      this.stockTipMap.clear();
+      this.combineLimitTipMap.clear();
+      const items = reply.createBasketItems;
+      // The checks read the cart as it stands before the reply's own lines replace the stored ones.
+      const messages = trialLineMessages(items, { cartLines: this.cartMap.values(), shareUnit: this.shareUnit(), now: Date.now() });
+      for (const [k, v] of messages.stockTips) this.stockTipMap.set(k, v);
+      for (const [k, v] of messages.combineLimitTips) this.combineLimitTipMap.set(k, v);
+      this.giftSkuList = fileTrialLines(items, this.cartMap, {
+        selectedLevelSalesMenuItemId: this.selectedLevel?.salesMenuItemId ?? null,
+        pickupLines: this.pickupSkuItemList,
+      });
+      this.getCartAllSku();
+    }
+    this.actualTotalPrice = reply?.actualTotalPrice ?? 0;
+    this.totalPrice = reply?.totalPrice ?? 0;
+    this.productPrice = reply?.productPrice ?? 0;
+    this.totalDiscount = reply?.totalDiscount ?? 0;
+    this.deliveryFee = reply?.deliveryFee ?? 0;
+    this.promotions = reply?.promotions ?? [];
+    const sums = trialOfferSums({ promotions: this.promotions });
+    this.reduceDiscount = sums.reduceDiscount;
+    this.couponDiscount = sums.couponDiscount;
+    this.shopMap.clear();
+    for (const shop of reply?.shops ?? []) this.shopMap.set(shop.shopId ?? '', shop);
+    this.handleMembers(reply?.members);
+    this.handleCoupon(reply?.coupons);
+    this.handleReduces(reply?.reduces);
+    this.handleGifts(reply?.gifts);
+    this.virtualCoupons = reply?.virtualCoupons ?? [];
+    this.handleGifCoupon(reply?.giftCoupons ?? []);
+    this.handleInterest(reply?.interests ?? []);
+    this.enrichs = reply?.enrichs ?? [];
+    this._closeDropdownCoupon();
+    this.update();
+  }
+
+  handleMembers(list: VipOpenInfoEntity[] | null | undefined): void {
+    this.members = list ?? [];
+  }
+
+  handleCoupon(list: CartTrial2Coupons[] | null | undefined): void {
+    this.coupons = list ?? [];
+    this.usableCoupons = usableCoupons(this.coupons);
+  }
+
+  handleReduces(list: CartTrial2Reduces[] | null | undefined): void {
+    this.reduces = list ?? [];
+  }
+
+  handleGifts(list: CartTrial2Gifts[] | null | undefined): void {
+    this.gifts = list ?? [];
+  }
+
+  handleGifCoupon(list: readonly CartTrial2Promotions[]): void {
+    const sums = trialOfferSums({ giftCoupons: list });
+    this.giftCouponCount = sums.giftCouponCount;
+    this.giftCouponAmount = sums.giftCouponAmount;
+  }
+
+  handleInterest(list: CartTrial2Interests[]): void {
+    this.interests = list;
+    this.interestAmount = trialOfferSums({ interests: list }).interestAmount;
+  }
+
+  /** Hides the cart page's drop-down panel when the last trial gave no add-on hint. */
+  _closeDropdownCoupon(): void {
+    if (this.dropdownMenuController.isShow && this.enrichs.length === 0) this.dropdownMenuController.hide();
+  }
+
+  /**
+   * Claims the coupons the trial marked as given on submission; true when the claim request
+   * succeeded ("优惠券领取成功" when it gave any). Nothing to claim: false, nothing sent.
+   */
+  async batchAssigne(): Promise<boolean> {
+    const body = batchAssigneBody(this.virtualCoupons, this.basketCustomerId());
+    if (body === null) return false;
+    let claimed = false;
+    await this.requestNetwork<BatchAssigneEntity>(Method.post, BATCH_ASSIGNE_PATH, {
+      type: BatchAssigneEntity,
+      params: body,
+      onSuccess: (reply) => {
+        if (batchAssigneClaimedAny(reply)) this.showToast('优惠券领取成功');
+        claimed = true;
+      },
+      onError: () => {
+        claimed = false;
+      },
+    });
+    return claimed;
+  }
+
+  /** Forgets the order page's choices: coupon selection, member level and pickup lines. */
+  clearCache(): void {
+    this.couponDiscount = 0;
+    this.selectedLevel = null;
+    for (const coupon of this.coupons) coupon.isSelected = false;
+    this.pickupSkuItemList = [];
+  }
 }

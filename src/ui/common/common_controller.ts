@@ -1,25 +1,159 @@
 // The application-wide common controller: registered at start, before any page, and never
-// removed. Pages find it by type. It holds the fetched user record and the shop (customer)
-// record, the area switches and whether notifications are allowed, and fetches the user record.
-// The further records, switches and operations come with the pages that use them.
-import { box } from '../../platform/kv_store';
-import { GetxController } from '../../platform/registry';
+// removed. Pages find it by type and read its fields directly. It holds the fetched user and
+// shop (customer) records, the switches of the sales area's configuration, the wallet accounts,
+// the search words, the last known position, the WeChat handle and the category-tree cache, and
+// offers the shared operations: the record fetches, runtime permissions with an explanation, SMS
+// codes, the WeChat and Alipay checks, mini programs, sharing, the two option pickers of the
+// customer registration, the version check and the payment launch.
+import { createElement } from 'react';
+import { v1 as uuidV1 } from 'uuid';
+import { Channel } from '../../channel';
 import { withBaseGetxState } from '../../net/base_getx_state';
+import { stringifyJson } from '../../net/json_lossless';
 import { Method } from '../../net/method';
-import type { CustomerEntity } from '../page/address/manage/customer_entity';
+import { startAppUpdate } from '../../platform/app_update';
+import { packageInfo } from '../../platform/device';
+import { Get } from '../../platform/get';
+import { box } from '../../platform/kv_store';
+import { paymentApps } from '../../platform/payment_apps';
+import { openAppSettings, permissionStatus, requestPermission, type Permission } from '../../platform/permissions';
+import { GetxController } from '../../platform/registry';
+import { dismissAllToasts, showToast as platformToast } from '../../platform/toast';
+import { RsaUtils } from '../../utils/rsa_utils';
+import { URLOpenUtils } from '../../utils/url_open_utils';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { DialogUtils } from '../dialog/dialog_utils';
+import { ListPickSheet } from '../dialog/list_pick_sheet';
+import { WalletPayPassword } from '../dialog/wallet_pay_password';
+import { CustomerEntity } from '../page/address/manage/customer_entity';
+import { AliEntity } from '../page/bean/ali_entity';
+import { AppInfoEntity } from '../page/bean/app_info_entity';
+import { AreaConfigEntity, type AreaConfigData } from '../page/bean/area_config_entity';
+import { MsgCodeEntity } from '../page/bean/msg_code_entity';
+import { parseWholeId, looseText } from '../page/cart/cart_line_builders';
 import { UserInfoEntity } from '../page/login/user_info_entity';
+import { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';
+import { SearchHistoryEntity } from '../page/search/search_history_entity';
+import { FindCategoryById } from './find_category_by_id';
+import {
+  ALIPAY_PROBE,
+  ALIPAY_QR_PREFIX,
+  accountKind,
+  aliCashierBody,
+  aliDirectUrl,
+  authCodePlainText,
+  cashierPageArguments,
+  isCashierHostUrl,
+  payOrderBody,
+  payTransBody,
+  payTypes,
+  wxSchemeUrl,
+  wxStoryUrl,
+  type PayAccount,
+} from './pay_launch';
+import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
+import { releaseToOffer, type ReleaseOffer } from './version_check';
 
 export const USER_INFO_PATH = 'zop/api/aggregate/mobile/user/user-info';
+export const CUSTOMER_PATH = 'zop/api/customer/customer/single';
+export const AREA_CONFIGS_PATH = 'zop/api/area/area-config/current/area-configs';
+export const ACCOUNT_CUSTOMER_PATH = 'zop/api/payment/account/customer';
+export const SEARCH_HISTORY_PATH = 'zop/api/customer/search-log/mobile-search-history';
+export const SMS_CODE_PATH = 'zop/api/plugin/nsms/sd';
+export const DELIVERY_TYPE_PATH = 'zop/store/api/shop/syskeyvalue/delivery-type';
+export const CUSTOMER_TYPES_PATH = 'zop/api/customer/mobile/customer/customer-types';
+export const APP_VERSION_PATH = 'zop/api/plugin/mobile/app-version/latest';
+export const PAY_ORDERS_PATH = 'zop/api/payment/pay-orders';
+export const PAY_TRANS_PATH = 'zop/api/payment/trans/pay-trans';
+export const CASHIER_CREATE_PATH = 'hqel-payment/cashier/create';
+/** The application id the version check asks about. */
+export const APP_PACKAGE_NAME = 'com.brndqox';
 export const WATERMARK_ID = 'WatermarkPage';
+export const ACCOUNT_CUSTOMER_ID = 'accountCustomer';
+/** Failed shop-record fetches in a row after which the retries stop. */
+const CUSTOMER_RETRIES = 3;
 
+/** One entry of the delivery-type and shop-type lists. */
+export interface ValueLabel {
+  value: string | null;
+  label: string | null;
+}
+
+/** The boolean area switches: on when the value is exactly "1". */
+const SWITCH_KEYS = {
+  ShowStockNumOnApp: 'showStockNumOnApp',
+  ShowProductionDateForApp: 'showProductionDateForApp',
+  EnableMember: 'enableMember',
+  EnablePurchaseGift: 'enablePurchaseGift',
+  EnableWatermark: 'enableWatermark',
+  EnableScoreLog: 'enableScoreLog',
+  IsRefundOnly: 'isRefundOnly',
+  IsRefundOnlyBargain: 'isRefundOnlyBargain',
+  IsRefundOnlySplit: 'isRefundOnlySplit',
+  SalesItemShareUnit: 'salesItemShareUnit',
+  IsOrderAudit: 'isOrderAudit',
+} as const;
+
+/** Switches that are on also when the value is absent. */
+const SWITCH_KEYS_ON_WHEN_ABSENT = {
+  ShopAddrModifyBySelf: 'shopAddrModifyBySelf',
+  PersonalInfoModifyBySelf: 'personalInfoModifyBySelf',
+} as const;
+
+const TEXT_KEYS = new Set(['AfterSaleDesc', 'FriendlyReminder', 'PriceDesc']);
+
+type SwitchField = (typeof SWITCH_KEYS)[keyof typeof SWITCH_KEYS] | (typeof SWITCH_KEYS_ON_WHEN_ABSENT)[keyof typeof SWITCH_KEYS_ON_WHEN_ABSENT];
+
+function readValueLabels(data: unknown): ValueLabel[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((e) => {
+    const o = e !== null && typeof e === 'object' ? (e as Record<string, unknown>) : {};
+    return { value: looseText(o.value), label: looseText(o.label) };
+  });
+}
 
 export class CommonController extends withBaseGetxState(GetxController) {
+  /** WeChat: the installed check, mini programs and sharing. */
+  readonly weChat = paymentApps;
+  /** The category-tree cache. */
+  readonly findCategoryById = new FindCategoryById();
   /** The user record of the last successful fetch. */
   userInfoEntity: UserInfoEntity | null = null;
   /** Whether the system allows notifications. */
   notificationGranted = true;
-  /** Area switch "EnableWatermark". */
+  /** The mine tab's notification hint was closed in this run. */
+  notificationTipClosed = false;
+  showStockNumOnApp = false;
+  /** The entries of "AfterSaleDesc", "FriendlyReminder" and "PriceDesc". */
+  areaConfigTexts: AreaConfigData[] = [];
+  /** Last known position (GCJ-02 degrees). */
+  lng: number | null = null;
+  lat: number | null = null;
+  showProductionDateForApp = true;
+  enableMember = false;
+  enablePurchaseGift = false;
   enableWatermark = false;
+  enableScoreLog = false;
+  isRefundOnly = false;
+  shopAddrModifyBySelf = true;
+  personalInfoModifyBySelf = true;
+  isRefundOnlyBargain = false;
+  isRefundOnlySplit = false;
+  /** The store-assistant mini program ("0": none). */
+  wxMiniAppId = '0';
+  /** Mall category of the home layout's pickup entry. */
+  pickupCategoryId: string | null = null;
+  /** The customer's wallet accounts. */
+  paymentAccounts: PaymentAccountEntity[] = [];
+  searchKeys: string[] = [];
+  hotKeys: string[] = [];
+  salesItemShareUnit = false;
+  /** Hours an unpaid order stays open. */
+  orderOvertime = 1;
+  isOrderAudit = false;
+  /** Failed shop-record fetches in a row. */
+  customerInfoFailures = 0;
 
   private _customerEntity: CustomerEntity | null = null;
   /** The session token under which the shop record was fetched. */
@@ -45,10 +179,12 @@ export class CommonController extends withBaseGetxState(GetxController) {
     return token != null && token === this._customerSession ? this._customerEntity : null;
   }
 
+  // ---- Records -------------------------------------------------------------------------------
+
   /**
-   * Fetches the user record (GET "zop/api/aggregate/mobile/user/user-info"). On success it is
-   * stored under "user_info" and kept; the callback gets it, or nothing after an error (whose
-   * message shows as a toast). An expired session ends it before any callback.
+   * Fetches the user record. On success it is stored under "user_info" and kept; the callback
+   * gets it, or nothing after an error (whose message shows as a toast). An expired session ends
+   * it before any callback.
    */
   async getUserInfo(
     callback: (user: UserInfoEntity | undefined) => void | Promise<void>,
@@ -77,12 +213,442 @@ export class CommonController extends withBaseGetxState(GetxController) {
   }
 
   /**
-   * Reads whether the system allows notifications now, then rebuilds every bound view. The
-   * browser build has no system setting to read: notifications count as allowed.
+   * Fetches the shop record without the loading dialog. An error retries at once, up to three
+   * requests in a row; after the third failure the count goes back to 0 and nothing more is
+   * sent. A caller that waits resumes after the first answer.
    */
-  getNotificationPermission(): void {
-    this.notificationGranted = true;
+  async getCustomerInfo(): Promise<void> {
+    if (this.customerInfoFailures >= CUSTOMER_RETRIES) {
+      this.customerInfoFailures = 0;
+      return;
+    }
+    await this.requestNetwork<CustomerEntity>(Method.get, CUSTOMER_PATH, {
+      type: CustomerEntity,
+      isShow: false,
+      isClose: false,
+      onSuccess: (customer) => {
+        this.customerEntity = customer ?? null;
+        this.customerInfoFailures = 0;
+        this.update([WATERMARK_ID]);
+      },
+      onError: () => {
+        this.customerInfoFailures++;
+        void this.getCustomerInfo();
+      },
+    });
+  }
+
+  /** Fetches the area configuration (silently) and applies its switches. */
+  async getAreaConfigs(onMourn?: (mourn: boolean) => void): Promise<void> {
+    await this.requestNetwork<AreaConfigEntity>(Method.get, AREA_CONFIGS_PATH, {
+      type: AreaConfigEntity,
+      isShow: false,
+      isClose: false,
+      onSuccess: (reply) => this.applyAreaConfigs(reply?.data ?? null, onMourn),
+      onError: () => {},
+    });
+  }
+
+  /**
+   * Applies a configuration reply's entries in list order; a key the reply does not carry keeps
+   * its field's value. Rebuilds the watermark views.
+   */
+  applyAreaConfigs(entries: readonly AreaConfigData[] | null, onMourn?: (mourn: boolean) => void): void {
+    this.areaConfigTexts = [];
+    for (const entry of entries ?? []) {
+      const key = entry.key ?? '';
+      const value = entry.value;
+      if (key in SWITCH_KEYS) {
+        this[SWITCH_KEYS[key as keyof typeof SWITCH_KEYS] as SwitchField] = value === '1';
+      } else if (key in SWITCH_KEYS_ON_WHEN_ABSENT) {
+        this[SWITCH_KEYS_ON_WHEN_ABSENT[key as keyof typeof SWITCH_KEYS_ON_WHEN_ABSENT] as SwitchField] = value === '1' || value == null;
+      } else if (key === 'IsMourn') {
+        onMourn?.(value === '1');
+      } else if (TEXT_KEYS.has(key)) {
+        this.areaConfigTexts.push(entry);
+      } else if (key === 'wxMiniAppId') {
+        this.wxMiniAppId = value ?? '0';
+      } else if (key === 'OrderOvertime') {
+        const text = (value ?? '1').trim();
+        // A value that is no whole number counts as the default of 1 hour, as does 0.
+        const hours = /^[+-]?\d+$/.test(text) ? Number(text) : 1;
+        this.orderOvertime = hours === 0 ? 1 : hours;
+      }
+    }
+    this.update([WATERMARK_ID]);
+  }
+
+  /** Fetches the customer's wallet accounts; errors are ignored. */
+  async accountCustomer({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    await this.requestNetwork<PaymentAccountEntity[]>(Method.get, ACCOUNT_CUSTOMER_PATH, {
+      type: [PaymentAccountEntity],
+      isShow: showLoading,
+      isClose: showLoading,
+      onSuccess: (list) => {
+        this.paymentAccounts = list ?? [];
+        this.update([ACCOUNT_CUSTOMER_ID]);
+      },
+      onError: () => {},
+    });
+  }
+
+  /** Fetches the customer's search history and the area's hot words (silently). */
+  async getSearchHistory(): Promise<void> {
+    const user = this.userInfoEntity;
+    await this.requestNetwork<SearchHistoryEntity>(Method.get, SEARCH_HISTORY_PATH, {
+      type: SearchHistoryEntity,
+      isShow: false,
+      isClose: false,
+      queryParameters: { customerId: parseWholeId(user?.customerId ?? null) ?? 0, areaId: user?.locatedAreaId ?? null },
+      onSuccess: (reply) => {
+        this.searchKeys = reply?.keys ?? [];
+        this.hotKeys = reply?.hotKeys ?? [];
+      },
+      onError: () => {},
+    });
+  }
+
+  // ---- Permissions ---------------------------------------------------------------------------
+
+  /** Reads whether the system allows notifications now, then rebuilds every bound view. */
+  async getNotificationPermission(): Promise<void> {
+    this.notificationGranted = (await permissionStatus('notification')) === 'granted';
     this.update();
+  }
+
+  /**
+   * Asks for one runtime permission. While it can still be asked the explanation shows at the
+   * top of the screen until the system's answer. Not granted: the explanation opens a dialog
+   * that offers the settings, and the answer is false.
+   */
+  async checkPermission(permission: Permission, explanation: string): Promise<boolean> {
+    const before = await permissionStatus(permission);
+    if (before === 'denied') platformToast(explanation, { gravity: 'top', durationMs: 60000 });
+    const after = await requestPermission(permission);
+    dismissAllToasts();
+    if (after === 'granted') return true;
+    void DialogUtils.showCenterDialog(() => this.showAppSettings(), explanation, { negative: '暂不设置', positive: '去设置' });
+    return false;
+  }
+
+  /** Opens the system settings page of the application. */
+  showAppSettings(): void {
+    void openAppSettings();
+  }
+
+  // ---- SMS codes -----------------------------------------------------------------------------
+
+  /** Requests an SMS verification code; `onSent` runs only when the code was sent. */
+  async getCodeByPhone(phone: string, codeType: number, onSent: () => void): Promise<void> {
+    let data: string;
+    try {
+      data = await RsaUtils.encryption(stringifyJson({ timestamp: Date.now(), verificationCodeType: codeType, phoneNumber: phone }));
+    } catch {
+      this.showToast('验证码发送失败');
+      return;
+    }
+    await this.requestNetwork<MsgCodeEntity>(Method.post, SMS_CODE_PATH, {
+      type: MsgCodeEntity,
+      params: { data },
+      onSuccess: (reply) => {
+        if (reply?.result === 1) {
+          this.showToast('验证码发送成功');
+          onSent();
+        } else {
+          this.showToast('验证码发送失败');
+        }
+      },
+    });
+  }
+
+  // ---- WeChat and Alipay ---------------------------------------------------------------------
+
+  /** Whether WeChat is installed; otherwise a toast "检查微信是否安装". */
+  async isHasWx(): Promise<boolean> {
+    const installed = await this.weChat.isWeChatInstalled();
+    if (!installed) this.showToast('检查微信是否安装');
+    return installed;
+  }
+
+  /** Asks whether Alipay's link opens and answers true whatever the answer. */
+  async isHasAliPay(): Promise<boolean> {
+    try {
+      await paymentApps.canOpen(ALIPAY_PROBE);
+    } catch {
+      // The answer is not used.
+    }
+    return true;
+  }
+
+  /** Opens a WeChat mini program: type 1 test, 2 preview, anything else the release. */
+  async openMiniProgram(userName: string, programType: number | null | undefined, path?: string | null): Promise<void> {
+    const miniProgramType = programType === 1 ? 1 : programType === 2 ? 2 : 0;
+    await this.weChat.openMiniProgram({ userName, path: path ?? null, miniProgramType });
+  }
+
+  /** Shares an order's goods list to a WeChat chat. */
+  async shareWebToWechat(orderId: string): Promise<void> {
+    await this.weChat.shareToWeChat({
+      title: '商品详情',
+      description: '描述',
+      text: Channel.baseURL + 'zop/api/order/order-share-excel?orderId=' + orderId,
+      scene: 'session',
+    });
+  }
+
+  // ---- Option pickers of the customer registration -------------------------------------------
+
+  deliveryType(callback: (entry: ValueLabel) => void): Promise<void> {
+    return this.pickFromList(DELIVERY_TYPE_PATH, '选择配送分类', callback);
+  }
+
+  customerTypes(callback: (entry: ValueLabel) => void): Promise<void> {
+    return this.pickFromList(CUSTOMER_TYPES_PATH, '选择店铺类型', callback);
+  }
+
+  private async pickFromList(path: string, title: string, callback: (entry: ValueLabel) => void): Promise<void> {
+    let entries: ValueLabel[] | null = null;
+    await this.requestNetwork<unknown>(Method.get, path, {
+      type: 'raw',
+      onSuccess: (data) => {
+        entries = readValueLabels(data);
+      },
+    });
+    if (entries === null) return;
+    const list: ValueLabel[] = entries;
+    const labels = list.map((e) => e.label ?? '');
+    void Get.bottomSheet(
+      createElement(ListPickSheet, {
+        title,
+        labels,
+        onConfirm: (label: string) => {
+          const first = list.find((e) => (e.label ?? '') === label);
+          if (first) callback(first);
+        },
+      }),
+    );
+  }
+
+  // ---- Version check -------------------------------------------------------------------------
+
+  /** The latest release of the application, or null (errors are ignored). */
+  async getAppVersionInfo(): Promise<AppInfoEntity | null> {
+    let release: AppInfoEntity | null = null;
+    await this.requestNetwork<AppInfoEntity>(Method.get, APP_VERSION_PATH, {
+      type: AppInfoEntity,
+      isShow: false,
+      isClose: false,
+      queryParameters: { packageName: APP_PACKAGE_NAME },
+      onSuccess: (data) => {
+        release = data ?? null;
+      },
+      onError: () => {},
+    });
+    return release;
+  }
+
+  /**
+   * Offers a newer release that applies to the user's area; true when its dialog was asked for
+   * (an optional release already offered shows nothing unless the user asked, `isTap`).
+   */
+  async upDataApp({ isTap = false }: { isTap?: boolean } = {}): Promise<boolean> {
+    const area = this.userInfoEntity?.locatedAreaId || '0';
+    const release = await this.getAppVersionInfo();
+    const build = Number.parseInt((await packageInfo()).buildNumber, 10);
+    const offer = releaseToOffer(release, Number.isFinite(build) ? build : 0, area, Date.now());
+    if (offer === null) return false;
+    this._up(offer, isTap);
+    return true;
+  }
+
+  /** Shows the release dialog; "更新" hands the download and installation to the platform. */
+  _up({ androidUrl, iosUrl, version, note, type }: ReleaseOffer, isTap: boolean): void {
+    const key = String(version);
+    if (type === 1 && box.read<unknown>(key) === '1' && !isTap) return;
+    if (type === 1) void box.write(key, '1');
+    const negative = type === 3 && !isTap ? '' : '取消';
+    void DialogUtils.showCenterDialog(
+      () => {
+        void startAppUpdate({
+          androidUrl,
+          apkName: 'brndqox.apk',
+          iconName: 'kvx_logo2',
+          iosUrl,
+          md5: '',
+          showNotification: true,
+          openInstallerWhenDone: true,
+          showBackgroundToast: true,
+        });
+      },
+      '发现新版本',
+      { content: note, negative, positive: '更新', barrierDismissible: false },
+    );
+  }
+
+  // ---- Payment -------------------------------------------------------------------------------
+
+  /** The payment ways the user may pay with. */
+  getPayType({ isStaff = false }: { isStaff?: boolean } = {}): string[] {
+    return payTypes(this.userInfoEntity, isStaff);
+  }
+
+  /** Registers a payment: a new one for orders, or again for an existing transaction. */
+  payOrderOrTrans(
+    orderIds: readonly string[],
+    callback: (reply: PayOrderEntity | undefined) => void,
+    payWay: string | null | undefined,
+    account: (PayAccount & object) | null | undefined,
+    { transId }: { transId?: string | null } = {},
+  ): Promise<void> {
+    if (transId === null || transId === undefined) return this._payOrder(orderIds, payWay, account, callback);
+    return this._payTrans(transId, payWay, callback);
+  }
+
+  /**
+   * Registers the payment of orders. An account that needs its password opens the password sheet
+   * first; a wrong password shows the message, empties the field and keeps the sheet. The callback
+   * gets the reply, or nothing after a request error.
+   */
+  async _payOrder(
+    orderIds: readonly string[],
+    payWay: string | null | undefined,
+    account: PayAccount | null | undefined,
+    callback: (reply: PayOrderEntity | undefined) => void,
+  ): Promise<void> {
+    const body = payOrderBody(orderIds, payWay, account);
+    if (body === null) return;
+    if (account === null || account === undefined || account.requirePassword !== true) {
+      await this.requestNetwork<PayOrderEntity>(Method.post, PAY_ORDERS_PATH, {
+        type: PayOrderEntity,
+        params: body,
+        onSuccess: (reply) => callback(reply ?? undefined),
+        onError: (_code, message) => {
+          this.showToast(message);
+          callback(undefined);
+        },
+      });
+      return;
+    }
+    const controller = new TextEditingController();
+    let busy = false;
+    const submit = async (digits: string): Promise<void> => {
+      if (busy) return;
+      busy = true;
+      try {
+        let authCode: string;
+        try {
+          authCode = await RsaUtils.encryption(authCodePlainText(Date.now(), digits));
+        } catch {
+          controller.clear();
+          return;
+        }
+        await this.requestNetwork<PayOrderEntity>(Method.post, PAY_ORDERS_PATH, {
+          type: PayOrderEntity,
+          params: { ...body, authCode },
+          onSuccess: (reply) => {
+            if (Get.isBottomSheetOpen) Get.back();
+            callback(reply ?? undefined);
+          },
+          onError: (_code, message) => {
+            this.showToast(message);
+            controller.clear();
+          },
+        });
+      } finally {
+        busy = false;
+      }
+    };
+    void Get.bottomSheet(
+      createElement(WalletPayPassword, { kind: accountKind(account), controller, onComplete: (digits: string) => void submit(digits) }),
+      { isScrollControlled: true },
+    );
+  }
+
+  /** Pays an existing payment transaction again. */
+  async _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
+    await this.requestNetwork<PayOrderEntity>(Method.post, PAY_TRANS_PATH, {
+      type: PayOrderEntity,
+      params: payTransBody(transId, payWay),
+      onSuccess: (reply) => callback(reply ?? undefined),
+      onError: (_code, message) => {
+        this.showToast(message);
+        callback(undefined);
+      },
+    });
+  }
+
+  /**
+   * Opens the chosen payment way with what the payment registration answered: the store-assistant
+   * mini program's id, the wallet text, the amount still to pay (fen), the transaction id and the
+   * cashier page address. Cash on delivery, the payment QR and unknown ways open nothing.
+   */
+  async pay(
+    miniAppId: string | null | undefined,
+    payWay: string | null | undefined,
+    walletText: string | null | undefined,
+    amount: number,
+    transId: string | null | undefined,
+    counterUrl: string,
+  ): Promise<void> {
+    switch (payWay) {
+      case PAY_WECHAT:
+        await openIgnoringOutcome(wxSchemeUrl(counterUrl, Channel.wxEnv));
+        return;
+      case PAY_WECHAT_STORE: {
+        const url = wxStoryUrl(miniAppId, amount, transId, Channel.wxEnv);
+        if (url === null) this.showToast('交易id获取失败');
+        else await openIgnoringOutcome(url);
+        return;
+      }
+      case PAY_ALIPAY:
+        await this._aliPay(counterUrl);
+        return;
+      case PAY_CASHIER:
+        await Get.toNamed('/PayWebViewPage', { arguments: cashierPageArguments(counterUrl) });
+        return;
+      case PAY_WALLET: {
+        const payOrder = walletPayOrderNo(PayOrderEntity.fromJson({ qrCode: walletText ?? '' }));
+        if (payOrder === undefined) this.showToast('支付订单号获取失败');
+        else await URLOpenUtils.openKorviaWallet(payOrder);
+        return;
+      }
+      default:
+    }
+  }
+
+  /** Alipay: through the cashier-create request for the cashier's own links, else directly. */
+  async _aliPay(counterUrl: string): Promise<void> {
+    if (!isCashierHostUrl(counterUrl)) {
+      await openIgnoringOutcome(aliDirectUrl(counterUrl));
+      return;
+    }
+    const body = aliCashierBody(counterUrl, Date.now(), uuidV1().replace(/-/g, ''));
+    if (body === null) {
+      this.showToast('获取支付参数失败');
+      return;
+    }
+    let code: string | null = null;
+    let answered = false;
+    await this.requestNetwork<AliEntity>(Method.post, CASHIER_CREATE_PATH, {
+      type: AliEntity,
+      params: body,
+      onSuccess: (reply) => {
+        answered = true;
+        code = reply?.addonFields?.code ?? null;
+      },
+    });
+    if (!answered) return;
+    if (code === null || code === '') this.showToast('打开支付宝失败');
+    else await openIgnoringOutcome(ALIPAY_QR_PREFIX + code);
+  }
+}
+
+/** Opens a payment link; its outcome is not used. */
+async function openIgnoringOutcome(url: string): Promise<void> {
+  try {
+    await paymentApps.openLink(url);
+  } catch {
+    // The application's own answer is of no interest here.
   }
 }
 
@@ -90,4 +656,3 @@ function currentToken(): string | null {
   const token = box.read<unknown>('access_token');
   return typeof token === 'string' && token !== '' ? token : null;
 }
-

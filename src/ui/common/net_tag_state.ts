@@ -1,0 +1,34 @@
+// A product page's own lookups: the product of another sales item (the specification sheet's
+// choice) and the related goods of the same categories.
+import { BaseGetxState } from '../../net/base_getx_state';
+import { Method } from '../../net/method';
+import { Get } from '../../platform/get';
+import { DetailsSet } from '../page/classify/details_entity';
+import { parseWholeId } from '../page/cart/cart_line_builders';
+import { CommonController } from './common_controller';
+
+export const PRODUCT_BY_SPEC_PATH = 'zop/api/shop/mobile/customer/productv2';
+
+export class NetTagState extends BaseGetxState {
+  /** Related goods, filled by the related-goods lookup. */
+  goodsList: DetailsSet[] = [];
+
+  /**
+   * The product record of a sales item (decimal id text) for the logged-in customer, or null when
+   * the request failed (its message is shown). Without a customer id nothing is sent: the back end
+   * needs one.
+   */
+  async getProductBySpec(salesMenuItemId: string): Promise<DetailsSet | null> {
+    const customerId = parseWholeId(Get.find(CommonController).userInfoEntity?.customerId ?? null);
+    if (customerId === null) return null;
+    let product: DetailsSet | null = null;
+    await this.requestNetwork<DetailsSet>(Method.get, PRODUCT_BY_SPEC_PATH, {
+      type: DetailsSet,
+      queryParameters: { salesMenuItemId, customerId },
+      onSuccess: (data) => {
+        product = data ?? null;
+      },
+    });
+    return product;
+  }
+}
