@@ -304,6 +304,29 @@ function ClassicDemo() {
   );
 }
 
+/** Rows that count their renders, for the benchmark of a pull over a long list. */
+const renders = { rows: 0 };
+(globalThis as { __rowRenders?: typeof renders }).__rowRenders = renders;
+
+function CountedRow({ n }: { n: number }) {
+  renders.rows++;
+  return <div style={{ padding: '14px 16px', borderBottom: '1px solid #f0f0f0' }}>长列表 · 第 {n} 行</div>;
+}
+
+function LongRefreshDemo() {
+  const [rows] = useState(() => Array.from({ length: 3000 }, (_, i) => i + 1));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <KvxAppBar title="长列表" />
+      <SmartRefresher style={{ flex: 1 }} onRefresh={() => new Promise((r) => setTimeout(r, 300))} onLoad={() => 'noMore'}>
+        {rows.map((n) => (
+          <CountedRow key={n} n={n} />
+        ))}
+      </SmartRefresher>
+    </div>
+  );
+}
+
 function WebViewStub() {
   const args = Get.arguments as { url: string; title: string };
   return (
@@ -322,6 +345,7 @@ Get.setPages([
   { name: '/', page: () => <Gallery /> },
   { name: '/refresh', page: () => <RefreshDemo /> },
   { name: '/classic', page: () => <ClassicDemo /> },
+  { name: '/refresh-long', page: () => <LongRefreshDemo /> },
   { name: '/SelectTime', page: () => <SelectTime />, transition: 'rightToLeft' },
   { name: '/WebViewPage', page: () => <WebViewStub />, transition: 'rightToLeft' },
 ]);
