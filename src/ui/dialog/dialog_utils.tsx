@@ -1,116 +1,155 @@
-// The application's shared dialogs, shown as entries of the navigation stack (`Get.dialog`).
-import type { CSSProperties } from 'react';
+// The application's shared dialogs and bottom sheets, each an entry of the navigation stack
+// (`Get.dialog`, `Get.bottomSheet`), so the back action and "close the topmost route" close
+// whatever is on top. Centred dialogs are closed by a tap outside or the back key only where
+// told (`barrierDismissible`); every sheet closes on a tap outside, a drag down and the back key.
+// Buttons close their dialog or sheet first and then run their action.
+import type { ReactNode } from 'react';
 import { Get } from '../../platform/get';
-import { color } from '../../utils/color';
-import { du } from '../../utils/screen_util';
+import type { CartController } from '../common/cart_controller';
+import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { CommonHome } from '../page/home/homes_entity';
+import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, VerifyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
+import { findQuantityCart, type QuantityCart } from './cart_port';
+import { hostedPage, type HostedPages } from './hosted_pages';
+import { numberListener } from './number_rules';
+import { NumberSheet } from './number_sheet';
+import { PaymentMode, type PaymentModeCallback } from './payment_mode';
+import { SheetFrame } from './sheet_frame';
+import { OrgList, SheetField, SheetList, SheetSimple, type OrgEntry, type SheetFieldOptions, type SheetListOptions } from './simple_sheets';
 
-export interface CenterDialogOptions {
-  /** A tap outside or the back key closes the dialog; off by default. */
-  barrierDismissible?: boolean;
-  /** Body text; hidden when empty. */
-  content?: string;
-  /** A red link text under the body; its tap runs `extraCallBack` and keeps the dialog open. */
-  extra?: string;
-  extraCallBack?: () => void;
-  /** Grey button text ("取消"); hidden when empty. */
-  negative?: string;
-  negativeCallBack?: () => void;
-  /** Red button text ("确定"); hidden when empty. */
-  positive?: string;
+export type { CenterDialogOptions } from './center_dialog';
+
+/** A sheet over the current route that may take the full height. */
+function scrollSheet(content: ReactNode): void {
+  void Get.bottomSheet(<SheetFrame>{content}</SheetFrame>, { isScrollControlled: true });
 }
 
-const RED = 0xfff30000;
-const BARRIER = color(0x66242323);
-
-interface CenterDialogProps extends CenterDialogOptions {
-  title: string;
-  onPositive: () => void;
-}
-
-function CenterDialog(props: CenterDialogProps) {
-  const { title, content = '', extra, extraCallBack, negative = '取消', negativeCallBack, positive = '确定', onPositive } = props;
-  const button: CSSProperties = {
-    flex: 1,
-    height: du(80),
-    border: 0,
-    borderRadius: du(40),
-    fontSize: du(30),
-  };
-  return (
-    <div
-      data-testid="center-dialog"
-      aria-label={title}
-      style={{
-        width: du(600),
-        boxSizing: 'border-box',
-        padding: `${du(40)} ${du(40)} ${du(36)}`,
-        background: '#fff',
-        borderRadius: du(24),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: du(24),
-      }}
-    >
-      <div style={{ fontSize: du(34), fontWeight: 600, color: '#333', textAlign: 'center' }}>{title}</div>
-      {content !== '' ? (
-        <div
-          data-testid="center-dialog-content"
-          style={{ maxHeight: '33.33vh', overflowY: 'auto', fontSize: du(28), lineHeight: 1.6, color: '#666', whiteSpace: 'pre-wrap' }}
-        >
-          {content}
-        </div>
-      ) : null}
-      {extra ? (
-        <button
-          type="button"
-          onClick={() => extraCallBack?.()}
-          style={{ border: 0, background: 'none', padding: 0, fontSize: du(28), color: color(RED), textAlign: 'left' }}
-        >
-          {extra}
-        </button>
-      ) : null}
-      {negative !== '' || positive !== '' ? (
-        <div style={{ display: 'flex', gap: du(24), marginTop: du(8) }}>
-          {negative !== '' ? (
-            <button
-              type="button"
-              onClick={() => {
-                Get.back();
-                negativeCallBack?.();
-              }}
-              style={{ ...button, background: '#F2F2F2', color: '#666' }}
-            >
-              {negative}
-            </button>
-          ) : null}
-          {positive !== '' ? (
-            <button
-              type="button"
-              onClick={() => {
-                Get.back();
-                onPositive();
-              }}
-              style={{ ...button, background: color(RED), color: '#fff' }}
-            >
-              {positive}
-            </button>
-          ) : null}
-        </div>
-      ) : null}
-    </div>
-  );
+function hostedSheet<K extends keyof HostedPages>(name: K, build: (page: HostedPages[K]) => ReactNode): void {
+  const page = hostedPage(name);
+  if (page) scrollSheet(build(page));
 }
 
 export class DialogUtils {
   /**
-   * A centred modal dialog. The buttons first close the dialog and then run their action; the
-   * extra link runs its action and leaves the dialog open.
+   * The general confirmation dialog. The buttons first close the dialog and then run their
+   * action; the extra link runs its action and leaves the dialog open.
    */
-  static showCenterDialog(onPositive: () => void, title: string, options: CenterDialogOptions = {}): Promise<unknown> {
+  static showCenterDialog(callback: () => void, title: string, options: CenterDialogOptions = {}): Promise<unknown> {
     const barrierDismissible = options.barrierDismissible ?? false;
-    return Get.dialog(<CenterDialog {...options} title={title} onPositive={onPositive} />, {
+    return Get.dialog(<CenterDialog {...options} title={title} onPositive={callback} />, {
       barrierDismissible,
-      barrierColor: BARRIER,
+      barrierColor: DIALOG_BARRIER,
+    });
+  }
+
+  /** The first pop-up advertisement; a tap on its picture closes it and runs `callback`. */
+  static showCenterDialogAd(callback: () => void, ads: readonly CommonHome[]): void {
+    if (ads.length === 0) return;
+    void Get.dialog(<AdDialog ads={ads} callback={callback} />, { barrierDismissible: false, barrierColor: AD_BARRIER });
+  }
+
+  /** The consent asked before a login; "同意" closes it and runs `callback`. */
+  static showPrivacyDialog(callback: () => void): void {
+    void Get.dialog(<PrivacyDialog callback={callback} />, { barrierDismissible: false, barrierColor: DIALOG_BARRIER });
+  }
+
+  /**
+   * The check before a wallet or credit account is used: true when it put up a dialog (the
+   * caller stops), false when the account may be used.
+   */
+  static showVerifyDialog(account: PaymentAccountEntity): boolean {
+    const mode = verifyCase(account);
+    if (mode === 'none') return false;
+    void Get.dialog(<VerifyDialog account={account} mode={mode} />, { barrierDismissible: false, barrierColor: DIALOG_BARRIER });
+    return true;
+  }
+
+  static showSheetCoupon3(action: () => void, cart: CartController): void {
+    hostedSheet('CouponDialogPage', (page) => page(action, cart));
+  }
+
+  static showSheetInterests(action: () => void, cart: CartController): void {
+    hostedSheet('InterestDialogPage', (page) => page(action, cart));
+  }
+
+  static showSheetReduce(action: () => void, cart: CartController): void {
+    hostedSheet('ReducesDialogPage', (page) => page(action, cart));
+  }
+
+  static showSheetGifts(cart: CartController): void {
+    hostedSheet('GiftsDialogPage', (page) => page(cart));
+  }
+
+  static showSheetOrderDetail(title: string, lines: readonly unknown[]): void {
+    hostedSheet('OrderSheetItem', (page) => page(title, lines));
+  }
+
+  static showCombineSheet(lines: SkuItemBean[]): void {
+    hostedSheet('CombineSheet', (page) => page(lines));
+  }
+
+  static showCombineSheetBuyAgain(lines: readonly unknown[]): void {
+    hostedSheet('BuyAgainCombineItem', (page) => page(lines));
+  }
+
+  /** An action sheet with one action (red when it reads "删除") and "取消". */
+  static showSheetSimple(message: string, callback: () => void, { positive = '确定' }: { positive?: string } = {}): void {
+    void Get.bottomSheet(
+      <SheetFrame elevation={0}>
+        <SheetSimple message={message} callback={callback} positive={positive} />
+      </SheetFrame>,
+    );
+  }
+
+  /** A picker over a list of texts, single or multiple choice. */
+  static showSheetList(title: string, items: readonly string[], onSelected: (index: number, text: string) => void, options: SheetListOptions = {}): void {
+    scrollSheet(<SheetList title={title} items={items} onSelected={onSelected} {...options} />);
+  }
+
+  /** One text field with "确定" and "取消"; the text goes to `callback` exactly as typed. */
+  static showSheetField(callback: (text: string) => void, options: SheetFieldOptions = {}): void {
+    void Get.bottomSheet(
+      <SheetFrame elevation={0}>
+        <SheetField callback={callback} {...options} />
+      </SheetFrame>,
+    );
+  }
+
+  /** The organisation picker "请选择机构"; a tap answers (name, code) as stored. */
+  static showOrgList(organisations: readonly OrgEntry[], callback: (name: string | null | undefined, code: string | null | undefined) => void): void {
+    scrollSheet(<OrgList organisations={organisations} callback={callback} />);
+  }
+
+  /**
+   * The quantity keypad for one cart line or one combination group (two or more lines). The
+   * confirmed quantity is written into the lines and handed to the cart (the app-wide one unless
+   * the caller names its own).
+   */
+  static showSheetNumber(lines: SkuItemBean[], { cart }: { cart?: QuantityCart } = {}): void {
+    if (lines.length === 0) return;
+    const target = cart ?? findQuantityCart();
+    void Get.bottomSheet(
+      <SheetFrame elevation={0}>
+        <NumberSheet lines={lines} cart={target} />
+      </SheetFrame>,
+      { barrierColor: 'rgba(255, 255, 255, 0)' },
+    );
+  }
+
+  /** One key of the keypad applied to its count and total fields. */
+  static readonly numberListener = numberListener;
+
+  /** The payment-way sheet; the answer comes through `callback` after it has closed. */
+  static showPaymentMode(
+    amount: number,
+    payTypes: readonly string[],
+    payTypeIcons: readonly string[],
+    callback: PaymentModeCallback,
+    { showWalletPaymentMode = true }: { showWalletPaymentMode?: boolean } = {},
+  ): void {
+    void Get.bottomSheet(<PaymentMode amount={amount} payTypes={payTypes} payTypeIcons={payTypeIcons} callback={callback} showWalletPaymentMode={showWalletPaymentMode} />, {
+      isScrollControlled: true,
     });
   }
 }

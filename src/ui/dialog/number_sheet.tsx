@@ -1,0 +1,155 @@
+// The quantity keypad: the user types a count on the on-screen keys; the quantity is the count
+// times the purchase multiple, checked against stock, minimum and limit, then written into the
+// lines and handed to the cart. Nothing changes until "确定" passes every check.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Get } from '../../platform/get';
+import { lightImpact } from '../../platform/haptics';
+import { showToast } from '../../platform/toast';
+import { color } from '../../utils/color';
+import { du } from '../../utils/screen_util';
+import { Icon } from '../../widget/icon';
+import { KvxButton } from '../../widget/kvx_button';
+import { LoadImage } from '../../widget/load_image';
+import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { QuantityCart } from './cart_port';
+import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
+
+export interface NumberButtonWidgetProps {
+  onPressed: () => void;
+  text: string;
+  height: number;
+  background: number;
+  textColor: number;
+  icon?: ReactNode;
+}
+
+/** One key: a full-width button of the given height with a margin of 2. */
+export function NumberButtonWidget({ onPressed, text, height, background, textColor, icon }: NumberButtonWidgetProps) {
+  return (
+    <div style={{ height, margin: 2, display: 'flex' }}>
+      <KvxButton
+        width="100%"
+        height={height}
+        shrinkWrap
+        onPressed={onPressed}
+        backgroundColor={background}
+        disabledColor={0x33f30000}
+        textColor={textColor}
+        fontSize={18}
+        radius={5}
+        padding={{}}
+        keyName={text === DELETE_KEY ? 'key-delete' : `key-${text}`}
+        child={icon ?? <span style={{ fontSize: 18 }}>{text}</span>}
+        style={{ width: '100%', height }}
+      />
+    </div>
+  );
+}
+
+export const KEY_HEIGHT = 42;
+
+export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: QuantityCart }) {
+  const values = useMemo(() => numberSheetValues(lines), [lines]);
+  const [fields, setFields] = useState<NumberFields>({ count: '', total: '' });
+  const current = useRef(fields);
+  current.current = fields;
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  useEffect(() => {
+    // The cursor stays at the end of the count.
+    const el = input.current;
+    el?.setSelectionRange(fields.count.length, fields.count.length);
+  }, [fields.count]);
+
+  const press = (key: string) => {
+    lightImpact();
+    setFields((f) => numberListener(f, key, values.multiple));
+    input.current?.focus();
+  };
+
+  const confirm = () => {
+    const result = confirmQuantity(lines, values, current.current, (id, ratio) => cart.getCartStockBySalesMenuItemIdTag(id, ratio));
+    if (!result.ok) {
+      showToast(result.toast, { gravity: 'bottom' });
+      return;
+    }
+    Get.back();
+    writeQuantity(lines, values, result.total);
+    cart.setCartCountBySku(lines, { isCalculate: lines[0]?.check === true });
+  };
+
+  const key = (text: string) => <NumberButtonWidget key={text} text={text} height={KEY_HEIGHT} background={0xffffffff} textColor={0xff333333} onPressed={() => press(text)} />;
+  const showPicture = values.picture != null && values.picture !== '';
+
+  return (
+    <div data-testid="number-sheet" style={{ background: color(0xffdddddd), borderRadius: '10px 10px 0 0', padding: 10 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
+        {showPicture ? <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" /> : null}
+        <span style={{ fontSize: du(28), color: color(0xff666666), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
+      </div>
+      {values.multiple !== 1 ? (
+        <div style={{ fontSize: du(24), color: color(0xff666666), whiteSpace: 'pre', marginTop: du(10) }}>{`  购买数量需为${values.multiple}的倍数`}</div>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', margin: `${du(16)} 0` }}>
+        <div style={{ flex: 1, background: '#fff', borderRadius: 5, minWidth: 0 }}>
+          <input
+            ref={input}
+            aria-label="购买数量"
+            data-testid="number-count"
+            inputMode="none"
+            value={fields.count}
+            placeholder={countHint(values.multiple)}
+            onChange={() => {}}
+            onKeyDown={(e) => {
+              // Only the keys of the sheet type; a hardware keyboard's digits act the same way.
+              if (/^[0-9]$/.test(e.key)) press(e.key);
+              else if (e.key === 'Backspace') press(DELETE_KEY);
+              else if (e.key === 'Enter') confirm();
+              if (e.key !== 'Tab') e.preventDefault();
+            }}
+            style={{ display: 'block', boxSizing: 'border-box', width: '100%', border: 0, outline: 'none', background: 'transparent', textAlign: 'center', fontSize: du(40), padding: `${du(12)} 0` }}
+          />
+        </div>
+        {values.multiple !== 1 ? (
+          <>
+            <span style={{ fontSize: du(50), color: color(0xff333333), whiteSpace: 'pre' }}>{` x ${values.multiple} = `}</span>
+            <input
+              aria-label="购买总数"
+              data-testid="number-total"
+              disabled
+              value={fields.total}
+              placeholder="0"
+              style={{ width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: du(50), color: color(0xff333333), WebkitTextFillColor: color(0xff333333), opacity: 1 }}
+            />
+          </>
+        ) : null}
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+        {key('1')}
+        {key('2')}
+        {key('3')}
+        <NumberButtonWidget
+          text={DELETE_KEY}
+          height={KEY_HEIGHT}
+          background={0xffffffff}
+          textColor={0xff333333}
+          onPressed={() => press(DELETE_KEY)}
+          icon={<Icon name="backspace" variant="outlined" size={du(50)} color={color(0xff111111)} title="删除" />}
+        />
+      </div>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 3, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+          {['4', '5', '6', '7', '8', '9'].map(key)}
+          <div style={{ gridColumn: 'span 2' }}>{key('0')}</div>
+          <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={0xffffffff} textColor={0xff333333} onPressed={() => Get.back()} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <NumberButtonWidget text="确定" height={134} background={0xfff30000} textColor={0xffffffff} onPressed={confirm} />
+        </div>
+      </div>
+    </div>
+  );
+}

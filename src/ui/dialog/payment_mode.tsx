@@ -1,0 +1,164 @@
+// The payment-way sheet: the amount left to pay, an optional deduction from a wallet or credit
+// account ("红包、账单") and the list of payment ways. It only chooses: "确认" closes it and
+// answers (way, account); the caller launches the payment.
+import { useRef } from 'react';
+import { Get } from '../../platform/get';
+import { usePageLifecycle } from '../../platform/page_lifecycle';
+import { useGetBuilder } from '../../platform/registry';
+import { showToast } from '../../platform/toast';
+import { color } from '../../utils/color';
+import { PriceUtils } from '../../utils/price_utils';
+import { du } from '../../utils/screen_util';
+import { Icon } from '../../widget/icon';
+import { KvxButton } from '../../widget/kvx_button';
+import { KvxTextButton } from '../../widget/kvx_text_button';
+import { LoadAssetImage } from '../../widget/load_image';
+import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import { findCommon, offersAccountDeduction, type CommonPort } from './common_port';
+import { hostedPage } from './hosted_pages';
+import { PaymentModeLogic } from './payment_mode_logic';
+import { CASH_ON_DELIVERY, SheetListItem } from './sheet_list_item';
+import { SheetFrame } from './sheet_frame';
+
+export type PaymentModeCallback = (payWay: string | null | undefined, account: PaymentAccountEntity | null | undefined) => void;
+
+export interface PaymentModeProps {
+  amount: number;
+  payTypes: readonly string[];
+  payTypeIcons: readonly string[];
+  callback: PaymentModeCallback;
+  showWalletPaymentMode?: boolean;
+  /** The app-wide common controller (found by type when not given). */
+  common?: CommonPort;
+}
+
+/** Closes the sheet (its controller goes with it) and answers. */
+function finish(callback: PaymentModeCallback, way: string | null, account: PaymentAccountEntity | null): void {
+  Get.back();
+  Get.delete(PaymentModeLogic);
+  callback(way, account);
+}
+
+/** The account choice: the picker's answer becomes the deduction; cash on delivery goes with a deduction. */
+export function openAccountChoice(logic: PaymentModeLogic, chosen: string[]): void {
+  const build = hostedPage('AccountSelectByOrderPage');
+  if (!build) return;
+  void Get.bottomSheet(
+    <SheetFrame>
+      {build((account) =>
+        logic.setPaymentAccountEntity(account, () => {
+          if (logic.deduction > 0 && chosen.includes(CASH_ON_DELIVERY)) chosen.length = 0;
+          logic.update();
+        }),
+      )}
+    </SheetFrame>,
+    { isScrollControlled: true },
+  );
+}
+
+export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWalletPaymentMode = true, common }: PaymentModeProps) {
+  // One controller per opening: a leftover of an earlier sheet is replaced.
+  const logicRef = useRef<PaymentModeLogic | null>(null);
+  if (logicRef.current === null) {
+    if (Get.isRegistered(PaymentModeLogic)) Get.delete(PaymentModeLogic);
+    logicRef.current = Get.put(new PaymentModeLogic(amount));
+  }
+  const logic = useGetBuilder(logicRef.current);
+  const chosen = useRef<string[]>([]).current;
+  const commonRef = useRef<CommonPort | null>(null);
+  const commonController = () => (commonRef.current ??= common ?? findCommon());
+  usePageLifecycle({
+    onPop: () => {
+      if (Get.isRegistered(PaymentModeLogic) && Get.find(PaymentModeLogic) === logic) Get.delete(PaymentModeLogic);
+    },
+  });
+
+  const deduction = logic.deduction;
+  const remaining = logic.remaining;
+  const showDeductionRow = showWalletPaymentMode && offersAccountDeduction(commonController().userInfoEntity?.supportPaymentChannel);
+
+  const confirm = async () => {
+    if (logic.remaining > 0) {
+      const way = chosen[0];
+      if (way === undefined) {
+        showToast('请先选择支付方式', { gravity: 'center' });
+        return;
+      }
+      if (way === '微信支付' && (await commonController().isHasWx()) !== true) return;
+      if (way === '支付宝支付' && (await commonController().isHasAliPay()) !== true) return;
+      finish(callback, way, logic.paymentAccountEntity);
+      return;
+    }
+    finish(callback, null, logic.paymentAccountEntity);
+  };
+
+  const card = { background: '#fff', borderRadius: 10, margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' } as const;
+  return (
+    <SheetFrame testId="payment-mode" style={{ borderRadius: '16px 16px 0 0' }}>
+      <div style={{ position: 'relative', background: color(0xfff7f4f4), borderRadius: '16px 16px 0 0', paddingBottom: du(80), textAlign: 'center' }}>
+        <div style={{ paddingTop: du(40), fontSize: du(26), color: color(0xff666666) }}>支付金额</div>
+        <div data-testid="payment-amount" style={{ color: color(0xff111111), fontWeight: 700, marginTop: du(10) }}>
+          <span style={{ fontSize: du(30) }}>{'¥ '}</span>
+          <span style={{ fontSize: du(56) }}>{PriceUtils.pennyToYuan(remaining)}</span>
+        </div>
+        <KvxTextButton
+          backgroundColor={0x00000000}
+          verticalPadding={0}
+          callback={() => {
+            Get.back();
+            Get.delete(PaymentModeLogic);
+          }}
+          style={{ position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%' }}
+          child={<Icon name="cancel" size={du(44)} color={color(0xff999999)} title="关闭" />}
+        />
+        {showDeductionRow ? (
+          <div
+            role="button"
+            data-testid="deduction-row"
+            onClick={() => openAccountChoice(logic, chosen)}
+            style={{ ...card, display: 'flex', alignItems: 'center', padding: du(30), cursor: 'pointer', textAlign: 'left' }}
+          >
+            <LoadAssetImage name="assets/images/lq.png" width={du(36)} height={du(36)} />
+            <span style={{ marginLeft: du(16), flex: 1, fontSize: du(32), color: color(0xff666666) }}>红包、账单</span>
+            {deduction !== 0 ? (
+              <span data-testid="deduction" style={{ fontWeight: 700, fontSize: du(30), color: color(0xfff30000) }}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
+            ) : null}
+            <Icon name="navigate_next" size={du(40)} color={color(0xff999999)} />
+          </div>
+        ) : null}
+        {remaining >= 1 ? (
+          <div style={{ ...card, textAlign: 'left' }}>
+            <SheetListItem
+              items={payTypes}
+              icons={payTypeIcons}
+              multipleChoice={false}
+              showCircle
+              selectedColor={0xfff30000}
+              showCashOnDelivery={deduction === 0}
+              onChanged={(marks) => {
+                chosen.length = 0;
+                chosen.push(...marks);
+              }}
+            />
+          </div>
+        ) : null}
+        <div style={{ height: du(150) }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <KvxButton
+            text="确认"
+            keyName="payment-confirm"
+            onPressed={() => void confirm()}
+            backgroundColor={0xfff30000}
+            disabledColor={0x33f30000}
+            textColor={0xffffffff}
+            fontSize={du(32)}
+            width={du(750 - 60)}
+            height={du(80)}
+            radius={du(24)}
+            shrinkWrap
+          />
+        </div>
+      </div>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,93 @@
+// The row list of the list sheet and the payment-way sheet: one row per text, optionally with an
+// icon and a selection mark; single or multiple choice.
+import { useRef, useState } from 'react';
+import { color } from '../../utils/color';
+import { du } from '../../utils/screen_util';
+import { Icon } from '../../widget/icon';
+import { LoadAssetImage } from '../../widget/load_image';
+
+export const CASH_ON_DELIVERY = '货到付款';
+export const STORE_ASSISTANT_PAY = '微信门店助手支付';
+
+/**
+ * The marks after a tap on the row `text`: in multiple choice the text is removed (its first
+ * occurrence) when marked, else appended; in single choice it becomes the only mark. The list is
+ * changed in place and returned.
+ */
+export function tapSheetRow(selected: string[], text: string, multipleChoice: boolean): string[] {
+  if (multipleChoice) {
+    const at = selected.indexOf(text);
+    if (at >= 0) selected.splice(at, 1);
+    else selected.push(text);
+  } else {
+    selected.length = 0;
+    selected.push(text);
+  }
+  return selected;
+}
+
+export interface SheetListItemProps {
+  items: readonly string[];
+  icons?: readonly string[];
+  onChanged: (selected: string[]) => void;
+  multipleChoice?: boolean;
+  showCircle?: boolean;
+  selectedColor?: number;
+  showCashOnDelivery?: boolean;
+}
+
+export function SheetListItem({ items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = 0xfff30000, showCashOnDelivery = false }: SheetListItemProps) {
+  // The marks live with the list (always the same list object); a rebuild of the parent drops
+  // the mark on cash on delivery without telling anyone.
+  const selected = useRef<string[]>([]).current;
+  const at = selected.indexOf(CASH_ON_DELIVERY);
+  if (at >= 0) selected.splice(at, 1);
+  const [, redraw] = useState(0);
+
+  const tap = (text: string) => {
+    tapSheetRow(selected, text, multipleChoice);
+    redraw((n) => n + 1);
+    onChanged(selected);
+  };
+
+  const rows = items.map((text, i) => ({ text, i })).filter(({ text }) => text !== CASH_ON_DELIVERY || showCashOnDelivery);
+  return (
+    <div data-testid="sheet-list-item" style={{ overflowY: 'auto', minHeight: 0 }}>
+      {rows.map(({ text, i }, n) => {
+        const marked = selected.includes(text);
+        const icon = icons && i < icons.length ? icons[i] : undefined;
+        return (
+          <div key={i}>
+            {n > 0 ? <div style={{ height: du(1), margin: `0 ${du(40)}`, background: color(0xffeae7e7) }} /> : null}
+            <div
+              role="option"
+              aria-selected={marked}
+              data-row={text}
+              onClick={() => tap(text)}
+              style={{ padding: 30, cursor: 'pointer' }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span style={{ width: du(20), flexShrink: 0 }} />
+                {icon ? <LoadAssetImage name={icon} width={du(36)} /> : null}
+                <span style={{ width: du(16), flexShrink: 0 }} />
+                <span style={{ flex: 1, fontSize: du(32), color: color(0xff666666) }}>{text.replaceAll('门店助手', '')}</span>
+                {showCircle ? (
+                  <Icon
+                    name={marked ? 'check_circle' : 'radio_button_unchecked'}
+                    size={du(35)}
+                    color={color(marked ? selectedColor : 0xff666666)}
+                    title={marked ? '已选' : '未选'}
+                  />
+                ) : null}
+                <span style={{ width: du(40), flexShrink: 0 }} />
+              </div>
+              {text === STORE_ASSISTANT_PAY ? (
+                <div style={{ marginLeft: du(72), fontSize: du(24), color: color(0xfff30000) }}>微信可实时接收订单状态信息</div>
+              ) : null}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
