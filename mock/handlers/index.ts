@@ -3,9 +3,11 @@
 import { demoHandlers } from './demo';
 import { statisticHandlers } from './statistic';
 import { shellHandlers } from './shell';
+import { loginHandlers } from './login';
 
 export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
+  ...loginHandlers,
   ...demoHandlers,
 ];

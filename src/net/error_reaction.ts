@@ -1,23 +1,18 @@
 // The reaction every page request shares once a request has failed: code 401 ends the
 // session, any other code goes to the caller's error action or else to a toast.
-import { Get } from '../platform/get';
-import { box } from '../platform/kv_store';
 import { showToast } from '../platform/toast';
+import { clearSession, LOGIN_ROUTE, QuickLoginUtil } from '../ui/page/login/verify/quick_login_util';
 import type { NetErrorCallback } from './dio_utils';
 
-export const LOGIN_ROUTE = '/SmsLoginPagePage';
+export { LOGIN_ROUTE };
 const SESSION_EXPIRED = 401;
 
 let running: Promise<void> | null = null;
 
 async function endSession(message: string): Promise<void> {
   showToast(`${message},code${SESSION_EXPIRED}`, { gravity: 'center' });
-  const accounts = box.read<unknown>('accounts') ?? {};
-  await box.erase();
-  await box.write('first', 'first');
-  await box.write('accounts', accounts);
-  // The promise is the login page's result, which nothing waits for.
-  void Get.offAllNamed(LOGIN_ROUTE);
+  await clearSession();
+  await QuickLoginUtil.instance.initAndLogin();
 }
 
 /**

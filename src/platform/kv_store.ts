@@ -35,8 +35,8 @@ export interface KvStore {
   hasData(key: string): boolean;
 }
 
-/** Keys whose value is only ever stored encrypted. */
-const SECRET_KEYS = new Set(['loginPsd']);
+/** Keys whose value is only ever stored encrypted (the saved accounts hold login credentials). */
+const SECRET_KEYS = new Set(['loginPsd', 'accounts']);
 /** Keys of the platform layer itself (device code…) kept beside the store in localStorage. */
 const PLATFORM_PREFIX = 'kvx.';
 

@@ -24,6 +24,7 @@ function suspended(node: ReactNode): ReactNode {
 
 const SplashPage = lazyPage(() => import('../ui/page/splash/splash_view').then((m) => m.SplashPage));
 const MainPage = lazyPage(() => import('../ui/page/main/main_view').then((m) => m.MainPage));
+const LoginPage = lazyPage(() => import('../ui/page/login/login_view').then((m) => m.LoginPage));
 const PlaceholderPage = lazyPage(() =>
   import('../ui/page/placeholder/placeholder_view').then((m) => m.PlaceholderPage),
 );
@@ -35,6 +36,7 @@ const PlaceholderPage = lazyPage(() =>
 const BUILT_PAGES: Readonly<Record<string, () => ReactNode>> = {
   '/': () => createElement(SplashPage),
   '/MainPage': () => createElement(MainPage),
+  '/SmsLoginPagePage': () => createElement(LoginPage),
 };
 
 /** Route names whose page is not built yet (they open the placeholder page). */

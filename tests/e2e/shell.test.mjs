@@ -32,7 +32,7 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
     await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor();
     await shot(page, 'shell-consent');
     await page.getByRole('button', { name: '同意' }).click();
-    await page.getByText('/SmsLoginPagePage').waitFor();
+    await page.getByTestId('login-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('first')), '"first"');
   });
 });
@@ -82,7 +82,7 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps and 
 
 test('a stored token of an account whose phone is not confirmed leads to the login and is dropped', async () => {
   await withPage({ storage: { first: '"first"', access_token: '"fixture-unconfirmed-token"' } }, async (page) => {
-    await page.getByText('/SmsLoginPagePage').waitFor();
+    await page.getByTestId('login-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('access_token')), null);
   });
 });

@@ -1,0 +1,95 @@
+// The password-login page's controller: the prefilled name, the consent flag, the login
+// action and the ways to the SMS-code login, the password reset and the saved accounts.
+import { createElement } from 'react';
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { BaseGetxController } from '../../../net/base_getx_controller';
+import { FocusNode } from '../../../widget/text_editing_controller';
+import { DialogUtils } from '../../dialog/dialog_utils';
+import { AccountManage } from './account_manage/account_manage';
+import { LoginState, MAIN_ROUTE } from './login_state';
+
+export const SMS_LOGIN_ROUTE = '/LoginPage';
+export const FORGOT_PWD_ROUTE = '/ForgotPwdPage';
+
+export class LoginLogic extends BaseGetxController {
+  readonly state: LoginState;
+  nameFocus = new FocusNode();
+  psdFocus = new FocusNode();
+  /** Whether the consent box is ticked. */
+  consent = false;
+  private stopListening: (() => void) | null = null;
+
+  constructor(state = new LoginState()) {
+    super();
+    this.state = state;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const name = box.read<unknown>('loginName');
+    this.state.nameController.text = typeof name === 'string' ? name : '';
+    this.state.psdController.text = '';
+    this.state.verify(() => this.update());
+    this.stopListening = this.state.addListeners(() => this.update());
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.onClose();
+  }
+
+  private unfocusAll(): void {
+    this.nameFocus.unfocus();
+    this.psdFocus.unfocus();
+  }
+
+  /** "登录". */
+  login(): void {
+    this.unfocusAll();
+    const typedLogin = () => this.state.writeAccountInfoToMemory();
+    if (this.consent) {
+      void this.state.loginByUserName(typedLogin);
+      return;
+    }
+    void DialogUtils.showPrivacyDialog(() => {
+      this.consent = true;
+      this.update();
+      void this.state.loginByUserName(typedLogin);
+    });
+  }
+
+  exChangeCheck(flag: boolean | null | undefined): void {
+    this.consent = flag ?? false;
+    this.update();
+  }
+
+  toLoginByCode(): void {
+    this.unfocusAll();
+    void Get.toNamed(SMS_LOGIN_ROUTE);
+  }
+
+  /** " 找回密码 ": the reset page's result (the reset number) comes back to `registerBack`. */
+  async toForgotPwd(): Promise<void> {
+    const result = await Get.toNamed<unknown>(FORGOT_PWD_ROUTE);
+    this.registerBack(typeof result === 'string' ? result : '');
+  }
+
+  getAccountInfoByMemoryForShow(): void {
+    this.unfocusAll();
+    const login = (credential: string, name: string) => {
+      void this.state.loginToMain(credential, name, () => {
+        // A switch writes no saved entry: the card's stays as it was.
+        void Get.offAllNamed(MAIN_ROUTE);
+      });
+    };
+    void Get.bottomSheet(createElement(AccountManage, { login }), { isScrollControlled: true });
+  }
+
+  registerBack(text: string): void {
+    if (text !== '') this.state.nameController.text = text;
+    this.state.psdController.text = '';
+    this.update();
+  }
+}

@@ -1,0 +1,186 @@
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { api, noContent, ok } from '../../../../mock/handlers/base';
+import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
+import { NO_SHOP_LOGIN, resetLoginFixture, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/handlers/login';
+import { withFixtureServer } from '../../../../mock/server';
+import { DioUtils } from '../../../net/dio_utils';
+import { Get } from '../../../platform/get';
+import { box, flushStore, memoryBackend, memoryStoreForTest, openStore } from '../../../platform/kv_store';
+import { resetNavigatorForTest } from '../../../platform/navigator';
+import { resetRegistryForTest } from '../../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../../platform/toast';
+import { CommonController } from '../../common/common_controller';
+import { readSavedAccounts } from './account_manage/saved_accounts';
+import { LoginState } from './login_state';
+import { clearSession } from './verify/quick_login_util';
+
+const server = withFixtureServer();
+let backend: ReturnType<typeof memoryBackend>;
+
+const ROUTES = ['/SmsLoginPagePage', '/MainPage', '/BindingLoginPhonePage', '/CusQr'];
+const stack = () => Get.routeStack.filter((e) => e.kind === 'page').map((e) => e.name);
+const toasts = () => toastLog().map((t) => t.msg);
+/** Stored keys besides the trace id that every request writes. */
+const keys = () => box.getKeys().filter((k) => k !== 'traceId').sort();
+
+beforeEach(async () => {
+  backend = memoryBackend();
+  memoryStoreForTest(backend);
+  await openStore();
+  DioUtils.resetForTest();
+  resetRegistryForTest();
+  resetNavigatorForTest();
+  resetToastsForTest();
+  resetLoginFixture();
+  Get.setPages(ROUTES.map((name) => ({ name, page: () => null })));
+  Get.put(new CommonController(), { permanent: true });
+  void Get.toNamed('/SmsLoginPagePage');
+});
+
+function typed(name: string, password: string): LoginState {
+  const s = new LoginState();
+  s.nameController.text = name;
+  s.psdController.text = password;
+  return s;
+}
+
+async function typedLogin(s: LoginState): Promise<void> {
+  await s.loginByUserName(() => s.writeAccountInfoToMemory());
+  await flushStore();
+}
+
+describe('password login form', () => {
+  it.each([
+    ['a', 'abc', false],
+    ['a', 'abcd', true],
+    ['', 'abcd', false],
+    ['13800000001', '', false],
+  ])('name %j with password %j: "登录" enabled %s', (name, password, enabled) => {
+    const s = typed(name, password);
+    let rebuilt = 0;
+    s.verify(() => rebuilt++);
+    expect(s.enabled).toBe(enabled);
+    expect(rebuilt).toBe(1);
+  });
+
+  it('re-checks on every change of either field', () => {
+    const s = typed('a', 'abc');
+    const stop = s.addListeners(() => {});
+    s.psdController.text = 'abcd';
+    expect(s.enabled).toBe(true);
+    s.nameController.text = '';
+    expect(s.enabled).toBe(false);
+    stop();
+  });
+});
+
+describe('password login', () => {
+  it('sends the token request as a form with the configured client and an encrypted credential', async () => {
+    let form: URLSearchParams | null = null;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('auth/connect/token')) void request.clone().text().then((t) => (form = new URLSearchParams(t)));
+    });
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    server.events.removeAllListeners();
+    const f = form as unknown as URLSearchParams;
+    expect([...f.keys()]).toEqual(['grant_type', 'client_id', 'client_secret', 'token']);
+    expect(f.get('grant_type')).toBe('xpassword');
+    expect(f.get('client_id')).toBe(import.meta.env.VITE_OAUTH_CLIENT_ID);
+    expect(f.get('client_secret')).toBe(import.meta.env.VITE_OAUTH_CLIENT_SECRET);
+    expect(fixtureDecrypt(f.get('token')!)).toBe(JSON.stringify({ password: SHOP_LOGIN.password, username: SHOP_LOGIN.name }));
+  });
+
+  it('stores the session, saves the account sealed and opens the tab shell; no password is stored', async () => {
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    expect(stack()).toEqual(['/MainPage']);
+    expect(keys()).toEqual(['access_token', 'accounts', 'decodedToken', 'loginName', 'sessionKey', 'user_info']);
+    expect(box.read('loginName')).toBe(SHOP_LOGIN.name);
+    expect(box.read<Record<string, unknown>>('decodedToken')?.name).toBe(SHOP_LOGIN.name);
+    const entry = readSavedAccounts()[SHOP_LOGIN.name];
+    const [credential, shop] = entry.split('+||+');
+    expect(shop).toBe('好又多便利店');
+    expect(fixtureDecrypt(credential)).toBe(JSON.stringify({ password: SHOP_LOGIN.password, username: SHOP_LOGIN.name }));
+    const disk = [...backend.texts.values()].join('\n');
+    expect(disk).not.toContain(SHOP_LOGIN.password);
+    expect(disk).not.toContain(credential);
+    expect(disk).not.toContain('好又多便利店"}');
+    expect(backend.texts.get('accounts')).not.toContain(SHOP_LOGIN.name);
+  });
+
+  it('keeps saved accounts in the order of their first login and refreshes an entry in place', async () => {
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    await typedLogin(typed(STAFF_LOGIN.name, STAFF_LOGIN.password));
+    const first = readSavedAccounts()[SHOP_LOGIN.name];
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    const accounts = readSavedAccounts();
+    expect(Object.keys(accounts)).toEqual([SHOP_LOGIN.name, STAFF_LOGIN.name]);
+    expect(accounts[SHOP_LOGIN.name]).not.toBe(first);
+    expect(accounts[STAFF_LOGIN.name].endsWith('+||+城南业务体验店')).toBe(true);
+  });
+
+  it('a wrong password shows the server\'s description and stores nothing', async () => {
+    await typedLogin(typed(SHOP_LOGIN.name, 'wrong-pass'));
+    expect(toasts()).toEqual(['用户名或密码错误']);
+    expect(keys()).toEqual([]);
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+  });
+
+  it.each([
+    ['a description without a token', () => ok({ error_description: '账号已停用' }), '账号已停用'],
+    ['neither token nor description', () => ok({ token_type: 'Bearer' }), '登录失败'],
+    ['an empty 204 reply', () => noContent(), '登录失败'],
+    ['a token that is no JSON Web Token', () => ok({ access_token: 'not-a-jwt' }), '登录失败'],
+  ])('a 200 reply with %s shows its message and stores nothing', async (_case, reply, message) => {
+    server.use(http.post(api('auth/connect/token'), reply));
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    expect(toasts()).toEqual([message]);
+    expect(keys()).toEqual([]);
+  });
+
+  it('an unconfirmed phone opens the binding page; after binding the record is fetched again', async () => {
+    const s = typed(UNBOUND_LOGIN.name, UNBOUND_LOGIN.password);
+    const done = typedLogin(s);
+    await expect.poll(() => Get.currentRoute).toBe('/BindingLoginPhonePage');
+    // What the binding page does: confirm the phone, then close with the number.
+    const token = box.read<string>('access_token')!;
+    await fetch(api('zop/api/plugin/phone-verification-code/confirm'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: '13812345678', verificationCode: '123456' }),
+    });
+    Get.back('13812345678');
+    await done;
+    await expect.poll(() => stack()).toEqual(['/MainPage']);
+  });
+
+  it('an account without a shop lands on the registration QR with its phone and id, saving nothing', async () => {
+    await typedLogin(typed(NO_SHOP_LOGIN.name, NO_SHOP_LOGIN.password));
+    expect(stack()).toEqual(['/SmsLoginPagePage', '/CusQr']);
+    expect(Get.arguments).toEqual({ phone: NO_SHOP_LOGIN.name, userId: '7100000000000000041' });
+    expect(box.hasData('accounts')).toBe(false);
+    expect(box.hasData('access_token')).toBe(true);
+  });
+});
+
+describe('session clearing', () => {
+  it('leaves exactly "first" and the saved accounts, still sealed, and nothing else after a restart', async () => {
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    await box.write('first', 'something-else');
+    await box.write('homeIndex', '/CartPage');
+    const accounts = readSavedAccounts();
+    await clearSession();
+    await flushStore();
+    expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
+    expect(box.read('first')).toBe('first');
+    expect(readSavedAccounts()).toEqual(accounts);
+    expect(backend.texts.get('accounts')).not.toContain(SHOP_LOGIN.name);
+    expect([...backend.texts.keys()].sort()).toEqual(['accounts', 'first']);
+  });
+
+  it('writes an empty map when no account was saved', async () => {
+    await box.write('access_token', 't');
+    await clearSession();
+    expect(box.read('accounts')).toEqual({});
+  });
+});

@@ -1,0 +1,136 @@
+// The password login's form and its requests: the token exchange, the session writes, the
+// user-record check with its routing, and the saved account of a typed login.
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { BaseGetxState } from '../../../net/base_getx_state';
+import { FORM_CONTENT_TYPE } from '../../../net/dio_utils';
+import { Method } from '../../../net/method';
+import { JwtDecoder } from '../../../utils/jwt_decoder';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { CommonController } from '../../common/common_controller';
+import { saveAccount } from './account_manage/saved_accounts';
+import { loginCredential, oauthClient } from './login_credential';
+import { LoginInfoEntity } from './login_info_entity';
+import type { UserInfoEntity } from './user_info_entity';
+
+export const TOKEN_PATH = 'auth/connect/token';
+export const LOGIN_FAILED = '登录失败';
+export const BINDING_ROUTE = '/BindingLoginPhonePage';
+export const CUS_QR_ROUTE = '/CusQr';
+export const MAIN_ROUTE = '/MainPage';
+
+/** Runs with the user record once it names a shop. */
+export type LoginDone = (user: UserInfoEntity) => void | Promise<void>;
+
+export function hasShop(user: Pick<UserInfoEntity, 'customerName'>): boolean {
+  return user.customerName != null && user.customerName !== '';
+}
+
+export class LoginState extends BaseGetxState {
+  readonly nameController = new TextEditingController();
+  readonly psdController = new TextEditingController();
+  /** Whether "登录" may be tapped. */
+  enabled = false;
+
+  verify(onChange: () => void): void {
+    this.enabled = this.nameController.text !== '' && Array.from(this.psdController.text).length >= 4;
+    onChange();
+  }
+
+  /** Re-runs `verify` on every change of either field; returns the unsubscription. */
+  addListeners(onChange: () => void): () => void {
+    const run = () => this.verify(onChange);
+    const a = this.nameController.addListener(run);
+    const b = this.psdController.addListener(run);
+    return () => {
+      a();
+      b();
+    };
+  }
+
+  async loginByUserName(onDone: LoginDone): Promise<void> {
+    let credential: string;
+    try {
+      credential = await loginCredential(this.psdController.text, this.nameController.text);
+    } catch {
+      // No usable key, or a text too long for one block: nothing is sent.
+      this.showToast(LOGIN_FAILED);
+      return;
+    }
+    await this.loginToMain(credential, this.nameController.text, onDone);
+  }
+
+  /** Exchanges a credential for a session token; `userName` is remembered as "loginName". */
+  async loginToMain(credential: string, userName: string, onDone: LoginDone): Promise<void> {
+    const client = oauthClient();
+    let reply: LoginInfoEntity | undefined;
+    let succeeded = false;
+    await this.requestNetwork<LoginInfoEntity>(Method.post, TOKEN_PATH, {
+      type: LoginInfoEntity,
+      params: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
+      options: { contentType: FORM_CONTENT_TYPE },
+      onSuccess: (data) => {
+        succeeded = true;
+        reply = data;
+      },
+    });
+    if (!succeeded) return;
+    const token = reply?.access_token;
+    if (token == null || token === '') {
+      const description = reply?.error_description;
+      this.showToast(description != null && description !== '' ? description : LOGIN_FAILED);
+      return;
+    }
+    let claims: Record<string, unknown>;
+    try {
+      claims = JwtDecoder.decode(token);
+    } catch {
+      this.showToast(LOGIN_FAILED);
+      return;
+    }
+    await box.write('access_token', token);
+    await box.write('decodedToken', claims);
+    await box.write('loginName', userName);
+    await box.write('sessionKey', reply?.sessionKey ?? null);
+    await this.getUserInfo(onDone);
+  }
+
+  /** Fetches the user record and routes: phone binding, the registration QR, or `onDone`. */
+  async getUserInfo(onDone: LoginDone): Promise<void> {
+    const common = Get.find(CommonController);
+    let user: UserInfoEntity | undefined;
+    await common.getUserInfo(
+      (u) => {
+        user = u;
+      },
+      { isShow: true },
+    );
+    if (user == null) return;
+    if (user.phoneNumberConfirmed !== true) {
+      const bound = await Get.toNamed<string>(BINDING_ROUTE);
+      if (bound != null && bound !== '') await this.getUserInfo(onDone);
+      return;
+    }
+    if (!hasShop(user)) {
+      void Get.toNamed(CUS_QR_ROUTE, { arguments: { phone: user.phoneNumber, userId: user.userId } });
+      return;
+    }
+    await onDone(user);
+  }
+
+  /** The typed login's completion: the account is saved, then the tab shell replaces every page. */
+  async writeAccountInfoToMemory(): Promise<void> {
+    const name = this.nameController.text;
+    const password = this.psdController.text;
+    if (password !== '') {
+      try {
+        const credential = await loginCredential(password, name);
+        const user = Get.find(CommonController).userInfoEntity;
+        await saveAccount(name, credential, user?.customerName);
+      } catch {
+        // The session is stored; only the quick switch for this account is missing.
+      }
+    }
+    void Get.offAllNamed(MAIN_ROUTE);
+  }
+}

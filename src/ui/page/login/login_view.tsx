@@ -1,0 +1,101 @@
+// "/SmsLoginPagePage": the password login — name, password, consent, "登录", and the links to
+// the password reset, the saved accounts and the SMS-code login.
+import { useState } from 'react';
+import { Get } from '../../../platform/get';
+import { useGetBuilder } from '../../../platform/registry';
+import { useBaseStatefulState } from '../../../net/base_page';
+import { color } from '../../../utils/color';
+import { du } from '../../../utils/screen_util';
+import { KvxAppBar } from '../../../widget/kvx_app_bar';
+import { KvxButton } from '../../../widget/kvx_button';
+import { KVxTextField } from '../../../widget/kvx_text_field';
+import { LoadImage } from '../../../widget/load_image';
+import { PrivacyText } from '../../../widget/privacy_text';
+import { ConsentBox, FormBody, FormPage } from './form_page';
+import { LoginLogic } from './login_logic';
+
+export const LOGO = 'kvx_logo2';
+
+export function Logo() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <LoadImage src={null} assetImg={LOGO} holderImg="replace" width={du(140)} height={du(140)} radius={0} />
+    </div>
+  );
+}
+
+export function Heading({ text }: { text: string }) {
+  return <div style={{ textAlign: 'center', color: color(0xff999999), fontSize: du(36), fontWeight: 500, margin: `${du(20)} 0 ${du(50)}` }}>{text}</div>;
+}
+
+export function LinkText({ text, size, onTap }: { text: string; size: number; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={{ border: 0, background: 'none', padding: `${du(10)} ${du(6)}`, color: color(0xff666666), fontSize: du(size), whiteSpace: 'pre', cursor: 'pointer' }}>
+      {text}
+    </button>
+  );
+}
+
+export function LoginPage() {
+  const [logic] = useState(() => Get.put(new LoginLogic()));
+  useGetBuilder(logic);
+  useBaseStatefulState();
+  const { state } = logic;
+  return (
+    <FormPage testId="login-page">
+      <KvxAppBar showBack={false} />
+      <FormBody padding={`0 ${du(50)}`}>
+        <div style={{ height: du(40) }} />
+        <Logo />
+        <Heading text="账号密码登录" />
+        <KVxTextField
+          height={50}
+          backgroundColor={0xfff5f5f5}
+          hintText="登录手机号"
+          keyboardType="phone"
+          textInputAction="next"
+          maxLength={11}
+          controller={state.nameController}
+          focusNode={logic.nameFocus}
+        />
+        <div style={{ height: du(30) }} />
+        <KVxTextField
+          height={50}
+          backgroundColor={0xfff5f5f5}
+          hintText="登录密码"
+          keyboardType="visiblePassword"
+          textInputAction="done"
+          maxLength={1000}
+          obscureText
+          controller={state.psdController}
+          focusNode={logic.psdFocus}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', margin: `${du(20)} 0` }}>
+          <ConsentBox value={logic.consent} onChanged={(v) => logic.exChangeCheck(v)} />
+          <div style={{ flex: 1 }}>
+            <PrivacyText />
+          </div>
+        </div>
+        <KvxButton
+          keyName="login"
+          text="登录"
+          width="100%"
+          height={du(88)}
+          radius={du(44)}
+          fontSize={18}
+          backgroundColor={0xfff30000}
+          disabledColor={0x33f30000}
+          onPressed={state.enabled ? () => logic.login() : undefined}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: du(30) }}>
+          <LinkText text=" 找回密码 " size={32} onTap={() => void logic.toForgotPwd()} />
+          <span style={{ width: 2, height: du(28), background: color(0xff999999) }} />
+          <LinkText text="账号管理 " size={30} onTap={() => logic.getAccountInfoByMemoryForShow()} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: du(20) }}>
+          <LinkText text="使用验证码登录" size={28} onTap={() => logic.toLoginByCode()} />
+        </div>
+      </FormBody>
+    </FormPage>
+  );
+}

@@ -1,0 +1,46 @@
+// The one way back to the password login, and the one routine that ends a session on the
+// device: logout, account closing and an expired session (401) all clear the store through
+// `clearSession` and then land on "/SmsLoginPagePage" through `QuickLoginUtil.initAndLogin`.
+import { Get } from '../../../../platform/get';
+import { box } from '../../../../platform/kv_store';
+
+export const LOGIN_ROUTE = '/SmsLoginPagePage';
+export const ACCOUNTS_KEY = 'accounts';
+export const FIRST_KEY = 'first';
+
+let clearing: Promise<void> | null = null;
+
+async function clearStore(): Promise<void> {
+  const accounts = box.read<unknown>(ACCOUNTS_KEY) ?? {};
+  await box.erase();
+  await box.write(FIRST_KEY, 'first');
+  // "accounts" is a protected key of the store: it is written back sealed, never in the clear.
+  await box.write(ACCOUNTS_KEY, accounts);
+}
+
+/**
+ * Erases the whole store except the saved accounts, and writes the first-run mark: afterwards
+ * the store holds exactly "first" = "first" and "accounts" (an empty map when there were none).
+ * Calls that overlap join the running one, so the accounts are read once, before the erase.
+ */
+export function clearSession(): Promise<void> {
+  clearing ??= clearStore().finally(() => {
+    clearing = null;
+  });
+  return clearing;
+}
+
+export class QuickLoginUtil {
+  private static _instance: QuickLoginUtil | null = null;
+
+  static get instance(): QuickLoginUtil {
+    QuickLoginUtil._instance ??= new QuickLoginUtil();
+    return QuickLoginUtil._instance;
+  }
+
+  /** Replaces every page by the password login. */
+  async initAndLogin(): Promise<void> {
+    // The login page's result is not awaited by anyone.
+    void Get.offAllNamed(LOGIN_ROUTE);
+  }
+}
