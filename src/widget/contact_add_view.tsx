@@ -42,7 +42,10 @@ export function ContactAddView({ keyboardType, controller, label, hintText }: Co
           background: 'transparent',
           fontFamily: 'inherit',
           overflowY: 'auto',
-        }}
+          // One to three lines as the value grows; longer values scroll inside.
+          fieldSizing: 'content',
+          maxHeight: 'calc(3 * 1.3em + 32px)',
+        } as React.CSSProperties}
       />
       <span style={{ width: 14, flexShrink: 0 }} />
     </div>

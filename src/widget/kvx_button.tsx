@@ -96,6 +96,14 @@ export function KvxButton({
   );
   if (shrinkWrap) return button;
   return (
-    <span style={{ display: fullWidth ? 'flex' : 'inline-flex', alignItems: 'center', minHeight: TAP_TARGET, width: fullWidth ? '100%' : undefined }}>{button}</span>
+    // The padded touch area around the button takes the tap too.
+    <span
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onPressed?.();
+      }}
+      style={{ display: fullWidth ? 'flex' : 'inline-flex', alignItems: 'center', minHeight: TAP_TARGET, width: fullWidth ? '100%' : undefined, cursor: onPressed ? 'pointer' : undefined }}
+    >
+      {button}
+    </span>
   );
 }
