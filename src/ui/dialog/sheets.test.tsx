@@ -1,0 +1,254 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../platform/get';
+import { hapticLog, resetHapticsForTest } from '../../platform/haptics';
+import { navigator, resetNavigatorForTest } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { resetRegistryForTest } from '../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { SkuItemBean, type SkuItemBeanFields } from '../page/bean/sku_item_bean';
+import { UserInfoEntity } from '../page/login/user_info_entity';
+import { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { QuantityCart } from './cart_port';
+import type { CommonPort } from './common_port';
+import { DialogUtils } from './dialog_utils';
+import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
+import { PaymentMode, type PaymentModeCallback } from './payment_mode';
+import { PaymentModeLogic } from './payment_mode_logic';
+
+const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
+const click = (el: Element) => act(() => void fireEvent.click(el));
+const key = (k: string) => document.querySelector(`[data-key="key-${k}"]`)!;
+const press = (keys: string) => [...keys].forEach((k) => click(key(k === '-' ? 'delete' : k)));
+const toasts = () => toastLog().map((t) => `${t.gravity}:${t.msg}`);
+
+beforeEach(() => {
+  resetNavigatorForTest();
+  resetRegistryForTest();
+  resetToastsForTest();
+  resetHapticsForTest();
+  resetHostedPagesForTest();
+  Get.setPages([{ name: '/', page: () => <div>home</div> }]);
+  void Get.toNamed('/');
+  render(<NavigatorView />);
+});
+
+afterEach(() => act(() => resetNavigatorForTest()));
+
+function fakeCart(left: number | null = null) {
+  const written: Array<{ counts: Array<number | null>; isCalculate: boolean | undefined }> = [];
+  const cart: QuantityCart = {
+    cartSkuList: [],
+    cartCount: 0,
+    setCartCountBySku: (lines, opts) => void written.push({ counts: lines.map((l) => l.count), isCalculate: opts?.isCalculate }),
+    getCartStockBySalesMenuItemIdTag: () => left,
+  };
+  return { cart, written };
+}
+
+const line = (f: Partial<SkuItemBeanFields> = {}) => new SkuItemBean({ salesMenuItemId: 1, tag: 'unit', uName: '箱', saleMenuItemTitle: '冰红茶', ...f });
+
+describe('quantity keypad', () => {
+  it('with multiple 6 shows the multiple, the total 18 for 3 and writes 18 with the line check', () => {
+    const { cart, written } = fakeCart();
+    const l = line({ multi: 6, saleStock: 100, check: true });
+    act(() => DialogUtils.showSheetNumber([l], { cart }));
+    expect(screen.getByText(/购买数量需为6的倍数/)).toBeTruthy();
+    expect((screen.getByTestId('number-count') as HTMLInputElement).placeholder).toBe('请输入购买倍数');
+    press('3');
+    expect((screen.getByTestId('number-total') as HTMLInputElement).value).toBe('18');
+    expect(hapticLog()).toBe(1);
+    click(key('确定'));
+    expect(stack()).toEqual(['/']);
+    expect(l.count).toBe(18);
+    expect(written).toEqual([{ counts: [18], isCalculate: true }]);
+  });
+
+  it('refusals toast at the bottom and keep the sheet with the typed count', () => {
+    const { cart, written } = fakeCart();
+    const l = line({ saleStock: 5 });
+    act(() => DialogUtils.showSheetNumber([l], { cart }));
+    expect(screen.queryByTestId('number-total')).toBeNull();
+    click(key('确定'));
+    press('6');
+    click(key('确定'));
+    expect(toasts()).toEqual(['bottom:请输入购买数量', 'bottom:库存不足']);
+    expect(stack()).toEqual(['/', 'sheet']);
+    expect((screen.getByTestId('number-count') as HTMLInputElement).value).toBe('6');
+    expect(l.count).toBeNull();
+    expect(written).toEqual([]);
+  });
+
+  it('a group writes each line its share of the groups; "取消", a tap outside and back change nothing', () => {
+    const { cart, written } = fakeCart();
+    const lines = [line({ saleStock: 10, quantityCombine: 2, tag: '9|||组合|||夏日|||unit' }), line({ saleStock: 7, quantityCombine: 1 })];
+    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    expect(screen.getByText('夏日')).toBeTruthy();
+    press('3');
+    click(key('取消'));
+    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    press('3');
+    click(screen.getByTestId('sheet-barrier'));
+    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    press('3');
+    act(() => void navigator.systemBack());
+    expect(written).toEqual([]);
+    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    press('3');
+    click(key('确定'));
+    expect(lines.map((l) => l.count)).toEqual([6, 3]);
+    expect(written).toEqual([{ counts: [6, 3], isCalculate: false }]);
+  });
+});
+
+describe('payment-way sheet', () => {
+  const user = (channel: string | null) => UserInfoEntity.fromJson({ supportPaymentChannel: channel })!;
+  const account = (f: Record<string, unknown>) => PaymentAccountEntity.fromJson({ type: 1, status: 1, ...f })!;
+
+  function open(opts: { amount?: number; channel?: string | null; wx?: boolean; showWallet?: boolean; ways?: string[] } = {}) {
+    const answers: Array<[string | null | undefined, PaymentAccountEntity | null | undefined]> = [];
+    const callback: PaymentModeCallback = (way, acc) => void answers.push([way, acc]);
+    const isHasWx = vi.fn(async () => opts.wx ?? true);
+    const common: CommonPort = {
+      userInfoEntity: user(opts.channel === undefined ? '900001,100001|x' : opts.channel),
+      customerEntity: null,
+      isHasWx,
+      isHasAliPay: async () => true,
+      checkPermission: async () => true,
+    };
+    act(
+      () =>
+        void Get.bottomSheet(
+          <PaymentMode
+            amount={opts.amount ?? 10000}
+            payTypes={opts.ways ?? ['微信支付', '收银台', '货到付款']}
+            payTypeIcons={['wxpay', 'kvxpay', 'hdpay']}
+            callback={callback}
+            showWalletPaymentMode={opts.showWallet ?? true}
+            common={common}
+          />,
+          { isScrollControlled: true },
+        ),
+    );
+    return { answers, isHasWx };
+  }
+
+  /** The picker stand-in answers the given account. */
+  function pickerAnswers(acc: PaymentAccountEntity | null) {
+    registerHostedPage('AccountSelectByOrderPage', (action) => (
+      <button
+        type="button"
+        onClick={() => {
+          Get.back();
+          action(acc);
+        }}
+      >
+        选这个账户
+      </button>
+    ));
+  }
+
+  const amountText = () => screen.getByTestId('payment-amount').textContent;
+
+  it('without a way chosen "确认" toasts; a way chosen answers it with no account and closes', () => {
+    const { answers } = open();
+    click(screen.getByRole('button', { name: '确认' }));
+    expect(toasts()).toEqual(['center:请先选择支付方式']);
+    click(screen.getByRole('option', { name: /收银台/ }));
+    click(screen.getByRole('button', { name: '确认' }));
+    expect(answers).toEqual([['收银台', null]]);
+    expect(stack()).toEqual(['/']);
+    expect(Get.isRegistered(PaymentModeLogic)).toBe(false);
+  });
+
+  it('WeChat not installed: no answer, the sheet stays', async () => {
+    const { answers, isHasWx } = open({ wx: false });
+    click(screen.getByRole('option', { name: /微信支付/ }));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确认' })));
+    expect(isHasWx).toHaveBeenCalledOnce();
+    expect(answers).toEqual([]);
+    expect(stack()).toEqual(['/', 'sheet']);
+  });
+
+  it('a deduction of 5000 of 10000 shows "- ¥50", the header 50, and drops cash on delivery', () => {
+    const acc = account({ balance: 6000, frozenBalance: 1000, tradeLimit: 100000 });
+    pickerAnswers(acc);
+    const { answers } = open();
+    click(screen.getByRole('option', { name: /货到付款/ }));
+    click(screen.getByTestId('deduction-row'));
+    click(screen.getByRole('button', { name: '选这个账户' }));
+    expect(acc.actualAmountAvailable).toBe(5000);
+    expect(screen.getByTestId('deduction').textContent).toBe('- ¥50');
+    expect(amountText()).toBe('¥ 50');
+    expect(screen.queryByRole('option', { name: /货到付款/ })).toBeNull();
+    click(screen.getByRole('button', { name: '确认' }));
+    expect(toasts()).toEqual(['center:请先选择支付方式']);
+    click(screen.getByRole('option', { name: /收银台/ }));
+    click(screen.getByRole('button', { name: '确认' }));
+    expect(answers).toEqual([['收银台', acc]]);
+  });
+
+  it('a deduction covering the amount hides the ways and answers (none, account)', () => {
+    const acc = account({ balance: 20000, tradeLimit: 100000 });
+    pickerAnswers(acc);
+    const { answers } = open();
+    click(screen.getByTestId('deduction-row'));
+    click(screen.getByRole('button', { name: '选这个账户' }));
+    expect(amountText()).toBe('¥ 0');
+    expect(screen.queryByRole('option')).toBeNull();
+    click(screen.getByRole('button', { name: '确认' }));
+    expect(answers).toEqual([[null, acc]]);
+  });
+
+  it('an account whose frozen part exceeds its balance deducts nothing', () => {
+    const acc = account({ balance: 1000, frozenBalance: 3000, tradeLimit: 100000 });
+    pickerAnswers(acc);
+    open();
+    click(screen.getByTestId('deduction-row'));
+    click(screen.getByRole('button', { name: '选这个账户' }));
+    expect(acc.actualAmountAvailable).toBe(0);
+    expect(screen.queryByTestId('deduction')).toBeNull();
+    expect(amountText()).toBe('¥ 100');
+  });
+
+  it.each([
+    { channel: '900002|x', showWallet: true, row: true },
+    { channel: '100001|900001', showWallet: true, row: false },
+    { channel: null, showWallet: true, row: false },
+    { channel: '900001|x', showWallet: false, row: false },
+  ])('channels $channel with the wallet row $showWallet: deduction row $row', ({ channel, showWallet, row }) => {
+    open({ channel, showWallet });
+    expect(screen.queryByTestId('deduction-row') !== null).toBe(row);
+  });
+
+  it('the close control and a tap outside give no answer and discard the controller', () => {
+    const first = open();
+    click(screen.getByRole('button', { name: '关闭' }));
+    const second = open();
+    click(screen.getByTestId('sheet-barrier'));
+    expect([...first.answers, ...second.answers]).toEqual([]);
+    expect(stack()).toEqual(['/']);
+    expect(Get.isRegistered(PaymentModeLogic)).toBe(false);
+  });
+});
+
+describe('deduction amounts', () => {
+  it.each([
+    [{ balance: 6000, frozenBalance: 1000, tradeLimit: 100000 }, 5000, []],
+    [{ balance: 6000, frozenBalance: 1000, tradeLimit: 3000 }, 3000, ['center:单笔限额30']],
+    [{ balance: 6000 }, 0, ['center:单笔限额0']],
+    [{ balance: 20000, tradeLimit: 100000 }, 10000, []],
+    [{ tradeLimit: 100000 }, 0, []],
+    [{ balance: 100, frozenBalance: 500, tradeLimit: 100000 }, 0, []],
+  ])('account %o on 10000 deducts %i', (fields, deduction, shown) => {
+    const logic = new PaymentModeLogic(10000);
+    const acc = PaymentAccountEntity.fromJson(fields)!;
+    const then = vi.fn();
+    logic.setPaymentAccountEntity(acc, then);
+    expect(acc.actualAmountAvailable).toBe(deduction);
+    expect(logic.remaining).toBe(10000 - deduction);
+    expect(toasts()).toEqual(shown);
+    expect(then).toHaveBeenCalledOnce();
+  });
+});
