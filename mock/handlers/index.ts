@@ -3,11 +3,13 @@
 import { demoHandlers } from './demo';
 import { statisticHandlers } from './statistic';
 import { shellHandlers } from './shell';
+import { commonHandlers } from './common';
 import { loginHandlers } from './login';
 
 export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
+  ...commonHandlers,
   ...loginHandlers,
   ...demoHandlers,
 ];
