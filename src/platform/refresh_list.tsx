@@ -363,11 +363,6 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
 
   return (
     <div className={className} style={{ position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}>
-      {header && (
-        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' }} data-refresh-header="">
-          <IndicatorView machine={header} />
-        </div>
-      )}
       <div
         ref={(el) => {
           scrollEl.current = el;
@@ -382,7 +377,13 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
         onDragStart={(e) => e.preventDefault()}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch', touchAction: 'pan-y', ...scrollStyle } as CSSProperties}
       >
-        <div ref={contentEl} data-refresh-content="" style={{ willChange: 'transform' }}>
+        <div ref={contentEl} data-refresh-content="" style={{ position: 'relative', willChange: 'transform' }}>
+          {header && (
+            // Drawn over the list, just above its first row; it moves and scrolls with the rows.
+            <div aria-hidden data-refresh-header="" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: 'translateY(-100%)', zIndex: 1, pointerEvents: 'none' }}>
+              <IndicatorView machine={header} />
+            </div>
+          )}
           {children}
           {footer && (
             <div ref={footerBox} data-refresh-footer="" style={{ height: 0, overflow: 'hidden' }}>

@@ -136,3 +136,26 @@ test('a classic header shows the failure of its refresh', async () => {
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
+
+test('pull to refresh with a finger', async () => {
+  const page = await open('/refresh');
+  await page.getByText('第 1 次刷新 · 第 1 行').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
+  await touch('touchStart', 160);
+  for (let y = 170; y <= 360; y += 10) await touch('touchMove', y);
+  await page.locator('[data-indicator="custom-header"] [data-state-icon="arrow"]').waitFor();
+  await shot(page, 'refresh_touch_pulled');
+  await touch('touchEnd', 360);
+  await page.locator('[data-indicator="custom-header"] [data-state-icon="processing"]').waitFor();
+  await page.getByText('第 2 次刷新 · 第 1 行').waitFor({ timeout: 4000 });
+  // A finger moving up in the middle of the list scrolls it as usual.
+  await touch('touchStart', 600);
+  for (let y = 580; y >= 300; y -= 20) await touch('touchMove', y);
+  await touch('touchEnd', 300);
+  await page.waitForTimeout(300);
+  const top = await page.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTop);
+  assert.ok(top > 100, `scrolled ${top}`);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
