@@ -1,0 +1,312 @@
+import type { ReactElement } from 'react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
+import { FIXTURE_PAY_PASSWORD, receivedCommon, resetCommonFixture } from '../../../mock/handlers/common';
+import { SHOP_TOKEN } from '../../../mock/handlers/shell';
+import { fixtureDecrypt } from '../../../mock/fixture_rsa';
+import { withRequestTestEnv } from '../../../mock/test_env';
+import { appUpdateFake } from '../../platform/app_update';
+import { setPackageInfoForTest } from '../../platform/device';
+import { Get } from '../../platform/get';
+import { box } from '../../platform/kv_store';
+import { navEntries, resetNavigatorForTest } from '../../platform/navigator';
+import { paymentAppsFake } from '../../platform/payment_apps';
+import { permissionsFake } from '../../platform/permissions';
+import { resetRegistryForTest } from '../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { AreaConfigData } from '../page/bean/area_config_entity';
+import { UserInfoEntity } from '../page/login/user_info_entity';
+import { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
+import { CommonController } from './common_controller';
+
+const server = withRequestTestEnv();
+let cc: CommonController;
+
+const toasts = () => toastLog().map((t) => t.msg);
+const kinds = () => Get.routeStack.map((e) => e.kind);
+const entry = (key: string, value: string | null) => AreaConfigData.fromJson({ key, value });
+
+beforeEach(async () => {
+  resetRegistryForTest();
+  resetNavigatorForTest();
+  resetToastsForTest();
+  resetCommonFixture();
+  permissionsFake().reset();
+  paymentAppsFake().reset();
+  appUpdateFake().reset();
+  Get.setPages(['/', '/PayWebViewPage'].map((name) => ({ name, page: () => null })));
+  void Get.toNamed('/');
+  await box.write('access_token', SHOP_TOKEN);
+  cc = Get.put(new CommonController(), { permanent: true });
+  cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021', locatedAreaId: '77', supportPaymentMethod: '0', supportPaymentChannel: '100007,100005|x' });
+});
+
+describe('area switches', () => {
+  it.each([
+    ['ShowStockNumOnApp', '1', 'showStockNumOnApp', true],
+    ['ShowStockNumOnApp', 'true', 'showStockNumOnApp', false],
+    ['ShowProductionDateForApp', '0', 'showProductionDateForApp', false],
+    ['EnableMember', '1', 'enableMember', true],
+    ['EnableWatermark', '1', 'enableWatermark', true],
+    ['IsOrderAudit', '1', 'isOrderAudit', true],
+    ['SalesItemShareUnit', null, 'salesItemShareUnit', false],
+    ['ShopAddrModifyBySelf', null, 'shopAddrModifyBySelf', true],
+    ['ShopAddrModifyBySelf', '0', 'shopAddrModifyBySelf', false],
+    ['ShopAddrModifyBySelf', '2', 'shopAddrModifyBySelf', false],
+    ['PersonalInfoModifyBySelf', null, 'personalInfoModifyBySelf', true],
+    ['wxMiniAppId', null, 'wxMiniAppId', '0'],
+    ['wxMiniAppId', 'wxabc', 'wxMiniAppId', 'wxabc'],
+    ['OrderOvertime', '0', 'orderOvertime', 1],
+    ['OrderOvertime', null, 'orderOvertime', 1],
+    ['OrderOvertime', '48', 'orderOvertime', 48],
+    ['OrderOvertime', 'x', 'orderOvertime', 1],
+  ] as const)('%s = %s sets %s to %s', (key, value, field, expected) => {
+    cc.applyAreaConfigs([entry(key, value)]);
+    expect(cc[field]).toBe(expected);
+  });
+
+  it('keeps a switch that a later reply does not carry, and applies a repeated key twice', () => {
+    cc.applyAreaConfigs([entry('IsOrderAudit', '1'), entry('EnableMember', '1'), entry('EnableMember', '0')]);
+    cc.applyAreaConfigs([entry('EnableScoreLog', '1')]);
+    expect([cc.isOrderAudit, cc.enableMember, cc.enableScoreLog]).toEqual([true, false, true]);
+  });
+
+  it('keeps the three texts whole, passes the mourning flag on and rebuilds the watermark', () => {
+    const mourn = vi.fn();
+    const watermark = vi.fn();
+    cc._subscribe(watermark, 'WatermarkPage');
+    cc.applyAreaConfigs([entry('AfterSaleDesc', 'a'), entry('IsMourn', '1'), entry('CustomPhone', '400'), entry('PriceDesc', '')], mourn);
+    expect(cc.areaConfigTexts.map((e) => e.key)).toEqual(['AfterSaleDesc', 'PriceDesc']);
+    expect(mourn).toHaveBeenCalledWith(true);
+    expect(watermark).toHaveBeenCalled();
+  });
+
+  it('reads the fixture area through the request, and a failed request changes nothing', async () => {
+    const mourn = vi.fn();
+    await cc.getAreaConfigs(mourn);
+    expect([cc.showStockNumOnApp, cc.salesItemShareUnit, cc.shopAddrModifyBySelf, cc.orderOvertime, cc.wxMiniAppId]).toEqual([true, true, true, 2, 'wxfixtureassist001']);
+    expect(mourn).toHaveBeenCalledWith(false);
+    server.use(http.get(api('zop/api/area/area-config/current/area-configs'), () => fail(500, 'down')));
+    await cc.getAreaConfigs();
+    expect(cc.showStockNumOnApp).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('records of the run', () => {
+  it('retries the shop record up to three requests in a row, then starts a new series', async () => {
+    let calls = 0;
+    server.use(http.get(api('zop/api/customer/customer/single'), () => (calls++, fail(500, 'down'))));
+    await cc.getCustomerInfo();
+    await vi.waitFor(() => expect(calls).toBe(3));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([calls, cc.customerInfoFailures]).toEqual([3, 0]);
+    await cc.getCustomerInfo();
+    await vi.waitFor(() => expect(calls).toBe(6));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(cc.customerInfoFailures).toBe(0);
+    server.resetHandlers();
+    await cc.getCustomerInfo();
+    expect([cc.customerEntity?.memberLevel, cc.customerInfoFailures]).toEqual([2, 0]);
+  });
+
+  it('loads the accounts, rebuilding the account views, and the search words', async () => {
+    const accounts = vi.fn();
+    cc._subscribe(accounts, 'accountCustomer');
+    await cc.accountCustomer({ showLoading: false });
+    await cc.getSearchHistory();
+    expect(cc.paymentAccounts.map((a) => a.type)).toEqual([1, 2]);
+    expect(accounts).toHaveBeenCalled();
+    expect([cc.searchKeys, cc.hotKeys]).toEqual([['矿泉水', '方便面'], ['可乐', '薯片', '牛奶']]);
+  });
+});
+
+describe('shared services', () => {
+  it.each([
+    ['result 1', 1, '验证码发送成功', 1],
+    ['result 0', 0, '验证码发送失败', 0],
+  ])('an SMS code reply with %s', async (_name, result, toast, sent) => {
+    let data: unknown = null;
+    server.use(
+      http.post(api('zop/api/plugin/nsms/sd'), async ({ request }) => {
+        data = JSON.parse(fixtureDecrypt(String((await jsonBody(request) as { data: string }).data)) ?? 'null');
+        return ok({ result });
+      }),
+    );
+    const onSent = vi.fn();
+    await cc.getCodeByPhone('13800000001', 6, onSent);
+    expect(toasts()).toContain(toast);
+    expect(onSent).toHaveBeenCalledTimes(sent);
+    expect(Object.keys(data as object)).toEqual(['timestamp', 'verificationCodeType', 'phoneNumber']);
+    expect(data).toMatchObject({ verificationCodeType: 6, phoneNumber: '13800000001' });
+  });
+
+  it('explains a permission that may still be asked, and answers the user\'s choice', async () => {
+    permissionsFake().answers.set('camera', 'granted');
+    expect(await cc.checkPermission('camera', '需要相机权限:\n用于扫码识别商品条形码')).toBe(true);
+    expect(toastLog()).toEqual([{ msg: '需要相机权限:\n用于扫码识别商品条形码', gravity: 'top' }]);
+    expect(kinds()).toEqual(['page']);
+  });
+
+  it('offers the settings for a permission denied for good, without the explanation toast', async () => {
+    permissionsFake().statuses.set('location', 'permanentlyDenied');
+    expect(await cc.checkPermission('location', '需要定位权限')).toBe(false);
+    expect(toastLog()).toEqual([]);
+    expect(kinds()).toEqual(['page', 'dialog']);
+  });
+
+  it('checks WeChat and Alipay and opens mini programs by type', async () => {
+    paymentAppsFake().weChatInstalled = false;
+    expect(await cc.isHasWx()).toBe(false);
+    expect(toasts()).toEqual(['检查微信是否安装']);
+    expect(await cc.isHasAliPay()).toBe(true);
+    expect(paymentAppsFake().probes).toEqual(['alipayqr://platformapi/startapp']);
+    await cc.openMiniProgram('gh_1', 5, null);
+    await cc.openMiniProgram('gh_2', 1, 'pages/a');
+    expect(paymentAppsFake().miniPrograms).toEqual([
+      { userName: 'gh_1', path: null, miniProgramType: 0 },
+      { userName: 'gh_2', path: 'pages/a', miniProgramType: 1 },
+    ]);
+    await cc.shareWebToWechat('42');
+    expect(paymentAppsFake().shares[0]).toEqual({ title: '商品详情', description: '描述', text: 'https://main.fixture.invalid/zop/api/order/order-share-excel?orderId=42', scene: 'session' });
+  });
+});
+
+describe('version check', () => {
+  beforeEach(() => setPackageInfoForTest({ appName: 'a', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
+
+  it('offers an optional release once, and again when the user asks', async () => {
+    expect(await cc.upDataApp()).toBe(true);
+    expect(kinds()).toEqual(['page', 'dialog']);
+    expect(box.read('2')).toBe('1');
+    Get.back();
+    expect(await cc.upDataApp()).toBe(true);
+    expect(kinds()).toEqual(['page']);
+    expect(await cc.upDataApp({ isTap: true })).toBe(true);
+    expect(kinds()).toEqual(['page', 'dialog']);
+  });
+
+  it('hands the update to the platform when "更新" is pressed', async () => {
+    await cc.upDataApp();
+    const dialog = navEntries().at(-1)!.node as ReactElement<{ onPositive: () => void; negative: string; positive: string; content: string }>;
+    expect([dialog.props.negative, dialog.props.positive]).toEqual(['取消', '更新']);
+    dialog.props.onPositive();
+    expect(appUpdateFake().requests).toEqual([
+      expect.objectContaining({ androidUrl: 'https://main.fixture.invalid/download/brndqox.apk', apkName: 'brndqox.apk', iconName: 'kvx_logo2', md5: '' }),
+    ]);
+  });
+
+  it('offers a forced release without "取消" unless the user asked', async () => {
+    cc._up({ androidUrl: '', iosUrl: '', version: 9, note: 'n', type: 3 }, false);
+    cc._up({ androidUrl: '', iosUrl: '', version: 9, note: 'n', type: 3 }, true);
+    const negatives = navEntries().filter((e) => e.kind === 'dialog').map((e) => (e.node as ReactElement<{ negative: string }>).props.negative);
+    expect(negatives).toEqual(['', '取消']);
+    expect(box.read('9')).toBeNull();
+  });
+
+  it('answers false when the release request fails', async () => {
+    server.use(http.get(api('zop/api/plugin/mobile/app-version/latest'), () => fail(500, 'down')));
+    expect(await cc.upDataApp({ isTap: true })).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('payment launch', () => {
+  it('registers orders with a way and an account that needs no password', async () => {
+    const got: (PayOrderEntity | undefined)[] = [];
+    const bill = PaymentAccountEntity.fromJson({ type: 2, actualAmountAvailable: 300, requirePassword: false });
+    await cc.payOrderOrTrans(['501'], (r) => got.push(r), '收银台', bill);
+    expect(receivedCommon.payOrders).toEqual([
+      { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, paymentSubChannel: 900002, SubChannelAmount: 300, orderIds: ['501'] },
+    ]);
+    expect(got[0]?.transId).toBe('T501');
+  });
+
+  it('pays a transaction again through pay-trans', async () => {
+    const got: (PayOrderEntity | undefined)[] = [];
+    await cc.payOrderOrTrans(['501'], (r) => got.push(r), '微信支付', null, { transId: 'T77' });
+    expect(receivedCommon.payTrans).toEqual([{ id: 'T77', channel: 100007, method: 1 }]);
+    expect(got[0]?.counterUrl).toContain('amount=1200');
+  });
+
+  it('shows a failed registration and calls back with nothing', async () => {
+    const got: unknown[] = [];
+    await cc._payOrder([], '收银台', null, (r) => got.push(r));
+    expect(got).toEqual([undefined]);
+    expect(toasts()).toEqual(['订单不存在']);
+  });
+
+  it('sends nothing without a way and an account', async () => {
+    const cb = vi.fn();
+    await cc._payOrder(['1'], null, null, cb);
+    expect([receivedCommon.payOrders.length, cb.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('asks the balance password first; a wrong one clears the field and keeps the sheet', async () => {
+    const got: (PayOrderEntity | undefined)[] = [];
+    const balance = PaymentAccountEntity.fromJson({ type: 1, actualAmountAvailable: 1200, requirePassword: true });
+    await cc._payOrder(['601'], null, balance, (r) => got.push(r));
+    expect(kinds()).toEqual(['page', 'sheet']);
+    const sheet = () => navEntries().at(-1)!.node as ReactElement<{ kind: string; controller: { text: string }; onComplete: (d: string) => void }>;
+    expect(sheet().props.kind).toBe('余额');
+    sheet().props.controller.text = '654321';
+    sheet().props.onComplete('654321');
+    await vi.waitFor(() => expect(toasts()).toEqual(['支付密码错误']));
+    expect([kinds(), sheet().props.controller.text, got.length]).toEqual([['page', 'sheet'], '', 0]);
+    sheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await vi.waitFor(() => expect(got.length).toBe(1));
+    expect(kinds()).toEqual(['page']);
+    const last = receivedCommon.payOrders.at(-1) as Record<string, unknown>;
+    expect(Object.keys(last)).toEqual(['frontCallbackUrl', 'paymentMethod', 'paymentChannel', 'orderIds', 'authCode']);
+    expect(last.paymentChannel).toBe(900001);
+  });
+
+  it.each([
+    ['WeChat', '微信支付', 'weixin://dl/business/?appid=wxfixturecashier01&path=payment-cashier/pages/checkout/index&query='],
+    ['the store assistant', '微信门店助手支付', 'weixin://dl/business/?appid=wxfixtureassist001&path=packageHome/pages/bbPlugin/index&query=transId%3DT1%26amount%3D990'],
+    ['Alipay through the cashier', '支付宝支付', 'alipayqr://platformapi/startapp?saId=10000007&qrcode=https://qr.alipay.fixture.invalid/C1'],
+    ['the wallet', 'Korvia钱包', 'wallet://kvxApp/startPay?type=kvxpay&&payOrder=XY&urlLink=tarvo://com.brndqox/'],
+  ])('opens %s', async (_name, way, link) => {
+    await cc.pay('', way, 'type=kvxpay&orderNo=XY&s=1', 990, 'T1', 'https://cashier.fixture.invalid/checkout?amount=990&cashierOrderNo=C1');
+    expect(paymentAppsFake().links).toHaveLength(1);
+    expect(paymentAppsFake().links[0].startsWith(link)).toBe(true);
+  });
+
+  it.each([
+    ['cash on delivery', '货到付款', 'T1', 'x', []],
+    ['the payment QR', '付款二维码', 'T1', 'x', []],
+    ['the store assistant without a transaction', '微信门店助手支付', null, 'x', ['交易id获取失败']],
+    ['a wallet text without an order number', 'Korvia钱包', 'T1', 'type=kvxpay', ['支付订单号获取失败']],
+  ])('opens nothing for %s', async (_name, way, transId, walletText, expected) => {
+    await cc.pay(null, way, walletText, 100, transId, 'https://cashier.fixture.invalid/checkout?amount=1&cashierOrderNo=C1');
+    expect(paymentAppsFake().links).toEqual([]);
+    expect(toasts()).toEqual(expected);
+  });
+
+  it.each([
+    ['without usable parameters', 'https://cashier.fixture.invalid/checkout?cashierOrderNo=C1', '获取支付参数失败'],
+    ['when the cashier gives no code', 'https://cashier.fixture.invalid/checkout?amount=5&cashierOrderNo=NOCODE', '打开支付宝失败'],
+  ])('Alipay %s', async (_name, url, toast) => {
+    await cc.pay(null, '支付宝支付', '', 5, 'T1', url);
+    expect(toasts()).toEqual([toast]);
+    expect(paymentAppsFake().links).toEqual([]);
+  });
+
+  it('opens the wallet\'s web page when the wallet application does not open', async () => {
+    paymentAppsFake().openAnswer = false;
+    await cc.pay(null, 'Korvia钱包', 'a=1&orderNo=XY', 1, 'T', '');
+    expect(paymentAppsFake().links).toEqual(['wallet://kvxApp/startPay?type=kvxpay&&payOrder=XY&urlLink=tarvo://com.brndqox/']);
+  });
+
+  it('opens the cashier page by its route name', async () => {
+    void cc.pay(null, '收银台', '', 1, 'T', 'https://cashier.fixture.invalid/c?a=1');
+    expect(Get.routeStack.at(-1)).toMatchObject({ name: '/PayWebViewPage', arguments: { url: 'https://cashier.fixture.invalid/c?a=1&appVersion=51', title: '收银台' } });
+  });
+
+  it('lists the user\'s payment ways', () => {
+    expect(cc.getPayType()).toEqual(['货到付款', '微信支付', 'Korvia钱包']);
+    expect(cc.getPayType({ isStaff: true })).toEqual(['货到付款', '付款二维码']);
+  });
+});
