@@ -113,6 +113,8 @@ describe('payment-way sheet', () => {
     const common: CommonPort = {
       userInfoEntity: user(opts.channel === undefined ? '900001,100001|x' : opts.channel),
       customerEntity: null,
+      showStockNumOnApp: false,
+      salesItemShareUnit: false,
       isHasWx,
       isHasAliPay: async () => true,
       checkPermission: async () => true,
