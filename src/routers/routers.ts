@@ -25,6 +25,15 @@ function suspended(node: ReactNode): ReactNode {
 const SplashPage = lazyPage(() => import('../ui/page/splash/splash_view').then((m) => m.SplashPage));
 const MainPage = lazyPage(() => import('../ui/page/main/main_view').then((m) => m.MainPage));
 const LoginPage = lazyPage(() => import('../ui/page/login/login_view').then((m) => m.LoginPage));
+const LoginByCodePage = lazyPage(() => import('../ui/page/login/login_by_code/login_by_code_view').then((m) => m.LoginByCodePage));
+const SmsInputPage = lazyPage(() => import('../ui/page/login/verify/sms_input/sms_input_view').then((m) => m.SmsInputPage));
+const BlankPage = lazyPage(() => import('../ui/page/login/verify/blank/blank_view').then((m) => m.BlankPage));
+const AccountSecurityPage = lazyPage(() => import('../ui/page/account_security/account_security_view').then((m) => m.AccountSecurityPage));
+const RegisterPage = lazyPage(() => import('../ui/page/login/register/register_view').then((m) => m.RegisterPage));
+const ForgotPwdPage = lazyPage(() => import('../ui/page/login/forgot_pwd/forgot_pwd_view').then((m) => m.ForgotPwdPage));
+const BindingLoginPhonePage = lazyPage(() => import('../ui/page/binding_login_phone/binding_login_phone_view').then((m) => m.BindingLoginPhonePage));
+const UserInfoPage = lazyPage(() => import('../ui/page/login/user_info/user_info_view').then((m) => m.UserInfoPage));
+const CusQr = lazyPage(() => import('../ui/page/login/user_info/cus_qr').then((m) => m.CusQr));
 const PlaceholderPage = lazyPage(() =>
   import('../ui/page/placeholder/placeholder_view').then((m) => m.PlaceholderPage),
 );
@@ -37,6 +46,15 @@ const BUILT_PAGES: Readonly<Record<string, () => ReactNode>> = {
   '/': () => createElement(SplashPage),
   '/MainPage': () => createElement(MainPage),
   '/SmsLoginPagePage': () => createElement(LoginPage),
+  '/LoginPage': () => createElement(LoginByCodePage),
+  '/SmsInputPage': () => createElement(SmsInputPage),
+  '/BlankPage': () => createElement(BlankPage),
+  '/SecurityPage': () => createElement(AccountSecurityPage),
+  '/RegisterPage': () => createElement(RegisterPage),
+  '/ForgotPwdPage': () => createElement(ForgotPwdPage),
+  '/BindingLoginPhonePage': () => createElement(BindingLoginPhonePage),
+  '/UserInfoPage': () => createElement(UserInfoPage),
+  '/CusQr': () => createElement(CusQr),
 };
 
 /** Route names whose page is not built yet (they open the placeholder page). */

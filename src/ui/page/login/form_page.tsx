@@ -1,7 +1,11 @@
 // Shared frame of the login, registration and account pages: a white full-screen page whose
 // empty area closes the keyboard when tapped, and the round consent check box.
 import type { PointerEvent, ReactNode } from 'react';
+import { color } from '../../../utils/color';
+import { du } from '../../../utils/screen_util';
+import { FixedSizeText } from '../../../widget/fixde_text';
 import { Checkbox } from '../../../widget/kvx_checkbox';
+import { KvxButton } from '../../../widget/kvx_button';
 
 function isField(target: EventTarget | null): boolean {
   const el = target as { tagName?: string } | null;
@@ -35,4 +39,36 @@ export function FormBody({ padding = '0 20px', children }: { padding?: string; c
 /** The consent check box of the login pages: round, red when ticked, grey outline. */
 export function ConsentBox({ value, onChanged }: { value: boolean; onChanged: (v: boolean | null) => void }) {
   return <Checkbox value={value} onChanged={onChanged} shape="circle" size={14} activeColor={0xfff30000} side={{ color: 0xff999999, width: 1.5 }} label="同意协议" />;
+}
+
+/** The large heading of the registration and binding pages, with its grey line below. */
+export function TitleBlock({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <div style={{ margin: `${du(40)} 0 ${du(60)}` }}>
+      <FixedSizeText style={{ display: 'block', fontSize: du(50), fontWeight: 'bold', color: color(0xff111111) }}>{title}</FixedSizeText>
+      <FixedSizeText style={{ display: 'block', marginTop: du(16), fontSize: du(28), color: color(0xff868898) }}>{subtitle}</FixedSizeText>
+    </div>
+  );
+}
+
+/** The red full-width form button (pale red while disabled). */
+export function FormButton({ text, enabled = true, onPressed, keyName }: { text: string; enabled?: boolean; onPressed: () => void; keyName?: string }) {
+  return (
+    <KvxButton
+      keyName={keyName}
+      text={text}
+      width="100%"
+      height={du(88)}
+      radius={du(44)}
+      fontSize={18}
+      backgroundColor={0xfff30000}
+      disabledColor={0x33f30000}
+      onPressed={enabled ? onPressed : undefined}
+    />
+  );
+}
+
+/** The gap between two form rows. */
+export function RowGap() {
+  return <div style={{ height: du(30) }} />;
 }

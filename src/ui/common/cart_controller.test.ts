@@ -1,0 +1,347 @@
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
+import { receivedCommon, resetCommonFixture } from '../../../mock/handlers/common';
+import { SHOP_TOKEN } from '../../../mock/handlers/shell';
+import { withRequestTestEnv } from '../../../mock/test_env';
+import { Get } from '../../platform/get';
+import { box } from '../../platform/kv_store';
+import { resetNavigatorForTest } from '../../platform/navigator';
+import { resetRegistryForTest } from '../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { SkuItemBean } from '../page/bean/sku_item_bean';
+import { combineTag } from '../page/cart/cart_line_rules';
+import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
+import { UserInfoEntity } from '../page/login/user_info_entity';
+import { CartController } from './cart_controller';
+import { CommonController } from './common_controller';
+
+const server = withRequestTestEnv();
+let cc: CommonController;
+let cart: CartController;
+
+const toasts = () => toastLog().map((t) => t.msg);
+const keys = () => cart.cartSkuList.map((l) => `${String(l.salesMenuItemId)}${l.tag}`);
+
+function line(init: Partial<SkuItemBean>): SkuItemBean {
+  return new SkuItemBean({ tag: 'unit', count: 1, check: true, isGift: false, isSaleItemDeleted: false, nunit: 1, shopId: '1', productId: 1, skuId: 1, salesMenuId: 1, ...init });
+}
+
+beforeEach(async () => {
+  // Basket requests are sent without waiting: let those of the previous test land first.
+  await new Promise((r) => setTimeout(r, 30));
+  resetRegistryForTest();
+  resetNavigatorForTest();
+  resetToastsForTest();
+  resetCommonFixture();
+  Get.setPages(['/', '/MainPage', '/CartPage'].map((name) => ({ name, page: () => null })));
+  void Get.toNamed('/');
+  await box.write('access_token', SHOP_TOKEN);
+  cc = Get.put(new CommonController(), { permanent: true });
+  cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021' });
+  cart = Get.put(new CartController());
+});
+
+describe('cart lines from the basket', () => {
+  it('shows the server lines in reverse order and counts them', async () => {
+    const callback = vi.fn();
+    await cart.getCartList({ callback });
+    expect(keys()).toEqual(['7003' + combineTag(5005, '早餐组合', '早餐组合A', 'unit'), '7002' + combineTag(5005, '早餐组合', '早餐组合A', 'unit'), '7001unit', '1234unit', '123unit', '12unit1', '12unit']);
+    expect(callback).toHaveBeenCalledWith('7');
+    // 6 + 1 + 8 + 4 + 1 + 6 + 3; the unselected 7001 line is not checked.
+    expect([cart.cartCount, cart.checkedCount, cart.checkedKindCount]).toEqual([29, 28, 6]);
+    expect([...cart.shopSkuMap.keys()]).toEqual(['8100000000000000001']);
+    expect(cart.shopCheckMap.get('8100000000000000001')).toBe(false);
+  });
+
+  it('keeps the cart when the fetch fails, without a toast', async () => {
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
+    server.use(http.get(api('zop/api/order/basket/list'), () => fail(500, 'down')));
+    await cart.getCartList();
+    expect(keys()).toEqual(['12unit']);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('changing quantities', () => {
+  it('updates at once and posts the changed lines to the basket without waiting', async () => {
+    const update = vi.fn();
+    cart._subscribe(update);
+    const a = line({ salesMenuItemId: 12, count: 3, uName: '瓶', saleMenuItemTitle: '矿泉水' });
+    cart.setCartCountBySku([a]);
+    expect([keys(), cart.cartCount, update.mock.calls.length]).toEqual([['12unit'], 3, 1]);
+    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
+    expect(receivedCommon.basket[0]).toEqual([
+      { customerId: '7200000000000000021', shopId: '1', productId: 1, skuId: 1, quantity: 3, SalesUnitOption: 'unit', SalesUnit: '瓶', saleMenuItemTitle: '矿泉水', salesMenuId: 1, salesMenuItemId: 12, isSelected: true, unitChangeRatio: 1 },
+    ]);
+  });
+
+  it('sends a count of 0 to drop the line and removes it locally', async () => {
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 0 })]);
+    expect(keys()).toEqual([]);
+    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(2));
+    expect((receivedCommon.basket[1] as { quantity: number }[])[0].quantity).toBe(0);
+  });
+
+  it('sends a combined line with its unit option and the number of sets', async () => {
+    const combined = line({ salesMenuItemId: 7002, tag: combineTag(88, '早餐组合', '早餐组合A', 'unit'), isCombine: true, count: 6, quantityCombine: 2, orderLimit: 2, combinedPrice: 1200 });
+    cart.setCartCountBySku([combined]);
+    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
+    const row = (receivedCommon.basket[0] as Record<string, unknown>[])[0];
+    expect(row.SalesUnitOption).toBe('unit');
+    expect(row.extraInfo).toEqual({ type: 'combine', promotionId: '88', promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 3, combinedPrice: 1200 });
+  });
+
+  it('keeps a change the basket refused, shows why, and sends it again with the next change', async () => {
+    server.use(http.post(api('zop/api/order/basket/create-batch'), () => fail(503, '服务暂不可用')), );
+    await cart.createBasket([line({ salesMenuItemId: 12, count: 5 })]);
+    expect(toasts()).toEqual(['服务暂不可用']);
+    expect(cart.hasUnsentChanges).toBe(true);
+    server.resetHandlers();
+    await cart.createBasket([line({ salesMenuItemId: 123, count: 1 })]);
+    expect((receivedCommon.basket.at(-1) as { salesMenuItemId: number }[]).map((r) => r.salesMenuItemId)).toEqual([12, 123]);
+    expect(cart.hasUnsentChanges).toBe(false);
+  });
+
+  it('sends unsent changes before fetching the basket again', async () => {
+    server.use(http.post(api('zop/api/order/basket/create-batch'), () => fail(503, '服务暂不可用')));
+    await cart.createBasket([line({ salesMenuItemId: 1234, count: 9 })]);
+    server.resetHandlers();
+    await cart.getCartList();
+    expect(cart.getCartCountBySku('1234', 'unit')?.count).toBe(9);
+  });
+
+  it.each([
+    ['"-1" unselects and keeps the quantity', '-1', 4, false],
+    ['"0" removes the line', '0', null, null],
+    ['"2" sets the quantity', '2', 2, true],
+  ])('resetting with %s', (_name, text, count, check) => {
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 4 })], { isCalculate: false });
+    cart.resetCartCountByIdAndTAg('12unit', text, false);
+    const held = cart.getCartCountBySku('12', 'unit');
+    expect(held === null ? [null, null] : [held.count, held.check]).toEqual([count, check]);
+  });
+
+  it('selects, deletes and removes lines, always sending all lines', async () => {
+    cart.setCartCountBySku(
+      [line({ salesMenuItemId: 12, shopId: 'a' }), line({ salesMenuItemId: 123, shopId: 'b', check: false }), line({ salesMenuItemId: 1234, shopId: 'b', isSaleItemDeleted: null }), line({ salesMenuItemId: 7001, shopId: 'b', status: 2 })],
+      { isCalculate: false },
+    );
+    cart.exShopSelected('nobody', true);
+    cart.exShopSelected('b', false);
+    expect(cart.shopCheckMap.get('b')).toBe(false);
+    cart.removeDeleted();
+    expect(keys()).toEqual(['123unit', '12unit']);
+    cart.deleteByCheck();
+    expect(keys()).toEqual(['123unit']);
+    await vi.waitFor(() => expect(receivedCommon.basket.length).toBe(5));
+    expect(receivedCommon.basket.map((b) => (b as unknown[]).length)).toEqual([4, 4, 4, 4, 2]);
+  });
+
+  it('removes the ordered lines locally without a request', () => {
+    cart.setCartCountBySku([line({ salesMenuItemId: 1 }), line({ salesMenuItemId: 2, check: false })], { isCalculate: false });
+    const sent = receivedCommon.basket.length;
+    cart.deleteByOrder();
+    expect([keys(), receivedCommon.basket.length]).toEqual([['2unit'], sent]);
+  });
+});
+
+describe('shared stock of one sales item', () => {
+  beforeEach(() => {
+    cc.salesItemShareUnit = true;
+    cart.setCartCountBySku(
+      [
+        line({ salesMenuItemId: 12, tag: 'unit', count: 4, nunit: 1, saleStockMain: 100 }),
+        line({ salesMenuItemId: 12, tag: 'unit1', count: 2, nunit: 12, saleStockMain: 100 }),
+        line({ salesMenuItemId: 123, tag: 'unit', count: 50, nunit: 1, saleStockMain: 60 }),
+        line({ salesMenuItemId: 1234, tag: 'unit', count: 1, nunit: 1, saleStockMain: 10, check: false }),
+      ],
+      { isCalculate: false },
+    );
+  });
+
+  it.each([
+    ['item 12 in its box unit counts only item 12', 12, 12, false, 6],
+    ['item 12 in bottles', 12, 1, false, 72],
+    ['item 123 is not counted with item 12', 123, 1, false, 10],
+    ['an item held only unselected, counting selected lines', 1234, 1, true, null],
+    ['the same counting every line', 1234, 1, false, 9],
+    ['an item not in the cart', 99, 1, false, null],
+  ])('%s', (_name, id, ratio, selected, expected) => {
+    expect(cart.getCartStockBySalesMenuItemIdTag(id, ratio, { isCalculateSelected: selected })).toBe(expected);
+  });
+
+  it('has no answer when the units do not share a stock', () => {
+    cc.salesItemShareUnit = false;
+    expect(cart.getCartStockBySalesMenuItemIdTag(12, 1)).toBeNull();
+  });
+
+  it('lets a freshly built line take over the cart quantity', () => {
+    const fresh = line({ salesMenuItemId: 12, tag: 'unit1', count: 0 });
+    cart.changeNunit(fresh);
+    expect([fresh.count, cart.cartMap.get('12unit1')]).toEqual([2, fresh]);
+  });
+});
+
+describe('the trial', () => {
+  it('sends the selected lines with the back end\'s defaults', () => {
+    cart.setCartCountBySku(
+      [line({ salesMenuItemId: 1 }), line({ salesMenuItemId: 2, check: false }), line({ salesMenuItemId: 3, isSaleItemDeleted: true })],
+      { isCalculate: false },
+    );
+    const body = cart.trialBody();
+    expect(Object.keys(body)).toEqual(['promotionCouponIds', 'IsVirtual', 'createBasketItems', 'setDefault']);
+    expect(body).toMatchObject({ promotionCouponIds: [], IsVirtual: true, setDefault: true });
+    expect((body.createBasketItems as { salesMenuItemId: number; extraInfo: unknown }[]).map((i) => [i.salesMenuItemId, i.extraInfo])).toEqual([[1, null]]);
+  });
+
+  it('sends the user\'s choice, the level, the pickup goods and the address', () => {
+    cart.handleCoupon(CartTrial2Entity.fromJson({ coupons: [{ couponId: '61', isSelected: true, canSelect: true }, { couponId: '62', isSelected: false }] }).coupons);
+    cart.handleReduces(CartTrial2Entity.fromJson({ reduces: [{ id: '71', isSelected: true }] }).reduces);
+    cart.handleGifts(CartTrial2Entity.fromJson({ gifts: [{ id: '81', isSelected: true }] }).gifts);
+    cart.handleInterest(CartTrial2Entity.fromJson({ interests: [{ memberInterestsId: 91, isSelected: true, reduceAmount: 200 }] }).interests ?? []);
+    cart.selectedLevel = VipOpenInfoEntity.fromJson({ id: 'L1', name: '黄金会员', salesMenuItemId: '8801', memberInterests: [{ versionId: 'v3' }] });
+    cart.pickupSkuItemList = [line({ salesMenuItemId: 5, count: 2 })];
+    const body = cart.trialBody({ isAddVoucher: true, isVirtual: false, customerDetailId: 42 });
+    expect(Object.keys(body)).toEqual(['extension', 'promotionCouponIds', 'IsVirtual', 'promotionIds', 'createBasketItems', 'setDefault', 'interestsIds', 'customerDetailId']);
+    expect(body).toMatchObject({
+      extension: { type: 1, member: { id: 'L1', name: '黄金会员', versionId: 'v3' } },
+      promotionCouponIds: [61],
+      promotionIds: [71, 81],
+      setDefault: false,
+      interestsIds: [91],
+      customerDetailId: 42,
+    });
+    expect((body.createBasketItems as { salesMenuItemId: unknown }[]).map((i) => i.salesMenuItemId)).toEqual([5, '8801']);
+  });
+
+  it('still prices an empty cart', async () => {
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    expect(receivedCommon.trials).toEqual([{ promotionCouponIds: [], IsVirtual: true, createBasketItems: [], setDefault: true }]);
+  });
+
+  it('reprices the lines from the fixture and leaves the four-part messages', async () => {
+    await cart.getCartList();
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    expect(cart.stockTipMap.get('123unit')).toBe('可乐 330ml||库存仅剩5罐||5||');
+    expect(cart.stockTipMap.get('1234unit')).toBe('方便面 红烧牛肉||限购数量为3包||3||');
+    expect(cart.stockTipMap.get('7001unit')).toBeUndefined();
+    expect(cart.combineLimitTipMap.get('7002unit')).toBe('早餐组合A||限购数量为2组||2||早餐组合A');
+    expect(cart.getCartCountBySku('12', 'unit')?.promotions).toBe('限时秒杀|||||4=-=满100减10|||||2');
+    expect(cart.giftSkuList.map((l) => l.saleMenuItemTitle)).toEqual(['赠品 面包']);
+    expect(cart.cartMap.size).toBe(7);
+    expect(cart.productPrice).toBeGreaterThan(10000);
+    expect([cart.reduceDiscount, cart.couponDiscount, cart.usableCoupons.length, cart.virtualCoupons.length, cart.giftCouponCount]).toEqual([1000, 500, 1, 1, 1]);
+    expect(cart.shopMap.get('8100000000000000001')?.minDelivery).toBe(5000);
+  });
+
+  it('checks stock, minimum, limit, package limit and sale times with their numbers', () => {
+    const now = Date.now();
+    const future = new Date(now + 86400000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 10:00:00`;
+    const past = new Date(now - 2 * 86400000);
+    const item = (id: number, extra: Record<string, unknown>) => ({ salesMenuItemId: id, salesUnitOption: 'unit', saleMenuItemTitle: `g${id}`, salesUnit: '箱', isSaleItemDeleted: false, isSelected: true, saleStock: 100, quantity: 4, ...extra });
+    cart.takeTrialReply(
+      CartTrial2Entity.fromJson({
+        createBasketItems: [
+          item(1, { saleStock: 0 }),
+          item(2, { saleStock: 5, quantity: 8 }),
+          item(3, { saleNumLeast: 6 }),
+          item(4, { restrictionNum: 3 }),
+          item(5, { restrictionNum: 0, quantity: 500, saleStock: 1000 }),
+          item(6, { saleStock: 0, onSaleTime: text(future) }),
+          item(7, { isSelected: false, offSaleTime: text(past) }),
+          item(8, { extraInfo: { type: 'combine', title: 'T', orderLimit: 2, combineQty: 3, promotionId: 1, promotionName: 'P' } }),
+        ],
+      }),
+    );
+    expect(Object.fromEntries(cart.stockTipMap)).toEqual({
+      '1unit': 'g1||无库存||0||',
+      '2unit': 'g2||库存仅剩5箱||5||',
+      '3unit': 'g3||最少起购数量为6箱||6||',
+      '4unit': 'g4||限购数量为3箱||3||',
+      '6unit': 'g6||还未到销售时间||-1||',
+      '7unit': 'g7||已过商品可销售时间||0||',
+    });
+    expect(Object.fromEntries(cart.combineLimitTipMap)).toEqual({ '8unit': 'T||限购数量为2组||2||T' });
+  });
+
+  it('keeps the lines of a failed trial and shows its message', async () => {
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
+    server.use(http.post(api('zop/api/order/trial'), () => fail(500, '试算失败')));
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    expect([keys(), toasts()]).toEqual([['12unit'], ['试算失败']]);
+  });
+
+  it('runs the trial on a change while the cart tab is shown', async () => {
+    void Get.toNamed('/MainPage');
+    await box.write('homeIndex', '/CartPage');
+    expect(cart.currentPageIsCartPage).toBe(true);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })]);
+    await vi.waitFor(() => expect(receivedCommon.trials).toHaveLength(1));
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })], { isCalculate: false });
+    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(2));
+    expect(receivedCommon.trials).toHaveLength(1);
+  });
+});
+
+describe('before and after an order', () => {
+  it('claims the virtual coupons and says so when any was given', async () => {
+    expect(await cart.batchAssigne()).toBe(false);
+    expect(receivedCommon.claims).toEqual([]);
+    cart.virtualCoupons = CartTrial2Entity.fromJson({ virtualCoupons: [{ promotionId: '6003', qty: 2 }] }).virtualCoupons ?? [];
+    expect(await cart.batchAssigne()).toBe(true);
+    expect(receivedCommon.claims).toEqual([{ promotions: [{ id: '6003', qty: 2 }], customerId: '7200000000000000021' }]);
+    expect(toasts()).toEqual(['优惠券领取成功']);
+  });
+
+  it('answers false when the claim fails, without a toast of its own', async () => {
+    cart.virtualCoupons = CartTrial2Entity.fromJson({ virtualCoupons: [{ promotionId: '6003', qty: 1 }] }).virtualCoupons ?? [];
+    server.use(http.post(api('zop/api/shop/promotion-coupon/batch-assigne-withqty'), () => fail(500, 'x')));
+    expect(await cart.batchAssigne()).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('forgets the order choices but not the other offers', () => {
+    cart.handleCoupon(CartTrial2Entity.fromJson({ coupons: [{ couponId: '61', isSelected: true, canSelect: true }] }).coupons);
+    cart.couponDiscount = 500;
+    cart.reduceDiscount = 300;
+    cart.selectedLevel = VipOpenInfoEntity.fromJson({ id: 'L1' });
+    cart.pickupSkuItemList = [line({ salesMenuItemId: 5 })];
+    cart.clearCache();
+    expect([cart.couponDiscount, cart.reduceDiscount, cart.selectedLevel, cart.coupons[0].isSelected, cart.pickupSkuItemList]).toEqual([0, 300, null, false, []]);
+  });
+
+  it('adds, replaces and removes pickup lines', () => {
+    cart.updatePickupSkuItemList(line({ salesMenuItemId: 5, count: 1 }));
+    cart.updatePickupSkuItemList(line({ salesMenuItemId: 5, count: 3 }));
+    expect(cart.pickupSkuItemList.map((l) => l.count)).toEqual([3]);
+    cart.updatePickupSkuItemList(line({ salesMenuItemId: 5, count: 0 }));
+    expect(cart.pickupSkuItemList).toEqual([]);
+  });
+});
+
+describe('a customer\'s cart for a staff member', () => {
+  it('is its own controller under the customer id, sending that customer', async () => {
+    let listed: string | null = null;
+    server.use(
+      http.get(api('zop/api/order/basket/list'), ({ request }) => {
+        listed = new URL(request.url).searchParams.get('customerId');
+        return ok({ set: [] });
+      }),
+      http.post(api('zop/api/order/trial'), async ({ request }) => ok({ createBasketItems: [], echo: await jsonBody(request) })),
+    );
+    const theirs = CartController.forCustomer('9001');
+    expect(CartController.forCustomer('9001')).toBe(theirs);
+    expect(theirs).not.toBe(cart);
+    await theirs.getCartList();
+    expect(listed).toBe('9001');
+    theirs.setCartCountBySku([line({ salesMenuItemId: 12, count: 1 })], { isCalculate: false });
+    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
+    expect((receivedCommon.basket[0] as { customerId: string }[])[0].customerId).toBe('9001');
+    expect(theirs.trialBody().customerId).toBe('9001');
+    expect(cart.cartCount).toBe(0);
+  });
+});

@@ -1,0 +1,51 @@
+// The phone-binding page's controller: a mainland mobile number and its SMS code.
+import { Get } from '../../../platform/get';
+import { BaseGetxController } from '../../../net/base_getx_controller';
+import { Method } from '../../../net/method';
+import { StringUtils } from '../../../utils/string_utils';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { CommonEntity } from '../bean/common_entity';
+
+export const CONFIRM_PATH = 'zop/api/plugin/phone-verification-code/confirm';
+export const BOUND = '绑定成功';
+
+export class BindingLoginPhoneLogic extends BaseGetxController {
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  complete = false;
+  private stop: Array<() => void> = [];
+
+  override onReady(): void {
+    super.onReady();
+    this.addListeners();
+  }
+
+  override onClose(): void {
+    for (const s of this.stop) s();
+    this.stop = [];
+    super.onClose();
+  }
+
+  addListeners(): void {
+    const run = () => this._verify();
+    this.stop.push(this.phoneController.addListener(run), this.codeController.addListener(run));
+  }
+
+  private _verify(): void {
+    this.complete = StringUtils.isChinaPhone(this.phoneController.text) && this.codeController.text !== '';
+    this.update();
+  }
+
+  /** "确定": on success the page closes with the bound number. */
+  async bindingPhone(): Promise<void> {
+    const phone = this.phoneController.text;
+    await this.requestNetwork<CommonEntity>(Method.post, CONFIRM_PATH, {
+      type: CommonEntity,
+      params: { phoneNumber: phone, verificationCode: this.codeController.text },
+      onSuccess: () => {
+        this.showToast(BOUND);
+        Get.back(phone);
+      },
+    });
+  }
+}

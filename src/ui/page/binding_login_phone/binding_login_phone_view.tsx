@@ -1,0 +1,58 @@
+// "/BindingLoginPhonePage": an account whose phone is not confirmed binds one here before it
+// can go on; "切换账号登录" gives the login up for another account.
+import { useState } from 'react';
+import { Get } from '../../../platform/get';
+import { useGetBuilder } from '../../../platform/registry';
+import { useBaseStatelessWidget } from '../../../net/base_page';
+import { du } from '../../../utils/screen_util';
+import { KvxAppBar } from '../../../widget/kvx_app_bar';
+import { KvxButton } from '../../../widget/kvx_button';
+import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
+import { DialogUtils } from '../../dialog/dialog_utils';
+import { FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../login/form_page';
+import { QuickLoginUtil } from '../login/verify/quick_login_util';
+import { BindingLoginPhoneLogic } from './binding_login_phone_logic';
+
+export const SWITCH_ACCOUNT_ASK = '确定使用新账号登录?';
+
+export function BindingLoginPhonePage() {
+  const [logic] = useState(() => Get.put(new BindingLoginPhoneLogic()));
+  useGetBuilder(logic);
+  useBaseStatelessWidget();
+  return (
+    <FormPage testId="binding-login-phone-page">
+      <KvxAppBar showBack={false} />
+      <FormBody padding={`0 ${du(50)}`}>
+        <TitleBlock title="绑定手机号" subtitle="请绑定您的手机号，以便于您使用手机号进行登录、修改密码等操作" />
+        <KvxTextFieldView
+          controller={logic.phoneController}
+          hintText="请输入手机号"
+          keyboardType="phone"
+          textInputAction="done"
+          maxLength={11}
+          showCode
+          codeType={4}
+          phone={logic.phoneController.text}
+        />
+        <RowGap />
+        <KvxTextFieldView controller={logic.codeController} hintText="请输入验证码" keyboardType="number" textInputAction="done" maxLength={100} />
+        <div style={{ height: du(60) }} />
+        <FormButton keyName="bindingPhone" text="确定" enabled={logic.complete} onPressed={() => void logic.bindingPhone()} />
+        <div style={{ height: du(60) }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <KvxButton
+            text="切换账号登录"
+            width={du(500)}
+            height={du(80)}
+            radius={du(40)}
+            fontSize={du(30)}
+            textColor={0xff999999}
+            backgroundColor={0xffffffff}
+            side={{ color: 0xff999999, width: 1 }}
+            onPressed={() => DialogUtils.showSheetSimple(SWITCH_ACCOUNT_ASK, () => void QuickLoginUtil.instance.initAndLogin())}
+          />
+        </div>
+      </FormBody>
+    </FormPage>
+  );
+}

@@ -1,0 +1,45 @@
+// The password-reset form and its request.
+import { BaseGetxState } from '../../../../net/base_getx_state';
+import { Method } from '../../../../net/method';
+import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { CommonEntity } from '../../bean/common_entity';
+import { phoneCredential } from '../login_credential';
+
+export const RESET_PATH = 'zop/api/plugin/phone-verification-code/reset-password';
+
+export class ForgotPwdState extends BaseGetxState {
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  readonly psdController = new TextEditingController();
+  complete = false;
+
+  addListeners(onChange: () => void): () => void {
+    const run = () => this._verify(onChange);
+    const stops = [this.phoneController, this.codeController, this.psdController].map((c) => c.addListener(run));
+    return () => stops.forEach((s) => s());
+  }
+
+  private _verify(onChange: () => void): void {
+    this.complete = this.phoneController.text !== '' && this.codeController.text !== '' && Array.from(this.psdController.text).length >= 6;
+    onChange();
+  }
+
+  async resetPsd(phone: string, code: string, password: string, onSuccess: () => void | Promise<void>): Promise<void> {
+    let token: string;
+    try {
+      token = await phoneCredential(password, phone);
+    } catch {
+      this.showToast('密码修改失败');
+      return;
+    }
+    let done = false;
+    await this.requestNetwork<CommonEntity>(Method.put, RESET_PATH, {
+      type: CommonEntity,
+      params: { token, verificationCode: code },
+      onSuccess: () => {
+        done = true;
+      },
+    });
+    if (done) await onSuccess();
+  }
+}

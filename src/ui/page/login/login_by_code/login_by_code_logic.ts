@@ -1,0 +1,71 @@
+// The SMS-code login page's controller: phone and code, the consent flag and "登录".
+import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { StringUtils } from '../../../../utils/string_utils';
+import { FocusNode, TextEditingController } from '../../../../widget/text_editing_controller';
+import { DialogUtils } from '../../../dialog/dialog_utils';
+import { LoginNewLogic } from '../verify/login_new1_logic';
+
+export const WRONG_PHONE = '请输入正确的手机号';
+
+export class LoginByCodeLogic extends BaseGetxController {
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  phoneFocus = new FocusNode();
+  codeFocus = new FocusNode();
+  consent = false;
+  /** Whether "登录" may be tapped. */
+  enabled = false;
+  private flow: LoginNewLogic | null = null;
+  private stop: Array<() => void> = [];
+
+  override onReady(): void {
+    super.onReady();
+    this._addListeners();
+  }
+
+  override onClose(): void {
+    for (const s of this.stop) s();
+    this.stop = [];
+    super.onClose();
+  }
+
+  private _addListeners(): void {
+    const verify = () => this._verify();
+    this.stop.push(this.phoneController.addListener(verify), this.codeController.addListener(verify));
+  }
+
+  private _verify(): void {
+    this.enabled = this.phoneController.text !== '' && this.codeController.text !== '';
+    this.update();
+  }
+
+  get loginFlow(): LoginNewLogic {
+    this.flow ??= new LoginNewLogic();
+    return this.flow;
+  }
+
+  loginByCode(): void {
+    this.phoneFocus.unfocus();
+    this.codeFocus.unfocus();
+    this.enabled = StringUtils.isChinaPhone(this.phoneController.text);
+    if (!this.enabled) {
+      this.showToast(WRONG_PHONE);
+      this.update();
+      return;
+    }
+    if (this.consent) {
+      void this.loginFlow.getCodeByLoginBySms(this.phoneController.text, this.codeController.text);
+      return;
+    }
+    void DialogUtils.showPrivacyDialog(() => {
+      this.consent = true;
+      this.update();
+      void this.loginFlow.getCodeByLoginBySms(this.phoneController.text, this.codeController.text);
+    });
+  }
+
+  exChangeCheck(flag: boolean | null | undefined): void {
+    this.consent = flag ?? false;
+    this.update();
+  }
+}

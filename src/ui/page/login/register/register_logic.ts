@@ -1,0 +1,41 @@
+// The registration page's controller: on success the page closes with the registered number.
+import { Get } from '../../../../platform/get';
+import { showToast } from '../../../../platform/toast';
+import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { RegisterState } from './register_state';
+
+export const REGISTERED = '注册成功,请登录';
+
+export class RegisterLogic extends BaseGetxController {
+  readonly state: RegisterState;
+  private stop: (() => void) | null = null;
+
+  constructor(state = new RegisterState()) {
+    super();
+    this.state = state;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.stop = this.state.addListeners(() => this.update());
+  }
+
+  override onClose(): void {
+    this.stop?.();
+    this.stop = null;
+    this.state.shake.dispose();
+    super.onClose();
+  }
+
+  exChangeCheck(value: boolean | null | undefined): void {
+    this.state.consent = value ?? false;
+    this.update();
+  }
+
+  register(phone: string, code: string, password: string): Promise<void> {
+    return this.state.registerByCode(phone, code, password, () => {
+      showToast(REGISTERED);
+      Get.back(phone);
+    });
+  }
+}

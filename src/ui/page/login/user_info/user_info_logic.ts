@@ -1,0 +1,59 @@
+// The shop-creation page's controller: creates the shop for the user's phone in this
+// environment's sales area, then finishes the SMS-code login's user check.
+import { Channel } from '../../../../channel';
+import { Get } from '../../../../platform/get';
+import { box } from '../../../../platform/kv_store';
+import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { Method } from '../../../../net/method';
+import { UserInfoEntity } from '../user_info_entity';
+import { LoginNewLogic } from '../verify/login_new1_logic';
+import { QuickLoginUtil } from '../verify/quick_login_util';
+import { UserInfoState } from './user_info_state';
+
+export const CREATE_CUSTOMER_PATH = 'zop/api/customer/mobile/customer/create';
+export const CUS_QR_ROUTE = '/CusQr';
+export const NAME_MISSING = '请输入店铺名称';
+
+export class UserInfoLogic extends BaseGetxController {
+  readonly state = new UserInfoState();
+  quickLogin = false;
+
+  override onInit(): void {
+    super.onInit();
+    const stored = box.read<unknown>('user_info');
+    const user = stored !== null && typeof stored === 'object' ? UserInfoEntity.fromJson(stored as Record<string, unknown>) : null;
+    this.state.phone = user?.phoneNumber ?? '';
+    this.state.userId = user?.userId ?? '';
+    const args = Get.arguments as { quickLogin?: unknown } | null | undefined;
+    if (args != null && typeof args === 'object' && typeof args.quickLogin === 'boolean') this.quickLogin = args.quickLogin;
+  }
+
+  /** "确定". */
+  async createCus(): Promise<void> {
+    this.state.nameFocus.unfocus();
+    const name = this.state.nameController.text;
+    if (name === '') {
+      this.showToast(NAME_MISSING);
+      return;
+    }
+    let created = false;
+    await this.requestNetwork<unknown>(Method.post, CREATE_CUSTOMER_PATH, {
+      type: 'raw',
+      // "code" is the moment of sending, so two creations never share it.
+      params: { name, areaId: Channel.areaId, mobile: this.state.phone, code: String(Date.now()) },
+      onSuccess: () => {
+        created = true;
+      },
+    });
+    if (created) await new LoginNewLogic().getUserInfo();
+  }
+
+  toCusQr(): void {
+    void Get.toNamed(CUS_QR_ROUTE, { arguments: { phone: this.state.phone, userId: this.state.userId } });
+  }
+
+  back(): void {
+    if (this.quickLogin) void QuickLoginUtil.instance.initAndLogin();
+    else Get.back();
+  }
+}

@@ -1,0 +1,62 @@
+// The SMS-code login flow shared by the SMS-code login, the code-entry page and the shop
+// creation: the login request, the user-record check, and the way into the tab shell.
+import { Get } from '../../../../platform/get';
+import { box } from '../../../../platform/kv_store';
+import { BaseGetxState } from '../../../../net/base_getx_state';
+import { Method } from '../../../../net/method';
+import { CommonController } from '../../../common/common_controller';
+import { LoginByPhoneEntity } from '../login_by_phone_entity';
+import { hasShop, LOGIN_FAILED, MAIN_ROUTE } from '../login_state';
+import type { UserInfoEntity } from '../user_info_entity';
+
+export const SMS_LOGIN_PATH = 'zop/api/plugin/phone-verification-code/login-or-register';
+export const USER_INFO_ROUTE = '/UserInfoPage';
+export const NO_AREA = '登录失败areaId为空';
+
+export class LoginNewLogic extends BaseGetxState {
+  async getCodeByLoginBySms(phoneNumber: string, verificationCode: string): Promise<void> {
+    // The request goes without the previous session's token.
+    await box.remove('access_token');
+    let succeeded = false;
+    let reply: LoginByPhoneEntity | undefined;
+    await this.requestNetwork<LoginByPhoneEntity>(Method.post, SMS_LOGIN_PATH, {
+      type: LoginByPhoneEntity,
+      params: { phoneNumber, verificationCode },
+      onSuccess: (data) => {
+        succeeded = true;
+        reply = data;
+      },
+    });
+    if (!succeeded) return;
+    const token = reply?.accessToken;
+    if (token == null || token === '') {
+      this.showToast(LOGIN_FAILED);
+      return;
+    }
+    await box.write('access_token', token);
+    await this.getUserInfo();
+  }
+
+  /** Fetches the user record: no shop → shop creation; a shop → the tab shell. */
+  async getUserInfo(): Promise<void> {
+    let user: UserInfoEntity | undefined;
+    await Get.find(CommonController).getUserInfo(
+      (u) => {
+        user = u;
+      },
+      { isShow: true },
+    );
+    if (user == null) return;
+    if (!hasShop(user)) {
+      const result = await Get.offAllNamed<unknown>(USER_INFO_ROUTE, { arguments: { quickLogin: true } });
+      if (result === 1) await this.getUserInfo();
+      return;
+    }
+    this.getLiveSetting(user.locatedAreaId ?? '');
+  }
+
+  getLiveSetting(areaId: string): void {
+    if (areaId !== '') void Get.offAllNamed(MAIN_ROUTE);
+    else this.showToast(NO_AREA);
+  }
+}

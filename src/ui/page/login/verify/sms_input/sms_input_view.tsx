@@ -1,0 +1,49 @@
+// "/SmsInputPage": six code cells; the sixth digit logs in with the phone number the route
+// was opened with. No page of the application opens it by name.
+import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { Get } from '../../../../../platform/get';
+import { lightImpact } from '../../../../../platform/haptics';
+import { useGetBuilder } from '../../../../../platform/registry';
+import { useBaseStatefulState } from '../../../../../net/base_page';
+import { StringUtils } from '../../../../../utils/string_utils';
+import { KvxAppBar } from '../../../../../widget/kvx_app_bar';
+import { FormPage } from '../../form_page';
+import { SmsInputLogic } from './sms_input_logic';
+
+export const CODE_CELLS = 6;
+
+export function SmsInputPage() {
+  const [logic] = useState(() => Get.put(new SmsInputLogic()));
+  useGetBuilder(logic, 'upCode');
+  useBaseStatefulState();
+  const [code, setCode] = useState('');
+  const input = useRef<PasscodeInputRef>(null);
+  logic.blurCode = () => input.current?.blur();
+  return (
+    <FormPage testId="sms-input-page">
+      <KvxAppBar title="验证码登录" />
+      <div style={{ padding: '0 20px' }}>
+        <div style={{ height: 100 }} />
+        <div style={{ color: 'rgba(0,0,0,0.54)', fontSize: 18 }}>请输入短信验证码</div>
+        <div style={{ height: 30 }} />
+        <PasscodeInput
+          ref={input}
+          length={CODE_CELLS}
+          plain
+          seperated
+          value={code}
+          onChange={(v) => {
+            lightImpact();
+            setCode(v);
+          }}
+          onFill={(v) => logic.loginByCode(v)}
+        />
+        {/* The lower block: where the code was sent. */}
+        <div data-testid="up-code" style={{ marginTop: 20, color: '#999', fontSize: 14 }}>
+          {logic.phoneNumber !== '' ? `验证码已发送至 ${StringUtils.blurPhone(logic.phoneNumber)}` : ''}
+        </div>
+      </div>
+    </FormPage>
+  );
+}
