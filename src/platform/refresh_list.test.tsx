@@ -221,6 +221,34 @@ describe('SmartRefresher', () => {
     expect(footer.querySelector('img')).toBeTruthy();
   });
 
+  it('a mouse pull up at the end of the list loads the next page; a short pull does not', async () => {
+    const onLoad = vi.fn(async () => 'success' as const);
+    const { container } = render(
+      <SmartRefresher footer={{ ...CustomFooter(), infiniteOffset: null }} onLoad={onLoad}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    layout(scroller, { scrollHeight: 1000, clientHeight: 400 });
+    scroller.scrollTop = 600;
+    const pull = (to: number) => {
+      fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, pointerId: 2, clientY: 500 });
+      for (let y = 490; y >= to; y -= 10) fireEvent.pointerMove(scroller, { pointerType: 'mouse', pointerId: 2, clientY: y });
+      fireEvent.pointerUp(scroller, { pointerType: 'mouse', pointerId: 2, clientY: to });
+    };
+    pull(440); // 30 of pull
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(onLoad).not.toHaveBeenCalled();
+    pull(300); // 100 of pull
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect((container.querySelector('[data-refresh-footer]') as HTMLElement).style.height).toBe('60px');
+  });
+
   it('callRefresh runs the refresh and resets a no-more footer; the controller finishes a refresh that returns nothing', async () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();

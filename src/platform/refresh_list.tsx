@@ -193,7 +193,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
       if (!box || !el) return;
       box.style.height = `${s.offset}px`;
       // While the footer is pulled out the list stays at its end, so the footer shows.
-      if (gesture.current?.target === 'footer' || s.mode === 'ready') el.scrollTop = el.scrollHeight;
+      if (gesture.current?.target === 'footer' || footerReleased.current) el.scrollTop = el.scrollHeight;
+      if (s.mode !== 'ready' && s.mode !== 'drag' && s.mode !== 'armed') footerReleased.current = false;
     });
     const handle: ListHandle = {
       header,
@@ -228,6 +229,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   // --- gestures -------------------------------------------------------------------
   const gesture = useRef<{ target: 'header' | 'footer' | 'scroll'; lastY: number; startY: number; moved: boolean; mouse: boolean; id?: number } | null>(null);
   const suppressClick = useRef(false);
+  /** The footer was let go after a pull: the list stays at its end while it settles. */
+  const footerReleased = useRef(false);
 
   const atTop = () => (scrollEl.current?.scrollTop ?? 0) <= 0;
   const atBottom = () => {
@@ -275,7 +278,10 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     gesture.current = null;
     if (!g) return;
     if (header && (header.state.offset > 0 || header.mode !== 'idle')) header.release();
-    if (footer && (g.target === 'footer' || footer.state.offset > footer.restOffset)) footer.release();
+    if (footer && (g.target === 'footer' || footer.state.offset > footer.restOffset)) {
+      footerReleased.current = true;
+      footer.release();
+    }
     if (g.mouse && g.moved) suppressClick.current = true;
   };
 
