@@ -396,7 +396,7 @@ export const commonHandlers = [
     const query = new URL(request.url).searchParams;
     if (!query.get('customerId')) return fail(400, '客户不存在');
     const g = goodsOf(query.get('salesMenuItemId'));
-    if (!g) return fail(404, '商品不存在或已下架');
+    if (!g) return fail(400, '商品不存在或已下架');
     return ok(productRecord(g));
   }),
 
