@@ -1,4 +1,4 @@
-/* global window, localStorage */
+/* global window */
 // A person's ways through the login pages at phone size against the fixture back end: password
 // login, a wrong password, SMS-code login, saved accounts, registration, password reset, phone
 // binding, shop creation with its QR code, and logout keeping the saved accounts.
@@ -71,7 +71,7 @@ test('password login: the form, the consent, the session and the tab shell', asy
     const stored = await page.evaluate(() => ({
       keys: window.__demo.box.getKeys().sort(),
       loginName: window.__demo.box.read('loginName'),
-      disk: Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
+      disk: Object.fromEntries(Object.keys(window.localStorage).map((k) => [k, window.localStorage.getItem(k)])),
     }));
     for (const k of ['access_token', 'accounts', 'decodedToken', 'loginName', 'user_info']) assert.ok(stored.keys.includes(k), k);
     assert.equal(stored.loginName, SHOP.name);
@@ -94,5 +94,163 @@ test('a wrong password: the consent dialog first, then the server\'s message', a
     await shot(page, 'login-wrong-password');
     assert.equal(await route(page), '/SmsLoginPagePage');
     assert.equal(await page.getByTestId('login-page').getByRole('checkbox').getAttribute('aria-checked'), 'true');
+  });
+});
+
+test('SMS-code login: the code button counts down, the code logs in to the shell', async () => {
+  await withPage(async (page) => {
+    await page.getByTestId('login-page').waitFor();
+    await page.getByRole('button', { name: '使用验证码登录' }).click();
+    const sms = page.getByTestId('login-by-code-page');
+    await sms.waitFor();
+    await sms.getByRole('textbox', { name: '请输入手机号' }).fill('1380000000');
+    await sms.getByTestId('code-button').click();
+    await page.getByText('请输入正确的手机号').first().waitFor();
+    await sms.getByRole('textbox', { name: '请输入手机号' }).fill(SHOP.name);
+    await sms.getByTestId('code-button').click();
+    await page.getByText('验证码发送成功').waitFor();
+    await sms.getByText(/\d+s后重新获取/).waitFor();
+    await sms.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
+    await tickConsent(page, 'login-by-code-page');
+    await page.waitForTimeout(300);
+    await shot(page, 'login-sms-filled');
+    await page.locator('[data-key="loginByCode"]').click();
+    await toShell(page);
+    // An SMS login saves no account and leaves the login name alone.
+    assert.equal(await page.evaluate(() => window.__demo.box.read('accounts')), null);
+    assert.equal(await page.evaluate(() => window.__demo.box.read('loginName')), null);
+  });
+});
+
+test('saved accounts: logout keeps them, the sheet switches to another account', async () => {
+  await withPage(async (page) => {
+    await passwordLogin(page, STAFF);
+    await toShell(page);
+    await logout(page);
+    await passwordLogin(page, SHOP);
+    await toShell(page);
+    await logout(page);
+    const after = await page.evaluate(() => ({ keys: window.__demo.box.getKeys().sort(), first: window.__demo.box.read('first'), names: Object.keys(window.__demo.box.read('accounts')) }));
+    assert.deepEqual(after, { keys: ['accounts', 'first'], first: 'first', names: [STAFF.name, SHOP.name] });
+    // The login page opens empty after a logout.
+    assert.equal(await page.getByRole('textbox', { name: '登录手机号' }).inputValue(), '');
+    await shot(page, 'login-after-logout');
+
+    await page.getByRole('button', { name: '账号管理' }).click();
+    const sheet = page.getByTestId('account-manage');
+    await sheet.getByText('选择需要登录的账号').waitFor();
+    await sheet.getByText(`${STAFF.name} (城南业务体验店)`).waitFor();
+    await sheet.getByText(`${SHOP.name} (好又多便利店)`).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'login-saved-accounts');
+    await sheet.getByTestId('account-card').nth(0).getByRole('button', { name: '登录' }).click();
+    await toShell(page);
+    assert.equal(await page.evaluate(() => window.__demo.box.read('loginName')), STAFF.name);
+    assert.equal(await page.evaluate(() => window.__demo.Get.find ? window.__demo.box.read('user_info').staffName : null), '李业务');
+  });
+});
+
+test('registration: consent first, then the new account logs in and shows its registration QR code', async () => {
+  await withPage(async (page) => {
+    const phone = '13700000009';
+    await page.getByTestId('login-page').waitFor();
+    await openRoute(page, '/RegisterPage');
+    const form = page.getByTestId('register-page');
+    await form.waitFor();
+    await form.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+    await form.getByTestId('code-button').click();
+    await page.getByText('验证码发送成功').waitFor();
+    await form.getByRole('textbox', { name: '输入验证码' }).fill(CODE);
+    await form.getByLabel('输入新密码').fill('New@123');
+    await page.locator('[data-key="register"]').click();
+    await page.getByText('请先同意隐私协议、用户注册和服务协议').waitFor();
+    await shot(page, 'register-consent-needed');
+    await form.getByText('为保障您的个人隐私权益').click();
+    await page.locator('[data-key="register"]').click();
+    await page.getByText('注册成功,请登录').waitFor();
+    await waitRoute(page, '/SmsLoginPagePage');
+    await passwordLogin(page, { name: phone, password: 'New@123' });
+    const qr = page.getByTestId('cus-qr-page');
+    await qr.waitFor();
+    await qr.getByText('137****0009').waitFor();
+    const content = await page.locator('[data-content]').getAttribute('data-content');
+    assert.match(content, /^tarvo-20230517\|\|137\*\*\*\*0009\|\|\d{19}$/);
+    await shot(page, 'register-cus-qr');
+  });
+});
+
+test('password reset: back to the login with the number, the new password logs in', async () => {
+  await withPage(async (page) => {
+    await page.getByTestId('login-page').waitFor();
+    await page.getByRole('button', { name: '找回密码' }).click();
+    const form = page.getByTestId('forgot-pwd-page');
+    await form.waitFor();
+    await form.getByRole('textbox', { name: '请输入手机号' }).fill(SHOP.name);
+    await form.getByTestId('code-button').click();
+    await page.getByText('验证码发送成功').waitFor();
+    await form.getByRole('textbox', { name: '请输入验证码' }).fill('000000');
+    await form.getByLabel('请输入新密码').fill('Fresh@567');
+    await shot(page, 'reset-filled');
+    await page.locator('[data-key="resetPwd"]').click();
+    await page.getByText('验证码错误').waitFor();
+    await form.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
+    await page.locator('[data-key="resetPwd"]').click();
+    await page.getByText('密码修改成功,请重新登录').waitFor();
+    await waitRoute(page, '/SmsLoginPagePage');
+    assert.equal(await page.getByRole('textbox', { name: '登录手机号' }).inputValue(), SHOP.name);
+    assert.equal(await page.getByLabel('登录密码').inputValue(), '');
+    await shot(page, 'reset-back-to-login');
+    await page.getByLabel('登录密码').fill('Fresh@567');
+    await tickConsent(page, 'login-page');
+    await page.locator('[data-key="login"]').click();
+    await toShell(page);
+  });
+});
+
+test('phone binding: an unconfirmed phone binds a number, then the login goes on', async () => {
+  await withPage(async (page) => {
+    await passwordLogin(page, { name: '13800000003', password: 'Bind@1234' });
+    const form = page.getByTestId('binding-login-phone-page');
+    await form.waitFor();
+    await form.getByRole('textbox', { name: '请输入手机号' }).fill('12812345678');
+    await form.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
+    assert.equal(await page.locator('[data-key="bindingPhone"]').isDisabled(), true);
+    await form.getByRole('textbox', { name: '请输入手机号' }).fill('13812345678');
+    await shot(page, 'binding-filled');
+    await page.locator('[data-key="bindingPhone"]').click();
+    await page.getByText('绑定成功').waitFor();
+    await toShell(page);
+  });
+});
+
+test('shop creation: an unknown number logs in by SMS, shows its QR code and creates its shop', async () => {
+  await withPage(async (page) => {
+    await page.getByTestId('login-page').waitFor();
+    await page.getByRole('button', { name: '使用验证码登录' }).click();
+    const sms = page.getByTestId('login-by-code-page');
+    await sms.getByRole('textbox', { name: '请输入手机号' }).fill('13600000007');
+    await sms.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
+    await page.locator('[data-key="loginByCode"]').click();
+    await page.getByRole('button', { name: '同意' }).click();
+    const form = page.getByTestId('user-info-page');
+    await form.waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name)), ['/UserInfoPage']);
+    await shot(page, 'shop-create-empty');
+    await page.locator('[data-key="createCus"]').click();
+    await page.getByText('请输入店铺名称').first().waitFor();
+
+    await form.getByRole('button').filter({ has: page.locator('.material-icons, [class*="icon"]') }).last().click();
+    const qr = page.getByTestId('cus-qr-page');
+    await qr.waitFor();
+    await qr.getByText('136****0007').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'shop-create-qr');
+    await qr.getByRole('button', { name: '返回' }).click();
+    await form.waitFor();
+
+    await form.getByRole('textbox', { name: '输入店铺名称' }).fill('新开张小卖部');
+    await page.locator('[data-key="createCus"]').click();
+    await toShell(page);
+    assert.equal(await page.evaluate(() => window.__demo.box.read('user_info').customerName), '新开张小卖部');
   });
 });
