@@ -1,0 +1,177 @@
+// The add-to-cart control of a product card: a stepper (minus, count, plus) for a product bought
+// as one cart line, else a red "选规格" button with a badge of its quantity in the cart, which
+// opens the specification or the sales-unit sheet. It rebuilds whenever its cart changes.
+import { useRef, useState, type CSSProperties } from 'react';
+import { Get } from '../platform/get';
+import { useGetBuilder } from '../platform/registry';
+import { showToast } from '../platform/toast';
+import { color as css } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { CART_LINE_LIMIT, CartController } from '../ui/common/cart_controller';
+import { DialogUtils } from '../ui/dialog/dialog_utils';
+import { hostedPage } from '../ui/dialog/hosted_pages';
+import { SheetFrame } from '../ui/dialog/sheet_frame';
+import { sameId } from '../ui/page/cart/cart_line_rules';
+import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';
+import type { DetailsSet, GroupData } from '../ui/page/classify/details_entity';
+import { FixedSizeText } from './fixde_text';
+import { Icon } from './icon';
+import { useCartFlights, type ScreenPoint } from './red_dot_page';
+
+export const CART_FULL_TITLE = '添加购物车失败';
+export const CART_FULL_CONTENT = '购物车数量已达上线，您可先提交当前购物车商品到订单后再重新选择商品';
+
+/** Whether the product is bought through the stepper (one line, no groups, no real specifications). */
+export function usesStepper(product: Pick<DetailsSet, 'salesMenuItemId' | 'specItems'>, skuItems: readonly SkuItemBean[], groups: readonly GroupData[]): boolean {
+  if (skuItems.length !== 1 || groups.length !== 0) return false;
+  const specs = product.specItems ?? [];
+  if (specs.length === 0) return true;
+  if (specs[0].salesSpecId === '0') return true;
+  const own = specs.filter((s) => s.salesMenuItemId === product.salesMenuItemId);
+  return own.length === 0 || own[0].status !== 1;
+}
+
+/** The stepper's count: the cart's quantity of the template's sales item in the template's unit. */
+export function stepperCount(cartLines: readonly SkuItemBean[], template: SkuItemBean): number {
+  let sum = 0;
+  for (const l of cartLines) if (sameId(l.salesMenuItemId, template.salesMenuItemId) && l.tag === template.tag) sum += l.count ?? 0;
+  return sum;
+}
+
+/** The badge count: the cart's quantity of every sales item of the templates, in all units. */
+export function specCount(cartLines: readonly SkuItemBean[], skuItems: readonly SkuItemBean[]): number {
+  const ids: SkuItemBean['salesMenuItemId'][] = [];
+  for (const t of skuItems) if (!ids.some((id) => sameId(id, t.salesMenuItemId))) ids.push(t.salesMenuItemId);
+  let sum = 0;
+  for (const id of ids) for (const l of cartLines) if (sameId(l.salesMenuItemId, id)) sum += l.count ?? 0;
+  return sum;
+}
+
+export type PlusStep = { kind: 'refuse'; toast: string } | { kind: 'cartFull' } | { kind: 'set'; quantity: number };
+
+/** What a plus tap does from the shown count: jump to the minimum, else one multiple more, within stock and limit. */
+export function plusStep(template: SkuItemBean, count: number, cartLineCount: number): PlusStep {
+  const multi = template.multi ?? 1;
+  const least = template.saleNumLeast ?? 0;
+  let quantity = count + multi;
+  if (quantity < least) quantity = least;
+  if (quantity > (template.saleStock ?? 0)) return { kind: 'refuse', toast: '库存不足' };
+  const limit = template.restrictionNum ?? 0;
+  if (limit !== 0 && quantity > limit) return { kind: 'refuse', toast: `限购${limit}${template.uName ?? ''}` };
+  if (count === 0 && cartLineCount + 1 > CART_LINE_LIMIT) return { kind: 'cartFull' };
+  return { kind: 'set', quantity };
+}
+
+/** A minus tap: one multiple less; below the minimum purchase the product leaves the cart. */
+export function minusStep(template: SkuItemBean, count: number): number {
+  const quantity = count - (template.multi ?? 1);
+  return quantity < (template.saleNumLeast ?? 0) ? 0 : quantity;
+}
+
+export interface CartCircleProps {
+  product: DetailsSet;
+  skuItems: SkuItemBean[];
+  groups: readonly GroupData[];
+  endOffset?: ScreenPoint | null;
+  cusId?: string | null;
+  textSize?: number | string;
+  iconSize?: number | string;
+  iconPadding?: number | string;
+}
+
+export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSize = du(22), iconSize = du(44), iconPadding }: CartCircleProps) {
+  const [cartUtils] = useState(() => Get.find(CartController, cusId ?? undefined));
+  const cart = useGetBuilder(cartUtils);
+  const [turns, setTurns] = useState(0);
+  const countLabel = useRef<HTMLSpanElement>(null);
+  const plusIcon = useRef<HTMLSpanElement>(null);
+  const { overlay, launch } = useCartFlights();
+
+  const lines = cart.cartSkuList;
+  const first = skuItems[0];
+  if (first) {
+    let shop: unknown = null;
+    for (const l of lines) if (sameId(l.salesMenuItemId, first.salesMenuItemId)) shop = l.toCShopId;
+    first.toCShopId = shop;
+  }
+
+  if (!first || !usesStepper(product, skuItems, groups)) {
+    const count = specCount(lines, skuItems);
+    const open = () => {
+      const specs = product.specItems ?? [];
+      if (specs.length > 0 && specs[0].salesSpecId !== '0') {
+        const page = hostedPage('SheetSpecWidget');
+        if (page) void Get.bottomSheet(<SheetFrame>{page(product)}</SheetFrame>, { isScrollControlled: true });
+      } else {
+        const page = hostedPage('SheetUnitsWidget');
+        if (page) void Get.bottomSheet(<SheetFrame>{page(groups, skuItems, cusId)}</SheetFrame>, { isScrollControlled: true });
+      }
+    };
+    return (
+      <span role="button" data-testid="cart-circle-spec" onClick={open} style={{ position: 'relative', display: 'inline-flex', background: css(0xfff30000), borderRadius: du(18), padding: `${du(6)} ${du(16)}`, cursor: 'pointer' }}>
+        <FixedSizeText style={{ color: '#fff', fontSize: textSize }}>选规格</FixedSizeText>
+        {count !== 0 ? (
+          <span
+            data-testid="cart-circle-badge"
+            style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(45%, -45%)', minWidth: 16, height: 16, boxSizing: 'border-box', padding: '0 4px', borderRadius: 8, border: '1px solid #fff', background: css(0xfff30000), color: '#fff', fontSize: 10, lineHeight: '14px', textAlign: 'center' }}
+          >
+            {count}
+          </span>
+        ) : null}
+      </span>
+    );
+  }
+
+  const count = stepperCount(lines, first);
+  const pad = iconPadding ?? du(16);
+  const iconBox: CSSProperties = { display: 'inline-flex', padding: `0 ${typeof pad === 'number' ? `${pad}px` : pad}`, cursor: 'pointer' };
+
+  const plus = () => {
+    const step = plusStep(first, count, lines.length);
+    if (step.kind === 'refuse') {
+      showToast(step.toast);
+      return;
+    }
+    if (step.kind === 'cartFull') {
+      void DialogUtils.showCenterDialog(() => {}, CART_FULL_TITLE, { content: CART_FULL_CONTENT, negative: '', positive: '确定' });
+      return;
+    }
+    if (endOffset) launch(countLabel.current ?? plusIcon.current, endOffset, { size: 60, showImg: false });
+    if (step.quantity >= 1 && count === 0) setTurns((t) => t - 0.25);
+    first.count = step.quantity;
+    cartUtils.setCartCountBySku([first]);
+  };
+
+  const minus = () => {
+    const quantity = minusStep(first, count);
+    first.count = quantity;
+    if (quantity === 0) setTurns((t) => t + 0.25);
+    cartUtils.setCartCountBySku([first]);
+  };
+
+  return (
+    <span data-testid="cart-circle" style={{ display: 'inline-flex', alignItems: 'center' }}>
+      {count !== 0 ? (
+        <span role="button" aria-label="减少" onClick={minus} style={iconBox}>
+          <Icon name="remove_circle_outline" size={iconSize} color={css(0xfff30000)} />
+        </span>
+      ) : null}
+      {count !== 0 ? (
+        <span
+          ref={countLabel}
+          role="button"
+          aria-label="购买数量"
+          data-testid="cart-circle-count"
+          onClick={() => DialogUtils.showSheetNumber(skuItems, { cart: cartUtils })}
+          style={{ padding: `0 ${iconPadding === undefined ? du(14) : typeof pad === 'number' ? `${pad}px` : pad}`, cursor: 'pointer' }}
+        >
+          <FixedSizeText style={{ fontSize: du(32), color: css(0xff666666) }}>{count}</FixedSizeText>
+        </span>
+      ) : null}
+      <span ref={plusIcon} role="button" aria-label="增加" onClick={plus} style={iconBox}>
+        <Icon name="add_circle" size={iconSize} color={css(0xfff30000)} style={{ transform: `rotate(${turns * 360}deg)`, transition: 'transform 300ms' }} />
+      </span>
+      {overlay}
+    </span>
+  );
+}

@@ -1,0 +1,60 @@
+// The cart picture with an optional title and the red count badge (the summed quantity of the
+// cart: hidden at 0, "99+" from 100 on); it redraws whenever its cart controller changes.
+import { Get } from '../platform/get';
+import { useGetBuilder } from '../platform/registry';
+import { color as css } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { CartController } from '../ui/common/cart_controller';
+import { cartBadgeText } from '../ui/page/main/main_state';
+import { FixedSizeText } from './fixde_text';
+import { LoadImage } from './load_image';
+import type { RefObject } from 'react';
+
+export { cartBadgeText };
+
+export interface CartTabProps {
+  title: string;
+  /** Tag of the cart controller to listen to; the app-wide one when none. */
+  tag?: string | null;
+  width: number | string;
+  titleColor?: number;
+  img: string;
+  onTap?: () => void;
+  /** The element key a page gives the cart button (the flights end there). */
+  elementRef?: RefObject<HTMLElement | null>;
+}
+
+export function CartTab({ title, tag, width, titleColor = 0xff999999, img, onTap, elementRef }: CartTabProps) {
+  const cart = useGetBuilder(Get.find(CartController, tag ?? undefined));
+  const badge = cartBadgeText(cart.cartCount);
+  return (
+    <div
+      ref={elementRef as RefObject<HTMLDivElement | null> | undefined}
+      role="button"
+      data-testid="cart-tab"
+      onClick={onTap}
+      style={{ position: 'relative', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <LoadImage src={null} assetImg={img} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
+      {title !== '' ? <span style={{ marginTop: du(6), fontSize: du(22), color: css(titleColor) }}>{title}</span> : null}
+      {badge !== null ? (
+        <div
+          data-testid="cart-tab-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: `calc(${typeof width === 'number' ? `${width}px` : width} / 2 + ${du(10)})`,
+            height: du(26),
+            borderRadius: du(13),
+            padding: `0 ${du(6)} 0 ${du(8)}`,
+            background: css(0xfff30000),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <FixedSizeText style={{ color: '#fff', fontSize: du(18) }}>{badge}</FixedSizeText>
+        </div>
+      ) : null}
+    </div>
+  );
+}

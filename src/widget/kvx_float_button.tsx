@@ -1,0 +1,42 @@
+// The floating cart button of the catalogue pages: the cart picture with a count badge that
+// slides in when it first shows; it listens to the app-wide cart.
+import { Get } from '../platform/get';
+import { useGetBuilder } from '../platform/registry';
+import { color as css } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { CartController } from '../ui/common/cart_controller';
+import { cartBadgeText } from '../ui/page/main/main_state';
+import { FixedSizeText } from './fixde_text';
+import { LoadAssetImage } from './load_image';
+
+const SLIDE_IN = '@keyframes kvx-badge-in{from{transform:translateY(-60%);opacity:0}to{transform:none;opacity:1}}';
+
+export function KvxFloatButton({ onTap }: { onTap?: () => void }) {
+  const cart = useGetBuilder(Get.find(CartController));
+  const badge = cartBadgeText(cart.cartCount);
+  return (
+    <div role="button" aria-label="购物车" data-testid="float-cart" onClick={onTap} style={{ position: 'relative', width: du(100), height: du(100), cursor: 'pointer' }}>
+      <style>{SLIDE_IN}</style>
+      <LoadAssetImage name="assets/images/shopcare.png" width={du(100)} height={du(100)} fit="cover" />
+      {badge !== null ? (
+        <div
+          data-testid="float-cart-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            transform: 'translate(30%, -30%)',
+            borderRadius: du(20),
+            background: css(0xfff30000),
+            border: '1px solid #fff',
+            boxShadow: '0 2px 5px rgba(0, 0, 0, 0.25)',
+            padding: `${du(1)} ${du(10)}`,
+            animation: 'kvx-badge-in .25s ease-out',
+          }}
+        >
+          <FixedSizeText style={{ color: '#fff', fontSize: du(28) }}>{badge}</FixedSizeText>
+        </div>
+      ) : null}
+    </div>
+  );
+}
