@@ -174,6 +174,25 @@ describe('shared services', () => {
   });
 });
 
+describe('option pickers of the registration', () => {
+  it('passes the first entry of the chosen label', async () => {
+    server.use(http.get(api('zop/store/api/shop/syskeyvalue/delivery-type'), () => ok([{ value: 'A', label: '常温' }, { value: 'B', label: '常温' }, { value: 'C', label: null }])));
+    const picked = vi.fn();
+    await cc.deliveryType(picked);
+    const sheet = navEntries().at(-1)!.node as ReactElement<{ title: string; labels: string[]; onConfirm: (l: string) => void }>;
+    expect([sheet.props.title, sheet.props.labels]).toEqual(['选择配送分类', ['常温', '常温', '']]);
+    sheet.props.onConfirm('常温');
+    expect(picked).toHaveBeenCalledWith({ value: 'A', label: '常温' });
+  });
+
+  it('shows an empty sheet for an empty reply', async () => {
+    server.use(http.get(api('zop/api/customer/mobile/customer/customer-types'), () => ok([])));
+    await cc.customerTypes(vi.fn());
+    const sheet = navEntries().at(-1)!.node as ReactElement<{ title: string; labels: string[] }>;
+    expect([sheet.props.title, sheet.props.labels]).toEqual(['选择店铺类型', []]);
+  });
+});
+
 describe('version check', () => {
   beforeEach(() => setPackageInfoForTest({ appName: 'a', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
 
