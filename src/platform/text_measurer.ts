@@ -45,16 +45,16 @@ export function domTextMeasurer(reference: HTMLElement): TextMeasurer {
   };
 }
 
-/** Pixels of a CSS font size of the element, or none where there is no layout. */
-export function fontSizePx(el: HTMLElement): number | null {
-  const view = el.ownerDocument.defaultView;
-  const v = view ? parseFloat(view.getComputedStyle(el).fontSize) : NaN;
-  return Number.isFinite(v) && v > 0 ? v : null;
-}
-
 /** Laid-out width of the element in pixels, or none where there is no layout. */
 export function layoutWidth(el: HTMLElement | null): number | null {
   if (!el) return null;
   const w = el.getBoundingClientRect().width;
   return w > 0 ? w : null;
+}
+
+/** Pixels of one design unit (the frame's --du) at the element, or none where it is not set. */
+export function designUnitPx(el: HTMLElement): number | null {
+  const view = el.ownerDocument.defaultView;
+  const v = view ? parseFloat(view.getComputedStyle(el).getPropertyValue('--du')) : NaN;
+  return Number.isFinite(v) && v > 0 ? v : null;
 }

@@ -6,6 +6,7 @@ import { color } from './color';
 import { du } from './screen_util';
 import { rangeFromDates, type DateRange } from '../widget/date_range';
 import { showKvxDatePicker } from '../widget/wheel_date_picker';
+import { sp } from '../widget/text_scale';
 
 export type CalendarType = 'range' | 'single';
 
@@ -46,7 +47,7 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
   const [single, setSingle] = useState<Date | null>(dateTimeRange ? dayOnly(dateTimeRange.start) : null);
   const [range, setRange] = useState<[Date, Date] | null>(dateTimeRange ? [dayOnly(dateTimeRange.start), dayOnly(dateTimeRange.end)] : null);
   const button = (text: string, fg: number, onClick: () => void) => (
-    <button type="button" onClick={onClick} style={{ border: 'none', background: 'none', padding: `${du(16)} ${du(30)}`, fontSize: du(30), fontWeight: 'bold', color: color(fg), cursor: 'pointer' }}>
+    <button type="button" onClick={onClick} style={{ border: 'none', background: 'none', padding: `${du(16)} ${du(30)}`, fontSize: sp(30), fontWeight: 'bold', color: color(fg), cursor: 'pointer' }}>
       {text}
     </button>
   );

@@ -5,6 +5,7 @@ import { FixedSizeText } from './fixde_text';
 import { FlatButton } from './flat_button';
 import { paddingCss, px, type EdgeInsets } from './kvx_button';
 import { LoadAssetImage } from './load_image';
+import { spx } from './text_scale';
 
 export interface ButtonIconProps {
   asset?: string;
@@ -37,7 +38,7 @@ export function ButtonIcon({
         <span style={{ width: 12, flexShrink: 0 }} />
         <FixedSizeText style={titleStyle}>{title}</FixedSizeText>
         <span style={{ width: 12, flexShrink: 0 }} />
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: css(0xff999999), fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: css(0xff999999), fontSize: spx(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
         {showAsset && <LoadAssetImage name={asset} width={assetSize} height={assetSize} fit="contain" />}
       </FlatButton>
     </div>

@@ -3,6 +3,7 @@ import { color } from '../utils/color';
 import { FixedSizeText } from './fixde_text';
 import { inputModeFor, type KeyboardType } from './kvx_text_field';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { spx } from './text_scale';
 
 export interface ContactAddViewProps {
   keyboardType?: KeyboardType;
@@ -35,7 +36,7 @@ export function ContactAddView({ keyboardType, controller, label, hintText }: Co
           outline: 'none',
           resize: 'none',
           padding: '16px 0',
-          fontSize: 14,
+          fontSize: spx(14),
           lineHeight: 1.3,
           color: color(0xff4f4f4f),
           textAlign: 'left',

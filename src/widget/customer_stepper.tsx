@@ -3,6 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import { color as css } from '../utils/color';
 import { Icon, type IconName } from './icon';
+import { spx } from './text_scale';
 
 export const StepState = { indexed: 'indexed', disorder: 'disorder', showIcon: 'showIcon' } as const;
 export type StepState = (typeof StepState)[keyof typeof StepState];
@@ -57,7 +58,7 @@ function Dot({ c }: { c: number }) {
 function Circle({ step, i }: { step: Step; i: number }) {
   const c = circleColor(step);
   let content: ReactNode;
-  if (step.state === 'indexed') content = <span style={{ color: '#fff', fontSize: 12 }}>{i + 1}</span>;
+  if (step.state === 'indexed') content = <span style={{ color: '#fff', fontSize: spx(12) }}>{i + 1}</span>;
   else if (step.state === 'showIcon' && step.icon) content = <Icon name={step.icon} size={20} color={css(c)} />;
   else content = <Dot c={c} />;
   return (
@@ -73,7 +74,7 @@ function Texts({ step }: { step: Step }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ color: css(active ? (step.color ?? 0xfff44336) : 0xde000000), transition: ANIM }}>{step.title}</div>
       {step.subtitle !== undefined && step.subtitle !== null && (
-        <div style={{ color: css(active ? (step.color ?? 0xfff44336) : 0x61000000), fontSize: 12, transition: ANIM }}>{step.subtitle}</div>
+        <div style={{ color: css(active ? (step.color ?? 0xfff44336) : 0x61000000), fontSize: spx(12), transition: ANIM }}>{step.subtitle}</div>
       )}
     </div>
   );

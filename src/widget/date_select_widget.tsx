@@ -7,6 +7,7 @@ import { TimeUtils } from '../utils/time_utils';
 import { YearMonthDateTimePicker, type DateRangePickerOptions } from '../utils/year_montb_data_time_picker';
 import { DATE_RANGE_BUTTONS, dateRangeOf, initialOption, type DateRange, type DateRangeOption } from './date_range';
 import { KvxButton } from './kvx_button';
+import { sp, spx } from './text_scale';
 
 export type { DateRangeOption } from './date_range';
 
@@ -55,10 +56,10 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
 
   const row = (label: string, r: DateRange, testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <span style={{ fontSize: du(26), color: color(0xff666666) }}>{label}</span>
-      <span style={{ fontSize: 13, fontWeight: 500, color: color(0xff666666) }}>{ymd(r.start)}</span>
+      <span style={{ fontSize: sp(26), color: color(0xff666666) }}>{label}</span>
+      <span style={{ fontSize: spx(13), fontWeight: 500, color: color(0xff666666) }}>{ymd(r.start)}</span>
       <span style={{ margin: '0 2px', color: color(0xff666666) }}>～</span>
-      <span style={{ fontSize: 13, fontWeight: 500, color: color(0xff666666) }}>{ymd(r.end)}</span>
+      <span style={{ fontSize: spx(13), fontWeight: 500, color: color(0xff666666) }}>{ymd(r.end)}</span>
     </div>
   );
 

@@ -4,6 +4,7 @@ import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { px } from './kvx_button';
 import { limitLength } from './text_editing_controller';
+import { sp, spx } from './text_scale';
 
 export interface InputWidgetProps {
   hintText?: string;
@@ -39,13 +40,13 @@ export function InputWidget({ hintText = '', onChanged, maxLength = 100, maxLine
           background: 'transparent',
           padding: `${du(20)} 0 0 ${du(20)}`,
           borderRadius: du(20),
-          fontSize: du(28),
+          fontSize: sp(28),
           color: '#000',
           caretColor: '#000',
           fontFamily: 'inherit',
         }}
       />
-      <span style={{ position: 'absolute', right: 20, bottom: 25, color: color(0xff9e9e9e), fontSize: 12, pointerEvents: 'none' }}>
+      <span style={{ position: 'absolute', right: 20, bottom: 25, color: color(0xff9e9e9e), fontSize: spx(12), pointerEvents: 'none' }}>
         {Array.from(text).length}/{maxLength}
       </span>
     </div>

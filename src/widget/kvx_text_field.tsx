@@ -9,6 +9,7 @@ import { Icon } from './icon';
 import { KvxButton, px } from './kvx_button';
 import { LoadAssetImage } from './load_image';
 import { FocusNode, TextEditingController, limitLength, useControllerText } from './text_editing_controller';
+import { spx } from './text_scale';
 
 export type KeyboardType = 'text' | 'phone' | 'number' | 'visiblePassword' | 'multiline' | 'email';
 export type TextInputAction = 'search' | 'next' | 'done' | 'go' | 'send';
@@ -175,7 +176,7 @@ export function KVxTextField({
           background: 'transparent',
           padding: 0,
           margin: 0,
-          fontSize: 14,
+          fontSize: spx(14),
           color: color(0xff333333),
           ...style,
         }}

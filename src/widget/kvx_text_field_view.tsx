@@ -8,6 +8,7 @@ import { StringUtils } from '../utils/string_utils';
 import { defaultGetCodeByPhone, type GetCodeByPhone } from './common_services';
 import { inputModeFor, type KeyboardType, type TextInputAction } from './kvx_text_field';
 import { FocusNode, limitLength, useControllerText, type TextEditingController } from './text_editing_controller';
+import { sp, spx } from './text_scale';
 
 export const CODE_IDLE = '获取验证码';
 export const CODE_AGAIN = '重新获取验证码';
@@ -139,7 +140,7 @@ export function KvxTextFieldView({
           margin: 0,
           caretColor: undefined,
           textAlign,
-          fontSize: 14,
+          fontSize: spx(14),
           ...style,
         }}
       />
@@ -151,7 +152,7 @@ export function KvxTextFieldView({
             type="button"
             onClick={tapCode}
             data-testid="code-button"
-            style={{ border: 'none', background: 'none', padding: `0 ${du(40)} 0 ${du(20)}`, color: color(0xfff30000), fontSize: du(30), whiteSpace: 'nowrap', cursor: 'pointer', height: '100%' }}
+            style={{ border: 'none', background: 'none', padding: `0 ${du(40)} 0 ${du(20)}`, color: color(0xfff30000), fontSize: sp(30), whiteSpace: 'nowrap', cursor: 'pointer', height: '100%' }}
           >
             {codeLabel(codeText)}
           </button>

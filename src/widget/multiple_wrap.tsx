@@ -1,7 +1,7 @@
 // A wrapping group of rounded chips that the user switches on and off, several at a time.
 import { useReducer } from 'react';
 import { color } from '../utils/color';
-import { du } from '../utils/screen_util';
+import { sp } from './text_scale';
 
 export class MultipleWrapOptions {
   content: string | null;
@@ -44,7 +44,7 @@ export function MultipleWrap({ selectable, options, onChanged }: MultipleWrapPro
           style={{
             padding: '4px 10px',
             borderRadius: 12,
-            fontSize: du(26),
+            fontSize: sp(26),
             color: o.selected ? '#fff' : color(0xff666666),
             background: color(o.selected ? 0xffef9a9a : 0xffeeeeee),
             cursor: selectable ? 'pointer' : 'default',

@@ -1,7 +1,7 @@
 // The consent sentence beside the login pages' check box, and the two policy pages it links.
 import { Get } from '../platform/get';
 import { color } from '../utils/color';
-import { du } from '../utils/screen_util';
+import { sp } from './text_scale';
 
 /** Host of the two policy documents (a build setting, the same for every environment). */
 export const DOCS_HOST: string = (import.meta.env as Record<string, string | undefined>).VITE_DOCS_HOST || 'docs.fixture.invalid';
@@ -31,17 +31,17 @@ const run = { cursor: 'pointer', fontWeight: 'normal', textDecoration: 'none' } 
 export function PrivacyText({ onTap, suffix }: PrivacyTextProps) {
   return (
     <p style={{ margin: 0, lineHeight: 1.4 }}>
-      <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: du(24) }}>
+      <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: sp(24) }}>
         我已阅读并同意{' '}
       </span>
-      <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(0xfff30000), fontSize: du(26) }}>
+      <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(0xfff30000), fontSize: sp(26) }}>
         《{PRIVACY_POLICY.title}》
       </span>
-      <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(0xfff30000), fontSize: du(24) }}>
+      <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(0xfff30000), fontSize: sp(24) }}>
         《{SERVICE_AGREEMENT.title}》
       </span>
       {suffix ? (
-        <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: du(24) }}>
+        <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: sp(24) }}>
           {suffix}
         </span>
       ) : null}

@@ -1,10 +1,11 @@
 // A description in one line, cut with "..." so that a small arrow still fits at the end;
 // the arrow opens the full text (up to 40 lines) and closes it again.
 import { useEffect, useRef, useState } from 'react';
-import { domTextMeasurer, fontSizePx, layoutWidth, type TextMeasurer } from '../platform/text_measurer';
+import { designUnitPx, domTextMeasurer, layoutWidth, type TextMeasurer } from '../platform/text_measurer';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { Icon } from './icon';
+import { sp } from './text_scale';
 
 const FONT_DU = 26;
 const ARROW_DU = 28;
@@ -104,7 +105,8 @@ export function TextLimitDisplay({ text, minLines = 1, maxLines = 40, measurer }
         setShown({ source: text, overflow, shrinkText: text, expandText: text });
         return;
       }
-      const pxPerDu = el ? (fontSizePx(el) ?? FONT_DU / 2) / FONT_DU : 0.5;
+      // The arrow is an icon: its size follows the design units, not the text scale.
+      const pxPerDu = (el ? designUnitPx(el) : null) ?? 0.5;
       const arrow = ARROW_DU * pxPerDu;
       const safe: LineCounter = (t, w) => {
         try {
@@ -129,7 +131,7 @@ export function TextLimitDisplay({ text, minLines = 1, maxLines = 40, measurer }
       ref={textKey}
       data-testid="text-limit-display"
       style={{
-        fontSize: du(FONT_DU),
+        fontSize: sp(FONT_DU),
         color: color(0xff333333),
         overflow: 'hidden',
         display: '-webkit-box',

@@ -9,6 +9,7 @@ import { du } from '../../../utils/screen_util';
 import { TimeUtils } from '../../../utils/time_utils';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
+import { sp } from '../../../widget/text_scale';
 
 export const SELECT_TIME_MIN = new Date(2020, 4, 12, 10, 47, 0);
 export const SELECT_TIME_MAX = new Date(2040, 10, 25, 22, 45, 10);
@@ -21,7 +22,7 @@ export function confirmSelectTime(start: string | null, end: string | null): { r
 }
 
 const boxStyle: CSSProperties = {
-  fontSize: du(30),
+  fontSize: sp(30),
   color: color(0xff666666),
   background: color(0xffeae7e7),
   borderRadius: du(10),

@@ -5,6 +5,7 @@ import { color } from '../../../../utils/color';
 import { ProgressRing } from '../../../progress_ring';
 import { RefreshBrandPicture } from '../brand_picture';
 import { CUSTOM_TRIGGER_OFFSET } from '../header/custom_header';
+import { spx } from '../../../text_scale';
 
 const GREY = color(0xffcccccc);
 
@@ -30,7 +31,7 @@ export function CustomFooterView({ state }: { state: IndicatorState }) {
         <ProgressRing size={side} strokeWidth={2} color={GREY} />
       </span>
       <span style={{ width: 4, flexShrink: 0 }} />
-      <span style={{ color: GREY, fontSize: 14, whiteSpace: 'nowrap' }}>加载中</span>
+      <span style={{ color: GREY, fontSize: spx(14), whiteSpace: 'nowrap' }}>加载中</span>
     </div>
   );
 }
