@@ -3,14 +3,15 @@ import { Get } from '../platform/get';
 import { color } from '../utils/color';
 import { sp } from './text_scale';
 
-/** Host of the two policy documents (a build setting, the same for every environment). */
-export const DOCS_HOST: string = (import.meta.env as Record<string, string | undefined>).VITE_DOCS_HOST || 'docs.fixture.invalid';
 
 export const PRIVACY_POLICY = { title: 'Brondel订货平台个人信息保护政策', path: '/hqel-docs/vod/brnd_disclaimer.html' };
 export const SERVICE_AGREEMENT = { title: '用户注册和服务协议', path: '/hqel-docs/vod/brnd_agreement.html' };
 
+/** Address of a document on the documents host (a build setting; the production back end's when unset). */
 export function documentUrl(path: string): string {
-  return `https://${DOCS_HOST}${path}`;
+  const env = import.meta.env;
+  const base: string = env.VITE_DOCS_BASE_URL || env.VITE_BASE_URL_MAIN || '';
+  return `${base}${path.replace(/^\//, '')}`;
 }
 
 export function openPrivacyPolicyPage(): void {

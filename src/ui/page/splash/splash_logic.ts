@@ -9,6 +9,7 @@ import { Routers } from '../../../routers/routers';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { CommonController } from '../../common/common_controller';
 import type { UserInfoEntity } from '../login/user_info_entity';
+import { documentUrl } from '../../../widget/privacy_text';
 
 /** Time the logo shows on the first run before the consent dialog. */
 export const CONSENT_DELAY_MS = 1000;
@@ -27,9 +28,7 @@ export const REFUSAL_CONTENT = '若您不同意本隐私协议，很遗憾我们
 
 /** Address of the personal-information protection policy on the documents host. */
 export function policyUrl(): string {
-  const env = import.meta.env;
-  const host: string = env.VITE_DOCS_BASE_URL || env.VITE_BASE_URL_MAIN || '';
-  return `${host}${POLICY_PATH}`;
+  return documentUrl(POLICY_PATH);
 }
 
 /** Where a stored session leads: the tab shell only for a shop account with a confirmed phone. */
