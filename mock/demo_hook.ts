@@ -7,6 +7,7 @@ import { box } from '../src/platform/kv_store';
 import { Routers } from '../src/routers/routers';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
+import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
 
 export interface DemoHook {
   box: typeof box;
@@ -14,6 +15,8 @@ export interface DemoHook {
   openRequestDemo(): Promise<unknown>;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
+  /** Adds the app-wide controllers' demo page to the route table and opens it. */
+  openControllersDemo(): Promise<unknown>;
 }
 
 export function installDemoHook(): void {
@@ -28,6 +31,12 @@ export function installDemoHook(): void {
     },
     expireAll() {
       return new RequestDemoState().expire();
+    },
+    openControllersDemo() {
+      if (!Get.hasRoute(CONTROLLERS_DEMO_ROUTE)) {
+        Get.setPages([...Routers.getPages, { name: CONTROLLERS_DEMO_ROUTE, page: () => createElement(ControllersDemoPage) }]);
+      }
+      return Get.toNamed(CONTROLLERS_DEMO_ROUTE);
     },
   };
   (globalThis as unknown as { __demo: DemoHook }).__demo = hook;
