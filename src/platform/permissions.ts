@@ -142,3 +142,8 @@ export function requestPermission(permission: Permission): Promise<PermissionSta
 export function openAppSettings(): Promise<boolean> {
   return current.openAppSettings();
 }
+
+/** The permission of picking pictures: photos from Android 13 on (platform SDK above 32), storage before. */
+export function albumPermission(sdkInt: number): Permission {
+  return sdkInt > 32 ? 'photos' : 'storage';
+}

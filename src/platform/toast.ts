@@ -9,6 +9,8 @@ export type ToastGravity = 'center' | 'bottom' | 'top';
 export interface ToastOptions {
   gravity?: ToastGravity;
   durationMs?: number;
+  /** A white box as wide as the frame less a margin on either side (a permission's explanation). */
+  wide?: boolean;
 }
 
 interface Toast {
@@ -16,6 +18,7 @@ interface Toast {
   msg: string;
   gravity: ToastGravity;
   durationMs: number;
+  wide: boolean;
 }
 
 /** The short toast time of the phone. */
@@ -46,7 +49,7 @@ export function showToast(msg: string, opts: ToastOptions = {}): void {
   log.push({ msg: text, gravity });
   if (text === '') return;
   if (current?.msg === text || waiting.some((t) => t.msg === text)) return;
-  waiting.push({ id: nextId++, msg: text, gravity, durationMs: opts.durationMs ?? TOAST_SHORT_MS });
+  waiting.push({ id: nextId++, msg: text, gravity, durationMs: opts.durationMs ?? TOAST_SHORT_MS, wide: opts.wide === true });
   if (current === null) showNext();
 }
 
@@ -89,6 +92,17 @@ const PLACE: Record<ToastGravity, CSSProperties> = {
   top: { top: '12%', transform: 'translateX(-50%)' },
 };
 
+const WIDE: CSSProperties = {
+  width: 'calc(100% - 32px)',
+  maxWidth: 'none',
+  boxSizing: 'border-box',
+  background: '#fff',
+  color: '#333',
+  textAlign: 'left',
+  borderRadius: 12,
+  boxShadow: '0 2px 12px rgba(0, 0, 0, 0.15)',
+};
+
 /** Draws the toast on screen; placed once over the frame. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => current, () => current);
@@ -117,6 +131,7 @@ export function ToastHost() {
         pointerEvents: 'none',
         zIndex: 1000,
         ...PLACE[toast.gravity],
+        ...(toast.wide ? WIDE : null),
       },
     },
     toast.msg,

@@ -323,7 +323,7 @@ export class CommonController extends withBaseGetxState(GetxController) {
    */
   async checkPermission(permission: Permission, explanation: string): Promise<boolean> {
     const before = await permissionStatus(permission);
-    if (before === 'denied') platformToast(explanation, { gravity: 'top', durationMs: 60000 });
+    if (before === 'denied') platformToast(explanation, { gravity: 'top', durationMs: 60000, wide: true });
     const after = await requestPermission(permission);
     dismissAllToasts();
     if (after === 'granted') return true;
