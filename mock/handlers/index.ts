@@ -5,11 +5,13 @@ import { statisticHandlers } from './statistic';
 import { shellHandlers } from './shell';
 import { commonHandlers } from './common';
 import { loginHandlers } from './login';
+import { dialogHandlers } from './dialogs';
 
 export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
   ...commonHandlers,
   ...loginHandlers,
+  ...dialogHandlers,
   ...demoHandlers,
 ];
