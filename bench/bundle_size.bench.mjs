@@ -71,7 +71,13 @@ try {
   // private key, any PEM private key, and the mock service worker script.
   const fixtureSource = readFileSync(path.resolve('mock/fixture_rsa.ts'), 'utf8');
   const keyLine = fixtureSource.split('\n').find((l) => /^[A-Za-z0-9+/]{64}$/.test(l));
-  const needles = { 'fixture marker': 'kvx-fixture-backend', 'PEM private key': 'PRIVATE KEY-----', "fixture key's body": keyLine ?? '(none found)' };
+  // A PEM private key is its header followed by key material (the RSA library's own key writer
+  // holds the bare header text, which is no key).
+  const needles = {
+    'fixture marker': 'kvx-fixture-backend',
+    'PEM private key': /-----BEGIN [A-Z ]*PRIVATE KEY-----\s*[A-Za-z0-9+/]{40}/,
+    "fixture key's body": keyLine ?? '(none found)',
+  };
   const files = [];
   const walk = (dir) => {
     for (const n of readdirSync(dir)) {
@@ -82,7 +88,8 @@ try {
   };
   walk(outDir);
   for (const [what, needle] of Object.entries(needles)) {
-    const hits = files.filter((f) => readFileSync(f, 'latin1').includes(needle)).map((f) => path.relative(outDir, f));
+    const holds = (text) => (typeof needle === 'string' ? text.includes(needle) : needle.test(text));
+    const hits = files.filter((f) => holds(readFileSync(f, 'latin1'))).map((f) => path.relative(outDir, f));
     console.log(`production build holds ${what}: ${hits.length ? `YES (${hits.join(', ')})` : 'no'}`);
   }
   console.log(`production build holds the mock service worker: ${existsSync(path.join(outDir, 'mockServiceWorker.js')) ? 'YES' : 'no'}`);
