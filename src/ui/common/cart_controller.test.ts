@@ -104,6 +104,23 @@ describe('changing quantities', () => {
     expect(cart.hasUnsentChanges).toBe(false);
   });
 
+  it('does not send an older change again once a newer one of the same line got through', async () => {
+    server.use(
+      http.post(api('zop/api/order/basket/create-batch'), async ({ request }) => {
+        const rows = (await jsonBody(request)) as { quantity: number }[];
+        if (rows[0].quantity === 1) {
+          await new Promise((r) => setTimeout(r, 50));
+          return fail(503, '服务暂不可用');
+        }
+        return ok('');
+      }),
+    );
+    const older = cart.createBasket([line({ salesMenuItemId: 12, count: 1 })]);
+    await cart.createBasket([line({ salesMenuItemId: 12, count: 2 })]);
+    await older;
+    expect(cart.hasUnsentChanges).toBe(false);
+  });
+
   it('sends unsent changes before fetching the basket again', async () => {
     server.use(http.post(api('zop/api/order/basket/create-batch'), () => fail(503, '服务暂不可用')));
     await cart.createBasket([line({ salesMenuItemId: 1234, count: 9 })]);

@@ -153,7 +153,10 @@ export class CartController extends withBaseGetxState(GetxController) {
    * Lines whose basket request failed, by key: they go again with the next basket request (or
    * before the next fetch), so a change made while the basket was unreachable is not lost.
    */
-  private readonly unsentLines = new Map<string, SkuItemBean>();
+  private readonly unsentLines = new Map<string, { line: SkuItemBean; seq: number }>();
+  /** Number of the latest basket request that carried each key. */
+  private readonly latestSend = new Map<string, number>();
+  private sendSeq = 0;
 
   /** @param customerId the customer a staff member orders for; null for the user's own cart. */
   constructor(readonly customerId: string | null = null) {
@@ -255,9 +258,12 @@ export class CartController extends withBaseGetxState(GetxController) {
    */
   async createBasket(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): Promise<void> {
     if (isCalculate && this.currentPageIsCartPage) void this.calculateBeforeCreateOrder();
-    const sending = new Map(this.unsentLines);
+    const sending = new Map<string, SkuItemBean>();
+    for (const [key, unsent] of this.unsentLines) sending.set(key, unsent.line);
     for (const line of lines) sending.set(cartLineKey(line), line);
     if (sending.size === 0) return;
+    const seq = ++this.sendSeq;
+    for (const key of sending.keys()) this.latestSend.set(key, seq);
     const customerId = this.basketCustomerId();
     const rows = [...sending.values()].map((line) => basketRow(line, customerId));
     await this.requestNetwork<string>(Method.post, BASKET_CREATE_PATH, {
@@ -266,10 +272,12 @@ export class CartController extends withBaseGetxState(GetxController) {
       isClose: false,
       params: rows,
       onSuccess: () => {
-        for (const [key, line] of sending) if (this.unsentLines.get(key) === line) this.unsentLines.delete(key);
+        // Delivered; a key that failed again in a later request since keeps that failure.
+        for (const key of sending.keys()) if ((this.unsentLines.get(key)?.seq ?? seq) < seq) this.unsentLines.delete(key);
       },
       onError: (_code, message) => {
-        for (const [key, line] of sending) if (!this.unsentLines.has(key) || this.unsentLines.get(key) === line) this.unsentLines.set(key, line);
+        // Only a key that no later request carried is kept: a later one holds newer data.
+        for (const [key, line] of sending) if (this.latestSend.get(key) === seq) this.unsentLines.set(key, { line, seq });
         this.showToast(message);
       },
     });
