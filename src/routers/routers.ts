@@ -34,6 +34,7 @@ const ForgotPwdPage = lazyPage(() => import('../ui/page/login/forgot_pwd/forgot_
 const BindingLoginPhonePage = lazyPage(() => import('../ui/page/binding_login_phone/binding_login_phone_view').then((m) => m.BindingLoginPhonePage));
 const UserInfoPage = lazyPage(() => import('../ui/page/login/user_info/user_info_view').then((m) => m.UserInfoPage));
 const CusQr = lazyPage(() => import('../ui/page/login/user_info/cus_qr').then((m) => m.CusQr));
+const RegisterByBlockPage = lazyPage(() => import('../ui/page/login/register_by_block/register_by_block_view').then((m) => m.RegisterByBlockPage));
 const PlaceholderPage = lazyPage(() =>
   import('../ui/page/placeholder/placeholder_view').then((m) => m.PlaceholderPage),
 );
@@ -55,6 +56,7 @@ const BUILT_PAGES: Readonly<Record<string, () => ReactNode>> = {
   '/BindingLoginPhonePage': () => createElement(BindingLoginPhonePage),
   '/UserInfoPage': () => createElement(UserInfoPage),
   '/CusQr': () => createElement(CusQr),
+  '/RegisterByBlockPage': () => createElement(RegisterByBlockPage),
 };
 
 /** Route names whose page is not built yet (they open the placeholder page). */
@@ -71,12 +73,18 @@ function toGetPage(def: RouteDef): GetPage {
   return transition === undefined ? { name: def.name, page } : { name: def.name, page, transition };
 }
 
+/** Demo build only: a page that hosts the shared cart controls, keypad, payment sheet and photo grid. */
+const DEMO_PAGES: readonly GetPage[] =
+  import.meta.env.MODE === 'demo'
+    ? [{ name: '/DialogsDemoPage', page: () => suspended(createElement(lazyPage(() => import('../../mock/demo/dialogs_demo_view').then((m) => m.DialogsDemoPage)))) }]
+    : [];
+
 let pages: readonly GetPage[] | null = null;
 
 export class Routers {
   /** The 140 route entries in table order, built once at first use. */
   static get getPages(): readonly GetPage[] {
-    pages ??= Object.freeze(ROUTE_TABLE.map(toGetPage));
+    pages ??= Object.freeze([...ROUTE_TABLE.map(toGetPage), ...DEMO_PAGES]);
     return pages;
   }
 

@@ -4,6 +4,7 @@
 // binding, shop creation with its QR code, and logout keeping the saved accounts.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { launch, phonePage, shot } from './browser.mjs';
 
 const CONSENTED = { first: '"first"' };
@@ -252,5 +253,54 @@ test('shop creation: an unknown number logs in by SMS, shows its QR code and cre
     await page.locator('[data-key="createCus"]').click();
     await toShell(page);
     assert.equal(await page.evaluate(() => window.__demo.box.read('user_info').customerName), '新开张小卖部');
+  });
+});
+
+test('staff registration of a shop: from a registration QR code and without one', async () => {
+  await withPage(async (page) => {
+    await passwordLogin(page, STAFF);
+    await toShell(page);
+    await page.evaluate(() => void window.__demo.Get.toNamed('/RegisterByBlockPage', { arguments: { content: 'tarvo-20230517||138****0001||7100000000000000041' } }));
+    const form = page.getByTestId('register-by-block-page');
+    await form.waitFor();
+    await form.getByText('拉新注册   138****0001').waitFor();
+    await form.getByText('注册到片区: 城南一块').waitFor();
+    assert.equal(await form.getByRole('textbox', { name: '客户手机号' }).count(), 0);
+    await form.getByRole('button', { name: '店铺类型' }).click();
+    await page.getByText('选择店铺类型').waitFor();
+    await page.getByRole('option', { name: '超市' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await form.getByText('超市').waitFor();
+    await form.getByText('注册到片区').click();
+    await page.getByText('选择片区').waitFor();
+    await page.getByRole('option', { name: '城南二块' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await form.getByText('注册到片区: 城南二块').waitFor();
+    await form.getByRole('textbox', { name: '输入店铺名称' }).fill('新街口便利');
+    await page.locator('[data-key="registerByBlock"]').click();
+    await page.getByText('请上传店铺照片').waitFor();
+
+    // A shop photo from the album; then the area is checked.
+    await form.getByTestId('add-pic').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('option', { name: '相册选择' }).click();
+    await (await chooser).setFiles(path.resolve('public/assets/images/top_mrx.png'));
+    await form.getByTestId('pic').first().waitFor();
+    await form.getByRole('textbox', { name: '输入店铺面积(平方米)' }).fill('12.');
+    await page.locator('[data-key="registerByBlock"]').click();
+    await page.getByText('请填写正确的店铺面积,只能为数字').waitFor();
+    await form.getByRole('textbox', { name: '输入店铺面积(平方米)' }).fill('12.5');
+    await page.locator('[data-key="registerByBlock"]').click();
+    await page.getByText('请填写收货地址').waitFor();
+    await form.getByText('拉新注册').scrollIntoViewIfNeeded();
+    await shot(page, 'register-by-block-qr');
+    await page.getByRole('button', { name: '返回' }).click();
+    await toShell(page);
+
+    // A code with an empty user id asks for the customer's phone and its SMS code.
+    await page.evaluate(() => void window.__demo.Get.toNamed('/RegisterByBlockPage', { arguments: { content: 'tarvo-20230517||138****0001||' } }));
+    await form.getByRole('textbox', { name: '客户手机号' }).waitFor();
+    await form.getByRole('textbox', { name: '输入验证码' }).waitFor();
+    await shot(page, 'register-by-block-phone');
   });
 });

@@ -3,6 +3,7 @@ import './common_entity.g';
 import './user_info_entity.g';
 import './login_info_entity.g';
 import './login_by_phone_entity.g';
+import './delivery_type_entity.g';
 import './msg_code_entity.g';
 import './upload_entity.g';
 import './app_info_entity.g';

@@ -9,7 +9,7 @@ import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
 import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
 import { DialogUtils } from '../../dialog/dialog_utils';
-import { FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../login/form_page';
+import { FormBody, FormButton, FormPage, PhoneCodeRow, RowGap, TitleBlock } from '../login/form_page';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { BindingLoginPhoneLogic } from './binding_login_phone_logic';
 
@@ -24,16 +24,7 @@ export function BindingLoginPhonePage() {
       <KvxAppBar showBack={false} />
       <FormBody padding={`0 ${du(50)}`}>
         <TitleBlock title="绑定手机号" subtitle="请绑定您的手机号，以便于您使用手机号进行登录、修改密码等操作" />
-        <KvxTextFieldView
-          controller={logic.phoneController}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          textInputAction="done"
-          maxLength={11}
-          showCode
-          codeType={4}
-          phone={logic.phoneController.text}
-        />
+        <PhoneCodeRow controller={logic.phoneController} codeType={4} textInputAction="done" />
         <RowGap />
         <KvxTextFieldView controller={logic.codeController} hintText="请输入验证码" keyboardType="number" textInputAction="done" maxLength={100} />
         <div style={{ height: du(60) }} />

@@ -1,42 +1,19 @@
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, noContent, ok } from '../../../../mock/handlers/base';
 import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
-import { NO_SHOP_LOGIN, resetLoginFixture, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/handlers/login';
-import { withFixtureServer } from '../../../../mock/server';
-import { DioUtils } from '../../../net/dio_utils';
+import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/handlers/login';
 import { Get } from '../../../platform/get';
-import { box, flushStore, memoryBackend, memoryStoreForTest, openStore } from '../../../platform/kv_store';
-import { resetNavigatorForTest } from '../../../platform/navigator';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../../platform/toast';
-import { CommonController } from '../../common/common_controller';
+import { box, flushStore } from '../../../platform/kv_store';
 import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';
+import { pageStack as stack, toasts, withLoginTestEnv } from './login_test_env';
 import { clearSession } from './verify/quick_login_util';
 
-const server = withFixtureServer();
-let backend: ReturnType<typeof memoryBackend>;
-
-const ROUTES = ['/SmsLoginPagePage', '/MainPage', '/BindingLoginPhonePage', '/CusQr'];
-const stack = () => Get.routeStack.filter((e) => e.kind === 'page').map((e) => e.name);
-const toasts = () => toastLog().map((t) => t.msg);
+const env = withLoginTestEnv(['/SmsLoginPagePage', '/MainPage', '/BindingLoginPhonePage', '/CusQr']);
+const server = env.server;
 /** Stored keys besides the trace id that every request writes. */
 const keys = () => box.getKeys().filter((k) => k !== 'traceId').sort();
-
-beforeEach(async () => {
-  backend = memoryBackend();
-  memoryStoreForTest(backend);
-  await openStore();
-  DioUtils.resetForTest();
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
-  resetLoginFixture();
-  Get.setPages(ROUTES.map((name) => ({ name, page: () => null })));
-  Get.put(new CommonController(), { permanent: true });
-  void Get.toNamed('/SmsLoginPagePage');
-});
 
 function typed(name: string, password: string): LoginState {
   const s = new LoginState();
@@ -101,11 +78,11 @@ describe('password login', () => {
     const [credential, shop] = entry.split('+||+');
     expect(shop).toBe('好又多便利店');
     expect(fixtureDecrypt(credential)).toBe(JSON.stringify({ password: SHOP_LOGIN.password, username: SHOP_LOGIN.name }));
-    const disk = [...backend.texts.values()].join('\n');
+    const disk = [...env.backend().texts.values()].join('\n');
     expect(disk).not.toContain(SHOP_LOGIN.password);
     expect(disk).not.toContain(credential);
     expect(disk).not.toContain('好又多便利店"}');
-    expect(backend.texts.get('accounts')).not.toContain(SHOP_LOGIN.name);
+    expect(env.backend().texts.get('accounts')).not.toContain(SHOP_LOGIN.name);
   });
 
   it('keeps saved accounts in the order of their first login and refreshes an entry in place', async () => {
@@ -174,8 +151,8 @@ describe('session clearing', () => {
     expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
     expect(box.read('first')).toBe('first');
     expect(readSavedAccounts()).toEqual(accounts);
-    expect(backend.texts.get('accounts')).not.toContain(SHOP_LOGIN.name);
-    expect([...backend.texts.keys()].sort()).toEqual(['accounts', 'first']);
+    expect(env.backend().texts.get('accounts')).not.toContain(SHOP_LOGIN.name);
+    expect([...env.backend().texts.keys()].sort()).toEqual(['accounts', 'first']);
   });
 
   it('writes an empty map when no account was saved', async () => {

@@ -7,7 +7,7 @@ import { du } from '../../../../utils/screen_util';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { LoadImage } from '../../../../widget/load_image';
-import { FormBody, FormButton, FormPage, RowGap } from '../form_page';
+import { FormBody, FormButton, FormPage, PhoneCodeRow, RowGap } from '../form_page';
 import { Heading, LOGO } from '../login_view';
 import { ForgotPwdLogic } from './forgot_pwd_logic';
 
@@ -25,16 +25,7 @@ export function ForgotPwdPage() {
           <LoadImage src={null} assetImg={LOGO} holderImg="replace" width={du(140)} height={du(140)} style={{ borderRadius: du(20) }} />
         </div>
         <Heading text="修改密码" />
-        <KvxTextFieldView
-          controller={state.phoneController}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          textInputAction="next"
-          maxLength={11}
-          showCode
-          codeType={3}
-          phone={state.phoneController.text}
-        />
+        <PhoneCodeRow controller={state.phoneController} codeType={3} />
         <RowGap />
         <KvxTextFieldView controller={state.codeController} hintText="请输入验证码" keyboardType="number" textInputAction="next" maxLength={100} />
         <RowGap />

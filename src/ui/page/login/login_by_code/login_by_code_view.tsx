@@ -9,7 +9,7 @@ import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../../widget/kvx_button';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { PrivacyText } from '../../../../widget/privacy_text';
-import { ConsentBox, FormBody, FormPage } from '../form_page';
+import { ConsentBox, FormBody, FormPage, PhoneCodeRow } from '../form_page';
 import { Heading, Logo } from '../login_view';
 import { LoginByCodeLogic } from './login_by_code_logic';
 
@@ -29,19 +29,7 @@ export function LoginByCodePage() {
         <div style={{ height: du(40) }} />
         <Logo />
         <Heading text="验证码登录" />
-        <KvxTextFieldView
-          controller={logic.phoneController}
-          focusNode={logic.phoneFocus}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          textInputAction="next"
-          maxLength={11}
-          showCode
-          codeType={6}
-          phone={logic.phoneController.text}
-          style={typedStyle}
-          hintStyle={hintStyle}
-        />
+        <PhoneCodeRow controller={logic.phoneController} focusNode={logic.phoneFocus} codeType={6} style={typedStyle} hintStyle={hintStyle} />
         <div style={{ height: du(30) }} />
         <KvxTextFieldView
           controller={logic.codeController}

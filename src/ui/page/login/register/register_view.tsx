@@ -9,7 +9,7 @@ import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { openPrivacyPolicyPage, openServiceAgreementPage, PRIVACY_POLICY, SERVICE_AGREEMENT } from '../../../../widget/privacy_text';
 import { ShakeWidget } from '../../../../widget/shake_widget';
-import { ConsentBox, FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../form_page';
+import { ConsentBox, FormBody, FormButton, FormPage, PhoneCodeRow, RowGap, TitleBlock } from '../form_page';
 import { RegisterLogic } from './register_logic';
 
 export const REGISTER_CONSENT_LEAD = '为保障您的个人隐私权益,请在点击同意按钮前认真阅读下方协议: ';
@@ -25,16 +25,7 @@ export function RegisterPage() {
       <KvxAppBar />
       <FormBody padding={`0 ${du(50)}`}>
         <TitleBlock title="注册" subtitle="Hi，欢迎来到Brondel订货平台" />
-        <KvxTextFieldView
-          controller={state.phoneController}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          textInputAction="next"
-          maxLength={11}
-          showCode
-          codeType={2}
-          phone={state.phoneController.text}
-        />
+        <PhoneCodeRow controller={state.phoneController} codeType={2} />
         <RowGap />
         <KvxTextFieldView controller={state.codeController} hintText="输入验证码" keyboardType="number" textInputAction="next" maxLength={100} />
         <RowGap />
