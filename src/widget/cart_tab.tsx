@@ -5,7 +5,7 @@ import { useGetBuilder } from '../platform/registry';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { CartController } from '../ui/common/cart_controller';
-import { cartBadgeText } from '../ui/page/main/main_state';
+import { cartBadgeText, imageAsset } from '../ui/page/main/main_state';
 import { FixedSizeText } from './fixde_text';
 import { LoadImage } from './load_image';
 import type { RefObject } from 'react';
@@ -35,7 +35,7 @@ export function CartTab({ title, tag, width, titleColor = 0xff999999, img, onTap
       onClick={onTap}
       style={{ position: 'relative', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
-      <LoadImage src={null} assetImg={img} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
+      <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
       {title !== '' ? <span style={{ marginTop: du(6), fontSize: du(22), color: css(titleColor) }}>{title}</span> : null}
       {badge !== null ? (
         <div

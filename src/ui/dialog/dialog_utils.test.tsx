@@ -10,7 +10,7 @@ import { CommonHome } from '../page/home/homes_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { verifyCase } from './center_dialog';
 import { DialogUtils } from './dialog_utils';
-import { tapSheetRow } from './sheet_list_item';
+import { SheetListItem, tapSheetRow } from './sheet_list_item';
 
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 const click = (el: Element) => act(() => void fireEvent.click(el));
@@ -223,6 +223,16 @@ describe('list, field and organisation sheets', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['银行甲', '', '取消']);
     click(rows[1]);
     expect(picked).toHaveBeenCalledWith(undefined, 'B');
+  });
+
+  it('a mark on cash on delivery stays until the parent rebuilds the list', () => {
+    const marks = vi.fn();
+    const { rerender } = render(<SheetListItem items={['收银台', '货到付款']} onChanged={marks} showCashOnDelivery />);
+    click(screen.getByRole('option', { name: /货到付款/ }));
+    expect(screen.getByRole('option', { name: /货到付款/ }).getAttribute('aria-selected')).toBe('true');
+    rerender(<SheetListItem items={['收银台', '货到付款']} onChanged={marks} showCashOnDelivery />);
+    expect(screen.getByRole('option', { name: /货到付款/ }).getAttribute('aria-selected')).toBe('false');
+    expect(marks).toHaveBeenCalledOnce();
   });
 
   it('a store-assistant way reads "微信支付" with its hint line', () => {

@@ -36,12 +36,18 @@ export interface SheetListItemProps {
   showCashOnDelivery?: boolean;
 }
 
-export function SheetListItem({ items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = 0xfff30000, showCashOnDelivery = false }: SheetListItemProps) {
-  // The marks live with the list (always the same list object); a rebuild of the parent drops
-  // the mark on cash on delivery without telling anyone.
+export function SheetListItem(props: SheetListItemProps) {
+  const { items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = 0xfff30000, showCashOnDelivery = false } = props;
+  // The marks live with the list (always the same list object). A rebuild by the parent (a new
+  // props object; the list's own redraw keeps its props) drops the mark on cash on delivery
+  // without telling anyone.
   const selected = useRef<string[]>([]).current;
-  const at = selected.indexOf(CASH_ON_DELIVERY);
-  if (at >= 0) selected.splice(at, 1);
+  const seenProps = useRef(props);
+  if (seenProps.current !== props) {
+    seenProps.current = props;
+    const at = selected.indexOf(CASH_ON_DELIVERY);
+    if (at >= 0) selected.splice(at, 1);
+  }
   const [, redraw] = useState(0);
 
   const tap = (text: string) => {
