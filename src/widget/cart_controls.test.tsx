@@ -13,7 +13,8 @@ import { SkuItemBean, type SkuItemBeanFields } from '../ui/page/bean/sku_item_be
 import { DetailsSet } from '../ui/page/classify/details_entity';
 import { cartBadgeText, CartTab } from './cart_tab';
 import { CartCircle, minusStep, plusStep, specCount, stepperCount, usesStepper } from './cart_circle';
-import { missingHint, shopGroup } from './cart_item';
+import { CartItem, missingHint, shopGroup } from './cart_item';
+import { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
 import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
 import { KvxFloatButton } from './kvx_float_button';
 import { addNum, minusNum, NumChangeWidget } from './num_change_widget';
@@ -177,6 +178,22 @@ describe('CartCircle on the cart', () => {
     click(screen.getByRole('button', { name: '增加' }));
     expect(screen.getByText('添加购物车失败')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /确定|取消/ }).map((b) => b.textContent)).toEqual(['确定']);
+  });
+
+  it('a shop group: the hint and "去凑单" open the shop, the check box selects the shop', () => {
+    const lines = [sku({ price: 4000, count: 2, check: true, shopName: '城南仓' }), sku({ salesMenuItemId: 6, price: 2000, count: 1, check: false })];
+    cart.setCartCountBySku(lines);
+    cart.shopMap.set('s1', CartTrial2Shops.fromJson({ minDelivery: 10000 })!);
+    Get.setPages(['/', '/PromotionProductPage'].map((name) => ({ name, page: () => <div>{name}</div> })));
+    const { rerender } = render(<CartItem skuItems={cart.shopSkuMap.get('s1')!} stockMessages={cart.stockTipMap} cartUtils={cart} />);
+    expect(screen.getByTestId('missing-hint').textContent).toBe('还差¥20起送 ');
+    click(screen.getByRole('button', { name: '去凑单' }));
+    expect(Get.routeStack.at(-1)).toMatchObject({ name: '/PromotionProductPage', arguments: { shopId: 's1', fromPage: '/CartPage' } });
+    act(() => Get.back());
+    click(screen.getByRole('checkbox', { name: '选择城南仓' }));
+    expect(cart.cartSkuList.every((l) => l.check === true)).toBe(true);
+    rerender(<CartItem skuItems={cart.shopSkuMap.get('s1')!} stockMessages={cart.stockTipMap} cartUtils={cart} />);
+    expect(screen.queryByTestId('missing-hint')).toBeNull();
   });
 
   it('"选规格" shows its badge and opens the units sheet', () => {

@@ -10,6 +10,7 @@ import { CommonHome } from '../page/home/homes_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { verifyCase } from './center_dialog';
 import { DialogUtils } from './dialog_utils';
+import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
 import { SheetListItem, tapSheetRow } from './sheet_list_item';
 
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
@@ -20,6 +21,7 @@ beforeEach(() => {
   resetNavigatorForTest();
   resetRegistryForTest();
   resetToastsForTest();
+  resetHostedPagesForTest();
   Get.setPages(['/', '/WebViewPage', '/WalletVerifyPage'].map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })));
   void Get.toNamed('/');
   render(<NavigatorView />);
@@ -132,6 +134,19 @@ describe('advertisement, privacy and verify dialogs', () => {
     act(() => void DialogUtils.showVerifyDialog(PaymentAccountEntity.fromJson({ type: 2, requireVerify: true })!));
     expect(screen.getByText('您的账期账户还未认证,认证手机号后方可使用')).toBeTruthy();
     click(button('取消'));
+    expect(stack()).toEqual(['/']);
+  });
+});
+
+describe('sheet openers of other features', () => {
+  it('put the registered page into a full-height sheet; an unregistered one opens nothing', () => {
+    DialogUtils.showCombineSheet([]);
+    expect(stack()).toEqual(['/']);
+    registerHostedPage('CombineSheet', (lines) => <div>{`组合 ${lines.length}`}</div>);
+    act(() => DialogUtils.showCombineSheet([]));
+    expect(screen.getByText('组合 0')).toBeTruthy();
+    expect(stack()).toEqual(['/', 'sheet']);
+    click(screen.getByTestId('sheet-barrier'));
     expect(stack()).toEqual(['/']);
   });
 });
