@@ -304,3 +304,39 @@ test('staff registration of a shop: from a registration QR code and without one'
     await shot(page, 'register-by-block-phone');
   });
 });
+
+test('account security: the closing request keeps the session; the code-entry and empty pages', async () => {
+  await withPage(async (page) => {
+    await passwordLogin(page, SHOP);
+    await toShell(page);
+    await openRoute(page, '/SecurityPage');
+    const security = page.getByTestId('account-security-page');
+    await security.waitFor();
+    await shot(page, 'account-security');
+    await security.getByRole('button', { name: '注销账号' }).click();
+    await page.getByText('《重要提醒》! 申请注销Brondel订货平台账号').waitFor();
+    await shot(page, 'account-security-close-dialog');
+    await page.getByRole('button', { name: '申请注销' }).click();
+    await page.getByText('申请提交成功,请耐心等待').waitFor();
+    assert.equal(await route(page), '/SecurityPage');
+    assert.notEqual(await page.evaluate(() => window.__demo.box.read('access_token')), null);
+
+    // The code-entry page logs in as soon as the sixth digit is typed.
+    await logout(page);
+    await page.evaluate(() => void window.__demo.Get.toNamed('/SmsInputPage', { arguments: { phoneNumber: '13800000001' } }));
+    const codeEntry = page.getByTestId('sms-input-page');
+    await codeEntry.getByText('请输入短信验证码').waitFor();
+    await codeEntry.locator('.adm-passcode-input').click();
+    await page.keyboard.type('12345');
+    await page.waitForTimeout(300);
+    await shot(page, 'sms-input');
+    await page.keyboard.type('6');
+    await toShell(page);
+
+    await openRoute(page, '/BlankPage');
+    await page.getByTestId('blank-page').waitFor();
+    await shot(page, 'blank-page');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('app-closed').waitFor();
+  });
+});

@@ -6,7 +6,6 @@ import { Get } from '../../../../../platform/get';
 import { lightImpact } from '../../../../../platform/haptics';
 import { useGetBuilder } from '../../../../../platform/registry';
 import { useBaseStatefulState } from '../../../../../net/base_page';
-import { StringUtils } from '../../../../../utils/string_utils';
 import { KvxAppBar } from '../../../../../widget/kvx_app_bar';
 import { FormPage } from '../../form_page';
 import { SmsInputLogic } from './sms_input_logic';
@@ -39,10 +38,8 @@ export function SmsInputPage() {
           }}
           onFill={(v) => logic.loginByCode(v)}
         />
-        {/* The lower block: where the code was sent. */}
-        <div data-testid="up-code" style={{ marginTop: 20, color: '#999', fontSize: 14 }}>
-          {logic.phoneNumber !== '' ? `验证码已发送至 ${StringUtils.blurPhone(logic.phoneNumber)}` : ''}
-        </div>
+        {/* The lower block, rebuilt under "upCode": nothing of its own to show. */}
+        <div data-testid="up-code" />
       </div>
     </FormPage>
   );
