@@ -168,7 +168,7 @@ export const loginHandlers = [
       expires_in: 86400,
       token_type: 'Bearer',
       refresh_token: null,
-      scope: 'B2B_App offline_access',
+      scope: `${OAUTH_CLIENT_ID} offline_access`,
       sessionKey: `session-${String(account.user.userId)}`,
     });
   }),

@@ -5,6 +5,7 @@ import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
 import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/handlers/login';
 import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
+import { Log } from '../../../utils/log';
 import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';
 import { pageStack as stack, toasts, withLoginTestEnv } from './login_test_env';
@@ -66,6 +67,24 @@ describe('password login', () => {
     expect(f.get('client_id')).toBe(import.meta.env.VITE_OAUTH_CLIENT_ID);
     expect(f.get('client_secret')).toBe(import.meta.env.VITE_OAUTH_CLIENT_SECRET);
     expect(fixtureDecrypt(f.get('token')!)).toBe(JSON.stringify({ password: SHOP_LOGIN.password, username: SHOP_LOGIN.name }));
+  });
+
+  it('the debug log of a login holds neither the client secret, the password, the credential nor the token', async () => {
+    const lines: string[] = [];
+    Log.setSink((line) => lines.push(line));
+    Log.setEnabled(true);
+    try {
+      await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    } finally {
+      Log.setEnabled(false);
+      Log.setSink(null);
+    }
+    const all = lines.join('\n');
+    expect(all).toContain('auth/connect/token');
+    const credential = readSavedAccounts()[SHOP_LOGIN.name].split('+||+')[0];
+    for (const secret of [import.meta.env.VITE_OAUTH_CLIENT_SECRET!, SHOP_LOGIN.password, credential, box.read<string>('access_token')!]) {
+      expect(all).not.toContain(secret);
+    }
   });
 
   it('stores the session, saves the account sealed and opens the tab shell; no password is stored', async () => {
