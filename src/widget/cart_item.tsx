@@ -3,6 +3,7 @@
 import { Get } from '../platform/get';
 import { color as css } from '../utils/color';
 import { PriceUtils } from '../utils/price_utils';
+import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 import { CommonController } from '../ui/common/common_controller';
 import type { CartController } from '../ui/common/cart_controller';
@@ -106,12 +107,12 @@ export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: Cart
           />
           <span role="link" onClick={openShop} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), flex: 1, minWidth: 0, cursor: 'pointer' }}>
             <LoadAssetImage name="shop" width={du(36)} height={du(36)} />
-            <span style={{ fontSize: du(30), color: css(0xff111111), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{group.shopName ?? ''}</span>
+            <span style={{ fontSize: sp(30), color: css(0xff111111), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{group.shopName ?? ''}</span>
             <Icon name="arrow_forward_ios" size={du(24)} color={css(0xff999999)} />
           </span>
           {hint !== '' ? (
             <>
-              <span data-testid="missing-hint" style={{ fontSize: du(24), color: css(0xff999999), whiteSpace: 'pre' }}>{hint}</span>
+              <span data-testid="missing-hint" style={{ fontSize: sp(24), color: css(0xff999999), whiteSpace: 'pre' }}>{hint}</span>
               <KvxButton
                 text="去凑单"
                 onPressed={openShop}

@@ -2,7 +2,7 @@
 // steps of 0.01); the value is shown with a fixed number of decimals.
 import { useEffect, useState } from 'react';
 import { color as css } from '../utils/color';
-import { du } from '../utils/screen_util';
+import { sp } from './text_scale';
 import { Icon } from './icon';
 import { px } from './kvx_button';
 
@@ -51,7 +51,7 @@ export function NumChangeWidget({ height, value, max, min, step, digits, onChang
         onChanged(next);
       })}
       {rule}
-      <span data-testid="num-change-value" style={{ width: 62, textAlign: 'center', fontSize: du(28), color: '#000', whiteSpace: 'nowrap' }}>
+      <span data-testid="num-change-value" style={{ width: 62, textAlign: 'center', fontSize: sp(28), color: '#000', whiteSpace: 'nowrap' }}>
         {current.toFixed(digits)}
       </span>
       {rule}

@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 import { color as css } from '../utils/color';
 import { PriceUtils } from '../utils/price_utils';
+import { spx } from './text_scale';
 
 export interface PriceParts {
   /** The integer part, followed by "." when decimals follow. */
@@ -88,7 +89,7 @@ function Spans({ spans, scale }: { spans: PriceSpan[]; scale: number | null | un
     <span data-testid="price-text" style={{ whiteSpace: 'pre' }}>
       {spans.map((s, i) => {
         const style: CSSProperties = {
-          fontSize: scale != null ? `${s.size * scale}px` : `calc(${s.size}px * var(--text-scale, 1))`,
+          fontSize: scale != null ? `${s.size * scale}px` : spx(s.size),
           color: css(s.color),
           fontWeight: s.bold ? 700 : 400,
           textDecoration: s.strike ? 'line-through' : undefined,

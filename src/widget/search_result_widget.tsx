@@ -1,6 +1,7 @@
 // The header of the search results: the current keyword with a clear control, and the scan.
 import { Get } from '../platform/get';
 import { color as css } from '../utils/color';
+import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
 import { Icon } from './icon';
@@ -34,7 +35,7 @@ export function SearchResultWidget({ keyword, onScan, onKeyword, checkPermission
           onClick={() => onKeyword(keyword)}
           style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', background: '#fff', borderRadius: du(25), padding: `${du(8)} ${du(20)}`, cursor: 'pointer' }}
         >
-          <span style={{ color: css(0xff333333), fontSize: du(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{keywordShown(keyword)}</span>
+          <span style={{ color: css(0xff333333), fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{keywordShown(keyword)}</span>
           <span
             role="button"
             aria-label="清除"

@@ -1,5 +1,6 @@
 // A product name preceded by filled promotion tags ("满减", "满赠", "限时促销", "券", "热卖" …).
 import { color as css } from '../utils/color';
+import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 
 /** Separator of a promotion tag text: name + "|||||" + promotion type. */
@@ -46,7 +47,7 @@ export interface TipAndNameProps {
   nameWeight?: number;
 }
 
-export function TipAndName({ name, tips, tipSize = du(22), nameSize = du(28), nameColor = 0xff111111, nameWeight = 500 }: TipAndNameProps) {
+export function TipAndName({ name, tips, tipSize = sp(22), nameSize = sp(28), nameColor = 0xff111111, nameWeight = 500 }: TipAndNameProps) {
   return (
     <span data-testid="tip-and-name" style={{ wordBreak: 'break-all' }}>
       {tipLabels(tips).map((label) =>

@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Get } from '../../platform/get';
 import { color } from '../../utils/color';
+import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { KvxTextButton } from '../../widget/kvx_text_button';
@@ -62,7 +63,7 @@ function ButtonRow({ left, right }: { left?: { label: string; color: string; onT
       backgroundColor={0x00000000}
       callback={b.onTap}
       style={{ flex: 1, height: du(80), padding: 0 }}
-      child={<span style={{ fontSize: du(32), color: b.color }}>{b.label}</span>}
+      child={<span style={{ fontSize: sp(32), color: b.color }}>{b.label}</span>}
     />
   );
   return (
@@ -86,7 +87,7 @@ export function CenterDialog(props: CenterDialogProps) {
   const { title, content = '', extra, extraCallBack, negative = '取消', negativeCallBack, positive = '确定', onPositive } = props;
   return (
     <div data-testid="center-dialog" aria-label={title} style={card}>
-      <div style={{ padding: `0 ${du(30)}`, fontSize: du(32), color: color(0xff111111), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{title}</div>
+      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(0xff111111), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{title}</div>
       {content !== '' ? (
         <div
           data-testid="center-dialog-content"
@@ -94,7 +95,7 @@ export function CenterDialog(props: CenterDialogProps) {
             maxHeight: '33.33vh',
             overflowY: 'auto',
             margin: `${du(20)} ${du(30)} 0`,
-            fontSize: du(28),
+            fontSize: sp(28),
             lineHeight: 1.5,
             color: color(0xff666666),
             whiteSpace: 'pre-wrap',
@@ -109,7 +110,7 @@ export function CenterDialog(props: CenterDialogProps) {
           callback={() => extraCallBack?.()}
           verticalPadding={du(10)}
           style={{ display: 'flex', margin: `${du(10)} ${du(30)} 0` }}
-          child={<span data-testid="center-dialog-extra" style={{ fontSize: du(28), color: color(ACTION_RED) }}>{extra}</span>}
+          child={<span data-testid="center-dialog-extra" style={{ fontSize: sp(28), color: color(ACTION_RED) }}>{extra}</span>}
         />
       ) : null}
       <div style={{ height: du(40) }} />
@@ -159,7 +160,7 @@ export function PrivacyDialog({ callback }: { callback: () => void }) {
   );
   return (
     <div data-testid="privacy-dialog" style={card}>
-      <div style={{ padding: `0 ${du(30)}`, fontSize: du(26), lineHeight: 1.4, color: color(TEXT_GREY) }}>
+      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(26), lineHeight: 1.4, color: color(TEXT_GREY) }}>
         {'请阅读并同意 '}
         {link('《Brondel订货平台个人信息保护政策》', openPrivacyPolicyPage)}
         {link('《用户注册和服务协议》', openServiceAgreementPage)}
@@ -198,7 +199,7 @@ export function VerifyDialog({ account, mode }: { account: PaymentAccountEntity;
     });
   return (
     <div data-testid="verify-dialog" style={card}>
-      <div style={{ padding: `0 ${du(30)}`, fontSize: du(32), color: color(0xff111111), textAlign: 'center' }}>{text}</div>
+      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(0xff111111), textAlign: 'center' }}>{text}</div>
       <div style={{ height: du(40) }} />
       <ButtonRow
         left={{ label: '取消', color: BLUE, onTap: closeThen(null) }}

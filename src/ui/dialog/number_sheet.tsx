@@ -6,6 +6,7 @@ import { Get } from '../../platform/get';
 import { lightImpact } from '../../platform/haptics';
 import { showToast } from '../../platform/toast';
 import { color } from '../../utils/color';
+import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { KvxButton } from '../../widget/kvx_button';
@@ -88,7 +89,7 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
     <div data-testid="number-sheet" style={{ background: color(0xffdddddd), borderRadius: '10px 10px 0 0', padding: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
         {showPicture ? <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" /> : null}
-        <span style={{ fontSize: du(28), color: color(0xff666666), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
+        <span style={{ fontSize: sp(28), color: color(0xff666666), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
       </div>
       {values.multiple !== 1 ? (
         <div style={{ fontSize: du(24), color: color(0xff666666), whiteSpace: 'pre', marginTop: du(10) }}>{`  购买数量需为${values.multiple}的倍数`}</div>
@@ -122,7 +123,7 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
               disabled
               value={fields.total}
               placeholder="0"
-              style={{ width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: du(50), color: color(0xff333333), WebkitTextFillColor: color(0xff333333), opacity: 1 }}
+              style={{ width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: sp(50), color: color(0xff333333), WebkitTextFillColor: color(0xff333333), opacity: 1 }}
             />
           </>
         ) : null}

@@ -8,6 +8,7 @@ import { useGetBuilder } from '../../platform/registry';
 import { showToast } from '../../platform/toast';
 import { color } from '../../utils/color';
 import { PriceUtils } from '../../utils/price_utils';
+import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { KvxButton } from '../../widget/kvx_button';
@@ -96,10 +97,10 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
   return (
     <SheetFrame testId="payment-mode" style={{ borderRadius: '16px 16px 0 0' }}>
       <div style={{ position: 'relative', background: color(0xfff7f4f4), borderRadius: '16px 16px 0 0', paddingBottom: du(80), textAlign: 'center' }}>
-        <div style={{ paddingTop: du(40), fontSize: du(26), color: color(0xff666666) }}>支付金额</div>
+        <div style={{ paddingTop: du(40), fontSize: sp(26), color: color(0xff666666) }}>支付金额</div>
         <div data-testid="payment-amount" style={{ color: color(0xff111111), fontWeight: 700, marginTop: du(10) }}>
-          <span style={{ fontSize: du(30) }}>{'¥ '}</span>
-          <span style={{ fontSize: du(56) }}>{PriceUtils.pennyToYuan(remaining)}</span>
+          <span style={{ fontSize: sp(30) }}>{'¥ '}</span>
+          <span style={{ fontSize: sp(56) }}>{PriceUtils.pennyToYuan(remaining)}</span>
         </div>
         <KvxTextButton
           backgroundColor={0x00000000}
@@ -119,9 +120,9 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             style={{ ...card, display: 'flex', alignItems: 'center', padding: du(30), cursor: 'pointer', textAlign: 'left' }}
           >
             <LoadAssetImage name="assets/images/lq.png" width={du(36)} height={du(36)} />
-            <span style={{ marginLeft: du(16), flex: 1, fontSize: du(32), color: color(0xff666666) }}>红包、账单</span>
+            <span style={{ marginLeft: du(16), flex: 1, fontSize: sp(32), color: color(0xff666666) }}>红包、账单</span>
             {deduction !== 0 ? (
-              <span data-testid="deduction" style={{ fontWeight: 700, fontSize: du(30), color: color(0xfff30000) }}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
+              <span data-testid="deduction" style={{ fontWeight: 700, fontSize: sp(30), color: color(0xfff30000) }}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
             ) : null}
             <Icon name="navigate_next" size={du(40)} color={color(0xff999999)} />
           </div>

@@ -2,6 +2,7 @@
 // icon and a selection mark; single or multiple choice.
 import { useRef, useState } from 'react';
 import { color } from '../../utils/color';
+import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { LoadAssetImage } from '../../widget/load_image';
@@ -76,7 +77,7 @@ export function SheetListItem(props: SheetListItemProps) {
                 <span style={{ width: du(20), flexShrink: 0 }} />
                 {icon ? <LoadAssetImage name={icon} width={du(36)} /> : null}
                 <span style={{ width: du(16), flexShrink: 0 }} />
-                <span style={{ flex: 1, fontSize: du(32), color: color(0xff666666) }}>{text.replaceAll('门店助手', '')}</span>
+                <span style={{ flex: 1, fontSize: sp(32), color: color(0xff666666) }}>{text.replaceAll('门店助手', '')}</span>
                 {showCircle ? (
                   <Icon
                     name={marked ? 'check_circle' : 'radio_button_unchecked'}
@@ -88,7 +89,7 @@ export function SheetListItem(props: SheetListItemProps) {
                 <span style={{ width: du(40), flexShrink: 0 }} />
               </div>
               {text === STORE_ASSISTANT_PAY ? (
-                <div style={{ marginLeft: du(72), fontSize: du(24), color: color(0xfff30000) }}>微信可实时接收订单状态信息</div>
+                <div style={{ marginLeft: du(72), fontSize: sp(24), color: color(0xfff30000) }}>微信可实时接收订单状态信息</div>
               ) : null}
             </div>
           </div>

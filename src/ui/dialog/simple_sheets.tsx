@@ -3,6 +3,7 @@
 import { useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
 import { showToast } from '../../platform/toast';
 import { color } from '../../utils/color';
+import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { FixedSizeText } from '../../widget/fixde_text';
 import { Icon } from '../../widget/icon';
@@ -26,7 +27,7 @@ function SheetButton({ label, tint, onTap, weight = 500, style }: { label: strin
       callback={onTap}
       verticalPadding={du(26)}
       style={{ width: '100%', ...style }}
-      child={<span style={{ fontSize: du(34), fontWeight: weight, color: color(tint) }}>{label}</span>}
+      child={<span style={{ fontSize: sp(34), fontWeight: weight, color: color(tint) }}>{label}</span>}
     />
   );
 }
@@ -34,7 +35,7 @@ function SheetButton({ label, tint, onTap, weight = 500, style }: { label: strin
 export function SheetSimple({ message, callback, positive = '确定' }: { message: string; callback: () => void; positive?: string }) {
   return (
     <div data-testid="sheet-simple" style={{ margin: '0 20px', paddingBottom: du(60) }}>
-      <div style={{ ...topCard, padding: `${du(30)} ${du(20)}`, textAlign: 'center', fontSize: du(28), color: color(TEXT_GREY) }}>{message}</div>
+      <div style={{ ...topCard, padding: `${du(30)} ${du(20)}`, textAlign: 'center', fontSize: sp(28), color: color(TEXT_GREY) }}>{message}</div>
       <Divider />
       <SheetButton label={positive} tint={positive === '删除' ? ACTION_RED : SHEET_BLUE} onTap={closeThen(callback)} style={{ borderRadius: '0 0 12px 12px' }} />
       <div style={{ height: du(14) }} />
@@ -126,7 +127,7 @@ export function SheetField({ callback, hint = '请输入', inputFormatters = [],
   const [text, setText] = useState('');
   return (
     <div data-testid="sheet-field" style={{ margin: '0 20px', paddingBottom: du(60) }}>
-      <div style={{ ...topCard, padding: `${du(30)} ${du(20)}`, textAlign: 'center', fontSize: du(28), color: color(TEXT_GREY), minHeight: du(30) }}>{title}</div>
+      <div style={{ ...topCard, padding: `${du(30)} ${du(20)}`, textAlign: 'center', fontSize: sp(28), color: color(TEXT_GREY), minHeight: du(30) }}>{title}</div>
       <Divider />
       <input
         value={text}
@@ -165,7 +166,7 @@ export function OrgList({ organisations, callback }: { organisations: readonly O
   const many = organisations.length > LIST_FIT_MAX;
   return (
     <div data-testid="org-list" style={{ ...topCard, display: 'flex', flexDirection: 'column', height: many ? du(400) : undefined, overflow: 'hidden' }}>
-      <div style={{ padding: `${du(30)} 0`, textAlign: 'center', fontSize: du(28), color: color(TEXT_GREY), flexShrink: 0 }}>请选择机构</div>
+      <div style={{ padding: `${du(30)} 0`, textAlign: 'center', fontSize: sp(28), color: color(TEXT_GREY), flexShrink: 0 }}>请选择机构</div>
       <Divider tint={0xffeae7e7} />
       <div style={{ flex: many ? 1 : undefined, minHeight: 0, overflowY: 'auto' }}>
         {organisations.map((org, i) => (
@@ -175,7 +176,7 @@ export function OrgList({ organisations, callback }: { organisations: readonly O
               verticalPadding={du(26)}
               callback={closeThen(() => callback(org.dictionaryName, org.dictionaryCode))}
               style={{ width: '100%', minHeight: du(90) }}
-              child={<span style={{ fontSize: du(32), fontWeight: 500, color: color(0xff111111) }}>{org.dictionaryName ?? ''}</span>}
+              child={<span style={{ fontSize: sp(32), fontWeight: 500, color: color(0xff111111) }}>{org.dictionaryName ?? ''}</span>}
             />
             <Divider tint={0xffeae7e7} />
           </div>
