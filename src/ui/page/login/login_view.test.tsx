@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { LoginByCodePage } from './login_by_code/login_by_code_view';
+import { pageStack, toasts, withLoginTestEnv } from './login_test_env';
+import { LoginPage } from './login_view';
+import { RegisterPage } from './register/register_view';
+
+withLoginTestEnv(['/']);
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const loginButton = (key: string) => document.querySelector(`[data-key="${key}"]`) as HTMLButtonElement;
+const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+async function open(route: string, page: () => React.ReactNode): Promise<void> {
+  Get.setPages([
+    { name: '/', page: () => null },
+    { name: route, page },
+    { name: '/ForgotPwdPage', page: () => <div>reset</div> },
+  ]);
+  render(<NavigatorView />);
+  await act(async () => void Get.offAllNamed(route));
+  await settle();
+}
+
+describe('password login page', () => {
+  it('prefills the stored login name, enables "登录" from 4 password characters, limits the name to 11', async () => {
+    await box.write('loginName', '13800000001');
+    await open('/SmsLoginPagePage', () => <LoginPage />);
+    expect((screen.getByLabelText('登录手机号') as HTMLInputElement).value).toBe('13800000001');
+    expect((screen.getByLabelText('登录密码') as HTMLInputElement).value).toBe('');
+    type('登录密码', 'abc');
+    expect(loginButton('login').disabled).toBe(true);
+    type('登录密码', 'abcd');
+    expect(loginButton('login').disabled).toBe(false);
+    type('登录手机号', '138000000012345');
+    expect((screen.getByLabelText('登录手机号') as HTMLInputElement).value).toBe('13800000001');
+    type('登录手机号', '');
+    expect(loginButton('login').disabled).toBe(true);
+  });
+
+  it('"登录" without consent asks first and sends nothing; "再想想" leaves everything as it was', async () => {
+    await open('/SmsLoginPagePage', () => <LoginPage />);
+    type('登录手机号', '13800000001');
+    type('登录密码', 'Shop@1234');
+    fireEvent.click(loginButton('login'));
+    await settle();
+    expect(screen.getByText('请阅读并同意')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }));
+    await settle();
+    expect(pageStack()).toEqual(['/SmsLoginPagePage']);
+    expect(box.hasData('access_token')).toBe(false);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('coming back from the password reset empties the password and keeps the name', async () => {
+    await open('/SmsLoginPagePage', () => <LoginPage />);
+    type('登录手机号', '13800000001');
+    type('登录密码', 'secret');
+    fireEvent.click(screen.getByRole('button', { name: '找回密码' }));
+    await settle();
+    await act(async () => Get.back());
+    await settle();
+    expect((screen.getByLabelText('登录手机号') as HTMLInputElement).value).toBe('13800000001');
+    expect((screen.getByLabelText('登录密码') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('SMS-code login page', () => {
+  it('"登录" starts disabled; the consent sentence toggles the box, a policy title does not', async () => {
+    await open('/LoginPage', () => <LoginByCodePage />);
+    expect(loginButton('loginByCode').disabled).toBe(true);
+    const box_ = screen.getByRole('checkbox');
+    fireEvent.click(screen.getByText(/未注册过的用户将直接为您创建/));
+    expect(box_.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('我已阅读并同意', { exact: false }));
+    expect(box_.getAttribute('aria-checked')).toBe('false');
+    type('请输入手机号', '12345678901');
+    type('请输入验证码', '1');
+    fireEvent.click(loginButton('loginByCode'));
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+  });
+});
+
+describe('registration page', () => {
+  it('tapping the grey sentence twice leaves the consent as it was; 5 password characters keep "注册" disabled', async () => {
+    await open('/RegisterPage', () => <RegisterPage />);
+    const sentence = screen.getByText(/为保障您的个人隐私权益/);
+    fireEvent.click(sentence);
+    fireEvent.click(sentence);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    type('请输入手机号', '13700000009');
+    type('输入验证码', '123456');
+    type('输入新密码', '12345');
+    expect(loginButton('register').disabled).toBe(true);
+    type('输入新密码', '123456');
+    expect(loginButton('register').disabled).toBe(false);
+  });
+});
