@@ -31,7 +31,8 @@ describe('start-up', () => {
 
   it('forgets "traceId" and "homeIndex" at every start; other keys survive the restart', async () => {
     const backend = memoryBackend();
-    memoryStoreForTest(backend);
+    // The same device: the storage and the device-bound key stay (the accounts are sealed).
+    const { keys } = memoryStoreForTest(backend);
     await openStore();
     await Promise.all([
       box.write('traceId', 'abc'),
@@ -40,7 +41,7 @@ describe('start-up', () => {
       box.write('accounts', { u: 'c+||+n' }),
     ]);
 
-    memoryStoreForTest(backend);
+    memoryStoreForTest(backend, keys);
     await new AppLogic().bootstrap();
     await flushStore();
     expect(box.read('traceId')).toBeNull();
