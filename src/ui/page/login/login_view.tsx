@@ -57,6 +57,7 @@ export function LoginPage() {
           maxLength={11}
           controller={state.nameController}
           focusNode={logic.nameFocus}
+          onSearch={() => logic.psdFocus.requestFocus()}
         />
         <div style={{ height: du(30) }} />
         <KVxTextField
@@ -69,6 +70,7 @@ export function LoginPage() {
           obscureText
           controller={state.psdController}
           focusNode={logic.psdFocus}
+          onSearch={() => logic.psdFocus.unfocus()}
         />
         <div style={{ display: 'flex', alignItems: 'center', margin: `${du(20)} 0` }}>
           <ConsentBox value={logic.consent} onChanged={(v) => logic.exChangeCheck(v)} />
