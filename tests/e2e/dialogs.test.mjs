@@ -60,6 +60,8 @@ test('stepper, keypad and payment way on the demo page', async () => {
 
     // The photo grid: the album through the file chooser, the upload shows the photo.
     await page.getByTestId('add-pic').click();
+    await page.getByText('上传方式').waitFor();
+    await shot(page, 'dialogs-upload-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('option', { name: '相册选择' }).click();
     await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/shopcare.png') });
