@@ -91,6 +91,10 @@ describe('advertisement, privacy and verify dialogs', () => {
     expect(stack()).toEqual(['/', 'dialog']);
     click(screen.getByTestId('ad-image'));
     expect(callback).toHaveReturnedWith(['/']);
+    act(() => DialogUtils.showCenterDialogAd(callback, [CommonHome.fromJson({ img: 'ad-2' })!, CommonHome.fromJson({ img: 'ad-3' })!]));
+    click(screen.getByRole('button', { name: '关闭' }));
+    expect(stack()).toEqual(['/']);
+    expect(callback).toHaveBeenCalledOnce();
   });
 
   it('the privacy links open the web page over the dialog, which shows again on return', () => {
@@ -207,6 +211,21 @@ describe('list, field and organisation sheets', () => {
     act(() => void navigator.systemBack());
     expect(stack()).toEqual(['/']);
     expect(picked).not.toHaveBeenCalled();
+  });
+
+  it('a drag down closes a sheet; a short one leaves it', () => {
+    act(() => DialogUtils.showSheetSimple('确认修改?', () => {}));
+    const sheet = screen.getByTestId('sheet-simple').parentElement!;
+    const drag = (dy: number) =>
+      act(() => {
+        fireEvent.pointerDown(sheet, { clientY: 100, pointerId: 1 });
+        fireEvent.pointerMove(sheet, { clientY: 100 + dy, pointerId: 1 });
+        fireEvent.pointerUp(sheet, { clientY: 100 + dy, pointerId: 1 });
+      });
+    drag(30);
+    expect(stack()).toEqual(['/', 'sheet']);
+    drag(120);
+    expect(stack()).toEqual(['/']);
   });
 
   it.each([
