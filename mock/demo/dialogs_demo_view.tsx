@@ -11,6 +11,7 @@ import { CommonController } from '../../src/ui/common/common_controller';
 import { DialogUtils } from '../../src/ui/dialog/dialog_utils';
 import { cartLinesFromProduct } from '../../src/ui/page/cart/cart_line_builders';
 import { DetailsSet } from '../../src/ui/page/classify/details_entity';
+import { UserInfoEntity } from '../../src/ui/page/login/user_info_entity';
 import type { SkuItemBean } from '../../src/ui/page/bean/sku_item_bean';
 import { PriceUtils } from '../../src/utils/price_utils';
 import { du } from '../../src/utils/screen_util';
@@ -23,6 +24,7 @@ import { PriceTextView } from '../../src/widget/price_text_view';
 import { TipAndName } from '../../src/widget/tip_and_name';
 
 export const DIALOGS_DEMO_ROUTE = '/DialogsDemoPage';
+const DEMO_STAFF = '演示业务员';
 
 /** Goods of the fixture shown here: sales item id and the one unit offered on the card. */
 const SHOWN = [
@@ -113,7 +115,24 @@ export function DialogsDemoPage() {
         </div>
       ) : null}
       <div style={{ background: '#fff', borderRadius: 10, padding: du(20) }}>
-        <div style={{ fontSize: du(28), color: '#666', marginBottom: du(16) }}>{`上传图片 (${photos.length}/4)`}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(28), color: '#666', marginBottom: du(16) }}>
+          <span>{`上传图片 (${photos.length}/4)`}</span>
+          {/* The staff's photos carry the watermark: the demo can upload as a staff member. */}
+          <label style={{ display: 'inline-flex', alignItems: 'center', gap: du(8) }}>
+            <input
+              type="checkbox"
+              aria-label="以业务员身份上传"
+              checked={common.userInfoEntity?.staffName != null}
+              onChange={(e) => {
+                const user = common.userInfoEntity;
+                if (!user) return;
+                common.userInfoEntity = UserInfoEntity.fromJson({ ...user.toJson(), staffName: e.target.checked ? DEMO_STAFF : null }) ?? user;
+                redraw();
+              }}
+            />
+            以业务员身份上传
+          </label>
+        </div>
         <AddPicView ids={photos} maxCount={4} crossAxisCount={4} callback={redraw} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 // The road of a quantity into the cart and of a payment way, at phone size: the card's stepper,
 // the quantity keypad with its refusal, the cart badge, the payment-way sheet and the photo grid.
 import { test } from 'node:test';
-/* global window, document */
+/* global window, document, createImageBitmap */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { launch, phonePage, shot } from './browser.mjs';
@@ -68,6 +68,25 @@ test('stepper, keypad and payment way on the demo page', async () => {
     await page.getByTestId('pic').first().locator('img[data-src]').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="pic"] img[data-src]')].every((i) => i.complete && i.naturalWidth > 0));
     await shot(page, 'dialogs-photo-grid');
+
+    // A staff member's photo: watermarked and compressed to a JPEG on a canvas, then uploaded.
+    await page.getByRole('checkbox', { name: '以业务员身份上传' }).check();
+    await page.getByTestId('add-pic').click();
+    const staffChooser = page.waitForEvent('filechooser');
+    await page.getByRole('option', { name: '相册选择' }).click();
+    await (await staffChooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/hf_tjimg.png') });
+    await page.getByTestId('pic').nth(1).locator('img[data-src]').waitFor();
+    const stored = await page.evaluate(async () => {
+      const src = document.querySelectorAll('[data-testid="pic"] img[data-src]')[1].getAttribute('data-src');
+      const blob = await (await fetch(src)).blob();
+      const bitmap = await createImageBitmap(blob);
+      return { type: blob.type, width: bitmap.width, height: bitmap.height };
+    });
+    assert.deepEqual(stored, { type: 'image/jpeg', width: 160, height: 160 });
+    await page.getByRole('button', { name: '查看图片2' }).click();
+    await page.getByTestId('image-preview').locator('img').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="image-preview"] img')].every((i) => i.complete && i.naturalWidth > 0));
+    await shot(page, 'dialogs-photo-preview');
     assert.deepEqual(page.errors, []);
   } finally {
     await browser.close();
