@@ -5,12 +5,13 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const port = process.env.E2E_PORT ?? '4173';
-// A separate output folder per port lets several runs share one work tree.
+// A separate output folder per port lets several runs share one work tree (and each preview
+// server skips Vite's one-preview-per-project lock, since the ports differ).
 const outDir = port === '4173' ? 'dist-demo' : `dist-demo-${port}`;
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });
