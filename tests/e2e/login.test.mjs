@@ -144,8 +144,12 @@ test('saved accounts: logout keeps them, the sheet switches to another account',
     await sheet.getByText(`${SHOP.name} (好又多便利店)`).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'login-saved-accounts');
+    // "删除" takes the card away at once, without asking.
+    await sheet.getByTestId('account-card').nth(1).getByRole('button', { name: '删除' }).click();
+    await sheet.getByText(`${SHOP.name} (好又多便利店)`).waitFor({ state: 'detached' });
     await sheet.getByTestId('account-card').nth(0).getByRole('button', { name: '登录' }).click();
     await toShell(page);
+    assert.deepEqual(await page.evaluate(() => Object.keys(window.__demo.box.read('accounts'))), [STAFF.name]);
     assert.equal(await page.evaluate(() => window.__demo.box.read('loginName')), STAFF.name);
     assert.equal(await page.evaluate(() => window.__demo.Get.find ? window.__demo.box.read('user_info').staffName : null), '李业务');
   });
