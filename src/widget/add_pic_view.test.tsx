@@ -14,6 +14,10 @@ import { resetRegistryForTest } from '../platform/registry';
 import { resetToastsForTest, toastLog } from '../platform/toast';
 import { CommonController } from '../ui/common/common_controller';
 import { AddPicView, gridTiles, prepareUpload, previewUrl, watermarkText } from './add_pic_view';
+import { DialogUtils } from '../ui/dialog/dialog_utils';
+
+// The sheets' code loads apart from the first page's: fetch it once before the cases.
+beforeAll(() => DialogUtils.preloadSheets());
 
 withRequestTestEnv();
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withRequestTestEnv } from '../../mock/test_env';
 import { Get } from '../platform/get';
 import { resetNavigatorForTest } from '../platform/navigator';
@@ -19,6 +19,10 @@ import { CustomFloatingActionButtonLocation } from './custom_floating_action_but
 import { KvxFloatButton } from './kvx_float_button';
 import { addNum, minusNum, NumChangeWidget } from './num_change_widget';
 import { flightPoint } from './red_dot_page';
+import { DialogUtils } from '../ui/dialog/dialog_utils';
+
+// The sheets' code loads apart from the first page's: fetch it once before the cases.
+beforeAll(() => DialogUtils.preloadSheets());
 
 withRequestTestEnv();
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/get';
 import { navigator, resetNavigatorForTest } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
@@ -12,6 +12,9 @@ import { verifyCase } from './center_dialog';
 import { DialogUtils } from './dialog_utils';
 import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
 import { SheetListItem, tapSheetRow } from './sheet_list_item';
+
+// The sheets' code loads apart from the first page's: fetch it once before the cases.
+beforeAll(() => DialogUtils.preloadSheets());
 
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 const click = (el: Element) => act(() => void fireEvent.click(el));

@@ -13,10 +13,25 @@ import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, Veri
 import { findQuantityCart, type QuantityCart } from './cart_port';
 import { hostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_rules';
-import { NumberSheet } from './number_sheet';
-import { PaymentMode, type PaymentModeCallback } from './payment_mode';
+import type { PaymentModeCallback } from './payment_mode';
 import { SheetFrame } from './sheet_frame';
-import { OrgList, SheetField, SheetList, SheetSimple, type OrgEntry, type SheetFieldOptions, type SheetListOptions } from './simple_sheets';
+import type { OrgEntry, SheetFieldOptions, SheetListOptions } from './simple_sheets';
+import { deferredView } from '../../widget/deferred_view';
+
+// The keypad, the payment-way sheet and the simple sheets open only on a person's action, so
+// their code stays out of the first page's; `DialogUtils.preloadSheets` fetches it ahead.
+const numberSheet = deferredView(() => import('./number_sheet').then((m) => m.NumberSheet));
+const paymentMode = deferredView(() => import('./payment_mode').then((m) => m.PaymentMode));
+const sheetSimple = deferredView(() => import('./simple_sheets').then((m) => m.SheetSimple));
+const sheetList = deferredView(() => import('./simple_sheets').then((m) => m.SheetList));
+const sheetField = deferredView(() => import('./simple_sheets').then((m) => m.SheetField));
+const orgList = deferredView(() => import('./simple_sheets').then((m) => m.OrgList));
+const NumberSheet = numberSheet.View;
+const PaymentMode = paymentMode.View;
+const SheetSimple = sheetSimple.View;
+const SheetList = sheetList.View;
+const SheetField = sheetField.View;
+const OrgList = orgList.View;
 
 export type { CenterDialogOptions } from './center_dialog';
 
@@ -139,6 +154,11 @@ export class DialogUtils {
 
   /** One key of the keypad applied to its count and total fields. */
   static readonly numberListener = numberListener;
+
+  /** Fetches the code of the keypad and the sheets before their first opening. */
+  static async preloadSheets(): Promise<void> {
+    await Promise.all([numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()));
+  }
 
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */
   static showPaymentMode(

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/get';
 import { hapticLog, resetHapticsForTest } from '../../platform/haptics';
 import { navigator, resetNavigatorForTest } from '../../platform/navigator';
@@ -16,6 +16,9 @@ import { DialogUtils } from './dialog_utils';
 import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
 import { PaymentMode, type PaymentModeCallback } from './payment_mode';
 import { PaymentModeLogic } from './payment_mode_logic';
+
+// The sheets' code loads apart from the first page's: fetch it once before the cases.
+beforeAll(() => DialogUtils.preloadSheets());
 
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 const click = (el: Element) => act(() => void fireEvent.click(el));

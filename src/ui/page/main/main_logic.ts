@@ -10,6 +10,7 @@ import { routeOnScreen } from '../../../net/base_page';
 import { BuildPointNet } from '../../../buried_point/build_point_net';
 import { CartController } from '../../common/cart_controller';
 import { CommonController } from '../../common/common_controller';
+import { DialogUtils } from '../../dialog/dialog_utils';
 import { DoubleTapBack } from './double_tap_back';
 import { CART_TAB_INDEX, EXIT_HINT, EXIT_INTERVAL_MS, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_state';
 
@@ -24,6 +25,12 @@ export class MainLogic extends BaseGetxController {
   ) {
     super();
     this.state = new MainState(initialIndex);
+  }
+
+  /** Once the shell shows, the keypad's and the sheets' code is fetched ahead of the first tap. */
+  override onReady(): void {
+    super.onReady();
+    void DialogUtils.preloadSheets();
   }
 
   /** Shows a tab (a tap on the tab bar or a notification); an index outside the four does nothing. */

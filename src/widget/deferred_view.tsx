@@ -1,0 +1,26 @@
+// A view whose code loads apart from the first page's: it draws nothing until its module has
+// arrived (started by its first use, or earlier by `preload`), then draws at once ever after.
+import { useEffect, useState, type ComponentType } from 'react';
+
+export interface DeferredView<P extends object> {
+  View: ComponentType<P>;
+  preload: () => Promise<ComponentType<P>>;
+}
+
+export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (pending ??= load().then((c) => {
+      loaded = c;
+      return c;
+    }));
+  function View(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Loaded == null) void preload().then((c) => setLoaded(() => c));
+    }, [Loaded]);
+    return Loaded == null ? null : <Loaded {...props} />;
+  }
+  return { View, preload };
+}
