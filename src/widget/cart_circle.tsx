@@ -1,6 +1,6 @@
 // The add-to-cart control of a product card: a stepper (minus, count, plus) for a product bought
 // as one cart line, else a red "选规格" button with a badge of its quantity in the cart, which
-// opens the specification or the sales-unit sheet. It rebuilds whenever its cart changes.
+// opens the variant or the sales-unit sheet. It rebuilds whenever its cart changes.
 import { useRef, useState, type CSSProperties } from 'react';
 import { Get } from '../platform/get';
 import { useGetBuilder } from '../platform/registry';

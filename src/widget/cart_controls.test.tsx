@@ -32,7 +32,7 @@ const click = (el: Element) => act(() => void fireEvent.click(el));
 
 describe('choice of form and counts', () => {
   it.each([
-    ['no specification items', {}, 1, 0, true],
+    ['no variant items', {}, 1, 0, true],
     ['first item "0"', { specItems: [{ salesMenuItemId: '5', salesSpecId: '0', status: 1 }] }, 1, 0, true],
     ['own first item not on sale', { specItems: [{ salesMenuItemId: '5', salesSpecId: '8', status: 2 }] }, 1, 0, true],
     ['no own items', { specItems: [{ salesMenuItemId: '6', salesSpecId: '8', status: 1 }] }, 1, 0, true],

@@ -97,7 +97,7 @@ describe('promotion grouping', () => {
   });
 });
 
-describe('product lookup by specification', () => {
+describe('product lookup by variant', () => {
   beforeEach(() => {
     const cc = Get.put(new CommonController(), { permanent: true });
     cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021' });

@@ -1,4 +1,4 @@
-// A product page's own lookups: the product of another sales item (the specification sheet's
+// A product page's own lookups: the product of another sales item (the variant sheet's
 // choice) and the related goods of the same categories.
 import { BaseGetxState } from '../../net/base_getx_state';
 import { Method } from '../../net/method';

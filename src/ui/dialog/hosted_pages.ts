@@ -1,5 +1,5 @@
 // Pages of other features that the shared sheets and controls put on screen (the coupon choice,
-// the combination group, the deduction-account picker, the specification sheets …). Each feature
+// the combination group, the deduction-account picker, the variant sheets …). Each feature
 // registers its builder when its module loads; a sheet opener whose page is not registered logs
 // and opens nothing.
 import type { ReactNode } from 'react';
