@@ -8,6 +8,7 @@ import { hapticLog, resetHapticsForTest } from '../../../platform/haptics';
 import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
 import { resetRegistryForTest } from '../../../platform/registry';
+import { toastLog } from '../../../platform/toast';
 import { AccountSecurityLogic } from '../account_security/account_security_logic';
 import { BindingLoginPhoneLogic } from '../binding_login_phone/binding_login_phone_logic';
 import { ForgotPwdLogic } from './forgot_pwd/forgot_pwd_logic';
@@ -154,7 +155,7 @@ describe('registration', () => {
     const sent = body as unknown as Record<string, string>;
     expect(Object.keys(sent)).toEqual(['token', 'verificationCode']);
     expect(fixtureDecrypt(sent.token)).toBe('{"password":"New@123","phoneNumber":"13700000009"}');
-    expect(toasts()).toEqual(['注册成功,请登录']);
+    expect(toastLog()).toEqual([{ msg: '注册成功,请登录', gravity: 'bottom' }]);
   });
 
   it('a refused registration keeps the page and shows the reply', async () => {
@@ -184,7 +185,7 @@ describe('password reset', () => {
     await l.resetPwd(SHOP_LOGIN.name, '123456', 'Fresh@567');
     expect(box.read('loginName')).toBe(SHOP_LOGIN.name);
     for (const k of ['access_token', 'loginPsd']) expect(box.hasData(k)).toBe(false);
-    expect(toasts()).toEqual(['密码修改成功,请重新登录']);
+    expect(toastLog()).toEqual([{ msg: '密码修改成功,请重新登录', gravity: 'bottom' }]);
     expect(stack()).toEqual(['/SmsLoginPagePage']);
   });
 

@@ -48,7 +48,7 @@ export class ForgotPwdLogic extends BaseGetxController {
       await box.write('loginName', phone);
       await box.remove('loginPsd');
       await box.remove('access_token');
-      showToast(RESET_DONE);
+      showToast(RESET_DONE, { gravity: 'bottom' });
       void Get.offAllNamed(LOGIN_ROUTE);
     });
   }

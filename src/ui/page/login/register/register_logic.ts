@@ -34,7 +34,8 @@ export class RegisterLogic extends BaseGetxController {
 
   register(phone: string, code: string, password: string): Promise<void> {
     return this.state.registerByCode(phone, code, password, () => {
-      showToast(REGISTERED);
+      // A toast of its own, at the toast's usual place at the bottom.
+      showToast(REGISTERED, { gravity: 'bottom' });
       Get.back(phone);
     });
   }
