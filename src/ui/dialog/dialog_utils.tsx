@@ -155,9 +155,12 @@ export class DialogUtils {
   /** One key of the keypad applied to its count and total fields. */
   static readonly numberListener = numberListener;
 
-  /** Fetches the code of the keypad and the sheets before their first opening. */
+  /**
+   * Fetches the code of the keypad and the sheets before their first opening. A fetch that fails
+   * is left to the first opening, which tries again.
+   */
   static async preloadSheets(): Promise<void> {
-    await Promise.all([numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()));
+    await Promise.allSettled([numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()));
   }
 
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */
