@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CustomizedTextInputFormatter } from './customized_text_input_formatter';
+import { ListExtension } from './list_extension';
 import { MapExtension } from './map_extension';
 import { StringExtension } from './string_extension';
 import { EMPTY_EDITING_VALUE, editingValue, PrecisionLimitFormatter } from './precision_limit_formatter';
@@ -74,5 +76,57 @@ describe('PrecisionLimitFormatter (2 decimals, [0-9.])', () => {
 
   it('an empty text gives the empty value', () => {
     expect(formatter.formatEditUpdate(old, editingValue(''))).toEqual(EMPTY_EDITING_VALUE);
+  });
+});
+
+describe('CustomizedTextInputFormatter ("[一-龥]", the name fields)', () => {
+  const formatter = new CustomizedTextInputFormatter('[一-龥]');
+  const old = editingValue('');
+
+  it.each([
+    ['a Latin letter between ideographs', '张a三', 3, '张三', 2],
+    ['the cursor inside a removed stretch goes to its start', '张ab三', 2, '张三', 1],
+    ['digits and blanks', ' 1李 2', 4, '李', 1],
+    ['nothing allowed', 'abc', 3, '', 0],
+  ])('%s', (_name, text, cursor, kept, keptCursor) => {
+    const next = { ...editingValue(text), selection: { start: cursor, end: cursor } };
+    expect(formatter.formatEditUpdate(old, next)).toEqual({
+      text: kept,
+      selection: { start: keptCursor, end: keptCursor },
+      composing: { start: -1, end: -1 },
+    });
+  });
+
+  it('keeps pinyin letters while the input method is composing', () => {
+    const next = { ...editingValue('张zhang'), composing: { start: 1, end: 6 } };
+    expect(formatter.formatEditUpdate(old, next)).toBe(next);
+  });
+});
+
+describe('ListExtension and MapExtension.toWidgetList', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [[], true],
+    [[0], false],
+  ])('isEmptyOrNull(%j) is %s', (list, empty) => {
+    expect(ListExtension.isEmptyOrNull(list)).toBe(empty);
+  });
+
+  it('groupBy keeps keys in the order first met and items in list order', () => {
+    const groups = ListExtension.groupBy(['b1', 'a1', 'b2', 'c1', 'a2'], (s) => s[0]);
+    expect([...groups]).toEqual([
+      ['b', ['b1', 'b2']],
+      ['a', ['a1', 'a2']],
+      ['c', ['c1']],
+    ]);
+  });
+
+  it('toWidgetList builds one element per entry in map order', () => {
+    const map = new Map([
+      ['x', 1],
+      ['y', 2],
+    ]);
+    expect(MapExtension.toWidgetList(map, (k, v) => `${k}${v}`)).toEqual(['x1', 'y2']);
   });
 });
