@@ -7,7 +7,9 @@
 //   13900000002   Staff@1234   staff member 李业务 with two sales blocks and a shop of their own
 //   13800000003   Bind@1234    shop owner whose phone is not confirmed yet (phone binding)
 //   13800000004   Qr@12345     account without a shop (registration QR)
+//   13800000005   Area@1234    shop without a sales area (the SMS-code login stops)
 //
+// A wrong password or an unknown login name is refused with "用户名或密码错误".
 // The SMS code the fixture accepts for every number is 123456. An SMS login of a number it
 // does not know creates an account without a shop.
 import { http } from 'msw';
