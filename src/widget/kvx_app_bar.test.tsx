@@ -1,13 +1,21 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { Get } from '../platform/get';
+import { setNativePlatformForTest } from '../platform/native';
 import { resetNavigatorForTest } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
-import { KvxAppBar } from './kvx_app_bar';
+import { AppBarEmpty, KvxAppBar } from './kvx_app_bar';
 import { openPrivacyPolicyPage } from './privacy_text';
 
-afterEach(() => act(() => resetNavigatorForTest()));
+const statusBar = vi.hoisted(() => ({ setStyle: vi.fn(async () => {}) }));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar, Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' } }));
+
+afterEach(() => {
+  act(() => resetNavigatorForTest());
+  setNativePlatformForTest(null);
+  statusBar.setStyle.mockClear();
+});
 
 it('without onBack the back button closes the page; the policy link opens the web page with its plain title', async () => {
   Get.setPages([
@@ -23,4 +31,21 @@ it('without onBack the back button closes the page; the policy link opens the we
   await act(async () => openPrivacyPolicyPage());
   expect(Get.currentRoute).toBe('/WebViewPage');
   expect(Get.arguments).toEqual({ url: expect.stringMatching(/^https:\/\/.+\/hqel-docs\/vod\/brnd_disclaimer\.html$/), title: 'Brondel订货平台个人信息保护政策' });
+});
+
+it('the bar sets the status-bar icons from its colour, and again when its page comes back', async () => {
+  setNativePlatformForTest(true);
+  Get.setPages([
+    { name: '/', page: () => <KvxAppBar title="首页" /> },
+    { name: '/Blue', page: () => <AppBarEmpty color={0xff1565c0} /> },
+  ]);
+  render(<NavigatorView />);
+  const styles = () => statusBar.setStyle.mock.calls.map((c) => (c as unknown as [{ style: string }])[0].style);
+  await act(async () => void Get.toNamed('/'));
+  // White bar: dark icons (the shell's light style).
+  await vi.waitFor(() => expect(styles().at(-1)).toBe('LIGHT'));
+  await act(async () => void Get.toNamed('/Blue'));
+  await vi.waitFor(() => expect(styles().at(-1)).toBe('DARK'));
+  await act(async () => Get.back());
+  await vi.waitFor(() => expect(styles().at(-1)).toBe('LIGHT'));
 });

@@ -1,7 +1,9 @@
 // The top bar of ordinary pages: back button, title and optional right-hand actions;
 // `AppBarEmpty` only colours the status-bar area of pages that draw their own header.
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { Get } from '../platform/get';
+import { usePageLifecycle } from '../platform/page_lifecycle';
+import { setStatusBarIconStyle } from '../platform/status_bar';
 import { color, isDarkColor } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { FixedSizeText } from './fixde_text';
@@ -46,9 +48,16 @@ export interface KvxAppBarProps {
 }
 
 function StatusBarArea({ background, children }: { background: number; children?: ReactNode }) {
+  const style = statusBarStyleFor(background);
+  // The bar's icon style is set when the bar is shown and again whenever its page comes
+  // back into view (a page closed above it may have set another one).
+  useEffect(() => {
+    void setStatusBarIconStyle(style);
+  }, [style]);
+  usePageLifecycle({ onVisible: () => void setStatusBarIconStyle(style) });
   return (
     <header
-      data-status-bar={statusBarStyleFor(background)}
+      data-status-bar={style}
       style={{ background: color(background), paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
     >
       {children}
