@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Channel } from '../channel';
 import { ImageFormat, ImageUtils } from './image_utils';
@@ -27,5 +28,10 @@ describe('getImageProvider', () => {
     ['an empty asset is ignored', '123', { asset: '' }, { kind: 'network', url: `${Channel.baseImgUrl}scale=0.8&id=123`, cache: false }],
   ])('%s', (_name, reference, options, source) => {
     expect(ImageUtils.getImageProvider(reference, options)).toEqual(source);
+  });
+
+  it('the general placeholder is shipped with the application', () => {
+    const source = ImageUtils.getImageProvider(null);
+    expect(source.kind === 'asset' && existsSync(`public/${source.path}`)).toBe(true);
   });
 });
