@@ -129,7 +129,7 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
   const plus = () => {
     const step = plusStep(first, count, lines.length);
     if (step.kind === 'refuse') {
-      showToast(step.toast);
+      showToast(step.toast, { gravity: 'bottom' });
       return;
     }
     if (step.kind === 'cartFull') {

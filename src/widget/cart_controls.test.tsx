@@ -175,6 +175,13 @@ describe('CartCircle on the cart', () => {
     expect(toastLog()).toEqual([]);
   });
 
+  it('a refused plus toasts at the bottom and leaves the cart alone', () => {
+    render(<CartCircle product={product()} skuItems={[sku({ saleStock: 1, multi: 2 })]} groups={[]} />);
+    click(screen.getByRole('button', { name: '增加' }));
+    expect(toastLog()).toEqual([{ msg: '库存不足', gravity: 'bottom' }]);
+    expect(cart.cartSkuList).toEqual([]);
+  });
+
   it('a full cart answers a new product with the dialog', () => {
     for (let i = 0; i < 500; i++) cart.changeCartMap(sku({ salesMenuItemId: 1000 + i, count: 1 }));
     cart.getCartAllSku();

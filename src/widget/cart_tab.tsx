@@ -4,6 +4,7 @@ import { Get } from '../platform/get';
 import { useGetBuilder } from '../platform/registry';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
+import { sp } from './text_scale';
 import { CartController } from '../ui/common/cart_controller';
 import { cartBadgeText, imageAsset } from '../ui/page/main/main_state';
 import { FixedSizeText } from './fixde_text';
@@ -36,7 +37,7 @@ export function CartTab({ title, tag, width, titleColor = 0xff999999, img, onTap
       style={{ position: 'relative', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
-      {title !== '' ? <span style={{ marginTop: du(6), fontSize: du(22), color: css(titleColor) }}>{title}</span> : null}
+      {title !== '' ? <span style={{ marginTop: du(6), fontSize: sp(22), color: css(titleColor) }}>{title}</span> : null}
       {badge !== null ? (
         <div
           data-testid="cart-tab-badge"

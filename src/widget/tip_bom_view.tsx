@@ -2,6 +2,7 @@
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { FixedSizeText } from './fixde_text';
+import { sp } from './text_scale';
 import { TIP_SEPARATOR } from './tip_and_name';
 
 /** The promotion name and the colour of its type of one tag text (none for the empty text). */
@@ -32,7 +33,7 @@ export function TipBomView({ tips, extra }: { tips?: readonly (string | null | u
             </FixedSizeText>
           );
         })}
-        {list.length > 0 && extra ? <span style={{ fontSize: du(20), color: css(0xff999999) }}>{extra}</span> : null}
+        {list.length > 0 && extra ? <span style={{ fontSize: sp(20), color: css(0xff999999) }}>{extra}</span> : null}
       </div>
     </div>
   );

@@ -246,7 +246,7 @@ describe('list, field and organisation sheets', () => {
     const typed = vi.fn();
     act(() => DialogUtils.showSheetField(typed, { title: '修改名称' }));
     click(button('确定'));
-    expect(toastLog().map((t) => t.msg)).toEqual(['输入内容不能为空']);
+    expect(toastLog()).toEqual([{ msg: '输入内容不能为空', gravity: 'bottom' }]);
     expect(stack()).toEqual(['/', 'sheet']);
     act(() => void fireEvent.change(screen.getByRole('textbox'), { target: { value: '  ' } }));
     click(button('确定'));

@@ -144,7 +144,7 @@ export function SheetField({ callback, hint = '请输入', inputFormatters = [],
         style={{ borderRadius: '0 0 12px 12px' }}
         onTap={() => {
           if (text === '') {
-            showToast('输入内容不能为空');
+            showToast('输入内容不能为空', { gravity: 'bottom' });
             return;
           }
           closeThen(() => callback(text))();
