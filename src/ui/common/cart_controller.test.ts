@@ -292,6 +292,15 @@ describe('the trial', () => {
     expect([keys(), toasts()]).toEqual([['12unit'], ['试算失败']]);
   });
 
+  it('closes the open drop-down panel without its animation after a reply without add-on hints', () => {
+    const panel = cart.dropdownMenuController;
+    panel.show();
+    cart.takeTrialReply(CartTrial2Entity.fromJson({ enrichs: [{ promotionId: 1 }] }));
+    expect(panel.isShow).toBe(true);
+    cart.takeTrialReply(CartTrial2Entity.fromJson({ enrichs: [] }));
+    expect([panel.isShow, panel.isShowHideAnimation]).toEqual([false, false]);
+  });
+
   it('runs the trial on a change while the cart tab is shown', async () => {
     void Get.toNamed('/MainPage');
     await box.write('homeIndex', '/CartPage');

@@ -7,6 +7,7 @@
 //
 // A staff member ordering for a customer works on that customer's own cart controller, put
 // under the customer's id as tag on first use (`CartController.forCustomer`).
+import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdown_menu_controller';
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { routeOnScreen } from '../../net/base_page';
 import { Method } from '../../net/method';
@@ -49,32 +50,6 @@ export const BATCH_ASSIGNE_PATH = 'zop/api/shop/promotion-coupon/batch-assigne-w
 export const CART_PAGE_ROUTE = '/CartPage';
 /** Most lines the cart holds; the adding controls refuse a new line beyond it. */
 export const CART_LINE_LIMIT = 500;
-
-/** The open/closed state of the cart page's drop-down panel. */
-export class CartDropdownState {
-  isShow = false;
-  private readonly listeners = new Set<() => void>();
-
-  show(): void {
-    this.isShow = true;
-    this.notify();
-  }
-
-  hide(): void {
-    if (!this.isShow) return;
-    this.isShow = false;
-    this.notify();
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
-  }
-}
 
 export interface TrialOptions {
   /** The delivery address chosen. */
@@ -147,7 +122,8 @@ export class CartController extends withBaseGetxState(GetxController) {
   readonly combineLimitTipMap = new Map<string, string>();
   /** Shops of the last trial by shop id (their minimum delivery amount). */
   readonly shopMap = new Map<string, CartTrial2Shops>();
-  readonly dropdownMenuController = new CartDropdownState();
+  /** The cart page's drop-down panel (amount details and add-on hints), shared with that page. */
+  readonly dropdownMenuController = new DropdownMenuController();
 
   /**
    * Lines whose basket request failed, by key: they go again with the next basket request (or
@@ -498,9 +474,9 @@ export class CartController extends withBaseGetxState(GetxController) {
     this.interestAmount = trialOfferSums({ interests: list }).interestAmount;
   }
 
-  /** Hides the cart page's drop-down panel when the last trial gave no add-on hint. */
+  /** Hides the cart page's drop-down panel, without its animation, when the last trial gave no add-on hint. */
   _closeDropdownCoupon(): void {
-    if (this.dropdownMenuController.isShow && this.enrichs.length === 0) this.dropdownMenuController.hide();
+    if (this.dropdownMenuController.isShow && this.enrichs.length === 0) this.dropdownMenuController.hide({ isShowHideAnimation: false });
   }
 
   /**
