@@ -7,7 +7,10 @@ import { box, openStore, useMemoryStoreForTest } from '../platform/kv_store';
 import { resetNavigatorForTest } from '../platform/navigator';
 import { pushFake } from '../platform/push';
 import { DioUtils } from '../net/dio_utils';
-import { buildTokenUploadBody, categoryArguments, parseClickPayload, TpnsUtils } from './tpns_utils';
+import { resetRegistryForTest } from '../platform/registry';
+import { CommonController } from '../ui/common/common_controller';
+import { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
+import { buildTokenUploadBody, parseClickPayload, TpnsUtils } from './tpns_utils';
 
 withFixtureServer();
 
@@ -60,8 +63,23 @@ describe('reading a notification tap', () => {
   });
 });
 
+/** A category tree of three levels: "101" > "202" > "303" sit at positions 3, 1 and 4. */
+function categoryTree(): CategoryAllEntity[] {
+  const node = (id: string, children: unknown[] = []) => ({ id, children });
+  const others = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => node(`${prefix}${i}`));
+  const level3 = [...others(4, 'c'), node('303')];
+  const level2 = [...others(1, 'b'), node('202', level3)];
+  return [...others(3, 'a'), node('101', level2)].map((c) => CategoryAllEntity.fromJson(c));
+}
+
 describe('opening what a tap names', () => {
-  const tpns = () => new TpnsUtils({ categoryLookup: () => ({ getClass1IndexById: () => 3, getClass2IndexById: () => 1, getClass3IndexById: () => 4 }) });
+  const tpns = () => new TpnsUtils();
+
+  beforeEach(() => {
+    resetRegistryForTest();
+    const common = Get.put(new CommonController(), { permanent: true });
+    common.findCategoryById.categoryList = categoryTree();
+  });
 
   it.each([
     ['1 a message', '{"type":1,"tid":"11"}', { name: '/MessageDetailPage', arguments: { id: '11' } }],
@@ -107,9 +125,9 @@ describe('opening what a tap names', () => {
     expect(Get.routeStack.map((e) => e.kind)).toEqual(['page', 'page', 'dialog', 'page']);
   });
 
-  it('category arguments follow the number of ids; unknown positions are 0', () => {
-    expect(categoryArguments('101', null)).toEqual({ index1: '0', currentCategoryId: '101', showBack: true });
-    expect(categoryArguments('101,202', null)).toEqual({ index1: '0', index2: '0', currentCategoryId: '202', showBack: true });
+  it('a category tap with ids the tree lacks opens the category page at position 0', () => {
+    tpns().handleClick(click('{"type":5,"tid":"101,999"}'), () => {});
+    expect(top()).toEqual({ name: '/ClassifyNewPage', arguments: { index1: '3', index2: '0', currentCategoryId: '999', showBack: true } });
   });
 });
 

@@ -11,15 +11,9 @@ import { parseJson } from '../net/json_lossless';
 import { Method } from '../net/method';
 import { formatDateTime } from './date_format';
 import { Log } from './log';
+import { NavigationUtil } from './navigation_util';
 
 export const TOKEN_UPLOAD_PATH = 'hqel-ums-server/tpns/update/token';
-
-/** Positions of categories in the category tree (0 when not found). */
-export interface CategoryIndexLookup {
-  getClass1IndexById(id1: string): number;
-  getClass2IndexById(id1: string, id2: string): number;
-  getClass3IndexById(id1: string, id2: string, id3: string): number;
-}
 
 /** Deployment settings of the push service (build settings; never logged or shown). */
 function settings() {
@@ -142,19 +136,6 @@ export function parseClickPayload(message: PushClickMessage | null | undefined):
   return { type, tid: idText(map.tid), cusId: cusId === '' ? '0' : cusId };
 }
 
-/** Arguments of the category page for one to three category ids joined by ",". */
-export function categoryArguments(target: string, lookup: CategoryIndexLookup | null | undefined): Record<string, unknown> {
-  const ids = target.split(',');
-  const args: Record<string, unknown> = {};
-  const [id1, id2, id3] = ids;
-  if (ids.length >= 1) args.index1 = String(lookup?.getClass1IndexById(id1) ?? 0);
-  if (ids.length >= 2) args.index2 = String(lookup?.getClass2IndexById(id1, id2) ?? 0);
-  if (ids.length >= 3) args.index3 = String(lookup?.getClass3IndexById(id1, id2, id3) ?? 0);
-  args.currentCategoryId = ids[ids.length - 1];
-  args.showBack = true;
-  return args;
-}
-
 /** Named pages a notification of type 4 may open (besides the two tabs). */
 const NAMED_PAGES: Readonly<Record<string, { route: string; arguments?: Record<string, unknown> }>> = {
   CartPage: { route: '/CartPage', arguments: { type: 7 } },
@@ -168,8 +149,6 @@ export interface TpnsDeps {
   now?: () => Date;
   /** Posts the upload body; success and failure are both ignored. */
   upload?: (path: string, body: Record<string, unknown>) => Promise<void>;
-  /** The category tree of the application, when it is loaded. */
-  categoryLookup?: () => CategoryIndexLookup | null | undefined;
 }
 
 const requests = new BaseGetxState();
@@ -282,8 +261,10 @@ export class TpnsUtils {
         this.openNamedPage(tid, switchTab);
         return;
       case 5:
+        // The category page at the positions of the ids in the application's category tree, as
+        // for a category link of the home page.
         this.closeDialog();
-        void Get.toNamed('/ClassifyNewPage', { arguments: categoryArguments(tid, this.deps.categoryLookup?.()) });
+        NavigationUtil._handleCategoryNavigation(tid);
         return;
       case 6:
         this.closeDialog();
