@@ -9,6 +9,7 @@ import { Routers } from '../../../routers/routers';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { CommonController } from '../../common/common_controller';
 import type { UserInfoEntity } from '../login/user_info_entity';
+import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { documentUrl } from '../../../widget/privacy_text';
 
 /** Time the logo shows on the first run before the consent dialog. */
@@ -87,7 +88,7 @@ export class SplashLogic {
     // The camera scanner and the map package start only after consent; in this build both are
     // stand-ins that need no set-up.
     if (box.read(TOKEN_KEY) == null) {
-      void Get.offAllNamed(Routers.loginPage);
+      await QuickLoginUtil.instance.initAndLogin();
       return;
     }
     await this.getUserInfo();
