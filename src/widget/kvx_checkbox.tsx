@@ -28,6 +28,9 @@ export const CHECKBOX_SELECTED = 0xfff30000;
 /** The theme's colours of unselected and disabled controls. */
 export const CONTROL_UNSELECTED = 0x8a000000;
 export const CONTROL_DISABLED = 0x61000000;
+/** The theme's halo colours of a hovered and of a keyboard-focused control. */
+export const CONTROL_HOVER = 0x0a000000;
+export const CONTROL_FOCUS = 0x1f000000;
 const TOUCH_W = 34;
 const TOUCH_H = 48;
 const TOGGLE_MS = 200;
@@ -77,6 +80,15 @@ export function markPath(kind: 'tick' | 'dash', s: number, v: number): Array<[nu
   return [lerp(D, M, 1 - v), lerp(M, E, v)];
 }
 
+/** Whether the element got its focus from the keyboard (a tap focuses it without a halo). */
+function focusVisible(el: Element): boolean {
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+}
+
 function useToggle(value: boolean | null, tristate: boolean): { controller: AnimationController; old: boolean | null } {
   const controller = useAnimationController({ duration: TOGGLE_MS, value: value === false ? 0 : 1 });
   const [old, setOld] = useState<boolean | null>(value);
@@ -104,6 +116,8 @@ export function Checkbox({ value, onChanged, activeColor, tristate = false, spla
   const { controller, old } = useToggle(value, tristate);
   const position = useAnimationValue(controller);
   const [pressed, setPressed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   const forward = controller.status === 'forward' || controller.status === 'completed';
   // The toggle's progress through its curves, counted towards the new value.
   const t = forward ? easeIn(position) : 1 - easeOut(position);
@@ -114,6 +128,8 @@ export function Checkbox({ value, onChanged, activeColor, tristate = false, spla
   const o = { x: (TOUCH_W - s) / 2, y: (TOUCH_H - s) / 2 };
   const paint = paintCheckbox(o, s, old, value, t, active, inactive, resolvedSide);
   const r = splashRadius ?? 20;
+  // The halo: pressed in the active colour at alpha 31, else the theme's focus or hover colour.
+  const halo = !enabled ? null : pressed ? withAlpha(active, 31) : focused ? CONTROL_FOCUS : hovered ? CONTROL_HOVER : null;
   const toggle = () => {
     if (!onChanged) return;
     onChanged(tristate ? (value === false ? true : value === true ? null : false) : !value);
@@ -142,11 +158,17 @@ export function Checkbox({ value, onChanged, activeColor, tristate = false, spla
       }}
       onPointerDown={() => enabled && setPressed(true)}
       onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      onPointerEnter={(e) => e.pointerType === 'mouse' && setHovered(true)}
+      onPointerLeave={() => {
+        setPressed(false);
+        setHovered(false);
+      }}
+      onFocus={(e) => setFocused(focusVisible(e.currentTarget))}
+      onBlur={() => setFocused(false)}
       style={{ display: 'inline-block', width: TOUCH_W, height: TOUCH_H, cursor: enabled ? 'pointer' : 'default', flexShrink: 0, verticalAlign: 'middle', outline: 'none' }}
     >
       <svg width={TOUCH_W} height={TOUCH_H} viewBox={`0 0 ${TOUCH_W} ${TOUCH_H}`} style={{ display: 'block', overflow: 'visible' }}>
-        {pressed && <circle cx={TOUCH_W / 2} cy={TOUCH_H / 2} r={r} fill={css(withAlpha(active, 31))} />}
+        {halo !== null && <circle cx={TOUCH_W / 2} cy={TOUCH_H / 2} r={r} fill={css(halo)} data-part="halo" />}
         {paint.fill !== null && shapeEl({ inset: 0, fill: css(paint.fill), 'data-part': 'fill' })}
         {paint.stroke && shapeEl({ inset: paint.stroke.width / 2, fill: 'none', stroke: css(paint.stroke.color), strokeWidth: paint.stroke.width, 'data-part': 'outline' })}
         {pts.length > 0 && <polyline points={pts.join(' ')} fill="none" stroke="#fff" strokeWidth={2} data-part="mark" />}

@@ -49,6 +49,23 @@ describe('Checkbox', () => {
     expect(container.querySelector('[data-part="fill"]')!.getAttribute('r')).toBe('7.5');
   });
 
+  it('halo: hovered by the mouse, pressed in the active colour, none while disabled', () => {
+    const halo = () => container.querySelector('[data-part="halo"]')?.getAttribute('fill') ?? null;
+    const { container, rerender } = render(<Checkbox value={false} onChanged={() => {}} size={15} />);
+    const box = screen.getByRole('checkbox');
+    expect(halo()).toBeNull();
+    fireEvent.pointerOver(box, { pointerType: 'mouse' });
+    expect(halo()).toBe('rgba(0, 0, 0, 0.039)');
+    fireEvent.pointerDown(box, { pointerType: 'mouse' });
+    expect(halo()).toBe('rgba(243, 0, 0, 0.122)');
+    fireEvent.pointerUp(box, { pointerType: 'mouse' });
+    fireEvent.pointerOut(box, { pointerType: 'mouse' });
+    expect(halo()).toBeNull();
+    rerender(<Checkbox value={false} size={15} />);
+    fireEvent.pointerOver(box, { pointerType: 'mouse' });
+    expect(halo()).toBeNull();
+  });
+
   it('half-way through checking the box is slightly smaller and the tick has just begun', () => {
     const p = paintCheckbox({ x: 0, y: 0 }, 20, false, true, 0.51, 0xfff30000, 0x8a000000, null);
     expect(p.edge).toBeLessThan(20);
