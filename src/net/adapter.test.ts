@@ -43,6 +43,7 @@ describe('adapter rewrite rules', () => {
       { code: 400, message: 'Order.Order:00001,1234567890123456789,箱|Order.Order:00019,7,件|' },
     ],
     ['order items with a 19-digit number id', 400, '{"message":"[{\\"Code\\":\\"Order.Order:00036\\",\\"SaleMenuItemId\\":1234567890123456789,\\"UnitOption\\":\\"包\\"}]"}', 200, { code: 400, message: 'Order.Order:00036,1234567890123456789,包|' }],
+    ['order items with an id missing or not a number', 400, JSON.stringify({ message: JSON.stringify([{ Code: 'Order.Order:00003', UnitOption: 'unit' }, { Code: 'Order.Order:00004', SaleMenuItemId: { a: 1 }, UnitOption: 'unit1' }]) }), 200, { code: 400, message: 'Order.Order:00003,null,unit|Order.Order:00004,{a: 1},unit1|' }],
     ['order code but message not a list', 400, '{"message":"Order.Order:00002 失败"}', 400, { code: 400, message: '服务器异常(400)' }],
     ['customer not certified', 400, '{"message":"Order.Customer:00002 未认证"}', 200, { code: 1008, message: 'Order.Customer:00002 未认证' }],
     ['message with quote, backslash, line break', 400, JSON.stringify({ message: '名称 "A\\B"\n不可用' }), 200, { code: 400, message: '名称 "A\\B"\n不可用' }],

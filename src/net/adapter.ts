@@ -6,6 +6,7 @@
 // backslash or a line break keeps its text, and no body can smuggle keys into the envelope.
 import { parseJson, stringifyJson } from './json_lossless';
 import { ExceptionCode } from './net_error';
+import { textForm } from './text_form';
 
 export interface AdaptedReply {
   /** The envelope text. */
@@ -60,8 +61,7 @@ function refusedItemsMessage(message: unknown): string {
   let out = '';
   for (const item of list) {
     if (!isObject(item)) throw new TypeError('not an object');
-    const sale = item.SaleMenuItemId;
-    out += `${requireText(item.Code)},${sale === undefined || sale === null ? 'null' : String(sale)},${requireText(item.UnitOption)}|`;
+    out += `${requireText(item.Code)},${textForm(item.SaleMenuItemId ?? null)},${requireText(item.UnitOption)}|`;
   }
   return out;
 }

@@ -1,6 +1,8 @@
 // Device and package information.
-// Browser: the device from the user agent, with a device code generated once and kept in
-// localStorage; the package from the build settings (VITE_APP_NAME, VITE_PACKAGE_NAME,
+// `deviceName` is the maker (brand) and `deviceCode` the model, as the back end's identifying
+// headers and usage events carry them; `buildId` identifies this device.
+// Browser: the device from the user agent (the maker is not told there for Android), with a
+// build id generated once and kept in localStorage; the package from the build settings (VITE_APP_NAME, VITE_PACKAGE_NAME,
 // VITE_APP_VERSION, VITE_BUILD_NUMBER, with the application's defaults when unset).
 // Phone: the Capacitor Device and App plugins, loaded only when running natively.
 // Under test: `setDeviceInfoForTest` / `setPackageInfoForTest` script the answers.
@@ -9,8 +11,12 @@ import { isNativePlatform } from './native';
 export { isNativePlatform } from './native';
 
 export interface DeviceInfo {
+  /** The maker of the device (its brand). */
   deviceName: string;
+  /** The model of the device. */
   deviceCode: string;
+  /** An id of this device (the phone's own, or one generated once per browser profile). */
+  buildId?: string;
   os: string;
   osVersion: string;
   sdkInt: number;
@@ -36,8 +42,8 @@ function randomCode(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** A code generated once per browser profile and kept for later runs. */
-function browserDeviceCode(): string {
+/** An id generated once per browser profile and kept for later runs. */
+function browserBuildId(): string {
   try {
     const held = globalThis.localStorage?.getItem(DEVICE_CODE_KEY);
     if (held) return held;
@@ -50,20 +56,27 @@ function browserDeviceCode(): string {
 }
 
 /** Device facts read from a user-agent text. */
-export function parseUserAgent(ua: string): Omit<DeviceInfo, 'deviceCode'> {
+export function parseUserAgent(ua: string): Omit<DeviceInfo, 'buildId'> {
   const android = /\(([^)]*Android\s+([\d.]+)[^)]*)\)/.exec(ua);
   if (android) {
     const parts = android[1].split(';').map((p) => p.trim());
     const after = parts.slice(parts.findIndex((p) => p.startsWith('Android')) + 1);
     const model = after.find((p) => p !== '' && p !== 'wv' && p !== 'U' && !/^[a-z]{2}[-_][A-Za-z]{2}$/.test(p));
-    return { deviceName: (model ?? 'Android').replace(/\s*Build\/.*$/, ''), os: 'android', osVersion: android[2], sdkInt: 0 };
+    return {
+      deviceName: 'Android',
+      deviceCode: (model ?? 'Android').replace(/\s*Build\/.*$/, ''),
+      os: 'android',
+      osVersion: android[2],
+      sdkInt: 0,
+    };
   }
   const ios = /(iPhone|iPad|iPod).*?OS\s+([\d_]+)/.exec(ua);
-  if (ios) return { deviceName: ios[1], os: 'ios', osVersion: ios[2].replace(/_/g, '.'), sdkInt: 0 };
+  if (ios) return { deviceName: 'Apple', deviceCode: ios[1], os: 'ios', osVersion: ios[2].replace(/_/g, '.'), sdkInt: 0 };
   const desktop = /(Windows NT|Mac OS X|Linux|CrOS)\s*([\d._]*)/.exec(ua);
   const browser = /(Edg|Chrome|Firefox|Version)\/([\d.]+)/.exec(ua);
   return {
     deviceName: browser ? `${browser[1] === 'Version' ? 'Safari' : browser[1]} ${browser[2]}` : 'browser',
+    deviceCode: desktop ? desktop[1] : 'browser',
     os: 'web',
     osVersion: desktop ? `${desktop[1]} ${desktop[2].replace(/_/g, '.')}`.trim() : '',
     sdkInt: 0,
@@ -75,15 +88,16 @@ async function readDevice(): Promise<DeviceInfo> {
     const { Device } = await import('@capacitor/device');
     const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
     return {
-      deviceName: info.model,
-      deviceCode: id.identifier,
+      deviceName: info.manufacturer,
+      deviceCode: info.model,
+      buildId: id.identifier,
       os: info.platform,
       osVersion: info.osVersion,
       sdkInt: info.androidSDKVersion ?? 0,
     };
   }
   const ua = globalThis.navigator?.userAgent ?? '';
-  return { ...parseUserAgent(ua), deviceCode: browserDeviceCode() };
+  return { ...parseUserAgent(ua), buildId: browserBuildId() };
 }
 
 function buildPackage(): PackageInfo {
