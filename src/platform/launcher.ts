@@ -9,11 +9,17 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
 }
 
-const browserLauncher: UrlLauncher = {
+/** The browser's launcher (exported for its own tests). */
+export const browserLauncher: UrlLauncher = {
   async launch(url) {
     if (typeof window === 'undefined') return false;
     if (/^https?:/i.test(url)) {
-      return window.open(url, '_blank', 'noopener') !== null;
+      // With "noopener" among its features window.open always answers null, so the opened
+      // page is cut off from this one afterwards; null then means the pop-up was blocked.
+      const opened = window.open(url, '_blank');
+      if (opened === null) return false;
+      opened.opener = null;
+      return true;
     }
     // Other schemes go to whatever the system has registered for them.
     const anchor = document.createElement('a');
