@@ -1,5 +1,5 @@
 // The way into the application: the splash page with the privacy consent, the login route, and
-// a stored session of the fixture shop account opening the tab shell.
+// a stored session of the fixture shop account opening the tab shell, its cart badge and push taps.
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
@@ -48,7 +48,7 @@ test('first run: refusing twice closes the application', async () => {
   });
 });
 
-test('a stored session of the fixture shop opens the shell; tabs, push taps and the double back press', async () => {
+test('a stored session of the fixture shop opens the shell; tabs, push taps, the cart badge and the double back press', async () => {
   await withPage({ storage: SHOP_SESSION }, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor();
     assert.equal(await shownTab(page), '首页');
@@ -71,6 +71,15 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps and 
     await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{type:broken' }));
     await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{"type":4,"tid":"MainPage"}' }));
     assert.equal(await shownTab(page), '首页');
+
+    // A cart change on a page above the shell shows in the cart tab's badge once back.
+    assert.equal(await page.getByTestId('cart-badge').count(), 0);
+    await page.evaluate(() => void window.__demo.Get.toNamed('/DialogsDemoPage'));
+    await page.getByTestId('goods-12').getByRole('button', { name: '增加' }).click();
+    await page.goBack();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    assert.equal(await page.getByTestId('cart-badge').textContent(), '2');
+    await shot(page, 'shell-cart-badge');
 
     await page.goBack();
     await page.getByText('再点一次退出').waitFor();
