@@ -7,6 +7,7 @@
 // Phone: the Capacitor Device and App plugins, loaded only when running natively.
 // Under test: `setDeviceInfoForTest` / `setPackageInfoForTest` script the answers.
 import { isNativePlatform } from './native';
+import { randomBytes } from './random_bytes';
 
 export { isNativePlatform } from './native';
 
@@ -37,9 +38,7 @@ let deviceCache: Promise<DeviceInfo> | null = null;
 let packageCache: Promise<PackageInfo> | null = null;
 
 function randomCode(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** An id generated once per browser profile and kept for later runs. */

@@ -7,6 +7,8 @@
 // in UTF-16 units (a long Chinese text would pass its check and be cut short) and encodes
 // characters outside the basic plane as two surrogate triplets instead of UTF-8.
 
+import { randomBytes } from '../platform/random_bytes';
+
 export class RsaError extends Error {
   override name = 'RsaError';
 }
@@ -61,10 +63,8 @@ export function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
 function randomNonZero(count: number): Uint8Array {
   const out = new Uint8Array(count);
   let filled = 0;
-  const buf = new Uint8Array(count + 16);
   while (filled < count) {
-    globalThis.crypto.getRandomValues(buf);
-    for (const b of buf) if (b !== 0 && filled < count) out[filled++] = b;
+    for (const b of randomBytes(count + 16)) if (b !== 0 && filled < count) out[filled++] = b;
   }
   return out;
 }
