@@ -50,12 +50,16 @@ test('cart, trial, payment, release and picker through the app-wide controllers'
     await dialog.getByRole('button', { name: '更新' }).click();
     assert.equal(await page.getByTestId('center-dialog').count(), 0);
 
+    // The shop types in the list sheet: a tap only marks a row, "确定" hands it over.
     await page.getByRole('button', { name: '选择店铺类型' }).click();
-    await page.getByTestId('list-pick-sheet').waitFor();
-    await page.getByRole('option', { name: '超市' }).click();
+    const sheet = page.getByTestId('sheet-list');
+    await sheet.getByText('选择店铺类型').waitFor();
+    await sheet.getByRole('option', { name: '超市' }).click();
     await shot(page, 'controllers_shop_types');
-    await page.getByTestId('list-pick-sheet').getByRole('button', { name: '确定' }).click();
+    assert.equal(await page.getByTestId('demo-result').getByText('店铺类型').count(), 0);
+    await sheet.getByText('确定', { exact: true }).click();
     await page.getByTestId('demo-result').getByText('店铺类型: 超市').waitFor();
+    assert.equal(await page.getByTestId('sheet-list').count(), 0);
     assert.deepEqual(page.errors, []);
   } finally {
     await browser.close();

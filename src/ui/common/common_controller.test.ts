@@ -15,6 +15,7 @@ import { paymentAppsFake } from '../../platform/payment_apps';
 import { permissionsFake } from '../../platform/permissions';
 import { resetRegistryForTest } from '../../platform/registry';
 import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { DialogUtils } from '../dialog/dialog_utils';
 import { AreaConfigData } from '../page/bean/area_config_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
@@ -175,21 +176,25 @@ describe('shared services', () => {
 });
 
 describe('option pickers of the registration', () => {
-  it('passes the first entry of the chosen label', async () => {
+  it('offers the labels in the list sheet with its confirm button and passes the first entry of the chosen label', async () => {
     server.use(http.get(api('zop/store/api/shop/syskeyvalue/delivery-type'), () => ok([{ value: 'A', label: '常温' }, { value: 'B', label: '常温' }, { value: 'C', label: null }])));
+    const sheet = vi.spyOn(DialogUtils, 'showSheetList').mockImplementation(() => {});
     const picked = vi.fn();
     await cc.deliveryType(picked);
-    const sheet = navEntries().at(-1)!.node as ReactElement<{ title: string; labels: string[]; onConfirm: (l: string) => void }>;
-    expect([sheet.props.title, sheet.props.labels]).toEqual(['选择配送分类', ['常温', '常温', '']]);
-    sheet.props.onConfirm('常温');
+    const [title, items, onSelected, options] = sheet.mock.calls[0];
+    expect([title, items, options]).toEqual(['选择配送分类', ['常温', '常温', ''], { isSure: true }]);
+    // The sheet answers the first position that holds the chosen text.
+    onSelected(items.indexOf('常温'), '常温');
     expect(picked).toHaveBeenCalledWith({ value: 'A', label: '常温' });
+    sheet.mockRestore();
   });
 
   it('shows an empty sheet for an empty reply', async () => {
     server.use(http.get(api('zop/api/customer/mobile/customer/customer-types'), () => ok([])));
+    const sheet = vi.spyOn(DialogUtils, 'showSheetList').mockImplementation(() => {});
     await cc.customerTypes(vi.fn());
-    const sheet = navEntries().at(-1)!.node as ReactElement<{ title: string; labels: string[] }>;
-    expect([sheet.props.title, sheet.props.labels]).toEqual(['选择店铺类型', []]);
+    expect(sheet.mock.calls.map((c) => [c[0], c[1]])).toEqual([['选择店铺类型', []]]);
+    sheet.mockRestore();
   });
 });
 

@@ -23,7 +23,6 @@ import { RsaUtils } from '../../utils/rsa_utils';
 import { URLOpenUtils } from '../../utils/url_open_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { DialogUtils } from '../dialog/dialog_utils';
-import { ListPickSheet } from '../dialog/list_pick_sheet';
 import { WalletPayPassword } from '../dialog/wallet_pay_password';
 import { CustomerEntity } from '../page/address/manage/customer_entity';
 import { AliEntity } from '../page/bean/ali_entity';
@@ -416,16 +415,15 @@ export class CommonController extends withBaseGetxState(GetxController) {
     });
     if (entries === null) return;
     const list: ValueLabel[] = entries;
-    const labels = list.map((e) => e.label ?? '');
-    void Get.bottomSheet(
-      createElement(ListPickSheet, {
-        title,
-        labels,
-        onConfirm: (label: string) => {
-          const first = list.find((e) => (e.label ?? '') === label);
-          if (first) callback(first);
-        },
-      }),
+    // The list sheet with its confirm button; it answers the first position holding the label.
+    DialogUtils.showSheetList(
+      title,
+      list.map((e) => e.label ?? ''),
+      (index) => {
+        const first = list[index];
+        if (first) callback(first);
+      },
+      { isSure: true },
     );
   }
 
