@@ -1,7 +1,8 @@
 // The wallet pay-password sheet: "请输入" + the account kind + "密码" over six places of a
-// digits-only field shown as dots. When six digits are in, `onComplete` gets them; the sheet
+// digits-only field shown as dots; every change gives a light haptic tick. When six digits are in, `onComplete` gets them; the sheet
 // does not close itself (the payer closes it after a successful payment).
 import { useRef } from 'react';
+import { lightImpact } from '../../platform/haptics';
 import { du } from '../../utils/screen_util';
 import { useControllerText, type TextEditingController } from '../../widget/text_editing_controller';
 
@@ -49,6 +50,7 @@ export function WalletPayPassword({ kind, controller, onComplete }: WalletPayPas
           maxLength={PLACES}
           onChange={(e) => {
             const digits = e.target.value.replace(/\D/g, '').slice(0, PLACES);
+            lightImpact();
             controller.text = digits;
             if (digits.length === PLACES) onComplete(digits);
           }}
