@@ -11,6 +11,7 @@ import { KvxAppBar, statusBarStyleFor } from './kvx_app_bar';
 import { KvxClickWidget } from './kvx_click_widget';
 import { KvxEmpty } from '../ui/page/common/kvx_empty';
 import { LoadImage } from './load_image';
+import { masonryPlacement } from './staggered_widget';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -206,4 +207,23 @@ describe('KvxAppBar', () => {
     [0xffffffff, 'dark'],
     [0xff1a3d8f, 'light'],
   ])('status-bar icons on %s are %s', (bg, style) => expect(statusBarStyleFor(bg)).toBe(style));
+});
+
+describe('StaggeredWidget placement', () => {
+  it.each([
+    ['equal heights alternate, left first on a tie', [50, 50, 50, 50], [0, 1, 0, 1], [50 + 6 + 50, 50 + 6 + 50]],
+    ['a tall first card takes the short ones beside it', [120, 40, 40, 40], [0, 1, 1, 1], [120, 40 * 3 + 6 * 2]],
+    ['the shorter column gets the next card', [40, 100, 40, 40, 40], [0, 1, 0, 0, 1], [40 * 3 + 6 * 2, 100 + 6 + 40]],
+    ['no cards', [], [], [0, 0]],
+  ])('%s', (_, heights, columns, columnHeight) => {
+    const p = masonryPlacement(heights, 6);
+    expect(p.column).toEqual(columns);
+    expect(p.columnHeight).toEqual(columnHeight);
+  });
+
+  it('each card sits below the cards above it in its column', () => {
+    const p = masonryPlacement([120, 40, 40, 40], 6);
+    expect(p.above).toEqual([0, 0, 40, 80]);
+    expect(p.rank).toEqual([0, 0, 1, 2]);
+  });
 });

@@ -1,6 +1,9 @@
 // A two-column masonry grid of product cards, 12 design units apart both ways; it does
-// not scroll by itself and is as tall as its content.
-import type { ReactNode } from 'react';
+// not scroll by itself and is as tall as its content. Each card goes under the column
+// that is shorter at that point, so the columns stay even whatever the cards' heights.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { layoutHeight, observeSizes } from '../platform/element_size';
+import { designUnitPx } from '../platform/text_measurer';
 import { du } from '../utils/screen_util';
 
 export interface Point {
@@ -16,16 +19,80 @@ export interface StaggeredWidgetProps<T> {
   itemBuilder: (item: T, index: number, offset: Point) => ReactNode;
 }
 
+const GAP_DU = 12;
+
+export interface MasonryPlacement {
+  /** Column of each tile (0 left, 1 right). */
+  column: number[];
+  /** Pixels of tile height above each tile in its column. */
+  above: number[];
+  /** Tiles above each tile in its column (each adds one gap). */
+  rank: number[];
+  /** Height of each column, gaps included. */
+  columnHeight: [number, number];
+}
+
+/** Places tiles of the given heights: each goes under the shorter column (the left one on a tie). */
+export function masonryPlacement(heights: readonly number[], gap: number): MasonryPlacement {
+  const extent: [number, number] = [0, 0];
+  const count: [number, number] = [0, 0];
+  const sum: [number, number] = [0, 0];
+  const column: number[] = [];
+  const above: number[] = [];
+  const rank: number[] = [];
+  for (const h of heights) {
+    const c = extent[1] < extent[0] ? 1 : 0;
+    column.push(c);
+    above.push(sum[c]);
+    rank.push(count[c]);
+    extent[c] += (count[c] > 0 ? gap : 0) + h;
+    sum[c] += h;
+    count[c]++;
+  }
+  return { column, above, rank, columnHeight: extent };
+}
+
 export function StaggeredWidget<T>({ offset, list, itemBuilder }: StaggeredWidgetProps<T>) {
-  const columns: Array<Array<{ item: T; index: number }>> = [[], []];
-  list.forEach((item, index) => columns[index % 2].push({ item, index }));
+  const box = useRef<HTMLDivElement | null>(null);
+  const tiles = useRef<Array<HTMLDivElement | null>>([]);
+  const [layout, setLayout] = useState<{ heights: number[]; gap: number }>({ heights: [], gap: 0 });
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const heights = list.map((_, i) => layoutHeight(tiles.current[i]));
+      const gap = (box.current ? (designUnitPx(box.current) ?? 0) : 0) * GAP_DU;
+      setLayout((prev) => (prev.gap === gap && prev.heights.length === heights.length && prev.heights.every((h, i) => h === heights[i]) ? prev : { heights, gap }));
+    };
+    measure();
+    const els = tiles.current.slice(0, list.length).filter((e): e is HTMLDivElement => e !== null);
+    return observeSizes(els, measure);
+  }, [list]);
+
+  const measured = layout.heights.length === list.length;
+  const place = masonryPlacement(measured ? layout.heights : list.map(() => 0), layout.gap);
+  const gap = du(GAP_DU);
+  const colHeight = (c: 0 | 1) => {
+    const n = place.column.filter((x) => x === c).length;
+    const px = place.columnHeight[c] - Math.max(0, n - 1) * layout.gap;
+    return `calc(${px}px + ${Math.max(0, n - 1)} * ${gap})`;
+  };
   return (
-    <div style={{ display: 'flex', gap: du(12), alignItems: 'flex-start' }}>
-      {columns.map((col, c) => (
-        <div key={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-          {col.map(({ item, index }) => (
-            <div key={index}>{itemBuilder(item, index, offset)}</div>
-          ))}
+    <div ref={box} data-testid="staggered-grid" style={{ position: 'relative', height: `max(${colHeight(0)}, ${colHeight(1)})` }}>
+      {list.map((item, index) => (
+        <div
+          key={index}
+          ref={(el) => {
+            tiles.current[index] = el;
+          }}
+          data-column={place.column[index]}
+          style={{
+            position: 'absolute',
+            top: `calc(${place.above[index]}px + ${place.rank[index]} * ${gap})`,
+            left: place.column[index] === 0 ? 0 : `calc(50% + ${gap} / 2)`,
+            width: `calc(50% - ${gap} / 2)`,
+          }}
+        >
+          {itemBuilder(item, index, offset)}
         </div>
       ))}
     </div>

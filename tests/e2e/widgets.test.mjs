@@ -39,6 +39,12 @@ test('every element draws at phone size', async () => {
   // The expandable text was measured by the browser: closed it is cut with "...".
   const cut = await page.locator('[data-testid="text-limit-text"]').textContent();
   assert.ok(cut.endsWith('...'), cut);
+  // The masonry grid puts the short cards under the shorter column, beside the tall first one.
+  const columns = await page.locator('[data-testid="staggered-grid"] > div').evaluateAll((els) => els.map((e) => e.dataset.column));
+  assert.deepEqual(columns, ['0', '1', '1', '1']);
+  const grid = await page.locator('[data-testid="staggered-grid"]').boundingBox();
+  const last = await page.locator('[data-testid="staggered-grid"] > div').last().boundingBox();
+  assert.ok(Math.abs(grid.y + grid.height - (last.y + last.height)) < 1, 'the grid is as tall as its longer column');
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });

@@ -211,7 +211,7 @@ function Gallery() {
           <StaggeredWidget
             offset={{ x: 0, y: 0 }}
             list={[1, 2, 3, 4]}
-            itemBuilder={(n) => <div style={{ background: '#f7f7f7', height: 40 + (n % 3) * 20, borderRadius: 6, padding: 6 }}>商品 {n}</div>}
+            itemBuilder={(n) => <div style={{ background: '#f7f7f7', height: n === 1 ? 120 : 40, borderRadius: 6, padding: 6 }}>商品 {n}</div>}
           />
           <KvxEmpty height={du(40)} />
         </Section>
