@@ -56,7 +56,7 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
 
   const row = (label: string, r: DateRange, testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <span style={{ fontSize: sp(26), color: color(0xff666666) }}>{label}</span>
+      <span style={{ fontSize: sp(26), color: color(0xff666666), whiteSpace: 'pre' }}>{label}</span>
       <span style={{ fontSize: spx(13), fontWeight: 500, color: color(0xff666666) }}>{ymd(r.start)}</span>
       <span style={{ margin: '0 2px', color: color(0xff666666) }}>～</span>
       <span style={{ fontSize: spx(13), fontWeight: 500, color: color(0xff666666) }}>{ymd(r.end)}</span>
