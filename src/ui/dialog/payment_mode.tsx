@@ -78,18 +78,30 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
   const remaining = logic.remaining;
   const showDeductionRow = showWalletPaymentMode && offersAccountDeduction(commonController().userInfoEntity?.supportPaymentChannel);
 
+  // While the app check of a way is out, and once the sheet has answered, further taps on "确认"
+  // do nothing: a second answer would launch a second payment and close the page under the sheet.
+  const confirming = useRef(false);
   const confirm = async () => {
+    if (confirming.current) return;
     if (logic.remaining > 0) {
       const way = chosen[0];
       if (way === undefined) {
         showToast('请先选择支付方式', { gravity: 'center' });
         return;
       }
-      if (way === '微信支付' && (await commonController().isHasWx()) !== true) return;
-      if (way === '支付宝支付' && (await commonController().isHasAliPay()) !== true) return;
+      confirming.current = true;
+      if (way === '微信支付' && (await commonController().isHasWx()) !== true) {
+        confirming.current = false;
+        return;
+      }
+      if (way === '支付宝支付' && (await commonController().isHasAliPay()) !== true) {
+        confirming.current = false;
+        return;
+      }
       finish(callback, way, logic.paymentAccountEntity);
       return;
     }
+    confirming.current = true;
     finish(callback, null, logic.paymentAccountEntity);
   };
 

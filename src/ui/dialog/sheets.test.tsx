@@ -176,6 +176,19 @@ describe('payment-way sheet', () => {
     expect(stack()).toEqual(['/', 'sheet']);
   });
 
+  it('a second tap on "确认" while the WeChat check is out gives no second answer', async () => {
+    const { answers, isHasWx } = open();
+    let installed: (yes: boolean) => void = () => {};
+    isHasWx.mockImplementation(() => new Promise<boolean>((resolve) => (installed = resolve)));
+    click(screen.getByRole('option', { name: /微信支付/ }));
+    click(screen.getByRole('button', { name: '确认' }));
+    click(screen.getByRole('button', { name: '确认' }));
+    await act(async () => installed(true));
+    expect(isHasWx).toHaveBeenCalledOnce();
+    expect(answers).toEqual([['微信支付', null]]);
+    expect(stack()).toEqual(['/']);
+  });
+
   it('a deduction of 5000 of 10000 shows "- ¥50", the header 50, and drops cash on delivery', () => {
     const acc = account({ balance: 6000, frozenBalance: 1000, tradeLimit: 100000 });
     pickerAnswers(acc);
