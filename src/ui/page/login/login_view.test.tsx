@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
 import { NavigatorView } from '../../../platform/navigator_view';
+import { AccountManage } from './account_manage/account_manage';
 import { LoginByCodePage } from './login_by_code/login_by_code_view';
 import { pageStack, toasts, withLoginTestEnv } from './login_test_env';
 import { LoginPage } from './login_view';
@@ -98,5 +99,31 @@ describe('registration page', () => {
     expect(loginButton('register').disabled).toBe(true);
     type('输入新密码', '123456');
     expect(loginButton('register').disabled).toBe(false);
+  });
+});
+
+describe('saved-accounts sheet', () => {
+  it('labels a shop, an empty shop and a bare credential; "登录" sends the credential part, "删除" removes at once', async () => {
+    await box.write('accounts', { '13800000001': 'CRED-A+||+好又多便利店', '13800000002': 'CRED-B+||+', '13800000003': 'BARE-C' });
+    const login = vi.fn();
+    render(<AccountManage login={login} />);
+    const labels = () => screen.getAllByTestId('account-card').map((c) => c.querySelector('span')?.textContent);
+    expect(labels()).toEqual(['13800000001 (好又多便利店)', '13800000002 ()', '13800000003 ']);
+    fireEvent.click(screen.getAllByRole('button', { name: '登录' })[2]);
+    fireEvent.click(screen.getAllByRole('button', { name: '登录' })[0]);
+    expect(login.mock.calls).toEqual([
+      ['BARE-C', '13800000003'],
+      ['CRED-A', '13800000001'],
+    ]);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
+    expect(labels()).toEqual(['13800000001 (好又多便利店)', '13800000003 ']);
+    expect(Object.keys(box.read<Record<string, string>>('accounts') ?? {})).toEqual(['13800000001', '13800000003']);
+  });
+
+  it.each([['absent', undefined], ['malformed', 'not-a-map']])('an %s map shows the empty note', async (_case, value) => {
+    if (value !== undefined) await box.write('accounts', value);
+    render(<AccountManage login={() => {}} />);
+    expect(screen.getByText('仅展示使用账号密码登录过的')).toBeTruthy();
+    expect(screen.queryAllByTestId('account-card')).toEqual([]);
   });
 });
