@@ -68,6 +68,12 @@ describe('area switches', () => {
     expect(cc[field]).toBe(expected);
   });
 
+  it('takes nothing of a key that is none of its own', () => {
+    const before = { ...cc };
+    cc.applyAreaConfigs([entry('constructor', '1'), entry('toString', '1'), entry('CustomPhone', '400')]);
+    expect({ ...cc }).toEqual(before);
+  });
+
   it('keeps a switch that a later reply does not carry, and applies a repeated key twice', () => {
     cc.applyAreaConfigs([entry('IsOrderAudit', '1'), entry('EnableMember', '1'), entry('EnableMember', '0')]);
     cc.applyAreaConfigs([entry('EnableScoreLog', '1')]);

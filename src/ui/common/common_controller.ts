@@ -257,9 +257,9 @@ export class CommonController extends withBaseGetxState(GetxController) {
     for (const entry of entries ?? []) {
       const key = entry.key ?? '';
       const value = entry.value;
-      if (key in SWITCH_KEYS) {
+      if (Object.hasOwn(SWITCH_KEYS, key)) {
         this[SWITCH_KEYS[key as keyof typeof SWITCH_KEYS] as SwitchField] = value === '1';
-      } else if (key in SWITCH_KEYS_ON_WHEN_ABSENT) {
+      } else if (Object.hasOwn(SWITCH_KEYS_ON_WHEN_ABSENT, key)) {
         this[SWITCH_KEYS_ON_WHEN_ABSENT[key as keyof typeof SWITCH_KEYS_ON_WHEN_ABSENT] as SwitchField] = value === '1' || value == null;
       } else if (key === 'IsMourn') {
         onMourn?.(value === '1');
