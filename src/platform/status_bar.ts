@@ -12,7 +12,19 @@ export async function setStatusBarTransparent(): Promise<void> {
 /** Icons of the status bar: light ones over a dark bar, dark ones over a light bar. */
 export type StatusBarIconStyle = 'light' | 'dark';
 
+/** What the icon style needs of the shell's status-bar plugin. */
+export interface StatusBarStylePlugin {
+  /** The shell names the style by the bar's colour: "DARK" is a dark bar with light icons. */
+  setStyle(options: { style: 'DARK' | 'LIGHT' }): Promise<void>;
+}
+
 let iconStyle: StatusBarIconStyle | null = null;
+let pluginForTest: StatusBarStylePlugin | null = null;
+
+/** Test helper: a scriptable status-bar plugin in place of the shell's (none: the shell's). */
+export function setStatusBarPluginForTest(plugin: StatusBarStylePlugin | null): void {
+  pluginForTest = plugin;
+}
 
 /** The icon style last asked for (none before the first page bar). */
 export function currentStatusBarIconStyle(): StatusBarIconStyle | null {
@@ -23,7 +35,10 @@ export function currentStatusBarIconStyle(): StatusBarIconStyle | null {
 export async function setStatusBarIconStyle(style: StatusBarIconStyle): Promise<void> {
   iconStyle = style;
   if (!isNativePlatform()) return;
-  const { StatusBar, Style } = await import('@capacitor/status-bar');
-  // The shell names the style by the bar's colour: "Dark" is a dark bar with light icons.
-  await StatusBar.setStyle({ style: style === 'light' ? Style.Dark : Style.Light });
+  try {
+    const plugin: StatusBarStylePlugin = pluginForTest ?? ((await import('@capacitor/status-bar')).StatusBar as unknown as StatusBarStylePlugin);
+    await plugin.setStyle({ style: style === 'light' ? 'DARK' : 'LIGHT' });
+  } catch {
+    // A shell without the status-bar plugin keeps its icons; the page is not affected.
+  }
 }

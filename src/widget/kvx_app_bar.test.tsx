@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { Get } from '../platform/get';
 import { setNativePlatformForTest } from '../platform/native';
+import { setStatusBarPluginForTest } from '../platform/status_bar';
 import { resetNavigatorForTest } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { AppBarEmpty, KvxAppBar } from './kvx_app_bar';
 import { openPrivacyPolicyPage } from './privacy_text';
 
-const statusBar = vi.hoisted(() => ({ setStyle: vi.fn(async () => {}) }));
-vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar, Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' } }));
+const statusBar = { setStyle: vi.fn(async (_: { style: 'DARK' | 'LIGHT' }) => {}) };
 
 afterEach(() => {
-  act(() => resetNavigatorForTest());
   setNativePlatformForTest(null);
+  setStatusBarPluginForTest(null);
+  act(() => resetNavigatorForTest());
   statusBar.setStyle.mockClear();
 });
 
@@ -35,12 +36,13 @@ it('without onBack the back button closes the page; the policy link opens the we
 
 it('the bar sets the status-bar icons from its colour, and again when its page comes back', async () => {
   setNativePlatformForTest(true);
+  setStatusBarPluginForTest(statusBar);
   Get.setPages([
     { name: '/', page: () => <KvxAppBar title="首页" /> },
     { name: '/Blue', page: () => <AppBarEmpty color={0xff1565c0} /> },
   ]);
   render(<NavigatorView />);
-  const styles = () => statusBar.setStyle.mock.calls.map((c) => (c as unknown as [{ style: string }])[0].style);
+  const styles = () => statusBar.setStyle.mock.calls.map((c) => c[0].style);
   await act(async () => void Get.toNamed('/'));
   // White bar: dark icons (the shell's light style).
   await vi.waitFor(() => expect(styles().at(-1)).toBe('LIGHT'));
