@@ -1,6 +1,7 @@
 // Renders the application's drawn pictures (assets_src/images/*.svg) into the PNG (and,
 // where listed, JPEG) files under public/assets/images/ that the views load by name.
-// Run: node assets_src/render_images.mjs   (uses the Debian chromium, like the browser tests)
+// Run: node assets_src/render_images.mjs [name ...]   (uses the Debian chromium, like the
+// browser tests; with names, only those pictures are rendered)
 import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +17,8 @@ mkdirSync(out, { recursive: true });
 const browser = await launch();
 try {
   const page = await browser.newPage();
-  for (const file of readdirSync(src).filter((f) => f.endsWith('.svg'))) {
+  const only = new Set(process.argv.slice(2));
+  for (const file of readdirSync(src).filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.replace(/\.svg$/, ''))))) {
     const name = file.replace(/\.svg$/, '');
     const svg = readFileSync(path.join(src, file), 'utf8');
     const w = Number(/width="(\d+)"/.exec(svg)[1]);
