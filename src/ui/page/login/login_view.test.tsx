@@ -9,6 +9,8 @@ import { LoginByCodePage } from './login_by_code/login_by_code_view';
 import { pageStack, toasts, withLoginTestEnv } from './login_test_env';
 import { LoginPage } from './login_view';
 import { RegisterPage } from './register/register_view';
+import { LoginNewLogic } from './verify/login_new1_logic';
+import { SmsInputPage } from './verify/sms_input/sms_input_view';
 
 withLoginTestEnv(['/']);
 
@@ -125,5 +127,28 @@ describe('saved-accounts sheet', () => {
     render(<AccountManage login={() => {}} />);
     expect(screen.getByText('仅展示使用账号密码登录过的')).toBeTruthy();
     expect(screen.queryAllByTestId('account-card')).toEqual([]);
+  });
+});
+
+describe('code-entry page', () => {
+  it('the sixth digit logs in at once; the go key with six digits logs in again, with fewer it does nothing', async () => {
+    const send = vi.spyOn(LoginNewLogic.prototype, 'getCodeByLoginBySms').mockResolvedValue();
+    Get.setPages([{ name: '/', page: () => null }, { name: '/SmsInputPage', page: () => <SmsInputPage /> }]);
+    render(<NavigatorView />);
+    await act(async () => void Get.offAllNamed('/SmsInputPage', { arguments: { phoneNumber: '13800000001' } }));
+    await settle();
+    const cells = document.querySelector('[data-testid="sms-input-page"] input') as HTMLInputElement;
+    fireEvent.change(cells, { target: { value: '12345' } });
+    fireEvent.keyDown(cells, { key: 'Enter' });
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.change(cells, { target: { value: '123456' } });
+    await settle();
+    fireEvent.keyDown(cells, { key: 'Enter' });
+    expect(send.mock.calls).toEqual([
+      ['13800000001', '123456'],
+      ['13800000001', '123456'],
+    ]);
+    send.mockRestore();
   });
 });

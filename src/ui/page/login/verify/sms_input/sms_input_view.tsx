@@ -26,18 +26,25 @@ export function SmsInputPage() {
         <div style={{ height: 100 }} />
         <div style={{ color: 'rgba(0,0,0,0.54)', fontSize: 18 }}>请输入短信验证码</div>
         <div style={{ height: 30 }} />
-        <PasscodeInput
-          ref={input}
-          length={CODE_CELLS}
-          plain
-          seperated
-          value={code}
-          onChange={(v) => {
-            lightImpact();
-            setCode(v);
+        <div
+          onKeyDown={(e) => {
+            // The keyboard's go action logs in too, once all cells are filled.
+            if (e.key === 'Enter' && code.length === CODE_CELLS) logic.loginByCode(code);
           }}
-          onFill={(v) => logic.loginByCode(v)}
-        />
+        >
+          <PasscodeInput
+            ref={input}
+            length={CODE_CELLS}
+            plain
+            seperated
+            value={code}
+            onChange={(v) => {
+              lightImpact();
+              setCode(v);
+            }}
+            onFill={(v) => logic.loginByCode(v)}
+          />
+        </div>
         {/* The lower block, rebuilt under "upCode": nothing of its own to show. */}
         <div data-testid="up-code" />
       </div>
