@@ -43,6 +43,13 @@ export interface AppFrameProps {
   children?: ReactNode;
 }
 
+let measuredSize = { width: 0, height: 0 };
+
+/** The phone frame's size in CSS pixels as last measured; zero before the frame first draws. */
+export function frameSize(): { width: number; height: number } {
+  return measuredSize;
+}
+
 export function AppFrame({ title, themeVariables, watermark: Watermark, children }: AppFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -59,7 +66,11 @@ export function AppFrame({ title, themeVariables, watermark: Watermark, children
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
+    const measure = () => {
+      const box = el.getBoundingClientRect();
+      measuredSize = { width: box.width, height: box.height };
+      setWidth(box.width);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') {
       window.addEventListener('resize', measure);

@@ -1,6 +1,7 @@
 // Application-wide code tables: what the pages show for the back end's numeric codes.
 // No table has a default of its own; every reader supplies its fallback.
 import { createRef, type RefObject } from 'react';
+import { frameSize } from '../platform/app_frame';
 import { box } from '../platform/kv_store';
 import * as PaymentTables from '../ui/common/payment_tables';
 
@@ -375,8 +376,11 @@ export class Constant {
     return cartEndKey;
   }
 
-  /** The viewport size used for the initial `offset`; replaced by the frame's own measure. */
-  static viewportSize: () => { width: number; height: number } = () => ({ width: 375, height: 812 });
+  /** The screen size used for `offset`: the phone frame's measure, a 375 × 812 phone before it draws. */
+  static viewportSize: () => { width: number; height: number } = () => {
+    const size = frameSize();
+    return size.width > 0 && size.height > 0 ? size : { width: 375, height: 812 };
+  };
 
   // ---- Payment ways (ui/common/payment_tables.ts) ----------------------------
 
