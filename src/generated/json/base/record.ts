@@ -263,6 +263,20 @@ export const PAGING_FIELDS = { pageIndex: f.int(), pageSize: f.int(), total: f.i
 /** "additionalProp1", "additionalProp2", "additionalProp3" as texts: the extra-properties shape. */
 export const EXTRA_PROPERTIES_FIELDS = { additionalProp1: f.string(), additionalProp2: f.string(), additionalProp3: f.string() };
 
+/** The identity and audit fields the back end's stored records carry, in the order they come. */
+export const AUDIT_FIELDS = {
+  id: f.int64(),
+  creationTime: f.string(),
+  creatorId: f.string(),
+  lastModificationTime: f.string(),
+  lastModifierId: f.string(),
+  isDeleted: f.bool(),
+  deleterId: f.string(),
+  deletionTime: f.string(),
+  _code: f.string(),
+  _message: f.string(),
+};
+
 export interface RecordOptions<V> {
   /** The record's own text form (String(record), template literals). */
   textForm?: (record: V) => string;

@@ -1,5 +1,5 @@
 // One product of the distributor's master data with its SKUs, attributes and specifications.
-import { defineRecord, f, EXTRA_PROPERTIES_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, EXTRA_PROPERTIES_FIELDS, AUDIT_FIELDS } from '../../../generated/json/base/record';
 
 export const ProductDetailsExtraProperties = defineRecord('ProductDetailsExtraProperties', EXTRA_PROPERTIES_FIELDS);
 export type ProductDetailsExtraProperties = InstanceType<typeof ProductDetailsExtraProperties>;
@@ -9,16 +9,7 @@ export type ProductDetailsSkusExtraProperties = InstanceType<typeof ProductDetai
 
 export const ProductDetailsSkus = defineRecord('ProductDetailsSkus', {
   extraProperties: f.obj(ProductDetailsSkusExtraProperties),
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
+  ...AUDIT_FIELDS,
   specificationOptionIds: f.int64List(),
   name: f.string(),
   code: f.string(),
@@ -58,16 +49,7 @@ export type ProductDetailsProductAttributesExtraProperties = InstanceType<typeof
 
 export const ProductDetailsProductAttributes = defineRecord('ProductDetailsProductAttributes', {
   extraProperties: f.obj(ProductDetailsProductAttributesExtraProperties),
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
+  ...AUDIT_FIELDS,
   name: f.string(),
   value: f.string(),
   description: f.string(),
@@ -82,16 +64,7 @@ export type ProductDetailsProductSpecificationsProductSpecificationOptionsExtraP
 
 export const ProductDetailsProductSpecificationsProductSpecificationOptions = defineRecord('ProductDetailsProductSpecificationsProductSpecificationOptions', {
   extraProperties: f.obj(ProductDetailsProductSpecificationsProductSpecificationOptionsExtraProperties),
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
+  ...AUDIT_FIELDS,
   name: f.string(),
   displayOrder: f.int(),
 });
@@ -99,16 +72,7 @@ export type ProductDetailsProductSpecificationsProductSpecificationOptions = Ins
 
 export const ProductDetailsProductSpecifications = defineRecord('ProductDetailsProductSpecifications', {
   extraProperties: f.obj(ProductDetailsProductSpecificationsExtraProperties),
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
+  ...AUDIT_FIELDS,
   name: f.string(),
   displayOrder: f.int(),
   productSpecificationOptions: f.list(ProductDetailsProductSpecificationsProductSpecificationOptions),
@@ -117,16 +81,7 @@ export type ProductDetailsProductSpecifications = InstanceType<typeof ProductDet
 
 export const ProductDetailsEntity = defineRecord('ProductDetailsEntity', {
   extraProperties: f.obj(ProductDetailsExtraProperties),
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
+  ...AUDIT_FIELDS,
   brandId: f.int64(),
   code: f.string(),
   name: f.string(),

@@ -1,19 +1,5 @@
 // The older order family: registered for conversion only, no request returns it.
-import { EXTRA_PROPERTIES_FIELDS, PAGING_FIELDS, defineRecord, f } from '../../../generated/json/base/record';
-
-/** The identity and audit fields that follow `extraProperties` in every record of this family. */
-const AUDIT_FIELDS = {
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
-};
+import { EXTRA_PROPERTIES_FIELDS, PAGING_FIELDS, defineRecord, f, AUDIT_FIELDS } from '../../../generated/json/base/record';
 
 export const OrderPaging = defineRecord('OrderPaging', PAGING_FIELDS);
 export type OrderPaging = InstanceType<typeof OrderPaging>;

@@ -1,5 +1,5 @@
 // A paged list of areas.
-import { defineRecord, EXTRA_PROPERTIES_FIELDS, f, PAGING_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, EXTRA_PROPERTIES_FIELDS, f, PAGING_FIELDS, AUDIT_FIELDS } from '../../../../generated/json/base/record';
 
 export const AreaIdPaging = defineRecord('AreaIdPaging', PAGING_FIELDS);
 export type AreaIdPaging = InstanceType<typeof AreaIdPaging>;
@@ -9,16 +9,7 @@ export type AreaIdSetExtraProperties = InstanceType<typeof AreaIdSetExtraPropert
 
 export const AreaIdSet = defineRecord('AreaIdSet', {
   extraProperties: f.obj(AreaIdSetExtraProperties),
-  id: f.int64(),
-  creationTime: f.string(),
-  creatorId: f.string(),
-  lastModificationTime: f.string(),
-  lastModifierId: f.string(),
-  isDeleted: f.bool(),
-  deleterId: f.string(),
-  deletionTime: f.string(),
-  _code: f.string(),
-  _message: f.string(),
+  ...AUDIT_FIELDS,
   name: f.string(),
   code: f.string(),
   arCodes: f.string(),
