@@ -2,6 +2,7 @@
 // the back end's own manner — a success is the bare result, an error is an error status with
 // an object that carries a message.
 import { HttpResponse } from 'msw';
+import { endpointPattern, type Endpoint } from '../../src/api/endpoint';
 import { parseJson, stringifyJson } from '../../src/net/json_lossless';
 
 /** Appears in every fixture reply; the bundle check looks for it to prove a build holds no fixture. */
@@ -9,9 +10,13 @@ export const FIXTURE_MARKER = 'kvx-fixture-backend';
 
 const BASE_URL = import.meta.env.VITE_BASE_URL_MAIN ?? 'https://main.fixture.invalid/';
 
-/** The absolute fixture URL of a back-end path such as "zop/api/statistic/app-log/create". */
-export function api(path: string): string {
-  return new URL(path.replace(/^\//, ''), BASE_URL).toString();
+/**
+ * The absolute fixture URL of an endpoint row (its `{name}` segments as route parameters), or
+ * of a bare back-end path such as "zop/api/statistic/app-log/create".
+ */
+export function api(target: string | Endpoint<unknown, unknown, unknown>): string {
+  const path = typeof target === 'string' ? target : endpointPattern(target);
+  return new URL(path.replace(/^\//, ''), BASE_URL).toString().replace(/%3A/gi, ':');
 }
 
 const headers = { 'Content-Type': 'application/json; charset=utf-8', 'x-fixture': FIXTURE_MARKER };

@@ -1,5 +1,6 @@
 // The request mixin of page controllers, state holders and the app-wide controllers: the
 // request call with the loading dialog, the toast and the shared error reaction.
+import { endpointPath, type BodyOf, type Endpoint, type PathParams, type QueryOf, type ReplyOf } from '../api/endpoint';
 import { Get } from '../platform/get';
 import { showLoading as openLoading } from '../platform/loading';
 import { showToast as platformToast } from '../platform/toast';
@@ -16,6 +17,8 @@ export interface PageRequestArgs<T> {
   type?: ResultType;
   onSuccess?: (data: T | undefined) => void;
   onError?: NetErrorCallback;
+  /** Told of every failure, before the shared reaction (which still toasts or ends the session). */
+  onFailure?: NetErrorCallback;
   /** Open the loading dialog when none is open (default true). */
   isShow?: boolean;
   /** Close the topmost dialog when the request ends (default true). */
@@ -25,11 +28,29 @@ export interface PageRequestArgs<T> {
   options?: RequestOptions;
 }
 
+/** The outcome of an awaited request: its data, or the failure the shared reaction saw. */
+export type Reply<T> = { ok: true; data: T | undefined } | { ok: false; code: number; msg: string };
+
+export interface SendArgs<B, Q> {
+  body?: B;
+  query?: Q;
+  /** Values of the row's `{name}` path segments. */
+  path?: PathParams;
+  /** Open the loading dialog when none is open (default true). */
+  isShow?: boolean;
+  /** Close the topmost dialog when the request ends (default true). */
+  isClose?: boolean;
+  /** The caller shows the failure itself: no toast (a 401 still ends the session). */
+  quiet?: boolean;
+  options?: RequestOptions;
+}
+
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 export interface BaseGetxStateApi {
   readonly cancelToken: CancelToken;
   requestNetwork<T = unknown>(method: Method, url: string, args?: PageRequestArgs<T>): Promise<void>;
+  send<E extends Endpoint<any, any, any>>(ep: E, args?: SendArgs<BodyOf<E>, QueryOf<E>>): Promise<Reply<ReplyOf<E>>>;
   showLoading(isShow?: boolean): void;
   closeLoading(isClose?: boolean): void;
   showToast(message: string | null | undefined): void;
@@ -41,8 +62,36 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
     /** Handed to every request this owner makes; nothing cancels it by default. */
     readonly cancelToken = new CancelToken();
 
+    /**
+     * One request to an endpoint row, awaited: the same road, loading dialog and error reaction
+     * as `requestNetwork`, with the outcome returned instead of handed to callbacks.
+     */
+    async send<E extends Endpoint<any, any, any>>(
+      ep: E,
+      args: SendArgs<BodyOf<E>, QueryOf<E>> = {},
+    ): Promise<Reply<ReplyOf<E>>> {
+      const { body, query, path, isShow, isClose, quiet = false, options } = args;
+      let reply: Reply<ReplyOf<E>> | null = null;
+      await this.requestNetwork<ReplyOf<E>>(ep.method, endpointPath(ep, path), {
+        type: ep.reply,
+        params: body,
+        queryParameters: query as Record<string, unknown> | undefined,
+        options,
+        isShow,
+        isClose,
+        onSuccess: (data) => {
+          reply = { ok: true, data };
+        },
+        onFailure: (code, msg) => {
+          reply = { ok: false, code, msg };
+        },
+        onError: quiet ? () => undefined : undefined,
+      });
+      return reply ?? { ok: false, code: -1, msg: '未知异常' };
+    }
+
     async requestNetwork<T = unknown>(method: Method, url: string, args: PageRequestArgs<T> = {}): Promise<void> {
-      const { isShow = true, isClose = true, onSuccess, onError, type, params, queryParameters, options } = args;
+      const { isShow = true, isClose = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
       this.showLoading(isShow);
       let failure: { code: number; msg: string } | null = null;
       await DioUtils.instance.requestNetwork<T>(method, url, {
@@ -62,6 +111,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       if (failure) {
         const { code, msg } = failure as { code: number; msg: string };
         this.closeLoading(isClose);
+        onFailure?.(code, msg);
         await handleRequestError(code, msg, onError, (m) => this.showToast(m));
       }
     }
