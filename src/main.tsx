@@ -16,6 +16,8 @@ async function startFixtureBackend(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // On the phone the native splash screen stays up (the shell holds it, capacitor.config.ts)
+  // until the splash page removes it.
   void setStatusBarTransparent();
   Channel.currentChannel = APPChannel.MAIN;
   registerLogic();

@@ -1,11 +1,38 @@
 // Runtime permissions: reading a permission's status, asking the system for it, and opening the
-// application's system settings page.
+// application's system settings page, and the reasons shown at the top of the screen while the
+// system asks.
+// Phone: the application's own "AppPermissions" plugin (android/app/src/main/java/…); the
+// permissions themselves are declared in the Android manifest.
 // Browser: the Permissions API for reading; asking means using the feature once (a position fix,
 // a camera stream, the notification prompt); pictures need no permission in a browser (a file
 // picker is the user's own choice), and there is no settings page to open.
 // Under test: `permissionsFake()` scripts the statuses and records what was asked.
 
+import { registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './native';
+
 export type Permission = 'location' | 'locationAlways' | 'camera' | 'photos' | 'storage' | 'notification';
+
+/**
+ * Why the application asks, shown while the system asks ("\n" is a line break): one text for each
+ * place that asks for a permission.
+ */
+export const PermissionReason = {
+  /** The staff's location upload: location, then location always. */
+  locationUpload: '需要定位权限:\n 当您打开Brondel订货平台时我们会上传您的实时位置,为避免您的位置信息异常, 请您务必选择《始终允许》',
+  /** Sign-in and sign-out at a customer, the visit location check. */
+  locationSign: '需要定位权限:\n 无法获取到您的定位信息,请打开定位权限',
+  /** Locating the shop in the address form. */
+  locationAddress: '需要定位权限:\n帮助快速获取当前位置,填写收货信息',
+  /** Taking a photo for review. */
+  cameraPhoto: '需要相机权限:\n用于拍照上传审核',
+  /** Choosing a picture from the album for review. */
+  albumPhoto: '需要相册权限:\n用于选择图片上传审核',
+  /** Scanning a bar code or QR code. */
+  cameraScan: '需要相机权限:\n用于扫码识别商品条形码',
+  /** Reading a bar code from a picture of the album. */
+  albumScan: '需要相册权限:\n用于找到相册中的图片,识别商品条形码',
+} as const;
 
 /**
  * granted; denied: not granted and still askable; permanentlyDenied: the system no longer asks
@@ -77,6 +104,38 @@ const browserPermissions: PermissionService = {
   },
 };
 
+/** What the phone's "AppPermissions" plugin offers (android/app/src/main/java/com/brondel/order/). */
+export interface AppPermissionsPlugin {
+  status(options: { permission: Permission }): Promise<{ status: PermissionStatus }>;
+  request(options: { permission: Permission }): Promise<{ status: PermissionStatus }>;
+  openAppSettings(): Promise<{ opened: boolean }>;
+}
+
+const STATUSES: readonly PermissionStatus[] = ['granted', 'denied', 'permanentlyDenied', 'restricted'];
+
+/** The phone's permissions through the plugin; a failed call or an unknown answer counts as restricted. */
+export function pluginPermissions(plugin: AppPermissionsPlugin): PermissionService {
+  const ask = async (call: () => Promise<{ status: PermissionStatus }>): Promise<PermissionStatus> => {
+    try {
+      const { status } = await call();
+      return STATUSES.includes(status) ? status : 'restricted';
+    } catch {
+      return 'restricted';
+    }
+  };
+  return {
+    status: (permission) => ask(() => plugin.status({ permission })),
+    request: (permission) => ask(() => plugin.request({ permission })),
+    async openAppSettings() {
+      try {
+        return (await plugin.openAppSettings()).opened === true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
 export interface PermissionsFake extends PermissionService {
   /** Current status per permission (absent: "denied"). */
   readonly statuses: Map<Permission, PermissionStatus>;
@@ -118,7 +177,8 @@ export function createPermissionsFake(): PermissionsFake {
 }
 
 const testFake: PermissionsFake | null = import.meta.env.MODE === 'test' ? createPermissionsFake() : null;
-let current: PermissionService = testFake ?? browserPermissions;
+let current: PermissionService =
+  testFake ?? (isNativePlatform() ? pluginPermissions(registerPlugin<AppPermissionsPlugin>('AppPermissions')) : browserPermissions);
 
 /** Chooses the implementation once at start-up (the phone build installs its own). */
 export function setPermissionService(service: PermissionService): void {

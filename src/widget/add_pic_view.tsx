@@ -17,10 +17,11 @@ import { UploadEntity } from '../ui/page/min/info/upload_entity';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
 import { Icon } from './icon';
 import { LoadImage } from './load_image';
+import { PermissionReason } from '../platform/permissions';
 
 export const UPLOAD_PATH = 'zop/api/plugin/resource-file/upload';
-export const CAMERA_EXPLANATION = '需要相机权限:\n用于拍照上传审核';
-export const ALBUM_EXPLANATION = '需要相册权限:\n用于选择图片上传审核';
+export const CAMERA_EXPLANATION = PermissionReason.cameraPhoto;
+export const ALBUM_EXPLANATION = PermissionReason.albumPhoto;
 
 /** The address of a photo's full-screen preview. */
 export function previewUrl(id: string): string {

@@ -10,11 +10,12 @@ import { KvxButton, px } from './kvx_button';
 import { LoadAssetImage } from './load_image';
 import { FocusNode, TextEditingController, limitLength, useControllerText } from './text_editing_controller';
 import { spx } from './text_scale';
+import { PermissionReason } from '../platform/permissions';
 
 export type KeyboardType = 'text' | 'phone' | 'number' | 'visiblePassword' | 'multiline' | 'email';
 export type TextInputAction = 'search' | 'next' | 'done' | 'go' | 'send';
 
-export const CAMERA_EXPLANATION = '需要相机权限:\n用于扫码识别商品条形码';
+export const CAMERA_EXPLANATION = PermissionReason.cameraScan;
 
 export function inputModeFor(k: KeyboardType | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
   switch (k) {

@@ -5,8 +5,9 @@ import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
 import { Icon } from './icon';
+import { PermissionReason } from '../platform/permissions';
 
-export const SCAN_EXPLANATION = '需要相机权限:\n用于扫码识别商品条形码';
+export const SCAN_EXPLANATION = PermissionReason.cameraScan;
 
 /** The keyword as the pill shows it: at most 10 characters, then "...". */
 export function keywordShown(keyword: string | null | undefined): string {

@@ -14,6 +14,9 @@ import { resetRegistryForTest } from '../../../platform/registry';
 import { resetToastsForTest, toastLog } from '../../../platform/toast';
 import { DioUtils } from '../../../net/dio_utils';
 import { CommonController } from '../../common/common_controller';
+import { splashScreenFake } from '../../../platform/splash_screen';
+import { AppLogic } from '../../../app_init';
+import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
 
 const server = withFixtureServer();
@@ -54,6 +57,22 @@ describe('splash destination', () => {
     ['no record', '/SmsLoginPagePage', undefined],
   ])('%s leads to %s', (_name, route, user) => {
     expect(splashDestination(user)).toBe(route);
+  });
+});
+
+describe('the native splash screen', () => {
+  it('goes when the splash page starts, before the consent is asked', async () => {
+    vi.useFakeTimers();
+    splashScreenFake().reset();
+    Get.put(new AppLogic(), { permanent: true });
+    Get.setPages([{ name: '/', page: () => <SplashPage /> }, ...ROUTES.slice(1).map((name) => ({ name, page: () => <div>{name}</div> }))]);
+    act(() => void Get.offAllNamed('/'));
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(splashScreenFake().hides).toBe(1);
+    expect(Get.isDialogOpen).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));
+    expect(screen.getByText(CONSENT_TITLE)).toBeTruthy();
+    expect(splashScreenFake().hides).toBe(1);
   });
 });
 

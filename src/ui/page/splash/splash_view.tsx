@@ -2,6 +2,7 @@
 // then the way into the application.
 import { useEffect, useState } from 'react';
 import { Get } from '../../../platform/get';
+import { removeSplashScreen } from '../../../platform/splash_screen';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { AppLogic } from '../../../app_init';
 import { du } from '../../../utils/screen_util';
@@ -10,8 +11,9 @@ import { SplashLogic } from './splash_logic';
 
 export function SplashPage() {
   const [logic] = useState(() => {
-    // Start-up has run before the first page.
+    // Start-up has run before the first page; from here on this page shows the logo.
     Get.find(AppLogic);
+    void removeSplashScreen();
     return new SplashLogic();
   });
   useBaseStatefulState();

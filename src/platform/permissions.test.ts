@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { pluginPermissions, type AppPermissionsPlugin, type Permission, type PermissionStatus } from './permissions';
+
+const ANDROID = path.resolve(__dirname, '../../android/app/src/main');
+const PERMISSIONS: Permission[] = ['location', 'locationAlways', 'camera', 'photos', 'storage', 'notification'];
+
+describe('the phone permissions through the plugin', () => {
+  function plugin(answer: (p: Permission) => unknown): AppPermissionsPlugin & { asked: string[] } {
+    const asked: string[] = [];
+    return {
+      asked,
+      status: async ({ permission }) => ({ status: answer(permission) as PermissionStatus }),
+      request: async ({ permission }) => {
+        asked.push(permission);
+        const a = answer(permission);
+        if (a instanceof Error) throw a;
+        return { status: a as PermissionStatus };
+      },
+      openAppSettings: async () => {
+        throw new Error('no settings page');
+      },
+    };
+  }
+
+  it('passes the statuses through; a failed call or an unknown answer counts as restricted', async () => {
+    const answers: Partial<Record<Permission, unknown>> = {
+      camera: 'granted',
+      location: 'permanentlyDenied',
+      photos: 'prompt',
+      notification: new Error('plugin missing'),
+    };
+    const service = pluginPermissions(plugin((p) => answers[p] ?? 'denied'));
+    expect(await Promise.all(PERMISSIONS.map((p) => service.request(p)))).toEqual([
+      'permanentlyDenied',
+      'denied',
+      'granted',
+      'restricted',
+      'denied',
+      'restricted',
+    ]);
+    expect(await service.status('camera')).toBe('granted');
+    expect(await service.openAppSettings()).toBe(false);
+  });
+});
+
+describe('the Android package declares what the application asks for', () => {
+  const manifest = readFileSync(path.join(ANDROID, 'AndroidManifest.xml'), 'utf8');
+  const plugin = readFileSync(path.join(ANDROID, 'java/com/brondel/order/AppPermissionsPlugin.java'), 'utf8');
+  const declared = new Set([...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]));
+
+  it('every permission of the platform layer has its Android permissions, each declared in the manifest', () => {
+    const aliases = new Map(
+      [...plugin.matchAll(/@Permission\(alias = "(\w+)", strings = \{([^}]*)\}/g)].map((m) => [
+        m[1],
+        [...m[2].matchAll(/Manifest\.permission\.(\w+)/g)].map((p) => p[1]),
+      ]),
+    );
+    expect([...aliases.keys()].sort()).toEqual([...PERMISSIONS].sort());
+    for (const strings of aliases.values()) for (const s of strings) expect(declared, s).toContain(s);
+  });
+});
