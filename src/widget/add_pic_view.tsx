@@ -4,7 +4,6 @@
 import { useReducer, useState } from 'react';
 import { Channel } from '../channel';
 import { BaseGetxState } from '../net/base_getx_state';
-import { Method } from '../net/method';
 import { compressImage, temporaryDirectory, watermarkImage } from '../platform/canvas_image';
 import { deviceInfo } from '../platform/device';
 import { Get } from '../platform/get';
@@ -17,8 +16,9 @@ import { UploadEntity } from '../ui/page/min/info/upload_entity';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
 import { Icon } from './icon';
 import { LoadImage } from './load_image';
+import { endpointPath } from '../api/endpoint';
+import { ResourceApi } from '../api/resource_api';
 
-export const UPLOAD_PATH = 'zop/api/plugin/resource-file/upload';
 export const CAMERA_EXPLANATION = '需要相机权限:\n用于拍照上传审核';
 export const ALBUM_EXPLANATION = '需要相册权限:\n用于选择图片上传审核';
 
@@ -96,8 +96,8 @@ export function AddPicView({ ids, maxCount, crossAxisCount = 3, showAdd = true, 
     const ready = await prepareUpload(image, staffNameNow());
     const form = new FormData();
     form.append('file', ready.file, fileNameOf(ready.path));
-    await state.requestNetwork<UploadEntity>(Method.post, UPLOAD_PATH, {
-      type: UploadEntity,
+    await state.requestNetwork<UploadEntity>(ResourceApi.upload.method, endpointPath(ResourceApi.upload), {
+      type: ResourceApi.upload.reply,
       params: form,
       onSuccess: (entity) => {
         if (entity?.id == null) return;
