@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APPChannel, appChannelText, Channel } from './channel';
+import { endpointPath } from './api/endpoint';
+import { ResourceApi } from './api/resource_api';
 
 const env = import.meta.env;
 
@@ -17,7 +19,7 @@ describe('environments', () => {
   ])('channel %s gives its settings', (channel, baseURL, areaId, suffix, wxEnv) => {
     Channel.currentChannel = channel;
     expect(Channel.baseURL).toBe(baseURL);
-    expect(Channel.baseImgUrl).toBe(baseURL === '' ? '' : `${baseURL}zop/api/plugin/resource-file/show?`);
+    expect(Channel.baseImgUrl).toBe(baseURL === '' ? '' : `${baseURL}${endpointPath(ResourceApi.show)}?`);
     expect(Channel.areaId).toBe(areaId);
     expect(Channel.channel).toBe(suffix);
     expect(Channel.wxEnv).toBe(wxEnv);

@@ -1,6 +1,8 @@
 // The back-end environments. The choice is compiled in and made once at start; every value that
 // differs between environments comes from the build settings (VITE_BASE_URL_*, VITE_AREA_ID_*),
 // so no host or id is written here.
+import { endpointPath } from './api/endpoint';
+import { ResourceApi } from './api/resource_api';
 
 /** The environments, in this order: the index is what the getters switch on. */
 export enum APPChannel {
@@ -18,7 +20,7 @@ function setting(value: string | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-const IMG_PATH = 'zop/api/plugin/resource-file/show?';
+const IMG_PATH = endpointPath(ResourceApi.show) + '?';
 
 export class Channel {
   /** The environment in use; set to MAIN at start and never changed afterwards. */

@@ -2,7 +2,6 @@
 // payment-way sheet and the photo grid on one page, against the fixture goods of the shop.
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BaseGetxState } from '../../src/net/base_getx_state';
-import { Method } from '../../src/net/method';
 import { Get } from '../../src/platform/get';
 import { useGetBuilder } from '../../src/platform/registry';
 import { Constant } from '../../src/res/constant';
@@ -22,6 +21,8 @@ import { KvxButton } from '../../src/widget/kvx_button';
 import { LoadImage } from '../../src/widget/load_image';
 import { PriceTextView } from '../../src/widget/price_text_view';
 import { TipAndName } from '../../src/widget/tip_and_name';
+import { endpointPath } from '../../src/api/endpoint';
+import { CatalogueApi } from '../../src/api/catalogue_api';
 
 export const DIALOGS_DEMO_ROUTE = '/DialogsDemoPage';
 const DEMO_STAFF = '演示业务员';
@@ -69,8 +70,8 @@ export function DialogsDemoPage() {
       if (!common.userInfoEntity) await common.getUserInfo(() => {});
       const loaded: Card[] = [];
       for (const { id, tag } of SHOWN) {
-        await net.requestNetwork<DetailsSet>(Method.get, 'zop/api/shop/mobile/customer/productv2', {
-          type: DetailsSet,
+        await net.requestNetwork<DetailsSet>(CatalogueApi.productBySpec.method, endpointPath(CatalogueApi.productBySpec), {
+          type: CatalogueApi.productBySpec.reply,
           isShow: false,
           queryParameters: { customerId: common.userInfoEntity?.customerId ?? '', salesMenuItemId: id },
           onSuccess: (product) => {

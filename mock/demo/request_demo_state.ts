@@ -1,15 +1,9 @@
 // State of the request demo page (demo build only): what the page shows and the requests
 // that fill it. The worked example of a page's state holder.
 import { BaseGetxState } from '../../src/net/base_getx_state';
-import { Method } from '../../src/net/method';
 import { stringifyJson } from '../../src/net/json_lossless';
-
-export interface EchoResult {
-  id: bigint | number;
-  query: string;
-  headers: Record<string, string | null>;
-  authorized: boolean;
-}
+import { endpointPath } from '../../src/api/endpoint';
+import { DemoApi, type EchoResult } from '../../src/api/demo_api';
 
 export class RequestDemoState extends BaseGetxState {
   echo: EchoResult | null = null;
@@ -19,7 +13,7 @@ export class RequestDemoState extends BaseGetxState {
 
   /** Fetches the echo, then sends its id back and keeps what returned. */
   async getEcho(done: () => void): Promise<void> {
-    await this.requestNetwork<EchoResult>(Method.get, 'zop/api/demo/echo', {
+    await this.requestNetwork<EchoResult>(DemoApi.echo.method, endpointPath(DemoApi.echo), {
       queryParameters: { ids: [1, 2], tag: null, q: '店 1' },
       onSuccess: (data) => {
         this.echo = data ?? null;
@@ -30,7 +24,7 @@ export class RequestDemoState extends BaseGetxState {
       },
     });
     if (this.echo) {
-      await this.requestNetwork<{ body: { id: bigint } }>(Method.post, 'zop/api/demo/echo', {
+      await this.requestNetwork<{ body: { id: bigint } }>(DemoApi.echoPost.method, endpointPath(DemoApi.echoPost), {
         params: { id: this.echo.id },
         isShow: false,
         onSuccess: (data) => {
@@ -43,12 +37,12 @@ export class RequestDemoState extends BaseGetxState {
 
   /** A path whose reply ends the session. */
   expire(): Promise<void> {
-    return this.requestNetwork(Method.get, 'zop/api/demo/expired');
+    return this.requestNetwork(DemoApi.expired.method, endpointPath(DemoApi.expired));
   }
 
   /** A back-end error, shown by the page itself. */
   async failWithQuotes(done: () => void): Promise<void> {
-    await this.requestNetwork(Method.get, 'zop/api/demo/quoted-error', {
+    await this.requestNetwork(DemoApi.quotedError.method, endpointPath(DemoApi.quotedError), {
       onError: (code, msg) => {
         this.errorText = `${code} ${msg}`;
       },
@@ -58,7 +52,7 @@ export class RequestDemoState extends BaseGetxState {
 
   /** A busy back end, shown by the default toast. */
   busy(): Promise<void> {
-    return this.requestNetwork(Method.get, 'zop/api/demo/busy');
+    return this.requestNetwork(DemoApi.busy.method, endpointPath(DemoApi.busy));
   }
 
   get echoText(): string {

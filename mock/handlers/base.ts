@@ -10,13 +10,9 @@ export const FIXTURE_MARKER = 'kvx-fixture-backend';
 
 const BASE_URL = import.meta.env.VITE_BASE_URL_MAIN ?? 'https://main.fixture.invalid/';
 
-/**
- * The absolute fixture URL of an endpoint row (its `{name}` segments as route parameters), or
- * of a bare back-end path such as "zop/api/statistic/app-log/create".
- */
-export function api(target: string | Endpoint<unknown, unknown, unknown>): string {
-  const path = typeof target === 'string' ? target : endpointPattern(target);
-  return new URL(path.replace(/^\//, ''), BASE_URL).toString().replace(/%3A/gi, ':');
+/** The absolute fixture URL of an endpoint row, its `{name}` segments as route parameters. */
+export function api(row: Endpoint<unknown, unknown, unknown>): string {
+  return new URL(endpointPattern(row), BASE_URL).toString().replace(/%3A/gi, ':');
 }
 
 const headers = { 'Content-Type': 'application/json; charset=utf-8', 'x-fixture': FIXTURE_MARKER };

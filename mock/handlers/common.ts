@@ -14,6 +14,10 @@ import { http } from 'msw';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { api, bearer, fail, jsonBody, ok } from './base';
 import { fixtureUsers } from './shell';
+import { CartApi } from '../../src/api/cart_api';
+import { CatalogueApi } from '../../src/api/catalogue_api';
+import { CommonApi } from '../../src/api/common_api';
+import { PaymentApi } from '../../src/api/payment_api';
 
 const SHOP_ID = 8100000000000000001n;
 const SHOP_NAME = 'Brondel城南仓';
@@ -333,7 +337,7 @@ function payReply(orderIds: readonly string[], amount: number): Record<string, u
 }
 
 export const commonHandlers = [
-  http.get(api('zop/api/customer/customer/single'), ({ request }) => {
+  http.get(api(CommonApi.customer), ({ request }) => {
     const user = userOf(request);
     if (!user) return fail(401, '登录已过期,请重新登录');
     const id = new URL(request.url).searchParams.get('id') ?? String(user.customerId);
@@ -345,7 +349,7 @@ export const commonHandlers = [
     });
   }),
 
-  http.get(api('zop/api/area/area-config/current/area-configs'), () =>
+  http.get(api(CommonApi.areaConfigs), () =>
     ok({
       isSuccess: true,
       errMsg: null,
@@ -374,25 +378,25 @@ export const commonHandlers = [
     }),
   ),
 
-  http.get(api('zop/api/payment/account/customer'), () =>
+  http.get(api(PaymentApi.accounts), () =>
     ok([
       { id: '9301', acctName: '余额账户', type: 1, status: 1, balance: 50000, frozenBalance: 0, requireVerify: true, mobileVerified: true, requirePassword: true, hasPassword: true },
       { id: '9302', acctName: '账期账户', type: 2, status: 1, balance: 200000, frozenBalance: 20000, requireVerify: false, mobileVerified: true, requirePassword: false, hasPassword: false },
     ]),
   ),
 
-  http.get(api('zop/api/customer/search-log/mobile-search-history'), () => ok({ keys: ['矿泉水', '方便面'], hotKeys: ['可乐', '薯片', '牛奶'] })),
+  http.get(api(CommonApi.searchHistory), () => ok({ keys: ['矿泉水', '方便面'], hotKeys: ['可乐', '薯片', '牛奶'] })),
 
-  http.get(api('zop/api/plugin/mobile/app-version/latest'), () =>
+  http.get(api(CommonApi.appVersion), () =>
     ok({
       id: 1, appName: 'Brondel订货平台', versionName: '1.1.0', version: 2, type: 1, range: '0', platform: 1, startTime: '2026-01-01 00:00:00',
       note: '1. 购物车支持多单位共享库存\n2. 修复已知问题', androidUrl: 'https://main.fixture.invalid/download/brndqox.apk', iosUrl: 'https://main.fixture.invalid/store/brndqox',
     }),
   ),
 
-  http.get(api('zop/api/tproduct/mall-category-view/all'), () => ok(categoryTree)),
+  http.get(api(CatalogueApi.categoryAll), () => ok(categoryTree)),
 
-  http.get(api('zop/api/shop/mobile/customer/productv2'), ({ request }) => {
+  http.get(api(CatalogueApi.productBySpec), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (!query.get('customerId')) return fail(400, '客户不存在');
     const g = goodsOf(query.get('salesMenuItemId'));
@@ -400,7 +404,7 @@ export const commonHandlers = [
     return ok(productRecord(g));
   }),
 
-  http.get(api('zop/api/order/basket/list'), ({ request }) => {
+  http.get(api(CartApi.basketList), ({ request }) => {
     const user = userOf(request);
     if (!user) return fail(401, '登录已过期,请重新登录');
     const customerId = new URL(request.url).searchParams.get('customerId') ?? String(user.customerId);
@@ -408,7 +412,7 @@ export const commonHandlers = [
     return ok({ paging: { pageIndex: 0, pageSize: set.length, total: set.length }, set });
   }),
 
-  http.post(api('zop/api/order/basket/create-batch'), async ({ request }) => {
+  http.post(api(CartApi.basketCreate), async ({ request }) => {
     const user = userOf(request);
     if (!user) return fail(401, '登录已过期,请重新登录');
     const body = await jsonBody(request);
@@ -428,20 +432,20 @@ export const commonHandlers = [
     return ok('');
   }),
 
-  http.post(api('zop/api/order/trial'), async ({ request }) => {
+  http.post(api(CartApi.trial), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     receivedCommon.trials.push(body);
     return ok(priceTrial(body));
   }),
 
-  http.post(api('zop/api/shop/promotion-coupon/batch-assigne-withqty'), async ({ request }) => {
+  http.post(api(CartApi.claimCoupons), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     receivedCommon.claims.push(body);
     const promotions = Array.isArray(body.promotions) ? body.promotions.map(asMap) : [];
     return ok({ items: promotions.map((p) => ({ promotionId: p.id, qty: Number(p.qty ?? 0) })) });
   }),
 
-  http.post(api('zop/api/payment/pay-orders'), async ({ request }) => {
+  http.post(api(PaymentApi.payOrders), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     receivedCommon.payOrders.push(body);
     const orderIds = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
@@ -458,14 +462,14 @@ export const commonHandlers = [
     return ok(payReply(orderIds, 1200));
   }),
 
-  http.post(api('zop/api/payment/trans/pay-trans'), async ({ request }) => {
+  http.post(api(PaymentApi.payTrans), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     receivedCommon.payTrans.push(body);
     if (!body.id) return fail(400, '交易不存在');
     return ok(payReply([String(body.id)], 1200));
   }),
 
-  http.post(api('hqel-payment/cashier/create'), async ({ request }) => {
+  http.post(api(PaymentApi.cashierCreate), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     receivedCommon.cashier.push(body);
     const code = String(body.cashierOrderNo ?? '').includes('NOCODE') ? null : `https://qr.alipay.fixture.invalid/${String(body.cashierOrderNo)}`;

@@ -1,7 +1,8 @@
-// The resource-file service of the photo grid: "zop/api/plugin/resource-file/upload" keeps the
-// uploaded file and answers its record; "zop/api/plugin/resource-file/show" serves it back by id.
+// The resource-file service of the photo grid: `ResourceApi.upload` keeps the
+// uploaded file and answers its record; `ResourceApi.show` serves it back by id.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, FIXTURE_MARKER, ok } from './base';
+import { ResourceApi } from '../../src/api/resource_api';
 
 export interface ReceivedUpload {
   id: string;
@@ -17,7 +18,7 @@ const stored = new Map<string, { bytes: ArrayBuffer; type: string }>();
 let nextId = 9100000000000000001n;
 
 export const dialogHandlers = [
-  http.post(api('zop/api/plugin/resource-file/upload'), async ({ request }) => {
+  http.post(api(ResourceApi.upload), async ({ request }) => {
     if (!bearer(request)) return fail(401, '登录已过期,请重新登录');
     let form: FormData;
     try {
@@ -34,7 +35,7 @@ export const dialogHandlers = [
     receivedUploads.push({ id, fieldNames: [...form.keys()], fileName, type: file.type, size: file.size });
     return ok({ id, fileName, extension: fileName.split('.').pop() ?? '', fileType: 1, fileSize: file.size, isDeleted: false });
   }),
-  http.get(api('zop/api/plugin/resource-file/show'), ({ request }) => {
+  http.get(api(ResourceApi.show), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const file = stored.get(id);
     if (!file) return new HttpResponse(null, { status: 404, headers: { 'x-fixture': FIXTURE_MARKER } });

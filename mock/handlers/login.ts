@@ -16,6 +16,8 @@ import { http } from 'msw';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { api, bearer, fail, jsonBody, ok } from './base';
 import { fixtureUsers, SHOP_TOKEN } from './shell';
+import { AccountApi } from '../../src/api/account_api';
+import { CommonApi } from '../../src/api/common_api';
 
 export const FIXTURE_SMS_CODE = '123456';
 export const OAUTH_CLIENT_ID = import.meta.env.VITE_OAUTH_CLIENT_ID ?? '';
@@ -153,7 +155,7 @@ async function bodyMap(request: Request): Promise<Record<string, unknown>> {
 }
 
 export const loginHandlers = [
-  http.post(api('auth/connect/token'), async ({ request }) => {
+  http.post(api(AccountApi.token), async ({ request }) => {
     const form = new URLSearchParams(await request.text());
     if (form.get('grant_type') !== 'xpassword') return refusedToken('unsupported_grant_type', '不支持的授权方式');
     if (form.get('client_id') !== OAUTH_CLIENT_ID || form.get('client_secret') !== OAUTH_CLIENT_SECRET || OAUTH_CLIENT_SECRET === '') {
@@ -175,13 +177,13 @@ export const loginHandlers = [
     });
   }),
 
-  http.post(api('zop/api/plugin/nsms/sd'), async ({ request }) => {
+  http.post(api(AccountApi.smsCode), async ({ request }) => {
     const data = decryptJson((await bodyMap(request)).data);
     if (!data || !isChinaPhone(data.phoneNumber)) return fail(400, '手机号格式错误');
     return ok({ result: 1, description: '发送成功' });
   }),
 
-  http.post(api('zop/api/plugin/phone-verification-code/login-or-register'), async ({ request }) => {
+  http.post(api(AccountApi.smsLogin), async ({ request }) => {
     const body = await bodyMap(request);
     if (!isChinaPhone(body.phoneNumber)) return fail(400, '手机号格式错误');
     if (body.verificationCode !== FIXTURE_SMS_CODE) return wrongCode();
@@ -190,7 +192,7 @@ export const loginHandlers = [
     return ok({ userName: phone, email: null, phoneNumber: phone, accessToken: account.token });
   }),
 
-  http.post(api('zop/api/plugin/phone-verification-code/register'), async ({ request }) => {
+  http.post(api(AccountApi.register), async ({ request }) => {
     const body = await bodyMap(request);
     const credential = decryptJson(body.token);
     if (!credential || !isChinaPhone(credential.phoneNumber) || typeof credential.password !== 'string') return fail(400, '注册信息无效');
@@ -201,7 +203,7 @@ export const loginHandlers = [
     return ok({});
   }),
 
-  http.put(api('zop/api/plugin/phone-verification-code/reset-password'), async ({ request }) => {
+  http.put(api(AccountApi.resetPassword), async ({ request }) => {
     const body = await bodyMap(request);
     const credential = decryptJson(body.token);
     if (!credential || !isChinaPhone(credential.phoneNumber) || typeof credential.password !== 'string') return fail(400, '重置信息无效');
@@ -212,7 +214,7 @@ export const loginHandlers = [
     return ok({});
   }),
 
-  http.post(api('zop/api/plugin/phone-verification-code/confirm'), async ({ request }) => {
+  http.post(api(AccountApi.confirmPhone), async ({ request }) => {
     const user = userOf(bearer(request));
     if (!user) return fail(401, '登录已过期,请重新登录');
     const body = await bodyMap(request);
@@ -223,14 +225,14 @@ export const loginHandlers = [
     return ok({});
   }),
 
-  http.post(api('zop/api/identity/user/create-close-user/by-self'), ({ request }) => {
+  http.post(api(AccountApi.closeAccount), ({ request }) => {
     const user = userOf(bearer(request));
     if (!user) return fail(401, '登录已过期,请重新登录');
     receivedCloseRequests.push(String(user.userId));
     return ok({});
   }),
 
-  http.post(api('zop/api/customer/mobile/customer/create'), async ({ request }) => {
+  http.post(api(AccountApi.createCustomer), async ({ request }) => {
     const user = userOf(bearer(request));
     if (!user) return fail(401, '登录已过期,请重新登录');
     const body = await bodyMap(request);
@@ -246,7 +248,7 @@ export const loginHandlers = [
     return ok(String(user.customerId));
   }),
 
-  http.post(api('zop/api/customer/mobile/customer/add'), async ({ request }) => {
+  http.post(api(AccountApi.addCustomer), async ({ request }) => {
     const user = userOf(bearer(request));
     if (!user) return fail(401, '登录已过期,请重新登录');
     if (!user.staffId) return fail(403, '仅客户经理可以注册店铺');
@@ -257,7 +259,7 @@ export const loginHandlers = [
     return ok(true);
   }),
 
-  http.get(api('zop/api/customer/mobile/customer/customer-types'), () =>
+  http.get(api(CommonApi.customerTypes), () =>
     ok([
       { value: '1', label: '便利店' },
       { value: '2', label: '超市' },
@@ -265,7 +267,7 @@ export const loginHandlers = [
     ]),
   ),
 
-  http.get(api('zop/store/api/shop/syskeyvalue/delivery-type'), () =>
+  http.get(api(CommonApi.deliveryTypes), () =>
     ok([
       { value: 'A', label: '常温配送' },
       { value: 'B', label: '冷链配送' },

@@ -1,7 +1,9 @@
-// The user record of a stored session ("zop/api/aggregate/mobile/user/user-info") and the push
-// token upload ("hqel-ums-server/tpns/update/token").
+// The user record of a stored session (`CommonApi.userInfo`) and the push
+// token upload (`PushApi.tokenUpload`).
 import { http } from 'msw';
 import { api, bearer, fail, jsonBody, ok } from './base';
+import { CommonApi } from '../../src/api/common_api';
+import { PushApi } from '../../src/api/push_api';
 
 /** The fixture shop account: a shop with a confirmed phone. */
 export const SHOP_TOKEN = 'fixture-shop-token';
@@ -44,13 +46,13 @@ export const fixtureUsers = new Map<string, Record<string, unknown>>([
 export const receivedTokenUploads: Record<string, unknown>[] = [];
 
 export const shellHandlers = [
-  http.get(api('zop/api/aggregate/mobile/user/user-info'), ({ request }) => {
+  http.get(api(CommonApi.userInfo), ({ request }) => {
     const token = bearer(request);
     const user = token ? fixtureUsers.get(token) : undefined;
     if (!user) return fail(401, '登录已过期,请重新登录');
     return ok(user);
   }),
-  http.post(api('hqel-ums-server/tpns/update/token'), async ({ request }) => {
+  http.post(api(PushApi.tokenUpload), async ({ request }) => {
     const body = await jsonBody(request);
     if (body === null || typeof body !== 'object') return fail(400, '参数错误');
     receivedTokenUploads.push(body as Record<string, unknown>);

@@ -1,6 +1,7 @@
-// Usage events ("zop/api/statistic/app-log/create").
+// Usage events (`StatisticApi.appLog`).
 import { http } from 'msw';
 import { api, bearer, fail, jsonBody, ok } from './base';
+import { StatisticApi } from '../../src/api/statistic_api';
 
 /** The events the fixture received, oldest first (tests read and clear it). */
 export const receivedAppLogs: Record<string, unknown>[] = [];
@@ -8,7 +9,7 @@ export const receivedAppLogs: Record<string, unknown>[] = [];
 let nextId = 7300000000000000001n;
 
 export const statisticHandlers = [
-  http.post(api('zop/api/statistic/app-log/create'), async ({ request }) => {
+  http.post(api(StatisticApi.appLog), async ({ request }) => {
     if (!bearer(request)) return fail(401, '请先登录');
     const body = await jsonBody(request);
     if (body === null || typeof body !== 'object') return fail(400, '参数错误');

@@ -6,6 +6,7 @@ import { TEST_DEVICE, TEST_PACKAGE, withRequestTestEnv } from '../../mock/test_e
 import { box } from '../platform/kv_store';
 import { $PointBackEntityFromJson, $PointBackEntityToJson } from '../generated/json/point_back_entity.g';
 import { BuildPointNet } from './build_point_net';
+import { StatisticApi } from '../api/statistic_api';
 
 const server = withRequestTestEnv();
 
@@ -43,7 +44,7 @@ describe('BuildPointNet.netPoint', () => {
   it('removes the trace id after a "close" event, even when the post fails', async () => {
     await box.write('access_token', 't');
     await box.write('traceId', 'old');
-    server.use(http.post(api('zop/api/statistic/app-log/create'), () => fail(500, 'down')));
+    server.use(http.post(api(StatisticApi.appLog), () => fail(500, 'down')));
     await BuildPointNet.netPoint('/HomePage', 'close');
     expect(box.hasData('traceId')).toBe(false);
     await BuildPointNet.netPoint('/HomePage', 'open');

@@ -3,11 +3,9 @@
 import { deviceInfo, packageInfo } from '../platform/device';
 import { box } from '../platform/kv_store';
 import { DioUtils } from '../net/dio_utils';
-import { Method } from '../net/method';
 import { currentTraceId, TRACE_ID_KEY } from '../net/trace_id';
-import { CommonEntity } from '../ui/page/bean/common_entity';
-
-export const APP_LOG_PATH = 'zop/api/statistic/app-log/create';
+import { endpointPath } from '../api/endpoint';
+import { StatisticApi } from '../api/statistic_api';
 
 export type PointEvent = 'open' | 'close' | 'click';
 
@@ -50,9 +48,9 @@ export const BuildPointNet = {
       if (eventName === 'close') await box.remove(TRACE_ID_KEY);
     };
     let finished: Promise<void> = Promise.resolve();
-    await DioUtils.instance.requestNetwork(Method.post, APP_LOG_PATH, {
+    await DioUtils.instance.requestNetwork(StatisticApi.appLog.method, endpointPath(StatisticApi.appLog), {
       params: body,
-      type: CommonEntity,
+      type: StatisticApi.appLog.reply,
       onSuccess: () => {
         finished = done();
       },

@@ -12,6 +12,8 @@ import { BaseGetxController } from './base_getx_controller';
 import { BaseGetxState } from './base_getx_state';
 import { LOGIN_ROUTE } from './error_reaction';
 import { Method } from './method';
+import { endpointPath } from '../api/endpoint';
+import { DemoApi } from '../api/demo_api';
 
 const server = withRequestTestEnv();
 const page = (name: string) => ({ name, page: () => null });
@@ -29,10 +31,10 @@ const stackNames = () => Get.routeStack.map((e) => `${e.kind}:${e.name}`);
 
 describe('BaseGetxState.requestNetwork', () => {
   it('shows "加载中" while the request runs and closes it before the success action', async () => {
-    server.use(http.get(api('zop/api/x'), () => ok({ a: 1 })));
+    server.use(http.get(api(DemoApi.probe), () => ok({ a: 1 })));
     const s = new BaseGetxState();
     let seenDuring: string[] = [];
-    const pending = s.requestNetwork(Method.get, 'zop/api/x', { onSuccess: () => (seenDuring = stackNames()) });
+    const pending = s.requestNetwork(Method.get, endpointPath(DemoApi.probe), { onSuccess: () => (seenDuring = stackNames()) });
     expect(Get.isDialogOpen).toBe(true);
     await pending;
     expect(seenDuring).toEqual(['page:/', 'page:/MainPage']);
@@ -40,33 +42,33 @@ describe('BaseGetxState.requestNetwork', () => {
   });
 
   it('with isShow false and isClose true closes whatever dialog is open when it ends', async () => {
-    server.use(http.get(api('zop/api/x'), () => ok(1)));
+    server.use(http.get(api(DemoApi.probe), () => ok(1)));
     void Get.dialog(null);
-    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/x', { isShow: false });
+    await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe), { isShow: false });
     expect(Get.isDialogOpen).toBe(false);
   });
 
   it('with isClose false leaves the loading dialog open for the caller', async () => {
-    server.use(http.get(api('zop/api/x'), () => ok(1)));
-    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/x', { isClose: false });
+    server.use(http.get(api(DemoApi.probe), () => ok(1)));
+    await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe), { isClose: false });
     expect(Get.isDialogOpen).toBe(true);
   });
 
   it('toasts an error without an error action, replacing the busy message; an error action gets it unchanged', async () => {
-    server.use(http.get(api('zop/api/busy'), () => fail(500, '在处理你的请求期间,服务器发生错误')));
+    server.use(http.get(api(DemoApi.busy), () => fail(500, '在处理你的请求期间,服务器发生错误')));
     const s = new BaseGetxState();
-    await s.requestNetwork(Method.get, 'zop/api/busy');
+    await s.requestNetwork(Method.get, endpointPath(DemoApi.busy));
     expect(toasts()).toEqual(['center:服务繁忙,请稍后再试']);
     const got: unknown[] = [];
-    await s.requestNetwork(Method.get, 'zop/api/busy', { onError: (c, m) => got.push(c, m) });
+    await s.requestNetwork(Method.get, endpointPath(DemoApi.busy), { onError: (c, m) => got.push(c, m) });
     expect(got).toEqual([500, '在处理你的请求期间,服务器发生错误']);
     expect(toasts()).toHaveLength(1);
   });
 
   it('hands a 404 to the error action with "未找到查询信息" and shows nothing itself', async () => {
-    server.use(http.get(api('zop/api/none'), () => raw(404, '')));
+    server.use(http.get(api(DemoApi.probe), () => raw(404, '')));
     const got: unknown[] = [];
-    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/none', { onError: (c, m) => got.push(c, m) });
+    await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe), { onError: (c, m) => got.push(c, m) });
     expect(got).toEqual([404, '未找到查询信息']);
     expect(toasts()).toEqual([]);
   });
@@ -82,9 +84,9 @@ describe('session end', () => {
   });
 
   it('keeps only "first" and "accounts", toasts once and lands on the login route', async () => {
-    server.use(http.get(api('zop/api/me'), () => fail(401, '登录已过期')));
+    server.use(http.get(api(DemoApi.probe), () => fail(401, '登录已过期')));
     const onError: unknown[] = [];
-    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/me', { onError: (c) => onError.push(c) });
+    await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe), { onError: (c) => onError.push(c) });
     expect(onError).toEqual([]);
     expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
     expect(box.read('first')).toBe('first');
@@ -99,13 +101,13 @@ describe('session end', () => {
         await box.write('accounts', { shop1: 'cipher+||+小店' });
         await box.write('access_token', 't');
         server.use(
-          http.get(api('zop/api/me/:i'), async ({ params }) => {
-            await new Promise((r) => setTimeout(r, delays[Number(params.i)]));
+          http.get(api(DemoApi.probeOf), async ({ params }) => {
+            await new Promise((r) => setTimeout(r, delays[Number(params.n)]));
             return fail(401, '登录已过期');
           }),
         );
         const owners = delays.map(() => new BaseGetxState());
-        await Promise.all(owners.map((o, i) => o.requestNetwork(Method.get, `zop/api/me/${i}`)));
+        await Promise.all(owners.map((o, i) => o.requestNetwork(Method.get, endpointPath(DemoApi.probeOf, { n: i }))));
         expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
         expect(box.read('accounts')).toEqual({ shop1: 'cipher+||+小店' });
         expect(Get.currentRoute).toBe(LOGIN_ROUTE);
@@ -116,8 +118,8 @@ describe('session end', () => {
 
   it('writes an empty accounts map when none was saved', async () => {
     await box.remove('accounts');
-    server.use(http.get(api('zop/api/me'), () => fail(401, 'x')));
-    await new BaseGetxState().requestNetwork(Method.get, 'zop/api/me');
+    server.use(http.get(api(DemoApi.probe), () => fail(401, 'x')));
+    await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe));
     expect(box.read('accounts')).toEqual({});
   });
 });
@@ -128,11 +130,11 @@ describe('every reply ends in exactly one reaction', () => {
     const bodies = fc.oneof(fc.string(), fc.jsonValue().map((v) => JSON.stringify(v)), fc.constantFrom('', '{"message":"m"}', "'{\"message\":\"q\"}'"));
     await fc.assert(
       fc.asyncProperty(statuses, bodies, fc.boolean(), async (status, body, withOnError) => {
-        server.use(http.get(api('zop/api/any'), () => new HttpResponse([204, 205, 304].includes(status) || status < 200 ? null : body, { status })));
+        server.use(http.get(api(DemoApi.probe), () => new HttpResponse([204, 205, 304].includes(status) || status < 200 ? null : body, { status })));
         resetToastsForTest();
         await box.write('access_token', 't');
         const reactions: string[] = [];
-        await new BaseGetxState().requestNetwork(Method.get, 'zop/api/any', {
+        await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe), {
           onSuccess: () => reactions.push('success'),
           onError: withOnError ? () => reactions.push('error') : undefined,
         });

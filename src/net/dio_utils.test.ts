@@ -11,6 +11,8 @@ import { Method } from './method';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { Interceptor, type RequestConfig } from './interceptor';
 import type { AxiosResponse } from 'axios';
+import { endpointPath } from '../api/endpoint';
+import { DemoApi } from '../api/demo_api';
 
 const server = withRequestTestEnv();
 
@@ -36,7 +38,7 @@ afterEach(() => {
 describe('headers', () => {
   it('sends every identifying header, the stored trace id and the bearer token', async () => {
     await box.write('access_token', 'tok-123');
-    const r = await call(Method.get, 'zop/api/demo/echo');
+    const r = await call(Method.get, endpointPath(DemoApi.echo));
     expect(r.ok).toBe(true);
     const echo = (r as { data: { headers: Record<string, string>; authorized: boolean } }).data;
     const traceId = box.read<string>('traceId');
@@ -59,18 +61,18 @@ describe('headers', () => {
   it('keeps a caller\'s Authorization, overwrites its other identifying headers, sends none without a token', async () => {
     const seen: Array<Record<string, string | null>> = [];
     server.use(
-      http.get(api('zop/api/demo/headers'), ({ request }) => {
+      http.get(api(DemoApi.probe), ({ request }) => {
         const h = request.headers;
         seen.push({ auth: h.get('Authorization'), appName: h.get('appName'), ua: h.get('User-Agent'), ct: h.get('Content-Type') });
         return ok({});
       }),
     );
     await box.write('access_token', 'stored');
-    await call(Method.get, 'zop/api/demo/headers', { options: { headers: { Authorization: 'Basic abc', appName: 'mine' } } });
+    await call(Method.get, endpointPath(DemoApi.probe), { options: { headers: { Authorization: 'Basic abc', appName: 'mine' } } });
     await box.remove('access_token');
-    await call(Method.get, 'zop/api/demo/headers');
+    await call(Method.get, endpointPath(DemoApi.probe));
     setNativePlatformForTest(true);
-    await call(Method.get, 'zop/api/demo/headers');
+    await call(Method.get, endpointPath(DemoApi.probe));
     expect(seen[0]).toMatchObject({ auth: 'Basic abc', appName: 'cs_brnd', ct: null });
     expect(seen[1].auth).toBeNull();
     expect(seen[1].ua).not.toBe('Mozilla/5.0');
@@ -79,43 +81,43 @@ describe('headers', () => {
 
   it('requests made together share one trace id; a new one is made once it is removed', async () => {
     const ids: string[] = [];
-    server.use(http.get(api('zop/api/demo/t'), ({ request }) => (ids.push(request.headers.get('traceId')!), ok(1))));
-    await Promise.all([call(Method.get, 'zop/api/demo/t'), call(Method.get, 'zop/api/demo/t'), call(Method.get, 'zop/api/demo/t')]);
+    server.use(http.get(api(DemoApi.probe), ({ request }) => (ids.push(request.headers.get('traceId')!), ok(1))));
+    await Promise.all([call(Method.get, endpointPath(DemoApi.probe)), call(Method.get, endpointPath(DemoApi.probe)), call(Method.get, endpointPath(DemoApi.probe))]);
     expect(new Set(ids).size).toBe(1);
     await box.remove('traceId');
-    await call(Method.get, 'zop/api/demo/t');
+    await call(Method.get, endpointPath(DemoApi.probe));
     expect(ids[3]).not.toBe(ids[0]);
   });
 });
 
 describe('bodies, query and content types', () => {
   it('sends the query with repeated keys and bare null keys; GET carries no content type', async () => {
-    const r = await call<{ query: string; contentType: string | null }>(Method.get, 'zop/api/demo/echo', {
+    const r = await call<{ query: string; contentType: string | null }>(Method.get, endpointPath(DemoApi.echo), {
       queryParameters: { ids: [1, 2], tag: null, q: '店 1', skip: undefined },
     });
     expect(r).toMatchObject({ ok: true, data: { query: 'ids=1&ids=2&tag&q=%E5%BA%97+1', contentType: null } });
   });
 
   it('keeps a 19-digit id through the reply and back out in the next body', async () => {
-    const got = (await call<{ id: bigint }>(Method.get, 'zop/api/demo/echo')) as { data: { id: bigint } };
+    const got = (await call<{ id: bigint }>(Method.get, endpointPath(DemoApi.echo))) as { data: { id: bigint } };
     expect(got.data.id).toBe(1234567890123456789n);
-    const back = await call(Method.post, 'zop/api/demo/echo', { params: { id: got.data.id, ids: [got.data.id] } });
+    const back = await call(Method.post, endpointPath(DemoApi.echoPost), { params: { id: got.data.id, ids: [got.data.id] } });
     expect(back).toMatchObject({ ok: true, data: { body: { id: 1234567890123456789n, ids: [1234567890123456789n] } } });
   });
 
   it('sends a DELETE map as JSON and a form body form-encoded', async () => {
-    const del = await call(Method.delete, 'zop/api/demo/echo', { params: { a: 1 } });
+    const del = await call(Method.delete, endpointPath(DemoApi.echoDelete), { params: { a: 1 } });
     expect(del).toMatchObject({ ok: true, data: { body: { a: 1 }, contentType: 'application/json; charset=utf-8' } });
     let form = '';
-    server.use(http.post(api('oauth/token'), async ({ request }) => ((form = `${request.headers.get('Content-Type')}|${await request.text()}`), ok({ access_token: 't' }))));
-    await call(Method.post, 'oauth/token', { params: { username: 'u 1', password: 'p&w' }, options: { contentType: FORM_CONTENT_TYPE } });
+    server.use(http.post(api(DemoApi.probePost), async ({ request }) => ((form = `${request.headers.get('Content-Type')}|${await request.text()}`), ok({ access_token: 't' }))));
+    await call(Method.post, endpointPath(DemoApi.probePost), { params: { username: 'u 1', password: 'p&w' }, options: { contentType: FORM_CONTENT_TYPE } });
     expect(form).toBe(`${FORM_CONTENT_TYPE}|username=u+1&password=p%26w`);
   });
 
   it('uploads multipart form data', async () => {
     const fd = new FormData();
     fd.append('file', new Blob(['hello'], { type: 'image/png' }), 'a.png');
-    expect(await call(Method.post, 'zop/api/demo/upload', { params: fd })).toEqual({ ok: true, data: { fileName: 'a.png', size: 5 } });
+    expect(await call(Method.post, endpointPath(DemoApi.upload), { params: fd })).toEqual({ ok: true, data: { fileName: 'a.png', size: 5 } });
   });
 });
 
@@ -130,28 +132,28 @@ describe('outcomes', () => {
     ['an HTML 502', () => raw(502, '<html></html>', 'text/html'), { ok: false, code: 502, msg: '服务器异常(502)' }],
     ['a network failure', () => HttpResponse.error(), { ok: false, code: 1002, msg: '网络异常，请检查你的网络！' }],
   ])('%s', async (_n, reply, outcome) => {
-    server.use(http.get(api('zop/api/demo/x'), reply));
-    expect(await call(Method.get, 'zop/api/demo/x')).toEqual(outcome);
+    server.use(http.get(api(DemoApi.probe), reply));
+    expect(await call(Method.get, endpointPath(DemoApi.probe))).toEqual(outcome);
   });
 
   it('delivers a text result as the data\'s text form', async () => {
-    server.use(http.get(api('zop/api/demo/x'), () => ok({ k: 'v' })));
-    expect(await call(Method.get, 'zop/api/demo/x', { type: String })).toEqual({ ok: true, data: '{k: v}' });
+    server.use(http.get(api(DemoApi.probe), () => ok({ k: 'v' })));
+    expect(await call(Method.get, endpointPath(DemoApi.probe), { type: String })).toEqual({ ok: true, data: '{k: v}' });
   });
 
   it('reports a cancelled request as 1007', async () => {
-    server.use(http.get(api('zop/api/demo/slow'), async () => (await delay(2000), ok(1))));
+    server.use(http.get(api(DemoApi.probe), async () => (await delay(2000), ok(1))));
     const token = new CancelToken();
-    const pending = call(Method.get, 'zop/api/demo/slow', { cancelToken: token });
+    const pending = call(Method.get, endpointPath(DemoApi.probe), { cancelToken: token });
     setTimeout(() => token.cancel(), 20);
     expect(await pending).toEqual({ ok: false, code: 1007, msg: '取消请求' });
-    expect(await call(Method.get, 'zop/api/demo/slow', { cancelToken: token })).toEqual({ ok: false, code: 1007, msg: '取消请求' });
+    expect(await call(Method.get, endpointPath(DemoApi.probe), { cancelToken: token })).toEqual({ ok: false, code: 1007, msg: '取消请求' });
   });
 
   it('reports a server silent past the time limit as the receive limit (1006)', async () => {
     setInitDio({ connectTimeout: 60, sendTimeout: 60, receiveTimeout: 60 });
-    server.use(http.get(api('zop/api/demo/slow'), async () => (await delay(1000), ok(1))));
-    expect(await call(Method.get, 'zop/api/demo/slow')).toEqual({ ok: false, code: 1006, msg: '响应超时,请检查你的网络！' });
+    server.use(http.get(api(DemoApi.probe), async () => (await delay(1000), ok(1))));
+    expect(await call(Method.get, endpointPath(DemoApi.probe))).toEqual({ ok: false, code: 1006, msg: '响应超时,请检查你的网络！' });
   });
 
   it.each([
@@ -185,7 +187,7 @@ describe('interceptor order and the log', () => {
       }
     }
     setInitDio({ interceptors: [new Rec('A'), new Rec('B'), new AdapterInterceptor(), new Rec('C')] });
-    await call(Method.get, 'zop/api/demo/echo');
+    await call(Method.get, endpointPath(DemoApi.echo));
     expect(seen).toEqual(['A.req', 'B.req', 'C.req', 'A.res:raw', 'B.res:raw', 'C.res:envelope']);
   });
 
@@ -201,7 +203,7 @@ describe('interceptor order and the log', () => {
       }
     }
     setInitDio({ interceptors: [new Fixed()] });
-    expect(await call(Method.get, 'zop/api/demo/echo')).toEqual(outcome);
+    expect(await call(Method.get, endpointPath(DemoApi.echo))).toEqual(outcome);
   });
 
   it('logs after the headers are set and before the reply is rewritten, never showing secrets', async () => {
@@ -209,8 +211,8 @@ describe('interceptor order and the log', () => {
     Log.setSink((l) => lines.push(l));
     Log.setEnabled(true);
     await box.write('access_token', 'SECRET-TOKEN');
-    server.use(http.post(api('zop/api/demo/login'), () => ok({ access_token: 'SECRET-NEW', refresh_token: 'SECRET-R', name: 'shop' })));
-    await call(Method.post, 'zop/api/demo/login', { params: { username: 'u', password: 'SECRET-PW' }, queryParameters: { token: 'SECRET-Q' } });
+    server.use(http.post(api(DemoApi.probePost), () => ok({ access_token: 'SECRET-NEW', refresh_token: 'SECRET-R', name: 'shop' })));
+    await call(Method.post, endpointPath(DemoApi.probePost), { params: { username: 'u', password: 'SECRET-PW' }, queryParameters: { token: 'SECRET-Q' } });
     const all = lines.join('\n');
     expect(all).toContain('traceId');
     expect(all).toContain('"name": "shop"');

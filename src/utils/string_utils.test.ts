@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Channel } from '../channel';
 import { PLACEHOLDER_IMAGE_MARKER, StringUtils } from './string_utils';
+import { endpointPath } from '../api/endpoint';
+import { ResourceApi } from '../api/resource_api';
 
 describe('phone numbers', () => {
   it.each([
@@ -90,7 +92,7 @@ describe('strToList', () => {
 describe('handleImg', () => {
   const base = Channel.baseImgUrl;
   it('the image base URL ends in the resource path', () => {
-    expect(base.endsWith('zop/api/plugin/resource-file/show?')).toBe(true);
+    expect(base.endsWith(`${endpointPath(ResourceApi.show)}?`)).toBe(true);
   });
   it.each([
     ['an id', '12345', {}, `${base}id=12345`],

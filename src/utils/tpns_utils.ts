@@ -8,12 +8,11 @@ import { deviceInfo, packageInfo } from '../platform/device';
 import { push, type PushClickMessage, type PushService } from '../platform/push';
 import { BaseGetxState } from '../net/base_getx_state';
 import { parseJson } from '../net/json_lossless';
-import { Method } from '../net/method';
 import { formatDateTime } from './date_format';
 import { Log } from './log';
 import { NavigationUtil } from './navigation_util';
-
-export const TOKEN_UPLOAD_PATH = 'hqel-ums-server/tpns/update/token';
+import { endpointPath } from '../api/endpoint';
+import { PushApi } from '../api/push_api';
 
 /** Deployment settings of the push service (build settings; never logged or shown). */
 function settings() {
@@ -158,8 +157,8 @@ const requests = new BaseGetxState();
  * either, since the user may have one open on the shell when the reply comes.
  */
 function postUpload(path: string, body: Record<string, unknown>): Promise<void> {
-  return requests.requestNetwork(Method.post, path, {
-    type: 'CommonEntity',
+  return requests.requestNetwork(PushApi.tokenUpload.method, path, {
+    type: PushApi.tokenUpload.reply,
     params: body,
     isShow: false,
     isClose: false,
@@ -236,7 +235,7 @@ export class TpnsUtils {
         sid: this.uuid(),
         now: this.now,
       });
-      await (this.deps.upload ?? postUpload)(TOKEN_UPLOAD_PATH, body);
+      await (this.deps.upload ?? postUpload)(endpointPath(PushApi.tokenUpload), body);
     } catch (e) {
       Log.d(`push token upload failed: ${String(e)}`);
     }

@@ -15,6 +15,8 @@ import { resetToastsForTest, toastLog } from '../platform/toast';
 import { CommonController } from '../ui/common/common_controller';
 import { AddPicView, gridTiles, prepareUpload, previewUrl, watermarkText } from './add_pic_view';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
+import { endpointPath } from '../api/endpoint';
+import { ResourceApi } from '../api/resource_api';
 
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());
@@ -47,7 +49,7 @@ describe('grid and upload decisions', () => {
   });
 
   it('the preview asks for "scale=0.8&id="; the watermark names the staff and the time', () => {
-    expect(previewUrl('42')).toBe('https://main.fixture.invalid/zop/api/plugin/resource-file/show?scale=0.8&id=42');
+    expect(previewUrl('42')).toBe(`https://main.fixture.invalid/${endpointPath(ResourceApi.show)}?scale=0.8&id=42`);
     expect(watermarkText('王强', new Date(2026, 0, 2, 3, 4, 5))).toBe('王强 | 2026-01-02 03:04:05');
   });
 
@@ -106,7 +108,7 @@ describe('AddPicView', () => {
     expect(ids[1]).toBe(receivedUploads[0].id);
     expect(callback).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('add-pic')).toBeNull();
-    expect(screen.getAllByTestId('pic')[1].querySelector('img[data-src]')!.getAttribute('data-src')).toBe(`https://main.fixture.invalid/zop/api/plugin/resource-file/show?id=${ids[1]}`);
+    expect(screen.getAllByTestId('pic')[1].querySelector('img[data-src]')!.getAttribute('data-src')).toBe(`https://main.fixture.invalid/${endpointPath(ResourceApi.show)}?id=${ids[1]}`);
     click(screen.getByRole('button', { name: '删除图片1' }));
     expect(ids).toEqual([receivedUploads[0].id]);
     expect(screen.getByTestId('add-pic')).toBeTruthy();

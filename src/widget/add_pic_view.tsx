@@ -4,7 +4,6 @@
 import { useReducer, useState } from 'react';
 import { Channel } from '../channel';
 import { BaseGetxState } from '../net/base_getx_state';
-import { Method } from '../net/method';
 import { compressImage, temporaryDirectory, watermarkImage } from '../platform/canvas_image';
 import { deviceInfo } from '../platform/device';
 import { Get } from '../platform/get';
@@ -18,8 +17,9 @@ import { defaultCheckPermission, type CheckPermission } from './common_services'
 import { Icon } from './icon';
 import { LoadImage } from './load_image';
 import { PermissionReason } from '../platform/permissions';
+import { endpointPath } from '../api/endpoint';
+import { ResourceApi } from '../api/resource_api';
 
-export const UPLOAD_PATH = 'zop/api/plugin/resource-file/upload';
 export const CAMERA_EXPLANATION = PermissionReason.cameraPhoto;
 export const ALBUM_EXPLANATION = PermissionReason.albumPhoto;
 
@@ -97,8 +97,8 @@ export function AddPicView({ ids, maxCount, crossAxisCount = 3, showAdd = true, 
     const ready = await prepareUpload(image, staffNameNow());
     const form = new FormData();
     form.append('file', ready.file, fileNameOf(ready.path));
-    await state.requestNetwork<UploadEntity>(Method.post, UPLOAD_PATH, {
-      type: UploadEntity,
+    await state.requestNetwork<UploadEntity>(ResourceApi.upload.method, endpointPath(ResourceApi.upload), {
+      type: ResourceApi.upload.reply,
       params: form,
       onSuccess: (entity) => {
         if (entity?.id == null) return;

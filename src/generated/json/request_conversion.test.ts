@@ -3,19 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { api, ok, raw } from '../../../mock/handlers/base';
 import { withRequestTestEnv } from '../../../mock/test_env';
 import { DioUtils } from '../../net/dio_utils';
-import { Method } from '../../net/method';
 import type { ResultType } from '../../net/convert';
 import { CommonEntity } from '../../ui/page/bean/common_entity';
 import { BlockList, UserInfoEntity } from '../../ui/page/login/user_info_entity';
 import { GetMessageEntity } from '../../ui/page/min/message/get_message_entity';
+import { endpointPath, type Endpoint } from '../../api/endpoint';
+import { CommonApi } from '../../api/common_api';
+import { DemoApi } from '../../api/demo_api';
 
 const server = withRequestTestEnv();
 
 type Outcome = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
 
-function get(path: string, type: ResultType): Promise<Outcome> {
+function get(row: Endpoint, type: ResultType): Promise<Outcome> {
   return new Promise((resolve) => {
-    void DioUtils.instance.requestNetwork(Method.get, path, {
+    void DioUtils.instance.requestNetwork(row.method, endpointPath(row), {
       type,
       onSuccess: (data) => resolve({ ok: true, data }),
       onError: (code, msg) => resolve({ ok: false, code, msg }),
@@ -23,29 +25,29 @@ function get(path: string, type: ResultType): Promise<Outcome> {
   });
 }
 
-function reply(path: string, body: unknown | (() => Response)): void {
-  server.use(http.get(api(path), () => (typeof body === 'function' ? (body as () => Response)() : ok(body))));
+function reply(row: Endpoint, body: unknown | (() => Response)): void {
+  server.use(http.get(api(row), () => (typeof body === 'function' ? (body as () => Response)() : ok(body))));
 }
 
 describe('reply data reaches the success action as the requested record', () => {
   it('by class, by type name and as a list', async () => {
-    reply('zop/api/aggregate/mobile/user/user-info', { userId: 'u1', inductionType: '9', blockList: [{ blockId: 3 }] });
-    const user = await get('zop/api/aggregate/mobile/user/user-info', UserInfoEntity);
+    reply(CommonApi.userInfo, { userId: 'u1', inductionType: '9', blockList: [{ blockId: 3 }] });
+    const user = await get(CommonApi.userInfo, UserInfoEntity);
     expect(user.ok && user.data).toBeInstanceOf(UserInfoEntity);
     expect(user.ok && (user.data as UserInfoEntity).blockList?.[0].toJson()).toEqual({ blockId: '3', blockName: null, salesMenuTitle: null, selected: true });
 
-    reply('zop/api/plugin/push-message/list', { paging: { total: 1 }, set: [{ id: '7' }] });
-    const page = await get('zop/api/plugin/push-message/list', 'GetMessageEntity');
+    reply(DemoApi.probe, { paging: { total: 1 }, set: [{ id: '7' }] });
+    const page = await get(DemoApi.probe, 'GetMessageEntity');
     expect(page.ok && (page.data as GetMessageEntity).set[0].id).toBe(7);
 
-    reply('zop/api/demo/blocks', [{ blockId: 1 }, { blockId: 2, selected: 0 }]);
-    const blocks = await get('zop/api/demo/blocks', [BlockList]);
+    reply(DemoApi.probe, [{ blockId: 1 }, { blockId: 2, selected: 0 }]);
+    const blocks = await get(DemoApi.probe, [BlockList]);
     expect(blocks.ok && (blocks.data as BlockList[]).map((b) => [b.blockId, b.selected])).toEqual([['1', true], ['2', false]]);
   });
 
   it('keeps the 19 digits of an id sent in the reply text', async () => {
-    reply('zop/api/demo/common', () => raw(200, '{"id":1234567890123456789,"balance":"250"}', 'application/json'));
-    const r = await get('zop/api/demo/common', CommonEntity);
+    reply(DemoApi.probe, () => raw(200, '{"id":1234567890123456789,"balance":"250"}', 'application/json'));
+    const r = await get(DemoApi.probe, CommonEntity);
     expect(r.ok && (r.data as CommonEntity).id).toBe(1234567890123456789n);
     expect(r.ok && (r.data as CommonEntity).balance).toBe(250);
   });
@@ -56,7 +58,7 @@ describe('reply data reaches the success action as the requested record', () => 
     ['a list holding a number', [{ blockId: 1 }, 2], [BlockList]],
     ['a type without a row', {}, 'NoSuchEntity'],
   ])('%s ends as 1001', async (_name, body, type) => {
-    reply('zop/api/demo/bad', body);
-    expect(await get('zop/api/demo/bad', type)).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
+    reply(DemoApi.probe, body);
+    expect(await get(DemoApi.probe, type)).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
   });
 });

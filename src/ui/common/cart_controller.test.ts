@@ -15,6 +15,7 @@ import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_en
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { CartController } from './cart_controller';
 import { CommonController } from './common_controller';
+import { CartApi } from '../../api/cart_api';
 
 const server = withRequestTestEnv();
 let cc: CommonController;
@@ -56,7 +57,7 @@ describe('cart lines from the basket', () => {
 
   it('keeps the cart when the fetch fails, without a toast', async () => {
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
-    server.use(http.get(api('zop/api/order/basket/list'), () => fail(500, 'down')));
+    server.use(http.get(api(CartApi.basketList), () => fail(500, 'down')));
     await cart.getCartList();
     expect(keys()).toEqual(['12unit']);
     expect(toasts()).toEqual([]);
@@ -94,7 +95,7 @@ describe('changing quantities', () => {
   });
 
   it('keeps a change the basket refused, shows why, and sends it again with the next change', async () => {
-    server.use(http.post(api('zop/api/order/basket/create-batch'), () => fail(503, '服务暂不可用')), );
+    server.use(http.post(api(CartApi.basketCreate), () => fail(503, '服务暂不可用')), );
     await cart.createBasket([line({ salesMenuItemId: 12, count: 5 })]);
     expect(toasts()).toEqual(['服务暂不可用']);
     expect(cart.hasUnsentChanges).toBe(true);
@@ -106,7 +107,7 @@ describe('changing quantities', () => {
 
   it('does not send an older change again once a newer one of the same line got through', async () => {
     server.use(
-      http.post(api('zop/api/order/basket/create-batch'), async ({ request }) => {
+      http.post(api(CartApi.basketCreate), async ({ request }) => {
         const rows = (await jsonBody(request)) as { quantity: number }[];
         if (rows[0].quantity === 1) {
           await new Promise((r) => setTimeout(r, 50));
@@ -122,7 +123,7 @@ describe('changing quantities', () => {
   });
 
   it('sends unsent changes before fetching the basket again', async () => {
-    server.use(http.post(api('zop/api/order/basket/create-batch'), () => fail(503, '服务暂不可用')));
+    server.use(http.post(api(CartApi.basketCreate), () => fail(503, '服务暂不可用')));
     await cart.createBasket([line({ salesMenuItemId: 1234, count: 9 })]);
     server.resetHandlers();
     await cart.getCartList();
@@ -287,7 +288,7 @@ describe('the trial', () => {
 
   it('keeps the lines of a failed trial and shows its message', async () => {
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
-    server.use(http.post(api('zop/api/order/trial'), () => fail(500, '试算失败')));
+    server.use(http.post(api(CartApi.trial), () => fail(500, '试算失败')));
     await cart.calculateBeforeCreateOrder({ isShowDialog: false });
     expect([keys(), toasts()]).toEqual([['12unit'], ['试算失败']]);
   });
@@ -325,7 +326,7 @@ describe('before and after an order', () => {
 
   it('answers false when the claim fails, without a toast of its own', async () => {
     cart.virtualCoupons = CartTrial2Entity.fromJson({ virtualCoupons: [{ promotionId: '6003', qty: 1 }] }).virtualCoupons ?? [];
-    server.use(http.post(api('zop/api/shop/promotion-coupon/batch-assigne-withqty'), () => fail(500, 'x')));
+    server.use(http.post(api(CartApi.claimCoupons), () => fail(500, 'x')));
     expect(await cart.batchAssigne()).toBe(false);
     expect(toasts()).toEqual([]);
   });
@@ -353,11 +354,11 @@ describe('a customer\'s cart for a staff member', () => {
   it('is its own controller under the customer id, sending that customer', async () => {
     let listed: string | null = null;
     server.use(
-      http.get(api('zop/api/order/basket/list'), ({ request }) => {
+      http.get(api(CartApi.basketList), ({ request }) => {
         listed = new URL(request.url).searchParams.get('customerId');
         return ok({ set: [] });
       }),
-      http.post(api('zop/api/order/trial'), async ({ request }) => ok({ createBasketItems: [], echo: await jsonBody(request) })),
+      http.post(api(CartApi.trial), async ({ request }) => ok({ createBasketItems: [], echo: await jsonBody(request) })),
     );
     const theirs = CartController.forCustomer('9001');
     expect(CartController.forCustomer('9001')).toBe(theirs);

@@ -10,7 +10,6 @@
 import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdown_menu_controller';
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { routeOnScreen } from '../../net/base_page';
-import { Method } from '../../net/method';
 import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
 import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
@@ -42,11 +41,9 @@ import {
 } from '../page/cart/cart_trial_rules';
 import { fileServerCartLines } from '../page/cart/server_cart_rules';
 import { CommonController } from './common_controller';
+import { endpointPath } from '../../api/endpoint';
+import { CartApi } from '../../api/cart_api';
 
-export const BASKET_LIST_PATH = 'zop/api/order/basket/list';
-export const BASKET_CREATE_PATH = 'zop/api/order/basket/create-batch';
-export const TRIAL_PATH = 'zop/api/order/trial';
-export const BATCH_ASSIGNE_PATH = 'zop/api/shop/promotion-coupon/batch-assigne-withqty';
 export const CART_PAGE_ROUTE = '/CartPage';
 /** Most lines the cart holds; the adding controls refuse a new line beyond it. */
 export const CART_LINE_LIMIT = 500;
@@ -161,8 +158,8 @@ export class CartController extends withBaseGetxState(GetxController) {
     isUpData = true,
   }: { callback?: (count: string) => void; isShow?: boolean; isUpData?: boolean } = {}): Promise<void> {
     if (this.unsentLines.size > 0) await this.createBasket([], { isCalculate: false });
-    await this.requestNetwork<CartListFromOnlinEntity>(Method.get, BASKET_LIST_PATH, {
-      type: CartListFromOnlinEntity,
+    await this.requestNetwork<CartListFromOnlinEntity>(CartApi.basketList.method, endpointPath(CartApi.basketList), {
+      type: CartApi.basketList.reply,
       isShow,
       isClose: isShow,
       queryParameters: this.customerId === null ? undefined : { customerId: this.customerId },
@@ -242,8 +239,8 @@ export class CartController extends withBaseGetxState(GetxController) {
     for (const key of sending.keys()) this.latestSend.set(key, seq);
     const customerId = this.basketCustomerId();
     const rows = [...sending.values()].map((line) => basketRow(line, customerId));
-    await this.requestNetwork<string>(Method.post, BASKET_CREATE_PATH, {
-      type: String,
+    await this.requestNetwork<string>(CartApi.basketCreate.method, endpointPath(CartApi.basketCreate), {
+      type: CartApi.basketCreate.reply,
       isShow: false,
       isClose: false,
       params: rows,
@@ -397,8 +394,8 @@ export class CartController extends withBaseGetxState(GetxController) {
   /** Prices the cart; the reply reprices the lines, fills the trial fields and messages, rebuilds. */
   async calculateBeforeCreateOrder(opts: TrialOptions = {}): Promise<void> {
     const isShowDialog = opts.isShowDialog ?? true;
-    await this.requestNetwork<CartTrial2Entity>(Method.post, TRIAL_PATH, {
-      type: CartTrial2Entity,
+    await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
+      type: CartApi.trial.reply,
       isShow: isShowDialog,
       isClose: isShowDialog,
       params: this.trialBody(opts),
@@ -487,8 +484,8 @@ export class CartController extends withBaseGetxState(GetxController) {
     const body = batchAssigneBody(this.virtualCoupons, this.basketCustomerId());
     if (body === null) return false;
     let claimed = false;
-    await this.requestNetwork<BatchAssigneEntity>(Method.post, BATCH_ASSIGNE_PATH, {
-      type: BatchAssigneEntity,
+    await this.requestNetwork<BatchAssigneEntity>(CartApi.claimCoupons.method, endpointPath(CartApi.claimCoupons), {
+      type: CartApi.claimCoupons.reply,
       params: body,
       onSuccess: (reply) => {
         if (batchAssigneClaimedAny(reply)) this.showToast('优惠券领取成功');

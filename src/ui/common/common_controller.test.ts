@@ -21,6 +21,10 @@ import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
 import { CommonController } from './common_controller';
+import { AccountApi } from '../../api/account_api';
+import { CommonApi } from '../../api/common_api';
+import { endpointPath } from '../../api/endpoint';
+import { OrderApi } from '../../api/order_api';
 
 const server = withRequestTestEnv();
 let cc: CommonController;
@@ -95,7 +99,7 @@ describe('area switches', () => {
     await cc.getAreaConfigs(mourn);
     expect([cc.showStockNumOnApp, cc.salesItemShareUnit, cc.shopAddrModifyBySelf, cc.orderOvertime, cc.wxMiniAppId]).toEqual([true, true, true, 2, 'wxfixtureassist001']);
     expect(mourn).toHaveBeenCalledWith(false);
-    server.use(http.get(api('zop/api/area/area-config/current/area-configs'), () => fail(500, 'down')));
+    server.use(http.get(api(CommonApi.areaConfigs), () => fail(500, 'down')));
     await cc.getAreaConfigs();
     expect(cc.showStockNumOnApp).toBe(true);
     expect(toasts()).toEqual([]);
@@ -105,7 +109,7 @@ describe('area switches', () => {
 describe('records of the run', () => {
   it('retries the shop record up to three requests in a row, then starts a new series', async () => {
     let calls = 0;
-    server.use(http.get(api('zop/api/customer/customer/single'), () => (calls++, fail(500, 'down'))));
+    server.use(http.get(api(CommonApi.customer), () => (calls++, fail(500, 'down'))));
     await cc.getCustomerInfo();
     await vi.waitFor(() => expect(calls).toBe(3));
     await new Promise((r) => setTimeout(r, 20));
@@ -137,7 +141,7 @@ describe('shared services', () => {
   ])('an SMS code reply with %s', async (_name, result, toast, sent) => {
     let data: unknown = null;
     server.use(
-      http.post(api('zop/api/plugin/nsms/sd'), async ({ request }) => {
+      http.post(api(AccountApi.smsCode), async ({ request }) => {
         data = JSON.parse(fixtureDecrypt(String((await jsonBody(request) as { data: string }).data)) ?? 'null');
         return ok({ result });
       }),
@@ -177,13 +181,13 @@ describe('shared services', () => {
       { userName: 'gh_2', path: 'pages/a', miniProgramType: 1 },
     ]);
     await cc.shareWebToWechat('42');
-    expect(paymentAppsFake().shares[0]).toEqual({ title: '商品详情', description: '描述', text: 'https://main.fixture.invalid/zop/api/order/order-share-excel?orderId=42', scene: 'session' });
+    expect(paymentAppsFake().shares[0]).toEqual({ title: '商品详情', description: '描述', text: `https://main.fixture.invalid/${endpointPath(OrderApi.shareExcel)}?orderId=42`, scene: 'session' });
   });
 });
 
 describe('option pickers of the registration', () => {
   it('offers the labels in the list sheet with its confirm button and passes the first entry of the chosen label', async () => {
-    server.use(http.get(api('zop/store/api/shop/syskeyvalue/delivery-type'), () => ok([{ value: 'A', label: '常温' }, { value: 'B', label: '常温' }, { value: 'C', label: null }])));
+    server.use(http.get(api(CommonApi.deliveryTypes), () => ok([{ value: 'A', label: '常温' }, { value: 'B', label: '常温' }, { value: 'C', label: null }])));
     const sheet = vi.spyOn(DialogUtils, 'showSheetList').mockImplementation(() => {});
     const picked = vi.fn();
     await cc.deliveryType(picked);
@@ -196,7 +200,7 @@ describe('option pickers of the registration', () => {
   });
 
   it('shows an empty sheet for an empty reply', async () => {
-    server.use(http.get(api('zop/api/customer/mobile/customer/customer-types'), () => ok([])));
+    server.use(http.get(api(CommonApi.customerTypes), () => ok([])));
     const sheet = vi.spyOn(DialogUtils, 'showSheetList').mockImplementation(() => {});
     await cc.customerTypes(vi.fn());
     expect(sheet.mock.calls.map((c) => [c[0], c[1]])).toEqual([['选择店铺类型', []]]);
@@ -237,7 +241,7 @@ describe('version check', () => {
   });
 
   it('answers false when the release request fails', async () => {
-    server.use(http.get(api('zop/api/plugin/mobile/app-version/latest'), () => fail(500, 'down')));
+    server.use(http.get(api(CommonApi.appVersion), () => fail(500, 'down')));
     expect(await cc.upDataApp({ isTap: true })).toBe(false);
     expect(toasts()).toEqual([]);
   });

@@ -10,7 +10,6 @@ import { v1 as uuidV1 } from 'uuid';
 import { Channel } from '../../channel';
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { stringifyJson } from '../../net/json_lossless';
-import { Method } from '../../net/method';
 import { startAppUpdate } from '../../platform/app_update';
 import { packageInfo } from '../../platform/device';
 import { Get } from '../../platform/get';
@@ -53,19 +52,12 @@ import {
 } from './pay_launch';
 import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
 import { releaseToOffer, type ReleaseOffer } from './version_check';
+import { endpointPath } from '../../api/endpoint';
+import { CommonApi } from '../../api/common_api';
+import { PaymentApi } from '../../api/payment_api';
+import { AccountApi } from '../../api/account_api';
+import { OrderApi } from '../../api/order_api';
 
-export const USER_INFO_PATH = 'zop/api/aggregate/mobile/user/user-info';
-export const CUSTOMER_PATH = 'zop/api/customer/customer/single';
-export const AREA_CONFIGS_PATH = 'zop/api/area/area-config/current/area-configs';
-export const ACCOUNT_CUSTOMER_PATH = 'zop/api/payment/account/customer';
-export const SEARCH_HISTORY_PATH = 'zop/api/customer/search-log/mobile-search-history';
-export const SMS_CODE_PATH = 'zop/api/plugin/nsms/sd';
-export const DELIVERY_TYPE_PATH = 'zop/store/api/shop/syskeyvalue/delivery-type';
-export const CUSTOMER_TYPES_PATH = 'zop/api/customer/mobile/customer/customer-types';
-export const APP_VERSION_PATH = 'zop/api/plugin/mobile/app-version/latest';
-export const PAY_ORDERS_PATH = 'zop/api/payment/pay-orders';
-export const PAY_TRANS_PATH = 'zop/api/payment/trans/pay-trans';
-export const CASHIER_CREATE_PATH = 'hqel-payment/cashier/create';
 /** The application id the version check asks about. */
 export const APP_PACKAGE_NAME = 'com.brndqox';
 export const WATERMARK_ID = 'WatermarkPage';
@@ -190,8 +182,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
     { isShow = false }: { isShow?: boolean } = {},
   ): Promise<void> {
     let done: Promise<void> = Promise.resolve();
-    await this.requestNetwork<UserInfoEntity>(Method.get, USER_INFO_PATH, {
-      type: UserInfoEntity,
+    await this.requestNetwork<UserInfoEntity>(CommonApi.userInfo.method, endpointPath(CommonApi.userInfo), {
+      type: CommonApi.userInfo.reply,
       isShow,
       isClose: isShow,
       onSuccess: (user) => {
@@ -221,8 +213,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
       this.customerInfoFailures = 0;
       return;
     }
-    await this.requestNetwork<CustomerEntity>(Method.get, CUSTOMER_PATH, {
-      type: CustomerEntity,
+    await this.requestNetwork<CustomerEntity>(CommonApi.customer.method, endpointPath(CommonApi.customer), {
+      type: CommonApi.customer.reply,
       isShow: false,
       isClose: false,
       onSuccess: (customer) => {
@@ -239,8 +231,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
 
   /** Fetches the area configuration (silently) and applies its switches. */
   async getAreaConfigs(onMourn?: (mourn: boolean) => void): Promise<void> {
-    await this.requestNetwork<AreaConfigEntity>(Method.get, AREA_CONFIGS_PATH, {
-      type: AreaConfigEntity,
+    await this.requestNetwork<AreaConfigEntity>(CommonApi.areaConfigs.method, endpointPath(CommonApi.areaConfigs), {
+      type: CommonApi.areaConfigs.reply,
       isShow: false,
       isClose: false,
       onSuccess: (reply) => this.applyAreaConfigs(reply?.data ?? null, onMourn),
@@ -279,8 +271,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
 
   /** Fetches the customer's wallet accounts; errors are ignored. */
   async accountCustomer({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    await this.requestNetwork<PaymentAccountEntity[]>(Method.get, ACCOUNT_CUSTOMER_PATH, {
-      type: [PaymentAccountEntity],
+    await this.requestNetwork<PaymentAccountEntity[]>(PaymentApi.accounts.method, endpointPath(PaymentApi.accounts), {
+      type: PaymentApi.accounts.reply,
       isShow: showLoading,
       isClose: showLoading,
       onSuccess: (list) => {
@@ -294,8 +286,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
   /** Fetches the customer's search history and the area's hot words (silently). */
   async getSearchHistory(): Promise<void> {
     const user = this.userInfoEntity;
-    await this.requestNetwork<SearchHistoryEntity>(Method.get, SEARCH_HISTORY_PATH, {
-      type: SearchHistoryEntity,
+    await this.requestNetwork<SearchHistoryEntity>(CommonApi.searchHistory.method, endpointPath(CommonApi.searchHistory), {
+      type: CommonApi.searchHistory.reply,
       isShow: false,
       isClose: false,
       queryParameters: { customerId: parseWholeId(user?.customerId ?? null) ?? 0, areaId: user?.locatedAreaId ?? null },
@@ -346,8 +338,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
       this.showToast('验证码发送失败');
       return;
     }
-    await this.requestNetwork<MsgCodeEntity>(Method.post, SMS_CODE_PATH, {
-      type: MsgCodeEntity,
+    await this.requestNetwork<MsgCodeEntity>(AccountApi.smsCode.method, endpointPath(AccountApi.smsCode), {
+      type: AccountApi.smsCode.reply,
       params: { data },
       onSuccess: (reply) => {
         if (reply?.result === 1) {
@@ -390,7 +382,7 @@ export class CommonController extends withBaseGetxState(GetxController) {
     await this.weChat.shareToWeChat({
       title: '商品详情',
       description: '描述',
-      text: Channel.baseURL + 'zop/api/order/order-share-excel?orderId=' + orderId,
+      text: Channel.baseURL + endpointPath(OrderApi.shareExcel) + '?orderId=' + orderId,
       scene: 'session',
     });
   }
@@ -398,17 +390,17 @@ export class CommonController extends withBaseGetxState(GetxController) {
   // ---- Option pickers of the customer registration -------------------------------------------
 
   deliveryType(callback: (entry: ValueLabel) => void): Promise<void> {
-    return this.pickFromList(DELIVERY_TYPE_PATH, '选择配送分类', callback);
+    return this.pickFromList(CommonApi.deliveryTypes, '选择配送分类', callback);
   }
 
   customerTypes(callback: (entry: ValueLabel) => void): Promise<void> {
-    return this.pickFromList(CUSTOMER_TYPES_PATH, '选择店铺类型', callback);
+    return this.pickFromList(CommonApi.customerTypes, '选择店铺类型', callback);
   }
 
-  private async pickFromList(path: string, title: string, callback: (entry: ValueLabel) => void): Promise<void> {
+  private async pickFromList(row: typeof CommonApi.deliveryTypes, title: string, callback: (entry: ValueLabel) => void): Promise<void> {
     let entries: ValueLabel[] | null = null;
-    await this.requestNetwork<unknown>(Method.get, path, {
-      type: 'raw',
+    await this.requestNetwork<unknown>(row.method, endpointPath(row), {
+      type: row.reply,
       onSuccess: (data) => {
         entries = readValueLabels(data);
       },
@@ -432,8 +424,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
   /** The latest release of the application, or null (errors are ignored). */
   async getAppVersionInfo(): Promise<AppInfoEntity | null> {
     let release: AppInfoEntity | null = null;
-    await this.requestNetwork<AppInfoEntity>(Method.get, APP_VERSION_PATH, {
-      type: AppInfoEntity,
+    await this.requestNetwork<AppInfoEntity>(CommonApi.appVersion.method, endpointPath(CommonApi.appVersion), {
+      type: CommonApi.appVersion.reply,
       isShow: false,
       isClose: false,
       queryParameters: { packageName: APP_PACKAGE_NAME },
@@ -516,8 +508,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
     const body = payOrderBody(orderIds, payWay, account);
     if (body === null) return;
     if (account === null || account === undefined || account.requirePassword !== true) {
-      await this.requestNetwork<PayOrderEntity>(Method.post, PAY_ORDERS_PATH, {
-        type: PayOrderEntity,
+      await this.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
+        type: PaymentApi.payOrders.reply,
         params: body,
         onSuccess: (reply) => callback(reply ?? undefined),
         onError: (_code, message) => {
@@ -540,8 +532,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
           controller.clear();
           return;
         }
-        await this.requestNetwork<PayOrderEntity>(Method.post, PAY_ORDERS_PATH, {
-          type: PayOrderEntity,
+        await this.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
+          type: PaymentApi.payOrders.reply,
           params: { ...body, authCode },
           onSuccess: (reply) => {
             if (Get.isBottomSheetOpen) Get.back();
@@ -564,8 +556,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
 
   /** Pays an existing payment transaction again. */
   async _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
-    await this.requestNetwork<PayOrderEntity>(Method.post, PAY_TRANS_PATH, {
-      type: PayOrderEntity,
+    await this.requestNetwork<PayOrderEntity>(PaymentApi.payTrans.method, endpointPath(PaymentApi.payTrans), {
+      type: PaymentApi.payTrans.reply,
       params: payTransBody(transId, payWay),
       onSuccess: (reply) => callback(reply ?? undefined),
       onError: (_code, message) => {
@@ -627,8 +619,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
     }
     let code: string | null = null;
     let answered = false;
-    await this.requestNetwork<AliEntity>(Method.post, CASHIER_CREATE_PATH, {
-      type: AliEntity,
+    await this.requestNetwork<AliEntity>(PaymentApi.cashierCreate.method, endpointPath(PaymentApi.cashierCreate), {
+      type: PaymentApi.cashierCreate.reply,
       params: body,
       onSuccess: (reply) => {
         answered = true;

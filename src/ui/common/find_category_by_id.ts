@@ -1,10 +1,9 @@
 // The mall's category tree, fetched once and kept for the whole run, and the positions in it of
 // the categories a link names by id. The one instance belongs to the common controller.
 import { BaseGetxState } from '../../net/base_getx_state';
-import { Method } from '../../net/method';
 import { CategoryAllEntity } from '../page/classify/category_all_entity';
-
-export const CATEGORY_ALL_PATH = 'zop/api/tproduct/mall-category-view/all';
+import { endpointPath } from '../../api/endpoint';
+import { CatalogueApi } from '../../api/catalogue_api';
 
 function indexOfId(list: readonly CategoryAllEntity[] | null | undefined, id: string): number {
   const at = (list ?? []).findIndex((c) => c.id === id);
@@ -21,8 +20,8 @@ export class FindCategoryById extends BaseGetxState {
    */
   async getCategoryAll(): Promise<CategoryAllEntity[]> {
     if (this.categoryList.length > 0) return this.categoryList;
-    await this.requestNetwork<CategoryAllEntity[]>(Method.get, CATEGORY_ALL_PATH, {
-      type: [CategoryAllEntity],
+    await this.requestNetwork<CategoryAllEntity[]>(CatalogueApi.categoryAll.method, endpointPath(CatalogueApi.categoryAll), {
+      type: CatalogueApi.categoryAll.reply,
       isShow: false,
       isClose: false,
       queryParameters: { Visible: true, Sorting: 'displayOrder asc' },

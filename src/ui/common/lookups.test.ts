@@ -12,6 +12,7 @@ import { CommonController } from './common_controller';
 import { FindCategoryById } from './find_category_by_id';
 import { NetTagState } from './net_tag_state';
 import { PromotionUtils } from './promotion_utils';
+import { CatalogueApi } from '../../api/catalogue_api';
 
 const server = withRequestTestEnv();
 
@@ -44,7 +45,7 @@ describe('category lookup', () => {
   });
 
   it('gives the empty cache after a failed fetch and shows why', async () => {
-    server.use(http.get(api('zop/api/tproduct/mall-category-view/all'), () => fail(500, '服务器开小差了')));
+    server.use(http.get(api(CatalogueApi.categoryAll), () => fail(500, '服务器开小差了')));
     expect(await new FindCategoryById().getCategoryAll()).toEqual([]);
     expect(toastLog().map((t) => t.msg)).toEqual(['服务器开小差了']);
   });

@@ -1,13 +1,12 @@
 // A product page's own lookups: the product of another sales item (the variant sheet's
 // choice) and the related goods of the same categories.
 import { BaseGetxState } from '../../net/base_getx_state';
-import { Method } from '../../net/method';
 import { Get } from '../../platform/get';
 import { DetailsSet } from '../page/classify/details_entity';
 import { parseWholeId } from '../page/cart/cart_line_builders';
 import { CommonController } from './common_controller';
-
-export const PRODUCT_BY_SPEC_PATH = 'zop/api/shop/mobile/customer/productv2';
+import { endpointPath } from '../../api/endpoint';
+import { CatalogueApi } from '../../api/catalogue_api';
 
 export class NetTagState extends BaseGetxState {
   /** Related goods, filled by the related-goods lookup. */
@@ -22,8 +21,8 @@ export class NetTagState extends BaseGetxState {
     const customerId = parseWholeId(Get.find(CommonController).userInfoEntity?.customerId ?? null);
     if (customerId === null) return null;
     let product: DetailsSet | null = null;
-    await this.requestNetwork<DetailsSet>(Method.get, PRODUCT_BY_SPEC_PATH, {
-      type: DetailsSet,
+    await this.requestNetwork<DetailsSet>(CatalogueApi.productBySpec.method, endpointPath(CatalogueApi.productBySpec), {
+      type: CatalogueApi.productBySpec.reply,
       queryParameters: { salesMenuItemId, customerId },
       onSuccess: (data) => {
         product = data ?? null;

@@ -89,7 +89,7 @@ export interface PayAccount {
 }
 
 /**
- * Body of POST "zop/api/payment/pay-orders", keys in order; null when neither a way nor an
+ * Body of `PaymentApi.payOrders`, keys in order; null when neither a way nor an
  * account is given (nothing is sent).
  */
 export function payOrderBody(orderIds: readonly string[], payWay: string | null | undefined, account: PayAccount | null | undefined): Record<string, unknown> | null {
@@ -113,7 +113,7 @@ export function payOrderBody(orderIds: readonly string[], payWay: string | null 
   return body;
 }
 
-/** Body of POST "zop/api/payment/trans/pay-trans". */
+/** Body of `PaymentApi.payTrans`. */
 export function payTransBody(transId: string, payWay: string | null | undefined): Record<string, unknown> {
   return {
     id: transId,
@@ -168,7 +168,7 @@ export function aliDirectUrl(counterUrl: string): string {
 }
 
 /**
- * Body of POST "hqel-payment/cashier/create" for a cashier address, keys in order; null when the
+ * Body of `PaymentApi.cashierCreate` for a cashier address, keys in order; null when the
  * address has no whole "amount" or neither "cashierOrderNo" nor "payOrderNo".
  */
 export function aliCashierBody(counterUrl: string, nowMs: number, sid: string): Record<string, unknown> | null {

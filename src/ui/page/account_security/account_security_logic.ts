@@ -2,11 +2,11 @@
 import { Get } from '../../../platform/get';
 import { showLoading } from '../../../platform/loading';
 import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Method } from '../../../net/method';
 import { CommonEntity } from '../bean/common_entity';
 import { clearSession, LOGIN_ROUTE, QuickLoginUtil } from '../login/verify/quick_login_util';
+import { endpointPath } from '../../../api/endpoint';
+import { AccountApi } from '../../../api/account_api';
 
-export const CLOSE_ACCOUNT_PATH = 'zop/api/identity/user/create-close-user/by-self';
 export const CLOSE_ACCOUNT_SENT = '申请提交成功,请耐心等待';
 
 export interface LoginOutOptions {
@@ -26,8 +26,8 @@ export class AccountSecurityLogic extends BaseGetxController {
   }
 
   async accountOff(): Promise<void> {
-    await this.requestNetwork<CommonEntity>(Method.post, CLOSE_ACCOUNT_PATH, {
-      type: CommonEntity,
+    await this.requestNetwork<CommonEntity>(AccountApi.closeAccount.method, endpointPath(AccountApi.closeAccount), {
+      type: AccountApi.closeAccount.reply,
       onSuccess: () => this.showToast(CLOSE_ACCOUNT_SENT),
     });
   }

@@ -1,12 +1,12 @@
 // The phone-binding page's controller: a mainland mobile number and its SMS code.
 import { Get } from '../../../platform/get';
 import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Method } from '../../../net/method';
 import { StringUtils } from '../../../utils/string_utils';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { CommonEntity } from '../bean/common_entity';
+import { endpointPath } from '../../../api/endpoint';
+import { AccountApi } from '../../../api/account_api';
 
-export const CONFIRM_PATH = 'zop/api/plugin/phone-verification-code/confirm';
 export const BOUND = '绑定成功';
 
 export class BindingLoginPhoneLogic extends BaseGetxController {
@@ -39,8 +39,8 @@ export class BindingLoginPhoneLogic extends BaseGetxController {
   /** "确定": on success the page closes with the bound number. */
   async bindingPhone(): Promise<void> {
     const phone = this.phoneController.text;
-    await this.requestNetwork<CommonEntity>(Method.post, CONFIRM_PATH, {
-      type: CommonEntity,
+    await this.requestNetwork<CommonEntity>(AccountApi.confirmPhone.method, endpointPath(AccountApi.confirmPhone), {
+      type: AccountApi.confirmPhone.reply,
       params: { phoneNumber: phone, verificationCode: this.codeController.text },
       onSuccess: () => {
         this.showToast(BOUND);

@@ -100,7 +100,7 @@ function withoutNulls(row: Record<string, unknown>): Record<string, unknown> {
 }
 
 /**
- * The row that tells the basket service ("zop/api/order/basket/create-batch") about one line.
+ * The row that tells the basket service (`CartApi.basketCreate`) about one line.
  * Keys without a value are left out; a combination line adds its "extraInfo" with the number
  * of packages (`count` divided by `quantityCombine`).
  */

@@ -346,7 +346,7 @@ export function sortMemberLevels<L extends MemberLevelLike>(levels: readonly L[]
 // Claiming the coupons the trial counted
 
 /**
- * Body of POST "zop/api/shop/promotion-coupon/batch-assigne-withqty": one {id, qty} per virtual
+ * Body of `CartApi.claimCoupons`: one {id, qty} per virtual
  * coupon, in the trial's order, and the customer. Null when there is nothing to claim.
  */
 export function batchAssigneBody(

@@ -10,6 +10,8 @@ import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';
 import { pageStack as stack, toasts, withLoginTestEnv } from './login_test_env';
 import { clearSession } from './verify/quick_login_util';
+import { AccountApi } from '../../../api/account_api';
+import { endpointPath } from '../../../api/endpoint';
 
 const env = withLoginTestEnv(['/SmsLoginPagePage', '/MainPage', '/BindingLoginPhonePage', '/CusQr']);
 const server = env.server;
@@ -57,7 +59,7 @@ describe('password login', () => {
   it('sends the token request as a form with the configured client and an encrypted credential', async () => {
     let form: URLSearchParams | null = null;
     server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('auth/connect/token')) void request.clone().text().then((t) => (form = new URLSearchParams(t)));
+      if (request.url.endsWith(endpointPath(AccountApi.token))) void request.clone().text().then((t) => (form = new URLSearchParams(t)));
     });
     await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
     server.events.removeAllListeners();
@@ -80,7 +82,7 @@ describe('password login', () => {
       Log.setSink(null);
     }
     const all = lines.join('\n');
-    expect(all).toContain('auth/connect/token');
+    expect(all).toContain(endpointPath(AccountApi.token));
     const credential = readSavedAccounts()[SHOP_LOGIN.name].split('+||+')[0];
     for (const secret of [import.meta.env.VITE_OAUTH_CLIENT_SECRET!, SHOP_LOGIN.password, credential, box.read<string>('access_token')!]) {
       expect(all).not.toContain(secret);
@@ -128,7 +130,7 @@ describe('password login', () => {
     ['an empty 204 reply', () => noContent(), '登录失败'],
     ['a token that is no JSON Web Token', () => ok({ access_token: 'not-a-jwt' }), '登录失败'],
   ])('a 200 reply with %s shows its message and stores nothing', async (_case, reply, message) => {
-    server.use(http.post(api('auth/connect/token'), reply));
+    server.use(http.post(api(AccountApi.token), reply));
     await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
     expect(toasts()).toEqual([message]);
     expect(keys()).toEqual([]);
@@ -140,7 +142,7 @@ describe('password login', () => {
     await expect.poll(() => Get.currentRoute).toBe('/BindingLoginPhonePage');
     // What the binding page does: confirm the phone, then close with the number.
     const token = box.read<string>('access_token')!;
-    await fetch(api('zop/api/plugin/phone-verification-code/confirm'), {
+    await fetch(api(AccountApi.confirmPhone), {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ phoneNumber: '13812345678', verificationCode: '123456' }),

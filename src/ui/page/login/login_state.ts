@@ -4,7 +4,6 @@ import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
 import { BaseGetxState } from '../../../net/base_getx_state';
 import { FORM_CONTENT_TYPE } from '../../../net/dio_utils';
-import { Method } from '../../../net/method';
 import { JwtDecoder } from '../../../utils/jwt_decoder';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { CommonController } from '../../common/common_controller';
@@ -12,8 +11,9 @@ import { saveAccount } from './account_manage/saved_accounts';
 import { loginCredential, oauthClient } from './login_credential';
 import { LoginInfoEntity } from './login_info_entity';
 import type { UserInfoEntity } from './user_info_entity';
+import { endpointPath } from '../../../api/endpoint';
+import { AccountApi } from '../../../api/account_api';
 
-export const TOKEN_PATH = 'auth/connect/token';
 export const LOGIN_FAILED = '登录失败';
 export const BINDING_ROUTE = '/BindingLoginPhonePage';
 export const CUS_QR_ROUTE = '/CusQr';
@@ -65,8 +65,8 @@ export class LoginState extends BaseGetxState {
     const client = oauthClient();
     let reply: LoginInfoEntity | undefined;
     let succeeded = false;
-    await this.requestNetwork<LoginInfoEntity>(Method.post, TOKEN_PATH, {
-      type: LoginInfoEntity,
+    await this.requestNetwork<LoginInfoEntity>(AccountApi.token.method, endpointPath(AccountApi.token), {
+      type: AccountApi.token.reply,
       params: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
       options: { contentType: FORM_CONTENT_TYPE },
       onSuccess: (data) => {

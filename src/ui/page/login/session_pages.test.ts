@@ -19,6 +19,7 @@ import { registrationQrContent } from './user_info/cus_qr';
 import { UserInfoLogic } from './user_info/user_info_logic';
 import { UserInfoEntity } from './user_info_entity';
 import { LoginNewLogic } from './verify/login_new1_logic';
+import { AccountApi } from '../../../api/account_api';
 
 const ROUTES = ['/SmsLoginPagePage', '/LoginPage', '/MainPage', '/UserInfoPage', '/RegisterPage', '/ForgotPwdPage', '/BindingLoginPhonePage', '/SecurityPage', '/CusQr'];
 const env = withLoginTestEnv(ROUTES);
@@ -62,7 +63,7 @@ describe('SMS-code login', () => {
 
   it('a reply without a token says "登录失败" and leaves the user logged out', async () => {
     await box.write('access_token', 'old-token');
-    server.use(http.post(api('zop/api/plugin/phone-verification-code/login-or-register'), () => ok({ userName: 'x' })));
+    server.use(http.post(api(AccountApi.smsLogin), () => ok({ userName: 'x' })));
     await new LoginNewLogic().getCodeByLoginBySms(SHOP_LOGIN.name, '123456');
     expect(toasts()).toEqual(['登录失败']);
     expect(box.hasData('access_token')).toBe(false);

@@ -1,5 +1,5 @@
 // The customer's payment accounts at the distributor: a prepaid wallet (type 1) or an
-// account-period credit line (type 2). The list from "zop/api/payment/account/customer" is shared
+// account-period credit line (type 2). The list from `PaymentApi.accounts` is shared
 // by reference; the payment-way sheet and the deduction-account picker change `selected` and
 // `actualAmountAvailable` in place.
 import { defineRecord, f } from '../../../generated/json/base/record';

@@ -18,6 +18,7 @@ import { splashScreenFake } from '../../../platform/splash_screen';
 import { AppLogic } from '../../../app_init';
 import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
+import { CommonApi } from '../../../api/common_api';
 
 const server = withFixtureServer();
 
@@ -182,7 +183,7 @@ describe('later runs', () => {
   });
 
   it('a failed user request shows its message and leads to the login without the token', async () => {
-    server.use(http.get(api('zop/api/aggregate/mobile/user/user-info'), () => fail(500, '服务器开小差了')));
+    server.use(http.get(api(CommonApi.userInfo), () => fail(500, '服务器开小差了')));
     await run(SHOP_TOKEN);
     expect(stack()).toEqual(['/SmsLoginPagePage']);
     expect(box.read('access_token')).toBeNull();

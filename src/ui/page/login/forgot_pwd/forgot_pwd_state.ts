@@ -1,11 +1,10 @@
 // The password-reset form and its request.
 import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Method } from '../../../../net/method';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { CommonEntity } from '../../bean/common_entity';
 import { phoneCredential } from '../login_credential';
-
-export const RESET_PATH = 'zop/api/plugin/phone-verification-code/reset-password';
+import { endpointPath } from '../../../../api/endpoint';
+import { AccountApi } from '../../../../api/account_api';
 
 export class ForgotPwdState extends BaseGetxState {
   readonly phoneController = new TextEditingController();
@@ -33,8 +32,8 @@ export class ForgotPwdState extends BaseGetxState {
       return;
     }
     let done = false;
-    await this.requestNetwork<CommonEntity>(Method.put, RESET_PATH, {
-      type: CommonEntity,
+    await this.requestNetwork<CommonEntity>(AccountApi.resetPassword.method, endpointPath(AccountApi.resetPassword), {
+      type: AccountApi.resetPassword.reply,
       params: { token, verificationCode: code },
       onSuccess: () => {
         done = true;

@@ -3,15 +3,15 @@
 // code (its masked phone and user id) or, without one, from a phone number and its SMS code.
 import { Get } from '../../../../platform/get';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Method } from '../../../../net/method';
 import { StringExtension } from '../../../../utils/string_extension';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { CommonController, type ValueLabel } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { BlockList } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
+import { endpointPath } from '../../../../api/endpoint';
+import { AccountApi } from '../../../../api/account_api';
 
-export const REGISTER_BY_BLOCK_PATH = 'zop/api/customer/mobile/customer/add';
 export const ADDRESS_ROUTE = '/AddPage';
 
 export type AddressMap = Record<string, unknown>;
@@ -161,8 +161,8 @@ export class RegisterByBlockLogic extends BaseGetxController {
       return;
     }
     const phone = this.pagePhone;
-    await this.requestNetwork<unknown>(Method.post, REGISTER_BY_BLOCK_PATH, {
-      type: 'raw',
+    await this.requestNetwork<unknown>(AccountApi.addCustomer.method, endpointPath(AccountApi.addCustomer), {
+      type: AccountApi.addCustomer.reply,
       params: {
         userId: this.customerUserId,
         name: this.nameController.text,

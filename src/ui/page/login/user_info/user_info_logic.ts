@@ -4,13 +4,13 @@ import { Channel } from '../../../../channel';
 import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Method } from '../../../../net/method';
 import { UserInfoEntity } from '../user_info_entity';
 import { LoginNewLogic } from '../verify/login_new1_logic';
 import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';
+import { endpointPath } from '../../../../api/endpoint';
+import { AccountApi } from '../../../../api/account_api';
 
-export const CREATE_CUSTOMER_PATH = 'zop/api/customer/mobile/customer/create';
 export const CUS_QR_ROUTE = '/CusQr';
 export const NAME_MISSING = '请输入店铺名称';
 
@@ -37,8 +37,8 @@ export class UserInfoLogic extends BaseGetxController {
       return;
     }
     let created = false;
-    await this.requestNetwork<unknown>(Method.post, CREATE_CUSTOMER_PATH, {
-      type: 'raw',
+    await this.requestNetwork<unknown>(AccountApi.createCustomer.method, endpointPath(AccountApi.createCustomer), {
+      type: AccountApi.createCustomer.reply,
       // "code" is the moment of sending, so two creations never share it.
       params: { name, areaId: Channel.areaId, mobile: this.state.phone, code: String(Date.now()) },
       onSuccess: () => {

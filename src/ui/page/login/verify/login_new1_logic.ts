@@ -3,13 +3,13 @@
 import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Method } from '../../../../net/method';
 import { CommonController } from '../../../common/common_controller';
 import { LoginByPhoneEntity } from '../login_by_phone_entity';
 import { hasShop, LOGIN_FAILED, MAIN_ROUTE } from '../login_state';
 import type { UserInfoEntity } from '../user_info_entity';
+import { endpointPath } from '../../../../api/endpoint';
+import { AccountApi } from '../../../../api/account_api';
 
-export const SMS_LOGIN_PATH = 'zop/api/plugin/phone-verification-code/login-or-register';
 export const USER_INFO_ROUTE = '/UserInfoPage';
 export const NO_AREA = '登录失败areaId为空';
 
@@ -19,8 +19,8 @@ export class LoginNewLogic extends BaseGetxState {
     await box.remove('access_token');
     let succeeded = false;
     let reply: LoginByPhoneEntity | undefined;
-    await this.requestNetwork<LoginByPhoneEntity>(Method.post, SMS_LOGIN_PATH, {
-      type: LoginByPhoneEntity,
+    await this.requestNetwork<LoginByPhoneEntity>(AccountApi.smsLogin.method, endpointPath(AccountApi.smsLogin), {
+      type: AccountApi.smsLogin.reply,
       params: { phoneNumber, verificationCode },
       onSuccess: (data) => {
         succeeded = true;

@@ -1,0 +1,11 @@
+// The mall's categories and its products.
+import { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
+import { DetailsSet } from '../ui/page/classify/details_entity';
+import { endpoint } from './endpoint';
+
+export const CatalogueApi = {
+  /** The whole category tree (three levels). */
+  categoryAll: endpoint.get<CategoryAllEntity[], { Visible: boolean; Sorting: string }>('zop/api/tproduct/mall-category-view/all', [CategoryAllEntity]),
+  /** One sales item's product for a customer. */
+  productBySpec: endpoint.get<DetailsSet, { salesMenuItemId: string; customerId: unknown }>('zop/api/shop/mobile/customer/productv2', DetailsSet),
+};
