@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { api, ok } from '../../mock/handlers/base';
 import { withRequestTestEnv } from '../../mock/test_env';
 import { Get } from '../platform/get';
 import { resetNavigatorForTest } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { resetRegistryForTest } from '../platform/registry';
 import { resetToastsForTest, toastLog } from '../platform/toast';
+import { CartApi } from '../api/cart_api';
 import { CartController } from '../ui/common/cart_controller';
 import { registerHostedPage, resetHostedPagesForTest } from '../ui/dialog/hosted_pages';
 import { SkuItemBean, type SkuItemBeanFields } from '../ui/page/bean/sku_item_bean';
@@ -24,7 +27,7 @@ import { DialogUtils } from '../ui/dialog/dialog_utils';
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());
 
-withRequestTestEnv();
+const server = withRequestTestEnv();
 
 const sku = (f: Partial<SkuItemBeanFields> = {}) => new SkuItemBean({ salesMenuItemId: 5, tag: 'unit', uName: '箱', shopId: 's1', saleStock: 100, isSaleItemDeleted: false, ...f });
 const product = (json: Record<string, unknown> = {}) => DetailsSet.fromJson({ salesMenuItemId: '5', ...json })!;
@@ -143,6 +146,8 @@ describe('CartCircle on the cart', () => {
     resetHostedPagesForTest();
     Get.setPages([{ name: '/', page: () => <div>home</div> }]);
     void Get.toNamed('/');
+    // The cart reads and writes an empty basket of its own.
+    server.use(http.get(api(CartApi.basketList), () => ok({ set: [] })), http.post(api(CartApi.basketCreate), () => ok('')));
     cart = Get.put(new CartController(), { permanent: true });
     render(<NavigatorView />);
   });

@@ -1,5 +1,5 @@
-import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
 import { receivedCommon, resetCommonFixture } from '../../../mock/handlers/common';
 import { SHOP_TOKEN } from '../../../mock/handlers/shell';
@@ -13,9 +13,9 @@ import { SkuItemBean } from '../page/bean/sku_item_bean';
 import { combineTag } from '../page/cart/cart_line_rules';
 import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
+import { CartApi } from '../../api/cart_api';
 import { CartController } from './cart_controller';
 import { CommonController } from './common_controller';
-import { CartApi } from '../../api/cart_api';
 
 const server = withRequestTestEnv();
 let cc: CommonController;
@@ -64,8 +64,25 @@ describe('cart lines from the basket', () => {
   });
 });
 
+/** The basket as the back end holds it before the test: empty, and read by the cart. */
+async function readEmptyBasket(): Promise<void> {
+  server.use(http.get(api(CartApi.basketList), () => ok({ set: [] })));
+  await cart.getCartList();
+}
+
+const sentQuantities = () => (receivedCommon.basket as { salesMenuItemId: number; quantity: number }[][]).map((rows) => rows.map((r) => [r.salesMenuItemId, r.quantity]));
+const settled = () => vi.waitFor(() => expect(cart.hasUnsentChanges).toBe(false));
+
 describe('changing quantities', () => {
+  beforeEach(() => {
+    CartController.retryDelayMs = { first: 5, most: 20 };
+  });
+  afterEach(() => {
+    CartController.retryDelayMs = { first: 1000, most: 30000 };
+  });
+
   it('updates at once and posts the changed lines to the basket without waiting', async () => {
+    await readEmptyBasket();
     const update = vi.fn();
     cart._subscribe(update);
     const a = line({ salesMenuItemId: 12, count: 3, uName: '瓶', saleMenuItemTitle: '矿泉水' });
@@ -78,14 +95,16 @@ describe('changing quantities', () => {
   });
 
   it('sends a count of 0 to drop the line and removes it locally', async () => {
+    await readEmptyBasket();
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })]);
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 0 })]);
     expect(keys()).toEqual([]);
-    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(2));
-    expect((receivedCommon.basket[1] as { quantity: number }[])[0].quantity).toBe(0);
+    await settled();
+    expect(sentQuantities()).toEqual([[[12, 3]], [[12, 0]]]);
   });
 
   it('sends a combined line with its unit option and the number of sets', async () => {
+    await readEmptyBasket();
     const combined = line({ salesMenuItemId: 7002, tag: combineTag(88, '早餐组合', '早餐组合A', 'unit'), isCombine: true, count: 6, quantityCombine: 2, orderLimit: 2, combinedPrice: 1200 });
     cart.setCartCountBySku([combined]);
     await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
@@ -94,40 +113,64 @@ describe('changing quantities', () => {
     expect(row.extraInfo).toEqual({ type: 'combine', promotionId: '88', promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 3, combinedPrice: 1200 });
   });
 
-  it('keeps a change the basket refused, shows why, and sends it again with the next change', async () => {
-    server.use(http.post(api(CartApi.basketCreate), () => fail(503, '服务暂不可用')), );
-    await cart.createBasket([line({ salesMenuItemId: 12, count: 5 })]);
-    expect(toasts()).toEqual(['服务暂不可用']);
-    expect(cart.hasUnsentChanges).toBe(true);
-    server.resetHandlers();
-    await cart.createBasket([line({ salesMenuItemId: 123, count: 1 })]);
-    expect((receivedCommon.basket.at(-1) as { salesMenuItemId: number }[]).map((r) => r.salesMenuItemId)).toEqual([12, 123]);
-    expect(cart.hasUnsentChanges).toBe(false);
-  });
-
-  it('does not send an older change again once a newer one of the same line got through', async () => {
+  it('reads the basket before the first write, and adds a change made before to what the basket held', async () => {
+    const order: string[] = [];
     server.use(
-      http.post(api(CartApi.basketCreate), async ({ request }) => {
-        const rows = (await jsonBody(request)) as { quantity: number }[];
-        if (rows[0].quantity === 1) {
-          await new Promise((r) => setTimeout(r, 50));
-          return fail(503, '服务暂不可用');
-        }
-        return ok('');
-      }),
+      http.get(api(CartApi.basketList), () => void order.push('read')),
+      http.post(api(CartApi.basketCreate), () => void order.push('write')),
     );
-    const older = cart.createBasket([line({ salesMenuItemId: 12, count: 1 })]);
-    await cart.createBasket([line({ salesMenuItemId: 12, count: 2 })]);
-    await older;
-    expect(cart.hasUnsentChanges).toBe(false);
+    // The basket holds 6 of item 12; the user adds 2 before the cart was shown.
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
+    await settled();
+    expect([order, sentQuantities(), cart.getCartCountBySku('12', 'unit')?.count, cart.cartMap.size]).toEqual([['read', 'write'], [[[12, 8]]], 8, 7]);
   });
 
-  it('sends unsent changes before fetching the basket again', async () => {
+  it('keeps one write out at a time; the changes made meanwhile go together in the next', async () => {
+    await readEmptyBasket();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let writes = 0;
+    server.use(http.post(api(CartApi.basketCreate), async () => void (writes++ === 0 ? await held : undefined)));
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 1 })]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 123, count: 5 })]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 4 })]);
+    await vi.waitFor(() => expect(writes).toBe(1));
+    release();
+    await settled();
+    expect(sentQuantities()).toEqual([[[12, 1]], [[12, 4], [123, 5]]]);
+  });
+
+  it.each([
+    ['a server error', () => fail(503, '服务暂不可用')],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('tries again after %s, quietly, until the write gets through', async (_name, failure) => {
+    await readEmptyBasket();
+    let failures = 2;
+    server.use(http.post(api(CartApi.basketCreate), () => (failures-- > 0 ? failure() : undefined)));
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 5 })]);
+    await settled();
+    expect([sentQuantities(), toasts()]).toEqual([[[[12, 5]]], []]);
+  });
+
+  it('shows why the basket refused a change and does not send it again', async () => {
+    await readEmptyBasket();
+    server.use(http.post(api(CartApi.basketCreate), () => fail(400, '商品不存在或已下架')));
+    await cart.createBasket([line({ salesMenuItemId: 12, count: 5 })]);
+    expect([toasts(), cart.hasUnsentChanges]).toEqual([['商品不存在或已下架'], false]);
+  });
+
+  it('keeps the changes the basket has not confirmed over a fetch', async () => {
+    await cart.getCartList();
     server.use(http.post(api(CartApi.basketCreate), () => fail(503, '服务暂不可用')));
+    CartController.retryDelayMs = { first: 60000, most: 60000 };
     await cart.createBasket([line({ salesMenuItemId: 1234, count: 9 })]);
+    await cart.getCartList();
+    expect([cart.getCartCountBySku('1234', 'unit')?.count, cart.hasUnsentChanges]).toEqual([9, true]);
     server.resetHandlers();
     await cart.getCartList();
-    expect(cart.getCartCountBySku('1234', 'unit')?.count).toBe(9);
+    await settled();
+    expect(sentQuantities()).toEqual([[[1234, 9]]]);
   });
 
   it.each([
@@ -142,18 +185,23 @@ describe('changing quantities', () => {
   });
 
   it('selects, deletes and removes lines, always sending all lines', async () => {
+    await readEmptyBasket();
     cart.setCartCountBySku(
       [line({ salesMenuItemId: 12, shopId: 'a' }), line({ salesMenuItemId: 123, shopId: 'b', check: false }), line({ salesMenuItemId: 1234, shopId: 'b', isSaleItemDeleted: null }), line({ salesMenuItemId: 7001, shopId: 'b', status: 2 })],
       { isCalculate: false },
     );
+    await settled();
     cart.exShopSelected('nobody', true);
+    await settled();
     cart.exShopSelected('b', false);
     expect(cart.shopCheckMap.get('b')).toBe(false);
+    await settled();
     cart.removeDeleted();
     expect(keys()).toEqual(['123unit', '12unit']);
+    await settled();
     cart.deleteByCheck();
     expect(keys()).toEqual(['123unit']);
-    await vi.waitFor(() => expect(receivedCommon.basket.length).toBe(5));
+    await settled();
     expect(receivedCommon.basket.map((b) => (b as unknown[]).length)).toEqual([4, 4, 4, 4, 2]);
   });
 
@@ -287,6 +335,7 @@ describe('the trial', () => {
   });
 
   it('keeps the lines of a failed trial and shows its message', async () => {
+    await readEmptyBasket();
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
     server.use(http.post(api(CartApi.trial), () => fail(500, '试算失败')));
     await cart.calculateBeforeCreateOrder({ isShowDialog: false });

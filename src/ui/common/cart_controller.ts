@@ -10,6 +10,8 @@
 import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdown_menu_controller';
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { routeOnScreen } from '../../net/base_page';
+import { stringifyJson } from '../../net/json_lossless';
+import { ExceptionCode } from '../../net/net_error';
 import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
 import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
@@ -55,6 +57,27 @@ export interface TrialOptions {
   isAddVoucher?: boolean;
   isShowDialog?: boolean;
   isVirtual?: boolean;
+}
+
+const SESSION_ENDED = 401;
+
+/**
+ * Failures on the way, after which the same write may well succeed: no connection or a broken
+ * exchange, no answer in time, or a server that is down or overloaded.
+ */
+function isPassingFailure(code: number): boolean {
+  if (code >= 500 && code < 600) return true;
+  return (
+    code === 408 ||
+    code === 429 ||
+    code === ExceptionCode.unknownError ||
+    code === ExceptionCode.socketError ||
+    code === ExceptionCode.httpError ||
+    code === ExceptionCode.connectTimeout ||
+    code === ExceptionCode.sendTimeout ||
+    code === ExceptionCode.receiveTimeout ||
+    code === ExceptionCode.unknown
+  );
 }
 
 function common(): CommonController | null {
@@ -122,14 +145,25 @@ export class CartController extends withBaseGetxState(GetxController) {
   /** The cart page's drop-down panel (amount details and add-on hints), shared with that page. */
   readonly dropdownMenuController = new DropdownMenuController();
 
+  /** Waits before a failed basket write or read is tried again: doubling from the first, at most the most. */
+  static retryDelayMs = { first: 1000, most: 30000 };
+
   /**
-   * Lines whose basket request failed, by key: they go again with the next basket request (or
-   * before the next fetch), so a change made while the basket was unreachable is not lost.
+   * The latest state of every line the basket has not confirmed, by key. One basket write is in
+   * flight at a time; it carries these lines as they stand when it leaves, and what changed
+   * while it was out goes with the next one.
    */
-  private readonly unsentLines = new Map<string, { line: SkuItemBean; seq: number }>();
-  /** Number of the latest basket request that carried each key. */
-  private readonly latestSend = new Map<string, number>();
-  private sendSeq = 0;
+  private readonly unsent = new Map<string, SkuItemBean>();
+  /** The latest line given for a key and when (a counter), for the keys a fetch must lay over its reply. */
+  private readonly touched = new Map<string, { line: SkuItemBean; at: number }>();
+  private touchCount = 0;
+  private fetchesOut = 0;
+  private writer: Promise<void> | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private failedTries = 0;
+  /** Whether the basket has been read in this session; no write goes out before. */
+  private basketRead = false;
+  private closed = false;
 
   /** @param customerId the customer a staff member orders for; null for the user's own cart. */
   constructor(readonly customerId: string | null = null) {
@@ -151,26 +185,66 @@ export class CartController extends withBaseGetxState(GetxController) {
     this.update();
   }
 
-  /** Fetches the basket and replaces the cart; the callback gets the number of lines as text. */
+  /**
+   * Fetches the basket and replaces the cart; the callback gets the number of lines as text.
+   * Changes the basket has not confirmed yet stay laid over the reply, so a fetch never shows a
+   * quantity older than the user's. The first fetch of the session adds a change made before it
+   * to what the basket already held (the user added to a cart not yet shown).
+   */
   async getCartList({
     callback,
     isShow = false,
     isUpData = true,
   }: { callback?: (count: string) => void; isShow?: boolean; isUpData?: boolean } = {}): Promise<void> {
-    if (this.unsentLines.size > 0) await this.createBasket([], { isCalculate: false });
-    await this.requestNetwork<CartListFromOnlinEntity>(CartApi.basketList.method, endpointPath(CartApi.basketList), {
-      type: CartApi.basketList.reply,
-      isShow,
-      isClose: isShow,
-      queryParameters: this.customerId === null ? undefined : { customerId: this.customerId },
-      onSuccess: (reply) => {
-        fileServerCartLines(reply?.set, this.cartMap);
-        this.getCartAllSku();
-        if (isUpData) this.update();
-        callback?.(String(this.cartSkuList.length));
-      },
-      onError: () => {},
-    });
+    const ok = await this.readBasket(isShow);
+    if (!ok) return;
+    if (isUpData) this.update();
+    callback?.(String(this.cartSkuList.length));
+    if (this.unsent.size > 0 && this.writer === null) void this.flushBasket();
+  }
+
+  /** One fetch of the basket into the cart; false when it failed (the cart is kept). */
+  private async readBasket(isShow: boolean): Promise<boolean> {
+    const since = this.touchCount;
+    const unsentAtStart = [...this.unsent.keys()];
+    this.fetchesOut++;
+    let ok = false;
+    try {
+      await this.requestNetwork<CartListFromOnlinEntity>(CartApi.basketList.method, endpointPath(CartApi.basketList), {
+        type: CartApi.basketList.reply,
+        isShow,
+        isClose: isShow,
+        queryParameters: this.customerId === null ? undefined : { customerId: this.customerId },
+        onSuccess: (reply) => {
+          ok = true;
+          fileServerCartLines(reply?.set, this.cartMap);
+          this.layUnsentOver(unsentAtStart, since);
+          this.getCartAllSku();
+        },
+        onError: () => {},
+      });
+    } finally {
+      this.fetchesOut--;
+      if (this.fetchesOut === 0) for (const key of [...this.touched.keys()]) if (!this.unsent.has(key)) this.touched.delete(key);
+    }
+    return ok;
+  }
+
+  /**
+   * Lays the user's own state over a fetched basket: every key unconfirmed now or when the fetch
+   * left, and every key changed since (its reply may predate that change).
+   */
+  private layUnsentOver(unsentAtStart: readonly string[], since: number): void {
+    const keys = new Set([...unsentAtStart, ...this.unsent.keys()]);
+    for (const [key, t] of this.touched) if (t.at > since) keys.add(key);
+    const first = !this.basketRead;
+    this.basketRead = true;
+    for (const key of keys) {
+      const line = this.touched.get(key)?.line ?? this.unsent.get(key);
+      if (!line) continue;
+      if (first) line.count = (this.cartMap.get(key)?.count ?? 0) + (line.count ?? 0);
+      putCartLine(this.cartMap, line);
+    }
   }
 
   /** Files a line under its key (in place, or first when new); count 0 removes it. */
@@ -225,40 +299,112 @@ export class CartController extends withBaseGetxState(GetxController) {
   }
 
   /**
-   * Sends lines to the basket (a line with count 0 asks to drop it), together with lines whose
-   * earlier request failed. On the cart page it prices the cart first. A failure shows its
-   * message and keeps the lines for the next request.
+   * Sends lines to the basket (a line with count 0 asks to drop it); on the cart page it prices
+   * the cart first. Settles when the write carrying them has been answered (or has failed and
+   * waits for its retry). A write that failed on the way (no connection, no answer in time, a
+   * server error) is tried again with the lines' latest state; one the back end refused shows
+   * its message and is not sent again.
    */
-  async createBasket(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): Promise<void> {
+  createBasket(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): Promise<void> {
     if (isCalculate && this.currentPageIsCartPage) void this.calculateBeforeCreateOrder();
-    const sending = new Map<string, SkuItemBean>();
-    for (const [key, unsent] of this.unsentLines) sending.set(key, unsent.line);
-    for (const line of lines) sending.set(cartLineKey(line), line);
-    if (sending.size === 0) return;
-    const seq = ++this.sendSeq;
-    for (const key of sending.keys()) this.latestSend.set(key, seq);
-    const customerId = this.basketCustomerId();
-    const rows = [...sending.values()].map((line) => basketRow(line, customerId));
-    await this.requestNetwork<string>(CartApi.basketCreate.method, endpointPath(CartApi.basketCreate), {
-      type: CartApi.basketCreate.reply,
-      isShow: false,
-      isClose: false,
-      params: rows,
-      onSuccess: () => {
-        // Delivered; a key that failed again in a later request since keeps that failure.
-        for (const key of sending.keys()) if ((this.unsentLines.get(key)?.seq ?? seq) < seq) this.unsentLines.delete(key);
-      },
-      onError: (_code, message) => {
-        // Only a key that no later request carried is kept: a later one holds newer data.
-        for (const [key, line] of sending) if (this.latestSend.get(key) === seq) this.unsentLines.set(key, { line, seq });
-        this.showToast(message);
-      },
-    });
+    for (const line of lines) {
+      const key = cartLineKey(line);
+      this.unsent.set(key, line);
+      this.touched.set(key, { line, at: ++this.touchCount });
+    }
+    return this.flushBasket();
   }
 
   /** Whether some change has not reached the basket yet. */
   get hasUnsentChanges(): boolean {
-    return this.unsentLines.size > 0;
+    return this.unsent.size > 0;
+  }
+
+  /** Whether the basket has been read in this session. */
+  get hasReadBasket(): boolean {
+    return this.basketRead;
+  }
+
+  /** Starts the writer unless it runs; settles when it has nothing left or waits for a retry. */
+  private flushBasket(): Promise<void> {
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
+    this.writer ??= this.writeBasket().finally(() => {
+      this.writer = null;
+    });
+    return this.writer;
+  }
+
+  private async writeBasket(): Promise<void> {
+    if (!this.basketRead) {
+      if (!(await this.readBasket(false))) {
+        this.retryLater();
+        return;
+      }
+      this.update();
+    }
+    const customerId = this.basketCustomerId();
+    while (this.unsent.size > 0 && !this.closed) {
+      const sent = new Map<string, string>();
+      const rows: Record<string, unknown>[] = [];
+      for (const [key, line] of this.unsent) {
+        const row = basketRow(line, customerId);
+        rows.push(row);
+        sent.set(key, stringifyJson(row));
+      }
+      let failure: { code: number; msg: string } | null = null;
+      await this.requestNetwork<string>(CartApi.basketCreate.method, endpointPath(CartApi.basketCreate), {
+        type: CartApi.basketCreate.reply,
+        isShow: false,
+        isClose: false,
+        params: rows,
+        onFailure: (code, msg) => {
+          failure = { code, msg };
+        },
+        onError: () => {},
+      });
+      const failed = failure as { code: number; msg: string } | null;
+      if (failed !== null && failed.code === SESSION_ENDED) {
+        this.unsent.clear();
+        return;
+      }
+      if (failed !== null && isPassingFailure(failed.code)) {
+        this.retryLater();
+        return;
+      }
+      this.failedTries = 0;
+      // Answered: a line whose state is still the one sent is settled (a refused one too, as
+      // the back end will not take it); a line changed meanwhile goes with the next write.
+      for (const [key, text] of sent) {
+        const line = this.unsent.get(key);
+        if (line && stringifyJson(basketRow(line, customerId)) === text) {
+          this.unsent.delete(key);
+          if (this.fetchesOut === 0) this.touched.delete(key);
+        }
+      }
+      if (failed !== null) this.showToast(failed.msg);
+    }
+  }
+
+  /** Tries the basket again after a wait that doubles with each failure in a row. */
+  private retryLater(): void {
+    if (this.closed || this.retryTimer !== null) return;
+    const { first, most } = CartController.retryDelayMs;
+    const wait = Math.min(most, first * 2 ** Math.min(this.failedTries, 20));
+    this.failedTries++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.flushBasket();
+    }, wait);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.closed = true;
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   /** Removes one line from the cart and from the basket. */
