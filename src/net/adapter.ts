@@ -92,8 +92,25 @@ function adaptError(status: number, original: string): AdaptedReply {
   }
 }
 
-/** The envelope for a reply of the given status and body text. Never throws. */
+/**
+ * The envelope for a reply of the given status and body text. Never throws: a body the JSON
+ * layer cannot hold (nested too deep for the reader or the writer, whatever it throws) ends as
+ * the parse error for a success status and as the server error otherwise.
+ */
 export function adaptReply(status: number, text: string): AdaptedReply {
+  try {
+    return adapt(status, text);
+  } catch {
+    if (status === 200 || status === 204) return { body: PARSE_ERROR_ENVELOPE, status: 200 };
+    const code = status === 0 ? ExceptionCode.httpError : status;
+    return { body: `{"code":${code},"message":"服务器异常(${status})"}`, status };
+  }
+}
+
+/** Written out by hand: the writer itself may be what failed. */
+const PARSE_ERROR_ENVELOPE = `{"code":${ExceptionCode.parseError},"message":"数据解析错误！"}`;
+
+function adapt(status: number, text: string): AdaptedReply {
   if (status === 200 || status === 204) {
     const raw = text === '' ? stringifyJson({ code: 200, msg: '没有返回值' }) : text;
     let data: unknown;

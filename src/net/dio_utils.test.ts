@@ -221,3 +221,13 @@ describe('interceptor order and the log', () => {
     expect(all).toMatch(/----------End: \d+ 毫秒----------/);
   });
 });
+
+describe('a reply nested very deep', () => {
+  it.each([false, true])('ends as the parse error 1001 (log on: %s)', async (logOn) => {
+    Log.setEnabled(logOn);
+    Log.setSink(() => {});
+    const levels = 60000;
+    server.use(http.get(api('zop/api/demo/deep'), () => raw(200, `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`, 'application/json')));
+    expect(await call(Method.get, 'zop/api/demo/deep')).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
+  });
+});

@@ -41,29 +41,44 @@ function bodyLines(data: unknown): string[] {
 export class LoggingInterceptor extends Interceptor {
   override onRequest(options: RequestConfig): RequestConfig {
     (options as Timed)[START] = now();
-    if (!Log.enabled) return options;
-    const base = `${options.baseURL ?? ''}${options.url ?? ''}`;
-    const query = options.params ? encodeQuery(options.params) : '';
-    Log.d(`RequestUrl: ${base}${query ? `?${redactQuery(query)}` : ''}`);
-    Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
-    Log.d(`RequestHeaders:${headerLine(options)}`);
-    Log.d(`RequestContentType: ${options.headers.getContentType() ?? ''}`);
-    const lines = bodyLines(options.data);
-    if (lines.length) {
-      Log.d(`${base}->RequestData: `);
-      lines.forEach((l) => Log.d(l));
-    }
+    if (Log.enabled) quietly(() => logRequest(options));
     return options;
   }
 
   override onResponse(response: AxiosResponse): AxiosResponse {
-    if (!Log.enabled) return response;
-    const config = response.config as Timed;
-    Log.d(`ResponseCode: ${response.status}`);
-    const uri = `${config.baseURL ?? ''}${config.url ?? ''}`;
-    Log.d(`${uri}->ResponseData: `);
-    if (typeof response.data === 'string') Log.json(response.data);
-    Log.d(`----------End: ${now() - (config[START] ?? now())} 毫秒----------`);
+    if (Log.enabled) quietly(() => logResponse(response));
     return response;
   }
+}
+
+/** The log never fails the exchange it watches. */
+function quietly(log: () => void): void {
+  try {
+    log();
+  } catch {
+    // nothing is logged
+  }
+}
+
+function logRequest(options: RequestConfig): void {
+  const base = `${options.baseURL ?? ''}${options.url ?? ''}`;
+  const query = options.params ? encodeQuery(options.params) : '';
+  Log.d(`RequestUrl: ${base}${query ? `?${redactQuery(query)}` : ''}`);
+  Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
+  Log.d(`RequestHeaders:${headerLine(options)}`);
+  Log.d(`RequestContentType: ${options.headers.getContentType() ?? ''}`);
+  const lines = bodyLines(options.data);
+  if (lines.length) {
+    Log.d(`${base}->RequestData: `);
+    lines.forEach((l) => Log.d(l));
+  }
+}
+
+function logResponse(response: AxiosResponse): void {
+  const config = response.config as Timed;
+  Log.d(`ResponseCode: ${response.status}`);
+  const uri = `${config.baseURL ?? ''}${config.url ?? ''}`;
+  Log.d(`${uri}->ResponseData: `);
+  if (typeof response.data === 'string') Log.json(response.data);
+  Log.d(`----------End: ${now() - (config[START] ?? now())} 毫秒----------`);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Log, jsonLines, redact, redactQuery } from './log';
+import { Log, jsonLines, redact, redactQuery, valueLines } from './log';
 
 afterEach(() => {
   Log.setEnabled(false);
@@ -44,5 +44,27 @@ describe('Log', () => {
     for (const secret of ['hunter2', '"a"', '"r"', '"b"', '"s"', '1234', '"p"']) expect(text).not.toContain(secret);
     expect(text).toContain('shop1');
     expect(redactQuery('username=u&password=p%40ss&grant_type=password')).toBe('username=u&password=***&grant_type=password');
+  });
+
+  /** A password under `levels` levels of objects and lists, built without recursion. */
+  function buried(levels: number): unknown {
+    let v: unknown = { password: 'hunter2', pwd: ['hunter2'], n: 1 };
+    for (let i = 0; i < levels; i++) v = i % 2 ? { a: v } : [v];
+    return v;
+  }
+
+  it.each([1, 31, 32, 33, 40, 200])('never prints a secret %i levels deep', (levels) => {
+    const lines = jsonLines(JSON.stringify(buried(levels)));
+    expect(lines.length).toBeGreaterThan(levels);
+    expect(lines.join('\n')).not.toContain('hunter2');
+    expect(JSON.stringify(redact(buried(levels)))).not.toContain('hunter2');
+  });
+
+  it('neither throws nor prints a secret however deep the value', () => {
+    const value = buried(200000);
+    let lines: string[] = [];
+    expect(() => (lines = valueLines(value))).not.toThrow();
+    expect(lines.join('\n')).not.toContain('hunter2');
+    expect(() => redact(value)).not.toThrow();
   });
 });

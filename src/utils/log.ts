@@ -33,13 +33,51 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY_PARTS.some((part) => k.includes(part));
 }
 
-/** A copy of a value with the values of secret keys replaced, at any depth. */
-export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 32 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v, depth + 1);
-  return out;
+/** Containers nested deeper than this are shown as "…": nothing below them is printed. */
+export const MAX_LOG_DEPTH = 256;
+const CUT = '…';
+
+function isContainer(v: unknown): v is Record<string, unknown> | unknown[] {
+  return v !== null && typeof v === 'object';
+}
+
+/**
+ * A copy of a value with the values of secret keys replaced, at any depth; containers deeper
+ * than `MAX_LOG_DEPTH` (or met again inside themselves) become "…". It walks with its own
+ * stack, so no nesting can overflow the call stack.
+ */
+export function redact(value: unknown): unknown {
+  if (!isContainer(value)) return value;
+  const root: { v: unknown } = { v: undefined };
+  const todo: Array<{ from: unknown; put: (v: unknown) => void; depth: number; path: Set<object> }> = [
+    { from: value, put: (v) => (root.v = v), depth: 0, path: new Set() },
+  ];
+  while (todo.length > 0) {
+    const { from, put, depth, path } = todo.pop()!;
+    if (!isContainer(from)) {
+      put(from);
+      continue;
+    }
+    if (depth >= MAX_LOG_DEPTH || path.has(from)) {
+      put(CUT);
+      continue;
+    }
+    const inner = new Set(path).add(from);
+    if (Array.isArray(from)) {
+      const out: unknown[] = new Array<unknown>(from.length);
+      put(out);
+      from.forEach((v, i) => todo.push({ from: v, put: (x) => (out[i] = x), depth: depth + 1, path: inner }));
+    } else {
+      const out: Record<string, unknown> = {};
+      put(out);
+      for (const [k, v] of Object.entries(from)) {
+        out[k] = undefined; // keeps the keys in their order
+        if (isSecretKey(k)) out[k] = REDACTED;
+        else todo.push({ from: v, put: (x) => (out[k] = x), depth: depth + 1, path: inner });
+      }
+    }
+  }
+  return root.v;
 }
 
 /** A form-encoded or query text with the values of secret keys replaced. */
@@ -69,33 +107,37 @@ function scalar(value: unknown): string {
   return String(value).replace(/[\r\n]/g, '');
 }
 
-function isEmptyContainer(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length === 0;
-  return value !== null && typeof value === 'object' && Object.keys(value).length === 0;
-}
-
-function printValue(prefix: string, value: unknown, level: number, last: boolean, out: string[]): void {
-  const comma = last ? '' : ',';
-  if (value !== null && typeof value === 'object' && !isEmptyContainer(value)) {
-    const list = Array.isArray(value);
+/**
+ * The pretty-printed lines of a value, secrets redacted: one entry per line, empty containers
+ * inline. It walks with its own stack, so no nesting can overflow the call stack.
+ */
+export function valueLines(value: unknown): string[] {
+  const out: string[] = [];
+  type Step = { value: unknown; prefix: string; level: number; last: boolean } | { close: string };
+  const todo: Step[] = [{ value: redact(value), prefix: '', level: 0, last: true }];
+  while (todo.length > 0) {
+    const step = todo.pop()!;
+    if ('close' in step) {
+      out.push(step.close);
+      continue;
+    }
+    const { value: v, prefix, level, last } = step;
+    const comma = last ? '' : ',';
+    if (!isContainer(v)) {
+      out.push(`${indent(level)}${prefix}${scalar(v)}${comma}`);
+      continue;
+    }
+    const list = Array.isArray(v);
+    const entries: Array<[string, unknown]> = list ? (v as unknown[]).map((x) => ['', x]) : Object.entries(v).map(([k, x]) => [`"${k}": `, x]);
+    if (entries.length === 0) {
+      out.push(`${indent(level)}${prefix}${list ? '[]' : '{}'}${comma}`);
+      continue;
+    }
     out.push(`${indent(level)}${prefix}${list ? '[' : '{'}`);
-    if (list) printList(value as unknown[], level + 1, out);
-    else printMap(value as Record<string, unknown>, level + 1, out);
-    out.push(`${indent(level)}${list ? ']' : '}'}${comma}`);
-  } else if (value !== null && typeof value === 'object') {
-    out.push(`${indent(level)}${prefix}${Array.isArray(value) ? '[]' : '{}'}${comma}`);
-  } else {
-    out.push(`${indent(level)}${prefix}${scalar(value)}${comma}`);
+    todo.push({ close: `${indent(level)}${list ? ']' : '}'}${comma}` });
+    for (let i = entries.length - 1; i >= 0; i--) todo.push({ value: entries[i][1], prefix: entries[i][0], level: level + 1, last: i === entries.length - 1 });
   }
-}
-
-function printMap(map: Record<string, unknown>, level: number, out: string[]): void {
-  const entries = Object.entries(map);
-  entries.forEach(([k, v], i) => printValue(`"${k}": `, v, level, i === entries.length - 1, out));
-}
-
-function printList(list: unknown[], level: number, out: string[]): void {
-  list.forEach((v, i) => printValue('', v, level, i === list.length - 1, out));
+  return out;
 }
 
 /** The pretty-printed lines of a JSON text (secrets redacted); none when it is not an object or list. */
@@ -106,10 +148,8 @@ export function jsonLines(text: string): string[] {
   } catch {
     return [];
   }
-  if (value === null || typeof value !== 'object') return [];
-  const out: string[] = [];
-  printValue('', redact(value), 0, true, out);
-  return out;
+  if (!isContainer(value)) return [];
+  return valueLines(value);
 }
 
 export const Log = {
@@ -132,6 +172,12 @@ export const Log = {
   /** Pretty-prints a JSON text, one entry per line; prints nothing for anything else. */
   json(text: string): void {
     if (!enabled) return;
-    for (const line of jsonLines(text)) sink(line);
+    let lines: string[];
+    try {
+      lines = jsonLines(text);
+    } catch {
+      return; // the log never fails what it watches
+    }
+    for (const line of lines) sink(line);
   },
 };

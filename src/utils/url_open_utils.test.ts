@@ -53,7 +53,7 @@ describe('openAmap', () => {
     expect(url.hash).toBe('');
   });
 
-  it.each([['112.9'], ['abc,def'], ['112.9,'], [''], ['1,2x']])('a location %j shows the failure dialog', async (location) => {
+  it.each([['112.9'], ['abc,def'], ['112.9,'], [''], ['1,2x'], ['1,' + '9'.repeat(100000) + 'x']])('a location %# shows the failure dialog', async (location) => {
     await URLOpenUtils.openAmap(location, 'x');
     expect(launcher.launched).toEqual([]);
     expect(failureDialogs()).toBe(1);

@@ -1,13 +1,13 @@
 // Opening other applications: the phone dialler and the map application's route planning.
 import { launchUrl } from '../platform/launcher';
+import { REAL_NUMBER_TEXT } from './number_text';
 import { paymentApps } from '../platform/payment_apps';
 import { walletLink, walletWebUrl } from '../ui/common/pay_launch';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
 
-const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 function readDouble(text: string): number | null {
-  return NUMBER.test(text) ? Number(text) : null;
+  return REAL_NUMBER_TEXT.test(text) ? Number(text) : null;
 }
 
 /** Shortest round-trip decimal form with at least one decimal: 28.0, 28.2, 112.93889. */

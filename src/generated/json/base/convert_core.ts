@@ -8,6 +8,7 @@
 // `toNumberInt`, which turns it into an ordinary number.
 import { findRow } from './registry';
 import { Log } from '../../../utils/log';
+import { REAL_NUMBER_TEXT, WHOLE_NUMBER_TEXT } from '../../../utils/number_text';
 
 /** A 64-bit integer of the back end: a number while it is safe, a bigint beyond 2^53. */
 export type Int64 = number | bigint;
@@ -78,8 +79,6 @@ export function textForm(v: unknown): string {
   return String(v);
 }
 
-const INT_TEXT = /^\s*[+-]?\d+\s*$/;
-const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** A whole number as an Int64: a number while safe, else a bigint. */
 function int64OfWhole(n: number): Int64 {
@@ -96,7 +95,7 @@ function int64OfDigits(text: string): Int64 {
 
 /** Reads a real number from its text; throws when the text is none (NaN and infinities included). */
 function parseReal(text: string): number {
-  if (!REAL_TEXT.test(text)) throw new Error(`FormatException: Invalid double: ${text}`);
+  if (!REAL_NUMBER_TEXT.test(text)) throw new Error(`FormatException: Invalid double: ${text}`);
   const n = Number(text.trim());
   if (!Number.isFinite(n)) throw new Error(`UnsupportedError: ${text} is not a finite number`);
   return n;
@@ -111,8 +110,8 @@ export function toInt64(v: unknown): Int64 | undefined {
   if (typeof v === 'bigint') return v;
   const text = textForm(v);
   try {
-    if (INT_TEXT.test(text)) return int64OfDigits(text);
-    if (REAL_TEXT.test(text)) return int64OfWhole(parseReal(text));
+    if (WHOLE_NUMBER_TEXT.test(text)) return int64OfDigits(text);
+    if (REAL_NUMBER_TEXT.test(text)) return int64OfWhole(parseReal(text));
     throw new Error(`FormatException: Invalid integer: ${text}`);
   } catch (e) {
     logFailure('int', e);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import '../all_records';
+import { toDouble, toInt64 } from './convert_core';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { orderedRows } from './registry';
 import type { RecordClass } from './record';
@@ -60,6 +61,20 @@ describe('every registered reader', () => {
         expect(out).toHaveLength(list.length);
       }),
       { numRuns: 100 },
+    );
+  });
+});
+
+describe('number fields given very long texts', () => {
+  it('read or refuse 40,000 to 120,000 digits at once, with or without junk after them', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 40000, max: 120000 }), fc.constantFrom('', '-', ' '), fc.constantFrom('', 'x', '.', '.5.', 'e', 'e+', ' -', '..', '1a'), (length, head, tail) => {
+        const text = `${head}${'7'.repeat(length)}${tail}`;
+        // Far beyond a real's range: never a real; a whole number only without the junk.
+        expect(toDouble(text)).toBeUndefined();
+        expect(typeof toInt64(text)).toBe(tail === '' ? 'bigint' : 'undefined');
+      }),
+      { numRuns: 20 },
     );
   });
 });

@@ -1,0 +1,54 @@
+// The reply road holds whatever the JSON reader or writer throws: a reply too deep for either
+// (a RangeError of the call stack) ends as the parse error 1001, never as an unknown failure.
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { api, raw } from '../../mock/handlers/base';
+import { withRequestTestEnv } from '../../mock/test_env';
+import { Log } from '../utils/log';
+import { adaptReply } from './adapter';
+import { DioUtils } from './dio_utils';
+import { Method } from './method';
+
+const TOO_DEEP_TO_READ = '[[[[';
+const TOO_DEEP_TO_WRITE = '{"tooDeep":';
+
+vi.mock('./json_lossless', async (load) => {
+  const real = await load<typeof import('./json_lossless')>();
+  const overflow = () => new RangeError('Maximum call stack size exceeded');
+  return {
+    ...real,
+    parseJson: (text: string) => {
+      if (text.startsWith(TOO_DEEP_TO_READ)) throw overflow();
+      return real.parseJson(text);
+    },
+    stringifyJson: (value: unknown, space?: number | string) => {
+      if (JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? 0 : v))?.includes('"tooDeep"')) throw overflow();
+      return real.stringifyJson(value, space);
+    },
+  };
+});
+
+const server = withRequestTestEnv();
+
+describe('a reply the JSON layer cannot hold', () => {
+  const bodies = [
+    ['too deep to read', `${TOO_DEEP_TO_READ}]]]]`],
+    ['too deep to write back', `${TOO_DEEP_TO_WRITE}1}`],
+  ];
+
+  it.each(bodies)('%s: the adapter does not throw', (_name, body) => {
+    for (const status of [200, 204, 400, 500]) expect(() => adaptReply(status, body)).not.toThrow();
+  });
+
+  it.each(bodies.flatMap(([name, body]) => [[name, false, body], [name, true, body]] as const))('%s (log on: %s): ends as 1001', async (_name, logOn, body) => {
+    Log.setEnabled(logOn);
+    Log.setSink(() => {});
+    server.use(http.get(api('zop/api/demo/deep'), () => raw(200, body, 'application/json')));
+    const outcome = await new Promise((resolve) => {
+      void DioUtils.instance.requestNetwork(Method.get, 'zop/api/demo/deep', { onSuccess: (data) => resolve({ data }), onError: (code, msg) => resolve({ code, msg }) });
+    });
+    Log.setEnabled(false);
+    Log.setSink(null);
+    expect(outcome).toEqual({ code: 1001, msg: '数据解析错误！' });
+  });
+});
