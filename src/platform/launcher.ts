@@ -1,12 +1,42 @@
 // Opening other applications by link: the dialler ("tel:"), map and wallet applications
 // (their own schemes) and web pages. The browser hands the link to the system; under test a
 // recording fake keeps the links and answers with a scripted result.
+//
+// Only the schemes the application opens itself get out, whichever implementation is in use:
+// a link of any other scheme ("javascript:", "data:", "file:", "intent:" …) is refused.
 
 export interface UrlLauncher {
   /** Hands the link to the system; true when it was handed over. */
   launch(url: string): Promise<boolean>;
   /** Whether an application for the link is known to be present. */
   canLaunch(url: string): Promise<boolean>;
+}
+
+/** The schemes links may be opened with: web pages, the dialler, the map, WeChat, Alipay, the wallet. */
+export const LAUNCH_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'amapuri', 'weixin', 'alipayqr', 'wallet']);
+
+/**
+ * The scheme of a link as a browser reads it (blanks and control characters before it, and
+ * tabs or line breaks inside it, do not count), in lower case; null when it is no absolute link.
+ */
+export function urlScheme(url: string): string | null {
+  try {
+    return new URL(url).protocol.replace(/:$/, '').toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a text is a web page's address (http or https). */
+export function isWebUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = urlScheme(url);
+  return scheme === 'http' || scheme === 'https';
+}
+
+function mayLaunch(url: string): boolean {
+  const scheme = urlScheme(url);
+  return scheme !== null && LAUNCH_SCHEMES.has(scheme);
 }
 
 /** The browser's launcher (exported for its own tests). */
@@ -85,10 +115,13 @@ export function launcherFake(): LauncherFake {
   return testFake;
 }
 
+/** Hands a link to the system; false, without handing it over, for a scheme not allowed. */
 export function launchUrl(url: string): Promise<boolean> {
+  if (!mayLaunch(url)) return Promise.resolve(false);
   return current.launch(url);
 }
 
 export function canLaunchUrl(url: string): Promise<boolean> {
+  if (!mayLaunch(url)) return Promise.resolve(false);
   return current.canLaunch(url);
 }

@@ -80,6 +80,11 @@ describe('other link types', () => {
   it.each([
     ['6', '/NoSuchPage'],
     ['6', 'https://evil.example/'],
+    ['5', 'javascript:alert(1)'],
+    ['5', ' JavaScript:alert(1)'],
+    ['5', 'data:text/html,<script>alert(1)</script>'],
+    ['5', 'file:///etc/passwd'],
+    ['5', 'intent://x#Intent;end'],
     ['8', 'abc'],
     ['8', '1.5'],
     ['0', 'x'],

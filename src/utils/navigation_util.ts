@@ -1,6 +1,7 @@
 // Follows the links of the home page's decoration (banners, navigation icons, picture cubes,
 // tab pictures, advertisement dialogs): a target text and a link type "1" to "9".
 import { Get } from '../platform/get';
+import { isWebUrl } from '../platform/launcher';
 import { CommonController } from '../ui/common/common_controller';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
@@ -37,7 +38,8 @@ export const NavigationUtil = {
         void Get.toNamed('/DetailsPage', { arguments: { salesMenuItemId: target } });
         return;
       case '5':
-        void Get.toNamed('/WebViewPage', { arguments: { title: null, url: target } });
+        // Only a web page's address reaches the web page.
+        if (isWebUrl(target)) void Get.toNamed('/WebViewPage', { arguments: { title: null, url: target } });
         return;
       case '6':
         // Only a route of the route table is followed.

@@ -93,6 +93,11 @@ describe('opening what a tap names', () => {
     ['5 a category', '{"type":5,"tid":"101,202,303"}', { name: '/ClassifyNewPage', arguments: { index1: '3', index2: '1', index3: '4', currentCategoryId: '303', showBack: true } }],
     ['6 a product', '{"type":6,"tid":"7500000000000000051"}', { name: '/DetailsPage', arguments: { salesMenuItemId: '7500000000000000051' } }],
     ['7 nothing', '{"type":7,"tid":"1"}', { name: '/MainPage', arguments: undefined }],
+    ['3 a script link', '{"type":3,"tid":" javascript:alert(1)"}', { name: '/MainPage', arguments: undefined }],
+    ['3 a data link', '{"type":3,"tid":"DATA:text/html,x"}', { name: '/MainPage', arguments: undefined }],
+    ['4 an inherited name', '{"type":4,"tid":"toString"}', { name: '/MainPage', arguments: undefined }],
+    ['4 the constructor', '{"type":4,"tid":"constructor"}', { name: '/MainPage', arguments: undefined }],
+    ['4 the prototype', '{"type":4,"tid":"__proto__"}', { name: '/MainPage', arguments: undefined }],
   ])('type %s', (_name, json, expected) => {
     tpns().handleClick(click(json), () => {});
     expect(top()).toEqual(expected);

@@ -5,6 +5,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';
 import { deviceInfo, packageInfo } from '../platform/device';
+import { isWebUrl } from '../platform/launcher';
 import { push, type PushClickMessage, type PushService } from '../platform/push';
 import { BaseGetxState } from '../net/base_getx_state';
 import { parseJson } from '../net/json_lossless';
@@ -254,7 +255,8 @@ export class TpnsUtils {
         this.openOrder(payload);
         return;
       case 3:
-        void Get.toNamed('/WebViewPage', { arguments: { url: tid } });
+        // Only a web page's address reaches the web page.
+        if (isWebUrl(tid)) void Get.toNamed('/WebViewPage', { arguments: { url: tid } });
         return;
       case 4:
         this.openNamedPage(tid, switchTab);
@@ -302,8 +304,9 @@ export class TpnsUtils {
       switchTab(index);
       return;
     }
+    // Own names only: "toString" or "constructor" name no page.
+    if (!Object.hasOwn(NAMED_PAGES, name)) return;
     const page = NAMED_PAGES[name];
-    if (page == null) return;
     this.closeDialog();
     void Get.toNamed(page.route, page.arguments ? { arguments: page.arguments } : undefined);
   }

@@ -97,6 +97,11 @@ describe('links of the payment ways', () => {
     expect(isCashierHostUrl('https://cashier.example.invalid/x?amount=1', SETTINGS)).toBe(true);
     expect(isCashierHostUrl('https://other.invalid/x', SETTINGS)).toBe(false);
     expect(isCashierHostUrl('https://other.invalid/x', { ...SETTINGS, cashierHost: '' })).toBe(false);
+    expect(isCashierHostUrl('https://CASHIER.example.invalid:443/x', SETTINGS)).toBe(true);
+    // Only the link's own host counts, not the host's name anywhere in it.
+    for (const url of ['https://evil.invalid/?to=cashier.example.invalid', 'https://cashier.example.invalid.evil.invalid/x', 'https://evilcashier.example.invalid/x', 'https://cashier.example.invalid@evil.invalid/x', 'not a link cashier.example.invalid']) {
+      expect([url, isCashierHostUrl(url, SETTINGS)]).toEqual([url, false]);
+    }
     expect(aliDirectUrl('https://o.invalid/a?b=c')).toBe('alipayqr://platformapi/startapp?saId=10000007&qrcode=https%3A%2F%2Fo.invalid%2Fa%3Fb%3Dc');
   });
 

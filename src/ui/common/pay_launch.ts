@@ -157,9 +157,16 @@ export function storeAssistantBannerUrl(wxMiniAppId: string, wxEnv: string): str
   return `weixin://dl/business/?appid=${wxMiniAppId}&path=${STORE_ASSISTANT_PATH}&env_version=${wxEnv}`;
 }
 
-/** Whether a cashier address is paid through the cashier-create request (it names the cashier host). */
+/** Whether a cashier address is paid through the cashier-create request: its own host is the cashier host. */
 export function isCashierHostUrl(counterUrl: string, settings: PaySettings = paySettings()): boolean {
-  return settings.cashierHost !== '' && counterUrl.includes(settings.cashierHost);
+  const host = settings.cashierHost.trim().toLowerCase();
+  if (host === '') return false;
+  try {
+    const url = new URL(counterUrl);
+    return url.hostname === host || url.host === host;
+  } catch {
+    return false;
+  }
 }
 
 /** Alipay's link for any other cashier address. */
