@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { box, flushStore, memoryBackend, openStore, readSecret, memoryStoreForTest, writeSecret } from './kv_store';
-import { memoryKeyHolder } from './secret_cipher';
+import { keystoreKeyHolder, memoryKeyHolder, seal, unseal, type SecretSlot } from './secret_cipher';
 
 let backend: ReturnType<typeof memoryBackend>;
 let keys: ReturnType<typeof memoryKeyHolder>;
@@ -95,6 +95,39 @@ describe('key-value store', () => {
     keys = memoryKeyHolder();
     await restart();
     expect(box.read('loginPsd')).toBeNull();
+  });
+
+  it.each([
+    ['access_token', 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+    ['sessionKey', 'session-7200000000000000021'],
+    ['accounts', { '13800000001': 'Y3JlZGVudGlhbA==+||+好又多便利店' }],
+    ['loginPsd', 'hunter2'],
+  ])('keeps %s only sealed, readable at once and after a restart, also when it was stored in the clear', async (key, value) => {
+    const clear = JSON.stringify(value);
+    await box.write(key, value);
+    await flushStore();
+    expect(backend.texts.get(key)).not.toContain(clear.slice(1, 12));
+    expect(box.read(key)).toEqual(value);
+    await restart();
+    expect(box.read(key)).toEqual(value);
+    // Stored in the clear by an earlier version: sealed at the next start.
+    backend.texts.set(key, clear);
+    await restart();
+    await flushStore();
+    expect([box.read(key), backend.texts.get(key)?.includes(clear.slice(1, 12))]).toEqual([value, false]);
+  });
+
+  it('keeps the sealing key in the protected slot: the same key on the next start, a new one for a damaged slot', async () => {
+    let held: string | null = null;
+    const slot: SecretSlot = { get: async () => held, set: async (t) => void (held = t) };
+    const sealed = await seal(keystoreKeyHolder(async () => slot), 'tok');
+    expect(held).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    const again = keystoreKeyHolder(async () => slot);
+    await expect(unseal(again, sealed)).resolves.toBe('tok');
+    expect((await again.key()).extractable).toBe(false);
+    held = 'not a key';
+    await expect(unseal(keystoreKeyHolder(async () => slot), sealed)).resolves.toBeNull();
+    expect(held).not.toBe('not a key');
   });
 
   it('reads a stored text that is not JSON as that text', async () => {

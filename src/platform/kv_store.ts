@@ -4,9 +4,10 @@
 // text (integers beyond 2^53, kept as bigint, are written as their digits and read back as
 // bigint). A stored text that is not JSON reads as that text.
 //
-// Secrets ("loginPsd" and whatever goes through `writeSecret`) are stored only encrypted under
-// the device-bound key of secret_cipher.ts; `write` of such a key takes the same road. The store
-// keeps their plain value in memory for the run, so `read` gives it synchronously.
+// Secrets (the keys of SECRET_KEYS and whatever goes through `writeSecret`) are stored only
+// encrypted under the device-bound key of secret_cipher.ts; `write` of such a key takes the same
+// road. The store keeps their plain value in memory for the run, so `read` gives it
+// synchronously. On the phone the key is kept in the Android Keystore (secure_key_native.ts).
 //
 // Persisting runs on one queue in call order; every write, remove and erase returns a promise
 // that settles when its change has reached the storage (a failed disk write is logged, not
@@ -16,7 +17,7 @@
 import { parseJson, stringifyJson } from '../net/json_lossless';
 import { Log } from '../utils/log';
 import { isNativePlatform } from './native';
-import { indexedDbKeyHolder, isSealed, memoryKeyHolder, seal, unseal, type KeyHolder } from './secret_cipher';
+import { indexedDbKeyHolder, isSealed, keystoreKeyHolder, memoryKeyHolder, seal, unseal, type KeyHolder } from './secret_cipher';
 
 /** Where the store's texts persist. */
 export interface KvBackend {
@@ -35,8 +36,11 @@ export interface KvStore {
   hasData(key: string): boolean;
 }
 
-/** Keys whose value is only ever stored encrypted (the saved accounts hold login credentials). */
-const SECRET_KEYS = new Set(['loginPsd', 'accounts']);
+/**
+ * Keys whose value is only ever stored encrypted: the bearer token, the session key, the saved
+ * accounts (they hold login credentials) and the remembered password.
+ */
+const SECRET_KEYS = new Set(['access_token', 'sessionKey', 'accounts', 'loginPsd']);
 /** Keys of the platform layer itself (device code…) kept beside the store in localStorage. */
 const PLATFORM_PREFIX = 'kvx.';
 
@@ -280,6 +284,7 @@ function platformBackend(): KvBackend {
 }
 
 function platformKeys(): KeyHolder {
+  if (isNativePlatform()) return keystoreKeyHolder(() => import('./secure_key_native').then((m) => m.keystoreSlot()));
   return typeof indexedDB !== 'undefined' ? indexedDbKeyHolder() : memoryKeyHolder();
 }
 

@@ -1,7 +1,11 @@
-// Encryption of the store's secrets (the remembered login password, saved credentials) under a
-// device-bound AES-GCM key. The key is made non-extractable and kept in IndexedDB, so the page can
-// use it but never read it out; the stored form is the IV and the ciphertext only.
-// Under test (Node) the key lives in memory (`useMemoryKeyForTest`).
+// Encryption of the store's secrets (the bearer token, the session key, saved credentials, the
+// remembered password) under a device-bound AES-GCM key; the stored form is the IV and the
+// ciphertext only.
+// - In the browser the key is made non-extractable and kept in IndexedDB, so the page can use it
+//   but never read it out.
+// - On the phone the key's bytes are kept in a slot the Android Keystore protects (the secure
+//   storage plugin, secure_key_native.ts) and taken into Web Crypto as non-extractable once per run.
+// Under test (Node) the key lives in memory (`memoryKeyHolder`).
 
 export interface KeyHolder {
   /** The key, made on first use. */
@@ -56,6 +60,48 @@ export function indexedDbKeyHolder(): KeyHolder {
     } finally {
       db.close();
     }
+  }
+  return {
+    key() {
+      pending ??= load().catch((e: unknown) => {
+        pending = null;
+        throw e;
+      });
+      return pending;
+    },
+  };
+}
+
+/** A place that keeps one text for the application, protected by the platform (the phone's Keystore). */
+export interface SecretSlot {
+  get(): Promise<string | null>;
+  set(text: string): Promise<void>;
+}
+
+/**
+ * The key whose bytes are kept in a protected slot: read from it, or made from 32 random bytes
+ * and put there on first use, then taken into Web Crypto as a non-extractable key.
+ */
+export function keystoreKeyHolder(slot: () => Promise<SecretSlot>): KeyHolder {
+  let pending: Promise<CryptoKey> | null = null;
+  async function load(): Promise<CryptoKey> {
+    const s = await slot();
+    let text = await s.get();
+    let bytes: Uint8Array<ArrayBuffer> | null = null;
+    try {
+      bytes = text === null ? null : fromBase64(text);
+    } catch {
+      // Not a key: a new one replaces it.
+    }
+    if (bytes === null || bytes.length !== 32) {
+      bytes = new Uint8Array(32);
+      globalThis.crypto.getRandomValues(bytes);
+      text = toBase64(bytes);
+      await s.set(text);
+      // Whatever the slot holds now is the key (another start may have put its own first).
+      bytes = fromBase64((await s.get()) ?? text);
+    }
+    return subtle().importKey('raw', bytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   }
   return {
     key() {

@@ -1,11 +1,12 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, noContent, ok } from '../../../../mock/handlers/base';
+import { api, fail, noContent, ok } from '../../../../mock/handlers/base';
 import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
 import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/handlers/login';
 import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
 import { Log } from '../../../utils/log';
+import { USER_INFO_PATH } from '../../common/common_controller';
 import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';
 import { pageStack as stack, toasts, withLoginTestEnv } from './login_test_env';
@@ -100,6 +101,8 @@ describe('password login', () => {
     expect(shop).toBe('好又多便利店');
     expect(fixtureDecrypt(credential)).toBe(JSON.stringify({ password: SHOP_LOGIN.password, username: SHOP_LOGIN.name }));
     const disk = [...env.backend().texts.values()].join('\n');
+    // The token and the session key are kept sealed only.
+    for (const secret of [box.read<string>('access_token')!, box.read<string>('sessionKey')!]) expect(disk).not.toContain(secret);
     expect(disk).not.toContain(SHOP_LOGIN.password);
     expect(disk).not.toContain(credential);
     expect(disk).not.toContain('好又多便利店"}');
@@ -115,6 +118,12 @@ describe('password login', () => {
     expect(Object.keys(accounts)).toEqual([SHOP_LOGIN.name, STAFF_LOGIN.name]);
     expect(accounts[SHOP_LOGIN.name]).not.toBe(first);
     expect(accounts[STAFF_LOGIN.name].endsWith('+||+城南业务体验店')).toBe(true);
+  });
+
+  it('a user record that cannot be fetched removes the session it had stored', async () => {
+    server.use(http.get(api(USER_INFO_PATH), () => fail(500, '服务器异常')));
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    expect([keys(), stack()]).toEqual([['loginName'], ['/SmsLoginPagePage']]);
   });
 
   it('a wrong password shows the server\'s description and stores nothing', async () => {

@@ -13,6 +13,7 @@ import { LoginInfoEntity } from './login_info_entity';
 import type { UserInfoEntity } from './user_info_entity';
 import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
+import { forgetLoginSession } from './verify/quick_login_util';
 
 export const LOGIN_FAILED = '登录失败';
 export const BINDING_ROUTE = '/BindingLoginPhonePage';
@@ -105,7 +106,11 @@ export class LoginState extends BaseGetxState {
       },
       { isShow: true },
     );
-    if (user == null) return;
+    if (user == null) {
+      // The login did not complete: the session it stored is not kept.
+      await forgetLoginSession();
+      return;
+    }
     if (user.phoneNumberConfirmed !== true) {
       const bound = await Get.toNamed<string>(BINDING_ROUTE);
       if (bound != null && bound !== '') await this.getUserInfo(onDone);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, ok } from '../../../../mock/handlers/base';
+import { api, fail, ok } from '../../../../mock/handlers/base';
 import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
 import { NO_AREA_PHONE, receivedCloseRequests, receivedShopCreations, SHOP_LOGIN } from '../../../../mock/handlers/login';
 import { SHOP_TOKEN } from '../../../../mock/handlers/shell';
@@ -9,6 +9,7 @@ import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
 import { resetRegistryForTest } from '../../../platform/registry';
 import { toastLog } from '../../../platform/toast';
+import { USER_INFO_PATH } from '../../common/common_controller';
 import { AccountSecurityLogic } from '../account_security/account_security_logic';
 import { BindingLoginPhoneLogic } from '../binding_login_phone/binding_login_phone_logic';
 import { ForgotPwdLogic } from './forgot_pwd/forgot_pwd_logic';
@@ -67,6 +68,12 @@ describe('SMS-code login', () => {
     await new LoginNewLogic().getCodeByLoginBySms(SHOP_LOGIN.name, '123456');
     expect(toasts()).toEqual(['登录失败']);
     expect(box.hasData('access_token')).toBe(false);
+  });
+
+  it('a user record that cannot be fetched removes the token again', async () => {
+    server.use(http.get(api(USER_INFO_PATH), () => fail(500, '服务器异常')));
+    await new LoginNewLogic().getCodeByLoginBySms(SHOP_LOGIN.name, '123456');
+    expect([box.hasData('access_token'), stack()]).toEqual([false, ['/SmsLoginPagePage']]);
   });
 
   it('a shop without a sales area stays with "登录失败areaId为空" and keeps the token', async () => {

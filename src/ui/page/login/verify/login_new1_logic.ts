@@ -6,6 +6,7 @@ import { BaseGetxState } from '../../../../net/base_getx_state';
 import { CommonController } from '../../../common/common_controller';
 import { LoginByPhoneEntity } from '../login_by_phone_entity';
 import { hasShop, LOGIN_FAILED, MAIN_ROUTE } from '../login_state';
+import { forgetLoginSession } from './quick_login_util';
 import type { UserInfoEntity } from '../user_info_entity';
 import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
@@ -46,7 +47,11 @@ export class LoginNewLogic extends BaseGetxState {
       },
       { isShow: true },
     );
-    if (user == null) return;
+    if (user == null) {
+      // The login did not complete: the token it stored is not kept.
+      await forgetLoginSession();
+      return;
+    }
     if (!hasShop(user)) {
       const result = await Get.offAllNamed<unknown>(USER_INFO_ROUTE, { arguments: { quickLogin: true } });
       if (result === 1) await this.getUserInfo();

@@ -30,6 +30,14 @@ export function clearSession(): Promise<void> {
   return clearing;
 }
 
+/** The keys a login stores before it fetches the user record. */
+const LOGIN_SESSION_KEYS = ['access_token', 'decodedToken', 'sessionKey'];
+
+/** Removes what a login stored when it did not complete (the user record could not be fetched). */
+export async function forgetLoginSession(): Promise<void> {
+  for (const key of LOGIN_SESSION_KEYS) await box.remove(key);
+}
+
 export class QuickLoginUtil {
   private static _instance: QuickLoginUtil | null = null;
 
