@@ -41,9 +41,22 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
+/** A holder that loads its key on first use; a failed load is tried again on the next use. */
+function loadedOnce(load: () => Promise<CryptoKey>): KeyHolder {
+  let pending: Promise<CryptoKey> | null = null;
+  return {
+    key() {
+      pending ??= load().catch((e: unknown) => {
+        pending = null;
+        throw e;
+      });
+      return pending;
+    },
+  };
+}
+
 /** The key kept in IndexedDB (the browser and the phone's web view). */
 export function indexedDbKeyHolder(): KeyHolder {
-  let pending: Promise<CryptoKey> | null = null;
   async function load(): Promise<CryptoKey> {
     const db = await openDb();
     try {
@@ -61,15 +74,7 @@ export function indexedDbKeyHolder(): KeyHolder {
       db.close();
     }
   }
-  return {
-    key() {
-      pending ??= load().catch((e: unknown) => {
-        pending = null;
-        throw e;
-      });
-      return pending;
-    },
-  };
+  return loadedOnce(load);
 }
 
 /** A place that keeps one text for the application, protected by the platform (the phone's Keystore). */
@@ -83,7 +88,6 @@ export interface SecretSlot {
  * and put there on first use, then taken into Web Crypto as a non-extractable key.
  */
 export function keystoreKeyHolder(slot: () => Promise<SecretSlot>): KeyHolder {
-  let pending: Promise<CryptoKey> | null = null;
   async function load(): Promise<CryptoKey> {
     const s = await slot();
     let text = await s.get();
@@ -103,15 +107,7 @@ export function keystoreKeyHolder(slot: () => Promise<SecretSlot>): KeyHolder {
     }
     return subtle().importKey('raw', bytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   }
-  return {
-    key() {
-      pending ??= load().catch((e: unknown) => {
-        pending = null;
-        throw e;
-      });
-      return pending;
-    },
-  };
+  return loadedOnce(load);
 }
 
 /** A key held in memory only (tests, or a platform without IndexedDB: secrets last one run). */
