@@ -16,7 +16,16 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Reach phone services through src/platform/.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Reach phone services through src/platform/.' }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Vite puts a setting into a chunk where it is read by its full name; the bare object
+          // would carry every setting (keys and secrets included) into each chunk that touches it.
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+          message: 'Read each deployment setting by its name (import.meta.env.VITE_X), never the whole import.meta.env.',
+        },
+      ],
     },
   },
   {

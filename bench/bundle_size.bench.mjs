@@ -1,7 +1,8 @@
 // Bundle size of the production build: the gzip size of the JavaScript the first page loads
 // (the entry chunk and its static imports, from the build manifest; aim: at most 150 KiB)
 // and the size of every other chunk. Also checks that the production build holds no fixture
-// back end and no private key. Prints figures; asserts nothing.
+// back end and no private key, and that each deployment setting lands only in the chunks that
+// read it (the build gets probe values for two of them). Prints figures; asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,9 +12,11 @@ import { gzipSync } from 'node:zlib';
 const AIM_KIB = 150;
 const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-bundle-'));
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+/** Probe values of settings read in one place each: the login's client secret and the push key. */
+const PROBES = { VITE_OAUTH_CLIENT_SECRET: 'kvx-probe-client-secret-5c1e', VITE_TPNS_ACCESS_KEY: 'kvx-probe-push-key-8a2d' };
 
 try {
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...PROBES } });
   if (build.status !== 0) {
     console.log('production build failed');
     process.exit(1);
@@ -91,6 +94,12 @@ try {
     const holds = (text) => (typeof needle === 'string' ? text.includes(needle) : needle.test(text));
     const hits = files.filter((f) => holds(readFileSync(f, 'latin1'))).map((f) => path.relative(outDir, f));
     console.log(`production build holds ${what}: ${hits.length ? `YES (${hits.join(', ')})` : 'no'}`);
+  }
+  // A setting read by name is put only where it is read; one chunk reading the whole settings
+  // object would carry every setting.
+  for (const [name, probe] of Object.entries(PROBES)) {
+    const hits = files.filter((f) => f.endsWith('.js') && readFileSync(f, 'latin1').includes(probe)).map((f) => path.relative(outDir, f));
+    console.log(`${name} is in ${hits.length} chunk(s)${hits.length ? ` (${hits.join(', ')})` : ''}: ${hits.length <= 1 ? 'read by name' : 'SPREAD'}`);
   }
   console.log(`production build holds the mock service worker: ${existsSync(path.join(outDir, 'mockServiceWorker.js')) ? 'YES' : 'no'}`);
 } finally {

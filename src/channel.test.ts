@@ -3,7 +3,6 @@ import { APPChannel, appChannelText, Channel } from './channel';
 import { endpointPath } from './api/endpoint';
 import { ResourceApi } from './api/resource_api';
 
-const env = import.meta.env;
 
 afterEach(() => {
   Channel.currentChannel = APPChannel.MAIN;
@@ -11,9 +10,9 @@ afterEach(() => {
 
 describe('environments', () => {
   it.each([
-    [APPChannel.MAIN, env.VITE_BASE_URL_MAIN, env.VITE_AREA_ID_MAIN, '', 'release'],
-    [APPChannel.TEST, env.VITE_BASE_URL_TEST, env.VITE_AREA_ID_TEST, '-k8s', 'trial'],
-    [APPChannel.CANARY, env.VITE_BASE_URL_CANARY, env.VITE_AREA_ID_MAIN, '-canary', 'release'],
+    [APPChannel.MAIN, import.meta.env.VITE_BASE_URL_MAIN, import.meta.env.VITE_AREA_ID_MAIN, '', 'release'],
+    [APPChannel.TEST, import.meta.env.VITE_BASE_URL_TEST, import.meta.env.VITE_AREA_ID_TEST, '-k8s', 'trial'],
+    [APPChannel.CANARY, import.meta.env.VITE_BASE_URL_CANARY, import.meta.env.VITE_AREA_ID_MAIN, '-canary', 'release'],
     [3 as APPChannel, '', '', '', ''],
     [-1 as APPChannel, '', '', '', ''],
   ])('channel %s gives its settings', (channel, baseURL, areaId, suffix, wxEnv) => {
@@ -30,7 +29,7 @@ describe('environments', () => {
     expect(appChannelText(APPChannel.MAIN)).toBe('APPChannel.MAIN');
     expect(appChannelText(APPChannel.CANARY)).toBe('APPChannel.CANARY');
     // The build settings are present, end in "/", and canary shares production's area id.
-    expect(env.VITE_BASE_URL_MAIN).toMatch(/^https:\/\/.+\/$/);
-    expect(env.VITE_AREA_ID_MAIN).toMatch(/^\d{19}$/);
+    expect(import.meta.env.VITE_BASE_URL_MAIN).toMatch(/^https:\/\/.+\/$/);
+    expect(import.meta.env.VITE_AREA_ID_MAIN).toMatch(/^\d{19}$/);
   });
 });

@@ -100,12 +100,11 @@ async function readDevice(): Promise<DeviceInfo> {
 }
 
 function buildPackage(): PackageInfo {
-  const env = import.meta.env;
   return {
-    appName: env.VITE_APP_NAME ?? 'Brondel订货平台',
-    packageName: env.VITE_PACKAGE_NAME ?? 'com.brondel.order',
-    version: env.VITE_APP_VERSION ?? '1.0.0',
-    buildNumber: env.VITE_BUILD_NUMBER ?? '1',
+    appName: import.meta.env.VITE_APP_NAME ?? 'Brondel订货平台',
+    packageName: import.meta.env.VITE_PACKAGE_NAME ?? 'com.brondel.order',
+    version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
+    buildNumber: import.meta.env.VITE_BUILD_NUMBER ?? '1',
   };
 }
 

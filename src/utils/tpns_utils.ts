@@ -17,16 +17,15 @@ import { PushApi } from '../api/push_api';
 
 /** Deployment settings of the push service (build settings; never logged or shown). */
 function settings() {
-  const env = import.meta.env;
   return {
-    accessId: env.VITE_TPNS_ACCESS_ID ?? '',
-    accessKey: env.VITE_TPNS_ACCESS_KEY ?? '',
-    miAppId: env.VITE_TPNS_MI_APP_ID ?? '',
-    miAppKey: env.VITE_TPNS_MI_APP_KEY ?? '',
-    oppoAppId: env.VITE_TPNS_OPPO_APP_ID ?? '',
-    oppoAppKey: env.VITE_TPNS_OPPO_APP_KEY ?? '',
-    clusterDomain: env.VITE_TPNS_CLUSTER_DOMAIN ?? '',
-    uploadAccessId: env.VITE_TPNS_UPLOAD_ACCESS_ID ?? '',
+    accessId: import.meta.env.VITE_TPNS_ACCESS_ID ?? '',
+    accessKey: import.meta.env.VITE_TPNS_ACCESS_KEY ?? '',
+    miAppId: import.meta.env.VITE_TPNS_MI_APP_ID ?? '',
+    miAppKey: import.meta.env.VITE_TPNS_MI_APP_KEY ?? '',
+    oppoAppId: import.meta.env.VITE_TPNS_OPPO_APP_ID ?? '',
+    oppoAppKey: import.meta.env.VITE_TPNS_OPPO_APP_KEY ?? '',
+    clusterDomain: import.meta.env.VITE_TPNS_CLUSTER_DOMAIN ?? '',
+    uploadAccessId: import.meta.env.VITE_TPNS_UPLOAD_ACCESS_ID ?? '',
   };
 }
 

@@ -9,8 +9,7 @@ export const SERVICE_AGREEMENT = { title: '用户注册和服务协议', path: '
 
 /** Address of a document on the documents host (a build setting; the production back end's when unset). */
 export function documentUrl(path: string): string {
-  const env = import.meta.env;
-  const base: string = env.VITE_DOCS_BASE_URL || env.VITE_BASE_URL_MAIN || '';
+  const base: string = import.meta.env.VITE_DOCS_BASE_URL || import.meta.env.VITE_BASE_URL_MAIN || '';
   return `${base}${path.replace(/^\//, '')}`;
 }
 

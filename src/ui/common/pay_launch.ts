@@ -28,12 +28,11 @@ export interface PaySettings {
 }
 
 export function paySettings(): PaySettings {
-  const env = import.meta.env;
   return {
-    cashierMiniAppId: env.VITE_WX_CASHIER_APP_ID ?? '',
-    storeAssistantAppId: env.VITE_WX_STORE_ASSISTANT_APP_ID ?? '',
-    cashierHost: env.VITE_CASHIER_HOST ?? '',
-    walletWebHost: env.VITE_WALLET_WEB_HOST ?? '',
+    cashierMiniAppId: import.meta.env.VITE_WX_CASHIER_APP_ID ?? '',
+    storeAssistantAppId: import.meta.env.VITE_WX_STORE_ASSISTANT_APP_ID ?? '',
+    cashierHost: import.meta.env.VITE_CASHIER_HOST ?? '',
+    walletWebHost: import.meta.env.VITE_WALLET_WEB_HOST ?? '',
   };
 }
 

@@ -14,6 +14,5 @@ export function phoneCredential(password: string, phoneNumber: string): Promise<
 
 /** The token request's client, from the deployment settings (never written in code). */
 export function oauthClient(): { id: string; secret: string } {
-  const env = import.meta.env;
-  return { id: env.VITE_OAUTH_CLIENT_ID ?? '', secret: env.VITE_OAUTH_CLIENT_SECRET ?? '' };
+  return { id: import.meta.env.VITE_OAUTH_CLIENT_ID ?? '', secret: import.meta.env.VITE_OAUTH_CLIENT_SECRET ?? '' };
 }
