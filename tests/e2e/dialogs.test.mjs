@@ -19,16 +19,18 @@ test('stepper, keypad and payment way on the demo page', async () => {
     await cola.getByRole('button', { name: '增加' }).waitFor();
     await water.getByRole('button', { name: '增加' }).waitFor();
 
-    // The stepper: the first plus jumps to the minimum purchase (2 bottles), the next adds one.
+    // The stepper: the first plus jumps to the minimum purchase (2 bottles); the cart reads the
+    // basket before its first write, and the basket already held 6 of them: 8. The next adds one.
+    const waterCount = water.getByTestId('cart-circle-count');
     await water.getByRole('button', { name: '增加' }).click();
+    await waterCount.filter({ hasText: /^8$/ }).waitFor();
     await water.getByRole('button', { name: '增加' }).click();
-    assert.equal(await water.getByTestId('cart-circle-count').textContent(), '3');
+    assert.equal(await waterCount.textContent(), '9');
     await water.getByRole('button', { name: '减少' }).click();
-    assert.equal(await water.getByTestId('cart-circle-count').textContent(), '2');
+    assert.equal(await waterCount.textContent(), '8');
 
-    // The keypad: 6 cans of a stock of 5 are refused, 4 are taken.
-    await cola.getByRole('button', { name: '增加' }).click();
-    await cola.getByTestId('cart-circle-count').click();
+    // The keypad on the 8 cans the basket holds: 6 of a stock of 5 are refused, 4 are taken.
+    await cola.getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).click();
     const sheet = page.getByTestId('number-sheet');
     await sheet.waitFor();
     await sheet.locator('[data-key="key-6"]').click();
@@ -40,7 +42,8 @@ test('stepper, keypad and payment way on the demo page', async () => {
     await sheet.locator('[data-key="key-确定"]').click();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '4');
-    assert.equal(await page.getByTestId('cart-tab-badge').textContent(), '6');
+    // The badge counts the whole basket: its 29 goods, 2 more bottles and 4 cans less.
+    assert.equal(await page.getByTestId('cart-tab-badge').textContent(), '27');
     await shot(page, 'dialogs-cart-controls');
 
     // The payment way: the amount of the cart, a way must be chosen; the fixture shop pays on
@@ -48,7 +51,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
     await page.locator('[data-key="demo-pay"]').click();
     const pay = page.getByTestId('payment-mode');
     await pay.waitFor();
-    assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 15');
+    assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 129.5');
     await pay.getByRole('button', { name: '确认' }).click();
     await page.getByTestId('toast').filter({ hasText: '请先选择支付方式' }).waitFor();
     await pay.getByRole('option', { name: /货到付款/ }).click();

@@ -72,13 +72,15 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{"type":4,"tid":"MainPage"}' }));
     assert.equal(await shownTab(page), '首页');
 
-    // A cart change on a page above the shell shows in the cart tab's badge once back.
+    // A cart change on a page above the shell shows in the cart tab's badge once back: the 2
+    // bottles added to the 29 goods the basket held (read before the first write).
     assert.equal(await page.getByTestId('cart-badge').count(), 0);
     await page.evaluate(() => void window.__demo.Get.toNamed('/DialogsDemoPage'));
     await page.getByTestId('goods-12').getByRole('button', { name: '增加' }).click();
+    await page.getByTestId('goods-12').getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: '首页' }).waitFor();
-    assert.equal(await page.getByTestId('cart-badge').textContent(), '2');
+    assert.equal(await page.getByTestId('cart-badge').textContent(), '31');
     await shot(page, 'shell-cart-badge');
 
     await page.goBack();
