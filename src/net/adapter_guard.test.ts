@@ -3,6 +3,8 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api, raw } from '../../mock/handlers/base';
+import { DemoApi } from '../api/demo_api';
+import { endpointPath } from '../api/endpoint';
 import { withRequestTestEnv } from '../../mock/test_env';
 import { Log } from '../utils/log';
 import { adaptReply } from './adapter';
@@ -43,9 +45,9 @@ describe('a reply the JSON layer cannot hold', () => {
   it.each(bodies.flatMap(([name, body]) => [[name, false, body], [name, true, body]] as const))('%s (log on: %s): ends as 1001', async (_name, logOn, body) => {
     Log.setEnabled(logOn);
     Log.setSink(() => {});
-    server.use(http.get(api('zop/api/demo/deep'), () => raw(200, body, 'application/json')));
+    server.use(http.get(api(DemoApi.probe), () => raw(200, body, 'application/json')));
     const outcome = await new Promise((resolve) => {
-      void DioUtils.instance.requestNetwork(Method.get, 'zop/api/demo/deep', { onSuccess: (data) => resolve({ data }), onError: (code, msg) => resolve({ code, msg }) });
+      void DioUtils.instance.requestNetwork(Method.get, endpointPath(DemoApi.probe), { onSuccess: (data) => resolve({ data }), onError: (code, msg) => resolve({ code, msg }) });
     });
     Log.setEnabled(false);
     Log.setSink(null);

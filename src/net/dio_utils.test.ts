@@ -227,7 +227,7 @@ describe('a reply nested very deep', () => {
     Log.setEnabled(logOn);
     Log.setSink(() => {});
     const levels = 60000;
-    server.use(http.get(api('zop/api/demo/deep'), () => raw(200, `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`, 'application/json')));
-    expect(await call(Method.get, 'zop/api/demo/deep')).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
+    server.use(http.get(api(DemoApi.probe), () => raw(200, `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`, 'application/json')));
+    expect(await call(Method.get, endpointPath(DemoApi.probe))).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
   });
 });

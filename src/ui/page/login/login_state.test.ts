@@ -6,7 +6,7 @@ import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../
 import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
 import { Log } from '../../../utils/log';
-import { USER_INFO_PATH } from '../../common/common_controller';
+import { CommonApi } from '../../../api/common_api';
 import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';
 import { pageStack as stack, toasts, withLoginTestEnv } from './login_test_env';
@@ -121,7 +121,7 @@ describe('password login', () => {
   });
 
   it('a user record that cannot be fetched removes the session it had stored', async () => {
-    server.use(http.get(api(USER_INFO_PATH), () => fail(500, '服务器异常')));
+    server.use(http.get(api(CommonApi.userInfo), () => fail(500, '服务器异常')));
     await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
     expect([keys(), stack()]).toEqual([['loginName'], ['/SmsLoginPagePage']]);
   });

@@ -9,7 +9,7 @@ import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
 import { resetRegistryForTest } from '../../../platform/registry';
 import { toastLog } from '../../../platform/toast';
-import { USER_INFO_PATH } from '../../common/common_controller';
+import { CommonApi } from '../../../api/common_api';
 import { AccountSecurityLogic } from '../account_security/account_security_logic';
 import { BindingLoginPhoneLogic } from '../binding_login_phone/binding_login_phone_logic';
 import { ForgotPwdLogic } from './forgot_pwd/forgot_pwd_logic';
@@ -71,7 +71,7 @@ describe('SMS-code login', () => {
   });
 
   it('a user record that cannot be fetched removes the token again', async () => {
-    server.use(http.get(api(USER_INFO_PATH), () => fail(500, '服务器异常')));
+    server.use(http.get(api(CommonApi.userInfo), () => fail(500, '服务器异常')));
     await new LoginNewLogic().getCodeByLoginBySms(SHOP_LOGIN.name, '123456');
     expect([box.hasData('access_token'), stack()]).toEqual([false, ['/SmsLoginPagePage']]);
   });
