@@ -1,0 +1,366 @@
+// The fixture back end's one store: the catalogue, the accounts and their sessions, every
+// customer's basket, the orders made from baskets and the refunds of orders, favourites and
+// viewed goods, uploaded files, and what the handlers received. Handlers of every area read and
+// change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
+// environment does so before each test, the demo at start).
+import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
+import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, type FixtureUser } from './data/accounts';
+import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data/catalogue';
+import { categorySvg, goodsSvg } from './data/pictures';
+
+export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
+
+/** A refusal of the fixture back end: the handler answers it as an error with this message. */
+export class FixtureError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+export interface Account {
+  password: string;
+  token: string;
+  user: FixtureUser;
+}
+
+export interface OrderLine {
+  salesMenuItemId: number;
+  option: string;
+  quantity: number;
+  /** Unit price paid (fen). */
+  price: number;
+  refundedQuantity: number;
+  refundAmount: number;
+}
+
+/** 1 待付款, 2 待出库, 3 出库中, 4 配送中, 5 已完成, 8 已取消. */
+export type OrderStatus = 1 | 2 | 3 | 4 | 5 | 8;
+
+export interface Order {
+  id: string;
+  dataNumber: string;
+  customerId: string;
+  status: OrderStatus;
+  createdAt: string;
+  paidAt: string | null;
+  lines: OrderLine[];
+  deliveryFee: number;
+  remark: string;
+  refundAmount: number;
+}
+
+/** 1 in progress, 4 done. */
+export interface Refund {
+  id: string;
+  orderId: string;
+  status: 1 | 4;
+  reason: string;
+  createdAt: string;
+  completedAt: string | null;
+  lines: { salesMenuItemId: number; option: string; quantity: number; amount: number }[];
+  amount: number;
+}
+
+export interface StoredFile {
+  bytes: ArrayBuffer;
+  type: string;
+}
+
+/** What the fixture received, oldest first (tests read them; a reset empties them). */
+export interface Received {
+  basket: unknown[];
+  trials: unknown[];
+  claims: unknown[];
+  payOrders: unknown[];
+  payTrans: unknown[];
+  cashier: unknown[];
+  appLogs: Record<string, unknown>[];
+  tokenUploads: Record<string, unknown>[];
+  uploads: { id: string; fieldNames: string[]; fileName: string; type: string; size: number }[];
+  shopRegistrations: Record<string, unknown>[];
+  shopCreations: Record<string, unknown>[];
+  closeRequests: string[];
+}
+
+const pristine = buildCatalogue();
+
+function received(): Received {
+  return {
+    basket: [], trials: [], claims: [], payOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [],
+  };
+}
+
+/** The store. Its collections stay the same objects across resets. */
+export const db = {
+  /** Category tree, first level in display order. */
+  categories: [] as CategoryNode[],
+  /** Every product, in category order. */
+  goods: [] as Goods[],
+  /** User records by session token. */
+  users: new Map<string, FixtureUser>(),
+  /** Login accounts by login name. */
+  accounts: new Map<string, Account>(),
+  /** Basket lines by customer id, then by line key (a customer's first look gives the seeded basket). */
+  baskets: new Map<string, Map<string, BasketLine>>(),
+  orders: [] as Order[],
+  refunds: [] as Refund[],
+  /** Favourite sales item ids by customer id, newest first. */
+  favourites: new Map<string, number[]>(),
+  /** Viewed goods by customer id, newest first. */
+  views: new Map<string, { salesMenuItemId: number; time: string }[]>(),
+  files: new Map<string, StoredFile>(),
+  received: received(),
+  /** The last number handed out per kind of id. */
+  seq: new Map<string, number>(),
+};
+
+/** The next number of a kind of id (1, 2, … after a reset). */
+export function nextSeq(kind: string): number {
+  const n = (db.seq.get(kind) ?? 0) + 1;
+  db.seq.set(kind, n);
+  return n;
+}
+
+/** A 19-digit id: the prefix's digits followed by the kind's next number. */
+export function nextId(kind: string, prefix: bigint): string {
+  return String(prefix + BigInt(nextSeq(kind)));
+}
+
+export function fixtureTime(d = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+// ---- Accounts -------------------------------------------------------------------------------
+
+/** Adds a login account (and its session); the token defaults to the account's login token. */
+export function addAccount(name: string, password: string, user: FixtureUser, token = loginToken(user.userId, name)): Account {
+  const account = { password, token, user };
+  db.accounts.set(name, account);
+  db.users.set(token, user);
+  return account;
+}
+
+export function userOfToken(token: string | null): FixtureUser | undefined {
+  return token ? db.users.get(token) : undefined;
+}
+
+export function accountByPhone(phone: string): Account | undefined {
+  return db.accounts.get(phone) ?? [...db.accounts.values()].find((a) => a.user.phoneNumber === phone);
+}
+
+// ---- Catalogue ------------------------------------------------------------------------------
+
+export function goodsOf(salesMenuItemId: unknown): Goods | undefined {
+  const id = String(salesMenuItemId);
+  return db.goods.find((g) => String(g.salesMenuItemId) === id);
+}
+
+export function unitOf(g: Goods, option: unknown): Unit {
+  return g.units.find((u) => u.option === option) ?? g.units[0];
+}
+
+/** The goods of a category of any level (all goods for none), optionally matching a keyword in title or brand. */
+export function findGoods({ categoryId, keyword }: { categoryId?: string | null; keyword?: string | null } = {}): Goods[] {
+  const word = keyword?.trim() ?? '';
+  return db.goods.filter(
+    (g) => (!categoryId || g.categoryPath.includes(categoryId)) && (word === '' || g.title.includes(word) || g.brand.includes(word)),
+  );
+}
+
+/** Takes base units off a product's one shared stock; every unit's stock follows. */
+function takeStock(g: Goods, baseUnits: number): void {
+  const base = g.units[0].stock * g.units[0].ratio - baseUnits;
+  for (const u of g.units) u.stock = Math.max(0, Math.floor(base / u.ratio));
+}
+
+// ---- Baskets --------------------------------------------------------------------------------
+
+export function basketOf(customerId: string): Map<string, BasketLine> {
+  let b = db.baskets.get(customerId);
+  if (!b) {
+    b = new Map(initialBasketLines().map((l) => [basketKey(l), l]));
+    db.baskets.set(customerId, b);
+  }
+  return b;
+}
+
+/** Sets a basket line; a quantity of 0 or less removes it. */
+export function putBasketLine(customerId: string, line: BasketLine): void {
+  const basket = basketOf(customerId);
+  if (!goodsOf(line.salesMenuItemId)) throw new FixtureError('商品不存在或已下架');
+  if (line.quantity <= 0) basket.delete(basketKey(line));
+  else basket.set(basketKey(line), line);
+}
+
+// ---- Orders and refunds ---------------------------------------------------------------------
+
+/**
+ * Makes an order of the given lines at today's prices and takes them off the stock. Refused
+ * whole when a line is unknown, off sale or short of stock.
+ */
+export function placeOrder(customerId: string, lines: { salesMenuItemId: number; option: string; quantity: number }[], remark = ''): Order {
+  if (lines.length === 0) throw new FixtureError('请选择要结算的商品');
+  const priced = lines.map((l) => {
+    const g = goodsOf(l.salesMenuItemId);
+    if (!g) throw new FixtureError('商品不存在或已下架');
+    const u = unitOf(g, l.option);
+    if (l.quantity <= 0) throw new FixtureError('商品数量错误');
+    return { g, u, l };
+  });
+  // Lines of one product in several units draw on its one stock together.
+  const wanted = new Map<Goods, number>();
+  for (const { g, u, l } of priced) wanted.set(g, (wanted.get(g) ?? 0) + u.ratio * l.quantity);
+  for (const [g, baseUnits] of wanted) if (baseUnits > g.units[0].stock * g.units[0].ratio) throw new FixtureError(`${g.title} 库存不足`);
+  for (const { g, u, l } of priced) takeStock(g, u.ratio * l.quantity);
+  const n = nextSeq('order');
+  const order: Order = {
+    id: String(8800000000000000000n + BigInt(n)),
+    dataNumber: `SO${String(20260000 + n)}`,
+    customerId,
+    status: 1,
+    createdAt: fixtureTime(),
+    paidAt: null,
+    lines: priced.map(({ u, l }) => ({ salesMenuItemId: l.salesMenuItemId, option: u.option, quantity: l.quantity, price: u.price, refundedQuantity: 0, refundAmount: 0 })),
+    deliveryFee: 0,
+    remark,
+    refundAmount: 0,
+  };
+  const amount = orderAmount(order);
+  order.deliveryFee = amount < 5000 ? 500 : 0;
+  db.orders.unshift(order);
+  return order;
+}
+
+/** The goods amount of an order (fen). */
+export function orderAmount(order: Order): number {
+  return order.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+}
+
+/** Turns a customer's selected basket lines into an order; the basket keeps the rest. */
+export function checkoutBasket(customerId: string, remark = ''): Order {
+  const basket = basketOf(customerId);
+  const chosen = [...basket.values()].filter((l) => l.isSelected && !l.isSaleItemDeleted);
+  const order = placeOrder(customerId, chosen, remark);
+  for (const l of chosen) basket.delete(basketKey(l));
+  return order;
+}
+
+export function orderOf(orderId: unknown): Order | undefined {
+  return db.orders.find((o) => o.id === String(orderId));
+}
+
+/** Marks an unpaid order paid (it then waits to leave the warehouse). */
+export function payOrder(orderId: string): Order {
+  const order = orderOf(orderId);
+  if (!order) throw new FixtureError('订单不存在');
+  if (order.status !== 1) throw new FixtureError('订单状态已变更');
+  order.status = 2;
+  order.paidAt = fixtureTime();
+  return order;
+}
+
+/**
+ * Asks a refund of part of a paid order: quantities per sales item and unit, at the price paid.
+ * Refused when nothing is asked, the order was never paid, or more is asked than is left.
+ */
+export function refundOrder(orderId: string, items: { salesMenuItemId: number; option?: string; quantity: number }[], reason = '商品问题'): Refund {
+  const order = orderOf(orderId);
+  if (!order) throw new FixtureError('订单不存在');
+  if (order.status === 1 || order.status === 8) throw new FixtureError('订单未支付,无法退款');
+  const lines = items.map((item) => {
+    const line = order.lines.find((l) => l.salesMenuItemId === item.salesMenuItemId && (item.option === undefined || l.option === item.option));
+    if (!line || item.quantity <= 0 || item.quantity > line.quantity - line.refundedQuantity) throw new FixtureError('退款数量超出可退数量');
+    return { line, quantity: item.quantity };
+  });
+  if (lines.length === 0) throw new FixtureError('请选择退款商品');
+  const refund: Refund = {
+    id: nextId('refund', 8900000000000000000n),
+    orderId: order.id,
+    status: 1,
+    reason,
+    createdAt: fixtureTime(),
+    completedAt: null,
+    lines: lines.map(({ line, quantity }) => ({ salesMenuItemId: line.salesMenuItemId, option: line.option, quantity, amount: line.price * quantity })),
+    amount: 0,
+  };
+  refund.amount = refund.lines.reduce((s, l) => s + l.amount, 0);
+  for (const { line, quantity } of lines) {
+    line.refundedQuantity += quantity;
+    line.refundAmount += line.price * quantity;
+  }
+  order.refundAmount += refund.amount;
+  db.refunds.unshift(refund);
+  return refund;
+}
+
+export function completeRefund(refundId: string): Refund {
+  const refund = db.refunds.find((r) => r.id === refundId);
+  if (!refund) throw new FixtureError('退款单不存在');
+  refund.status = 4;
+  refund.completedAt = fixtureTime();
+  return refund;
+}
+
+// ---- Reset ----------------------------------------------------------------------------------
+
+/** The shop owner's favourites and viewed goods: enough for more than one page of each. */
+function seedShopLists(customerId: string): void {
+  const generated = db.goods.filter((g) => g.salesMenuItemId > 20000);
+  db.favourites.set(customerId, [12, 1234, ...generated.filter((_, i) => i % 5 === 0).map((g) => g.salesMenuItemId)]);
+  const day = (d: number, h: number) => `2026-05-${String(17 - d).padStart(2, '0')} ${String(h).padStart(2, '0')}:20:00`;
+  db.views.set(
+    customerId,
+    [123, 12, ...generated.filter((_, i) => i % 11 === 3).map((g) => g.salesMenuItemId)].map((id, i) => ({ salesMenuItemId: id, time: day(Math.floor(i / 6), 20 - (i % 6) * 2) })),
+  );
+}
+
+/** Puts the whole store back as the data files describe it. */
+export function resetDb(): void {
+  const fresh = structuredClone(pristine);
+  db.categories.splice(0, db.categories.length, ...fresh.tree);
+  db.goods.splice(0, db.goods.length, ...fresh.goods);
+  db.users.clear();
+  db.accounts.clear();
+  for (const [token, user] of sessionUsers()) db.users.set(token, user);
+  for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!)) addAccount(a.name, a.password, a.user);
+  db.baskets.clear();
+  db.orders.length = 0;
+  db.refunds.length = 0;
+  db.favourites.clear();
+  db.views.clear();
+  db.files.clear();
+  db.seq.clear();
+  for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
+  const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
+  seedShopLists(shopCustomer);
+}
+resetDb();
+
+// ---- Pictures -------------------------------------------------------------------------------
+
+function categoryNode(id: string, level: readonly CategoryNode[] = db.categories): CategoryNode | undefined {
+  for (const n of level) {
+    if (n.id === id) return n;
+    const found = categoryNode(id, n.children);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The drawn SVG of a catalogue picture id (a product's or a category's), or null. */
+export function drawnPicture(id: string): string | null {
+  const g = db.goods.find((x) => x.picture === id);
+  if (g) {
+    const second = categoryNode(g.categoryPath[1]);
+    return second ? goodsSvg(g, second) : null;
+  }
+  const walk = (level: readonly CategoryNode[]): CategoryNode | undefined =>
+    level.reduce<CategoryNode | undefined>((hit, n) => hit ?? (n.picture === id ? n : walk(n.children)), undefined);
+  const c = walk(db.categories);
+  return c ? categorySvg(c) : null;
+}
