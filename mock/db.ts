@@ -4,7 +4,7 @@
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
-import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, type FixtureUser } from './data/accounts';
+import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, STAFF_TOKEN, type FixtureUser } from './data/accounts';
 import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data/catalogue';
 import { categorySvg, goodsSvg } from './data/pictures';
 
@@ -327,7 +327,7 @@ export function resetDb(): void {
   db.users.clear();
   db.accounts.clear();
   for (const [token, user] of sessionUsers()) db.users.set(token, user);
-  for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!)) addAccount(a.name, a.password, a.user);
+  for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!, db.users.get(STAFF_TOKEN)!)) addAccount(a.name, a.password, a.user);
   db.baskets.clear();
   db.orders.length = 0;
   db.refunds.length = 0;

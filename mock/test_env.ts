@@ -1,25 +1,95 @@
-// Shared set-up of tests that send requests: the fixture server, an in-memory store (erased
-// before each test), a fresh request-layer instance and a scripted phone.
-import { beforeAll, beforeEach } from 'vitest';
+// The one set-up of tests that need the application: the fixture server (unhandled requests fail
+// the test), a fresh in-memory device store, request layer, controller registry, navigator and
+// toasts, a scripted phone, and the fixture store put back — all before each test. Options add a
+// logged-in account, the routes (names become empty pages) and the app-wide controller.
+//
+//   const env = withAppTestEnv({ account: 'shop', routes: ['/MainPage', '/DetailsPage'], open: '/MainPage', common: true });
+//   it('…', () => { env.server.use(…); env.common(); env.backend().texts; });
+import { beforeEach } from 'vitest';
 import { DioUtils } from '../src/net/dio_utils';
 import { setDeviceInfoForTest, setPackageInfoForTest } from '../src/platform/device';
-import { box, openStore, useMemoryStoreForTest } from '../src/platform/kv_store';
+import { Get } from '../src/platform/get';
+import { box, memoryBackend, memoryStoreForTest, openStore } from '../src/platform/kv_store';
+import type { GetPage } from '../src/platform/navigator';
+import { resetNavigatorForTest } from '../src/platform/navigator';
+import { resetRegistryForTest } from '../src/platform/registry';
+import { resetToastsForTest, toastLog } from '../src/platform/toast';
+import type { CommonController } from '../src/ui/common/common_controller';
+import { UserInfoEntity } from '../src/ui/page/login/user_info_entity';
+import { SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
+import { db, resetDb } from './db';
 import { withFixtureServer } from './server';
 
 export const TEST_DEVICE = { deviceName: 'Xiaomi', deviceCode: '2201123C', os: 'android', osVersion: '13', sdkInt: 33 };
 export const TEST_PACKAGE = { appName: 'Brondel订货平台', packageName: 'com.kvx.order', version: '3.2.1', buildNumber: '321' };
 
-export function withRequestTestEnv(): ReturnType<typeof withFixtureServer> {
+/** The stored sessions a test can start in. */
+export const TEST_ACCOUNTS = { shop: SHOP_TOKEN, staff: STAFF_TOKEN } as const;
+
+export interface AppTestEnvOptions {
+  /** A logged-in device: the consent mark, the account's token and its user record are stored. */
+  account?: keyof typeof TEST_ACCOUNTS;
+  /** The route table: a name becomes an empty page. */
+  routes?: readonly (string | GetPage)[];
+  /** The route opened before each test. */
+  open?: string;
+  /** Puts the app-wide `CommonController` (permanent) before each test. */
+  common?: boolean;
+}
+
+export interface AppTestEnv {
+  server: ReturnType<typeof withFixtureServer>;
+  /** The device storage of the current test: exactly what reached it. */
+  backend(): ReturnType<typeof memoryBackend>;
+  /** The app-wide controller of the current test (with `common`). */
+  common(): CommonController;
+}
+
+export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
   const server = withFixtureServer();
-  beforeAll(async () => {
-    useMemoryStoreForTest();
-    await openStore();
-  });
+  let backend = memoryBackend();
+  let common: CommonController | undefined;
   beforeEach(async () => {
-    await box.erase();
+    resetDb();
+    backend = memoryBackend();
+    memoryStoreForTest(backend);
+    await openStore();
     DioUtils.resetForTest();
+    resetRegistryForTest();
+    resetNavigatorForTest();
+    resetToastsForTest();
     setDeviceInfoForTest(TEST_DEVICE);
     setPackageInfoForTest(TEST_PACKAGE);
+    if (options.account) {
+      const token = TEST_ACCOUNTS[options.account];
+      await box.write('first', 'first');
+      await box.write('access_token', token);
+      await box.write('user_info', UserInfoEntity.fromJson(db.users.get(token)));
+    }
+    if (options.routes) Get.setPages(options.routes.map((r) => (typeof r === 'string' ? { name: r, page: () => null } : r)));
+    if (options.common) {
+      const { CommonController } = await import('../src/ui/common/common_controller');
+      common = Get.put(new CommonController(), { permanent: true });
+    }
+    if (options.open) void Get.toNamed(options.open);
   });
-  return server;
+  return {
+    server,
+    backend: () => backend,
+    common: () => {
+      if (!common) throw new Error('withAppTestEnv({ common: true }) puts the app-wide controller');
+      return common;
+    },
+  };
 }
+
+/** The same set-up without options (tests of the request road). */
+export function withRequestTestEnv(): AppTestEnv['server'] {
+  return withAppTestEnv().server;
+}
+
+/** The texts of the toasts shown so far. */
+export const toasts = (): string[] => toastLog().map((t) => t.msg);
+
+/** The names of the pages on the navigator's stack, bottom first. */
+export const pageStack = (): string[] => Get.routeStack.filter((e) => e.kind === 'page').map((e) => e.name);

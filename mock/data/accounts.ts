@@ -8,7 +8,7 @@
 //   13800000004   Qr@12345     account without a shop (registration QR)
 //   13800000005   Area@1234    shop without a sales area (the SMS-code login stops)
 //
-// Stored sessions: SHOP_TOKEN is the shop owner's token, STAFF_TOKEN the staff member's;
+// Stored sessions: SHOP_TOKEN is the shop owner's session, STAFF_TOKEN the staff member's;
 // UNCONFIRMED_TOKEN and NO_SHOP_TOKEN are sessions of accounts without a login name.
 
 export const FIXTURE_SMS_CODE = '123456';
@@ -105,27 +105,28 @@ export function noShopUser(phone: string, userId: string): FixtureUser {
   };
 }
 
-/** The stored session of the staff member (the same token a password login gets). */
-export const STAFF_TOKEN = loginToken(staffUser().userId, STAFF_LOGIN.name);
+/** A stored session of the staff member (the same user a password login of 李业务 gets). */
+export const STAFF_TOKEN = 'fixture-staff-token';
 
 /** Sessions that exist without a login (tokens stored on the device). */
 export function sessionUsers(): [string, FixtureUser][] {
   const shop = shopUser();
   return [
     [SHOP_TOKEN, shop],
+    [STAFF_TOKEN, staffUser()],
     [UNCONFIRMED_TOKEN, { ...shop, userId: '7100000000000000012', phoneNumberConfirmed: false }],
     [NO_SHOP_TOKEN, { ...shop, userId: '7100000000000000013', customerId: null, customerName: null, blockList: [] }],
   ];
 }
 
 /**
- * The login accounts: name, password and user record. `shop` is the user of the SHOP_TOKEN
- * session, so a password login and the stored session are the same user.
+ * The login accounts: name, password and user record. `shop` and `staff` are the users of the
+ * SHOP_TOKEN and STAFF_TOKEN sessions, so a password login and the stored session are the same user.
  */
-export function loginAccounts(shop: FixtureUser): { name: string; password: string; user: FixtureUser }[] {
+export function loginAccounts(shop: FixtureUser, staff: FixtureUser): { name: string; password: string; user: FixtureUser }[] {
   return [
     { ...SHOP_LOGIN, user: shop },
-    { ...STAFF_LOGIN, user: staffUser() },
+    { ...STAFF_LOGIN, user: staff },
     {
       ...UNBOUND_LOGIN,
       user: { ...shop, userId: '7100000000000000031', userName: UNBOUND_LOGIN.name, customerName: '新街口副食店', phoneNumber: null, phoneNumberConfirmed: false },

@@ -1,12 +1,40 @@
-// Shared helpers of the browser tests: finds Debian's chromium (or CHROMIUM_PATH),
-// opens pages at phone size and keeps screenshots under test-results/.
+/* global window, document */
+// Shared helpers of the browser tests: finds Debian's chromium (or CHROMIUM_PATH), starts one
+// browser per test file, opens pages at phone size (each in a fresh context, so no test sees
+// another's storage), drives the app the way a person does and waits on what the person would
+// wait for — never on a fixed time. Screenshots go under test-results/screenshots/.
+//
+//   const app = useBrowser();
+//   test('…', async () => {
+//     const page = await app.open({ account: 'shop' });          // logged in, the tab shell shown
+//     await openRoute(page, '/DialogsDemoPage');
+//     await tap(page.getByRole('button', { name: '增加' }));
+//     await waitText(page, '库存不足');
+//     await shot(page, 'name');
+//     await app.close(page);                                     // asserts a clean console
+//   });
 import { chromium } from 'playwright-core';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 export const SHOT_DIR = path.resolve('test-results/screenshots');
+
+/** The fixture's accounts (README, "Fixture accounts") and their stored sessions. */
+export const ACCOUNTS = {
+  shop: { name: '13800000001', password: 'Shop@1234', token: 'fixture-shop-token' },
+  staff: { name: '13900000002', password: 'Staff@1234', token: 'fixture-staff-token' },
+};
+export const SMS_CODE = '123456';
+
+/** The device storage of a person who agreed to the privacy terms (and, with a token, is logged in). */
+export function deviceStorage({ account, token } = {}) {
+  const t = token ?? (account ? ACCOUNTS[account].token : null);
+  return { first: JSON.stringify('first'), ...(t ? { access_token: JSON.stringify(t) } : {}) };
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +58,11 @@ export async function launch() {
   });
 }
 
-/** A new page at phone size (375 × 812 CSS pixels). */
+/**
+ * A new page at phone size (375 × 812 CSS pixels) in a context of its own. `storage` seeds the
+ * device storage once, before the app's first start. `page.errors` collects uncaught errors and
+ * console errors.
+ */
 export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -50,13 +82,129 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const url = m.location()?.url ?? '';
+    // The browser logs every error status it receives; the fixture back end's error replies are
+    // what the tests ask for, and the app answers them on screen. A missing file (404) stays an error.
+    if (/^Failed to load resource: the server responded with a status of (?!404)/.test(m.text()) && new URL(url, BASE_URL).hostname.endsWith('.fixture.invalid')) return;
+    errors.push(`console: ${m.text()} ${url}`);
+  });
   page.errors = errors;
   await page.goto(url);
   return page;
 }
 
+/**
+ * One browser for the whole test file, started before its first test and closed after its
+ * last. `open` gives a phone page: with `account` ('shop' or 'staff') logged in and the tab
+ * shell shown, with `consented` on the login page, else at the first start; `close` asserts
+ * the page had no errors and closes its context.
+ */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      return browser;
+    },
+    async open({ account, token, consented = false, url, storage } = {}) {
+      const seeded = storage ?? (account || token || consented ? deviceStorage({ account, token }) : undefined);
+      const page = await phonePage(browser, { url, storage: seeded });
+      if (account) await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+      return page;
+    },
+    async close(page) {
+      try {
+        assert.deepEqual(page.errors, []);
+      } finally {
+        await page.context().close();
+      }
+    },
+  };
+}
+
+/** The name of the route on top. */
+export const currentRoute = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
+
+/** Waits until the route on top is `name`. */
+export const waitRoute = (page, name) =>
+  page.waitForFunction((n) => window.__demo?.Get.currentRoute === n, name, { timeout: 15000 });
+
+/** Opens a route as a link inside the app would (without waiting for its page). */
+export const openRoute = (page, name, args) =>
+  page.evaluate(([n, a]) => void window.__demo.Get.toNamed(n, a === undefined ? undefined : { arguments: a }), [name, args]);
+
+/** The names of the routes on the stack, bottom first. */
+export const routeStack = (page) => page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name));
+
+/** Waits until a text shows (inside `within`, a locator, when given) and gives its locator. */
+export async function waitText(page, text, { within, exact, timeout } = {}) {
+  const found = (within ?? page).getByText(text, exact === undefined ? undefined : { exact }).first();
+  await found.waitFor({ timeout });
+  return found;
+}
+
+/** Taps a locator, or the first element showing a text. */
+export async function tap(page, target) {
+  const el = typeof target === 'string' || target instanceof RegExp ? page.getByText(target).first() : target;
+  await el.click();
+}
+
+/** A finger pulling down from `from` to `to` (CSS pixels) and lifting, as a pull to refresh. */
+export async function pull(page, { from = 160, to = 360, x = 187, step = 10, release = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  const dir = Math.sign(to - from) || 1;
+  for (let y = from + dir * step; dir > 0 ? y <= to : y >= to; y += dir * step) await touch('touchMove', y);
+  if (release) await touch('touchEnd', to);
+  return { release: () => touch('touchEnd', to), detach: () => cdp.detach() };
+}
+
+/** Waits until no finite animation or transition runs (page transitions, sheets sliding in). */
+export async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => {
+        const timing = a.effect?.getComputedTiming?.();
+        return a.playState !== 'running' || !timing || timing.iterations === Infinity;
+      }),
+    null,
+    { polling: 'raf', timeout: 5000 },
+  );
+}
+
+/** Waits until every picture on the page (or inside `within`) has loaded and has a size. */
+export async function picturesLoaded(page, selector = 'img') {
+  await page.waitForFunction((s) => [...document.querySelectorAll(s)].every((i) => i.complete && i.naturalWidth > 0), selector, { timeout: 10000 });
+}
+
+/** A screenshot once the page has settled. */
 export async function shot(page, name) {
   mkdirSync(SHOT_DIR, { recursive: true });
-  // Page transitions are finished first, so a screenshot shows the page as it settles.
+  await settled(page);
   await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`), animations: 'disabled' });
+}
+
+/** Logs in on the login page with a password: an account name ('shop', 'staff') or { name, password }. */
+export async function loginAs(page, account) {
+  const { name, password } = typeof account === 'string' ? ACCOUNTS[account] : account;
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  await login.getByRole('textbox', { name: '登录手机号' }).fill(name);
+  await login.getByLabel('登录密码').fill(password);
+  await login.getByRole('checkbox').click();
+  await page.locator('[data-key="login"]').click();
+}
+
+/** Waits for the tab shell with its home tab. */
+export async function waitShell(page) {
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+  assert.equal(await currentRoute(page), '/MainPage');
 }

@@ -4,64 +4,58 @@
 // payment through the password sheet, the release dialog and the shop-type picker.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot } from './browser.mjs';
+import { shot, useBrowser } from './browser.mjs';
 
-const STORAGE = { first: JSON.stringify('first'), access_token: JSON.stringify('fixture-shop-token') };
+const app = useBrowser();
 
 test('cart, trial, payment, release and picker through the app-wide controllers', async () => {
-  const browser = await launch();
-  try {
-    const page = await phonePage(browser, { storage: STORAGE });
-    await page.waitForFunction(() => window.__demo && window.__demo.Get.currentRoute === '/MainPage', null, { timeout: 15000 });
-    await page.evaluate(() => void window.__demo.openControllersDemo());
-    await page.getByTestId('controllers-demo').waitFor();
+  const page = await app.open({ account: 'shop' });
+  await page.evaluate(() => void window.__demo.openControllersDemo());
+  await page.getByTestId('controllers-demo').waitFor();
 
-    // The basket's seven lines arrive, newest first; the user pays on delivery.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="demo-cart-line"]').length === 7);
-    await page.getByTestId('demo-pay-ways').getByText('货到付款').waitFor();
-    await page.getByTestId('demo-cart-counts').getByText('件数 29').waitFor();
+  // The basket's seven lines arrive, newest first; the user pays on delivery.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="demo-cart-line"]').length === 7);
+  await page.getByTestId('demo-pay-ways').getByText('货到付款').waitFor();
+  await page.getByTestId('demo-cart-counts').getByText('件数 29').waitFor();
 
-    // A quantity change shows at once.
-    await page.getByRole('button', { name: '增加 矿泉水 550ml 瓶' }).click();
-    await page.getByTestId('demo-cart-counts').getByText('件数 30').waitFor();
+  // A quantity change shows at once.
+  await page.getByRole('button', { name: '增加 矿泉水 550ml 瓶' }).click();
+  await page.getByTestId('demo-cart-counts').getByText('件数 30').waitFor();
 
-    await page.getByRole('button', { name: '试算' }).click();
-    await page.getByTestId('demo-messages').getByText('可乐 330ml 库存仅剩5罐').waitFor();
-    await page.getByTestId('demo-messages').getByText('早餐组合A 限购数量为2组').first().waitFor();
-    await shot(page, 'controllers_cart_trial');
+  await page.getByRole('button', { name: '试算' }).click();
+  await page.getByTestId('demo-messages').getByText('可乐 330ml 库存仅剩5罐').waitFor();
+  await page.getByTestId('demo-messages').getByText('早餐组合A 限购数量为2组').first().waitFor();
+  await shot(page, 'controllers_cart_trial');
 
-    // The balance account asks for its password; a wrong one keeps the sheet.
-    await page.getByRole('button', { name: '余额支付' }).click();
-    const password = page.getByLabel('请输入余额密码');
-    await password.waitFor();
-    await page.getByText('请输入余额密码').first().waitFor();
-    await password.fill('111111');
-    await page.getByText('支付密码错误').waitFor();
-    await shot(page, 'controllers_pay_password');
-    await password.fill('123456');
-    await page.getByTestId('demo-result').getByText('支付已登记 T501').waitFor();
-    assert.equal(await page.getByTestId('wallet-pay-password').count(), 0);
+  // The balance account asks for its password; a wrong one keeps the sheet.
+  await page.getByRole('button', { name: '余额支付' }).click();
+  const password = page.getByLabel('请输入余额密码');
+  await password.waitFor();
+  await page.getByText('请输入余额密码').first().waitFor();
+  await password.fill('111111');
+  await page.getByText('支付密码错误').waitFor();
+  await shot(page, 'controllers_pay_password');
+  await password.fill('123456');
+  await page.getByTestId('demo-result').getByText('支付已登记 T501').waitFor();
+  assert.equal(await page.getByTestId('wallet-pay-password').count(), 0);
 
-    await page.getByRole('button', { name: '检查更新' }).click();
-    const dialog = page.getByTestId('center-dialog');
-    await dialog.getByText('发现新版本').waitFor();
-    await dialog.getByText('修复已知问题').waitFor();
-    await shot(page, 'controllers_release_dialog');
-    await dialog.getByRole('button', { name: '更新' }).click();
-    assert.equal(await page.getByTestId('center-dialog').count(), 0);
+  await page.getByRole('button', { name: '检查更新' }).click();
+  const dialog = page.getByTestId('center-dialog');
+  await dialog.getByText('发现新版本').waitFor();
+  await dialog.getByText('修复已知问题').waitFor();
+  await shot(page, 'controllers_release_dialog');
+  await dialog.getByRole('button', { name: '更新' }).click();
+  assert.equal(await page.getByTestId('center-dialog').count(), 0);
 
-    // The shop types in the list sheet: a tap only marks a row, "确定" hands it over.
-    await page.getByRole('button', { name: '选择店铺类型' }).click();
-    const sheet = page.getByTestId('sheet-list');
-    await sheet.getByText('选择店铺类型').waitFor();
-    await sheet.getByRole('option', { name: '超市' }).click();
-    await shot(page, 'controllers_shop_types');
-    assert.equal(await page.getByTestId('demo-result').getByText('店铺类型').count(), 0);
-    await sheet.getByText('确定', { exact: true }).click();
-    await page.getByTestId('demo-result').getByText('店铺类型: 超市').waitFor();
-    assert.equal(await page.getByTestId('sheet-list').count(), 0);
-    assert.deepEqual(page.errors, []);
-  } finally {
-    await browser.close();
-  }
+  // The shop types in the list sheet: a tap only marks a row, "确定" hands it over.
+  await page.getByRole('button', { name: '选择店铺类型' }).click();
+  const sheet = page.getByTestId('sheet-list');
+  await sheet.getByText('选择店铺类型').waitFor();
+  await sheet.getByRole('option', { name: '超市' }).click();
+  await shot(page, 'controllers_shop_types');
+  assert.equal(await page.getByTestId('demo-result').getByText('店铺类型').count(), 0);
+  await sheet.getByText('确定', { exact: true }).click();
+  await page.getByTestId('demo-result').getByText('店铺类型: 超市').waitFor();
+  assert.equal(await page.getByTestId('sheet-list').count(), 0);
+  await app.close(page);
 });

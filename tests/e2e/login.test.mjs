@@ -5,27 +5,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { launch, phonePage, shot } from './browser.mjs';
+import { ACCOUNTS, currentRoute as route, loginAs, openRoute, routeStack, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell } from './browser.mjs';
 
-const CONSENTED = { first: '"first"' };
-const SHOP = { name: '13800000001', password: 'Shop@1234' };
-const STAFF = { name: '13900000002', password: 'Staff@1234' };
-const CODE = '123456';
+const app = useBrowser();
+const SHOP = ACCOUNTS.shop;
+const STAFF = ACCOUNTS.staff;
 
-async function withPage(run, storage = CONSENTED) {
-  const browser = await launch();
-  try {
-    const page = await phonePage(browser, { storage });
-    await run(page);
-    assert.deepEqual(page.errors, []);
-  } finally {
-    await browser.close();
-  }
+async function withPage(run) {
+  const page = await app.open({ consented: true });
+  await run(page);
+  await app.close(page);
 }
-
-const route = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
-const waitRoute = (page, name) => page.waitForFunction((n) => window.__demo?.Get.currentRoute === n, name, { timeout: 15000 });
-const openRoute = (page, name) => page.evaluate((n) => void window.__demo.Get.toNamed(n), name);
 
 async function typeLogin(page, { name, password }) {
   const login = page.getByTestId('login-page');
@@ -35,18 +25,6 @@ async function typeLogin(page, { name, password }) {
 
 async function tickConsent(page, testId) {
   await page.getByTestId(testId).getByRole('checkbox').click();
-}
-
-async function passwordLogin(page, account) {
-  await page.getByTestId('login-page').waitFor();
-  await typeLogin(page, account);
-  await tickConsent(page, 'login-page');
-  await page.locator('[data-key="login"]').click();
-}
-
-async function toShell(page) {
-  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
-  assert.equal(await route(page), '/MainPage');
 }
 
 async function logout(page) {
@@ -113,7 +91,6 @@ test('SMS-code login: the code button counts down, the code logs in to the shell
     await sms.getByText(/\d+s后重新获取/).waitFor();
     await sms.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
     await tickConsent(page, 'login-by-code-page');
-    await page.waitForTimeout(300);
     await shot(page, 'login-sms-filled');
     await page.locator('[data-key="loginByCode"]').click();
     await toShell(page);
@@ -125,10 +102,10 @@ test('SMS-code login: the code button counts down, the code logs in to the shell
 
 test('saved accounts: logout keeps them, the sheet switches to another account', async () => {
   await withPage(async (page) => {
-    await passwordLogin(page, STAFF);
+    await loginAs(page, STAFF);
     await toShell(page);
     await logout(page);
-    await passwordLogin(page, SHOP);
+    await loginAs(page, SHOP);
     await toShell(page);
     await logout(page);
     const after = await page.evaluate(() => ({ keys: window.__demo.box.getKeys().sort(), first: window.__demo.box.read('first'), names: Object.keys(window.__demo.box.read('accounts')) }));
@@ -142,7 +119,6 @@ test('saved accounts: logout keeps them, the sheet switches to another account',
     await sheet.getByText('选择需要登录的账号').waitFor();
     await sheet.getByText(`${STAFF.name} (城南业务体验店)`).waitFor();
     await sheet.getByText(`${SHOP.name} (好又多便利店)`).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'login-saved-accounts');
     // "删除" takes the card away at once, without asking.
     await sheet.getByTestId('account-card').nth(1).getByRole('button', { name: '删除' }).click();
@@ -174,7 +150,7 @@ test('registration: consent first, then the new account logs in and shows its re
     await page.locator('[data-key="register"]').click();
     await page.getByText('注册成功,请登录').waitFor();
     await waitRoute(page, '/SmsLoginPagePage');
-    await passwordLogin(page, { name: phone, password: 'New@123' });
+    await loginAs(page, { name: phone, password: 'New@123' });
     const qr = page.getByTestId('cus-qr-page');
     await qr.waitFor();
     await qr.getByText('137****0009').waitFor();
@@ -214,7 +190,7 @@ test('password reset: back to the login with the number, the new password logs i
 
 test('phone binding: an unconfirmed phone binds a number, then the login goes on', async () => {
   await withPage(async (page) => {
-    await passwordLogin(page, { name: '13800000003', password: 'Bind@1234' });
+    await loginAs(page, { name: '13800000003', password: 'Bind@1234' });
     const form = page.getByTestId('binding-login-phone-page');
     await form.waitFor();
     await form.getByRole('textbox', { name: '请输入手机号' }).fill('12812345678');
@@ -239,7 +215,7 @@ test('shop creation: an unknown number logs in by SMS, shows its QR code and cre
     await page.getByRole('button', { name: '同意' }).click();
     const form = page.getByTestId('user-info-page');
     await form.waitFor();
-    assert.deepEqual(await page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name)), ['/UserInfoPage']);
+    assert.deepEqual(await routeStack(page), ['/UserInfoPage']);
     await shot(page, 'shop-create-empty');
     await page.locator('[data-key="createCus"]').click();
     await page.getByText('请输入店铺名称').first().waitFor();
@@ -248,7 +224,6 @@ test('shop creation: an unknown number logs in by SMS, shows its QR code and cre
     const qr = page.getByTestId('cus-qr-page');
     await qr.waitFor();
     await qr.getByText('136****0007').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'shop-create-qr');
     await qr.getByRole('button', { name: '返回' }).click();
     await form.waitFor();
@@ -262,9 +237,9 @@ test('shop creation: an unknown number logs in by SMS, shows its QR code and cre
 
 test('staff registration of a shop: from a registration QR code and without one', async () => {
   await withPage(async (page) => {
-    await passwordLogin(page, STAFF);
+    await loginAs(page, STAFF);
     await toShell(page);
-    await page.evaluate(() => void window.__demo.Get.toNamed('/RegisterByBlockPage', { arguments: { content: 'tarvo-20230517||138****0001||7100000000000000041' } }));
+    await openRoute(page, '/RegisterByBlockPage', { content: 'tarvo-20230517||138****0001||7100000000000000041' });
     const form = page.getByTestId('register-by-block-page');
     await form.waitFor();
     await form.getByText('拉新注册   138****0001').waitFor();
@@ -302,7 +277,7 @@ test('staff registration of a shop: from a registration QR code and without one'
     await toShell(page);
 
     // A code with an empty user id asks for the customer's phone and its SMS code.
-    await page.evaluate(() => void window.__demo.Get.toNamed('/RegisterByBlockPage', { arguments: { content: 'tarvo-20230517||138****0001||' } }));
+    await openRoute(page, '/RegisterByBlockPage', { content: 'tarvo-20230517||138****0001||' });
     await form.getByRole('textbox', { name: '客户手机号' }).waitFor();
     await form.getByRole('textbox', { name: '输入验证码' }).waitFor();
     await shot(page, 'register-by-block-phone');
@@ -311,7 +286,7 @@ test('staff registration of a shop: from a registration QR code and without one'
 
 test('account security: the closing request keeps the session; the code-entry and empty pages', async () => {
   await withPage(async (page) => {
-    await passwordLogin(page, SHOP);
+    await loginAs(page, SHOP);
     await toShell(page);
     await openRoute(page, '/SecurityPage');
     const security = page.getByTestId('account-security-page');
@@ -327,12 +302,11 @@ test('account security: the closing request keeps the session; the code-entry an
 
     // The code-entry page logs in as soon as the sixth digit is typed.
     await logout(page);
-    await page.evaluate(() => void window.__demo.Get.toNamed('/SmsInputPage', { arguments: { phoneNumber: '13800000001' } }));
+    await openRoute(page, '/SmsInputPage', { phoneNumber: '13800000001' });
     const codeEntry = page.getByTestId('sms-input-page');
     await codeEntry.getByText('请输入短信验证码').waitFor();
     await codeEntry.locator('.adm-passcode-input').click();
     await page.keyboard.type('12345');
-    await page.waitForTimeout(300);
     await shot(page, 'sms-input');
     await page.keyboard.type('6');
     await toShell(page);

@@ -1,21 +1,16 @@
 // The way into the application: the splash page with the privacy consent, the login route, and
 // a stored session of the fixture shop account opening the tab shell, its cart badge and push taps.
-import { test } from 'node:test';
 /* global window, document */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser } from './browser.mjs';
 
-const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
+const app = useBrowser();
 
 async function withPage(opts, run) {
-  const browser = await launch();
-  try {
-    const page = await phonePage(browser, opts);
-    await run(page);
-    assert.deepEqual(page.errors, []);
-  } finally {
-    await browser.close();
-  }
+  const page = await app.open(opts);
+  await run(page);
+  await app.close(page);
 }
 
 const shownTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
@@ -49,10 +44,9 @@ test('first run: refusing twice closes the application', async () => {
 });
 
 test('a stored session of the fixture shop opens the shell; tabs, push taps, the cart badge and the double back press', async () => {
-  await withPage({ storage: SHOP_SESSION }, async (page) => {
-    await page.getByRole('tab', { name: '首页' }).waitFor();
+  await withPage({ account: 'shop' }, async (page) => {
     assert.equal(await shownTab(page), '首页');
-    await page.waitForFunction(() => [...document.images].filter((i) => i.src.includes('main_')).every((i) => i.complete && i.naturalWidth > 0));
+    await picturesLoaded(page, 'img[src*="main_"]');
     await shot(page, 'shell-home');
 
     await page.getByRole('tab', { name: '分类' }).click();
@@ -75,7 +69,7 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     // A cart change on a page above the shell shows in the cart tab's badge once back: the 2
     // bottles added to the 29 goods the basket held (read before the first write).
     assert.equal(await page.getByTestId('cart-badge').count(), 0);
-    await page.evaluate(() => void window.__demo.Get.toNamed('/DialogsDemoPage'));
+    await openRoute(page, '/DialogsDemoPage');
     await page.getByTestId('goods-12').getByRole('button', { name: '增加' }).click();
     await page.getByTestId('goods-12').getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).waitFor();
     await page.goBack();
@@ -92,7 +86,7 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
 });
 
 test('a stored token of an account whose phone is not confirmed leads to the login and is dropped', async () => {
-  await withPage({ storage: { first: '"first"', access_token: '"fixture-unconfirmed-token"' } }, async (page) => {
+  await withPage({ token: 'fixture-unconfirmed-token' }, async (page) => {
     await page.getByTestId('login-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('access_token')), null);
   });

@@ -1,7 +1,10 @@
-/* global document, getComputedStyle, indexedDB */
+/* global document, getComputedStyle, indexedDB, history */
+// The frame at phone and desktop size, the browser's back action, and the sealed password store.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot, BASE_URL } from './browser.mjs';
+import { shot, BASE_URL, useBrowser } from './browser.mjs';
+
+const app = useBrowser();
 
 /** What the frame reports about itself. */
 function frameFacts(page) {
@@ -24,35 +27,29 @@ function frameFacts(page) {
 }
 
 test('the application opens at phone size inside its frame', async () => {
-  const browser = await launch();
-  try {
-    const page = await phonePage(browser);
-    await page.getByText('Brondel订货平台').first().waitFor();
-    await shot(page, 'start');
-    const f = await frameFacts(page);
-    assert.equal(f.title, 'Brondel订货平台');
-    assert.ok(['zh', 'en'].includes(f.lang));
-    assert.equal(f.width, 375);
-    assert.ok(Math.abs(f.du - 375 / 750) < 1e-6, `--du ${f.du}`);
-    assert.ok(f.textScale >= 1.06 && f.textScale <= 1.2);
-    assert.equal(f.layerPointer, 'none');
-    // The browser's back action goes to the navigator: the consent dialog, which no back
-    // action closes, stays and the application stays on its page.
-    await page.goBack();
-    await page.waitForTimeout(300);
-    assert.equal(page.url(), BASE_URL);
-    await page.getByText('Brondel订货平台').first().waitFor();
-    assert.deepEqual(page.errors, []);
-  } finally {
-    await browser.close();
-  }
+  const page = await app.open();
+  await page.getByText('Brondel订货平台').first().waitFor();
+  await shot(page, 'start');
+  const f = await frameFacts(page);
+  assert.equal(f.title, 'Brondel订货平台');
+  assert.ok(['zh', 'en'].includes(f.lang));
+  assert.equal(f.width, 375);
+  assert.ok(Math.abs(f.du - 375 / 750) < 1e-6, `--du ${f.du}`);
+  assert.ok(f.textScale >= 1.06 && f.textScale <= 1.2);
+  assert.equal(f.layerPointer, 'none');
+  // The browser's back action goes to the navigator: the consent dialog, which no back
+  // action closes, stays and the application stays on its page.
+  await page.goBack();
+  await page.waitForFunction(() => history.state?.kvx === 'kvx-guard');
+  assert.equal(page.url(), BASE_URL);
+  await page.getByText('Brondel订货平台').first().waitFor();
+  await app.close(page);
 });
 
 test('on a desktop the frame is a centred column at most 480 px wide', async () => {
-  const browser = await launch();
+  // In dark mode too: the light theme is the only one.
+  const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: 'dark' });
   try {
-    // In dark mode too: the light theme is the only one.
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: 'dark' });
     const page = await context.newPage();
     await page.goto(BASE_URL);
     await page.getByText('Brondel订货平台').first().waitFor();
@@ -64,44 +61,39 @@ test('on a desktop the frame is a centred column at most 480 px wide', async () 
     assert.equal(f.primary, '#ff9249');
     await shot(page, 'start_desktop');
   } finally {
-    await browser.close();
+    await context.close();
   }
 });
 
 test('a remembered password is kept only sealed, under a key the page cannot read out', async () => {
-  const browser = await launch();
-  try {
-    // Older data holding the password in the clear: the store seals it when it opens.
-    const page = await phonePage(browser, { storage: { loginPsd: JSON.stringify('hunter2-secret'), traceId: '"t-1"' } });
-    await page.getByText('Brondel订货平台').first().waitFor();
-    await page.waitForFunction(() => !String(localStorage.getItem('loginPsd')).includes('hunter2'));
-    const facts = await page.evaluate(async () => {
-      const db = await new Promise((resolve, reject) => {
-        const req = indexedDB.open('kvx_keys');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      const key = await new Promise((resolve) => {
-        const req = db.transaction('keys').objectStore('keys').get('kv_secret');
-        req.onsuccess = () => resolve(req.result);
-      });
-      return {
-        stored: localStorage.getItem('loginPsd'),
-        traceId: localStorage.getItem('traceId'),
-        algorithm: key.algorithm.name,
-        extractable: key.extractable,
-      };
+  // Older data holding the password in the clear: the store seals it when it opens.
+  const page = await app.open({ storage: { loginPsd: JSON.stringify('hunter2-secret'), traceId: '"t-1"' } });
+  await page.getByText('Brondel订货平台').first().waitFor();
+  await page.waitForFunction(() => !String(localStorage.getItem('loginPsd')).includes('hunter2'));
+  const facts = await page.evaluate(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const req = indexedDB.open('kvx_keys');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
     });
-    assert.equal(facts.algorithm, 'AES-GCM');
-    assert.equal(facts.extractable, false);
-    assert.match(facts.stored, /"\$kvxSecret":1/);
-    // "traceId" of the previous run is gone after start.
-    assert.equal(facts.traceId, null);
-    await page.reload();
-    await page.getByText('Brondel订货平台').first().waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('loginPsd')), facts.stored);
-    assert.deepEqual(page.errors, []);
-  } finally {
-    await browser.close();
-  }
+    const key = await new Promise((resolve) => {
+      const req = db.transaction('keys').objectStore('keys').get('kv_secret');
+      req.onsuccess = () => resolve(req.result);
+    });
+    return {
+      stored: localStorage.getItem('loginPsd'),
+      traceId: localStorage.getItem('traceId'),
+      algorithm: key.algorithm.name,
+      extractable: key.extractable,
+    };
+  });
+  assert.equal(facts.algorithm, 'AES-GCM');
+  assert.equal(facts.extractable, false);
+  assert.match(facts.stored, /"\$kvxSecret":1/);
+  // "traceId" of the previous run is gone after start.
+  assert.equal(facts.traceId, null);
+  await page.reload();
+  await page.getByText('Brondel订货平台').first().waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('loginPsd')), facts.stored);
+  await app.close(page);
 });

@@ -1,7 +1,8 @@
 // The shared elements at phone size, and a pull-to-refresh list pulled with the mouse.
+/* global document */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot } from './browser.mjs';
+import { launch, phonePage, pull, settled, shot } from './browser.mjs';
 import { serveGallery } from './widget_gallery/serve.mjs';
 
 let gallery;
@@ -25,7 +26,7 @@ async function open(route = '/') {
 
 async function showSection(page, id) {
   await page.locator(`[data-section="${id}"]`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(150);
+  await settled(page);
 }
 
 test('every element draws at phone size', async () => {
@@ -62,35 +63,32 @@ test('code countdown, date picker, calendar, drop-down and policy link', async (
   await page.getByText('上期: ', { exact: false }).waitFor();
   await page.getByText('日历', { exact: true }).click();
   await page.getByRole('dialog', { name: '选择日期' }).waitFor();
-  await page.waitForTimeout(300);
   await shot(page, 'widgets_calendar');
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByTestId('range').getByText('none').waitFor();
 
   await page.getByText('时间选择', { exact: true }).click();
   await page.getByText('选择开始时间').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.locator('button', { hasText: /^确定$/ }).click();
   await page.getByText('开始时间和结束时间都不能为空').waitFor();
   await page.getByTestId('start-box').click();
-  await page.waitForTimeout(500);
   await shot(page, 'widgets_select_time_picker');
   await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.getByTestId('end-box').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'widgets_select_time');
   await page.locator('button', { hasText: /^确定$/ }).click();
   await page.getByTestId('range').getByText(/SelectTime:\d{4}-\d\d-\d\d,\d{4}-\d\d-\d\d/).waitFor();
 
   await page.getByText('优惠明细', { exact: true }).click();
-  await page.waitForTimeout(450);
+  await page.getByTestId('dropdown-mask').waitFor();
   await shot(page, 'widgets_dropdown_open');
   await page.mouse.click(187, 200); // on the mask, above the panel
-  await page.waitForTimeout(450);
-  assert.equal(await page.getByTestId('dropdown-mask').count(), 0);
+  await page.getByTestId('dropdown-mask').waitFor({ state: 'detached' });
 
   await showSection(page, 'checks');
   await page.getByText('《用户注册和服务协议》').click();
@@ -119,7 +117,6 @@ test('pull to refresh with the mouse, and the next page loads by itself at the e
   await page.locator('[data-indicator="custom-header"] [data-state-icon="success"]').waitFor({ timeout: 3000 });
   await shot(page, 'refresh_done');
   await page.getByText('第 2 次刷新 · 第 1 行').waitFor();
-  // eslint-disable-next-line no-undef -- runs in the page
   await page.waitForFunction(() => !document.querySelector('[data-indicator="custom-header"]'), null, { timeout: 3000 });
 
   // Scrolling to the end loads the next page by itself.
@@ -146,20 +143,15 @@ test('a classic header shows the failure of its refresh', async () => {
 test('pull to refresh with a finger', async () => {
   const page = await open('/refresh');
   await page.getByText('第 1 次刷新 · 第 1 行').waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 160);
-  for (let y = 170; y <= 360; y += 10) await touch('touchMove', y);
+  const finger = await pull(page, { from: 160, to: 360, release: false });
   await page.locator('[data-indicator="custom-header"] [data-state-icon="arrow"]').waitFor();
   await shot(page, 'refresh_touch_pulled');
-  await touch('touchEnd', 360);
+  await finger.release();
   await page.locator('[data-indicator="custom-header"] [data-state-icon="processing"]').waitFor();
   await page.getByText('第 2 次刷新 · 第 1 行').waitFor({ timeout: 4000 });
   // A finger moving up in the middle of the list scrolls it as usual.
-  await touch('touchStart', 600);
-  for (let y = 580; y >= 300; y -= 20) await touch('touchMove', y);
-  await touch('touchEnd', 300);
-  await page.waitForTimeout(300);
+  await pull(page, { from: 600, to: 300, step: 20 });
+  await page.waitForFunction(() => document.querySelector('[data-refresh-scroll]').scrollTop > 100, null, { timeout: 3000 }).catch(() => {});
   const top = await page.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTop);
   assert.ok(top > 100, `scrolled ${top}`);
   assert.deepEqual(page.errors, []);
