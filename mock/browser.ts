@@ -4,11 +4,13 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { FIXTURE_MARKER } from './handlers/base';
 import { installDemoHook } from './demo_hook';
+import { resetDb } from './db';
 
 export const worker = setupWorker(...handlers);
 
 /** Starts the worker; requests to other hosts (the app's own files) pass untouched. */
 export async function startFixtureBackend(): Promise<void> {
+  resetDb();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,6 +1,7 @@
 // A test hook on window, installed by the demo build only (with the fixture back end):
 // `window.__demo.openRequestDemo()` adds the request demo page to the route table and opens
-// it; `box` and `Get` let a browser test read and seed the store and the route.
+// it; `box` and `Get` let a browser test read and seed the store and the route; `fixture` is
+// the fixture back end's store (`fixture.reset()` puts it back as at start).
 import { createElement } from 'react';
 import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
@@ -8,10 +9,12 @@ import { Routers } from '../src/routers/routers';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
 import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
+import { db, resetDb } from './db';
 
 export interface DemoHook {
   box: typeof box;
   Get: typeof Get;
+  fixture: { db: typeof db; reset: typeof resetDb };
   openRequestDemo(): Promise<unknown>;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
@@ -23,6 +26,7 @@ export function installDemoHook(): void {
   const hook: DemoHook = {
     box,
     Get,
+    fixture: { db, reset: resetDb },
     openRequestDemo() {
       if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
         Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);
