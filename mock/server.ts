@@ -1,6 +1,6 @@
-// The fixture back end for Vitest (node). `withFixtureServer()` in a test file starts it
-// before the tests, resets per-test overrides after each and closes it at the end; unhandled
-// requests fail the test.
+// The fixture back end for Vitest (node). `withFixtureServer()` starts it before the tests,
+// resets per-test overrides after each and closes it at the end; unhandled requests fail the
+// test. Tests use it through `withAppTestEnv` (mock/test_env.ts).
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
@@ -13,6 +13,3 @@ export function withFixtureServer(): typeof server {
   afterAll(() => server.close());
   return server;
 }
-
-/** The same as `withFixtureServer` (earlier name). */
-export const useFixtureServer = withFixtureServer;

@@ -83,11 +83,6 @@ export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
   };
 }
 
-/** The same set-up without options (tests of the request road). */
-export function withRequestTestEnv(): AppTestEnv['server'] {
-  return withAppTestEnv().server;
-}
-
 /** The texts of the toasts shown so far. */
 export const toasts = (): string[] => toastLog().map((t) => t.msg);
 

@@ -4,6 +4,7 @@
 import { HttpResponse } from 'msw';
 import { endpointPattern, type Endpoint } from '../../src/api/endpoint';
 import { parseJson, stringifyJson } from '../../src/net/json_lossless';
+import { FixtureError, userOfToken, type FixtureUser } from '../db';
 
 /** Appears in every fixture reply; the bundle check looks for it to prove a build holds no fixture. */
 export const FIXTURE_MARKER = 'kvx-fixture-backend';
@@ -53,4 +54,25 @@ export async function jsonBody(request: Request): Promise<unknown> {
   } catch {
     return null;
   }
+}
+
+/** A JSON object as a map; anything else as an empty one. */
+export function asMap(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The user of the request's session token, if the store knows it. */
+export function sessionUser(request: Request): FixtureUser | undefined {
+  return userOfToken(bearer(request));
+}
+
+/** The reply to a request without a known session. */
+export function sessionEnded(): HttpResponse<string> {
+  return fail(401, '登录已过期,请重新登录');
+}
+
+/** A store refusal as the back end's error reply; anything else is thrown on. */
+export function refused(e: unknown): HttpResponse<string> {
+  if (e instanceof FixtureError) return fail(e.status, e.message);
+  throw e;
 }

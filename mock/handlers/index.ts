@@ -1,17 +1,24 @@
-// Every handler of the fixture back end. Each area keeps its handlers in its own file here
-// and adds one import and one spread line below.
-import { demoHandlers } from './demo';
-import { statisticHandlers } from './statistic';
-import { shellHandlers } from './shell';
+// Every handler of the fixture back end, one file per area (one endpoint table each). A new
+// area adds one import and one spread line below; its handlers read and change the store
+// (mock/db.ts).
+import { cartHandlers } from './cart';
+import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
+import { demoHandlers } from './demo';
 import { loginHandlers } from './login';
-import { dialogHandlers } from './dialogs';
+import { paymentHandlers } from './payment';
+import { resourceHandlers } from './resource';
+import { shellHandlers } from './shell';
+import { statisticHandlers } from './statistic';
 
 export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
   ...commonHandlers,
+  ...catalogueHandlers,
+  ...cartHandlers,
+  ...paymentHandlers,
   ...loginHandlers,
-  ...dialogHandlers,
+  ...resourceHandlers,
   ...demoHandlers,
 ];

@@ -1,12 +1,8 @@
-// Usage events (`StatisticApi.appLog`).
+// Usage events (`StatisticApi.appLog`), kept in `db.received.appLogs`.
 import { http } from 'msw';
-import { api, bearer, fail, jsonBody, ok } from './base';
 import { StatisticApi } from '../../src/api/statistic_api';
-
-/** The events the fixture received, oldest first (tests read and clear it). */
-export const receivedAppLogs: Record<string, unknown>[] = [];
-
-let nextId = 7300000000000000001n;
+import { db, fixtureTime, nextId } from '../db';
+import { api, bearer, fail, jsonBody, ok } from './base';
 
 export const statisticHandlers = [
   http.post(api(StatisticApi.appLog), async ({ request }) => {
@@ -14,13 +10,8 @@ export const statisticHandlers = [
     const body = await jsonBody(request);
     if (body === null || typeof body !== 'object') return fail(400, '参数错误');
     const event = body as Record<string, unknown>;
-    receivedAppLogs.push(event);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    return ok({
-      id: nextId++,
-      creationTime: now,
-      lastModificationTime: now,
-      ...event,
-    });
+    db.received.appLogs.push(event);
+    const now = fixtureTime();
+    return ok({ id: BigInt(nextId('appLog', 7300000000000000000n)), creationTime: now, lastModificationTime: now, ...event });
   }),
 ];

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, fail, ok } from '../../mock/handlers/base';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '../../mock/test_env';
 import { BaseGetxState } from '../net/base_getx_state';
 import { endpoint, endpointPath, endpointPattern } from './endpoint';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 const item = endpoint.get<{ id: number }>('zop/api/demo/item/{id}');
 const create = endpoint.post<{ id: number }, { name: string }>('zop/api/demo/item');
 

@@ -1,24 +1,23 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../mock/handlers/base';
-import { receivedAppLogs } from '../../mock/handlers/statistic';
-import { TEST_DEVICE, TEST_PACKAGE, withRequestTestEnv } from '../../mock/test_env';
+import { db } from '../../mock/db';
+import { TEST_DEVICE, TEST_PACKAGE, withAppTestEnv } from '../../mock/test_env';
 import { box } from '../platform/kv_store';
 import { $PointBackEntityFromJson, $PointBackEntityToJson } from '../generated/json/point_back_entity.g';
 import { BuildPointNet } from './build_point_net';
 import { StatisticApi } from '../api/statistic_api';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 
 beforeEach(() => {
-  receivedAppLogs.length = 0;
   BuildPointNet.resetForTest();
 });
 
 describe('BuildPointNet.netPoint', () => {
   it('sends nothing and creates no trace id without a session token', async () => {
     await BuildPointNet.netPoint('/HomePage', 'open');
-    expect(receivedAppLogs).toEqual([]);
+    expect(db.received.appLogs).toEqual([]);
     expect(box.hasData('traceId')).toBe(false);
   });
 
@@ -26,7 +25,7 @@ describe('BuildPointNet.netPoint', () => {
     await box.write('access_token', 't');
     await Promise.all([BuildPointNet.netPoint('/HomePage', 'open'), BuildPointNet.netPoint('/ClassifyNewPage', 'click', { mallCategoryId: 1234567890123456789n })]);
     const traceId = box.read<string>('traceId');
-    expect(receivedAppLogs[0]).toEqual({
+    expect(db.received.appLogs[0]).toEqual({
       traceId,
       deviceName: TEST_DEVICE.deviceName,
       deviceCode: TEST_DEVICE.deviceCode,
@@ -37,8 +36,8 @@ describe('BuildPointNet.netPoint', () => {
       eventName: 'open',
       info: '{salesMenuItemId: null, mallCategoryId: null}',
     });
-    expect(Object.keys(receivedAppLogs[0])).toEqual(['traceId', 'deviceName', 'deviceCode', 'eventCode', 'os', 'appVersion', 'pageName', 'eventName', 'info']);
-    expect(receivedAppLogs[1]).toMatchObject({ traceId, info: '{salesMenuItemId: null, mallCategoryId: 1234567890123456789}' });
+    expect(Object.keys(db.received.appLogs[0])).toEqual(['traceId', 'deviceName', 'deviceCode', 'eventCode', 'os', 'appVersion', 'pageName', 'eventName', 'info']);
+    expect(db.received.appLogs[1]).toMatchObject({ traceId, info: '{salesMenuItemId: null, mallCategoryId: 1234567890123456789}' });
   });
 
   it('removes the trace id after a "close" event, even when the post fails', async () => {

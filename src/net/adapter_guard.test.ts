@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, raw } from '../../mock/handlers/base';
 import { DemoApi } from '../api/demo_api';
 import { endpointPath } from '../api/endpoint';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '../../mock/test_env';
 import { Log } from '../utils/log';
 import { adaptReply } from './adapter';
 import { DioUtils } from './dio_utils';
@@ -30,7 +30,7 @@ vi.mock('./json_lossless', async (load) => {
   };
 });
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 
 describe('a reply the JSON layer cannot hold', () => {
   const bodies = [

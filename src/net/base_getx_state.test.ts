@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, raw } from '../../mock/handlers/base';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '../../mock/test_env';
 import { emitAppLifecycleForTest } from '../platform/app_lifecycle';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';
@@ -15,7 +15,7 @@ import { Method } from './method';
 import { endpointPath } from '../api/endpoint';
 import { DemoApi } from '../api/demo_api';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 const page = (name: string) => ({ name, page: () => null });
 
 beforeEach(() => {

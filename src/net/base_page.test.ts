@@ -1,22 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { receivedAppLogs } from '../../mock/handlers/statistic';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { db } from '../../mock/db';
+import { withAppTestEnv } from '../../mock/test_env';
 import { BuildPointNet } from '../buried_point/build_point_net';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';
-import { resetNavigatorForTest } from '../platform/navigator';
 import { routeOnScreen, statefulVisible, statelessVisible } from './base_page';
 
-withRequestTestEnv();
+withAppTestEnv({ routes: ['/MainPage', '/DetailsPage'] });
 
 const settle = async () => {
-  for (let i = 0; i < 20 && receivedAppLogs.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 20 && db.received.appLogs.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
 };
 
 beforeEach(async () => {
-  resetNavigatorForTest();
-  Get.setPages(['/MainPage', '/DetailsPage'].map((name) => ({ name, page: () => null })));
-  receivedAppLogs.length = 0;
   BuildPointNet.resetForTest();
   await box.write('access_token', 't');
 });
@@ -29,7 +25,7 @@ describe('visible hook of page views', () => {
     expect(routeOnScreen()).toBe('/CartPage');
     statefulVisible();
     await settle();
-    expect(receivedAppLogs.map((e) => [e.pageName, e.eventName])).toEqual([['/CartPage', 'open']]);
+    expect(db.received.appLogs.map((e) => [e.pageName, e.eventName])).toEqual([['/CartPage', 'open']]);
   });
 
   it('elsewhere names the current route; a stateless view always does', async () => {
@@ -38,6 +34,6 @@ describe('visible hook of page views', () => {
     await settle();
     void Get.toNamed('/DetailsPage');
     expect(routeOnScreen()).toBe('/DetailsPage');
-    expect(receivedAppLogs.map((e) => e.pageName)).toEqual(['/MainPage']);
+    expect(db.received.appLogs.map((e) => e.pageName)).toEqual(['/MainPage']);
   });
 });

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, ok, raw } from '../../mock/handlers/base';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '../../mock/test_env';
 import { setNativePlatformForTest } from '../platform/native';
 import { box } from '../platform/kv_store';
 import { Log } from '../utils/log';
@@ -14,7 +14,7 @@ import type { AxiosResponse } from 'axios';
 import { endpointPath } from '../api/endpoint';
 import { DemoApi } from '../api/demo_api';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 
 type Outcome = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
 

@@ -1,18 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { receivedTokenUploads, SHOP_TOKEN } from '../../mock/handlers/shell';
-import { withFixtureServer as withFixtureServer } from '../../mock/server';
-import { setDeviceInfoForTest, setPackageInfoForTest } from '../platform/device';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SHOP_TOKEN } from '../../mock/data/accounts';
+import { db } from '../../mock/db';
+import { withAppTestEnv } from '../../mock/test_env';
+import { setDeviceInfoForTest } from '../platform/device';
 import { Get } from '../platform/get';
-import { box, openStore, useMemoryStoreForTest } from '../platform/kv_store';
-import { resetNavigatorForTest } from '../platform/navigator';
+import { box } from '../platform/kv_store';
 import { pushFake } from '../platform/push';
-import { DioUtils } from '../net/dio_utils';
-import { resetRegistryForTest } from '../platform/registry';
 import { CommonController } from '../ui/common/common_controller';
 import { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import { buildTokenUploadBody, parseClickPayload, TpnsUtils } from './tpns_utils';
 
-withFixtureServer();
 
 const OWN_CUSTOMER = '7200000000000000021';
 const user = {
@@ -25,23 +22,13 @@ const ROUTES = ['/MainPage', '/MessageDetailPage', '/OrderDetailsPage', '/PayWeb
 const top = () => ({ name: Get.currentRoute, arguments: Get.arguments });
 const click = (json: string) => ({ activityName: `com.kvx.order.MainActivity?${json}` });
 
-beforeAll(async () => {
-  useMemoryStoreForTest();
-  await openStore();
-});
+withAppTestEnv({ routes: ROUTES, open: '/MainPage' });
 
 beforeEach(async () => {
-  await box.erase();
   await box.write('access_token', SHOP_TOKEN);
   await box.write('user_info', user);
-  DioUtils.resetForTest();
-  resetNavigatorForTest();
-  Get.setPages(ROUTES.map((name) => ({ name, page: () => null })));
-  void Get.toNamed('/MainPage');
   pushFake.reset();
-  receivedTokenUploads.length = 0;
   setDeviceInfoForTest({ deviceName: 'Xiaomi', deviceCode: 'M2012K11AC', os: 'android', osVersion: '13', sdkInt: 33 });
-  setPackageInfoForTest({ appName: 'Brondel订货平台', packageName: 'com.kvx.order', version: '3.2.1', buildNumber: '321' });
 });
 
 describe('reading a notification tap', () => {
@@ -76,7 +63,6 @@ describe('opening what a tap names', () => {
   const tpns = () => new TpnsUtils();
 
   beforeEach(() => {
-    resetRegistryForTest();
     const common = Get.put(new CommonController(), { permanent: true });
     common.findCategoryById.categoryList = categoryTree();
   });
@@ -169,10 +155,10 @@ describe('registration and token upload', () => {
     pushFake.emitRegistered('');
     pushFake.emitRegistered('token-1');
     pushFake.emitRegistered('token-2');
-    await vi.waitFor(() => expect(receivedTokenUploads).toHaveLength(1));
+    await vi.waitFor(() => expect(db.received.tokenUploads).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
-    expect(receivedTokenUploads).toHaveLength(1);
-    const body = receivedTokenUploads[0];
+    expect(db.received.tokenUploads).toHaveLength(1);
+    const body = db.received.tokenUploads[0];
     expect(Object.keys(body)).toEqual([
       'accessId', 'appName', 'appVersion', 'businessMerchantId', 'deleteTagList', 'deviceId', 'deviceManufacturer', 'inputSource',
       'platform', 'productId', 'serviceId', 'sid', 'timestamp', 'tpnsAccessId', 'tpnsToken', 'bindTimeStr', 'updateTagList', 'userId', 'versionId',

@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { receivedUploads } from '../../mock/handlers/dialogs';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { db } from '../../mock/db';
+import { withAppTestEnv } from '../../mock/test_env';
 import { setCanvasImageForTest } from '../platform/canvas_image';
 import { setDeviceInfoForTest } from '../platform/device';
 import { Get } from '../platform/get';
 import { previewLog, resetImagePickerForTest, setImagePickerForTest, type ImageSource } from '../platform/image_picker';
 import { box } from '../platform/kv_store';
-import { resetNavigatorForTest } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
-import { resetRegistryForTest } from '../platform/registry';
-import { resetToastsForTest, toastLog } from '../platform/toast';
+import { toastLog } from '../platform/toast';
 import { CommonController } from '../ui/common/common_controller';
 import { AddPicView, gridTiles, prepareUpload, previewUrl, watermarkText } from './add_pic_view';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
@@ -21,7 +19,7 @@ import { ResourceApi } from '../api/resource_api';
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());
 
-withRequestTestEnv();
+withAppTestEnv();
 
 // The requests travel through Node's HTTP client, which sends Node's own multipart forms: the
 // view test uses Node's FormData and Blob in place of the DOM's.
@@ -77,11 +75,7 @@ describe('AddPicView', () => {
   const sources: ImageSource[] = [];
 
   beforeEach(async () => {
-    resetNavigatorForTest();
-    resetRegistryForTest();
-    resetToastsForTest();
     resetImagePickerForTest();
-    receivedUploads.length = 0;
     asked.length = 0;
     sources.length = 0;
     await box.write('access_token', 'fixture-shop-token');
@@ -104,13 +98,13 @@ describe('AddPicView', () => {
     await waitFor(() => expect(ids).toHaveLength(2));
     expect(asked).toEqual([['photos', '需要相册权限:\n用于选择图片上传审核']]);
     expect(sources).toEqual(['gallery']);
-    expect(receivedUploads).toMatchObject([{ fieldNames: ['file'], fileName: 'IMG_7.jpg', type: 'image/jpeg' }]);
-    expect(ids[1]).toBe(receivedUploads[0].id);
+    expect(db.received.uploads).toMatchObject([{ fieldNames: ['file'], fileName: 'IMG_7.jpg', type: 'image/jpeg' }]);
+    expect(ids[1]).toBe(db.received.uploads[0].id);
     expect(callback).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('add-pic')).toBeNull();
     expect(screen.getAllByTestId('pic')[1].querySelector('img[data-src]')!.getAttribute('data-src')).toBe(`https://main.fixture.invalid/${endpointPath(ResourceApi.show)}?id=${ids[1]}`);
     click(screen.getByRole('button', { name: '删除图片1' }));
-    expect(ids).toEqual([receivedUploads[0].id]);
+    expect(ids).toEqual([db.received.uploads[0].id]);
     expect(screen.getByTestId('add-pic')).toBeTruthy();
   });
 

@@ -3,12 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api, ok } from '../../mock/handlers/base';
-import { withRequestTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '../../mock/test_env';
 import { Get } from '../platform/get';
-import { resetNavigatorForTest } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
-import { resetRegistryForTest } from '../platform/registry';
-import { resetToastsForTest, toastLog } from '../platform/toast';
+import { toastLog } from '../platform/toast';
 import { CartApi } from '../api/cart_api';
 import { CartController } from '../ui/common/cart_controller';
 import { registerHostedPage, resetHostedPagesForTest } from '../ui/dialog/hosted_pages';
@@ -27,7 +25,7 @@ import { DialogUtils } from '../ui/dialog/dialog_utils';
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 
 const sku = (f: Partial<SkuItemBeanFields> = {}) => new SkuItemBean({ salesMenuItemId: 5, tag: 'unit', uName: '箱', shopId: 's1', saleStock: 100, isSaleItemDeleted: false, ...f });
 const product = (json: Record<string, unknown> = {}) => DetailsSet.fromJson({ salesMenuItemId: '5', ...json })!;
@@ -140,9 +138,6 @@ describe('badges, flight and the rate stepper', () => {
 describe('CartCircle on the cart', () => {
   let cart: CartController;
   beforeEach(() => {
-    resetNavigatorForTest();
-    resetRegistryForTest();
-    resetToastsForTest();
     resetHostedPagesForTest();
     Get.setPages([{ name: '/', page: () => <div>home</div> }]);
     void Get.toNamed('/');

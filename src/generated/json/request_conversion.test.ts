@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, ok, raw } from '../../../mock/handlers/base';
-import { withRequestTestEnv } from '../../../mock/test_env';
+import { withAppTestEnv } from '../../../mock/test_env';
 import { DioUtils } from '../../net/dio_utils';
 import type { ResultType } from '../../net/convert';
 import { CommonEntity } from '../../ui/page/bean/common_entity';
@@ -11,7 +11,7 @@ import { endpointPath, type Endpoint } from '../../api/endpoint';
 import { CommonApi } from '../../api/common_api';
 import { DemoApi } from '../../api/demo_api';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv();
 
 type Outcome = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
 

@@ -4,17 +4,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
-import { SHOP_TOKEN } from '../../../mock/handlers/shell';
-import { withRequestTestEnv } from '../../../mock/test_env';
+import { withAppTestEnv } from '../../../mock/test_env';
 import { setInitDio } from '../../net/dio_utils';
-import { box } from '../../platform/kv_store';
-import { resetRegistryForTest } from '../../platform/registry';
-import { resetToastsForTest } from '../../platform/toast';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
 import { CartApi } from '../../api/cart_api';
 import { CartController } from './cart_controller';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv({ account: 'shop' });
 /** The client's time limit here; a reply held back longer counts as timed out. */
 const LIMIT_MS = 250;
 
@@ -100,10 +96,7 @@ const heldOf = (basket: Map<string, Held>) => Object.fromEntries([...basket].sor
 const cartOf = (cart: CartController) =>
   Object.fromEntries([...cart.cartMap].sort(([a], [b]) => a.localeCompare(b)).map(([k, l]) => [k, { quantity: l.count, isSelected: l.check === true }]));
 
-beforeEach(async () => {
-  resetRegistryForTest();
-  resetToastsForTest();
-  await box.write('access_token', SHOP_TOKEN);
+beforeEach(() => {
   setInitDio({ connectTimeout: LIMIT_MS, receiveTimeout: LIMIT_MS, sendTimeout: LIMIT_MS });
   CartController.retryDelayMs = { first: 5, most: 60 };
 });

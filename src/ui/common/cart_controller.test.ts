@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
-import { receivedCommon, resetCommonFixture } from '../../../mock/handlers/common';
-import { SHOP_TOKEN } from '../../../mock/handlers/shell';
-import { withRequestTestEnv } from '../../../mock/test_env';
+import { db, resetDb } from '../../../mock/db';
+import { withAppTestEnv } from '../../../mock/test_env';
 import { Get } from '../../platform/get';
 import { box } from '../../platform/kv_store';
-import { resetNavigatorForTest } from '../../platform/navigator';
-import { resetRegistryForTest } from '../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { toastLog } from '../../platform/toast';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
 import { combineTag } from '../page/cart/cart_line_rules';
 import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
@@ -17,7 +14,7 @@ import { CartApi } from '../../api/cart_api';
 import { CartController } from './cart_controller';
 import { CommonController } from './common_controller';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv({ account: 'shop', routes: ['/', '/MainPage', '/CartPage'], open: '/' });
 let cc: CommonController;
 let cart: CartController;
 
@@ -29,15 +26,10 @@ function line(init: Partial<SkuItemBean>): SkuItemBean {
 }
 
 beforeEach(async () => {
-  // Basket requests are sent without waiting: let those of the previous test land first.
+  // Basket requests are sent without waiting: let those of the previous test land first, then
+  // put the store back once more.
   await new Promise((r) => setTimeout(r, 30));
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
-  resetCommonFixture();
-  Get.setPages(['/', '/MainPage', '/CartPage'].map((name) => ({ name, page: () => null })));
-  void Get.toNamed('/');
-  await box.write('access_token', SHOP_TOKEN);
+  resetDb();
   cc = Get.put(new CommonController(), { permanent: true });
   cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021' });
   cart = Get.put(new CartController());
@@ -70,7 +62,7 @@ async function readEmptyBasket(): Promise<void> {
   await cart.getCartList();
 }
 
-const sentQuantities = () => (receivedCommon.basket as { salesMenuItemId: number; quantity: number }[][]).map((rows) => rows.map((r) => [r.salesMenuItemId, r.quantity]));
+const sentQuantities = () => (db.received.basket as { salesMenuItemId: number; quantity: number }[][]).map((rows) => rows.map((r) => [r.salesMenuItemId, r.quantity]));
 const settled = () => vi.waitFor(() => expect(cart.hasUnsentChanges).toBe(false));
 
 describe('changing quantities', () => {
@@ -88,8 +80,8 @@ describe('changing quantities', () => {
     const a = line({ salesMenuItemId: 12, count: 3, uName: '瓶', saleMenuItemTitle: '矿泉水' });
     cart.setCartCountBySku([a]);
     expect([keys(), cart.cartCount, update.mock.calls.length]).toEqual([['12unit'], 3, 1]);
-    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
-    expect(receivedCommon.basket[0]).toEqual([
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(1));
+    expect(db.received.basket[0]).toEqual([
       { customerId: '7200000000000000021', shopId: '1', productId: 1, skuId: 1, quantity: 3, SalesUnitOption: 'unit', SalesUnit: '瓶', saleMenuItemTitle: '矿泉水', salesMenuId: 1, salesMenuItemId: 12, isSelected: true, unitChangeRatio: 1 },
     ]);
   });
@@ -107,8 +99,8 @@ describe('changing quantities', () => {
     await readEmptyBasket();
     const combined = line({ salesMenuItemId: 7002, tag: combineTag(88, '早餐组合', '早餐组合A', 'unit'), isCombine: true, count: 6, quantityCombine: 2, orderLimit: 2, combinedPrice: 1200 });
     cart.setCartCountBySku([combined]);
-    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
-    const row = (receivedCommon.basket[0] as Record<string, unknown>[])[0];
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(1));
+    const row = (db.received.basket[0] as Record<string, unknown>[])[0];
     expect(row.SalesUnitOption).toBe('unit');
     expect(row.extraInfo).toEqual({ type: 'combine', promotionId: '88', promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 3, combinedPrice: 1200 });
   });
@@ -202,14 +194,14 @@ describe('changing quantities', () => {
     cart.deleteByCheck();
     expect(keys()).toEqual(['123unit']);
     await settled();
-    expect(receivedCommon.basket.map((b) => (b as unknown[]).length)).toEqual([4, 4, 4, 4, 2]);
+    expect(db.received.basket.map((b) => (b as unknown[]).length)).toEqual([4, 4, 4, 4, 2]);
   });
 
   it('removes the ordered lines locally without a request', () => {
     cart.setCartCountBySku([line({ salesMenuItemId: 1 }), line({ salesMenuItemId: 2, check: false })], { isCalculate: false });
-    const sent = receivedCommon.basket.length;
+    const sent = db.received.basket.length;
     cart.deleteByOrder();
-    expect([keys(), receivedCommon.basket.length]).toEqual([['2unit'], sent]);
+    expect([keys(), db.received.basket.length]).toEqual([['2unit'], sent]);
   });
 });
 
@@ -284,7 +276,7 @@ describe('the trial', () => {
 
   it('still prices an empty cart', async () => {
     await cart.calculateBeforeCreateOrder({ isShowDialog: false });
-    expect(receivedCommon.trials).toEqual([{ promotionCouponIds: [], IsVirtual: true, createBasketItems: [], setDefault: true }]);
+    expect(db.received.trials).toEqual([{ promotionCouponIds: [], IsVirtual: true, createBasketItems: [], setDefault: true }]);
   });
 
   it('reprices the lines from the fixture and leaves the four-part messages', async () => {
@@ -356,20 +348,20 @@ describe('the trial', () => {
     await box.write('homeIndex', '/CartPage');
     expect(cart.currentPageIsCartPage).toBe(true);
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })]);
-    await vi.waitFor(() => expect(receivedCommon.trials).toHaveLength(1));
+    await vi.waitFor(() => expect(db.received.trials).toHaveLength(1));
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })], { isCalculate: false });
-    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(2));
-    expect(receivedCommon.trials).toHaveLength(1);
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(2));
+    expect(db.received.trials).toHaveLength(1);
   });
 });
 
 describe('before and after an order', () => {
   it('claims the virtual coupons and says so when any was given', async () => {
     expect(await cart.batchAssigne()).toBe(false);
-    expect(receivedCommon.claims).toEqual([]);
+    expect(db.received.claims).toEqual([]);
     cart.virtualCoupons = CartTrial2Entity.fromJson({ virtualCoupons: [{ promotionId: '6003', qty: 2 }] }).virtualCoupons ?? [];
     expect(await cart.batchAssigne()).toBe(true);
-    expect(receivedCommon.claims).toEqual([{ promotions: [{ id: '6003', qty: 2 }], customerId: '7200000000000000021' }]);
+    expect(db.received.claims).toEqual([{ promotions: [{ id: '6003', qty: 2 }], customerId: '7200000000000000021' }]);
     expect(toasts()).toEqual(['优惠券领取成功']);
   });
 
@@ -415,8 +407,8 @@ describe('a customer\'s cart for a staff member', () => {
     await theirs.getCartList();
     expect(listed).toBe('9001');
     theirs.setCartCountBySku([line({ salesMenuItemId: 12, count: 1 })], { isCalculate: false });
-    await vi.waitFor(() => expect(receivedCommon.basket).toHaveLength(1));
-    expect((receivedCommon.basket[0] as { customerId: string }[])[0].customerId).toBe('9001');
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(1));
+    expect((db.received.basket[0] as { customerId: string }[])[0].customerId).toBe('9001');
     expect(theirs.trialBody().customerId).toBe('9001');
     expect(cart.cartCount).toBe(0);
   });

@@ -2,19 +2,18 @@ import type { ReactElement } from 'react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
-import { FIXTURE_PAY_PASSWORD, receivedCommon, resetCommonFixture } from '../../../mock/handlers/common';
-import { SHOP_TOKEN } from '../../../mock/handlers/shell';
+import { FIXTURE_PAY_PASSWORD } from '../../../mock/data/payment';
+import { db } from '../../../mock/db';
 import { fixtureDecrypt } from '../../../mock/fixture_rsa';
-import { withRequestTestEnv } from '../../../mock/test_env';
+import { withAppTestEnv } from '../../../mock/test_env';
 import { appUpdateFake } from '../../platform/app_update';
 import { setPackageInfoForTest } from '../../platform/device';
 import { Get } from '../../platform/get';
 import { box } from '../../platform/kv_store';
-import { navEntries, resetNavigatorForTest } from '../../platform/navigator';
+import { navEntries } from '../../platform/navigator';
 import { paymentAppsFake } from '../../platform/payment_apps';
 import { permissionsFake } from '../../platform/permissions';
-import { resetRegistryForTest } from '../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { toastLog } from '../../platform/toast';
 import { DialogUtils } from '../dialog/dialog_utils';
 import { AreaConfigData } from '../page/bean/area_config_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
@@ -26,7 +25,7 @@ import { CommonApi } from '../../api/common_api';
 import { endpointPath } from '../../api/endpoint';
 import { OrderApi } from '../../api/order_api';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv({ account: 'shop', routes: ['/', '/PayWebViewPage'], open: '/' });
 let cc: CommonController;
 
 const toasts = () => toastLog().map((t) => t.msg);
@@ -34,16 +33,9 @@ const kinds = () => Get.routeStack.map((e) => e.kind);
 const entry = (key: string, value: string | null) => AreaConfigData.fromJson({ key, value });
 
 beforeEach(async () => {
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
-  resetCommonFixture();
   permissionsFake().reset();
   paymentAppsFake().reset();
   appUpdateFake().reset();
-  Get.setPages(['/', '/PayWebViewPage'].map((name) => ({ name, page: () => null })));
-  void Get.toNamed('/');
-  await box.write('access_token', SHOP_TOKEN);
   cc = Get.put(new CommonController(), { permanent: true });
   cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021', locatedAreaId: '77', supportPaymentMethod: '0', supportPaymentChannel: '100007,100005|x' });
 });
@@ -252,7 +244,7 @@ describe('payment launch', () => {
     const got: (PayOrderEntity | undefined)[] = [];
     const bill = PaymentAccountEntity.fromJson({ type: 2, actualAmountAvailable: 300, requirePassword: false });
     await cc.payOrderOrTrans(['501'], (r) => got.push(r), '收银台', bill);
-    expect(receivedCommon.payOrders).toEqual([
+    expect(db.received.payOrders).toEqual([
       { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, paymentSubChannel: 900002, SubChannelAmount: 300, orderIds: ['501'] },
     ]);
     expect(got[0]?.transId).toBe('T501');
@@ -261,7 +253,7 @@ describe('payment launch', () => {
   it('pays a transaction again through pay-trans', async () => {
     const got: (PayOrderEntity | undefined)[] = [];
     await cc.payOrderOrTrans(['501'], (r) => got.push(r), '微信支付', null, { transId: 'T77' });
-    expect(receivedCommon.payTrans).toEqual([{ id: 'T77', channel: 100007, method: 1 }]);
+    expect(db.received.payTrans).toEqual([{ id: 'T77', channel: 100007, method: 1 }]);
     expect(got[0]?.counterUrl).toContain('amount=1200');
   });
 
@@ -275,7 +267,7 @@ describe('payment launch', () => {
   it('sends nothing without a way and an account', async () => {
     const cb = vi.fn();
     await cc._payOrder(['1'], null, null, cb);
-    expect([receivedCommon.payOrders.length, cb.mock.calls.length]).toEqual([0, 0]);
+    expect([db.received.payOrders.length, cb.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('asks the balance password first; a wrong one clears the field and keeps the sheet', async () => {
@@ -292,7 +284,7 @@ describe('payment launch', () => {
     sheet().props.onComplete(FIXTURE_PAY_PASSWORD);
     await vi.waitFor(() => expect(got.length).toBe(1));
     expect(kinds()).toEqual(['page']);
-    const last = receivedCommon.payOrders.at(-1) as Record<string, unknown>;
+    const last = db.received.payOrders.at(-1) as Record<string, unknown>;
     expect(Object.keys(last)).toEqual(['frontCallbackUrl', 'paymentMethod', 'paymentChannel', 'orderIds', 'authCode']);
     expect(last.paymentChannel).toBe(900001);
   });

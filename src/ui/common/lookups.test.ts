@@ -1,11 +1,9 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/handlers/base';
-import { withRequestTestEnv } from '../../../mock/test_env';
+import { withAppTestEnv } from '../../../mock/test_env';
 import { Get } from '../../platform/get';
-import { resetNavigatorForTest } from '../../platform/navigator';
-import { resetRegistryForTest } from '../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { toastLog } from '../../platform/toast';
 import { DetailsSet } from '../page/classify/details_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { CommonController } from './common_controller';
@@ -14,13 +12,7 @@ import { NetTagState } from './net_tag_state';
 import { PromotionUtils } from './promotion_utils';
 import { CatalogueApi } from '../../api/catalogue_api';
 
-const server = withRequestTestEnv();
-
-beforeEach(() => {
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
-});
+const { server } = withAppTestEnv();
 
 describe('category lookup', () => {
   it('fetches the tree once, finds positions by id, and fetches again after release', async () => {
@@ -31,14 +23,14 @@ describe('category lookup', () => {
     const find = new FindCategoryById();
     const tree = await find.getCategoryAll();
     await find.getCategoryAll();
-    expect([tree.length, calls]).toEqual([3, 1]);
+    expect([tree.length, calls]).toEqual([8, 1]);
     expect(find.getClass1IndexById('300')).toBe(2);
     expect(find.getClass2IndexById('100', '120')).toBe(1);
     expect(find.getClass3IndexById('100', '110', '112')).toBe(1);
     // An unknown level-1 id looks inside the first category.
     expect([find.getClass1IndexById('999'), find.getClass2IndexById('999', '120'), find.getClass3IndexById('100', '110', '999')]).toEqual([0, 1, 0]);
     find.release();
-    expect(tree.length).toBe(3);
+    expect(tree.length).toBe(8);
     await find.getCategoryAll();
     expect(calls).toBe(2);
     server.events.removeAllListeners();

@@ -6,13 +6,13 @@ import { box } from '../../../platform/kv_store';
 import { NavigatorView } from '../../../platform/navigator_view';
 import { AccountManage } from './account_manage/account_manage';
 import { LoginByCodePage } from './login_by_code/login_by_code_view';
-import { pageStack, toasts, withLoginTestEnv } from './login_test_env';
+import { pageStack, toasts, withAppTestEnv } from '../../../../mock/test_env';
 import { LoginPage } from './login_view';
 import { RegisterPage } from './register/register_view';
 import { LoginNewLogic } from './verify/login_new1_logic';
 import { SmsInputPage } from './verify/sms_input/sms_input_view';
 
-withLoginTestEnv(['/']);
+withAppTestEnv({ routes: ['/'], open: '/', common: true });
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const loginButton = (key: string) => document.querySelector(`[data-key="${key}"]`) as HTMLButtonElement;

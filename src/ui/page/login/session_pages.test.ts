@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../../mock/handlers/base';
 import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
-import { NO_AREA_PHONE, receivedCloseRequests, receivedShopCreations, SHOP_LOGIN } from '../../../../mock/handlers/login';
-import { SHOP_TOKEN } from '../../../../mock/handlers/shell';
+import { NO_AREA_PHONE, SHOP_LOGIN, SHOP_TOKEN } from '../../../../mock/data/accounts';
+import { db } from '../../../../mock/db';
 import { hapticLog, resetHapticsForTest } from '../../../platform/haptics';
 import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
@@ -14,7 +14,7 @@ import { AccountSecurityLogic } from '../account_security/account_security_logic
 import { BindingLoginPhoneLogic } from '../binding_login_phone/binding_login_phone_logic';
 import { ForgotPwdLogic } from './forgot_pwd/forgot_pwd_logic';
 import { LoginByCodeLogic } from './login_by_code/login_by_code_logic';
-import { pageStack as stack, toasts, withLoginTestEnv } from './login_test_env';
+import { pageStack as stack, toasts, withAppTestEnv } from '../../../../mock/test_env';
 import { RegisterLogic } from './register/register_logic';
 import { registrationQrContent } from './user_info/cus_qr';
 import { UserInfoLogic } from './user_info/user_info_logic';
@@ -23,7 +23,7 @@ import { LoginNewLogic } from './verify/login_new1_logic';
 import { AccountApi } from '../../../api/account_api';
 
 const ROUTES = ['/SmsLoginPagePage', '/LoginPage', '/MainPage', '/UserInfoPage', '/RegisterPage', '/ForgotPwdPage', '/BindingLoginPhonePage', '/SecurityPage', '/CusQr'];
-const env = withLoginTestEnv(ROUTES);
+const env = withAppTestEnv({ routes: ROUTES, open: ROUTES[0], common: true });
 const server = env.server;
 beforeEach(() => resetHapticsForTest());
 afterEach(() => vi.useRealTimers());
@@ -97,7 +97,7 @@ describe('SMS-code login', () => {
     vi.useFakeTimers({ now: 1766300000123, toFake: ['Date'] });
     await page.createCus();
     vi.useRealTimers();
-    expect(receivedShopCreations.at(-1)).toEqual({ name: '  ', areaId: import.meta.env.VITE_AREA_ID_MAIN, mobile: '13600000007', code: '1766300000123' });
+    expect(db.received.shopCreations.at(-1)).toEqual({ name: '  ', areaId: import.meta.env.VITE_AREA_ID_MAIN, mobile: '13600000007', code: '1766300000123' });
     expect(stack()).toEqual(['/MainPage']);
   });
 
@@ -248,7 +248,7 @@ describe('logout and account closing', () => {
 
   it('closing the account sends the request and keeps the session', async () => {
     await new AccountSecurityLogic().accountOff();
-    expect(receivedCloseRequests).toEqual(['7100000000000000011']);
+    expect(db.received.closeRequests).toEqual(['7100000000000000011']);
     expect(toasts()).toEqual(['申请提交成功,请耐心等待']);
     expect(box.read('access_token')).toBe(SHOP_TOKEN);
   });

@@ -1,55 +1,38 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHOP_TOKEN } from '../../../../mock/handlers/shell';
-import { receivedAppLogs } from '../../../../mock/handlers/statistic';
-import { useFixtureServer as withFixtureServer } from '../../../../mock/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../../mock/db';
+import { withAppTestEnv } from '../../../../mock/test_env';
 import { emitAppLifecycleForTest, exitAppCalls, setExitViewForTest } from '../../../platform/app_lifecycle';
-import { setDeviceInfoForTest, setPackageInfoForTest } from '../../../platform/device';
+import { setPackageInfoForTest } from '../../../platform/device';
 import { Get } from '../../../platform/get';
-import { box, openStore, useMemoryStoreForTest } from '../../../platform/kv_store';
-import { navigator, resetNavigatorForTest } from '../../../platform/navigator';
+import { box } from '../../../platform/kv_store';
+import { navigator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator_view';
 import { pushFake } from '../../../platform/push';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../../platform/toast';
-import { DioUtils } from '../../../net/dio_utils';
+import { toastLog } from '../../../platform/toast';
 import { CartController } from '../../common/cart_controller';
-import { CommonController } from '../../common/common_controller';
 import { MainLogic } from './main_logic';
 import { MainPage } from './main_view';
 
-withFixtureServer();
+withAppTestEnv({
+  account: 'shop',
+  common: true,
+  routes: [
+    { name: '/MainPage', page: () => <MainPage /> },
+    { name: '/DetailsPage', page: () => <div>details</div> },
+  ],
+});
 
-const events = () => receivedAppLogs.map((e) => `${e.eventName} ${e.pageName}`);
+const events = () => db.received.appLogs.map((e) => `${e.eventName} ${e.pageName}`);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const shownTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
 
-beforeAll(async () => {
-  useMemoryStoreForTest();
-  await openStore();
-});
-
-beforeEach(async () => {
-  await box.erase();
-  await box.write('first', 'first');
-  await box.write('access_token', SHOP_TOKEN);
-  await box.write('user_info', { customerId: '7200000000000000021' });
-  DioUtils.resetForTest();
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
+beforeEach(() => {
   pushFake.reset();
   setExitViewForTest(() => {});
-  receivedAppLogs.length = 0;
-  setDeviceInfoForTest({ deviceName: 'Xiaomi', deviceCode: 'M1', os: 'android', osVersion: '13', sdkInt: 33 });
   setPackageInfoForTest({ appName: 'a', packageName: 'p', version: '1.0.0', buildNumber: '1' });
-  Get.put(new CommonController(), { permanent: true });
-  Get.setPages([
-    { name: '/MainPage', page: () => <MainPage /> },
-    { name: '/DetailsPage', page: () => <div>details</div> },
-  ]);
 });
 
 afterEach(() => {

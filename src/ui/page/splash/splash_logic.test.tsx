@@ -2,17 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { api, fail } from '../../../../mock/handlers/base';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '../../../../mock/handlers/shell';
-import { withFixtureServer as withFixtureServer } from '../../../../mock/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '../../../../mock/data/accounts';
+import { withAppTestEnv } from '../../../../mock/test_env';
 import { exitAppCalls, setExitViewForTest } from '../../../platform/app_lifecycle';
 import { Get } from '../../../platform/get';
-import { box, openStore, useMemoryStoreForTest } from '../../../platform/kv_store';
-import { resetNavigatorForTest } from '../../../platform/navigator';
+import { box } from '../../../platform/kv_store';
 import { NavigatorView } from '../../../platform/navigator_view';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../../platform/toast';
-import { DioUtils } from '../../../net/dio_utils';
+import { toastLog } from '../../../platform/toast';
 import { CommonController } from '../../common/common_controller';
 import { splashScreenFake } from '../../../platform/splash_screen';
 import { AppLogic } from '../../../app_init';
@@ -20,26 +17,12 @@ import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
 import { CommonApi } from '../../../api/common_api';
 
-const server = withFixtureServer();
-
 const ROUTES = ['/', '/MainPage', '/SmsLoginPagePage', '/WebViewPage'];
+const { server } = withAppTestEnv({ routes: ROUTES.map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })), open: '/', common: true });
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 
-beforeAll(async () => {
-  useMemoryStoreForTest();
-  await openStore();
-});
-
-beforeEach(async () => {
-  await box.erase();
-  DioUtils.resetForTest();
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
+beforeEach(() => {
   setExitViewForTest(() => {});
-  Get.setPages(ROUTES.map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })));
-  Get.put(new CommonController(), { permanent: true });
-  void Get.toNamed('/');
   render(<NavigatorView />);
 });
 

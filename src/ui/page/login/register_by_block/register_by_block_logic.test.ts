@@ -1,19 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fixtureJwt, receivedShopRegistrations, STAFF_LOGIN } from '../../../../../mock/handlers/login';
-import { fixtureUsers } from '../../../../../mock/handlers/shell';
+import { STAFF_TOKEN } from '../../../../../mock/data/accounts';
+import { db } from '../../../../../mock/db';
 import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { toasts, withLoginTestEnv } from '../login_test_env';
+import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
 import { UserInfoEntity } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
 import { parseRegistrationContent, RegisterByBlockLogic, registrationProblem } from './register_by_block_logic';
 
-const env = withLoginTestEnv(['/QrScanPage', '/RegisterByBlockPage']);
-const STAFF_TOKEN = fixtureJwt({ sub: '7100000000000000021', name: STAFF_LOGIN.name, iat: 1766300000, exp: 4102444800 });
+const env = withAppTestEnv({ account: 'staff', routes: ['/QrScanPage', '/RegisterByBlockPage'], open: '/QrScanPage', common: true });
 
-beforeEach(async () => {
-  env.common().userInfoEntity = UserInfoEntity.fromJson(fixtureUsers.get(STAFF_TOKEN)!);
-  await box.write('access_token', STAFF_TOKEN);
+beforeEach(() => {
+  env.common().userInfoEntity = UserInfoEntity.fromJson(db.users.get(STAFF_TOKEN)!);
 });
 
 function open(content?: string): RegisterByBlockLogic {
@@ -83,8 +80,8 @@ describe('sending the registration', () => {
     const l = open('tarvo-20230517||138****0001||7100000000000000011');
     fill(l);
     await l.registerByBlock();
-    expect(receivedShopRegistrations).toHaveLength(1);
-    const body = receivedShopRegistrations[0];
+    expect(db.received.shopRegistrations).toHaveLength(1);
+    const body = db.received.shopRegistrations[0];
     expect(Object.keys(body)).toEqual(['userId', 'name', 'mobile', 'memo', 'blockId', 'verificationCode', 'businessLicenseNo', 'mediaResources', 'deliveryType', 'customerType', 'innerArea', 'defaultDetail']);
     expect(body).toMatchObject({ userId: '7100000000000000011', mobile: '138****0001', blockId: '7400000000000000041', mediaResources: 'res-1,res-2', businessLicenseNo: '', deliveryType: null, customerType: '1', innerArea: '12.5' });
     expect(Get.routeStack.at(-1)?.kind).toBe('dialog');
@@ -99,6 +96,6 @@ describe('sending the registration', () => {
     expect(toasts()).toEqual(['验证码错误']);
     l.codeController.text = '123456';
     await l.registerByBlock();
-    expect(receivedShopRegistrations.at(-1)).toMatchObject({ userId: null, mobile: '13700000001', verificationCode: '123456' });
+    expect(db.received.shopRegistrations.at(-1)).toMatchObject({ userId: null, mobile: '13700000001', verificationCode: '123456' });
   });
 });

@@ -1,0 +1,59 @@
+// The fixture back end of payments: the customer's wallet accounts, the pay order of orders
+// (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
+import { http } from 'msw';
+import { PaymentApi } from '../../src/api/payment_api';
+import { CASHIER, FIXTURE_PAY_PASSWORD, PAYMENT_ACCOUNTS } from '../data/payment';
+import { db } from '../db';
+import { fixtureDecrypt } from '../fixture_rsa';
+import { api, asMap, fail, jsonBody, ok } from './base';
+
+function payReply(orderIds: readonly string[], amount: number): Record<string, unknown> {
+  const n = orderIds.join('');
+  return {
+    counterUrl: `${CASHIER}?amount=${amount}&cashierOrderNo=C${n}&payOrderNo=P${n}`,
+    expire: '20991231235959',
+    qrCode: `type=kvxpay&orderNo=W${n}&sign=fixture`,
+    qrLink: `https://main.fixture.invalid/pay/qr/${n}`,
+    transId: `T${n}`,
+    tradeState: 'WAIT',
+    extra: { b2bResult: { originId: 'gh_fixture_assist', appId: 'wxfixtureassist001' } },
+  };
+}
+
+/** A pay password arrives encrypted, behind a time stamp of at least ten digits. */
+function passwordMatches(authCode: unknown): boolean {
+  let plain: string | null = null;
+  try {
+    plain = fixtureDecrypt(String(authCode));
+  } catch {
+    plain = null;
+  }
+  return plain !== null && plain.endsWith(FIXTURE_PAY_PASSWORD) && /^\d{10,}$/.test(plain);
+}
+
+export const paymentHandlers = [
+  http.get(api(PaymentApi.accounts), () => ok(PAYMENT_ACCOUNTS)),
+
+  http.post(api(PaymentApi.payOrders), async ({ request }) => {
+    const body = asMap(await jsonBody(request));
+    db.received.payOrders.push(body);
+    const orderIds = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
+    if (orderIds.length === 0) return fail(400, '订单不存在');
+    if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
+    return ok(payReply(orderIds, 1200));
+  }),
+
+  http.post(api(PaymentApi.payTrans), async ({ request }) => {
+    const body = asMap(await jsonBody(request));
+    db.received.payTrans.push(body);
+    if (!body.id) return fail(400, '交易不存在');
+    return ok(payReply([String(body.id)], 1200));
+  }),
+
+  http.post(api(PaymentApi.cashierCreate), async ({ request }) => {
+    const body = asMap(await jsonBody(request));
+    db.received.cashier.push(body);
+    const code = String(body.cashierOrderNo ?? '').includes('NOCODE') ? null : `https://qr.alipay.fixture.invalid/${String(body.cashierOrderNo)}`;
+    return ok({ tradeState: 'WAIT', addonFields: { code } });
+  }),
+];
