@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { parseJson, stringifyJson } from './json_lossless';
+
+// The reference reader: a character-by-character lossless parser, slow but plain. (It takes a
+// list and an object with the same members for equal values, so the texts below never hold an
+// empty object.)
+const reference = (text: string) =>
+  parse(text, null, (t: string) => (isInteger(t) && !isSafeNumber(t) ? BigInt(t) : parseFloat(t)));
 
 describe('lossless JSON', () => {
   it('keeps the digits of a 19-digit id in and out', () => {
@@ -12,13 +20,76 @@ describe('lossless JSON', () => {
     expect(stringifyJson(v)).toBe(text);
   });
 
-  it('writes bigint anywhere and skips undefined like JSON.stringify', () => {
-    expect(stringifyJson({ a: [1n, 9007199254740993n], b: undefined })).toBe('{"a":[1,9007199254740993]}');
-    expect(stringifyJson(undefined)).toBe('null');
+  it.each([
+    ['at the top', ' 9007199254740993 ', 9007199254740993n],
+    ['the largest safe integer stays a number', '[9007199254740991,-9007199254740991]', [9007199254740991, -9007199254740991]],
+    ['2^53 itself', '[9007199254740992]', [9007199254740992n]],
+    ['reals and exponents are numbers', '[12345678901234567890.5,1e400,1.5e12345678901234567,-0.12345678901234567890]', [12345678901234567000, Infinity, Infinity, -0.12345678901234568]],
+    ['digits inside texts stay texts', '{"a":"x:12345678901234567890,","b":"\\"12345678901234567890"}', { a: 'x:12345678901234567890,', b: '"12345678901234567890' }],
+    ['in nested lists and objects', '{"a":[{"b":[1,12345678901234567890]}]}', { a: [{ b: [1, 12345678901234567890n] }] }],
+    ['beside a NUL that the text writes', '{"a":"\\u0000","b":12345678901234567890}', { a: '\u0000', b: 12345678901234567890n }],
+  ])('reads integers %s', (_what, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
   });
 
-  it('rejects text that is not JSON', () => {
-    expect(() => parseJson('{a:1}')).toThrow();
-    expect(() => parseJson('')).toThrow();
+  it.each([
+    ['not JSON', '{a:1}'],
+    ['empty', ''],
+    ['cut off in a text', '{"a":"12345678901234567890'],
+    ['a large integer as a key', '{12345678901234567890:1}'],
+    ['a large integer with a leading zero', '[012345678901234567890]'],
+    ['a key twice with two values', '{"a":{"b":1},"x":[1,2],"a":{"b":2}}'],
+    ['a large id twice with two values', '[{"id":12345678901234567890,"id":12345678901234567891}]'],
+  ])('refuses text that is %s', (_what, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('takes a key written twice with the same value once, and keeps "__proto__" a key of its own', () => {
+    expect(parseJson('{"a":[1,{"b":12345678901234567890}],"a":[1,{"b":12345678901234567890}]}')).toEqual({ a: [1, { b: 12345678901234567890n }] });
+    const v = parseJson('{"__proto__":{"polluted":1},"__proto__":{"polluted":1}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.keys(v)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('reads very deep nesting without overflowing the stack', () => {
+    const depth = 100_000;
+    expect(() => parseJson(`${'['.repeat(depth)}12345678901234567890${']'.repeat(depth)}`)).not.toThrow();
+  });
+
+  it('reads any JSON text as the reference reader does, duplicated keys included', () => {
+    const json = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.constantFrom('null', 'true', 'false', '0', '-0', '1.5e3', '"\\u0000x"', '"a:\\"1\\""', '9007199254740993', '-12345678901234567890'),
+        fc.integer().map(String),
+        fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }).map(String),
+        fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => JSON.stringify(d)),
+        fc.string().map((s) => JSON.stringify(s)),
+        fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(' , ')}]`),
+        fc
+          .array(fc.tuple(fc.constantFrom('a', 'id', 'b:c', '__proto__', '7'), tie('value')), { minLength: 1, maxLength: 4 })
+          .map((kvs) => `{${kvs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(json, (text) => {
+        let expected: unknown;
+        try {
+          expected = reference(text);
+        } catch {
+          expect(() => parseJson(text)).toThrow();
+          return;
+        }
+        expect(parseJson(text)).toEqual(expected);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('writes bigint anywhere and skips undefined like JSON.stringify', () => {
+    expect(stringifyJson({ a: [1n, 9007199254740993n], b: undefined, c: '"\u0000big"' })).toBe('{"a":[1,9007199254740993],"c":"\\"\\u0000big\\""}');
+    expect(stringifyJson({ a: -12345678901234567890n }, 2)).toBe('{\n  "a": -12345678901234567890\n}');
+    expect(stringifyJson(undefined)).toBe('null');
   });
 });

@@ -4,16 +4,231 @@
 // them to the nearest double, so an id sent back would name another row. Here an integer
 // beyond the safe range comes back as a `bigint`, every other number as a `number`, and
 // `stringifyJson` writes a `bigint` as its plain digits.
-import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
+//
+// Reading stays close to the cost of JSON.parse: one pass over the text finds the integers
+// beyond 2^53 and counts the object keys, the engine's JSON.parse builds the value (each such
+// integer first wrapped as a marked text), and one walk over the value turns the marked texts
+// into bigints and counts its keys. A value with fewer keys than the text has a key twice in
+// one object: the careful reader below then reads the text again and refuses the key when its
+// two values differ. (JSON.parse with a reviver that reads `context.source` keeps the digits
+// too, but costs four to ten times a plain JSON.parse in Chromium.)
 
-function parseNumber(text: string): number | bigint {
-  if (isInteger(text) && !isSafeNumber(text)) return BigInt(text);
-  return parseFloat(text);
+/**
+ * Starts the text that stands for a large integer while the engine parses: drawn anew for each
+ * run, so that no reply holds it, and text that does is read carefully instead.
+ */
+const BIG_MARK = `~${Math.random().toString(36).slice(2, 10)}${Date.now().toString(36)}~`;
+
+interface TextSurvey {
+  /** Keys of objects in the text (a key written twice counts twice). */
+  keys: number;
+  /** Start and end offsets of each integer literal beyond the safe range, in text order. */
+  bigs: number[];
+  /** The text is no JSON, though wrapping its large integers as texts would make it one. */
+  refused?: true;
 }
 
-/** Decodes JSON text; throws a SyntaxError (or an Error for a duplicated key) when it is not JSON. */
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * One pass over the text outside its strings: the colons (one after every key) and the integer
+ * literals beyond the safe range. Text that is no JSON gives counts that JSON.parse will not get
+ * to use, since it refuses the text.
+ */
+function survey(text: string): TextSurvey {
+  const len = text.length;
+  const bigs: number[] = [];
+  let keys = 0;
+  let i = 0;
+  while (i < len) {
+    const c = text.charCodeAt(i++);
+    if (c === 34) {
+      // a string: up to its closing quote, stepping over escapes
+      while (i < len) {
+        const d = text.charCodeAt(i++);
+        if (d === 34) break;
+        if (d === 92) i++;
+      }
+    } else if (c === 58) {
+      keys++;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      // a number: [-]digits, then maybe a fraction and an exponent, which make it no integer
+      const start = i - 1;
+      let d = text.charCodeAt(i);
+      while (d >= 48 && d <= 57) d = text.charCodeAt(++i);
+      if (d === 46 || d === 101 || d === 69) {
+        for (d = text.charCodeAt(++i); (d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69; d = text.charCodeAt(++i));
+      } else if (i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
+        // up to 15 digits always fit a double exactly. Written as a text, a number in a key's
+        // place or with a leading zero would pass: such text is no JSON, as JSON.parse will say.
+        let j = i;
+        while (isSpace(text.charCodeAt(j))) j++;
+        if (text.charCodeAt(c === 45 ? start + 1 : start) === 48 || text.charCodeAt(j) === 58) return { keys, bigs, refused: true };
+        bigs.push(start, i);
+      }
+    }
+  }
+  return { keys, bigs };
+}
+
+/** The text with every listed integer written as a marked text: 123… becomes "<mark>123…". */
+function markBigs(text: string, bigs: readonly number[]): string {
+  let out = '';
+  let from = 0;
+  for (let k = 0; k < bigs.length; k += 2) {
+    out += `${text.slice(from, bigs[k])}"${BIG_MARK}${text.slice(bigs[k], bigs[k + 1])}"`;
+    from = bigs[k + 1];
+  }
+  return out + text.slice(from);
+}
+
+const MARK_START = BIG_MARK.charCodeAt(0);
+
+function isMarked(v: unknown): v is string {
+  return typeof v === 'string' && v.charCodeAt(0) === MARK_START && v.startsWith(BIG_MARK);
+}
+
+function unmark(v: string): bigint {
+  return BigInt(v.slice(BIG_MARK.length));
+}
+
+/**
+ * Walks the parsed value without recursion (deep nesting stays safe): counts its keys and, when
+ * `marked`, puts a bigint in place of every marked text.
+ */
+function finish(root: unknown, marked: boolean): { value: unknown; keys: number } {
+  if (typeof root !== 'object' || root === null) return { value: marked && isMarked(root) ? unmark(root) : root, keys: 0 };
+  let keys = 0;
+  const stack: object[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as Record<string, unknown>;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v: unknown = node[i];
+        if (typeof v === 'object') {
+          if (v !== null) stack.push(v);
+        } else if (marked && isMarked(v)) node[i] = unmark(v);
+      }
+    } else {
+      for (const key in node) {
+        keys++;
+        const v = node[key];
+        if (typeof v === 'object') {
+          if (v !== null) stack.push(v);
+        } else if (marked && isMarked(v)) node[key] = unmark(v);
+      }
+    }
+  }
+  return { value: root, keys };
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
+}
+
+/**
+ * The careful reader, for text that JSON.parse has already accepted and that writes a key twice
+ * in one object: the same value twice is taken once, two different values are refused.
+ */
+function readCarefully(text: string): unknown {
+  let i = 0;
+  const space = () => {
+    while (isSpace(text.charCodeAt(i))) i++;
+  };
+  const stringToken = (): string => {
+    const start = i++;
+    for (let c = text.charCodeAt(i); c !== 34; c = text.charCodeAt(i)) i += c === 92 ? 2 : 1;
+    i++;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const value = (): unknown => {
+    space();
+    const c = text.charCodeAt(i);
+    if (c === 123) {
+      i++;
+      const obj: Record<string, unknown> = {};
+      space();
+      if (text.charCodeAt(i) === 125) {
+        i++;
+        return obj;
+      }
+      for (;;) {
+        space();
+        const at = i;
+        const key = stringToken();
+        space();
+        i++; // the colon
+        const v = value();
+        if (Object.prototype.hasOwnProperty.call(obj, key) && !deepEqual(obj[key], v)) {
+          throw new SyntaxError(`Duplicate key '${key}' encountered at position ${at + 1}`);
+        }
+        // the later value, as JSON.parse takes it; a key "__proto__" stays a key of its own
+        Object.defineProperty(obj, key, { value: v, writable: true, enumerable: true, configurable: true });
+        space();
+        if (text.charCodeAt(i++) === 125) return obj;
+      }
+    }
+    if (c === 91) {
+      i++;
+      const list: unknown[] = [];
+      space();
+      if (text.charCodeAt(i) === 93) {
+        i++;
+        return list;
+      }
+      for (;;) {
+        list.push(value());
+        space();
+        if (text.charCodeAt(i++) === 93) return list;
+      }
+    }
+    if (c === 34) return stringToken();
+    const start = i;
+    while (i < text.length && !',]} \t\n\r'.includes(text[i])) i++;
+    const token = text.slice(start, i);
+    if (token === 'true') return true;
+    if (token === 'false') return false;
+    if (token === 'null') return null;
+    const n = Number(token);
+    return /^-?\d+$/.test(token) && !Number.isSafeInteger(n) ? BigInt(token) : n;
+  };
+  return value();
+}
+
+/**
+ * Decodes JSON text; throws a SyntaxError when it is not JSON or when one object holds a key
+ * twice with two different values. Very deep nesting may end in a RangeError.
+ */
 export function parseJson(text: string): unknown {
-  return parse(text, null, parseNumber);
+  const { keys, bigs, refused } = survey(text);
+  const marked = bigs.length > 0;
+  // A marked text must not meet the mark in the text itself; such text is read carefully.
+  if (refused || (marked && text.includes(BIG_MARK))) {
+    JSON.parse(text);
+    return readCarefully(text);
+  }
+  const parsed = finish(JSON.parse(marked ? markBigs(text, bigs) : text), marked);
+  return parsed.keys === keys ? parsed.value : readCarefully(text);
+}
+
+type RawJson = (text: string) => unknown;
+const rawJSON = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
+/** A bigint written as a marked text where the engine has no raw JSON values: "<mark>123" becomes 123. */
+const BIG_TOKEN_TEXT = new RegExp(`"${BIG_MARK}(-?\\d+)"`, 'g');
+
+function writeBigint(_key: string, v: unknown): unknown {
+  if (typeof v !== 'bigint') return v;
+  return rawJSON ? rawJSON(v.toString()) : BIG_MARK + v.toString();
 }
 
 /**
@@ -21,5 +236,14 @@ export function parseJson(text: string): unknown {
  * skipped as JSON.stringify does, and a value that has no JSON form at all gives "null".
  */
 export function stringifyJson(value: unknown, space?: number | string): string {
-  return stringify(value, null, space) ?? 'null';
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value, null, space);
+  } catch (e) {
+    // a bigint somewhere (a cycle fails again below)
+    if (!(e instanceof TypeError)) throw e;
+    text = JSON.stringify(value, writeBigint, space);
+    if (!rawJSON && text !== undefined) text = text.replace(BIG_TOKEN_TEXT, '$1');
+  }
+  return text ?? 'null';
 }

@@ -312,9 +312,19 @@ export function defineRecord<const N extends string, F extends FieldTable>(
   };
 
   class Rec {
-    constructor() {
+    /** Every field at its default; given a JSON object (by `fromJson`), read from it in the same pass. */
+    constructor(json?: JsonMap) {
       const self = this as unknown as JsonMap;
-      for (let i = 0; i < count; i++) self[entries[i].key] = entries[i].field.initial();
+      if (json === undefined) {
+        for (let i = 0; i < count; i++) self[entries[i].key] = entries[i].field.initial();
+        return;
+      }
+      for (let i = 0; i < count; i++) {
+        const e = entries[i];
+        const v = json[e.key];
+        const r = v === undefined || v === null ? undefined : e.field.read(v);
+        self[e.key] = r === undefined ? e.field.initial() : r;
+      }
     }
 
     toJson(): JsonMap {
@@ -324,17 +334,7 @@ export function defineRecord<const N extends string, F extends FieldTable>(
     static readonly typeName = name;
     static readonly fields = entries;
     static fromJson(json: unknown): Rec {
-      const rec = new Rec();
-      if (!isJsonMap(json)) return rec;
-      const self = rec as unknown as JsonMap;
-      for (let i = 0; i < count; i++) {
-        const e = entries[i];
-        const v = json[e.key];
-        if (v === undefined || v === null) continue;
-        const r = e.field.read(v);
-        if (r !== undefined) self[e.key] = r;
-      }
-      return rec;
+      return isJsonMap(json) ? new Rec(json) : new Rec();
     }
     static toJson(record: object): JsonMap {
       return write(record);
