@@ -47,19 +47,27 @@ try {
   }
   console.log(`first-page JavaScript: ${kib(firstGz)} gzip (${kib(firstRaw)} raw); aim at most ${AIM_KIB} KiB: ${firstGz <= AIM_KIB * 1024 ? 'within' : 'OVER'}`);
 
-  // The first route ("/", the splash page) is a chunk of its own that start-up loads at once.
-  const splashKey = Object.keys(manifest).find((k) => k.endsWith('src/ui/page/splash/splash_view.tsx'));
-  if (splashKey) {
-    const withSplash = new Set(first);
+  // The first route ("/", the splash page) is a chunk of its own that start-up loads at once;
+  // without a stored session the splash page leads to the password login.
+  const closure = (roots) => {
+    const seen = new Set(first);
     const visitFrom = (key) => {
-      if (withSplash.has(key) || !manifest[key]) return;
-      withSplash.add(key);
+      if (seen.has(key) || !manifest[key]) return;
+      seen.add(key);
       for (const imp of manifest[key].imports ?? []) visitFrom(imp);
     };
-    visitFrom(splashKey);
+    for (const r of roots) visitFrom(r);
     let gz = 0;
-    for (const key of withSplash) gz += sizeOf(manifest[key].file).gz;
-    console.log(`with the first route's page (splash) and its imports: ${kib(gz)} gzip`);
+    for (const key of seen) gz += sizeOf(manifest[key].file).gz;
+    return gz;
+  };
+  const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file));
+  const splashKey = pageKey('src/ui/page/splash/splash_view.tsx');
+  const loginKey = pageKey('src/ui/page/login/login_view.tsx');
+  if (splashKey) console.log(`with the first route's page (splash) and its imports: ${kib(closure([splashKey]))} gzip`);
+  if (splashKey && loginKey) {
+    const road = closure([splashKey, loginKey]);
+    console.log(`the road to the login page (entry, splash, login and their imports): ${kib(road)} gzip; aim at most ${AIM_KIB} KiB: ${road <= AIM_KIB * 1024 ? 'within' : 'OVER'}`);
   }
 
   const firstFiles = new Set([...first].map((k) => manifest[k].file));

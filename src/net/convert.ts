@@ -17,6 +17,15 @@ export interface RecordClass<T = unknown> {
 export type ResultType = StringConstructor | 'raw' | RecordClass | readonly [RecordClass] | string;
 
 /**
+ * Null when `convertRecord` can answer for `type` at once; else a promise that resolves when it
+ * can (the record modules of pages not opened yet are loaded first).
+ */
+export function recordsReady(type: ResultType): Promise<void> | null {
+  if (type === String || type === 'raw') return null;
+  return JsonConvert.whenReady(type as TypeRef);
+}
+
+/**
  * The record (or list of records) for a decoded value; null when the conversion yields nothing.
  * Throws a TypeError for a list holding an element that is not an object.
  */

@@ -8,7 +8,7 @@ import { AdapterInterceptor } from './adapter_interceptor';
 import { AuthInterceptor } from './auth_interceptor';
 import { BaseEntity, parseData } from './base_entity';
 import type { CancelToken } from './cancel_token';
-import type { ResultType } from './convert';
+import { recordsReady, type ResultType } from './convert';
 import type { Interceptor } from './interceptor';
 import { stringifyJson } from './json_lossless';
 import { LoggingInterceptor } from './logging_interceptor';
@@ -198,6 +198,7 @@ export class DioUtils {
       throw e;
     }
     try {
+      await recordsReady(type);
       return BaseEntity.fromJson<T>(parseData(bodyText(response.data)), type);
     } catch (e) {
       Log.d(String(e));

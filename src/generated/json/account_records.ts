@@ -1,4 +1,5 @@
 // The account-side record modules: importing them registers their rows in the type table.
+import './base/type_order';
 import './common_entity.g';
 import './user_info_entity.g';
 import './login_info_entity.g';

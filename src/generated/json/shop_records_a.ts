@@ -1,5 +1,6 @@
 // Shop-side record modules, first share: payment accounts, paging, search, promotions, gifts,
 // transport, refunds and orders. One import line per record file (importing registers its rows).
+import './base/type_order';
 import './payment_account_entity.g';
 import './search_history_entity.g';
 import './keyword_entity.g';

@@ -1,6 +1,7 @@
 // Shop-side record modules: one import line per record file (importing registers its rows).
 // Products and SKUs, category tree, area configuration, home layout, cart and trial, server cart,
 // buy again, customer, wallet changes, cashier, coupons and coupon activities.
+import './base/type_order';
 import '../../ui/page/classify/details_entity';
 import '../../ui/page/classify/category_all_entity';
 import '../../ui/page/details/is_collect_entity';

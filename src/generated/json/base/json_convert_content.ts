@@ -5,7 +5,9 @@
 //
 // Failures end in no value (`undefined`) and one debug line beginning with "asT<"; only
 // `fromJsonAsT` lets an error out: a list reply holding an element that is not an object.
-import '../all_records';
+//
+// The type table holds the rows of the record modules loaded so far; `whenReady` loads the
+// others when a request names a type that is not among them.
 import {
   isJsonMap,
   debugLine,
@@ -22,7 +24,7 @@ import {
   type Int64,
   type JsonMap,
 } from './convert_core';
-import { findRow, orderedRows } from './registry';
+import { allRecordsLoaded, findRow, loadAllRecords, orderedRows } from './registry';
 import type { RecordClass, RecordInstance } from './record';
 
 /** A requested type: its name, a record class, `[RecordClass]` for a list of it, or `String`. */
@@ -59,6 +61,8 @@ export function typeNameOf(type: TypeRef): string {
 
 /** Names of types that accept a list of any record: the first row of the chain answers them. */
 const ANY_LIST = new Set(['dynamic', 'Object', 'Object?', 'List', 'List<dynamic>', 'List<Object>', 'List<Object?>']);
+/** Names the converter answers without the type table. */
+const BUILT_IN = new Set(['String', 'int', 'double', 'bool', 'DateTime']);
 /** Map types that a decoded JSON object already is. */
 const JSON_MAP = new Set(['Map', 'Map<String, dynamic>', 'Map<dynamic, dynamic>', 'Map<String, Object?>']);
 
@@ -133,6 +137,20 @@ export class JsonConvert {
       return [];
     }
     return toList(name, value, (e) => this.asT(type, e)) as TypeOf<R>[] | undefined;
+  }
+
+  /**
+   * Null when the type table can already answer a request for `type`; else the loading of every
+   * record module, after which it can. A record class is in the table once its module has
+   * loaded; a name may belong to a page not opened yet, and a list of any record takes the
+   * table's first row, so both wait for the whole table.
+   */
+  static whenReady(type: TypeRef): Promise<void> | null {
+    if (allRecordsLoaded() || typeof type !== 'string') return null;
+    const name = type.startsWith('List<') && type.endsWith('>') ? type.slice(5, -1) : type;
+    if (BUILT_IN.has(name) || name === 'Map' || name.startsWith('Map<')) return null;
+    if (!ANY_LIST.has(name) && findRow(name) !== undefined) return null;
+    return loadAllRecords();
   }
 
   /**

@@ -1,7 +1,12 @@
 // The type table: one row per record type, pairing the type's name with its class and reader.
 // Rows are added by `defineRecord` (record.ts) when a record module is loaded; the converter
-// looks rows up by name and walks them in the order of TYPE_ORDER for list requests.
-import { TYPE_ORDER } from './type_order';
+// looks rows up by name and walks them in the order of TYPE_ORDER for list requests. The order
+// arrives with the record indexes (type_order.ts gives it when it loads), so that the first
+// page's code does not carry the names of every record type.
+//
+// A page's record classes load with the page that uses them, so the table holds only the rows
+// of the code loaded so far. `loadAllRecords` fetches every record module, for a request that
+// names a type not loaded yet.
 
 /** One row of the type table. */
 export interface TypeRow {
@@ -18,7 +23,17 @@ const rows = new Map<string, TypeRow>();
 const problems: string[] = [];
 let chain: TypeRow[] | null = null;
 
-const position = new Map<string, number>(TYPE_ORDER.map((name, i) => [name, i]));
+let position: ReadonlyMap<string, number> | null = null;
+
+const outsideOrder = (name: string) => `${name} is not in TYPE_ORDER`;
+
+/** The table order: every record type's name, in table order. The first order given stays. */
+export function setTypeOrder(names: readonly string[]): void {
+  if (position !== null) return;
+  position = new Map(names.map((name, i) => [name, i]));
+  for (const name of rows.keys()) if (!position.has(name)) problems.push(outsideOrder(name));
+  chain = null;
+}
 
 /** Adds a row. A second row under a name already held is refused (the first stays). */
 export function registerRow(row: TypeRow): void {
@@ -26,7 +41,7 @@ export function registerRow(row: TypeRow): void {
     problems.push(`${row.name} registered twice`);
     return;
   }
-  if (!position.has(row.name)) problems.push(`${row.name} is not in TYPE_ORDER`);
+  if (position !== null && !position.has(row.name)) problems.push(outsideOrder(row.name));
   rows.set(row.name, row);
   chain = null;
 }
@@ -36,12 +51,14 @@ export function findRow(name: string): TypeRow | undefined {
   return rows.get(name);
 }
 
-/** The registered rows in the order of TYPE_ORDER (names outside it last, in registration order). */
+/**
+ * The registered rows in the order of TYPE_ORDER (names outside it last, in registration order);
+ * in registration order until the order has loaded.
+ */
 export function orderedRows(): readonly TypeRow[] {
   if (chain === null) {
-    chain = [...rows.values()].sort(
-      (a, b) => (position.get(a.name) ?? Number.MAX_SAFE_INTEGER) - (position.get(b.name) ?? Number.MAX_SAFE_INTEGER),
-    );
+    const at = (name: string) => position?.get(name) ?? Number.MAX_SAFE_INTEGER;
+    chain = [...rows.values()].sort((a, b) => at(a.name) - at(b.name));
   }
   return chain;
 }
@@ -54,4 +71,27 @@ export function registeredNames(): string[] {
 /** Registration mistakes found so far (a duplicated name, a name outside TYPE_ORDER). */
 export function registryProblems(): readonly string[] {
   return problems;
+}
+
+let everyRecord: Promise<void> | null = null;
+let everyRecordLoaded = false;
+
+/** Whether every record module is loaded (the table holds every row). */
+export function allRecordsLoaded(): boolean {
+  return everyRecordLoaded;
+}
+
+/** Loads every record module once; the rows are in the table when it resolves. */
+export function loadAllRecords(): Promise<void> {
+  everyRecord ??= import('../all_records').then(
+    () => {
+      everyRecordLoaded = true;
+    },
+    (e: unknown) => {
+      // a failed fetch is tried again by the next request that needs it
+      everyRecord = null;
+      throw e;
+    },
+  );
+  return everyRecord;
 }

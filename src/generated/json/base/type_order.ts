@@ -1,6 +1,9 @@
 // Every record type of the application, in the order of the type table. The converter's list
 // chain follows this order: the first registered row answers a list request whose type accepts any
-// list of records. A record module registers its rows by declaring them (see record.ts).
+// list of records. A record module registers its rows by declaring them (see record.ts); the
+// record indexes import this file, which hands the order to the type table.
+import { setTypeOrder } from './registry';
+
 export const TYPE_ORDER: readonly string[] = [
   'PointBackEntity',
   'CustomerEntity',
@@ -365,3 +368,5 @@ export const TYPE_ORDER: readonly string[] = [
   'Rate',
   'UploadFileEntity',
 ];
+
+setTypeOrder(TYPE_ORDER);
