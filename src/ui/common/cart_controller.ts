@@ -45,6 +45,7 @@ import { fileServerCartLines } from '../page/cart/server_cart_rules';
 import { CommonController } from './common_controller';
 import { endpointPath } from '../../api/endpoint';
 import { CartApi } from '../../api/cart_api';
+import { provideQuantityCart } from '../dialog/cart_port';
 
 export const CART_PAGE_ROUTE = '/CartPage';
 /** Most lines the cart holds; the adding controls refuse a new line beyond it. */
@@ -652,3 +653,5 @@ export class CartController extends withBaseGetxState(GetxController) {
     this.pickupSkuItemList = [];
   }
 }
+
+provideQuantityCart((tag) => Get.find(CartController, tag));
