@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { defineConfig, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -21,11 +21,59 @@ function dropFixtureWorker(): Plugin {
   };
 }
 
+// The first page is the splash page, a chunk of its own that start-up asks for only after the
+// entry script has run, and its logo, which the page asks for only once it draws. The built
+// index.html names both, so that the browser fetches them beside the entry script.
+const SPLASH_PAGE = 'src/ui/page/splash/splash_view.tsx';
+const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
+
+function preloadFirstPage(): Plugin {
+  let base = './';
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html: string, ctx: IndexHtmlTransformContext) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const splash = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(SPLASH_PAGE));
+        if (!splash) return [];
+        // the splash chunk and the chunks it imports, less what the entry loads anyway
+        const entry = new Set<string>();
+        const addEntry = (file: string) => {
+          if (entry.has(file)) return;
+          entry.add(file);
+          const c = bundle[file];
+          if (c?.type === 'chunk') c.imports.forEach(addEntry);
+        };
+        chunks.filter((c) => c.isEntry).forEach((c) => addEntry(c.fileName));
+        const files: string[] = [];
+        const addSplash = (file: string) => {
+          if (entry.has(file) || files.includes(file)) return;
+          files.push(file);
+          const c = bundle[file];
+          if (c?.type === 'chunk') c.imports.forEach(addSplash);
+        };
+        addSplash(splash.fileName);
+        return [
+          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
+        ];
+      },
+    },
+  };
+}
+
 // Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker()],
+  plugins: [react(), dropFixtureWorker(), preloadFirstPage()],
   base: './',
   build: {
     target: 'es2022',
