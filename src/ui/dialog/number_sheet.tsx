@@ -2,6 +2,7 @@
 // times the purchase multiple, checked against stock, minimum and limit, then written into the
 // lines and handed to the cart. Nothing changes until "确定" passes every check.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../platform/after_paint';
 import { Get } from '../../platform/get';
 import { lightImpact } from '../../platform/haptics';
 import { showToast } from '../../platform/toast';
@@ -24,10 +25,13 @@ export interface NumberButtonWidgetProps {
   icon?: ReactNode;
 }
 
+/** Keeps the focus where it is (on the count field) when a key is pressed. */
+const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+
 /** One key: a full-width button of the given height with a margin of 2. */
 export function NumberButtonWidget({ onPressed, text, height, background, textColor, icon }: NumberButtonWidgetProps) {
   return (
-    <div style={{ height, margin: 2, display: 'flex' }}>
+    <div style={{ height, margin: 2, display: 'flex' }} onMouseDown={keepFocus}>
       <KvxButton
         width="100%"
         height={height}
@@ -56,9 +60,9 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
   current.current = fields;
   const input = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
-    input.current?.focus();
-  }, []);
+  // Once, after the sheet's first paint: focusing lays the new sheet out at once, and scrolling
+  // to the field would move the page under it. The keys keep the focus on the field.
+  useEffect(() => afterNextPaint(() => input.current?.focus({ preventScroll: true })), []);
   useEffect(() => {
     // The cursor stays at the end of the count.
     const el = input.current;
@@ -68,7 +72,6 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
   const press = (key: string) => {
     lightImpact();
     setFields((f) => numberListener(f, key, values.multiple));
-    input.current?.focus();
   };
 
   const confirm = () => {

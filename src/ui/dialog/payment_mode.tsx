@@ -1,7 +1,7 @@
 // The payment-way sheet: the amount left to pay, an optional deduction from a wallet or credit
 // account ("红包、账单") and the list of payment ways. It only chooses: "确认" closes it and
 // answers (way, account); the caller launches the payment.
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { Get } from '../../platform/get';
 import { usePageLifecycle } from '../../platform/page_lifecycle';
 import { useGetBuilder } from '../../platform/registry';
@@ -57,6 +57,24 @@ export function openAccountChoice(logic: PaymentModeLogic, chosen: string[]): vo
   );
 }
 
+// The sheet's styles do not change from one drawing to the next: built once.
+const CARD = { background: '#fff', borderRadius: 10, margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' } as const;
+const STYLE = {
+  frame: { borderRadius: '16px 16px 0 0' },
+  sheet: { position: 'relative', background: color(0xfff7f4f4), borderRadius: '16px 16px 0 0', paddingBottom: du(80), textAlign: 'center' },
+  title: { paddingTop: du(40), fontSize: sp(26), color: color(0xff666666) },
+  amount: { color: color(0xff111111), fontWeight: 700, marginTop: du(10) },
+  currency: { fontSize: sp(30) },
+  figure: { fontSize: sp(56) },
+  close: { position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%' },
+  deductionRow: { ...CARD, display: 'flex', alignItems: 'center', padding: du(30), cursor: 'pointer', textAlign: 'left' },
+  deductionLabel: { marginLeft: du(16), flex: 1, fontSize: sp(32), color: color(0xff666666) },
+  deduction: { fontWeight: 700, fontSize: sp(30), color: color(0xfff30000) },
+  ways: { ...CARD, textAlign: 'left' },
+  gap: { height: du(150) },
+  confirmRow: { display: 'flex', justifyContent: 'center' },
+} as const satisfies Record<string, CSSProperties>;
+
 export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWalletPaymentMode = true, common }: PaymentModeProps) {
   // One controller per opening: a leftover of an earlier sheet is replaced.
   const logicRef = useRef<PaymentModeLogic | null>(null);
@@ -105,14 +123,13 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
     finish(callback, null, logic.paymentAccountEntity);
   };
 
-  const card = { background: '#fff', borderRadius: 10, margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' } as const;
   return (
-    <SheetFrame testId="payment-mode" style={{ borderRadius: '16px 16px 0 0' }}>
-      <div style={{ position: 'relative', background: color(0xfff7f4f4), borderRadius: '16px 16px 0 0', paddingBottom: du(80), textAlign: 'center' }}>
-        <div style={{ paddingTop: du(40), fontSize: sp(26), color: color(0xff666666) }}>支付金额</div>
-        <div data-testid="payment-amount" style={{ color: color(0xff111111), fontWeight: 700, marginTop: du(10) }}>
-          <span style={{ fontSize: sp(30) }}>{'¥ '}</span>
-          <span style={{ fontSize: sp(56) }}>{PriceUtils.pennyToYuan(remaining)}</span>
+    <SheetFrame testId="payment-mode" style={STYLE.frame}>
+      <div style={STYLE.sheet}>
+        <div style={STYLE.title}>支付金额</div>
+        <div data-testid="payment-amount" style={STYLE.amount}>
+          <span style={STYLE.currency}>{'¥ '}</span>
+          <span style={STYLE.figure}>{PriceUtils.pennyToYuan(remaining)}</span>
         </div>
         <KvxTextButton
           backgroundColor={0x00000000}
@@ -121,7 +138,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             Get.back();
             Get.delete(PaymentModeLogic);
           }}
-          style={{ position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%' }}
+          style={STYLE.close}
           child={<Icon name="cancel" size={du(44)} color={color(0xff999999)} title="关闭" />}
         />
         {showDeductionRow ? (
@@ -129,18 +146,18 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             role="button"
             data-testid="deduction-row"
             onClick={() => openAccountChoice(logic, chosen)}
-            style={{ ...card, display: 'flex', alignItems: 'center', padding: du(30), cursor: 'pointer', textAlign: 'left' }}
+            style={STYLE.deductionRow}
           >
             <LoadAssetImage name="assets/images/lq.png" width={du(36)} height={du(36)} />
-            <span style={{ marginLeft: du(16), flex: 1, fontSize: sp(32), color: color(0xff666666) }}>红包、账单</span>
+            <span style={STYLE.deductionLabel}>红包、账单</span>
             {deduction !== 0 ? (
-              <span data-testid="deduction" style={{ fontWeight: 700, fontSize: sp(30), color: color(0xfff30000) }}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
+              <span data-testid="deduction" style={STYLE.deduction}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
             ) : null}
             <Icon name="navigate_next" size={du(40)} color={color(0xff999999)} />
           </div>
         ) : null}
         {remaining >= 1 ? (
-          <div style={{ ...card, textAlign: 'left' }}>
+          <div style={STYLE.ways}>
             <SheetListItem
               items={payTypes}
               icons={payTypeIcons}
@@ -155,8 +172,8 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             />
           </div>
         ) : null}
-        <div style={{ height: du(150) }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={STYLE.gap} />
+        <div style={STYLE.confirmRow}>
           <KvxButton
             text="确认"
             keyName="payment-confirm"

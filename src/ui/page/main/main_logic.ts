@@ -4,6 +4,7 @@
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
 import { exitApp } from '../../../platform/app_lifecycle';
+import { afterNextPaint } from '../../../platform/after_paint';
 import { showToast } from '../../../platform/toast';
 import { BaseGetxController } from '../../../net/base_getx_controller';
 import { routeOnScreen } from '../../../net/base_page';
@@ -42,16 +43,19 @@ export class MainLogic extends BaseGetxController {
     this.onTabSettled();
   }
 
-  /** A tab change has settled on the current tab. */
+  /**
+   * A tab change has settled on the current tab. The usage event and the cart's trial go out
+   * after the frame that shows the tab, so that the tap is answered first.
+   */
   onTabSettled(): void {
     const route = MAIN_TABS[this.state.currentIndex].route;
+    const onCart = this.state.currentIndex === CART_TAB_INDEX;
     void box.write(HOME_INDEX_KEY, route);
-    void BuildPointNet.netPoint(route, 'open');
-    if (this.state.currentIndex === CART_TAB_INDEX) {
-      void this.cart.calculateBeforeCreateOrder({ isShowDialog: false });
-    } else if (this.cart.dropdownMenuController.isShow) {
-      this.cart.dropdownMenuController.hide();
-    }
+    afterNextPaint(() => {
+      void BuildPointNet.netPoint(route, 'open');
+      if (onCart) void this.cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    });
+    if (!onCart && this.cart.dropdownMenuController.isShow) this.cart.dropdownMenuController.hide();
   }
 
   /** The shell became visible (opened, or a page above it closed), after the default "open". */
