@@ -5,7 +5,8 @@
 //
 //   const env = withAppTestEnv({ account: 'shop', routes: ['/MainPage', '/DetailsPage'], open: '/MainPage', common: true });
 //   it('…', () => { env.server.use(…); env.common(); env.backend().texts; });
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
+import { loadAllRecords } from '../src/generated/json/base/registry';
 import { DioUtils } from '../src/net/dio_utils';
 import { setDeviceInfoForTest, setPackageInfoForTest } from '../src/platform/device';
 import { Get } from '../src/platform/get';
@@ -47,6 +48,8 @@ export interface AppTestEnv {
 
 export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
   const server = withFixtureServer();
+  // Every record type is in the table, as in the app once the first request has loaded them.
+  beforeAll(() => loadAllRecords());
   let backend = memoryBackend();
   let common: CommonController | undefined;
   beforeEach(async () => {

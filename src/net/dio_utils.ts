@@ -172,6 +172,9 @@ export class DioUtils {
     if (opts.contentType) headers.setContentType(opts.contentType);
     else if (method !== 'GET' && method !== 'HEAD' && !isFormData(data)) headers.setContentType(JSON_CONTENT_TYPE);
 
+    // Record modules the reply type needs and that are not loaded yet load while the request is out.
+    const records = recordsReady(type);
+    records?.catch(() => {});
     const phases: Phases = { uploadStarted: false, uploadDone: false, downloadStarted: false };
     let response: AxiosResponse;
     try {
@@ -198,7 +201,7 @@ export class DioUtils {
       throw e;
     }
     try {
-      await recordsReady(type);
+      await records;
       return BaseEntity.fromJson<T>(parseData(bodyText(response.data)), type);
     } catch (e) {
       Log.d(String(e));
