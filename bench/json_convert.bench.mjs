@@ -19,6 +19,8 @@ const ROUNDS = 15;
 async function measure({ count, rounds }, load) {
   const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
   const { parseJson } = await load('/src/net/json_lossless.ts');
+  // the record modules of the message list, as the request road loads them
+  await (await load('/src/generated/json/base/registry.ts')).loadAllRecords();
   const replyText = (idsAsNumbers) => {
     const set = [];
     for (let i = 0; i < count; i++) {
