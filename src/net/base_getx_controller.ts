@@ -5,17 +5,9 @@ import { GetxController } from '../platform/registry';
 import { withBaseGetxState } from './base_getx_state';
 
 export class BaseGetxController extends withBaseGetxState(GetxController) {
-  private _stopLifecycle: (() => void) | null = null;
-
   override onInit(): void {
     super.onInit();
-    this._stopLifecycle = onAppLifecycle((state) => this.didChangeAppLifecycleState(state));
-  }
-
-  override onClose(): void {
-    this._stopLifecycle?.();
-    this._stopLifecycle = null;
-    super.onClose();
+    this.addDisposer(onAppLifecycle((state) => this.didChangeAppLifecycleState(state)));
   }
 
   didChangeAppLifecycleState(state: string): void {

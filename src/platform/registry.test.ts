@@ -95,6 +95,36 @@ describe('controller registry', () => {
     expect(Get.find(Probe)).toBe(before);
   });
 
+  it('runs disposers once, after onClose and latest first, when the route goes; one given later runs at once', () => {
+    const ran: string[] = [];
+    let ctl: Probe | null = null;
+    Get.setPages([
+      { name: '/', page: () => null },
+      { name: '/A', page: () => ((ctl = Get.put(new Probe())), null) },
+    ]);
+    void Get.toNamed('/');
+    void Get.toNamed('/A');
+    const c = ctl! as Probe;
+    c.addDisposer(() => ran.push('timer'));
+    c.addDisposer(() => {
+      ran.push('failing');
+      throw new Error('listener already gone');
+    });
+    c.addDisposer(() => ran.push('listener'));
+    // A failing disposer is reported and keeps neither the others nor the route from going.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    Get.back();
+    expect(reported).toHaveBeenCalledWith(new Error('listener already gone'));
+    reported.mockRestore();
+    expect(Get.currentRoute).toBe('/');
+    expect(Get.isRegistered(Probe)).toBe(false);
+    expect([c.events.at(-1), ...ran]).toEqual(['close', 'listener', 'failing', 'timer']);
+    c.addDisposer(() => ran.push('late'));
+    expect(ran.at(-1)).toBe('late');
+    resetRegistryForTest();
+    expect(ran).toEqual(['listener', 'failing', 'timer', 'late']);
+  });
+
   it('lets a page that replaces the owning route take its controller over', () => {
     const built: Probe[] = [];
     Get.setPages([

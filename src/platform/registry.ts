@@ -13,13 +13,43 @@ export class GetxController {
   private readonly _idVersions = new Map<string, number>();
   private readonly _listeners = new Set<Listener>();
   private readonly _idListeners = new Map<string, Set<Listener>>();
+  /** What to undo when the controller closes; null once it has closed. */
+  private _disposers: Array<() => void> | null = [];
 
   /** Runs when the controller is put into the registry. */
   onInit(): void {}
   /** Runs after the first frame following `onInit` (after the owning page has mounted). */
   onReady(): void {}
-  /** Runs when the controller is deleted from the registry. */
+  /** Runs when the controller is deleted from the registry (its disposers run right after). */
   onClose(): void {}
+
+  /**
+   * Keeps what undoes a listener, a timer or a subscription, to run once when the controller
+   * closes (its page's route goes): `this.addDisposer(field.addListener(…))`. Given after the
+   * close, it runs at once.
+   */
+  addDisposer(dispose: () => void): void {
+    if (this._disposers === null) dispose();
+    else this._disposers.push(dispose);
+  }
+
+  /**
+   * @internal Run by the registry after `onClose`: every disposer once, the latest first. One
+   * that throws is reported and keeps neither the others nor the route's removal from going on.
+   */
+  _runDisposers(): void {
+    const list = this._disposers;
+    if (list === null) return;
+    // Disposers added while these run (by another disposer or by onClose) run in this pass too.
+    for (let d = list.pop(); d !== undefined; d = list.pop()) {
+      try {
+        d();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    this._disposers = null;
+  }
 
   /** Re-renders every bound view, or with ids only the views bound with one of them. */
   update(ids?: string[]): void {
@@ -120,7 +150,11 @@ function remove(type: AnyType<unknown>, tag: string, entry: Entry): void {
   byTag.delete(tag);
   if (byTag.size === 0) entries.delete(type);
   entry.closed = true;
-  lifecycle(entry.instance, 'onClose');
+  try {
+    lifecycle(entry.instance, 'onClose');
+  } finally {
+    if (entry.instance instanceof GetxController) entry.instance._runDisposers();
+  }
 }
 
 export const registry = {

@@ -13,22 +13,16 @@ export class BindingLoginPhoneLogic extends BaseGetxController {
   readonly phoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
   complete = false;
-  private stop: Array<() => void> = [];
 
   override onReady(): void {
     super.onReady();
     this.addListeners();
   }
 
-  override onClose(): void {
-    for (const s of this.stop) s();
-    this.stop = [];
-    super.onClose();
-  }
-
   addListeners(): void {
     const run = () => this._verify();
-    this.stop.push(this.phoneController.addListener(run), this.codeController.addListener(run));
+    this.addDisposer(this.phoneController.addListener(run));
+    this.addDisposer(this.codeController.addListener(run));
   }
 
   private _verify(): void {

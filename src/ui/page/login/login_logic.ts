@@ -18,7 +18,6 @@ export class LoginLogic extends BaseGetxController {
   psdFocus = new FocusNode();
   /** Whether the consent box is ticked. */
   consent = false;
-  private stopListening: (() => void) | null = null;
 
   constructor(state = new LoginState()) {
     super();
@@ -31,13 +30,7 @@ export class LoginLogic extends BaseGetxController {
     this.state.nameController.text = typeof name === 'string' ? name : '';
     this.state.psdController.text = '';
     this.state.verify(() => this.update());
-    this.stopListening = this.state.addListeners(() => this.update());
-  }
-
-  override onClose(): void {
-    this.stopListening?.();
-    this.stopListening = null;
-    super.onClose();
+    this.addDisposer(this.state.addListeners(() => this.update()));
   }
 
   private unfocusAll(): void {

@@ -12,7 +12,6 @@ export const RESET_DONE = '密码修改成功,请重新登录';
 
 export class ForgotPwdLogic extends BaseGetxController {
   readonly state: ForgotPwdState;
-  private stop: (() => void) | null = null;
 
   constructor(state = new ForgotPwdState()) {
     super();
@@ -27,13 +26,7 @@ export class ForgotPwdLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    this.stop = this.state.addListeners(() => this.update());
-  }
-
-  override onClose(): void {
-    this.stop?.();
-    this.stop = null;
-    super.onClose();
+    this.addDisposer(this.state.addListeners(() => this.update()));
   }
 
   /** "确定". */

@@ -16,22 +16,16 @@ export class LoginByCodeLogic extends BaseGetxController {
   /** Whether "登录" may be tapped. */
   enabled = false;
   private flow: LoginNewLogic | null = null;
-  private stop: Array<() => void> = [];
 
   override onReady(): void {
     super.onReady();
     this._addListeners();
   }
 
-  override onClose(): void {
-    for (const s of this.stop) s();
-    this.stop = [];
-    super.onClose();
-  }
-
   private _addListeners(): void {
     const verify = () => this._verify();
-    this.stop.push(this.phoneController.addListener(verify), this.codeController.addListener(verify));
+    this.addDisposer(this.phoneController.addListener(verify));
+    this.addDisposer(this.codeController.addListener(verify));
   }
 
   private _verify(): void {

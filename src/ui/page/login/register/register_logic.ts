@@ -8,7 +8,6 @@ export const REGISTERED = '注册成功,请登录';
 
 export class RegisterLogic extends BaseGetxController {
   readonly state: RegisterState;
-  private stop: (() => void) | null = null;
 
   constructor(state = new RegisterState()) {
     super();
@@ -17,12 +16,10 @@ export class RegisterLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    this.stop = this.state.addListeners(() => this.update());
+    this.addDisposer(this.state.addListeners(() => this.update()));
   }
 
   override onClose(): void {
-    this.stop?.();
-    this.stop = null;
     this.state.shake.dispose();
     super.onClose();
   }

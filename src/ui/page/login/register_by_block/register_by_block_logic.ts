@@ -71,18 +71,10 @@ export class RegisterByBlockLogic extends BaseGetxController {
     }
   }
 
-  private stopPhone: (() => void) | null = null;
-
   override onReady(): void {
     super.onReady();
     // The code button sends to the number as typed now.
-    this.stopPhone = this.phoneController.addListener(() => this.update());
-  }
-
-  override onClose(): void {
-    this.stopPhone?.();
-    this.stopPhone = null;
-    super.onClose();
+    this.addDisposer(this.phoneController.addListener(() => this.update()));
   }
 
   private blocks(): BlockList[] {
