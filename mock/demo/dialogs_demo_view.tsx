@@ -8,7 +8,7 @@ import { Constant } from '../../src/res/constant';
 import { CartController } from '../../src/ui/common/cart_controller';
 import { CommonController } from '../../src/ui/common/common_controller';
 import { DialogUtils } from '../../src/ui/dialog/dialog_utils';
-import { cartLinesFromProduct } from '../../src/ui/page/cart/cart_line_builders';
+import { cartLinesFromProduct } from '../../src/ui/common/cart_line_builders';
 import { DetailsSet } from '../../src/ui/page/classify/details_entity';
 import { UserInfoEntity } from '../../src/ui/page/login/user_info_entity';
 import type { SkuItemBean } from '../../src/ui/page/bean/sku_item_bean';

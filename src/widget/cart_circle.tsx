@@ -11,7 +11,7 @@ import { CART_LINE_LIMIT, CartController } from '../ui/common/cart_controller';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
 import { hostedPage } from '../ui/dialog/hosted_pages';
 import { SheetFrame } from '../ui/dialog/sheet_frame';
-import { sameId } from '../ui/page/cart/cart_line_rules';
+import { sameId } from '../ui/common/cart_line_rules';
 import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../ui/page/classify/details_entity';
 import { FixedSizeText } from './fixde_text';

@@ -8,7 +8,7 @@ import { du } from '../utils/screen_util';
 import { CommonController } from '../ui/common/common_controller';
 import type { CartController } from '../ui/common/cart_controller';
 import { hostedPage } from '../ui/dialog/hosted_pages';
-import { COMBINE_TAG_SEPARATOR } from '../ui/page/cart/cart_line_rules';
+import { COMBINE_TAG_SEPARATOR } from '../ui/common/cart_line_rules';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
 import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';
 import { Icon } from './icon';

@@ -7,7 +7,7 @@ import { Get } from '../../platform/get';
 import { box } from '../../platform/kv_store';
 import { toastLog } from '../../platform/toast';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
-import { combineTag } from '../page/cart/cart_line_rules';
+import { combineTag } from './cart_line_rules';
 import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { CartApi } from '../../api/cart_api';

@@ -16,7 +16,7 @@ import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
 import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
 import { BatchAssigneEntity } from '../page/cart/batch_assigne_entity';
-import { basketRow, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem } from '../page/cart/cart_line_rules';
+import { basketRow, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem } from './cart_line_rules';
 import { CartListFromOnlinEntity } from '../page/cart/cart_list_from_onlin_entity';
 import {
   CartTrial2Entity,
@@ -40,8 +40,8 @@ import {
   trialOfferSums,
   trialSelectionIds,
   usableCoupons,
-} from '../page/cart/cart_trial_rules';
-import { fileServerCartLines } from '../page/cart/server_cart_rules';
+} from './cart_trial_rules';
+import { fileServerCartLines } from './server_cart_rules';
 import { CommonController } from './common_controller';
 import { endpointPath } from '../../api/endpoint';
 import { CartApi } from '../../api/cart_api';

@@ -28,7 +28,7 @@ import { AliEntity } from '../page/bean/ali_entity';
 import { AppInfoEntity } from '../page/bean/app_info_entity';
 import { AreaConfigEntity, type AreaConfigData } from '../page/bean/area_config_entity';
 import { MsgCodeEntity } from '../page/bean/msg_code_entity';
-import { parseWholeId, looseText } from '../page/cart/cart_line_builders';
+import { parseWholeId, looseText } from './cart_line_builders';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';

@@ -3,7 +3,7 @@
 import { BaseGetxState } from '../../net/base_getx_state';
 import { Get } from '../../platform/get';
 import { DetailsSet } from '../page/classify/details_entity';
-import { parseWholeId } from '../page/cart/cart_line_builders';
+import { parseWholeId } from './cart_line_builders';
 import { CommonController } from './common_controller';
 import { endpointPath } from '../../api/endpoint';
 import { CatalogueApi } from '../../api/catalogue_api';

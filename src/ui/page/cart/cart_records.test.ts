@@ -7,8 +7,8 @@ import '../../../generated/json/shop_records_b';
 import { CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2Gifts, CartTrial2Reduces, VipOpenInfoMemberInterestsParamsCoupon } from './cart_trial2_entity';
 import { CartListFromOnlinEntity } from './cart_list_from_onlin_entity';
 import { BatchAssigneEntity, BatchAssigneItems } from './batch_assigne_entity';
-import { cartLineFromServerLine, cartLineFromTrialLine } from './cart_line_builders';
-import { cartLineKey, basketRow } from './cart_line_rules';
+import { cartLineFromServerLine, cartLineFromTrialLine } from '../../common/cart_line_builders';
+import { cartLineKey, basketRow } from '../../common/cart_line_rules';
 import {
   batchAssigneBody,
   batchAssigneClaimedAny,
@@ -18,8 +18,8 @@ import {
   tickCoupon,
   trialOfferSums,
   trialSelectionIds,
-} from './cart_trial_rules';
-import { fileServerCartLines, staffCartLinesFromServer } from './server_cart_rules';
+} from '../../common/cart_trial_rules';
+import { fileServerCartLines, staffCartLinesFromServer } from '../../common/server_cart_rules';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 
 describe('server cart reply', () => {

@@ -4,9 +4,9 @@ import { parseJson } from '../../../net/json_lossless';
 import '../../../generated/json/shop_records_b';
 import { DetailsEntity, DetailsSet, DetailsSetSkus } from './details_entity';
 import { CategoryAllEntity } from './category_all_entity';
-import { endPrice, getUnitShow, haveSalesCount } from './sku_unit_ladder';
-import { cartLineFromCombination, cartLinesFromProduct } from '../cart/cart_line_builders';
-import { cartLineKey } from '../cart/cart_line_rules';
+import { endPrice, getUnitShow, haveSalesCount } from '../../common/sku_unit_ladder';
+import { cartLineFromCombination, cartLinesFromProduct } from '../../common/cart_line_builders';
+import { cartLineKey } from '../../common/cart_line_rules';
 
 describe('product record', () => {
   const text = `{"id":9,"shopId":3,"name":"可乐","salesMenuItemId":1234567890123456789,

@@ -3,7 +3,7 @@ import { parseJson } from '../../../../net/json_lossless';
 import '../../../../generated/json/shop_records_b';
 import { BuyAgainEntity, BuyAgainItems } from './buy_again_entity';
 import { buyAgainCartLines, buyAgainTotals, prepareBuyAgain } from './buy_again_rules';
-import { cartLineKey } from '../../cart/cart_line_rules';
+import { cartLineKey } from '../../../common/cart_line_rules';
 
 describe('buy-again record', () => {
   it.each([

@@ -2,7 +2,7 @@
 // the purchase multiple, combination items grouped by promotion and title, the totals of the
 // ticked goods, and the cart lines of the goods to add.
 import { SkuItemBean, type IntValue } from '../../bean/sku_item_bean';
-import { combineTag, keyText, toInt, wholeDivide } from '../../cart/cart_line_rules';
+import { combineTag, keyText, toInt, wholeDivide } from '../../../common/cart_line_rules';
 
 /** Combination data of a buy-again item (`BuyAgainItemsExtraInfo`). */
 export interface BuyAgainExtraInfoLike {

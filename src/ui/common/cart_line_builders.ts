@@ -2,9 +2,9 @@
 // one unit, a line of the server cart, a priced trial line, a goods line of a combination
 // package and an item of a re-bought order. Each builder sets every field the cart reads, so
 // a valid line never drops out of the cart for a missing flag.
-import { SkuItemBean, type IntValue } from '../bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { combineTag, toInt, wholeDivide } from './cart_line_rules';
-import { ladderValue, suffixOfTag, type SkuLadder } from '../classify/sku_unit_ladder';
+import { ladderValue, suffixOfTag, type SkuLadder } from './sku_unit_ladder';
 
 /** Which cart a line is built for: the shop's own cart or a customer's cart seen by staff. */
 export type CartOwner = 'shop' | 'staff';
