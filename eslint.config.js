@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers import downward only: platform ← utilities and request layer ← records ← view elements
+// ← app-wide controllers ← pages. Each folder's block lists what it may not import; a block's
+// list replaces the one above it, so every list carries the Capacitor rule too.
+const CAPACITOR = { group: ['@capacitor/*', '@aparajita/*'], message: 'Reach phone services through src/platform/.' };
+const restrict = (...patterns) => ['error', { patterns: [CAPACITOR, ...patterns] }];
+/** A record module of a page folder (`*_entity`, or a bean) is below the view elements. */
+const NOT_A_RECORD = '(?!(?:.*/)?[a-z0-9_]+_entity$)(?!bean/)';
+/** The plain rule modules of ui/common that view elements may use (no controller among them). */
+const COMMON_RULES = '(?![a-z0-9_]+_rules$|cart_line_builders$|sku_unit_ladder$)';
+const TESTS = ['**/*.test.*'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-demo*/**', 'node_modules/**', 'public/**', 'test-results/**', 'android/**'] },
   js.configs.recommended,
@@ -16,7 +27,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Reach phone services through src/platform/.' }] }],
+      'no-restricted-imports': restrict(),
       'no-restricted-syntax': [
         'error',
         {
@@ -29,7 +40,43 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'capacitor.config.ts'],
+    files: ['src/platform/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\.(/|$)', message: 'The platform layer imports nothing above it.' }] }],
+    },
+  },
+  {
+    files: ['src/net/**', 'src/utils/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({
+        regex: '^(\\.\\./)+(ui|widget|korvia_widget|routers)(/|$)',
+        message: 'The request layer and the utilities import no view, controller, page or route; install a handler at start-up instead.',
+      }),
+    },
+  },
+  {
+    files: ['src/widget/**', 'src/korvia_widget/**', 'src/ui/dialog/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(
+        { regex: `^(\\.\\./)+(ui/)?page/${NOT_A_RECORD}`, message: 'Shared view elements import no page (records are fine).' },
+        { regex: `^(\\.\\./)+(ui/)?common/${COMMON_RULES}`, message: 'Shared view elements reach the app-wide controllers through src/widget/app_ports.ts.' },
+        { regex: '^(\\.\\./)+routers(/|$)', message: 'Shared view elements import no route table.' },
+      ),
+    },
+  },
+  {
+    files: ['src/ui/common/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({ regex: `^\\.\\./page/${NOT_A_RECORD}`, message: 'The app-wide controllers import no page (records are fine).' }),
+    },
+  },
+  {
+    // The platform's own tests script the phone's plugins; the Capacitor settings name them.
+    files: ['src/platform/**/*.test.*', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

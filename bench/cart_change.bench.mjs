@@ -11,7 +11,7 @@ const ROUNDS = 201;
 await withSourceModules(async (load) => {
   const { CartController } = await load('/src/ui/common/cart_controller.ts');
   const { SkuItemBean } = await load('/src/ui/page/bean/sku_item_bean.ts');
-  const { basketRow } = await load('/src/ui/page/cart/cart_line_rules.ts');
+  const { basketRow } = await load('/src/ui/common/cart_line_rules.ts');
 
   const tags = ['unit', 'unit1', 'unit2'];
   const lineOf = (i, count) =>

@@ -20,9 +20,9 @@ const server = await createServer({
 });
 
 try {
-  const { fileServerCartLines } = await server.ssrLoadModule('/src/ui/page/cart/server_cart_rules.ts');
-  const { fileTrialLines } = await server.ssrLoadModule('/src/ui/page/cart/cart_trial_rules.ts');
-  const { sharedStockLeft } = await server.ssrLoadModule('/src/ui/page/cart/cart_line_rules.ts');
+  const { fileServerCartLines } = await server.ssrLoadModule('/src/ui/common/server_cart_rules.ts');
+  const { fileTrialLines } = await server.ssrLoadModule('/src/ui/common/cart_trial_rules.ts');
+  const { sharedStockLeft } = await server.ssrLoadModule('/src/ui/common/cart_line_rules.ts');
 
   const tags = ['unit', 'unit1', 'unit2'];
   const serverLines = [];

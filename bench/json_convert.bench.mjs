@@ -18,7 +18,7 @@ const ROUNDS = 15;
 /** Runs where the modules are loaded (Node or the page); must hold no outside reference. */
 async function measure({ count, rounds }, load) {
   const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
-  const { parseJson } = await load('/src/net/json_lossless.ts');
+  const { parseJson } = await load('/src/platform/json_lossless.ts');
   // the record modules of the message list, as the request road loads them
   await (await load('/src/generated/json/base/registry.ts')).loadAllRecords();
   const replyText = (idsAsNumbers) => {

@@ -8,6 +8,7 @@
 import { beforeAll, beforeEach } from 'vitest';
 import { loadAllRecords } from '../src/generated/json/base/registry';
 import { DioUtils } from '../src/net/dio_utils';
+import { setSessionEndHandler } from '../src/net/error_reaction';
 import { setDeviceInfoForTest, setPackageInfoForTest } from '../src/platform/device';
 import { Get } from '../src/platform/get';
 import { box, memoryBackend, memoryStoreForTest, openStore } from '../src/platform/kv_store';
@@ -17,6 +18,7 @@ import { resetRegistryForTest } from '../src/platform/registry';
 import { resetToastsForTest, toastLog } from '../src/platform/toast';
 import type { CommonController } from '../src/ui/common/common_controller';
 import { UserInfoEntity } from '../src/ui/page/login/user_info_entity';
+import { leaveSession } from '../src/ui/page/login/verify/quick_login_util';
 import { SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
 import { db, resetDb } from './db';
 import { withFixtureServer } from './server';
@@ -58,6 +60,8 @@ export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
     memoryStoreForTest(backend);
     await openStore();
     DioUtils.resetForTest();
+    // What start-up installs: a 401 clears the session and opens the login.
+    setSessionEndHandler(leaveSession);
     resetRegistryForTest();
     resetNavigatorForTest();
     resetToastsForTest();

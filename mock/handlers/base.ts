@@ -3,7 +3,7 @@
 // an object that carries a message.
 import { HttpResponse } from 'msw';
 import { endpointPattern, type Endpoint } from '../../src/api/endpoint';
-import { parseJson, stringifyJson } from '../../src/net/json_lossless';
+import { parseJson, stringifyJson } from '../../src/platform/json_lossless';
 import { FixtureError, userOfToken, type FixtureUser } from '../db';
 
 /** Appears in every fixture reply; the bundle check looks for it to prove a build holds no fixture. */

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { adaptReply } from './adapter';
 import { BaseEntity, parseData } from './base_entity';
-import { parseJson } from './json_lossless';
+import { parseJson } from '../platform/json_lossless';
 
 const env = (status: number, text: string) => {
   const r = adaptReply(status, text);

@@ -4,7 +4,7 @@
 //
 // The envelope is built as an object and then encoded, so a message holding a quote, a
 // backslash or a line break keeps its text, and no body can smuggle keys into the envelope.
-import { parseJson, stringifyJson } from './json_lossless';
+import { parseJson, stringifyJson } from '../platform/json_lossless';
 import { ExceptionCode } from './net_error';
 import { textForm } from './text_form';
 

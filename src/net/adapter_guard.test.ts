@@ -6,7 +6,7 @@ import { api, raw } from '../../mock/handlers/base';
 import { DemoApi } from '../api/demo_api';
 import { endpointPath } from '../api/endpoint';
 import { withAppTestEnv } from '../../mock/test_env';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import { adaptReply } from './adapter';
 import { DioUtils } from './dio_utils';
 import { Method } from './method';
@@ -14,8 +14,8 @@ import { Method } from './method';
 const TOO_DEEP_TO_READ = '[[[[';
 const TOO_DEEP_TO_WRITE = '{"tooDeep":';
 
-vi.mock('./json_lossless', async (load) => {
-  const real = await load<typeof import('./json_lossless')>();
+vi.mock('../platform/json_lossless', async (load) => {
+  const real = await load<typeof import('../platform/json_lossless')>();
   const overflow = () => new RangeError('Maximum call stack size exceeded');
   return {
     ...real,

@@ -1,5 +1,5 @@
 // The decoded reply envelope.
-import { parseJson } from './json_lossless';
+import { parseJson } from '../platform/json_lossless';
 import { convertRecord, type ResultType } from './convert';
 import { textForm } from './text_form';
 

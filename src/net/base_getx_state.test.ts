@@ -10,7 +10,8 @@ import { resetNavigatorForTest } from '../platform/navigator';
 import { resetToastsForTest, toastLog } from '../platform/toast';
 import { BaseGetxController } from './base_getx_controller';
 import { BaseGetxState } from './base_getx_state';
-import { LOGIN_ROUTE } from './error_reaction';
+import { LOGIN_ROUTE, leaveSession } from '../ui/page/login/verify/quick_login_util';
+import { setSessionEndHandler } from './error_reaction';
 import { Method } from './method';
 import { endpointPath } from '../api/endpoint';
 import { DemoApi } from '../api/demo_api';
@@ -19,6 +20,7 @@ const { server } = withAppTestEnv();
 const page = (name: string) => ({ name, page: () => null });
 
 beforeEach(() => {
+  setSessionEndHandler(leaveSession);
   resetNavigatorForTest();
   Get.setPages([page('/'), page('/MainPage'), page('/CartPage'), page(LOGIN_ROUTE)]);
   void Get.toNamed('/');

@@ -4,7 +4,7 @@ import { api, ok, raw } from '../../mock/handlers/base';
 import { withAppTestEnv } from '../../mock/test_env';
 import { setNativePlatformForTest } from '../platform/native';
 import { box } from '../platform/kv_store';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import { CancelToken } from './cancel_token';
 import { DioUtils, FORM_CONTENT_TYPE, setInitDio, timeoutKind } from './dio_utils';
 import { Method } from './method';

@@ -2,7 +2,7 @@
 // the envelope decoding and the two caller actions.
 import axios, { AxiosError, AxiosHeaders, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Channel } from '../channel';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import { bodyText } from './adapter';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { AuthInterceptor } from './auth_interceptor';
@@ -10,7 +10,7 @@ import { BaseEntity, parseData } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { recordsReady, type ResultType } from './convert';
 import type { Interceptor } from './interceptor';
-import { stringifyJson } from './json_lossless';
+import { stringifyJson } from '../platform/json_lossless';
 import { LoggingInterceptor } from './logging_interceptor';
 import { Method, methodValue } from './method';
 import { ExceptionCode, ExceptionHandle, TIMEOUT_KIND, type FailureKind } from './net_error';

@@ -1,18 +1,22 @@
 // The reaction every page request shares once a request has failed: code 401 ends the
-// session, any other code goes to the caller's error action or else to a toast.
+// session, any other code goes to the caller's error action or else to a toast. What ending a
+// session does on the device (clearing the store, opening the login) is installed at start-up.
 import { showToast } from '../platform/toast';
-import { clearSession, LOGIN_ROUTE, QuickLoginUtil } from '../ui/page/login/verify/quick_login_util';
 import type { NetErrorCallback } from './dio_utils';
 
-export { LOGIN_ROUTE };
 const SESSION_EXPIRED = 401;
 
 let running: Promise<void> | null = null;
+let leaveSession: () => Promise<void> = async () => {};
+
+/** Sets what ending a session does after its toast (start-up installs the login's routine). */
+export function setSessionEndHandler(handler: () => Promise<void>): void {
+  leaveSession = handler;
+}
 
 async function endSession(message: string): Promise<void> {
   showToast(`${message},code${SESSION_EXPIRED}`, { gravity: 'center' });
-  await clearSession();
-  await QuickLoginUtil.instance.initAndLogin();
+  await leaveSession();
 }
 
 /**

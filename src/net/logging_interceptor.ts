@@ -2,9 +2,9 @@
 // The "Authorization" header is never part of a line, and secret values in queries and
 // bodies are redacted (see utils/log.ts).
 import type { AxiosResponse } from 'axios';
-import { isSecretKey, jsonLines, Log, redactQuery } from '../utils/log';
+import { isSecretKey, jsonLines, Log, redactQuery } from '../platform/log';
 import { Interceptor, type RequestConfig } from './interceptor';
-import { stringifyJson } from './json_lossless';
+import { stringifyJson } from '../platform/json_lossless';
 import { encodeQuery } from './query_string';
 
 const START = Symbol('requestStart');

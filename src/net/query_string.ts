@@ -1,6 +1,6 @@
 // The query string (and form body) as the back end expects it: a list sends its key once per
 // element, a null sends the bare key, a nested map sends "key[sub]", and spaces become "+".
-import { stringifyJson } from './json_lossless';
+import { stringifyJson } from '../platform/json_lossless';
 
 function encode(text: string): string {
   return encodeURIComponent(text)

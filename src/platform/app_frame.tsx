@@ -3,7 +3,7 @@
 // clamped text scale (--text-scale, also the root font-size factor), writes the theme as CSS
 // variables, and stacks the navigator, the watermark slot (never taking a touch) and the toasts.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
-import { duForWidth } from '../utils/screen_util';
+import { duForWidth } from './design_units';
 import { NavigatorView } from './navigator_view';
 import { ToastHost } from './toast';
 

@@ -14,8 +14,8 @@
 // thrown: the value stays visible for the rest of the run).
 // Under test: `memoryStoreForTest()` gives an in-memory storage and key that survive a
 // simulated restart (`openStore()` again).
-import { parseJson, stringifyJson } from '../net/json_lossless';
-import { Log } from '../utils/log';
+import { parseJson, stringifyJson } from './json_lossless';
+import { Log } from './log';
 import { isNativePlatform } from './native';
 import { indexedDbKeyHolder, isSealed, keystoreKeyHolder, memoryKeyHolder, seal, unseal, type KeyHolder } from './secret_cipher';
 

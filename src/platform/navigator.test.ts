@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Log } from '../utils/log';
+import { Log } from './log';
 import { Get } from './get';
 import {
   navEntries,

@@ -13,7 +13,7 @@
 // Events that make entries leave the screen run first (top down), then those that bring entries
 // onto it (bottom up).
 import type { ReactNode } from 'react';
-import { Log } from '../utils/log';
+import { Log } from './log';
 import { deleteRouteControllers, hookRegistryToNavigator } from './registry';
 
 export type PageTransition = 'rightToLeft' | 'zoom' | 'noTransition' | 'native' | 'fadeIn';

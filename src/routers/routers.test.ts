@@ -77,7 +77,7 @@ describe('opening a name the table lacks', () => {
   it.each(['/LivePage', '/Classify1Page', '/pdfPage', '/StaffQrPage'])('%s does nothing and writes a debug line', async (name) => {
     const { Get } = await import('../platform/get');
     const { resetNavigatorForTest } = await import('../platform/navigator');
-    const { Log } = await import('../utils/log');
+    const { Log } = await import('../platform/log');
     resetNavigatorForTest();
     Get.setPages(Routers.getPages);
     void Get.toNamed('/MainPage');

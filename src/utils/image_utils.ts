@@ -1,6 +1,11 @@
 // Image sources: back-end image ids, full URLs and pictures shipped with the application.
 import { Channel } from '../channel';
 
+/** Address of an image asset of the application (an SVG under assets/images/). */
+export function imageAsset(name: string): string {
+  return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+}
+
 /** Formats of the application's asset images. */
 export const ImageFormat = {
   png: 'png',

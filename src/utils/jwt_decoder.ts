@@ -1,5 +1,5 @@
 // Reads the claims of an access token (a JSON Web Token) without checking its signature.
-import { parseJson } from '../net/json_lossless';
+import { parseJson } from '../platform/json_lossless';
 
 export class FormatError extends Error {
   override name = 'FormatError';

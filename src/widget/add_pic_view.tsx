@@ -6,11 +6,10 @@ import { Channel } from '../channel';
 import { BaseGetxState } from '../net/base_getx_state';
 import { compressImage, temporaryDirectory, watermarkImage } from '../platform/canvas_image';
 import { deviceInfo } from '../platform/device';
-import { Get } from '../platform/get';
 import { fileNameOf, pickImage, previewImages, type LocalImage } from '../platform/image_picker';
 import { du } from '../utils/screen_util';
 import { TimeUtils } from '../utils/time_utils';
-import { CommonController } from '../ui/common/common_controller';
+import { commonOrNull } from './app_ports';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
 import { UploadEntity } from '../ui/page/min/info/upload_entity';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
@@ -84,7 +83,7 @@ export interface AddPicViewProps {
 }
 
 function staffNameNow(): string | null | undefined {
-  return Get.isRegistered(CommonController) ? Get.find(CommonController).userInfoEntity?.staffName : null;
+  return commonOrNull()?.userInfoEntity?.staffName;
 }
 
 export function AddPicView({ ids, maxCount, crossAxisCount = 3, showAdd = true, showDelete = true, onlyCamera = false, callback, checkPermission = defaultCheckPermission }: AddPicViewProps) {

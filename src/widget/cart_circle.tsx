@@ -7,12 +7,12 @@ import { useGetBuilder } from '../platform/registry';
 import { showToast } from '../platform/toast';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
-import { CART_LINE_LIMIT, CartController } from '../ui/common/cart_controller';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
 import { hostedPage } from '../ui/dialog/hosted_pages';
 import { SheetFrame } from '../ui/dialog/sheet_frame';
-import { sameId } from '../ui/common/cart_line_rules';
-import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';
+import { CART_LINE_LIMIT, sameId } from '../ui/common/cart_line_rules';
+import { findCart } from './app_ports';
+import { SkuItemBean } from '../ui/page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../ui/page/classify/details_entity';
 import { FixedSizeText } from './fixde_text';
 import { Icon } from './icon';
@@ -80,7 +80,7 @@ export interface CartCircleProps {
 }
 
 export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSize = du(22), iconSize = du(44), iconPadding }: CartCircleProps) {
-  const [cartUtils] = useState(() => Get.find(CartController, cusId ?? undefined));
+  const [cartUtils] = useState(() => findCart(cusId));
   const cart = useGetBuilder(cartUtils);
   const [turns, setTurns] = useState(0);
   const countLabel = useRef<HTMLSpanElement>(null);
@@ -89,11 +89,12 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
 
   const lines = cart.cartSkuList;
   const first = skuItems[0];
-  if (first) {
+  /** The line the cart is given: a copy of the card's, with the shop the cart holds the item under. */
+  const cartLine = (quantity: number): SkuItemBean => {
     let shop: unknown = null;
     for (const l of lines) if (sameId(l.salesMenuItemId, first.salesMenuItemId)) shop = l.toCShopId;
-    first.toCShopId = shop;
-  }
+    return new SkuItemBean({ ...first, toCShopId: shop, count: quantity });
+  };
 
   if (!first || !usesStepper(product, skuItems, groups)) {
     const count = specCount(lines, skuItems);
@@ -138,15 +139,13 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
     }
     if (endOffset) launch(countLabel.current ?? plusIcon.current, endOffset, { size: 60, showImg: false });
     if (step.quantity >= 1 && count === 0) setTurns((t) => t - 0.25);
-    first.count = step.quantity;
-    cartUtils.setCartCountBySku([first]);
+    cartUtils.setCartCountBySku([cartLine(step.quantity)]);
   };
 
   const minus = () => {
     const quantity = minusStep(first, count);
-    first.count = quantity;
     if (quantity === 0) setTurns((t) => t + 0.25);
-    cartUtils.setCartCountBySku([first]);
+    cartUtils.setCartCountBySku([cartLine(quantity)]);
   };
 
   return (

@@ -5,8 +5,7 @@ import { color as css } from '../utils/color';
 import { PriceUtils } from '../utils/price_utils';
 import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
-import { CommonController } from '../ui/common/common_controller';
-import type { CartController } from '../ui/common/cart_controller';
+import { commonOrNull, type CartPort } from './app_ports';
 import { hostedPage } from '../ui/dialog/hosted_pages';
 import { COMBINE_TAG_SEPARATOR } from '../ui/common/cart_line_rules';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
@@ -80,12 +79,12 @@ export function missingHint(group: Pick<ShopGroup, 'minimum' | 'selected'>): str
 export interface CartItemProps {
   skuItems: SkuItemBean[];
   stockMessages: ReadonlyMap<string, string>;
-  cartUtils: CartController;
+  cartUtils: CartPort;
   isInvalid?: boolean | null;
 }
 
 export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: CartItemProps) {
-  const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+  const common = commonOrNull();
   const group = shopGroup(skuItems, isInvalid === true, cartUtils.shopMap, common?.customerEntity?.minDelivery);
   if (group.singles.length === 0 && !group.hasValidGroup) return null;
   const hint = missingHint(group);

@@ -1,12 +1,12 @@
 // The cart picture with an optional title and the red count badge (the summed quantity of the
 // cart: hidden at 0, "99+" from 100 on); it redraws whenever its cart controller changes.
-import { Get } from '../platform/get';
 import { useGetBuilder } from '../platform/registry';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { sp } from './text_scale';
-import { CartController } from '../ui/common/cart_controller';
-import { cartBadgeText, imageAsset } from '../ui/page/main/main_state';
+import { findCart } from './app_ports';
+import { imageAsset } from '../utils/image_utils';
+import { cartBadgeText } from './cart_badge';
 import { FixedSizeText } from './fixde_text';
 import { LoadImage } from './load_image';
 import type { RefObject } from 'react';
@@ -26,7 +26,7 @@ export interface CartTabProps {
 }
 
 export function CartTab({ title, tag, width, titleColor = 0xff999999, img, onTap, elementRef }: CartTabProps) {
-  const cart = useGetBuilder(Get.find(CartController, tag ?? undefined));
+  const cart = useGetBuilder(findCart(tag));
   const badge = cartBadgeText(cart.cartCount);
   return (
     <div

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { TimeUtils } from '../utils/time_utils';
-import { YearMonthDateTimePicker, type DateRangePickerOptions } from '../utils/year_montb_data_time_picker';
+import { YearMonthDateTimePicker, type DateRangePickerOptions } from './year_montb_data_time_picker';
 import { DATE_RANGE_BUTTONS, dateRangeOf, initialOption, type DateRange, type DateRangeOption } from './date_range';
 import { KvxButton } from './kvx_button';
 import { sp, spx } from './text_scale';

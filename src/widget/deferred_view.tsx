@@ -3,7 +3,7 @@
 // A load that fails (no network, a replaced build) is not kept: the next use or preload tries
 // again.
 import { useEffect, useState, type ComponentType } from 'react';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 
 export interface DeferredView<P extends object> {
   View: ComponentType<P>;

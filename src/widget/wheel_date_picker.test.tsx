@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initAntdMobile } from '../platform/antd_setup';
 import { Get } from '../platform/get';
 import { navEntries, resetNavigatorForTest } from '../platform/navigator';
-import { YearMonthDateTimePicker } from '../utils/year_montb_data_time_picker';
+import { YearMonthDateTimePicker } from './year_montb_data_time_picker';
 import { wheelParts } from './wheel_date_picker';
 
 beforeAll(() => {

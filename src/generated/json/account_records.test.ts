@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonConvert, JsonConvert } from './base/json_convert_content';
 import type { RecordClass } from './base/record';
-import { parseJson, stringifyJson } from '../../net/json_lossless';
+import { parseJson, stringifyJson } from '../../platform/json_lossless';
 import { CommonEntity } from '../../ui/page/bean/common_entity';
 import { AppInfoEntity } from '../../ui/page/bean/app_info_entity';
 import { MsgCodeEntity } from '../../ui/page/bean/msg_code_entity';

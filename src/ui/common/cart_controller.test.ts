@@ -86,6 +86,18 @@ describe('changing quantities', () => {
     ]);
   });
 
+  it("keeps copies: a card's line changed after it was given changes neither the cart nor what is sent", async () => {
+    await readEmptyBasket();
+    const card = line({ salesMenuItemId: 12, count: 3, uName: '瓶' });
+    cart.setCartCountBySku([card]);
+    card.count = 9;
+    card.uName = '箱';
+    expect(cart.cartSkuList[0]).not.toBe(card);
+    expect([cart.cartSkuList[0].count, cart.cartSkuList[0].uName, cart.cartCount]).toEqual([3, '瓶', 3]);
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(1));
+    expect((db.received.basket[0] as { quantity: number; SalesUnit: string }[])[0]).toMatchObject({ quantity: 3, SalesUnit: '瓶' });
+  });
+
   it('sends a count of 0 to drop the line and removes it locally', async () => {
     await readEmptyBasket();
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })]);

@@ -10,13 +10,13 @@
 import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdown_menu_controller';
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { routeOnScreen } from '../../net/base_page';
-import { stringifyJson } from '../../net/json_lossless';
+import { stringifyJson } from '../../platform/json_lossless';
 import { ExceptionCode } from '../../net/net_error';
 import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
-import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { BatchAssigneEntity } from '../page/cart/batch_assigne_entity';
-import { basketRow, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem } from './cart_line_rules';
+import { basketRow, CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem } from './cart_line_rules';
 import { CartListFromOnlinEntity } from '../page/cart/cart_list_from_onlin_entity';
 import {
   CartTrial2Entity,
@@ -45,11 +45,10 @@ import { fileServerCartLines } from './server_cart_rules';
 import { CommonController } from './common_controller';
 import { endpointPath } from '../../api/endpoint';
 import { CartApi } from '../../api/cart_api';
-import { provideQuantityCart } from '../dialog/cart_port';
+import { provideCartPort, type CartPort } from '../../widget/app_ports';
 
 export const CART_PAGE_ROUTE = '/CartPage';
-/** Most lines the cart holds; the adding controls refuse a new line beyond it. */
-export const CART_LINE_LIMIT = 500;
+export { CART_LINE_LIMIT };
 
 export interface TrialOptions {
   /** The delivery address chosen. */
@@ -85,7 +84,7 @@ function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
 }
 
-export class CartController extends withBaseGetxState(GetxController) {
+export class CartController extends withBaseGetxState(GetxController) implements CartPort {
   /**
    * The cart controller of a customer a staff member orders for, put under the customer's id as
    * tag on first use (it belongs to the page on top when it is first asked for).
@@ -291,8 +290,12 @@ export class CartController extends withBaseGetxState(GetxController) {
     return this.cartMap.get(salesMenuItemId + tag) ?? null;
   }
 
-  /** Puts the lines (count 0 removes), recounts, rebuilds and sends them to the basket. */
-  setCartCountBySku(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): void {
+  /**
+   * Puts the lines (count 0 removes), recounts, rebuilds and sends them to the basket. The cart
+   * keeps copies: a product card's line (or a sheet's) stays the card's own.
+   */
+  setCartCountBySku(given: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): void {
+    const lines = given.map((line) => new SkuItemBean(line));
     for (const line of lines) this.changeCartMap(line);
     this.getCartAllSku();
     this.update();
@@ -654,4 +657,4 @@ export class CartController extends withBaseGetxState(GetxController) {
   }
 }
 
-provideQuantityCart((tag) => Get.find(CartController, tag));
+provideCartPort((tag) => Get.find(CartController, tag));

@@ -9,6 +9,9 @@ export const COMBINE_TAG_SEPARATOR = '|||';
 /** The unit tags, smallest unit first. */
 export const UNIT_TAGS = ['unit', 'unit1', 'unit2'] as const;
 
+/** Most lines the cart holds; the adding controls refuse a new line beyond it. */
+export const CART_LINE_LIMIT = 500;
+
 /** Text of a value as it goes into keys and tags: null and undefined give "null". */
 export function keyText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);

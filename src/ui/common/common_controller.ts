@@ -4,62 +4,41 @@
 // the search words, the last known position, the WeChat handle and the category-tree cache, and
 // offers the shared operations: the record fetches, runtime permissions with an explanation, SMS
 // codes, the WeChat and Alipay checks, mini programs, sharing, the two option pickers of the
-// customer registration, the version check and the payment launch.
-import { createElement } from 'react';
-import { v1 as uuidV1 } from 'uuid';
+// customer registration, the version check and the payment launch. The permission prompt, the
+// update check and the payment launch are modules of their own that these methods hand to.
+import { endpointPath } from '../../api/endpoint';
+import { AccountApi } from '../../api/account_api';
+import { CommonApi } from '../../api/common_api';
+import { OrderApi } from '../../api/order_api';
+import { PaymentApi } from '../../api/payment_api';
 import { Channel } from '../../channel';
 import { withBaseGetxState } from '../../net/base_getx_state';
-import { stringifyJson } from '../../net/json_lossless';
-import { startAppUpdate } from '../../platform/app_update';
-import { packageInfo } from '../../platform/device';
+import { stringifyJson } from '../../platform/json_lossless';
 import { Get } from '../../platform/get';
 import { box } from '../../platform/kv_store';
 import { paymentApps } from '../../platform/payment_apps';
-import { openAppSettings, permissionStatus, requestPermission, type Permission } from '../../platform/permissions';
+import { openAppSettings, permissionStatus, type Permission } from '../../platform/permissions';
 import { GetxController } from '../../platform/registry';
-import { dismissAllToasts, showToast as platformToast } from '../../platform/toast';
 import { RsaUtils } from '../../utils/rsa_utils';
-import { URLOpenUtils } from '../../utils/url_open_utils';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { provideCommonPort, type CommonPort } from '../../widget/app_ports';
 import { DialogUtils } from '../dialog/dialog_utils';
-import { WalletPayPassword } from '../dialog/wallet_pay_password';
 import { CustomerEntity } from '../page/address/manage/customer_entity';
-import { AliEntity } from '../page/bean/ali_entity';
 import { AppInfoEntity } from '../page/bean/app_info_entity';
 import { AreaConfigEntity, type AreaConfigData } from '../page/bean/area_config_entity';
 import { MsgCodeEntity } from '../page/bean/msg_code_entity';
-import { parseWholeId, looseText } from './cart_line_builders';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';
+import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
 import { SearchHistoryEntity } from '../page/search/search_history_entity';
+import { parseWholeId, looseText } from './cart_line_builders';
 import { FindCategoryById } from './find_category_by_id';
-import {
-  ALIPAY_PROBE,
-  ALIPAY_QR_PREFIX,
-  accountKind,
-  aliCashierBody,
-  aliDirectUrl,
-  authCodePlainText,
-  cashierPageArguments,
-  isCashierHostUrl,
-  payOrderBody,
-  payTransBody,
-  payTypes,
-  wxSchemeUrl,
-  wxStoryUrl,
-  type PayAccount,
-} from './pay_launch';
-import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
+import { ALIPAY_PROBE, payTypes, type PayAccount } from './pay_launch';
+import { launchPayWay, payOrders, payTransAgain, payWithAlipay } from './payment_launch';
+import { askPermission } from './permission_prompt';
+import { APP_PACKAGE_NAME, installedBuild, latestRelease, showReleaseDialog } from './update_check';
 import { releaseToOffer, type ReleaseOffer } from './version_check';
-import { endpointPath } from '../../api/endpoint';
-import { CommonApi } from '../../api/common_api';
-import { PaymentApi } from '../../api/payment_api';
-import { AccountApi } from '../../api/account_api';
-import { OrderApi } from '../../api/order_api';
 
-/** The application id the version check asks about. */
-export const APP_PACKAGE_NAME = 'com.brndqox';
+export { APP_PACKAGE_NAME };
 export const WATERMARK_ID = 'WatermarkPage';
 export const ACCOUNT_CUSTOMER_ID = 'accountCustomer';
 /** Failed shop-record fetches in a row after which the retries stop. */
@@ -104,7 +83,7 @@ function readValueLabels(data: unknown): ValueLabel[] {
   });
 }
 
-export class CommonController extends withBaseGetxState(GetxController) {
+export class CommonController extends withBaseGetxState(GetxController) implements CommonPort {
   /** WeChat: the installed check, mini programs and sharing. */
   readonly weChat = paymentApps;
   /** The category-tree cache. */
@@ -312,21 +291,14 @@ export class CommonController extends withBaseGetxState(GetxController) {
    * top of the screen until the system's answer. Not granted: the explanation opens a dialog
    * that offers the settings, and the answer is false.
    */
-  async checkPermission(permission: Permission, explanation: string): Promise<boolean> {
-    const before = await permissionStatus(permission);
-    if (before === 'denied') platformToast(explanation, { gravity: 'top', durationMs: 60000, wide: true });
-    const after = await requestPermission(permission);
-    dismissAllToasts();
-    if (after === 'granted') return true;
-    void DialogUtils.showCenterDialog(() => this.showAppSettings(), explanation, { negative: '暂不设置', positive: '去设置' });
-    return false;
+  checkPermission(permission: Permission, explanation: string): Promise<boolean> {
+    return askPermission(permission, explanation, () => this.showAppSettings());
   }
 
   /** Opens the system settings page of the application. */
   showAppSettings(): void {
     void openAppSettings();
   }
-
   // ---- SMS codes -----------------------------------------------------------------------------
 
   /** Requests an SMS verification code; `onSent` runs only when the code was sent. */
@@ -422,19 +394,8 @@ export class CommonController extends withBaseGetxState(GetxController) {
   // ---- Version check -------------------------------------------------------------------------
 
   /** The latest release of the application, or null (errors are ignored). */
-  async getAppVersionInfo(): Promise<AppInfoEntity | null> {
-    let release: AppInfoEntity | null = null;
-    await this.requestNetwork<AppInfoEntity>(CommonApi.appVersion.method, endpointPath(CommonApi.appVersion), {
-      type: CommonApi.appVersion.reply,
-      isShow: false,
-      isClose: false,
-      queryParameters: { packageName: APP_PACKAGE_NAME },
-      onSuccess: (data) => {
-        release = data ?? null;
-      },
-      onError: () => {},
-    });
-    return release;
+  getAppVersionInfo(): Promise<AppInfoEntity | null> {
+    return latestRelease(this);
   }
 
   /**
@@ -444,36 +405,17 @@ export class CommonController extends withBaseGetxState(GetxController) {
   async upDataApp({ isTap = false }: { isTap?: boolean } = {}): Promise<boolean> {
     const area = this.userInfoEntity?.locatedAreaId || '0';
     const release = await this.getAppVersionInfo();
-    const build = Number.parseInt((await packageInfo()).buildNumber, 10);
-    const offer = releaseToOffer(release, Number.isFinite(build) ? build : 0, area, Date.now());
+    const offer = releaseToOffer(release, await installedBuild(), area, Date.now());
     if (offer === null) return false;
     this._up(offer, isTap);
     return true;
   }
 
   /** Shows the release dialog; "更新" hands the download and installation to the platform. */
-  _up({ androidUrl, iosUrl, version, note, type }: ReleaseOffer, isTap: boolean): void {
-    const key = String(version);
-    if (type === 1 && box.read<unknown>(key) === '1' && !isTap) return;
-    if (type === 1) void box.write(key, '1');
-    const negative = type === 3 && !isTap ? '' : '取消';
-    void DialogUtils.showCenterDialog(
-      () => {
-        void startAppUpdate({
-          androidUrl,
-          apkName: 'brndqox.apk',
-          iconName: 'kvx_logo2',
-          iosUrl,
-          md5: '',
-          showNotification: true,
-          openInstallerWhenDone: true,
-          showBackgroundToast: true,
-        });
-      },
-      '发现新版本',
-      { content: note, negative, positive: '更新', barrierDismissible: false },
-    );
+  _up(offer: ReleaseOffer, isTap: boolean): void {
+    showReleaseDialog(offer, isTap);
   }
+
 
   // ---- Payment -------------------------------------------------------------------------------
 
@@ -499,72 +441,18 @@ export class CommonController extends withBaseGetxState(GetxController) {
    * first; a wrong password shows the message, empties the field and keeps the sheet. The callback
    * gets the reply, or nothing after a request error.
    */
-  async _payOrder(
+  _payOrder(
     orderIds: readonly string[],
     payWay: string | null | undefined,
     account: PayAccount | null | undefined,
     callback: (reply: PayOrderEntity | undefined) => void,
   ): Promise<void> {
-    const body = payOrderBody(orderIds, payWay, account);
-    if (body === null) return;
-    if (account === null || account === undefined || account.requirePassword !== true) {
-      await this.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-        type: PaymentApi.payOrders.reply,
-        params: body,
-        onSuccess: (reply) => callback(reply ?? undefined),
-        onError: (_code, message) => {
-          this.showToast(message);
-          callback(undefined);
-        },
-      });
-      return;
-    }
-    const controller = new TextEditingController();
-    let busy = false;
-    const submit = async (digits: string): Promise<void> => {
-      if (busy) return;
-      busy = true;
-      try {
-        let authCode: string;
-        try {
-          authCode = await RsaUtils.encryption(authCodePlainText(Date.now(), digits));
-        } catch {
-          controller.clear();
-          return;
-        }
-        await this.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-          type: PaymentApi.payOrders.reply,
-          params: { ...body, authCode },
-          onSuccess: (reply) => {
-            if (Get.isBottomSheetOpen) Get.back();
-            callback(reply ?? undefined);
-          },
-          onError: (_code, message) => {
-            this.showToast(message);
-            controller.clear();
-          },
-        });
-      } finally {
-        busy = false;
-      }
-    };
-    void Get.bottomSheet(
-      createElement(WalletPayPassword, { kind: accountKind(account), controller, onComplete: (digits: string) => void submit(digits) }),
-      { isScrollControlled: true },
-    );
+    return payOrders(this, orderIds, payWay, account, callback);
   }
 
   /** Pays an existing payment transaction again. */
-  async _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
-    await this.requestNetwork<PayOrderEntity>(PaymentApi.payTrans.method, endpointPath(PaymentApi.payTrans), {
-      type: PaymentApi.payTrans.reply,
-      params: payTransBody(transId, payWay),
-      onSuccess: (reply) => callback(reply ?? undefined),
-      onError: (_code, message) => {
-        this.showToast(message);
-        callback(undefined);
-      },
-    });
+  _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
+    return payTransAgain(this, transId, payWay, callback);
   }
 
   /**
@@ -572,7 +460,7 @@ export class CommonController extends withBaseGetxState(GetxController) {
    * mini program's id, the wallet text, the amount still to pay (fen), the transaction id and the
    * cashier page address. Cash on delivery, the payment QR and unknown ways open nothing.
    */
-  async pay(
+  pay(
     miniAppId: string | null | undefined,
     payWay: string | null | undefined,
     walletText: string | null | undefined,
@@ -580,65 +468,12 @@ export class CommonController extends withBaseGetxState(GetxController) {
     transId: string | null | undefined,
     counterUrl: string,
   ): Promise<void> {
-    switch (payWay) {
-      case PAY_WECHAT:
-        await openIgnoringOutcome(wxSchemeUrl(counterUrl, Channel.wxEnv));
-        return;
-      case PAY_WECHAT_STORE: {
-        const url = wxStoryUrl(miniAppId, amount, transId, Channel.wxEnv);
-        if (url === null) this.showToast('交易id获取失败');
-        else await openIgnoringOutcome(url);
-        return;
-      }
-      case PAY_ALIPAY:
-        await this._aliPay(counterUrl);
-        return;
-      case PAY_CASHIER:
-        await Get.toNamed('/PayWebViewPage', { arguments: cashierPageArguments(counterUrl) });
-        return;
-      case PAY_WALLET: {
-        const payOrder = walletPayOrderNo(PayOrderEntity.fromJson({ qrCode: walletText ?? '' }));
-        if (payOrder === undefined) this.showToast('支付订单号获取失败');
-        else await URLOpenUtils.openKorviaWallet(payOrder);
-        return;
-      }
-      default:
-    }
+    return launchPayWay(this, miniAppId, payWay, walletText, amount, transId, counterUrl);
   }
 
   /** Alipay: through the cashier-create request for the cashier's own links, else directly. */
-  async _aliPay(counterUrl: string): Promise<void> {
-    if (!isCashierHostUrl(counterUrl)) {
-      await openIgnoringOutcome(aliDirectUrl(counterUrl));
-      return;
-    }
-    const body = aliCashierBody(counterUrl, Date.now(), uuidV1().replace(/-/g, ''));
-    if (body === null) {
-      this.showToast('获取支付参数失败');
-      return;
-    }
-    let code: string | null = null;
-    let answered = false;
-    await this.requestNetwork<AliEntity>(PaymentApi.cashierCreate.method, endpointPath(PaymentApi.cashierCreate), {
-      type: PaymentApi.cashierCreate.reply,
-      params: body,
-      onSuccess: (reply) => {
-        answered = true;
-        code = reply?.addonFields?.code ?? null;
-      },
-    });
-    if (!answered) return;
-    if (code === null || code === '') this.showToast('打开支付宝失败');
-    else await openIgnoringOutcome(ALIPAY_QR_PREFIX + code);
-  }
-}
-
-/** Opens a payment link; its outcome is not used. */
-async function openIgnoringOutcome(url: string): Promise<void> {
-  try {
-    await paymentApps.openLink(url);
-  } catch {
-    // The application's own answer is of no interest here.
+  _aliPay(counterUrl: string): Promise<void> {
+    return payWithAlipay(this, counterUrl);
   }
 }
 
@@ -646,3 +481,5 @@ function currentToken(): string | null {
   const token = box.read<unknown>('access_token');
   return typeof token === 'string' && token !== '' ? token : null;
 }
+
+provideCommonPort(() => (Get.isRegistered(CommonController) ? Get.find(CommonController) : null));

@@ -5,17 +5,16 @@
 // Buttons close their dialog or sheet first and then run their action.
 import type { ReactNode } from 'react';
 import { Get } from '../../platform/get';
-import type { CartController } from '../common/cart_controller';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, VerifyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
-import { findQuantityCart, type QuantityCart } from './cart_port';
 import { hostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_rules';
 import type { PaymentModeCallback } from './payment_mode';
 import { SheetFrame } from './sheet_frame';
 import type { OrgEntry, SheetFieldOptions, SheetListOptions } from './simple_sheets';
+import { findCart, type CartPort, type QuantityCart } from '../../widget/app_ports';
 import { deferredView } from '../../widget/deferred_view';
 
 // The keypad, the payment-way sheet and the simple sheets open only on a person's action, so
@@ -80,19 +79,19 @@ export class DialogUtils {
     return true;
   }
 
-  static showSheetCoupon3(action: () => void, cart: CartController): void {
+  static showSheetCoupon3(action: () => void, cart: CartPort): void {
     hostedSheet('CouponDialogPage', (page) => page(action, cart));
   }
 
-  static showSheetInterests(action: () => void, cart: CartController): void {
+  static showSheetInterests(action: () => void, cart: CartPort): void {
     hostedSheet('InterestDialogPage', (page) => page(action, cart));
   }
 
-  static showSheetReduce(action: () => void, cart: CartController): void {
+  static showSheetReduce(action: () => void, cart: CartPort): void {
     hostedSheet('ReducesDialogPage', (page) => page(action, cart));
   }
 
-  static showSheetGifts(cart: CartController): void {
+  static showSheetGifts(cart: CartPort): void {
     hostedSheet('GiftsDialogPage', (page) => page(cart));
   }
 
@@ -143,7 +142,7 @@ export class DialogUtils {
    */
   static showSheetNumber(lines: SkuItemBean[], { cart }: { cart?: QuantityCart } = {}): void {
     if (lines.length === 0) return;
-    const target = cart ?? findQuantityCart();
+    const target = cart ?? findCart();
     void Get.bottomSheet(
       <SheetFrame elevation={0}>
         <NumberSheet lines={lines} cart={target} />

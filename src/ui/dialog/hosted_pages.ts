@@ -3,17 +3,17 @@
 // registers its builder when its module loads; a sheet opener whose page is not registered logs
 // and opens nothing.
 import type { ReactNode } from 'react';
-import { Log } from '../../utils/log';
-import type { CartController } from '../common/cart_controller';
+import { Log } from '../../platform/log';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../page/classify/details_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { CartPort } from '../../widget/app_ports';
 
 export interface HostedPages {
-  CouponDialogPage: (action: () => void, cart: CartController) => ReactNode;
-  InterestDialogPage: (action: () => void, cart: CartController) => ReactNode;
-  ReducesDialogPage: (action: () => void, cart: CartController) => ReactNode;
-  GiftsDialogPage: (cart: CartController) => ReactNode;
+  CouponDialogPage: (action: () => void, cart: CartPort) => ReactNode;
+  InterestDialogPage: (action: () => void, cart: CartPort) => ReactNode;
+  ReducesDialogPage: (action: () => void, cart: CartPort) => ReactNode;
+  GiftsDialogPage: (cart: CartPort) => ReactNode;
   OrderSheetItem: (title: string, lines: readonly unknown[]) => ReactNode;
   CombineSheet: (lines: SkuItemBean[]) => ReactNode;
   BuyAgainCombineItem: (lines: readonly unknown[]) => ReactNode;
@@ -21,8 +21,8 @@ export interface HostedPages {
   AccountSelectByOrderPage: (action: (account: PaymentAccountEntity | null | undefined) => void) => ReactNode;
   SheetSpecWidget: (product: DetailsSet) => ReactNode;
   SheetUnitsWidget: (groups: readonly GroupData[], skuItems: SkuItemBean[], cusId: string | null | undefined) => ReactNode;
-  SingleSkuItemWidget: (lines: SkuItemBean[], showStock: boolean, stockMessages: ReadonlyMap<string, string> | Record<string, string>, cart: CartController) => ReactNode;
-  CombineSkusItemWidget: (groups: ReadonlyMap<string, SkuItemBean[]>, flag: boolean, cart: CartController) => ReactNode;
+  SingleSkuItemWidget: (lines: SkuItemBean[], showStock: boolean, stockMessages: ReadonlyMap<string, string> | Record<string, string>, cart: CartPort) => ReactNode;
+  CombineSkusItemWidget: (groups: ReadonlyMap<string, SkuItemBean[]>, flag: boolean, cart: CartPort) => ReactNode;
 }
 
 const registered: Partial<HostedPages> = {};

@@ -13,7 +13,7 @@ import { Icon } from '../../widget/icon';
 import { KvxButton } from '../../widget/kvx_button';
 import { LoadImage } from '../../widget/load_image';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
-import type { QuantityCart } from './cart_port';
+import type { QuantityCart } from '../../widget/app_ports';
 import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
 
 export interface NumberButtonWidgetProps {

@@ -15,7 +15,7 @@ import { KvxButton } from '../../widget/kvx_button';
 import { KvxTextButton } from '../../widget/kvx_text_button';
 import { LoadAssetImage } from '../../widget/load_image';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import { findCommon, offersAccountDeduction, type CommonPort } from './common_port';
+import { findCommon, type CommonPort } from '../../widget/app_ports';
 import { hostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';
 import { CASH_ON_DELIVERY, SheetListItem } from './sheet_list_item';
@@ -31,6 +31,13 @@ export interface PaymentModeProps {
   showWalletPaymentMode?: boolean;
   /** The app-wide common controller (found by type when not given). */
   common?: CommonPort;
+}
+
+/** Whether the user's payment channels open the deduction from a wallet or credit account. */
+export function offersAccountDeduction(supportPaymentChannel: string | null | undefined): boolean {
+  if (supportPaymentChannel == null) return false;
+  const first = supportPaymentChannel.split('|')[0];
+  return first.includes('900001') || first.includes('900002');
 }
 
 /** Closes the sheet (its controller goes with it) and answers. */

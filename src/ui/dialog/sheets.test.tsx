@@ -10,8 +10,7 @@ import { resetToastsForTest, toastLog } from '../../platform/toast';
 import { SkuItemBean, type SkuItemBeanFields } from '../page/bean/sku_item_bean';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import type { QuantityCart } from './cart_port';
-import type { CommonPort } from './common_port';
+import type { CommonPort, QuantityCart } from '../../widget/app_ports';
 import { DialogUtils } from './dialog_utils';
 import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
 import { PaymentMode, type PaymentModeCallback } from './payment_mode';
@@ -121,6 +120,7 @@ describe('payment-way sheet', () => {
       isHasWx,
       isHasAliPay: async () => true,
       checkPermission: async () => true,
+      getCodeByPhone: async () => {},
     };
     act(
       () =>

@@ -9,7 +9,7 @@ import { showToast } from '../../../src/platform/toast';
 import { initAntdMobile } from '../../../src/platform/antd_setup';
 import { du } from '../../../src/utils/screen_util';
 import { color } from '../../../src/utils/color';
-import { YearMonthDateTimePicker } from '../../../src/utils/year_montb_data_time_picker';
+import { YearMonthDateTimePicker } from '../../../src/widget/year_montb_data_time_picker';
 import { installRefreshDefaults } from '../../../src/widget/kvx_header/install_refresh_defaults';
 import { ClassicHeader } from '../../../src/widget/kvx_header/classic/header/classic_header';
 import { ClassicFooter } from '../../../src/widget/kvx_header/classic/footer/classic_footer';

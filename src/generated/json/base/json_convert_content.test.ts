@@ -3,7 +3,7 @@ import { JsonConvert, jsonConvert } from './json_convert_content';
 import { setConvertDebugSink, textForm } from './convert_core';
 import { defineRecord, f, namedJson, type RecordClass, type RecordInstance, type RecordValues } from './record';
 import { CommonEntity } from '../../../ui/page/bean/common_entity';
-import { parseJson, stringifyJson } from '../../../net/json_lossless';
+import { parseJson, stringifyJson } from '../../../platform/json_lossless';
 
 let lines: string[] = [];
 beforeEach(() => {

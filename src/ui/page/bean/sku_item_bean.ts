@@ -1,6 +1,6 @@
 // The cart line: one SKU of one product in one sales unit, or one goods line of a combination
 // package. Lines are built from products, the server cart, the priced trial, combination
-// packages and re-bought orders (see src/ui/page/cart/cart_line_builders.ts) and kept by the
+// packages and re-bought orders (see src/ui/common/cart_line_builders.ts) and kept by the
 // app-wide cart under the key made of `salesMenuItemId` and `tag` (cart_line_rules.ts).
 //
 // It is a plain, hand-written record: it is never read from JSON and has no row in the type

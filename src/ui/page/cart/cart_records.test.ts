@@ -1,7 +1,7 @@
 // Replies of the cart, trial and coupon claim read as the back end sends them (large ids
 // included) and written back key for key.
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../net/json_lossless';
+import { parseJson, stringifyJson } from '../../../platform/json_lossless';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import '../../../generated/json/shop_records_b';
 import { CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2Gifts, CartTrial2Reduces, VipOpenInfoMemberInterestsParamsCoupon } from './cart_trial2_entity';

@@ -1,6 +1,6 @@
 // The product record as the product lists send it, and the cart-line templates made from it.
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../net/json_lossless';
+import { parseJson } from '../../../platform/json_lossless';
 import '../../../generated/json/shop_records_b';
 import { DetailsEntity, DetailsSet, DetailsSetSkus } from './details_entity';
 import { CategoryAllEntity } from './category_all_entity';

@@ -5,7 +5,7 @@ import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
 import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/data/accounts';
 import { Get } from '../../../platform/get';
 import { box, flushStore } from '../../../platform/kv_store';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { CommonApi } from '../../../api/common_api';
 import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';

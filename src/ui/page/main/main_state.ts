@@ -1,5 +1,7 @@
 // The tabs of the main shell, in order: label, icon assets (shown / not shown) and the route
 // name that stands for the tab in the remembered tab and in usage events.
+export { imageAsset } from '../../../utils/image_utils';
+export { cartBadgeText } from '../../../widget/cart_badge';
 
 export interface MainTab {
   readonly label: string;
@@ -22,11 +24,6 @@ export const HOME_ROUTE = '/HomePage';
 export const EXIT_INTERVAL_MS = 2500;
 export const EXIT_HINT = '再点一次退出';
 
-/** Address of an image asset of the application. */
-export function imageAsset(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
-}
-
 /** The first tab: the route argument "index" when it names one of the four tabs, else home. */
 export function initialTabIndex(args: unknown): number {
   if (args == null || typeof args !== 'object') return 0;
@@ -34,11 +31,6 @@ export function initialTabIndex(args: unknown): number {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < MAIN_TABS.length ? index : 0;
 }
 
-/** Text of the cart badge: hidden (null) at 0, "99+" above 99. */
-export function cartBadgeText(count: number): string | null {
-  if (!(count > 0)) return null;
-  return count > 99 ? '99+' : String(Math.trunc(count));
-}
 
 /** What the shell shows. */
 export class MainState {

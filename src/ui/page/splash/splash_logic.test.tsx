@@ -12,7 +12,7 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { toastLog } from '../../../platform/toast';
 import { CommonController } from '../../common/common_controller';
 import { splashScreenFake } from '../../../platform/splash_screen';
-import { AppLogic } from '../../../app_init';
+import { AppLogic } from '../../common/app_logic';
 import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
 import { CommonApi } from '../../../api/common_api';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Get } from '../../../platform/get';
 import { removeSplashScreen } from '../../../platform/splash_screen';
 import { useBaseStatefulState } from '../../../net/base_page';
-import { AppLogic } from '../../../app_init';
+import { AppLogic } from '../../common/app_logic';
 import { du } from '../../../utils/screen_util';
 import { imageAsset } from '../main/main_state';
 import { SplashLogic } from './splash_logic';

@@ -38,6 +38,12 @@ export async function forgetLoginSession(): Promise<void> {
   for (const key of LOGIN_SESSION_KEYS) await box.remove(key);
 }
 
+/** Ends the session on the device: the store cleared, every page replaced by the login. */
+export async function leaveSession(): Promise<void> {
+  await clearSession();
+  await QuickLoginUtil.instance.initAndLogin();
+}
+
 export class QuickLoginUtil {
   private static _instance: QuickLoginUtil | null = null;
 

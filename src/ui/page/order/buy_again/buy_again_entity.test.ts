@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../../net/json_lossless';
+import { parseJson } from '../../../../platform/json_lossless';
 import '../../../../generated/json/shop_records_b';
 import { BuyAgainEntity, BuyAgainItems } from './buy_again_entity';
 import { buyAgainCartLines, buyAgainTotals, prepareBuyAgain } from './buy_again_rules';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../platform/get';
-import { navEntries, resetNavigatorForTest } from '../platform/navigator';
-import { resetRegistryForTest } from '../platform/registry';
-import { CommonController } from '../ui/common/common_controller';
+import { Get } from '../../platform/get';
+import { navEntries, resetNavigatorForTest } from '../../platform/navigator';
+import { resetRegistryForTest } from '../../platform/registry';
+import { CommonController } from './common_controller';
 import { NavigationUtil } from './navigation_util';
 
 // The category tree of the common controller: positions by id.
@@ -11,7 +11,7 @@ const tree: Record<string, Record<string, string[]>> = {
   c2: { c21: ['c211', 'c212'], c22: ['c221', 'c222', 'c223'] },
 };
 
-vi.mock('../ui/common/common_controller', () => {
+vi.mock('./common_controller', () => {
   const level1 = () => Object.keys(tree);
   const pos = (i: number) => Math.max(0, i); // not found: 0
   class CommonController {

@@ -1,9 +1,9 @@
 // Opening other applications: the phone dialler and the map application's route planning.
-import { launchUrl } from '../platform/launcher';
-import { REAL_NUMBER_TEXT } from './number_text';
-import { paymentApps } from '../platform/payment_apps';
-import { walletLink, walletWebUrl } from '../ui/common/pay_launch';
-import { DialogUtils } from '../ui/dialog/dialog_utils';
+import { launchUrl } from '../../platform/launcher';
+import { REAL_NUMBER_TEXT } from '../../utils/number_text';
+import { paymentApps } from '../../platform/payment_apps';
+import { walletLink, walletWebUrl } from './pay_launch';
+import { DialogUtils } from '../dialog/dialog_utils';
 
 
 function readDouble(text: string): number | null {

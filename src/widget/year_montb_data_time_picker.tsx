@@ -2,11 +2,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import { Get } from '../platform/get';
-import { color } from './color';
-import { du } from './screen_util';
-import { rangeFromDates, type DateRange } from '../widget/date_range';
-import { showKvxDatePicker } from '../widget/wheel_date_picker';
-import { sp } from '../widget/text_scale';
+import { color } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { rangeFromDates, type DateRange } from './date_range';
+import { showKvxDatePicker } from './wheel_date_picker';
+import { sp } from './text_scale';
 
 export type CalendarType = 'range' | 'single';
 

@@ -2,7 +2,7 @@
 // unless the log is switched on (`Log.setEnabled(true)`, or the build setting
 // VITE_DEBUG_LOG=true). Whatever is switched on, secrets never reach a line: `redact` replaces
 // the values of credential-like keys, and the request log leaves the "Authorization" header out.
-import { parseJson } from '../net/json_lossless';
+import { parseJson } from './json_lossless';
 
 type Sink = (line: string) => void;
 

@@ -1,8 +1,8 @@
 // Follows the links of the home page's decoration (banners, navigation icons, picture cubes,
 // tab pictures, advertisement dialogs): a target text and a link type "1" to "9".
-import { Get } from '../platform/get';
-import { isWebUrl } from '../platform/launcher';
-import { CommonController } from '../ui/common/common_controller';
+import { Get } from '../../platform/get';
+import { isWebUrl } from '../../platform/launcher';
+import { CommonController } from './common_controller';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
