@@ -1,5 +1,7 @@
 // The application theme: one light theme, used whatever the device's dark-mode setting. The
 // frame writes it as CSS variables on its root element.
+import { Colors } from '../res/colors';
+import { color } from './color';
 
 export interface AppTheme {
   brightness: 'light';
@@ -26,25 +28,25 @@ export interface AppTheme {
 
 const THEME: AppTheme = Object.freeze({
   brightness: 'light',
-  primaryColor: '#ff9249',
-  indicatorColor: '#ff9249',
-  hintColor: '#999999',
-  scaffoldBackgroundColor: '#f8f8f8',
-  canvasColor: '#f8f8f8',
-  cursorColor: '#ff9249',
-  selectionHandleColor: '#ff9249',
+  primaryColor: color(Colors.primary),
+  indicatorColor: color(Colors.primary),
+  hintColor: color(Colors.textHint),
+  scaffoldBackgroundColor: color(Colors.background),
+  canvasColor: color(Colors.background),
+  cursorColor: color(Colors.primary),
+  selectionHandleColor: color(Colors.primary),
   // 0xFFFF9249 with its alpha set to 70 (of 255).
   selectionColor: `rgba(255, 146, 73, ${(70 / 255).toFixed(3)})`,
-  inputHintColor: '#4f4f4f',
+  inputHintColor: color(Colors.textInput),
   inputHintSize: 16,
-  appBarBackground: '#ffffff',
+  appBarBackground: color(Colors.white),
   appBarElevation: 1,
-  dividerColor: '#dbdada',
+  dividerColor: color(Colors.divider),
   dividerThickness: 0.4,
   dividerSpace: 0.4,
   tabBarDividerColor: 'transparent',
-  datePickerHeaderBackground: '#ff9249',
-  datePickerHeaderForeground: '#ff9249',
+  datePickerHeaderBackground: color(Colors.primary),
+  datePickerHeaderForeground: color(Colors.primary),
   datePickerHeadlineSize: 16,
 });
 

@@ -6,6 +6,7 @@ import { FlatButton } from './flat_button';
 import { paddingCss, px, type EdgeInsets } from './kvx_button';
 import { LoadAssetImage } from './load_image';
 import { spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export interface ButtonIconProps {
   asset?: string;
@@ -26,9 +27,9 @@ export function ButtonIcon({
   onPressed,
   value = '',
   assetSize = 20,
-  titleStyle = { color: css(0xff4f4f4f), fontSize: 14 },
+  titleStyle = { color: css(Colors.textInput), fontSize: 14 },
   showAsset = true,
-  backgroundColor = 0xffffffff,
+  backgroundColor = Colors.white,
   margin,
   radius = 0,
 }: ButtonIconProps) {
@@ -38,7 +39,7 @@ export function ButtonIcon({
         <span style={{ width: 12, flexShrink: 0 }} />
         <FixedSizeText style={titleStyle}>{title}</FixedSizeText>
         <span style={{ width: 12, flexShrink: 0 }} />
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: css(0xff999999), fontSize: spx(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: css(Colors.textHint), fontSize: spx(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
         {showAsset && <LoadAssetImage name={asset} width={assetSize} height={assetSize} fit="contain" />}
       </FlatButton>
     </div>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { color } from '../utils/color';
 import { px } from './kvx_button';
+import { Colors } from '../res/colors';
 
 export interface CWidgetProps {
   width: number | string;
@@ -12,7 +13,7 @@ export interface CWidgetProps {
   onTap?: () => void;
 }
 
-export function CWidget({ width, height, borderColor = 0xfff30000, borderWidth = 1, child, onTap }: CWidgetProps) {
+export function CWidget({ width, height, borderColor = Colors.red, borderWidth = 1, child, onTap }: CWidgetProps) {
   return (
     <div
       role={onTap ? 'button' : undefined}

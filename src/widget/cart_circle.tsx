@@ -17,6 +17,7 @@ import type { DetailsSet, GroupData } from '../ui/page/classify/details_entity';
 import { FixedSizeText } from './fixde_text';
 import { Icon } from './icon';
 import { useCartFlights, type ScreenPoint } from './red_dot_page';
+import { Colors } from '../res/colors';
 
 export const CART_FULL_TITLE = '添加购物车失败';
 export const CART_FULL_CONTENT = '购物车数量已达上线，您可先提交当前购物车商品到订单后再重新选择商品';
@@ -109,12 +110,12 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
       }
     };
     return (
-      <span role="button" data-testid="cart-circle-spec" onClick={open} style={{ position: 'relative', display: 'inline-flex', background: css(0xfff30000), borderRadius: du(18), padding: `${du(6)} ${du(16)}`, cursor: 'pointer' }}>
+      <span role="button" data-testid="cart-circle-spec" onClick={open} style={{ position: 'relative', display: 'inline-flex', background: css(Colors.red), borderRadius: du(18), padding: `${du(6)} ${du(16)}`, cursor: 'pointer' }}>
         <FixedSizeText style={{ color: '#fff', fontSize: textSize }}>选规格</FixedSizeText>
         {count !== 0 ? (
           <span
             data-testid="cart-circle-badge"
-            style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(45%, -45%)', minWidth: 16, height: 16, boxSizing: 'border-box', padding: '0 4px', borderRadius: 8, border: '1px solid #fff', background: css(0xfff30000), color: '#fff', fontSize: 10, lineHeight: '14px', textAlign: 'center' }}
+            style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(45%, -45%)', minWidth: 16, height: 16, boxSizing: 'border-box', padding: '0 4px', borderRadius: 8, border: '1px solid #fff', background: css(Colors.red), color: '#fff', fontSize: 10, lineHeight: '14px', textAlign: 'center' }}
           >
             {count}
           </span>
@@ -152,7 +153,7 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
     <span data-testid="cart-circle" style={{ display: 'inline-flex', alignItems: 'center' }}>
       {count !== 0 ? (
         <span role="button" aria-label="减少" onClick={minus} style={iconBox}>
-          <Icon name="remove_circle_outline" size={iconSize} color={css(0xfff30000)} />
+          <Icon name="remove_circle_outline" size={iconSize} color={css(Colors.red)} />
         </span>
       ) : null}
       {count !== 0 ? (
@@ -164,11 +165,11 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
           onClick={() => DialogUtils.showSheetNumber(skuItems, { cart: cartUtils })}
           style={{ padding: `0 ${iconPadding === undefined ? du(14) : typeof pad === 'number' ? `${pad}px` : pad}`, cursor: 'pointer' }}
         >
-          <FixedSizeText style={{ fontSize: du(32), color: css(0xff666666) }}>{count}</FixedSizeText>
+          <FixedSizeText style={{ fontSize: du(32), color: css(Colors.textSecondary) }}>{count}</FixedSizeText>
         </span>
       ) : null}
       <span ref={plusIcon} role="button" aria-label="增加" onClick={plus} style={iconBox}>
-        <Icon name="add_circle" size={iconSize} color={css(0xfff30000)} style={{ transform: `rotate(${turns * 360}deg)`, transition: 'transform 300ms' }} />
+        <Icon name="add_circle" size={iconSize} color={css(Colors.red)} style={{ transform: `rotate(${turns * 360}deg)`, transition: 'transform 300ms' }} />
       </span>
       {overlay}
     </span>

@@ -14,6 +14,7 @@ import { Icon } from './icon';
 import { KvxButton } from './kvx_button';
 import { Checkbox } from './kvx_checkbox';
 import { LoadAssetImage } from './load_image';
+import { Colors } from '../res/colors';
 
 export const PROMOTION_PRODUCT_ROUTE = '/PromotionProductPage';
 
@@ -99,31 +100,31 @@ export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: Cart
           <Checkbox
             value={cartUtils.shopCheckMap.get(group.shopId ?? '') ?? false}
             onChanged={(v) => cartUtils.exShopSelected(group.shopId ?? '', v ?? false)}
-            activeColor={0xfff30000}
+            activeColor={Colors.red}
             shape="circle"
             size={18}
             label={`选择${group.shopName ?? ''}`}
           />
           <span role="link" onClick={openShop} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), flex: 1, minWidth: 0, cursor: 'pointer' }}>
             <LoadAssetImage name="shop" width={du(36)} height={du(36)} />
-            <span style={{ fontSize: sp(30), color: css(0xff111111), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{group.shopName ?? ''}</span>
-            <Icon name="arrow_forward_ios" size={du(24)} color={css(0xff999999)} />
+            <span style={{ fontSize: sp(30), color: css(Colors.textTitle), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{group.shopName ?? ''}</span>
+            <Icon name="arrow_forward_ios" size={du(24)} color={css(Colors.textHint)} />
           </span>
           {hint !== '' ? (
             <>
-              <span data-testid="missing-hint" style={{ fontSize: sp(24), color: css(0xff999999), whiteSpace: 'pre' }}>{hint}</span>
+              <span data-testid="missing-hint" style={{ fontSize: sp(24), color: css(Colors.textHint), whiteSpace: 'pre' }}>{hint}</span>
               <KvxButton
                 text="去凑单"
                 onPressed={openShop}
-                backgroundColor={0xffffffff}
-                textColor={0xfff30000}
-                disabledColor={0x33f30000}
+                backgroundColor={Colors.white}
+                textColor={Colors.red}
+                disabledColor={Colors.red20}
                 width={du(100)}
                 height={du(44)}
                 radius={du(24)}
                 fontSize={du(22)}
                 padding={{}}
-                side={{ color: 0xfff30000, width: 1 }}
+                side={{ color: Colors.red, width: 1 }}
                 shrinkWrap
               />
             </>

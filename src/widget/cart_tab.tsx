@@ -10,6 +10,7 @@ import { cartBadgeText } from './cart_badge';
 import { FixedSizeText } from './fixde_text';
 import { LoadImage } from './load_image';
 import type { RefObject } from 'react';
+import { Colors } from '../res/colors';
 
 export { cartBadgeText };
 
@@ -25,7 +26,7 @@ export interface CartTabProps {
   elementRef?: RefObject<HTMLElement | null>;
 }
 
-export function CartTab({ title, tag, width, titleColor = 0xff999999, img, onTap, elementRef }: CartTabProps) {
+export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, onTap, elementRef }: CartTabProps) {
   const cart = useGetBuilder(findCart(tag));
   const badge = cartBadgeText(cart.cartCount);
   return (
@@ -48,7 +49,7 @@ export function CartTab({ title, tag, width, titleColor = 0xff999999, img, onTap
             height: du(26),
             borderRadius: du(13),
             padding: `0 ${du(6)} 0 ${du(8)}`,
-            background: css(0xfff30000),
+            background: css(Colors.red),
             display: 'flex',
             alignItems: 'center',
           }}

@@ -3,6 +3,7 @@ import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { FlatButton } from './flat_button';
 import { Icon } from './icon';
+import { Colors } from '../res/colors';
 
 export function CircleOffWidget({ onPressed }: { onPressed?: () => void }) {
   return (
@@ -10,10 +11,10 @@ export function CircleOffWidget({ onPressed }: { onPressed?: () => void }) {
       onPressed={onPressed}
       disableWithoutAction={false}
       ariaLabel="关闭"
-      overlayColor={color(0x1f424242)}
-      style={{ width: du(46), height: du(46), minWidth: 10, minHeight: 6, borderRadius: '50%', background: color(0xfff2f2f2) }}
+      overlayColor={color(Colors.shadow)}
+      style={{ width: du(46), height: du(46), minWidth: 10, minHeight: 6, borderRadius: '50%', background: color(Colors.greyF2) }}
     >
-      <Icon name="close" size={du(30)} color={color(0xff7e7e7e)} />
+      <Icon name="close" size={du(30)} color={color(Colors.grey7e)} />
     </FlatButton>
   );
 }

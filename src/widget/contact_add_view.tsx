@@ -4,6 +4,7 @@ import { FixedSizeText } from './fixde_text';
 import { inputModeFor, type KeyboardType } from './kvx_text_field';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export interface ContactAddViewProps {
   keyboardType?: KeyboardType;
@@ -18,7 +19,7 @@ export function ContactAddView({ keyboardType, controller, label, hintText }: Co
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ width: 12, flexShrink: 0 }} />
-      <FixedSizeText style={{ fontSize: 15, color: color(0xff111111), whiteSpace: 'pre' }}>{label}</FixedSizeText>
+      <FixedSizeText style={{ fontSize: 15, color: color(Colors.textTitle), whiteSpace: 'pre' }}>{label}</FixedSizeText>
       <span style={{ width: 20, flexShrink: 0 }} />
       <textarea
         aria-label={label.trim()}
@@ -38,7 +39,7 @@ export function ContactAddView({ keyboardType, controller, label, hintText }: Co
           padding: '16px 0',
           fontSize: spx(14),
           lineHeight: 1.3,
-          color: color(0xff4f4f4f),
+          color: color(Colors.textInput),
           textAlign: 'left',
           background: 'transparent',
           fontFamily: 'inherit',

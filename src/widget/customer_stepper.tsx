@@ -4,6 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { color as css } from '../utils/color';
 import { Icon, type IconName } from './icon';
 import { spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export const StepState = { indexed: 'indexed', disorder: 'disorder', showIcon: 'showIcon' } as const;
 export type StepState = (typeof StepState)[keyof typeof StepState];
@@ -44,11 +45,11 @@ export interface StepperProps {
   lineHeight?: number | string;
 }
 
-const INACTIVE = 0xffdddddd;
+const INACTIVE = Colors.greyDd;
 const ANIM = 'color 200ms, background-color 200ms';
 
 function circleColor(step: Step): number {
-  return step.isActive ? (step.color ?? 0xfff44336) : INACTIVE;
+  return step.isActive ? (step.color ?? Colors.errorRed) : INACTIVE;
 }
 
 function Dot({ c }: { c: number }) {
@@ -72,9 +73,9 @@ function Texts({ step }: { step: Step }) {
   const active = step.isActive;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ color: css(active ? (step.color ?? 0xfff44336) : 0xde000000), transition: ANIM }}>{step.title}</div>
+      <div style={{ color: css(active ? (step.color ?? Colors.errorRed) : Colors.black87), transition: ANIM }}>{step.title}</div>
       {step.subtitle !== undefined && step.subtitle !== null && (
-        <div style={{ color: css(active ? (step.color ?? 0xfff44336) : 0x61000000), fontSize: spx(12), transition: ANIM }}>{step.subtitle}</div>
+        <div style={{ color: css(active ? (step.color ?? Colors.errorRed) : Colors.black38), fontSize: spx(12), transition: ANIM }}>{step.subtitle}</div>
       )}
     </div>
   );
@@ -93,7 +94,7 @@ export function Stepper({ steps, type = 'vertical', lineHeight = 30 }: StepperPr
             </div>
             {i < steps.length - 1 && (
               <div data-part="connector" style={{ flex: 1, height: 22, display: 'flex', alignItems: 'center' }}>
-                <div style={{ width: '100%', height: 0.6, background: css(0xffbdbdbd) }} />
+                <div style={{ width: '100%', height: 0.6, background: css(Colors.greyBd) }} />
               </div>
             )}
           </div>

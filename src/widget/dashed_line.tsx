@@ -2,6 +2,7 @@
 // last at the end.
 import { color as css } from '../utils/color';
 import { px } from './kvx_button';
+import { Colors } from '../res/colors';
 
 export interface DashedLineProps {
   axis?: 'horizontal' | 'vertical';
@@ -11,7 +12,7 @@ export interface DashedLineProps {
   color?: number;
 }
 
-export function DashedLine({ axis = 'horizontal', dashedWidth, dashedHeight, count, color = 0xffdbdada }: DashedLineProps) {
+export function DashedLine({ axis = 'horizontal', dashedWidth, dashedHeight, count, color = Colors.divider }: DashedLineProps) {
   const dashes = Array.from({ length: Math.max(0, count) }, (_, i) => (
     <span key={i} data-dash="" style={{ width: px(dashedWidth), height: px(dashedHeight), background: css(color), flexShrink: 0 }} />
   ));

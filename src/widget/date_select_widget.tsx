@@ -8,6 +8,7 @@ import { YearMonthDateTimePicker, type DateRangePickerOptions } from './year_mon
 import { DATE_RANGE_BUTTONS, dateRangeOf, initialOption, type DateRange, type DateRangeOption } from './date_range';
 import { KvxButton } from './kvx_button';
 import { sp, spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export type { DateRangeOption } from './date_range';
 
@@ -56,10 +57,10 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
 
   const row = (label: string, r: DateRange, testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <span style={{ fontSize: sp(26), color: color(0xff666666), whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ fontSize: spx(13), fontWeight: 500, color: color(0xff666666) }}>{ymd(r.start)}</span>
-      <span style={{ margin: '0 2px', color: color(0xff666666) }}>～</span>
-      <span style={{ fontSize: spx(13), fontWeight: 500, color: color(0xff666666) }}>{ymd(r.end)}</span>
+      <span style={{ fontSize: sp(26), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ fontSize: spx(13), fontWeight: 500, color: color(Colors.textSecondary) }}>{ymd(r.start)}</span>
+      <span style={{ margin: '0 2px', color: color(Colors.textSecondary) }}>～</span>
+      <span style={{ fontSize: spx(13), fontWeight: 500, color: color(Colors.textSecondary) }}>{ymd(r.end)}</span>
     </div>
   );
 
@@ -79,8 +80,8 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
                 padding={{ left: du(20), right: du(20) }}
                 radius={24}
                 shrinkWrap
-                textColor={selected ? 0xffffffff : 0xff666666}
-                backgroundColor={selected ? 0xfff30000 : 0xfff1f1f1}
+                textColor={selected ? Colors.white : Colors.textSecondary}
+                backgroundColor={selected ? Colors.red : Colors.greyF1}
                 onPressed={() => tap(option)}
               />
             </span>

@@ -2,8 +2,9 @@
 // disabled state and a minimum size; everything else comes from its caller.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { color } from '../utils/color';
+import { Colors } from '../res/colors';
 
-export const PRESSED_OVERLAY = color(0x1f424242);
+export const PRESSED_OVERLAY = color(Colors.shadow);
 
 export interface FlatButtonProps {
   children?: ReactNode;

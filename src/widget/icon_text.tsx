@@ -6,6 +6,7 @@ import { FlatButton } from './flat_button';
 import type { IconName } from './icon';
 import { px } from './kvx_button';
 import { OverflowWidget } from './overflow_widget';
+import { Colors } from '../res/colors';
 
 export interface IconTextProps {
   asset?: string | null;
@@ -21,7 +22,7 @@ export interface IconTextProps {
   onPressed?: () => void;
 }
 
-export function IconText({ asset, size = du(56), iconColor, icon, label, labelSize = du(24), labelColor = 0xff333333, count, width, gap = 0, onPressed }: IconTextProps) {
+export function IconText({ asset, size = du(56), iconColor, icon, label, labelSize = du(24), labelColor = Colors.textBody, count, width, gap = 0, onPressed }: IconTextProps) {
   return (
     <FlatButton onPressed={onPressed} disableWithoutAction={false} style={{ width: px(width), minWidth: 1, minHeight: 1, padding: 0, flexDirection: 'column' }}>
       <OverflowWidget asset={asset} icon={icon} count={count} size={size} height={size} color={iconColor} />

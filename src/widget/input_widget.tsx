@@ -5,6 +5,7 @@ import { du } from '../utils/screen_util';
 import { px } from './kvx_button';
 import { limitLength } from './text_editing_controller';
 import { sp, spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export interface InputWidgetProps {
   hintText?: string;
@@ -17,7 +18,7 @@ export interface InputWidgetProps {
 export function InputWidget({ hintText = '', onChanged, maxLength = 100, maxLines = 10, height }: InputWidgetProps) {
   const [text, setText] = useState('');
   return (
-    <div style={{ position: 'relative', height: px(height), background: color(0xfff9f9f9), borderRadius: 4, margin: `0 ${du(10)} ${du(10)}` }}>
+    <div style={{ position: 'relative', height: px(height), background: color(Colors.greyF9), borderRadius: 4, margin: `0 ${du(10)} ${du(10)}` }}>
       <textarea
         value={text}
         placeholder={hintText}
@@ -46,7 +47,7 @@ export function InputWidget({ hintText = '', onChanged, maxLength = 100, maxLine
           fontFamily: 'inherit',
         }}
       />
-      <span style={{ position: 'absolute', right: 20, bottom: 25, color: color(0xff9e9e9e), fontSize: spx(12), pointerEvents: 'none' }}>
+      <span style={{ position: 'absolute', right: 20, bottom: 25, color: color(Colors.grey9e), fontSize: spx(12), pointerEvents: 'none' }}>
         {Array.from(text).length}/{maxLength}
       </span>
     </div>

@@ -11,6 +11,7 @@ import { FlatButton } from './flat_button';
 import { Icon, type IconName } from './icon';
 import { KvxButton } from './kvx_button';
 import { LoadAssetImage } from './load_image';
+import { Colors } from '../res/colors';
 
 export const APP_BAR_HEIGHT = 58;
 export const APP_BAR_EMPTY_HEIGHT = 5;
@@ -68,10 +69,10 @@ function StatusBarArea({ background, children }: { background: number; children?
 const rightItem: CSSProperties = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' };
 
 export function KvxAppBar({
-  backgroundColor = 0xffffffff,
+  backgroundColor = Colors.white,
   title = '',
   altTitle = '',
-  foregroundColor = 0xff111111,
+  foregroundColor = Colors.textTitle,
   showBack = true,
   backIcon = 'arrow_back_ios',
   onBack,
@@ -79,7 +80,7 @@ export function KvxAppBar({
   onAction,
   showIcon = false,
   icon = 'add',
-  iconColor = 0xffffffff,
+  iconColor = Colors.white,
   iconSize = 26,
   onIcon,
   showTextButton = false,
@@ -122,9 +123,9 @@ export function KvxAppBar({
               keyName="actionName"
               text={actionName}
               fontSize={14}
-              textColor={0xde000000}
-              backgroundColor={0xffffffff}
-              disabledColor={0xff00b9f1}
+              textColor={Colors.black87}
+              backgroundColor={Colors.white}
+              disabledColor={Colors.cyan}
               height={36}
               width={60}
               padding={{ left: 16, right: 16 }}
@@ -143,7 +144,7 @@ export function KvxAppBar({
         {showTextButton && (
           <div style={{ ...rightItem, right: 10 }}>
             <FlatButton onPressed={onTextButton} disableWithoutAction={false} style={{ minWidth: 64, minHeight: 40, padding: '0 8px' }}>
-              <FixedSizeText style={textButtonStyle ?? { color: color(0xfff30000), fontSize: 14 }}>{textButtonText}</FixedSizeText>
+              <FixedSizeText style={textButtonStyle ?? { color: color(Colors.red), fontSize: 14 }}>{textButtonText}</FixedSizeText>
             </FlatButton>
           </div>
         )}
@@ -164,7 +165,7 @@ export function KvxAppBar({
   );
 }
 
-export function AppBarEmpty({ color: background = 0xffffffff }: { color?: number }) {
+export function AppBarEmpty({ color: background = Colors.white }: { color?: number }) {
   return (
     <StatusBarArea background={background}>
       <div style={{ height: APP_BAR_EMPTY_HEIGHT }} />

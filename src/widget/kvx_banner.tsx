@@ -5,6 +5,7 @@ import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { px } from './kvx_button';
 import { LoadImage } from './load_image';
+import { Colors } from '../res/colors';
 
 export class BannerItem {
   constructor(
@@ -46,7 +47,7 @@ export interface KvxBannerProps {
 
 const SLIDE_MS = 400;
 
-export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInfoBottom = 30, pointRadius = 3.5, unSelectedColor = 0xff9e9e9e, imgRadius = 0, width }: KvxBannerProps) {
+export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInfoBottom = 30, pointRadius = 3.5, unSelectedColor = Colors.grey9e, imgRadius = 0, width }: KvxBannerProps) {
   const n = items.length;
   const itemsRef = useRef(items);
   const [pos, setPos] = useState(() => bannerStartPage(n));

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../utils/color';
 import { FixedSizeText } from './fixde_text';
 import { FlatButton } from './flat_button';
+import { Colors } from '../res/colors';
 
 export interface EdgeInsets {
   left?: number | string;
@@ -59,10 +60,10 @@ export function borderCss(side: BorderSide | undefined): string {
 export function KvxButton({
   text = '',
   fontSize = 18,
-  textColor = 0xffffffff,
+  textColor = Colors.white,
   shrinkWrap = false,
-  backgroundColor = 0xfff30000,
-  disabledColor = 0x33f30000,
+  backgroundColor = Colors.red,
+  disabledColor = Colors.red20,
   height = 48,
   width,
   onPressed,
@@ -81,7 +82,7 @@ export function KvxButton({
       dataKey={keyName}
       style={{
         background: color(enabled ? backgroundColor : disabledColor),
-        color: color(enabled ? textColor : 0xfff8f8f8),
+        color: color(enabled ? textColor : Colors.background),
         borderRadius: px(radius),
         border: borderCss(side),
         padding: paddingCss(padding),

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { color as css, lerpColor, withAlpha } from '../utils/color';
 import { AnimationController, useAnimationController, useAnimationValue } from '../ui/animation/animation_controller';
 import { easeIn, easeOut } from '../ui/animation/curves';
+import { Colors } from '../res/colors';
 
 export interface CheckboxSide {
   color: number;
@@ -24,13 +25,13 @@ export interface CheckboxProps {
   label?: string;
 }
 
-export const CHECKBOX_SELECTED = 0xfff30000;
+export const CHECKBOX_SELECTED = Colors.red;
 /** The theme's colours of unselected and disabled controls. */
-export const CONTROL_UNSELECTED = 0x8a000000;
-export const CONTROL_DISABLED = 0x61000000;
+export const CONTROL_UNSELECTED = Colors.black54;
+export const CONTROL_DISABLED = Colors.black38;
 /** The theme's halo colours of a hovered and of a keyboard-focused control. */
-export const CONTROL_HOVER = 0x0a000000;
-export const CONTROL_FOCUS = 0x1f000000;
+export const CONTROL_HOVER = Colors.black4;
+export const CONTROL_FOCUS = Colors.black12;
 const TOUCH_W = 34;
 const TOUCH_H = 48;
 const TOGGLE_MS = 200;

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../utils/color';
 import { FlatButton } from './flat_button';
 import { paddingCss, px, type EdgeInsets } from './kvx_button';
+import { Colors } from '../res/colors';
 
 export interface KvxClickWidgetProps {
   child?: ReactNode;
@@ -25,7 +26,7 @@ export function KvxClickWidget({ child, onPressed, radius = 0, padding, margin, 
     >
       <FlatButton
         onPressed={onPressed}
-        overlayColor={color(0xb3ffffff)}
+        overlayColor={color(Colors.white70)}
         style={{
           display: 'block',
           width: '100%',

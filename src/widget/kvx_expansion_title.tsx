@@ -5,9 +5,10 @@ import { color as css, lerpColor } from '../utils/color';
 import { AnimationController, useAnimationController, useAnimationValue } from '../ui/animation/animation_controller';
 import { easeIn, easeOut } from '../ui/animation/curves';
 import { CONTROL_UNSELECTED } from './kvx_checkbox';
+import { Colors } from '../res/colors';
 
 /** The theme's primary colour: the application's accent. */
-export const THEME_PRIMARY = 0xffff9249;
+export const THEME_PRIMARY = Colors.primary;
 
 export interface ExpansionTileProps {
   expanded: boolean;
@@ -40,7 +41,7 @@ function TileView({ expanded, header, onExpansionChanged, children, backgroundCo
   }, [closed, children, v]);
 
   const factor = easeIn(v);
-  const textColor = lerpColor(0xff666666, THEME_PRIMARY, easeIn(v));
+  const textColor = lerpColor(Colors.textSecondary, THEME_PRIMARY, easeIn(v));
   const iconColor = lerpColor(CONTROL_UNSELECTED, THEME_PRIMARY, easeIn(v));
   const bg = backgroundColor === undefined ? null : lerpColor(backgroundColor & 0x00ffffff, backgroundColor, easeOut(v));
   return (

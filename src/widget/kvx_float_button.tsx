@@ -7,6 +7,7 @@ import { findCart } from './app_ports';
 import { cartBadgeText } from './cart_badge';
 import { FixedSizeText } from './fixde_text';
 import { LoadAssetImage } from './load_image';
+import { Colors } from '../res/colors';
 
 const SLIDE_IN = '@keyframes kvx-badge-in{from{transform:translateY(-60%);opacity:0}to{transform:none;opacity:1}}';
 
@@ -26,7 +27,7 @@ export function KvxFloatButton({ onTap }: { onTap?: () => void }) {
             right: 0,
             transform: 'translate(30%, -30%)',
             borderRadius: du(20),
-            background: css(0xfff30000),
+            background: css(Colors.red),
             border: '1px solid #fff',
             boxShadow: '0 2px 5px rgba(0, 0, 0, 0.25)',
             padding: `${du(1)} ${du(10)}`,

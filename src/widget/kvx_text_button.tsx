@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../utils/color';
 import { FlatButton } from './flat_button';
 import { borderCss, px, type BorderSide } from './kvx_button';
+import { Colors } from '../res/colors';
 
 export interface KvxTextButtonProps {
   child: ReactNode;
@@ -15,7 +16,7 @@ export interface KvxTextButtonProps {
   style?: CSSProperties;
 }
 
-export function KvxTextButton({ child, callback, backgroundColor = 0xffffffff, verticalPadding = 15, shape, side, style }: KvxTextButtonProps) {
+export function KvxTextButton({ child, callback, backgroundColor = Colors.white, verticalPadding = 15, shape, side, style }: KvxTextButtonProps) {
   return (
     <FlatButton
       onPressed={callback}

@@ -11,6 +11,7 @@ import { LoadAssetImage } from './load_image';
 import { FocusNode, TextEditingController, limitLength, useControllerText } from './text_editing_controller';
 import { spx } from './text_scale';
 import { PermissionReason } from '../platform/permissions';
+import { Colors } from '../res/colors';
 
 export type KeyboardType = 'text' | 'phone' | 'number' | 'visiblePassword' | 'multiline' | 'email';
 export type TextInputAction = 'search' | 'next' | 'done' | 'go' | 'send';
@@ -68,10 +69,10 @@ const defaultOpenScanner = async () => {
 export function KVxTextField({
   height,
   maxLength = 1000,
-  backgroundColor = 0xfff5f5f5,
+  backgroundColor = Colors.panel,
   border,
   hintText = '',
-  hintStyle = { color: color(0xff999999), fontSize: 14 },
+  hintStyle = { color: color(Colors.textHint), fontSize: 14 },
   style,
   controller: given,
   focusNode,
@@ -142,10 +143,10 @@ export function KVxTextField({
         <>
           <button type="button" aria-label="扫码" onClick={() => void scan()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}>
             {/* Stands in for the icon font's scan glyph. */}
-            <Icon name="qr_code_scanner" size={du(40)} color={color(0xff999999)} />
+            <Icon name="qr_code_scanner" size={du(40)} color={color(Colors.textHint)} />
           </button>
           <span style={{ width: du(20), flexShrink: 0 }} />
-          <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(0xff999999), flexShrink: 0 }} />
+          <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(Colors.textHint), flexShrink: 0 }} />
           <span style={{ width: du(8), flexShrink: 0 }} />
         </>
       )}
@@ -178,11 +179,11 @@ export function KVxTextField({
           padding: 0,
           margin: 0,
           fontSize: spx(14),
-          color: color(0xff333333),
+          color: color(Colors.textBody),
           ...style,
         }}
       />
-      <style>{`[aria-describedby="${placeholderId}"]::placeholder{color:${hintStyle.color ?? color(0xff999999)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
+      <style>{`[aria-describedby="${placeholderId}"]::placeholder{color:${hintStyle.color ?? color(Colors.textHint)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
       {!isEmpty && (
         <button
           type="button"
@@ -201,9 +202,9 @@ export function KVxTextField({
         <KvxButton
           text="搜索"
           fontSize={12}
-          textColor={0xffffffff}
-          backgroundColor={0xfff30000}
-          disabledColor={0x33f30000}
+          textColor={Colors.white}
+          backgroundColor={Colors.red}
+          disabledColor={Colors.red20}
           width={40}
           height={`calc(${H} - ${du(12)})`}
           padding={{ left: 16, right: 16 }}

@@ -9,6 +9,7 @@ import { defaultGetCodeByPhone, type GetCodeByPhone } from './common_services';
 import { inputModeFor, type KeyboardType, type TextInputAction } from './kvx_text_field';
 import { FocusNode, limitLength, useControllerText, type TextEditingController } from './text_editing_controller';
 import { sp, spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export const CODE_IDLE = '获取验证码';
 export const CODE_AGAIN = '重新获取验证码';
@@ -52,7 +53,7 @@ export interface KvxTextFieldViewProps {
 
 export function KvxTextFieldView({
   style,
-  hintStyle = { color: color(0xff999999), fontSize: 14 },
+  hintStyle = { color: color(Colors.textHint), fontSize: 14 },
   textAlign = 'start',
   textAlignVertical = 'bottom',
   controller,
@@ -111,7 +112,7 @@ export function KvxTextFieldView({
   };
 
   return (
-    <div style={{ height: H, boxSizing: 'border-box', background: color(0xfff5f5f5), borderRadius: `calc(${H} / 2)`, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    <div style={{ height: H, boxSizing: 'border-box', background: color(Colors.panel), borderRadius: `calc(${H} / 2)`, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       <input
         ref={input}
         className={hintClass}
@@ -144,15 +145,15 @@ export function KvxTextFieldView({
           ...style,
         }}
       />
-      <style>{`.${hintClass}::placeholder{color:${hintStyle.color ?? color(0xff999999)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
+      <style>{`.${hintClass}::placeholder{color:${hintStyle.color ?? color(Colors.textHint)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
       {showCode && (
         <>
-          <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(0xffbababa), flexShrink: 0 }} />
+          <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(Colors.greyBa), flexShrink: 0 }} />
           <button
             type="button"
             onClick={tapCode}
             data-testid="code-button"
-            style={{ border: 'none', background: 'none', padding: `0 ${du(40)} 0 ${du(20)}`, color: color(0xfff30000), fontSize: sp(30), whiteSpace: 'nowrap', cursor: 'pointer', height: '100%' }}
+            style={{ border: 'none', background: 'none', padding: `0 ${du(40)} 0 ${du(20)}`, color: color(Colors.red), fontSize: sp(30), whiteSpace: 'nowrap', cursor: 'pointer', height: '100%' }}
           >
             {codeLabel(codeText)}
           </button>

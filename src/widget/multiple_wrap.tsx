@@ -2,6 +2,7 @@
 import { useReducer } from 'react';
 import { color } from '../utils/color';
 import { sp } from './text_scale';
+import { Colors } from '../res/colors';
 
 export class MultipleWrapOptions {
   content: string | null;
@@ -45,8 +46,8 @@ export function MultipleWrap({ selectable, options, onChanged }: MultipleWrapPro
             padding: '4px 10px',
             borderRadius: 12,
             fontSize: sp(26),
-            color: o.selected ? '#fff' : color(0xff666666),
-            background: color(o.selected ? 0xffef9a9a : 0xffeeeeee),
+            color: o.selected ? '#fff' : color(Colors.textSecondary),
+            background: color(o.selected ? Colors.lightRed : Colors.greyEe),
             cursor: selectable ? 'pointer' : 'default',
           }}
         >

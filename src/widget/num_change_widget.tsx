@@ -5,6 +5,7 @@ import { color as css } from '../utils/color';
 import { sp } from './text_scale';
 import { Icon } from './icon';
 import { px } from './kvx_button';
+import { Colors } from '../res/colors';
 
 export interface NumChangeWidgetProps {
   height: number | string;
@@ -33,14 +34,14 @@ export function addNum(value: number, max: number, step: number): number | null 
 export function NumChangeWidget({ height, value, max, min, step, digits, onChanged }: NumChangeWidgetProps) {
   const [current, setCurrent] = useState(value);
   useEffect(() => setCurrent(value), [value]);
-  const rule = <span style={{ width: 0.5, alignSelf: 'stretch', background: css(0xff999999) }} />;
+  const rule = <span style={{ width: 0.5, alignSelf: 'stretch', background: css(Colors.textHint) }} />;
   const button = (label: string, icon: 'remove' | 'add', disabled: boolean, onTap: () => void) => (
     <span role="button" aria-label={label} onClick={onTap} style={{ width: 32, display: 'inline-flex', justifyContent: 'center', cursor: 'pointer' }}>
-      <Icon name={icon} size={20} color={disabled ? css(0xff999999) : '#000'} />
+      <Icon name={icon} size={20} color={disabled ? css(Colors.textHint) : '#000'} />
     </span>
   );
   return (
-    <span data-testid="num-change" style={{ display: 'inline-flex', alignItems: 'center', height: px(height), border: `0.5px solid ${css(0xff999999)}`, borderRadius: 2 }}>
+    <span data-testid="num-change" style={{ display: 'inline-flex', alignItems: 'center', height: px(height), border: `0.5px solid ${css(Colors.textHint)}`, borderRadius: 2 }}>
       {button('减少', 'remove', current <= min, () => {
         const next = minusNum(current, min, step);
         if (next === null) {

@@ -5,6 +5,7 @@ import { FixedSizeText } from './fixde_text';
 import { Icon, type IconName } from './icon';
 import { px } from './kvx_button';
 import { LoadAssetImage } from './load_image';
+import { Colors } from '../res/colors';
 
 /** The text of a count badge: up to 99, then "99+". */
 export function badgeText(count: number): string {
@@ -42,8 +43,8 @@ export function OverflowWidget({ asset, icon, count, size, height, color }: Over
                 padding: `0 ${du(8)}`,
                 boxSizing: 'border-box',
                 borderRadius: 14,
-                background: css(0xfff30000),
-                border: `${du(1)} solid ${css(0xb3ffffff)}`,
+                background: css(Colors.red),
+                border: `${du(1)} solid ${css(Colors.white70)}`,
                 display: 'flex',
                 alignItems: 'center',
                 whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 // A row of page dots under a pager; the page that shows it rebuilds it when the page changes.
 import { color as css } from '../utils/color';
+import { Colors } from '../res/colors';
 
 export interface IndicatorProps {
   /** The pager's page position; none while it has no position. */
@@ -17,7 +18,7 @@ export function currentDot(page: number | null | undefined, itemCount: number): 
   return ((Math.round(page) % itemCount) + itemCount) % itemCount;
 }
 
-export function Indicator({ page, itemCount, normalColor = 0xffcccccc, selectedColor = 0xfff30000, size = 8, spacing = 4 }: IndicatorProps) {
+export function Indicator({ page, itemCount, normalColor = Colors.greyCc, selectedColor = Colors.red, size = 8, spacing = 4 }: IndicatorProps) {
   const current = currentDot(page, itemCount);
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>

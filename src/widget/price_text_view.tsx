@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { color as css } from '../utils/color';
 import { PriceUtils } from '../utils/price_utils';
 import { spx } from './text_scale';
+import { Colors } from '../res/colors';
 
 export interface PriceParts {
   /** The integer part, followed by "." when decimals follow. */
@@ -46,16 +47,16 @@ export interface PriceTextViewProps {
 /** The spans of the normal form, in order. */
 export function priceSpans(p: PriceTextViewProps): PriceSpan[] {
   const size = p.textSize ?? 18;
-  const tint = p.color ?? 0xfff30000;
+  const tint = p.color ?? Colors.red;
   const { integer, decimals } = priceParts(p.price);
   const spans: PriceSpan[] = [
-    { part: 'title', text: p.title ?? '', size: size - 4, color: p.titleColor ?? 0xfff49c76, bold: false },
+    { part: 'title', text: p.title ?? '', size: size - 4, color: p.titleColor ?? Colors.salmon, bold: false },
     { part: 'sign', text: '¥', size: size - 4, color: tint, bold: true },
     { part: 'integer', text: integer, size, color: tint, bold: true },
     { part: 'decimals', text: decimals, size: size - 4, color: tint, bold: true },
   ];
   if (p.oldPrice != null && p.price != null && p.price < p.oldPrice) {
-    const old = p.oldColor ?? 0xff999999;
+    const old = p.oldColor ?? Colors.textHint;
     spans.push({ part: 'old', text: ` ¥${PriceUtils.pennyToYuan(p.oldPrice)}`, size: clamp(size - 6, 12, 50), color: old, bold: false, strike: true });
   }
   spans.push({ part: 'unit', text: `/${p.unitName ?? ''}`, size: clamp(size - 8, 10, 50), color: p.unitColor ?? tint, bold: false });
@@ -65,8 +66,8 @@ export function priceSpans(p: PriceTextViewProps): PriceSpan[] {
 /** The two texts of the flash-sale form: the original price, then the flash price. */
 export function flashPriceSpans(p: PriceTextViewProps): [PriceSpan[], PriceSpan[]] {
   const size = p.textSize ?? 18;
-  const tint = p.color ?? 0xfff30000;
-  const oldTint = p.oldColor ?? 0xff333333;
+  const tint = p.color ?? Colors.red;
+  const oldTint = p.oldColor ?? Colors.textBody;
   const old = priceParts(p.oldPrice);
   const now = priceParts(p.price);
   return [

@@ -2,6 +2,7 @@
 import { Get } from '../platform/get';
 import { color } from '../utils/color';
 import { sp } from './text_scale';
+import { Colors } from '../res/colors';
 
 
 export const PRIVACY_POLICY = { title: 'Brondel订货平台个人信息保护政策', path: '/hqel-docs/vod/brnd_disclaimer.html' };
@@ -31,17 +32,17 @@ const run = { cursor: 'pointer', fontWeight: 'normal', textDecoration: 'none' } 
 export function PrivacyText({ onTap, suffix }: PrivacyTextProps) {
   return (
     <p style={{ margin: 0, lineHeight: 1.4 }}>
-      <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: sp(24) }}>
+      <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(Colors.textHint), fontSize: sp(24) }}>
         我已阅读并同意{' '}
       </span>
-      <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(0xfff30000), fontSize: sp(26) }}>
+      <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(Colors.red), fontSize: sp(26) }}>
         《{PRIVACY_POLICY.title}》
       </span>
-      <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(0xfff30000), fontSize: sp(24) }}>
+      <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(Colors.red), fontSize: sp(24) }}>
         《{SERVICE_AGREEMENT.title}》
       </span>
       {suffix ? (
-        <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(0xff999999), fontSize: sp(24) }}>
+        <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(Colors.textHint), fontSize: sp(24) }}>
           {suffix}
         </span>
       ) : null}

@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { useAnimationController, useAnimationValue } from '../ui/animation/animation_controller';
 import { color as css } from '../utils/color';
 import { LoadImage } from './load_image';
+import { Colors } from '../res/colors';
 
 export interface ScreenPoint {
   x: number;
@@ -58,7 +59,7 @@ export function RedDotPage({ startOffset, endOffset, size = 60, img = '', durati
             <LoadImage src={img} width={size} height={size} fit="cover" holderImg="replace" />
           </div>
         ) : (
-          <div style={{ width: 14, height: 14, borderRadius: 15, background: css(0x33f30000) }} />
+          <div style={{ width: 14, height: 14, borderRadius: 15, background: css(Colors.red20) }} />
         )}
       </div>
     </div>

@@ -4,6 +4,7 @@ import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { useAnimationController, useAnimationValue } from '../ui/animation/animation_controller';
 import { Icon } from './icon';
+import { Colors } from '../res/colors';
 
 export function RotationUpWidget({ onTap }: { onTap?: () => void }) {
   const controller = useAnimationController({ duration: 400 });
@@ -24,7 +25,7 @@ export function RotationUpWidget({ onTap }: { onTap?: () => void }) {
         height: du(30),
         margin: `${du(18)} ${du(30)}`,
         borderRadius: du(15),
-        background: color(0xffcdcdcd),
+        background: color(Colors.greyCd),
         border: 'none',
         padding: 0,
         display: 'inline-flex',
@@ -36,7 +37,7 @@ export function RotationUpWidget({ onTap }: { onTap?: () => void }) {
       }}
     >
       {/* Stands in for the icon font's down arrow. */}
-      <Icon name="keyboard_arrow_down" size={du(20)} color={color(0xfff5f5f5)} />
+      <Icon name="keyboard_arrow_down" size={du(20)} color={color(Colors.panel)} />
     </button>
   );
 }

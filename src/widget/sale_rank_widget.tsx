@@ -5,6 +5,7 @@ import { du } from '../utils/screen_util';
 import type { DetailsSet } from '../ui/page/classify/details_entity';
 import { LoadAssetImage } from './load_image';
 import { px } from './kvx_button';
+import { Colors } from '../res/colors';
 
 export const SALES_RANKING_ROUTE = '/SalesRankingPage';
 
@@ -22,13 +23,13 @@ export function SaleRankWidget({ product, textSize = 11, padding = 0 }: { produc
       role="link"
       data-testid="sale-rank"
       onClick={() => void Get.toNamed(SALES_RANKING_ROUTE, { arguments: { salesRankId: entry.salesRankId, salesRankName: entry.salesRankName } })}
-      style={{ display: 'flex', alignItems: 'center', background: css(0xfffff5e6), borderRadius: du(10), padding: px(padding), cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', background: css(Colors.paleOrange), borderRadius: du(10), padding: px(padding), cursor: 'pointer' }}
     >
       <LoadAssetImage name="assets/images/phb_rank.png" width={du(46)} height={du(46)} />
-      <span style={{ color: css(0xff111111), fontSize: textSize, fontWeight: 500 }}>{rankNameShown(entry.salesRankName)}</span>
-      <span style={{ color: css(0xffae6507), fontSize: textSize + 2, fontWeight: 500, fontFamily: 'Pmzd, "DIN Alternate", Impact, sans-serif' }}>{`.TOP${entry.rank ?? ''}`}</span>
+      <span style={{ color: css(Colors.textTitle), fontSize: textSize, fontWeight: 500 }}>{rankNameShown(entry.salesRankName)}</span>
+      <span style={{ color: css(Colors.gold), fontSize: textSize + 2, fontWeight: 500, fontFamily: 'Pmzd, "DIN Alternate", Impact, sans-serif' }}>{`.TOP${entry.rank ?? ''}`}</span>
       <span style={{ flex: 1 }} />
-      <LoadAssetImage name="assets/images/next.png" width={du(30)} height={du(30)} color={0xffae6507} />
+      <LoadAssetImage name="assets/images/next.png" width={du(30)} height={du(30)} color={Colors.gold} />
     </div>
   );
 }

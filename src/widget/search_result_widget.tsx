@@ -6,6 +6,7 @@ import { du } from '../utils/screen_util';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
 import { Icon } from './icon';
 import { PermissionReason } from '../platform/permissions';
+import { Colors } from '../res/colors';
 
 export const SCAN_EXPLANATION = PermissionReason.cameraScan;
 
@@ -29,14 +30,14 @@ export function SearchResultWidget({ keyword, onScan, onKeyword, checkPermission
     onScan(typeof result === 'string' ? result : '');
   };
   return (
-    <div data-testid="search-result" style={{ display: 'flex', alignItems: 'center', height: du(80), background: css(0xfff5f5f5), borderRadius: du(25), padding: `0 ${du(20)}` }}>
+    <div data-testid="search-result" style={{ display: 'flex', alignItems: 'center', height: du(80), background: css(Colors.panel), borderRadius: du(25), padding: `0 ${du(20)}` }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <div
           role="button"
           onClick={() => onKeyword(keyword)}
           style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', background: '#fff', borderRadius: du(25), padding: `${du(8)} ${du(20)}`, cursor: 'pointer' }}
         >
-          <span style={{ color: css(0xff333333), fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{keywordShown(keyword)}</span>
+          <span style={{ color: css(Colors.textBody), fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{keywordShown(keyword)}</span>
           <span
             role="button"
             aria-label="清除"
@@ -45,12 +46,12 @@ export function SearchResultWidget({ keyword, onScan, onKeyword, checkPermission
               onKeyword('');
             }}
           >
-            <Icon name="cancel" size={du(32)} color={css(0xff333333)} />
+            <Icon name="cancel" size={du(32)} color={css(Colors.textBody)} />
           </span>
         </div>
       </div>
       <span role="button" aria-label="扫码" onClick={() => void scan()} style={{ cursor: 'pointer', display: 'inline-flex' }}>
-        <Icon name="qr_code_scanner" size={du(42)} color={css(0xff666666)} />
+        <Icon name="qr_code_scanner" size={du(42)} color={css(Colors.textSecondary)} />
       </span>
     </div>
   );

@@ -7,6 +7,7 @@ import { FixedSizeText } from './fixde_text';
 import { Icon } from './icon';
 import { KVxTextField, type KVxTextFieldProps } from './kvx_text_field';
 import { FocusNode, type TextEditingController } from './text_editing_controller';
+import { Colors } from '../res/colors';
 
 export interface SearchScanWidgetProps {
   title?: string;
@@ -33,20 +34,20 @@ export function SearchScanWidget({ title, hintText, autofocus = true, onSearch, 
           onClick={() => Get.back()}
           style={{ border: 'none', background: 'none', padding: `12px 5px 12px 20px`, display: 'flex', cursor: 'pointer' }}
         >
-          <Icon name="arrow_back_ios" size={du(36)} color={color(0xff333333)} />
+          <Icon name="arrow_back_ios" size={du(36)} color={color(Colors.textBody)} />
         </button>
-        <FixedSizeText style={{ fontSize: 15, color: color(0xff111111) }}>{title ?? ''}</FixedSizeText>
+        <FixedSizeText style={{ fontSize: 15, color: color(Colors.textTitle) }}>{title ?? ''}</FixedSizeText>
         {title ? <span style={{ width: 10, flexShrink: 0 }} /> : null}
         <div style={{ flex: 1, minWidth: 0, marginRight: du(20), height: du(72) }}>
           <KVxTextField
             height={du(72)}
             maxLength={1000}
-            backgroundColor={0xfff5f5f5}
+            backgroundColor={Colors.panel}
             textInputAction="search"
             autofocus={autofocus}
             showScan={showScan}
             hintText={hintText}
-            hintStyle={{ color: color(0xff999999), fontSize: 14 }}
+            hintStyle={{ color: color(Colors.textHint), fontSize: 14 }}
             controller={controller}
             showSearchButton
             focusNode={focus}

@@ -2,6 +2,7 @@
 // minimum height as the list scrolls and casts a shadow once scrolled past its full height.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { color } from '../utils/color';
+import { Colors } from '../res/colors';
 
 export interface StickyTabBarDelegateProps {
   maxHeight: number;
@@ -43,7 +44,7 @@ export function StickyTabBarDelegate({ maxHeight, minHeight, shadow = false, bui
           zIndex: 2,
           height,
           marginBottom: maxHeight - height,
-          boxShadow: shadow && shrink >= maxHeight ? `0 1px 2px ${color(0xffdbdada)}` : undefined,
+          boxShadow: shadow && shrink >= maxHeight ? `0 1px 2px ${color(Colors.divider)}` : undefined,
         }}
       >
         {builder(shrink, shrink > 0)}

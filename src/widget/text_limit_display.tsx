@@ -6,6 +6,7 @@ import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { Icon } from './icon';
 import { sp } from './text_scale';
+import { Colors } from '../res/colors';
 
 const FONT_DU = 26;
 const ARROW_DU = 28;
@@ -132,7 +133,7 @@ export function TextLimitDisplay({ text, minLines = 1, maxLines = 40, measurer }
       data-testid="text-limit-display"
       style={{
         fontSize: sp(FONT_DU),
-        color: color(0xff333333),
+        color: color(Colors.textBody),
         overflow: 'hidden',
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
@@ -149,7 +150,7 @@ export function TextLimitDisplay({ text, minLines = 1, maxLines = 40, measurer }
         onClick={() => setExpanded((e) => !e)}
         style={{ border: 'none', background: 'transparent', padding: 0, margin: 0, verticalAlign: 'middle', cursor: 'pointer', display: 'inline-flex', outline: 'none' }}
       >
-        <Icon name={expanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={du(ARROW_DU)} color={color(0xff333333)} />
+        <Icon name={expanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={du(ARROW_DU)} color={color(Colors.textBody)} />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@
 import { color as css } from '../utils/color';
 import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
+import { Colors } from '../res/colors';
 
 /** Separator of a promotion tag text: name + "|||||" + promotion type. */
 export const TIP_SEPARATOR = '|||||';
@@ -33,9 +34,9 @@ export function tipLabels(tips: readonly (string | null | undefined)[] | null | 
 }
 
 export function tipLabelColor(label: string): number {
-  if (label === '满赠') return 0xffff9249;
-  if (label === '限时促销') return 0xff8b57f2;
-  return 0xfff30000;
+  if (label === '满赠') return Colors.primary;
+  if (label === '限时促销') return Colors.purple;
+  return Colors.red;
 }
 
 export interface TipAndNameProps {
@@ -47,7 +48,7 @@ export interface TipAndNameProps {
   nameWeight?: number;
 }
 
-export function TipAndName({ name, tips, tipSize = sp(22), nameSize = sp(28), nameColor = 0xff111111, nameWeight = 500 }: TipAndNameProps) {
+export function TipAndName({ name, tips, tipSize = sp(22), nameSize = sp(28), nameColor = Colors.textTitle, nameWeight = 500 }: TipAndNameProps) {
   return (
     <span data-testid="tip-and-name" style={{ wordBreak: 'break-all' }}>
       {tipLabels(tips).map((label) =>

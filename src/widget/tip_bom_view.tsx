@@ -4,14 +4,15 @@ import { du } from '../utils/screen_util';
 import { FixedSizeText } from './fixde_text';
 import { sp } from './text_scale';
 import { TIP_SEPARATOR } from './tip_and_name';
+import { Colors } from '../res/colors';
 
 /** The promotion name and the colour of its type of one tag text (none for the empty text). */
 export function bomTag(tip: string | null | undefined): { name: string; color: number } | null {
   const text = tip ?? '';
   if (text === '') return null;
-  if (!text.includes(TIP_SEPARATOR)) return { name: text, color: 0xfff30000 };
+  if (!text.includes(TIP_SEPARATOR)) return { name: text, color: Colors.red };
   const [name, type] = text.split(TIP_SEPARATOR);
-  const tint = { '3': 0xffff9249, '4': 0xff8b57f2, '5': 0xff2bc488, '6': 0xff1296db }[type] ?? 0xfff30000;
+  const tint = { '3': Colors.primary, '4': Colors.purple, '5': Colors.green, '6': Colors.linkBlue }[type] ?? Colors.red;
   return { name, color: tint };
 }
 
@@ -33,7 +34,7 @@ export function TipBomView({ tips, extra }: { tips?: readonly (string | null | u
             </FixedSizeText>
           );
         })}
-        {list.length > 0 && extra ? <span style={{ fontSize: sp(20), color: css(0xff999999) }}>{extra}</span> : null}
+        {list.length > 0 && extra ? <span style={{ fontSize: sp(20), color: css(Colors.textHint) }}>{extra}</span> : null}
       </div>
     </div>
   );

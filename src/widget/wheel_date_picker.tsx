@@ -5,6 +5,7 @@ import { Get } from '../platform/get';
 import { color } from '../utils/color';
 import { formatDateTime } from '../utils/date_format';
 import { du } from '../utils/screen_util';
+import { Colors } from '../res/colors';
 
 type Unit = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 
@@ -63,15 +64,15 @@ function WheelDatePickerSheet({ initial, min, max, dateFormat, onConfirm }: Shee
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          borderBottom: `1px solid ${color(0xffeeeeee)}`,
+          borderBottom: `1px solid ${color(Colors.greyEe)}`,
         }}
       >
-        <button type="button" style={{ ...button, color: color(0xff999999) }} onClick={() => Get.back()}>
+        <button type="button" style={{ ...button, color: color(Colors.textHint) }} onClick={() => Get.back()}>
           取消
         </button>
         <button
           type="button"
-          style={{ ...button, color: color(0xffff9249) }}
+          style={{ ...button, color: color(Colors.primary) }}
           onClick={() => {
             Get.back();
             setTimeout(() => onConfirm(value), 10);

@@ -7,6 +7,7 @@ import { du } from '../utils/screen_util';
 import { rangeFromDates, type DateRange } from './date_range';
 import { showKvxDatePicker } from './wheel_date_picker';
 import { sp } from './text_scale';
+import { Colors } from '../res/colors';
 
 export type CalendarType = 'range' | 'single';
 
@@ -55,7 +56,7 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
     <div
       role="dialog"
       aria-label="选择日期"
-      style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: '#fff', borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(0xfff30000) } as React.CSSProperties}
+      style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: '#fff', borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}
     >
       <style>{CALENDAR_CSS}</style>
       <div style={{ flex: 1, minHeight: 410, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
@@ -66,8 +67,8 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(8)} ${du(10)}` }}>
-        {button('取消', 0xff666666, () => Get.back())}
-        {button('确定', 0xfff30000, () => {
+        {button('取消', Colors.textSecondary, () => Get.back())}
+        {button('确定', Colors.red, () => {
           const picked: Date[] | null = calendarType === 'single' ? (single ? [single] : null) : range ? [range[0], range[1]] : null;
           Get.back(picked);
         })}
@@ -85,7 +86,7 @@ export const YearMonthDateTimePicker = {
    * nothing when it is dismissed or gives no dates.
    */
   async showKvxDateRangePicker2(callback: (range: DateRange | null) => void, opts: DateRangePickerOptions = {}): Promise<void> {
-    const result = await Get.dialog<Date[] | null>(<CalendarDialog {...opts} />, { barrierColor: color(0x8a000000) });
+    const result = await Get.dialog<Date[] | null>(<CalendarDialog {...opts} />, { barrierColor: color(Colors.black54) });
     callback(rangeFromDates(result ?? null));
   },
 };

@@ -12,13 +12,14 @@ import { LoadImage } from '../../widget/load_image';
 import { openPrivacyPolicyPage, openServiceAgreementPage } from '../../widget/privacy_text';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import { Colors } from '../../res/colors';
 
-export const ACTION_RED = 0xfff30000;
-export const DIVIDER_GREY = 0xffdbdada;
-export const TEXT_GREY = 0xff999999;
+export const ACTION_RED = Colors.red;
+export const DIVIDER_GREY = Colors.divider;
+export const TEXT_GREY = Colors.textHint;
 /** Barrier of the centred dialogs (dark grey at 40 %); the advertisement's is 60 %. */
-export const DIALOG_BARRIER = color(0x66242323);
-export const AD_BARRIER = color(0x99242323);
+export const DIALOG_BARRIER = color(Colors.scrim40);
+export const AD_BARRIER = color(Colors.scrim60);
 const BLUE = '#2196F3';
 
 export interface CenterDialogOptions {
@@ -60,7 +61,7 @@ const divider: CSSProperties = { height: 1, background: color(DIVIDER_GREY) };
 function ButtonRow({ left, right }: { left?: { label: string; color: string; onTap: () => void }; right?: { label: string; color: string; onTap: () => void } }) {
   const button = (b: { label: string; color: string; onTap: () => void }) => (
     <KvxTextButton
-      backgroundColor={0x00000000}
+      backgroundColor={Colors.transparent}
       callback={b.onTap}
       style={{ flex: 1, height: du(80), padding: 0 }}
       child={<span style={{ fontSize: sp(32), color: b.color }}>{b.label}</span>}
@@ -87,7 +88,7 @@ export function CenterDialog(props: CenterDialogProps) {
   const { title, content = '', extra, extraCallBack, negative = '取消', negativeCallBack, positive = '确定', onPositive } = props;
   return (
     <div data-testid="center-dialog" aria-label={title} style={card}>
-      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(0xff111111), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{title}</div>
+      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(Colors.textTitle), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{title}</div>
       {content !== '' ? (
         <div
           data-testid="center-dialog-content"
@@ -97,7 +98,7 @@ export function CenterDialog(props: CenterDialogProps) {
             margin: `${du(20)} ${du(30)} 0`,
             fontSize: sp(28),
             lineHeight: 1.5,
-            color: color(0xff666666),
+            color: color(Colors.textSecondary),
             whiteSpace: 'pre-wrap',
           }}
         >
@@ -106,7 +107,7 @@ export function CenterDialog(props: CenterDialogProps) {
       ) : null}
       {extra != null ? (
         <KvxTextButton
-          backgroundColor={0x00000000}
+          backgroundColor={Colors.transparent}
           callback={() => extraCallBack?.()}
           verticalPadding={du(10)}
           style={{ display: 'flex', margin: `${du(10)} ${du(30)} 0` }}
@@ -131,7 +132,7 @@ export function AdDialog({ ads, callback }: { ads: readonly CommonHome[]; callba
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', minHeight: 48 }}>
         {ad.disableClose !== '1' ? (
           <KvxTextButton
-            backgroundColor={0x00000000}
+            backgroundColor={Colors.transparent}
             verticalPadding={0}
             callback={() => Get.back()}
             style={{ width: 40, height: 40, borderRadius: 20, border: '1px solid #fff', padding: 4, boxSizing: 'border-box' }}
@@ -199,7 +200,7 @@ export function VerifyDialog({ account, mode }: { account: PaymentAccountEntity;
     });
   return (
     <div data-testid="verify-dialog" style={card}>
-      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(0xff111111), textAlign: 'center' }}>{text}</div>
+      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(Colors.textTitle), textAlign: 'center' }}>{text}</div>
       <div style={{ height: du(40) }} />
       <ButtonRow
         left={{ label: '取消', color: BLUE, onTap: closeThen(null) }}

@@ -15,6 +15,7 @@ import { LoadImage } from '../../widget/load_image';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { QuantityCart } from '../../widget/app_ports';
 import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
+import { Colors } from '../../res/colors';
 
 export interface NumberButtonWidgetProps {
   onPressed: () => void;
@@ -38,7 +39,7 @@ export function NumberButtonWidget({ onPressed, text, height, background, textCo
         shrinkWrap
         onPressed={onPressed}
         backgroundColor={background}
-        disabledColor={0x33f30000}
+        disabledColor={Colors.red20}
         textColor={textColor}
         fontSize={18}
         radius={5}
@@ -85,17 +86,17 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
     cart.setCartCountBySku(lines, { isCalculate: lines[0]?.check === true });
   };
 
-  const key = (text: string) => <NumberButtonWidget key={text} text={text} height={KEY_HEIGHT} background={0xffffffff} textColor={0xff333333} onPressed={() => press(text)} />;
+  const key = (text: string) => <NumberButtonWidget key={text} text={text} height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => press(text)} />;
   const showPicture = values.picture != null && values.picture !== '';
 
   return (
-    <div data-testid="number-sheet" style={{ background: color(0xffdddddd), borderRadius: '10px 10px 0 0', padding: 10 }}>
+    <div data-testid="number-sheet" style={{ background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
         {showPicture ? <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" /> : null}
-        <span style={{ fontSize: sp(28), color: color(0xff666666), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
+        <span style={{ fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
       </div>
       {values.multiple !== 1 ? (
-        <div style={{ fontSize: du(24), color: color(0xff666666), whiteSpace: 'pre', marginTop: du(10) }}>{`  购买数量需为${values.multiple}的倍数`}</div>
+        <div style={{ fontSize: du(24), color: color(Colors.textSecondary), whiteSpace: 'pre', marginTop: du(10) }}>{`  购买数量需为${values.multiple}的倍数`}</div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', margin: `${du(16)} 0` }}>
         <div style={{ flex: 1, background: '#fff', borderRadius: 5, minWidth: 0 }}>
@@ -119,14 +120,14 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
         </div>
         {values.multiple !== 1 ? (
           <>
-            <span style={{ fontSize: du(50), color: color(0xff333333), whiteSpace: 'pre' }}>{` x ${values.multiple} = `}</span>
+            <span style={{ fontSize: du(50), color: color(Colors.textBody), whiteSpace: 'pre' }}>{` x ${values.multiple} = `}</span>
             <input
               aria-label="购买总数"
               data-testid="number-total"
               disabled
               value={fields.total}
               placeholder="0"
-              style={{ width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: sp(50), color: color(0xff333333), WebkitTextFillColor: color(0xff333333), opacity: 1 }}
+              style={{ width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: sp(50), color: color(Colors.textBody), WebkitTextFillColor: color(Colors.textBody), opacity: 1 }}
             />
           </>
         ) : null}
@@ -138,20 +139,20 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
         <NumberButtonWidget
           text={DELETE_KEY}
           height={KEY_HEIGHT}
-          background={0xffffffff}
-          textColor={0xff333333}
+          background={Colors.white}
+          textColor={Colors.textBody}
           onPressed={() => press(DELETE_KEY)}
-          icon={<Icon name="backspace" variant="outlined" size={du(50)} color={color(0xff111111)} title="删除" />}
+          icon={<Icon name="backspace" variant="outlined" size={du(50)} color={color(Colors.textTitle)} title="删除" />}
         />
       </div>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 3, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
           {['4', '5', '6', '7', '8', '9'].map(key)}
           <div style={{ gridColumn: 'span 2' }}>{key('0')}</div>
-          <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={0xffffffff} textColor={0xff333333} onPressed={() => Get.back()} />
+          <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => Get.back()} />
         </div>
         <div style={{ flex: 1 }}>
-          <NumberButtonWidget text="确定" height={134} background={0xfff30000} textColor={0xffffffff} onPressed={confirm} />
+          <NumberButtonWidget text="确定" height={134} background={Colors.red} textColor={Colors.white} onPressed={confirm} />
         </div>
       </div>
     </div>

@@ -20,6 +20,7 @@ import { hostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';
 import { CASH_ON_DELIVERY, SheetListItem } from './sheet_list_item';
 import { SheetFrame } from './sheet_frame';
+import { Colors } from '../../res/colors';
 
 export type PaymentModeCallback = (payWay: string | null | undefined, account: PaymentAccountEntity | null | undefined) => void;
 
@@ -68,15 +69,15 @@ export function openAccountChoice(logic: PaymentModeLogic, chosen: string[]): vo
 const CARD = { background: '#fff', borderRadius: 10, margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' } as const;
 const STYLE = {
   frame: { borderRadius: '16px 16px 0 0' },
-  sheet: { position: 'relative', background: color(0xfff7f4f4), borderRadius: '16px 16px 0 0', paddingBottom: du(80), textAlign: 'center' },
-  title: { paddingTop: du(40), fontSize: sp(26), color: color(0xff666666) },
-  amount: { color: color(0xff111111), fontWeight: 700, marginTop: du(10) },
+  sheet: { position: 'relative', background: color(Colors.greyF7), borderRadius: '16px 16px 0 0', paddingBottom: du(80), textAlign: 'center' },
+  title: { paddingTop: du(40), fontSize: sp(26), color: color(Colors.textSecondary) },
+  amount: { color: color(Colors.textTitle), fontWeight: 700, marginTop: du(10) },
   currency: { fontSize: sp(30) },
   figure: { fontSize: sp(56) },
   close: { position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%' },
   deductionRow: { ...CARD, display: 'flex', alignItems: 'center', padding: du(30), cursor: 'pointer', textAlign: 'left' },
-  deductionLabel: { marginLeft: du(16), flex: 1, fontSize: sp(32), color: color(0xff666666) },
-  deduction: { fontWeight: 700, fontSize: sp(30), color: color(0xfff30000) },
+  deductionLabel: { marginLeft: du(16), flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) },
+  deduction: { fontWeight: 700, fontSize: sp(30), color: color(Colors.red) },
   ways: { ...CARD, textAlign: 'left' },
   gap: { height: du(150) },
   confirmRow: { display: 'flex', justifyContent: 'center' },
@@ -139,14 +140,14 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
           <span style={STYLE.figure}>{PriceUtils.pennyToYuan(remaining)}</span>
         </div>
         <KvxTextButton
-          backgroundColor={0x00000000}
+          backgroundColor={Colors.transparent}
           verticalPadding={0}
           callback={() => {
             Get.back();
             Get.delete(PaymentModeLogic);
           }}
           style={STYLE.close}
-          child={<Icon name="cancel" size={du(44)} color={color(0xff999999)} title="关闭" />}
+          child={<Icon name="cancel" size={du(44)} color={color(Colors.textHint)} title="关闭" />}
         />
         {showDeductionRow ? (
           <div
@@ -160,7 +161,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             {deduction !== 0 ? (
               <span data-testid="deduction" style={STYLE.deduction}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
             ) : null}
-            <Icon name="navigate_next" size={du(40)} color={color(0xff999999)} />
+            <Icon name="navigate_next" size={du(40)} color={color(Colors.textHint)} />
           </div>
         ) : null}
         {remaining >= 1 ? (
@@ -170,7 +171,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
               icons={payTypeIcons}
               multipleChoice={false}
               showCircle
-              selectedColor={0xfff30000}
+              selectedColor={Colors.red}
               showCashOnDelivery={deduction === 0}
               onChanged={(marks) => {
                 chosen.length = 0;
@@ -185,9 +186,9 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             text="确认"
             keyName="payment-confirm"
             onPressed={() => void confirm()}
-            backgroundColor={0xfff30000}
-            disabledColor={0x33f30000}
-            textColor={0xffffffff}
+            backgroundColor={Colors.red}
+            disabledColor={Colors.red20}
+            textColor={Colors.white}
             fontSize={du(32)}
             width={du(750 - 60)}
             height={du(80)}

@@ -6,6 +6,7 @@ import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { LoadAssetImage } from '../../widget/load_image';
+import { Colors } from '../../res/colors';
 
 export const CASH_ON_DELIVERY = '货到付款';
 export const STORE_ASSISTANT_PAY = '微信门店助手支付';
@@ -38,7 +39,7 @@ export interface SheetListItemProps {
 }
 
 export function SheetListItem(props: SheetListItemProps) {
-  const { items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = 0xfff30000, showCashOnDelivery = false } = props;
+  const { items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = Colors.red, showCashOnDelivery = false } = props;
   // The marks live with the list (always the same list object). A rebuild by the parent (a new
   // props object; the list's own redraw keeps its props) drops the mark on cash on delivery
   // without telling anyone.
@@ -65,7 +66,7 @@ export function SheetListItem(props: SheetListItemProps) {
         const icon = icons && i < icons.length ? icons[i] : undefined;
         return (
           <div key={i}>
-            {n > 0 ? <div style={{ height: du(1), margin: `0 ${du(40)}`, background: color(0xffeae7e7) }} /> : null}
+            {n > 0 ? <div style={{ height: du(1), margin: `0 ${du(40)}`, background: color(Colors.border) }} /> : null}
             <div
               role="option"
               aria-selected={marked}
@@ -77,19 +78,19 @@ export function SheetListItem(props: SheetListItemProps) {
                 <span style={{ width: du(20), flexShrink: 0 }} />
                 {icon ? <LoadAssetImage name={icon} width={du(36)} /> : null}
                 <span style={{ width: du(16), flexShrink: 0 }} />
-                <span style={{ flex: 1, fontSize: sp(32), color: color(0xff666666) }}>{text.replaceAll('门店助手', '')}</span>
+                <span style={{ flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) }}>{text.replaceAll('门店助手', '')}</span>
                 {showCircle ? (
                   <Icon
                     name={marked ? 'check_circle' : 'radio_button_unchecked'}
                     size={du(35)}
-                    color={color(marked ? selectedColor : 0xff666666)}
+                    color={color(marked ? selectedColor : Colors.textSecondary)}
                     title={marked ? '已选' : '未选'}
                   />
                 ) : null}
                 <span style={{ width: du(40), flexShrink: 0 }} />
               </div>
               {text === STORE_ASSISTANT_PAY ? (
-                <div style={{ marginLeft: du(72), fontSize: sp(24), color: color(0xfff30000) }}>微信可实时接收订单状态信息</div>
+                <div style={{ marginLeft: du(72), fontSize: sp(24), color: color(Colors.red) }}>微信可实时接收订单状态信息</div>
               ) : null}
             </div>
           </div>

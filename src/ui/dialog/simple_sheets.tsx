@@ -10,20 +10,21 @@ import { Icon } from '../../widget/icon';
 import { KvxTextButton } from '../../widget/kvx_text_button';
 import { closeThen, ACTION_RED, TEXT_GREY } from './center_dialog';
 import { SheetListItem } from './sheet_list_item';
+import { Colors } from '../../res/colors';
 
-export const SHEET_BLUE = 0xff2196f3;
-const BAND = 0xfff7f4f4;
+export const SHEET_BLUE = Colors.blue;
+const BAND = Colors.greyF7;
 
 const topCard: CSSProperties = { background: '#fff', borderRadius: '10px 10px 0 0' };
 
-function Divider({ tint = 0xfff5f5f5 }: { tint?: number }) {
+function Divider({ tint = Colors.panel }: { tint?: number }) {
   return <div style={{ height: 1, background: color(tint) }} />;
 }
 
 function SheetButton({ label, tint, onTap, weight = 500, style }: { label: string; tint: number; onTap: () => void; weight?: number; style?: CSSProperties }) {
   return (
     <KvxTextButton
-      backgroundColor={0xffffffff}
+      backgroundColor={Colors.white}
       callback={onTap}
       verticalPadding={du(26)}
       style={{ width: '100%', ...style }}
@@ -80,20 +81,20 @@ export function SheetList({ title, items, onSelected, bottomCallback, bottomTitl
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: du(90), flexShrink: 0 }}>
         <FixedSizeText style={{ fontSize: du(28), color: color(TEXT_GREY) }}>{title}</FixedSizeText>
         <KvxTextButton
-          backgroundColor={0x00000000}
+          backgroundColor={Colors.transparent}
           verticalPadding={0}
           callback={closeThen(null)}
-          style={{ position: 'absolute', right: du(30), width: du(44), height: du(44), borderRadius: '50%', background: color(0xffeeeeee) }}
+          style={{ position: 'absolute', right: du(30), width: du(44), height: du(44), borderRadius: '50%', background: color(Colors.greyEe) }}
           child={<Icon name="close" size={du(30)} color={color(TEXT_GREY)} title="关闭" />}
         />
       </div>
-      <Divider tint={0xffeae7e7} />
+      <Divider tint={Colors.border} />
       <div style={{ flex: many ? 1 : undefined, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SheetListItem
           items={items}
           multipleChoice={multipleChoice}
           showCircle={showCircle}
-          selectedColor={0xfff30000}
+          selectedColor={Colors.red}
           showCashOnDelivery
           onChanged={(selected) => {
             marks.current = [...selected];
@@ -135,7 +136,7 @@ export function SheetField({ callback, hint = '请输入', inputFormatters = [],
         inputMode={keyboardType}
         aria-label={title || hint}
         onChange={(e) => setText(inputFormatters.reduce((t, fmt) => fmt(t), e.target.value))}
-        style={{ display: 'block', boxSizing: 'border-box', width: '100%', border: 0, outline: 'none', padding: `${du(24)} ${du(30)}`, fontSize: 16, color: color(0xff4f4f4f), background: '#fff' }}
+        style={{ display: 'block', boxSizing: 'border-box', width: '100%', border: 0, outline: 'none', padding: `${du(24)} ${du(30)}`, fontSize: 16, color: color(Colors.textInput), background: '#fff' }}
       />
       <Divider />
       <SheetButton
@@ -167,18 +168,18 @@ export function OrgList({ organisations, callback }: { organisations: readonly O
   return (
     <div data-testid="org-list" style={{ ...topCard, display: 'flex', flexDirection: 'column', height: many ? du(400) : undefined, overflow: 'hidden' }}>
       <div style={{ padding: `${du(30)} 0`, textAlign: 'center', fontSize: sp(28), color: color(TEXT_GREY), flexShrink: 0 }}>请选择机构</div>
-      <Divider tint={0xffeae7e7} />
+      <Divider tint={Colors.border} />
       <div style={{ flex: many ? 1 : undefined, minHeight: 0, overflowY: 'auto' }}>
         {organisations.map((org, i) => (
           <div key={i}>
             <KvxTextButton
-              backgroundColor={0xffffffff}
+              backgroundColor={Colors.white}
               verticalPadding={du(26)}
               callback={closeThen(() => callback(org.dictionaryName, org.dictionaryCode))}
               style={{ width: '100%', minHeight: du(90) }}
-              child={<span style={{ fontSize: sp(32), fontWeight: 500, color: color(0xff111111) }}>{org.dictionaryName ?? ''}</span>}
+              child={<span style={{ fontSize: sp(32), fontWeight: 500, color: color(Colors.textTitle) }}>{org.dictionaryName ?? ''}</span>}
             />
-            <Divider tint={0xffeae7e7} />
+            <Divider tint={Colors.border} />
           </div>
         ))}
       </div>

@@ -9,6 +9,7 @@ import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { AccountSecurityLogic } from './account_security_logic';
+import { Colors } from '../../../res/colors';
 
 export const CLOSE_ACCOUNT_TITLE = '注销账号';
 export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订货平台账号 
@@ -23,7 +24,7 @@ export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订
 export const LOGOUT_TITLE = '确定退出登录吗?';
 
 function Divider() {
-  return <div style={{ height: 1, background: color(0xffdbdada), margin: '0 12px' }} />;
+  return <div style={{ height: 1, background: color(Colors.divider), margin: '0 12px' }} />;
 }
 
 export function AccountSecurityPage() {
@@ -60,9 +61,9 @@ export function AccountSecurityPage() {
           height={du(80)}
           radius={du(40)}
           fontSize={du(30)}
-          textColor={0xff999999}
-          backgroundColor={0xffffffff}
-          side={{ color: 0xff999999, width: 1 }}
+          textColor={Colors.textHint}
+          backgroundColor={Colors.white}
+          side={{ color: Colors.textHint, width: 1 }}
           onPressed={() => void DialogUtils.showCenterDialog(() => void logic.loginOut({ autoPage: true }), LOGOUT_TITLE)}
         />
       </div>

@@ -12,6 +12,7 @@ import { DialogUtils } from '../../dialog/dialog_utils';
 import { FormBody, FormButton, FormPage, PhoneCodeRow, RowGap, TitleBlock } from '../login/form_page';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { BindingLoginPhoneLogic } from './binding_login_phone_logic';
+import { Colors } from '../../../res/colors';
 
 export const SWITCH_ACCOUNT_ASK = '确定使用新账号登录?';
 
@@ -37,9 +38,9 @@ export function BindingLoginPhonePage() {
             height={du(80)}
             radius={du(40)}
             fontSize={du(30)}
-            textColor={0xff999999}
-            backgroundColor={0xffffffff}
-            side={{ color: 0xff999999, width: 1 }}
+            textColor={Colors.textHint}
+            backgroundColor={Colors.white}
+            side={{ color: Colors.textHint, width: 1 }}
             onPressed={() => DialogUtils.showSheetSimple(SWITCH_ACCOUNT_ASK, () => void QuickLoginUtil.instance.initAndLogin())}
           />
         </div>

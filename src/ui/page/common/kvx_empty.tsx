@@ -3,6 +3,7 @@ import { du } from '../../../utils/screen_util';
 import { color } from '../../../utils/color';
 import { LoadAssetImage } from '../../../widget/load_image';
 import { sp } from '../../../widget/text_scale';
+import { Colors } from '../../../res/colors';
 
 export interface KvxEmptyProps {
   /** Blank space above the picture; 440 design units when not given. */
@@ -16,7 +17,7 @@ export function KvxEmpty({ height }: KvxEmptyProps) {
       <div style={{ height: space }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <LoadAssetImage name="empty" width={du(160)} />
-        <span style={{ color: color(0xffcccccc), fontSize: sp(27) }}>暂无数据</span>
+        <span style={{ color: color(Colors.greyCc), fontSize: sp(27) }}>暂无数据</span>
       </div>
     </div>
   );

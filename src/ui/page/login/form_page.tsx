@@ -9,6 +9,7 @@ import { KvxButton } from '../../../widget/kvx_button';
 import type { TextInputAction } from '../../../widget/kvx_text_field';
 import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
 import type { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
+import { Colors } from '../../../res/colors';
 
 function isField(target: EventTarget | null): boolean {
   const el = target as { tagName?: string } | null;
@@ -41,15 +42,15 @@ export function FormBody({ padding = '0 20px', children }: { padding?: string; c
 
 /** The consent check box of the login pages: round, red when ticked, grey outline. */
 export function ConsentBox({ value, onChanged }: { value: boolean; onChanged: (v: boolean | null) => void }) {
-  return <Checkbox value={value} onChanged={onChanged} shape="circle" size={14} activeColor={0xfff30000} side={{ color: 0xff999999, width: 1.5 }} label="同意协议" />;
+  return <Checkbox value={value} onChanged={onChanged} shape="circle" size={14} activeColor={Colors.red} side={{ color: Colors.textHint, width: 1.5 }} label="同意协议" />;
 }
 
 /** The large heading of the registration and binding pages, with its grey line below. */
 export function TitleBlock({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <div style={{ margin: `${du(40)} 0 ${du(60)}` }}>
-      <FixedSizeText style={{ display: 'block', fontSize: du(50), fontWeight: 'bold', color: color(0xff111111) }}>{title}</FixedSizeText>
-      <FixedSizeText style={{ display: 'block', marginTop: du(16), fontSize: du(28), color: color(0xff868898) }}>{subtitle}</FixedSizeText>
+      <FixedSizeText style={{ display: 'block', fontSize: du(50), fontWeight: 'bold', color: color(Colors.textTitle) }}>{title}</FixedSizeText>
+      <FixedSizeText style={{ display: 'block', marginTop: du(16), fontSize: du(28), color: color(Colors.slate) }}>{subtitle}</FixedSizeText>
     </div>
   );
 }
@@ -64,8 +65,8 @@ export function FormButton({ text, enabled = true, onPressed, keyName }: { text:
       height={du(88)}
       radius={du(44)}
       fontSize={18}
-      backgroundColor={0xfff30000}
-      disabledColor={0x33f30000}
+      backgroundColor={Colors.red}
+      disabledColor={Colors.red20}
       onPressed={enabled ? onPressed : undefined}
     />
   );

@@ -13,6 +13,7 @@ import { LoadImage } from '../../../widget/load_image';
 import { PrivacyText } from '../../../widget/privacy_text';
 import { ConsentBox, FormBody, FormPage } from './form_page';
 import { LoginLogic } from './login_logic';
+import { Colors } from '../../../res/colors';
 
 export const LOGO = 'kvx_logo2';
 
@@ -25,12 +26,12 @@ export function Logo() {
 }
 
 export function Heading({ text }: { text: string }) {
-  return <div style={{ textAlign: 'center', color: color(0xff999999), fontSize: du(36), fontWeight: 500, margin: `${du(20)} 0 ${du(50)}` }}>{text}</div>;
+  return <div style={{ textAlign: 'center', color: color(Colors.textHint), fontSize: du(36), fontWeight: 500, margin: `${du(20)} 0 ${du(50)}` }}>{text}</div>;
 }
 
 export function LinkText({ text, size, onTap }: { text: string; size: number; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ border: 0, background: 'none', padding: `${du(10)} ${du(6)}`, color: color(0xff666666), fontSize: du(size), whiteSpace: 'pre', cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} style={{ border: 0, background: 'none', padding: `${du(10)} ${du(6)}`, color: color(Colors.textSecondary), fontSize: du(size), whiteSpace: 'pre', cursor: 'pointer' }}>
       {text}
     </button>
   );
@@ -50,7 +51,7 @@ export function LoginPage() {
         <Heading text="账号密码登录" />
         <KVxTextField
           height={50}
-          backgroundColor={0xfff5f5f5}
+          backgroundColor={Colors.panel}
           hintText="登录手机号"
           keyboardType="phone"
           textInputAction="next"
@@ -62,7 +63,7 @@ export function LoginPage() {
         <div style={{ height: du(30) }} />
         <KVxTextField
           height={50}
-          backgroundColor={0xfff5f5f5}
+          backgroundColor={Colors.panel}
           hintText="登录密码"
           keyboardType="visiblePassword"
           textInputAction="done"
@@ -85,13 +86,13 @@ export function LoginPage() {
           height={du(88)}
           radius={du(44)}
           fontSize={18}
-          backgroundColor={0xfff30000}
-          disabledColor={0x33f30000}
+          backgroundColor={Colors.red}
+          disabledColor={Colors.red20}
           onPressed={state.enabled ? () => logic.login() : undefined}
         />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: du(30) }}>
           <LinkText text=" 找回密码 " size={32} onTap={() => void logic.toForgotPwd()} />
-          <span style={{ width: 2, height: du(28), background: color(0xff999999) }} />
+          <span style={{ width: 2, height: du(28), background: color(Colors.textHint) }} />
           <LinkText text="账号管理 " size={30} onTap={() => logic.getAccountInfoByMemoryForShow()} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: du(20) }}>

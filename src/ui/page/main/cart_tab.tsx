@@ -6,8 +6,9 @@ import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import type { CartController } from '../../common/cart_controller';
 import { cartBadgeText } from './main_state';
+import { Colors } from '../../../res/colors';
 
-export const BADGE_RED = 0xfff30000;
+export const BADGE_RED = Colors.red;
 
 export function CartTab({ cart, icon, label }: { cart: CartController; icon: ReactNode; label: ReactNode }) {
   useGetBuilder(cart);

@@ -15,9 +15,10 @@ import { CartController } from '../../common/cart_controller';
 import { CART_TAB_INDEX, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
 import { CartTab } from './cart_tab';
 import { MainLogic } from './main_logic';
+import { Colors } from '../../../res/colors';
 
-const SHOWN = 0xfff30000;
-const NOT_SHOWN = 0xff333333;
+const SHOWN = Colors.red;
+const NOT_SHOWN = Colors.textBody;
 const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
 
 function createControllers() {

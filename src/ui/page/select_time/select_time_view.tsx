@@ -10,6 +10,7 @@ import { TimeUtils } from '../../../utils/time_utils';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
 import { sp } from '../../../widget/text_scale';
+import { Colors } from '../../../res/colors';
 
 export const SELECT_TIME_MIN = new Date(2020, 4, 12, 10, 47, 0);
 export const SELECT_TIME_MAX = new Date(2040, 10, 25, 22, 45, 10);
@@ -23,8 +24,8 @@ export function confirmSelectTime(start: string | null, end: string | null): { r
 
 const boxStyle: CSSProperties = {
   fontSize: sp(30),
-  color: color(0xff666666),
-  background: color(0xffeae7e7),
+  color: color(Colors.textSecondary),
+  background: color(Colors.border),
   borderRadius: du(10),
   padding: `${du(20)} ${du(40)}`,
   border: 'none',
@@ -36,8 +37,8 @@ const pickerStyle = {
   '--title-font-size': '16px',
   '--item-font-size': '18px',
   '--item-height': '36px',
-  '--adm-color-text': color(0xff111111),
-  '--adm-color-primary': color(0xff4f4f4f),
+  '--adm-color-text': color(Colors.textTitle),
+  '--adm-color-primary': color(Colors.textInput),
   height: 56 + 210,
   background: '#fff',
 } as CSSProperties;
@@ -53,13 +54,13 @@ export function SelectTime({ now = () => new Date() }: { now?: () => Date }) {
   };
   return (
     <div style={{ minHeight: '100%', background: '#fff' }}>
-      <KvxAppBar title="时间选择" foregroundColor={0xff111111} />
+      <KvxAppBar title="时间选择" foregroundColor={Colors.textTitle} />
       <div style={{ height: du(100) }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <button type="button" style={boxStyle} onClick={() => setPicking('start')} data-testid="start-box">
           {start ?? '选择开始时间'}
         </button>
-        <span style={{ color: color(0xff666666) }}>⎯</span>
+        <span style={{ color: color(Colors.textSecondary) }}>⎯</span>
         <span style={{ width: du(10) }} />
         <button type="button" style={boxStyle} onClick={() => setPicking('end')} data-testid="end-box">
           {end ?? '选择结束时间'}

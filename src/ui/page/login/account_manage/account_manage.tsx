@@ -7,6 +7,7 @@ import { du } from '../../../../utils/screen_util';
 import { CircleOffWidget } from '../../../../widget/circle_off_widget';
 import { KvxButton } from '../../../../widget/kvx_button';
 import { accountLabel, credentialOf, readSavedAccounts, removeAccount } from './saved_accounts';
+import { Colors } from '../../../../res/colors';
 
 export const ACCOUNTS_TITLE = '选择需要登录的账号';
 export const ACCOUNTS_EMPTY = '仅展示使用账号密码登录过的';
@@ -22,15 +23,15 @@ export function AccountManage({ login }: AccountManageProps) {
   return (
     <div
       data-testid="account-manage"
-      style={{ height: '66.667vh', background: color(0xfff1f1f1), borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+      style={{ height: '66.667vh', background: color(Colors.greyF1), borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)} ${du(20)}` }}>
-        <span style={{ flex: 1, color: color(0xff666666), fontSize: du(30), fontWeight: 'bold' }}>{ACCOUNTS_TITLE}</span>
+        <span style={{ flex: 1, color: color(Colors.textSecondary), fontSize: du(30), fontWeight: 'bold' }}>{ACCOUNTS_TITLE}</span>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(30)} ${du(30)}` }}>
         {accounts.length === 0 ? (
-          <div style={{ color: color(0xff666666), fontSize: du(26), padding: `${du(20)} 0` }}>{ACCOUNTS_EMPTY}</div>
+          <div style={{ color: color(Colors.textSecondary), fontSize: du(26), padding: `${du(20)} 0` }}>{ACCOUNTS_EMPTY}</div>
         ) : (
           accounts.map(([name, entry]) => (
             <div
@@ -38,12 +39,12 @@ export function AccountManage({ login }: AccountManageProps) {
               data-testid="account-card"
               style={{ background: '#fff', borderRadius: du(20), display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)}`, marginBottom: du(20) }}
             >
-              <span style={{ flex: 1, minWidth: 0, fontSize: du(28), color: color(0xff111111), wordBreak: 'break-all' }}>{accountLabel(name, entry)}</span>
+              <span style={{ flex: 1, minWidth: 0, fontSize: du(28), color: color(Colors.textTitle), wordBreak: 'break-all' }}>{accountLabel(name, entry)}</span>
               <KvxButton
                 text="删除"
                 fontSize={14}
-                textColor={0xff999999}
-                backgroundColor={0xffffffff}
+                textColor={Colors.textHint}
+                backgroundColor={Colors.white}
                 height={32}
                 width={60}
                 padding={{ left: 8, right: 8 }}
@@ -56,9 +57,9 @@ export function AccountManage({ login }: AccountManageProps) {
               <KvxButton
                 text="登录"
                 fontSize={14}
-                textColor={0xfff30000}
-                backgroundColor={0xffffffff}
-                side={{ color: 0xfff30000, width: 1 }}
+                textColor={Colors.red}
+                backgroundColor={Colors.white}
+                side={{ color: Colors.red, width: 1 }}
                 height={32}
                 width={60}
                 padding={{ left: 8, right: 8 }}

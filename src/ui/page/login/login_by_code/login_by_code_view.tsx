@@ -12,11 +12,12 @@ import { PrivacyText } from '../../../../widget/privacy_text';
 import { ConsentBox, FormBody, FormPage, PhoneCodeRow } from '../form_page';
 import { Heading, Logo } from '../login_view';
 import { LoginByCodeLogic } from './login_by_code_logic';
+import { Colors } from '../../../../res/colors';
 
 export const SMS_CONSENT_SUFFIX = ',未注册过的用户将直接为您创建Brondel订货平台账号';
 
-const typedStyle = { color: color(0xff111111), fontSize: du(30), fontWeight: 'bold' } as const;
-const hintStyle = { color: color(0xff999999), fontSize: du(30) } as const;
+const typedStyle = { color: color(Colors.textTitle), fontSize: du(30), fontWeight: 'bold' } as const;
+const hintStyle = { color: color(Colors.textHint), fontSize: du(30) } as const;
 
 export function LoginByCodePage() {
   const [logic] = useState(() => Get.put(new LoginByCodeLogic()));

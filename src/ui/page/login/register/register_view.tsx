@@ -11,6 +11,7 @@ import { openPrivacyPolicyPage, openServiceAgreementPage, PRIVACY_POLICY, SERVIC
 import { ShakeWidget } from '../../../../widget/shake_widget';
 import { ConsentBox, FormBody, FormButton, FormPage, PhoneCodeRow, RowGap, TitleBlock } from '../form_page';
 import { RegisterLogic } from './register_logic';
+import { Colors } from '../../../../res/colors';
 
 export const REGISTER_CONSENT_LEAD = '为保障您的个人隐私权益,请在点击同意按钮前认真阅读下方协议: ';
 
@@ -42,13 +43,13 @@ export function RegisterPage() {
           <div style={{ flex: 1, paddingTop: 12 }}>
             <ShakeWidget shake={state.shake}>
               <p data-testid="register-consent" style={{ margin: 0, lineHeight: 1.4 }}>
-                <span role="link" onClick={() => logic.exChangeCheck(!state.consent)} style={{ ...run, color: color(0xff999999) }}>
+                <span role="link" onClick={() => logic.exChangeCheck(!state.consent)} style={{ ...run, color: color(Colors.textHint) }}>
                   {REGISTER_CONSENT_LEAD}
                 </span>
-                <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(0xfff30000) }}>
+                <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(Colors.red) }}>
                   《{PRIVACY_POLICY.title}》
                 </span>
-                <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(0xfff30000) }}>
+                <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(Colors.red) }}>
                   《{SERVICE_AGREEMENT.title}》
                 </span>
               </p>

@@ -13,6 +13,7 @@ import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { FormBody, FormButton, FormPage, PhoneCodeRow, RowGap } from '../form_page';
 import { AddressItem } from './address_item';
 import { RegisterByBlockLogic } from './register_by_block_logic';
+import { Colors } from '../../../../res/colors';
 
 function PhotoGrid({ ids }: { ids: string[] }) {
   // The grid fills and empties the page's list itself.
@@ -20,7 +21,7 @@ function PhotoGrid({ ids }: { ids: string[] }) {
 }
 
 function Required() {
-  return <span style={{ color: color(0xfff30000) }}>*</span>;
+  return <span style={{ color: color(Colors.red) }}>*</span>;
 }
 
 function SectionTitle({ children }: { children: ReactNode }) {
@@ -29,10 +30,10 @@ function SectionTitle({ children }: { children: ReactNode }) {
 
 function PickRow({ label, chosen, onTap, testId }: { label: string; chosen: string | null; onTap: () => void; testId: string }) {
   return (
-    <div data-testid={testId} style={{ height: 50, borderRadius: 25, background: color(0xfff5f5f5), display: 'flex', alignItems: 'center', padding: '0 8px 0 16px' }}>
-      <span style={{ flex: 1, fontSize: 14, color: color(chosen != null ? 0xff333333 : 0xff999999) }}>{chosen ?? label}</span>
+    <div data-testid={testId} style={{ height: 50, borderRadius: 25, background: color(Colors.panel), display: 'flex', alignItems: 'center', padding: '0 8px 0 16px' }}>
+      <span style={{ flex: 1, fontSize: 14, color: color(chosen != null ? Colors.textBody : Colors.textHint) }}>{chosen ?? label}</span>
       <FlatButton ariaLabel={label} onPressed={onTap} style={{ minWidth: 40, minHeight: 40, padding: 0 }}>
-        <Icon name="chevron_right" size={24} color={color(0xff999999)} />
+        <Icon name="chevron_right" size={24} color={color(Colors.textHint)} />
       </FlatButton>
     </div>
   );
@@ -52,11 +53,11 @@ export function RegisterByBlockPage() {
         <div ref={setRoot}>
           <div style={{ fontSize: du(40), fontWeight: 'bold', whiteSpace: 'pre' }}>{`拉新注册   ${logic.qrPhone ?? ''}`}</div>
           <FlatButton onPressed={() => logic.getBlockList()} style={{ width: '100%', justifyContent: 'flex-start', padding: `${du(20)} 0`, minHeight: 1 }}>
-            <span data-testid="block-row" style={{ flex: 1, textAlign: 'left', fontWeight: 'bold', fontSize: 14, color: color(0xff111111) }}>
+            <span data-testid="block-row" style={{ flex: 1, textAlign: 'left', fontWeight: 'bold', fontSize: 14, color: color(Colors.textTitle) }}>
               <Required />
               注册到片区: {logic.block?.blockName || '默认'}
             </span>
-            <Icon name="navigate_next" size={24} color={color(0xff999999)} />
+            <Icon name="navigate_next" size={24} color={color(Colors.textHint)} />
           </FlatButton>
           <SectionTitle>
             <Required />

@@ -7,6 +7,7 @@ import { du } from '../../../../utils/screen_util';
 import { StringUtils } from '../../../../utils/string_utils';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { LoadImage } from '../../../../widget/load_image';
+import { Colors } from '../../../../res/colors';
 
 export const REGISTRATION_QR_MARK = 'tarvo-20230517';
 
@@ -25,14 +26,14 @@ export function CusQr() {
   const phone = text(args.phone);
   const content = registrationQrContent(phone, text(args.userId));
   return (
-    <div data-testid="cus-qr-page" style={{ position: 'absolute', inset: 0, background: color(0xfff8f8f8), display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="cus-qr-page" style={{ position: 'absolute', inset: 0, background: color(Colors.background), display: 'flex', flexDirection: 'column' }}>
       <KvxAppBar title="我的注册码" />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ margin: du(40), padding: du(40), background: '#fff', borderRadius: du(20), flex: 1, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <LoadImage src={null} holderImg="top_mrx" width={du(120)} height={du(120)} style={{ borderRadius: du(20) }} />
             <span style={{ width: du(20), flexShrink: 0 }} />
-            <span data-testid="cus-qr-phone" style={{ fontSize: du(34), fontWeight: 600, color: color(0xff111111), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span data-testid="cus-qr-phone" style={{ fontSize: du(34), fontWeight: 600, color: color(Colors.textTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {StringUtils.blurPhone(phone)}
             </span>
           </div>
@@ -41,7 +42,7 @@ export function CusQr() {
             <QRCodeSVG value={content} size={220} data-testid="cus-qr-code" data-content={content} />
           </div>
           <div style={{ height: du(20) }} />
-          <div style={{ textAlign: 'center', fontSize: du(26), color: color(0xff666666) }}>出示二维码给客户经理,让他帮您快速注册</div>
+          <div style={{ textAlign: 'center', fontSize: du(26), color: color(Colors.textSecondary) }}>出示二维码给客户经理,让他帮您快速注册</div>
         </div>
       </div>
     </div>

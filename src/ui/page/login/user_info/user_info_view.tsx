@@ -9,6 +9,7 @@ import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { FormBody, FormButton, FormPage } from '../form_page';
 import { UserInfoLogic } from './user_info_logic';
+import { Colors } from '../../../../res/colors';
 
 export function UserInfoPage() {
   const [logic] = useState(() => Get.put(new UserInfoLogic()));
@@ -17,11 +18,11 @@ export function UserInfoPage() {
   return (
     <FormPage testId="user-info-page">
       {/* The icon font's QR glyph stands as the Material "qr_code" icon. */}
-      <KvxAppBar title="输入店铺信息" onBack={() => logic.back()} showIcon icon="qr_code" iconColor={0xff666666} iconSize={du(30) as unknown as number} onIcon={() => logic.toCusQr()} />
+      <KvxAppBar title="输入店铺信息" onBack={() => logic.back()} showIcon icon="qr_code" iconColor={Colors.textSecondary} iconSize={du(30) as unknown as number} onIcon={() => logic.toCusQr()} />
       <FormBody padding={`0 ${du(30)}`}>
         <div style={{ height: du(40) }} />
-        <div style={{ height: 50, borderRadius: 25, background: color(0xfff5f5f5), display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
-          <span style={{ fontSize: du(32), color: color(0xff666666), flexShrink: 0 }}>店铺名称</span>
+        <div style={{ height: 50, borderRadius: 25, background: color(Colors.panel), display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
+          <span style={{ fontSize: du(32), color: color(Colors.textSecondary), flexShrink: 0 }}>店铺名称</span>
           <div style={{ flex: 1, minWidth: 0 }}>
             <KvxTextFieldView
               controller={state.nameController}

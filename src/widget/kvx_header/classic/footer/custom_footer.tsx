@@ -6,8 +6,9 @@ import { ProgressRing } from '../../../progress_ring';
 import { RefreshBrandPicture } from '../brand_picture';
 import { CUSTOM_TRIGGER_OFFSET } from '../header/custom_header';
 import { spx } from '../../../text_scale';
+import { Colors } from '../../../../res/colors';
 
-const GREY = color(0xffcccccc);
+const GREY = color(Colors.greyCc);
 
 export function CustomFooterView({ state }: { state: IndicatorState }) {
   const { mode, result, offset } = state;

@@ -6,9 +6,10 @@ import { color } from '../../../../utils/color';
 import { Icon } from '../../../icon';
 import { ProgressRing } from '../../../progress_ring';
 import { RefreshBrandPicture } from '../brand_picture';
+import { Colors } from '../../../../res/colors';
 
 export const CUSTOM_TRIGGER_OFFSET = 60;
-const ICON_COLOR = color(0xffcdcdcd);
+const ICON_COLOR = color(Colors.greyCd);
 
 export function CustomHeaderView({ state }: { state: IndicatorState }) {
   const { mode, result, offset } = state;

@@ -1,0 +1,78 @@
+// The application's colours by name, as 0xAARRGGBB numbers (`color()` of src/utils/color.ts
+// turns one into CSS). The theme's own colours (src/utils/theme_utils.ts) are among them.
+export const Colors = {
+  /** The theme's primary: cursors, indicators, selected controls. */
+  primary: 0xffff9249,
+  /** The accent red of prices, badges, the add-to-cart controls and alerts. */
+  red: 0xfff30000,
+  /** The accent red at 20 %. */
+  red20: 0x33f30000,
+  /** Error red (wrong input, failed checks). */
+  errorRed: 0xfff44336,
+  lightRed: 0xffef9a9a,
+  salmon: 0xfff49c76,
+  /** Pale orange behind notes and tips. */
+  paleOrange: 0xfffff5e6,
+  gold: 0xffae6507,
+  green: 0xff2bc488,
+  brightGreen: 0xff00ff00,
+  purple: 0xff8b57f2,
+  cyan: 0xff00b9f1,
+  /** Links and the dialogs' action texts. */
+  blue: 0xff2196f3,
+  linkBlue: 0xff1296db,
+  darkBlue: 0xff1565c0,
+  navy: 0xff1a3d8f,
+  slate: 0xff868898,
+
+  /** Titles and strong text. */
+  textTitle: 0xff111111,
+  /** Body text. */
+  textBody: 0xff333333,
+  /** Input text and the theme's input hint. */
+  textInput: 0xff4f4f4f,
+  /** Secondary text. */
+  textSecondary: 0xff666666,
+  /** Hints, placeholders and disabled text (the theme's hint colour). */
+  textHint: 0xff999999,
+
+  white: 0xffffffff,
+  /** The page background (the theme's scaffold colour). */
+  background: 0xfff8f8f8,
+  /** Grey panels and fields on white. */
+  panel: 0xfff5f5f5,
+  /** The theme's divider. */
+  divider: 0xffdbdada,
+  /** Thin borders of cards and fields. */
+  border: 0xffeae7e7,
+  grey7e: 0xff7e7e7e,
+  grey9e: 0xff9e9e9e,
+  greyBa: 0xffbababa,
+  greyBd: 0xffbdbdbd,
+  greyCc: 0xffcccccc,
+  greyCd: 0xffcdcdcd,
+  greyDd: 0xffdddddd,
+  greyEe: 0xffeeeeee,
+  greyF1: 0xfff1f1f1,
+  greyF2: 0xfff2f2f2,
+  greyF7: 0xfff7f4f4,
+  greyF9: 0xfff9f9f9,
+
+  /** Black at the opacities of text and overlays. */
+  black87: 0xde000000,
+  black54: 0x8a000000,
+  black38: 0x61000000,
+  black12: 0x1f000000,
+  black4: 0x0a000000,
+  /** The dim of a sheet's or a picture viewer's backdrop. */
+  scrim60: 0x99242323,
+  scrim40: 0x66242323,
+  /** A soft shadow. */
+  shadow: 0x1f424242,
+  white70: 0xb3ffffff,
+  transparent: 0x00000000,
+  /** Transparent white (the start of a fade from white). */
+  transparentWhite: 0x00ffffff,
+} as const;
+
+export type ColorName = keyof typeof Colors;
