@@ -7,6 +7,7 @@ import { Get } from './platform/get';
 import { Routers } from './routers/routers';
 import { AppLogic, REQUEST_TIMEOUT_MS } from './ui/common/app_logic';
 import { CommonController } from './ui/common/common_controller';
+import { installHostedPageLoaders } from './ui/dialog/hosted_pages';
 import { leaveSession } from './ui/page/login/verify/quick_login_util';
 import { WatermarkPage } from './ui/page/watermark/watermark_view';
 import { ThemeUtils } from './utils/theme_utils';
@@ -51,9 +52,10 @@ export function buildMaterialApp(): ReactNode {
   });
 }
 
-/** Hands the route table to the navigator and opens the first route. */
+/** Hands the route table to the navigator and the sheet manifest to the sheets, and opens the first route. */
 export function startNavigation(): void {
   Get.setPages(Routers.getPages);
+  installHostedPageLoaders(Routers.sheetManifest);
   if (Get.routeStack.length === 0) void Get.toNamed('/');
 }
 

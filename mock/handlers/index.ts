@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
 import { demoHandlers } from './demo';
 import { loginHandlers } from './login';
+import { favoriteHandlers } from './favorite';
 import { paymentHandlers } from './payment';
 import { resourceHandlers } from './resource';
 import { shellHandlers } from './shell';
@@ -19,6 +20,8 @@ export const handlers = [
   ...cartHandlers,
   ...paymentHandlers,
   ...loginHandlers,
+  // Before the uploads: the goods' pictures answer their ids on the same resource path.
+  ...favoriteHandlers,
   ...resourceHandlers,
   ...demoHandlers,
 ];

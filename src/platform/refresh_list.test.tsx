@@ -221,6 +221,49 @@ describe('SmartRefresher', () => {
     expect(footer.querySelector('img')).toBeTruthy();
   });
 
+  it('an endless list too short to scroll loads the next page by itself, until its content stops growing or a load fails', async () => {
+    const observers: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          observers.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      let result: 'success' | 'fail' = 'success';
+      const onLoad = vi.fn(async () => result);
+      const { container } = render(
+        <SmartRefresher footer={CustomFooter()} onLoad={onLoad}>
+          <div>rows</div>
+        </SmartRefresher>,
+      );
+      const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+      const grow = async (scrollHeight: number) => {
+        layout(scroller, { scrollHeight, clientHeight: 600 });
+        await act(async () => {
+          observers.forEach((cb) => cb());
+          await vi.advanceTimersByTimeAsync(1500);
+        });
+      };
+      expect(onLoad).not.toHaveBeenCalled(); // not laid out yet
+      await grow(300);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      await grow(300); // the load brought nothing: no second one
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      result = 'fail';
+      await grow(450);
+      expect(onLoad).toHaveBeenCalledTimes(2);
+      await grow(500); // after a failure the list waits for the person
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a mouse pull up at the end of the list loads the next page; a short pull does not', async () => {
     const onLoad = vi.fn(async () => 'success' as const);
     const { container } = render(

@@ -130,6 +130,8 @@ export interface SmartRefresherProps {
   onRefresh?: () => unknown;
   /** Load task for the next page; a returned promise ends it the same way. */
   onLoad?: () => unknown;
+  /** Whether there is a next page to load now (default true); while false the footer does not start. */
+  loadable?: boolean;
   /** Starts a refresh when the list is first shown. */
   refreshOnStart?: boolean;
   children?: ReactNode;
@@ -154,16 +156,16 @@ function IndicatorView({ machine }: { machine: IndicatorMachine }) {
   return <>{machine.indicator.build(state)}</>;
 }
 
-export function SmartRefresher({ controller, header: headerProp, footer: footerProp, onRefresh, onLoad, refreshOnStart, children, style, className, scrollStyle, scrollRef }: SmartRefresherProps) {
+export function SmartRefresher({ controller, header: headerProp, footer: footerProp, onRefresh, onLoad, loadable = true, refreshOnStart, children, style, className, scrollStyle, scrollRef }: SmartRefresherProps) {
   const [machines] = useState(() => {
     const h = onRefresh ? (headerProp === undefined ? defaultRefreshHeader() : headerProp) : null;
     const f = onLoad ? (footerProp === undefined ? defaultRefreshFooter() : footerProp) : null;
     return { header: h ? new IndicatorMachine(h, 'header') : null, footer: f ? new IndicatorMachine(f, 'footer') : null };
   });
   const { header, footer } = machines;
-  const tasks = useRef({ onRefresh, onLoad });
+  const tasks = useRef({ onRefresh, onLoad, loadable });
   useLayoutEffect(() => {
-    tasks.current = { onRefresh, onLoad };
+    tasks.current = { onRefresh, onLoad, loadable };
   });
 
   const scrollEl = useRef<HTMLDivElement | null>(null);
@@ -181,7 +183,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     }
     if (footer) {
       footer.task = () => tasks.current.onLoad?.();
-      footer.canStart = () => !header?.busy;
+      footer.canStart = () => !header?.busy && tasks.current.loadable;
+      footer.onSettled = () => fillCheck.current();
     }
     const offH = header?.subscribe((s) => {
       const c = contentEl.current;
@@ -219,6 +222,21 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     },
     [header, footer],
   );
+
+  // A list whose rows do not fill its height cannot be scrolled to its end, so an endless
+  // list checks again whenever its content or its own size changes and after each load.
+  useEffect(() => {
+    const content = contentEl.current;
+    const el = scrollEl.current;
+    if (!footer || !content || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fillCheck.current());
+    observer.observe(content);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [footer]);
+  useEffect(() => {
+    if (loadable) fillCheck.current();
+  }, [loadable]);
 
   useEffect(() => {
     if (refreshOnStart && header) header.start();
@@ -321,15 +339,31 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   });
 
   /** An endless list loads the next page by itself when its end comes within the footer's infinite offset. */
-  const checkInfinite = () => {
+  const checkInfinite = (): boolean => {
     const el = scrollEl.current;
-    if (!el || !footer) return;
+    if (!el || !footer) return false;
     const reach = footer.indicator.infiniteOffset;
-    if (reach === null || footer.busy || footer.mode !== 'idle' || footer.state.result === 'noMore' || header?.busy) return;
-    if (gesture.current?.target === 'footer') return;
+    if (reach === null || footer.busy || footer.mode !== 'idle' || footer.state.result === 'noMore' || header?.busy) return false;
+    if (gesture.current?.target === 'footer' || !tasks.current.loadable) return false;
     const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-    if (left <= reach) footer.start({ showOffset: false });
+    return left <= reach && footer.start({ showOffset: false });
   };
+  /**
+   * The same check without a scroll: after a failed load it waits for the person, and it starts
+   * again only once the content has changed height, so a load that brings nothing ends there.
+   */
+  const filledAt = useRef<number | null>(null);
+  const fillCheck = useRef(() => {});
+  useLayoutEffect(() => {
+    fillCheck.current = () => {
+      const el = scrollEl.current;
+      // A list that is not laid out (not shown yet) has nothing to fill.
+      if (!el || !footer || el.clientHeight === 0 || footer.state.result === 'fail') return;
+      if (filledAt.current === el.scrollHeight) return;
+      const height = el.scrollHeight;
+      if (checkInfinite()) filledAt.current = height;
+    };
+  });
 
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;

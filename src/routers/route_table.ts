@@ -1,14 +1,22 @@
 // Every named route of the application, in table order: the route name, the page class it
-// opens and how the page comes in. Names are matched whole and with their letter case; pages
-// and back-end links open routes by these exact texts.
+// opens, how the page comes in and, once the page is built, the loader of its view (each page
+// and what only it imports is a chunk of its own). Building a page is adding its loader to its
+// row. Names are matched whole and with their letter case; pages and back-end links open routes
+// by these exact texts.
+import type { ComponentType } from 'react';
 
 /** How a page comes in: slides from the right, zooms, appears at once, or the navigator's default. */
 export type RouteTransition = 'fromRight' | 'zoom' | 'none' | 'default';
+
+/** Loads a page's view; the view takes no props (it reads its route arguments itself). */
+export type PageLoader = () => Promise<ComponentType>;
 
 export interface RouteDef {
   readonly name: string;
   readonly pageClass: string;
   readonly transition: RouteTransition;
+  /** The page's view; a route without one opens the placeholder page that names it. */
+  readonly load?: PageLoader;
 }
 
 const R = 'fromRight';
@@ -16,12 +24,12 @@ const Z = 'zoom';
 const N = 'none';
 const D = 'default';
 
-const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
-  ['/', 'SplashPage', D],
-  ['/MainPage', 'MainPage', D],
-  ['/UserInfoPage', 'UserInfoPage', R],
-  ['/RegisterPage', 'RegisterPage', R],
-  ['/ForgotPwdPage', 'ForgotPwdPage', R],
+const rows: ReadonlyArray<readonly [string, string, RouteTransition, PageLoader?]> = [
+  ['/', 'SplashPage', D, () => import('../ui/page/splash/splash_view').then((m) => m.SplashPage)],
+  ['/MainPage', 'MainPage', D, () => import('../ui/page/main/main_view').then((m) => m.MainPage)],
+  ['/UserInfoPage', 'UserInfoPage', R, () => import('../ui/page/login/user_info/user_info_view').then((m) => m.UserInfoPage)],
+  ['/RegisterPage', 'RegisterPage', R, () => import('../ui/page/login/register/register_view').then((m) => m.RegisterPage)],
+  ['/ForgotPwdPage', 'ForgotPwdPage', R, () => import('../ui/page/login/forgot_pwd/forgot_pwd_view').then((m) => m.ForgotPwdPage)],
   ['/CartPage', 'CartPage', R],
   ['/ManagePage', 'ManagePage', R],
   ['/OrderPage', 'OrderMainPage', D],
@@ -36,12 +44,12 @@ const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
   ['/AddReturnVisitPage', 'AddReturnVisitPage', R],
   ['/SearchPage', 'SearchPage', N],
   ['/SearchExcessivePage', 'SearchExcessivePage', D],
-  ['/FavoritePage', 'FavoritePage', R],
+  ['/FavoritePage', 'FavoritePage', R, () => import('../ui/page/favorite/favorite_view').then((m) => m.FavoritePage)],
   ['/OrderDetailsPage', 'OrderDetailsPage', R],
   ['/PreviewPage', 'PreviewPage', R],
   ['/GetCouponPage', 'GetCouponPage', D],
   ['/UploadingPage', 'UploadingPage', D],
-  ['/SecurityPage', 'AccountSecurityPage', R],
+  ['/SecurityPage', 'AccountSecurityPage', R, () => import('../ui/page/account_security/account_security_view').then((m) => m.AccountSecurityPage)],
   ['/SettlementPage', 'SettlementPage', R],
   ['/MerchantPage', 'MerchantPage', R],
   ['/TerminalPage', 'TerminalPage', R],
@@ -54,7 +62,7 @@ const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
   ['/WorkMainPage', 'WorkMainPage', D],
   ['/CustomerSearchPage', 'CustomerSearchPage', R],
   ['/staffQrPage', 'StaffQrPage', D],
-  ['/BindingLoginPhonePage', 'BindingLoginPhonePage', D],
+  ['/BindingLoginPhonePage', 'BindingLoginPhonePage', D, () => import('../ui/page/binding_login_phone/binding_login_phone_view').then((m) => m.BindingLoginPhonePage)],
   ['/QrScanPage', 'QrScanPage', D],
   ['/MessagePage', 'MessagePage', R],
   ['/MessageDetailPage', 'MessageDetailPage', R],
@@ -82,14 +90,14 @@ const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
   ['/TaskByCustomerMapPage', 'TaskByCustomerMapPage', R],
   ['/CustomerMapPage', 'CustomerMapPage', R],
   ['/SearchOrderCustomerPage', 'SearchOrderCustomerPage', R],
-  ['/SmsLoginPagePage', 'LoginPage', D],
-  ['/LoginPage', 'LoginByCodePage', R],
-  ['/SmsInputPage', 'SmsInputPage', R],
+  ['/SmsLoginPagePage', 'LoginPage', D, () => import('../ui/page/login/login_view').then((m) => m.LoginPage)],
+  ['/LoginPage', 'LoginByCodePage', R, () => import('../ui/page/login/login_by_code/login_by_code_view').then((m) => m.LoginByCodePage)],
+  ['/SmsInputPage', 'SmsInputPage', R, () => import('../ui/page/login/verify/sms_input/sms_input_view').then((m) => m.SmsInputPage)],
   ['/AfterSalesMainPage', 'AfterSalesMainPage', R],
   ['/AfterSalesDetailsPage', 'AfterSalesDetailsPage', R],
   ['/AfterSalesApplyPage', 'AfterSalesApplyPage', R],
   ['/ClassifyAllPage', 'ClassifyAllPage', R],
-  ['/BlankPage', 'BlankPage', D],
+  ['/BlankPage', 'BlankPage', D, () => import('../ui/page/login/verify/blank/blank_view').then((m) => m.BlankPage)],
   ['/AfterSalesApplyDetails', 'AfterSalesApplyTabDetailsPage', R],
   ['/PersonalPrivacyPage', 'PersonalPrivacyPage', R],
   ['/BasicInformationPage', 'BasicInformationPage', R],
@@ -105,8 +113,8 @@ const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
   ['/AfterSalesCommitPage', 'AfterSalesCommitPage', R],
   ['/OrderSearchPage', 'OrderSearchPage', R],
   ['/ContractListPage', 'ContractListPage', R],
-  ['/CusQr', 'CusQr', R],
-  ['/RegisterByBlockPage', 'RegisterByBlockPage', R],
+  ['/CusQr', 'CusQr', R, () => import('../ui/page/login/user_info/cus_qr').then((m) => m.CusQr)],
+  ['/RegisterByBlockPage', 'RegisterByBlockPage', R, () => import('../ui/page/login/register_by_block/register_by_block_view').then((m) => m.RegisterByBlockPage)],
   ['/ContractDetailPage', 'ContractDetailPage', R],
   ['/PayWebViewPage', 'PayWebViewPage', R],
   ['/ContractSignedCustomerPage', 'ContractSignedCustomerPage', R],
@@ -139,7 +147,7 @@ const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
   ['/ClassifyGeneralPage', 'ClassifyGeneralPage', R],
   ['/ClassifyDetailsMainPage', 'ClassifyDetailsMainPage', R],
   ['/SalesRankingPage', 'SalesRankingPage', R],
-  ['/BrowsingHistoryPage', 'BrowsingHistoryPage', R],
+  ['/BrowsingHistoryPage', 'BrowsingHistoryPage', R, () => import('../ui/page/browsing_history/browsing_history_view').then((m) => m.BrowsingHistoryPage)],
   ['/MinQrPage', 'MinQrPage', R],
   ['/ReturnVisitMapPage', 'ReturnVisitMapPage', R],
   ['/MakeVisitPlanPage', 'MakeVisitPlanPage', R],
@@ -160,5 +168,5 @@ const rows: ReadonlyArray<readonly [string, string, RouteTransition]> = [
 ];
 
 export const ROUTE_TABLE: readonly RouteDef[] = Object.freeze(
-  rows.map(([name, pageClass, transition]) => Object.freeze({ name, pageClass, transition })),
+  rows.map(([name, pageClass, transition, load]) => Object.freeze(load ? { name, pageClass, transition, load } : { name, pageClass, transition })),
 );

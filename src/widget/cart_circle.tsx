@@ -8,7 +8,7 @@ import { showToast } from '../platform/toast';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
-import { hostedPage } from '../ui/dialog/hosted_pages';
+import { withHostedPage } from '../ui/dialog/hosted_pages';
 import { SheetFrame } from '../ui/dialog/sheet_frame';
 import { CART_LINE_LIMIT, sameId } from '../ui/common/cart_line_rules';
 import { findCart } from './app_ports';
@@ -102,11 +102,9 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
     const open = () => {
       const specs = product.specItems ?? [];
       if (specs.length > 0 && specs[0].salesSpecId !== '0') {
-        const page = hostedPage('SheetSpecWidget');
-        if (page) void Get.bottomSheet(<SheetFrame>{page(product)}</SheetFrame>, { isScrollControlled: true });
+        void withHostedPage('SheetSpecWidget', (page) => void Get.bottomSheet(<SheetFrame>{page(product)}</SheetFrame>, { isScrollControlled: true }));
       } else {
-        const page = hostedPage('SheetUnitsWidget');
-        if (page) void Get.bottomSheet(<SheetFrame>{page(groups, skuItems, cusId)}</SheetFrame>, { isScrollControlled: true });
+        void withHostedPage('SheetUnitsWidget', (page) => void Get.bottomSheet(<SheetFrame>{page(groups, skuItems, cusId)}</SheetFrame>, { isScrollControlled: true }));
       }
     };
     return (

@@ -6,7 +6,7 @@ import { PriceUtils } from '../utils/price_utils';
 import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 import { commonOrNull, type CartPort } from './app_ports';
-import { hostedPage } from '../ui/dialog/hosted_pages';
+import { useHostedPage } from '../ui/dialog/hosted_pages';
 import { COMBINE_TAG_SEPARATOR } from '../ui/common/cart_line_rules';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
 import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';
@@ -85,13 +85,13 @@ export interface CartItemProps {
 }
 
 export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: CartItemProps) {
+  const singles = useHostedPage('SingleSkuItemWidget');
+  const combines = useHostedPage('CombineSkusItemWidget');
   const common = commonOrNull();
   const group = shopGroup(skuItems, isInvalid === true, cartUtils.shopMap, common?.customerEntity?.minDelivery);
   if (group.singles.length === 0 && !group.hasValidGroup) return null;
   const hint = missingHint(group);
   const openShop = () => void Get.toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: '/CartPage' } });
-  const singles = hostedPage('SingleSkuItemWidget');
-  const combines = hostedPage('CombineSkusItemWidget');
   const showStock = common?.showStockNumOnApp === true && common.salesItemShareUnit !== true;
   return (
     <div data-testid="cart-item" style={{ background: '#fff', borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>

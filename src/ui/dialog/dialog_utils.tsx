@@ -9,7 +9,7 @@ import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, VerifyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
-import { hostedPage, type HostedPages } from './hosted_pages';
+import { preloadHostedPages, withHostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_rules';
 import type { PaymentModeCallback } from './payment_mode';
 import { SheetFrame } from './sheet_frame';
@@ -39,9 +39,9 @@ function scrollSheet(content: ReactNode): void {
   void Get.bottomSheet(<SheetFrame>{content}</SheetFrame>, { isScrollControlled: true });
 }
 
+/** A sheet of another feature's page, loaded through the hosted-page manifest when needed. */
 function hostedSheet<K extends keyof HostedPages>(name: K, build: (page: HostedPages[K]) => ReactNode): void {
-  const page = hostedPage(name);
-  if (page) scrollSheet(build(page));
+  void withHostedPage(name, (page) => scrollSheet(build(page)));
 }
 
 export class DialogUtils {
@@ -159,7 +159,7 @@ export class DialogUtils {
    * is left to the first opening, which tries again.
    */
   static async preloadSheets(): Promise<void> {
-    await Promise.allSettled([numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()));
+    await Promise.allSettled([...[numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()), preloadHostedPages()]);
   }
 
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */

@@ -1,8 +1,9 @@
 // Pages of other features that the shared sheets and controls put on screen (the coupon choice,
-// the combination group, the deduction-account picker, the variant sheets …). Each feature
-// registers its builder when its module loads; a sheet opener whose page is not registered logs
-// and opens nothing.
-import type { ReactNode } from 'react';
+// the combination group, the deduction-account picker, the variant sheets …). The routers install
+// one manifest of their loaders at start-up, so an opener loads the feature's builder on demand,
+// whether or not that feature's page was visited; a feature may also register its builder when its
+// module loads. A page that neither has logs and opens nothing.
+import { useEffect, useState, type ReactNode } from 'react';
 import { Log } from '../../platform/log';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../page/classify/details_entity';
@@ -25,7 +26,18 @@ export interface HostedPages {
   CombineSkusItemWidget: (groups: ReadonlyMap<string, SkuItemBean[]>, flag: boolean, cart: CartPort) => ReactNode;
 }
 
+/** Where each hosted page's builder is loaded from: one row per page, kept by the routers. */
+export type HostedPageLoaders = { readonly [K in keyof HostedPages]?: () => Promise<HostedPages[K]> };
+
 const registered: Partial<HostedPages> = {};
+let loaders: HostedPageLoaders = {};
+const loading = new Map<keyof HostedPages, Promise<unknown>>();
+
+/** Installs the manifest of loaders (once at start-up; tests install their own). */
+export function installHostedPageLoaders(manifest: HostedPageLoaders): void {
+  loaders = manifest;
+  loading.clear();
+}
 
 export function registerHostedPage<K extends keyof HostedPages>(name: K, build: HostedPages[K]): void {
   registered[name] = build;
@@ -38,7 +50,70 @@ export function hostedPage<K extends keyof HostedPages>(name: K): HostedPages[K]
   return build;
 }
 
-/** Test helper: forget every registration. */
+/**
+ * The builder of a hosted page, loaded through the manifest when no feature has registered it
+ * yet; undefined (logged) when it has no loader or its module failed to load (the next call tries
+ * again).
+ */
+export async function loadHostedPage<K extends keyof HostedPages>(name: K): Promise<HostedPages[K] | undefined> {
+  const held = registered[name];
+  if (held) return held;
+  const load = loaders[name] as (() => Promise<HostedPages[K]>) | undefined;
+  if (!load) return hostedPage(name);
+  let pending = loading.get(name) as Promise<HostedPages[K]> | undefined;
+  if (!pending) {
+    pending = load();
+    loading.set(name, pending);
+  }
+  try {
+    const build = await pending;
+    registered[name] ??= build;
+    return registered[name];
+  } catch (error) {
+    loading.delete(name);
+    Log.e(`hosted page ${name} failed to load: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * Runs `open` with the builder of a hosted page: at once when it is held, else once it has loaded
+ * (not at all when it cannot be had).
+ */
+export function withHostedPage<K extends keyof HostedPages>(name: K, open: (build: HostedPages[K]) => void): Promise<void> {
+  const held = registered[name];
+  if (held) {
+    open(held);
+    return Promise.resolve();
+  }
+  return loadHostedPage(name).then((build) => {
+    if (build) open(build);
+  });
+}
+
+/** Fetches every hosted page of the manifest ahead, so that a tap never waits. */
+export async function preloadHostedPages(): Promise<void> {
+  await Promise.all((Object.keys(loaders) as Array<keyof HostedPages>).map((name) => loadHostedPage(name)));
+}
+
+/** The builder of a hosted page for a view that draws it inline: undefined until it has loaded. */
+export function useHostedPage<K extends keyof HostedPages>(name: K): HostedPages[K] | undefined {
+  const [build, setBuild] = useState<HostedPages[K] | undefined>(() => registered[name]);
+  useEffect(() => {
+    if (build) return;
+    let live = true;
+    void loadHostedPage(name).then((b) => {
+      if (live && b) setBuild(() => b);
+    });
+    return () => {
+      live = false;
+    };
+  }, [build, name]);
+  return build;
+}
+
+/** Test helper: forget every registration and the installed manifest. */
 export function resetHostedPagesForTest(): void {
   for (const k of Object.keys(registered)) delete registered[k as keyof HostedPages];
+  installHostedPageLoaders({});
 }

@@ -16,7 +16,7 @@ import { KvxTextButton } from '../../widget/kvx_text_button';
 import { LoadAssetImage } from '../../widget/load_image';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { findCommon, type CommonPort } from '../../widget/app_ports';
-import { hostedPage } from './hosted_pages';
+import { withHostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';
 import { CASH_ON_DELIVERY, SheetListItem } from './sheet_list_item';
 import { SheetFrame } from './sheet_frame';
@@ -50,19 +50,19 @@ function finish(callback: PaymentModeCallback, way: string | null, account: Paym
 
 /** The account choice: the picker's answer becomes the deduction; cash on delivery goes with a deduction. */
 export function openAccountChoice(logic: PaymentModeLogic, chosen: string[]): void {
-  const build = hostedPage('AccountSelectByOrderPage');
-  if (!build) return;
-  void Get.bottomSheet(
-    <SheetFrame>
-      {build((account) =>
-        logic.setPaymentAccountEntity(account, () => {
-          if (logic.deduction > 0 && chosen.includes(CASH_ON_DELIVERY)) chosen.length = 0;
-          logic.update();
-        }),
-      )}
-    </SheetFrame>,
-    { isScrollControlled: true },
-  );
+  void withHostedPage('AccountSelectByOrderPage', (build) => {
+    void Get.bottomSheet(
+      <SheetFrame>
+        {build((account) =>
+          logic.setPaymentAccountEntity(account, () => {
+            if (logic.deduction > 0 && chosen.includes(CASH_ON_DELIVERY)) chosen.length = 0;
+            logic.update();
+          }),
+        )}
+      </SheetFrame>,
+      { isScrollControlled: true },
+    );
+  });
 }
 
 // The sheet's styles do not change from one drawing to the next: built once.

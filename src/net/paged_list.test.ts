@@ -1,0 +1,227 @@
+import { describe, expect, it } from 'vitest';
+import { endpoint } from '../api/endpoint';
+import type { Reply, SendArgs } from './base_getx_state';
+import { pageReply, PagedList, type PagedListOptions } from './paged_list';
+
+type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
+const ROWS = endpoint.get<Page>('zop/api/test/rows');
+
+/** A request owner whose replies the test hands out one by one, in any order. */
+function scriptedOwner() {
+  const out: Array<{ args: SendArgs<unknown, Record<string, unknown>>; answer: (r: Reply<Page>) => Promise<void> }> = [];
+  const owner = {
+    send: (_ep: unknown, args: SendArgs<unknown, Record<string, unknown>> = {}) =>
+      new Promise<Reply<Page>>((resolve) => {
+        out.push({
+          args,
+          answer: async (r) => {
+            resolve(r);
+            await new Promise((s) => setTimeout(s, 0));
+          },
+        });
+      }),
+  };
+  return { owner, out };
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+const page = (from: number, n: number, total?: number): Reply<Page> => ({ ok: true, data: { set: rows(from, n), paging: total === undefined ? null : { total } } });
+const failure: Reply<Page> = { ok: false, code: 500, msg: '服务繁忙' };
+
+function makeList(opts: Partial<PagedListOptions<number, typeof ROWS>> = {}) {
+  const { owner, out } = scriptedOwner();
+  const list = new PagedList<number, typeof ROWS>(owner as never, { endpoint: ROWS, read: pageReply.setPaging, pageSize: 3, ...opts });
+  const asked = () => out.map((o) => (o.args.query ?? o.args.body) as Record<string, unknown>);
+  return { list, out, asked };
+}
+
+describe('paged list: late and failed replies', () => {
+  it.each([
+    {
+      name: 'a load-more reply that comes after a refresh is dropped',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.refresh();
+        await out[0].answer(page(0, 3, 9));
+        void list.loadMore();
+        void list.refresh();
+        await out[2].answer(page(100, 3, 9)); // the refresh answers first
+        await out[1].answer(page(3, 3, 9)); // then the late second page
+      },
+      items: [100, 101, 102],
+      next: 1,
+    },
+    {
+      name: 'a load-more reply that comes before the refresh reply is dropped too',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.refresh();
+        await out[0].answer(page(0, 3, 9));
+        void list.loadMore();
+        void list.refresh();
+        await out[1].answer(page(3, 3, 9));
+        await out[2].answer(page(100, 3, 9));
+      },
+      items: [100, 101, 102],
+      next: 1,
+    },
+    {
+      name: 'the first page of an earlier query coming last never replaces the current one',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.setQuery({ categoryId: 'A' });
+        void list.setQuery({ categoryId: 'B' });
+        await out[1].answer(page(200, 3, 9));
+        await out[0].answer(page(0, 3, 9));
+      },
+      items: [200, 201, 202],
+      next: 1,
+    },
+    {
+      name: 'the second page of an earlier query is not appended to the new one',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.setQuery({ categoryId: 'A' });
+        await out[0].answer(page(0, 3, 9));
+        void list.loadMore();
+        void list.setQuery({ categoryId: 'B' });
+        await out[1].answer(page(3, 3, 9));
+        await out[2].answer(page(200, 3, 9));
+      },
+      items: [200, 201, 202],
+      next: 1,
+    },
+    {
+      name: 'an older refresh overtaken by a newer one is dropped',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.refresh();
+        void list.refresh();
+        await out[1].answer(page(50, 2, 2));
+        await out[0].answer(page(0, 3, 9));
+      },
+      items: [50, 51],
+      next: 1,
+    },
+    {
+      name: 'a failed page is asked again by the next load, with nothing skipped',
+      run: async ({ list, out, asked }: ReturnType<typeof makeList>) => {
+        void list.refresh();
+        await out[0].answer(page(0, 3, 9));
+        void list.loadMore();
+        await out[1].answer(failure);
+        void list.loadMore();
+        expect(asked()[2].pageIndex).toBe(1);
+        await out[2].answer(page(3, 3, 9));
+      },
+      items: [0, 1, 2, 3, 4, 5],
+      next: 2,
+    },
+    {
+      name: 'a failed refresh keeps the rows it had',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.refresh();
+        await out[0].answer(page(0, 3, 9));
+        void list.loadMore();
+        await out[1].answer(page(3, 3, 9));
+        void list.refresh();
+        await out[2].answer(failure);
+      },
+      items: [0, 1, 2, 3, 4, 5],
+      next: 2,
+    },
+    {
+      name: 'a second load while one is out sends nothing more',
+      run: async ({ list, out }: ReturnType<typeof makeList>) => {
+        void list.refresh();
+        await out[0].answer(page(0, 3, 9));
+        const a = list.loadMore();
+        const b = list.loadMore();
+        expect(a).toBe(b);
+        expect(out).toHaveLength(2);
+        await out[1].answer(page(3, 3, 9));
+      },
+      items: [0, 1, 2, 3, 4, 5],
+      next: 2,
+    },
+  ])('$name', async ({ run, items, next }) => {
+    const made = makeList();
+    await run(made);
+    expect(made.list.items).toEqual(items);
+    expect(made.list.nextPage).toBe(next);
+    expect(made.list.status).toBe('ready');
+  });
+
+  it('a failed first page is the error state, which a refresh leaves', async () => {
+    const { list, out } = makeList();
+    void list.refresh();
+    expect(list.status).toBe('loading');
+    await out[0].answer(failure);
+    expect([list.status, list.error, list.isEmpty, list.canLoadMore]).toEqual(['error', { code: 500, msg: '服务繁忙' }, false, false]);
+    void list.refresh();
+    expect(list.status).toBe('loading');
+    await out[1].answer(page(0, 0, 0));
+    expect([list.status, list.error, list.isEmpty]).toEqual(['ready', null, true]);
+  });
+
+  it('a new query empties the list at once, so a failure of its first page is an error, not the old rows', async () => {
+    const { list, out } = makeList();
+    void list.setQuery({ sort: 'price' });
+    await out[0].answer(page(0, 3, 9));
+    void list.setQuery({ sort: 'sales' });
+    expect(list.items).toEqual([]);
+    await out[1].answer(failure);
+    expect(list.status).toBe('error');
+  });
+});
+
+describe('paged list: pages and the end of the list', () => {
+  it.each([
+    { name: 'the total is reached', opts: {}, replies: [page(0, 3, 5), page(3, 2, 5)], noMore: [false, true] },
+    { name: 'a full page that reaches the total', opts: {}, replies: [page(0, 3, 3)], noMore: [true] },
+    { name: 'a reply without a total ends on a short page', opts: {}, replies: [page(0, 3), page(3, 1)], noMore: [false, true] },
+    { name: 'a short page when the end is found by page length', opts: { noMoreBy: 'shortPage' as const }, replies: [page(0, 3, 99), page(3, 2, 99)], noMore: [false, true] },
+    { name: 'an empty later page, whatever the total says', opts: {}, replies: [page(0, 3, 99), page(3, 0, 99)], noMore: [false, true] },
+    { name: 'a whole list in one reply', opts: { pageSize: null }, replies: [page(0, 7)], noMore: [true] },
+  ])('no more when $name', async ({ opts, replies, noMore }) => {
+    const { list, out } = makeList(opts);
+    const seen: boolean[] = [];
+    void list.refresh();
+    await out[0].answer(replies[0]);
+    seen.push(list.noMore);
+    for (let i = 1; i < replies.length; i++) {
+      void list.loadMore();
+      await out[i].answer(replies[i]);
+      seen.push(list.noMore);
+    }
+    expect(seen).toEqual(noMore);
+    void list.loadMore();
+    expect(out).toHaveLength(replies.length);
+  });
+
+  it('sends the page and size under their keys with the query, from the first page number, in the query or the body', async () => {
+    const inQuery = makeList({ firstPage: 1, pageKey: 'PageIndex', sizeKey: 'PageSize' });
+    void inQuery.list.setQuery({ keyword: '牛奶' });
+    await inQuery.out[0].answer(page(0, 3, 9));
+    void inQuery.list.loadMore();
+    expect(inQuery.asked()).toEqual([
+      { PageIndex: 1, PageSize: 3, keyword: '牛奶' },
+      { PageIndex: 2, PageSize: 3, keyword: '牛奶' },
+    ]);
+    const inBody = makeList({ paramsIn: 'body' });
+    void inBody.list.refresh();
+    expect(inBody.out[0].args).toMatchObject({ body: { pageIndex: 0, pageSize: 3 }, isShow: false });
+    const whole = makeList({ pageSize: null });
+    void whole.list.refresh();
+    expect(whole.asked()).toEqual([{}]);
+  });
+
+  it('a refresh after several pages asks the first page and replaces them all; a removal keeps the total', async () => {
+    const { list, out, asked } = makeList();
+    void list.refresh();
+    await out[0].answer(page(0, 3, 9));
+    void list.loadMore();
+    await out[1].answer(page(3, 3, 9));
+    list.removeAt(0);
+    expect([list.items, list.total]).toEqual([[1, 2, 3, 4, 5], 9]);
+    void list.refresh();
+    expect(asked()[2].pageIndex).toBe(0);
+    await out[2].answer(page(0, 0, 0));
+    expect([list.items, list.isEmpty, list.noMore]).toEqual([[], true, true]);
+  });
+});

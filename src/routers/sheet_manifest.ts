@@ -1,0 +1,9 @@
+// Where the pages that shared sheets and controls host come from: one row per hosted page, the
+// loader of the feature module that builds it. A sheet opened from anywhere loads its feature's
+// builder through this table, whether or not that feature's page was visited. A feature that
+// builds a hosted page adds its row here.
+import type { HostedPageLoaders } from '../ui/dialog/hosted_pages';
+
+export const SHEET_MANIFEST: HostedPageLoaders = Object.freeze({
+  // e.g. CombineSheet: () => import('../ui/page/cart/combine_sheet').then((m) => m.combineSheet),
+});

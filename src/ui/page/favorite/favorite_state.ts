@@ -1,0 +1,50 @@
+// What the favourites page shows and the requests behind it: the paged list of favourite goods
+// (30 a page, "PageIndex" from 0) and the removal of one favourite.
+import { favoriteApi } from '../../../api/favorite_api';
+import { BaseGetxState } from '../../../net/base_getx_state';
+import { pageReply, PagedList } from '../../../net/paged_list';
+import type { ScreenPoint } from '../../../res/constant';
+import { floatingEndPoint } from '../../../widget/page_frame';
+import type { DetailsSet } from '../classify/details_entity';
+
+export const FAVORITE_PAGE_SIZE = 30;
+
+/** The removal's ids of a favourite: the sales ids read as integers, 0 when absent or unreadable. */
+export function favoriteIds(goods: DetailsSet): { productId: string; shopId: number | bigint; salesMenuItemId: number; salesMenuId: number } {
+  const whole = (text: string | null | undefined) => {
+    const n = Number.parseInt(text ?? '0', 10);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return { productId: goods.id ?? '', shopId: goods.shopId ?? 0, salesMenuItemId: whole(goods.salesMenuItemId), salesMenuId: whole(goods.salesMenuId) };
+}
+
+export class FavoriteState extends BaseGetxState {
+  /** Where the cards' add-to-cart dot lands: the floating cart button. */
+  readonly endOffset: ScreenPoint = floatingEndPoint();
+  readonly list = new PagedList<DetailsSet, typeof favoriteApi.favoritedProducts>(this, {
+    endpoint: favoriteApi.favoritedProducts,
+    read: pageReply.setPaging,
+    pageSize: FAVORITE_PAGE_SIZE,
+    pageKey: 'PageIndex',
+    sizeKey: 'PageSize',
+    isShow: true,
+  });
+
+  get productList(): readonly DetailsSet[] {
+    return this.list.items;
+  }
+
+  get total(): number {
+    return this.list.total;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
+  /** Removes one favourite on the back end; true when it is gone. */
+  async deleteFavorite(goods: DetailsSet): Promise<boolean> {
+    const reply = await this.send(favoriteApi.deleteFavorited, { query: favoriteIds(goods) });
+    return reply.ok;
+  }
+}

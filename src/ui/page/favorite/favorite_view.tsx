@@ -1,0 +1,52 @@
+// "/FavoritePage": the shop's favourite goods, page by page; pull down reloads, the end of the
+// list loads the next page, and a swipe on a card offers "删除".
+import { SwipeAction } from 'antd-mobile';
+import { useState } from 'react';
+import { useBaseStatefulState } from '../../../net/base_page';
+import { Get } from '../../../platform/get';
+import { useGetBuilder } from '../../../platform/registry';
+import { color } from '../../../utils/color';
+import { KvxFloatButton } from '../../../widget/kvx_float_button';
+import { PageFrame } from '../../../widget/page_frame';
+import { PagedListView } from '../../../widget/paged_list_view';
+import { KvxEmpty } from '../common/kvx_empty';
+import { GoodsItemView } from '../classify/goods_item_view';
+import type { DetailsSet } from '../classify/details_entity';
+import { FavoriteLogic } from './favorite_logic';
+
+export const FAVORITE_TITLE = '我的收藏';
+export const DELETE_ACTION = '删除';
+
+const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}-${String(g.shopId ?? '')}`;
+
+export function FavoritePage() {
+  const [logic] = useState(() => Get.put(new FavoriteLogic()));
+  useGetBuilder(logic);
+  useBaseStatefulState();
+  const { state } = logic;
+  return (
+    <PageFrame testId="favorite-page" title={FAVORITE_TITLE} background={0xfff5f5f5} floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 5 } })} />}>
+      <PagedListView
+        list={state.list}
+        itemKey={goodsKey}
+        estimateSize={150}
+        tail={60}
+        empty={<KvxEmpty />}
+        itemBuilder={(goods) => (
+          <SwipeAction
+            rightActions={[
+              {
+                key: 'delete',
+                text: <span style={{ color: '#fff', fontSize: 18, display: 'inline-block', width: 80 - 24 }}>{DELETE_ACTION}</span>,
+                color: color(0xfff30000),
+                onClick: () => void logic.deleteFavorite(goods),
+              },
+            ]}
+          >
+            <GoodsItemView goods={goods} endOffset={state.endOffset} imageSide={240} showRank />
+          </SwipeAction>
+        )}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,162 @@
+// The view of a paged list: the pull-to-refresh list with its loading, empty and error states,
+// whose rows are virtualised, so only the rows near the screen are in the document however many
+// are loaded. One column of rows, or the staggered two-column grid (each card under the shorter
+// column). Pull down refreshes, the end of the list loads the next page, and a first page that
+// does not fill the list loads the next one by itself.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { PagedList, PageOutcome } from '../net/paged_list';
+import { SmartRefresher } from '../platform/refresh_list';
+import { color } from '../utils/color';
+import { du } from '../utils/screen_util';
+import { ProgressRing } from './progress_ring';
+import { sp } from './text_scale';
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  /** One row (or grid card). */
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** A stable key of a row (its id); the index when not given. */
+  itemKey?: (item: T, index: number) => Key;
+  /** Expected height of a row in pixels before it is measured. */
+  estimateSize?: number | ((index: number) => number);
+  /** 2: the staggered two-column grid. */
+  columns?: 1 | 2;
+  /** Space between rows (and grid columns), in pixels. */
+  gap?: number;
+  /** Empty space after the last row (clear of a floating button). */
+  tail?: number | string;
+  /** Pull down to refresh (default true). */
+  refreshable?: boolean;
+  /** Load further pages at the end (default true). */
+  pageable?: boolean;
+  /** Shown while the first page is out; a ring when not given. */
+  placeholder?: ReactNode;
+  /** Shown when the list holds no row (pages pass the standard empty view); a bare "暂无数据" when not given. */
+  empty?: ReactNode;
+  /** Rows kept rendered beyond the screen, each way. */
+  overscan?: number;
+  style?: CSSProperties;
+  /** Style of each row's box (padding, background). */
+  rowStyle?: CSSProperties;
+  testId?: string;
+}
+
+function usePagedList<T>(list: PagedList<T>): PagedList<T> {
+  useSyncExternalStore(
+    useCallback((cb) => list.subscribe(cb), [list]),
+    () => list.version,
+    () => list.version,
+  );
+  return list;
+}
+
+const settled = (r: PageOutcome) => (r === 'stale' ? 'none' : r);
+
+export const LOAD_FAILED = '加载失败';
+export const RETRY = '重新加载';
+
+function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div role="alert" data-testid="paged-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), paddingTop: du(360) }}>
+      <span style={{ color: color(0xff999999), fontSize: sp(28) }}>{LOAD_FAILED}</span>
+      {message ? <span style={{ color: color(0xffcccccc), fontSize: sp(24), padding: `0 ${du(60)}`, textAlign: 'center' }}>{message}</span> : null}
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ font: 'inherit', fontSize: sp(28), color: color(0xfff30000), background: '#fff', border: `1px solid ${color(0xfff30000)}`, borderRadius: du(40), padding: `${du(12)} ${du(48)}`, cursor: 'pointer' }}
+      >
+        {RETRY}
+      </button>
+    </div>
+  );
+}
+
+function LoadingState() {
+  return (
+    <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
+      <ProgressRing size={24} strokeWidth={2} color={color(0xffcccccc)} />
+    </div>
+  );
+}
+
+export function PagedListView<T>({
+  list,
+  itemBuilder,
+  itemKey,
+  estimateSize = 120,
+  columns = 1,
+  gap = 0,
+  tail,
+  refreshable = true,
+  pageable = true,
+  placeholder,
+  empty,
+  overscan = 4,
+  style,
+  rowStyle,
+  testId = 'paged-list',
+}: PagedListViewProps<T>) {
+  usePagedList(list);
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const { items } = list;
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollEl,
+    estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
+    getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
+    overscan,
+    lanes: columns,
+    gap,
+  });
+
+  let body: ReactNode;
+  if (list.status === 'error' && items.length === 0) {
+    body = <ErrorState message={list.error?.msg ?? ''} onRetry={() => void list.refresh()} />;
+  } else if ((list.status === 'loading' || list.status === 'idle') && items.length === 0) {
+    body = placeholder ?? <LoadingState />;
+  } else if (list.isEmpty) {
+    body = empty ?? <div style={{ paddingTop: du(360), textAlign: 'center', color: color(0xffcccccc), fontSize: sp(27) }}>暂无数据</div>;
+  } else {
+    const laneWidth = columns === 1 ? '100%' : `calc((100% - ${gap}px * ${columns - 1}) / ${columns})`;
+    body = (
+      <>
+        <div data-testid={`${testId}-rows`} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: columns === 1 ? 0 : `calc((${laneWidth} + ${gap}px) * ${row.lane})`,
+                width: laneWidth,
+                transform: `translateY(${row.start}px)`,
+                ...rowStyle,
+              }}
+            >
+              {itemBuilder(items[row.index], row.index)}
+            </div>
+          ))}
+        </div>
+        {tail !== undefined ? <div style={{ height: typeof tail === 'number' ? `${tail}px` : tail }} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <SmartRefresher
+      controller={list.refreshController}
+      onRefresh={refreshable ? () => list.refresh().then(settled) : undefined}
+      onLoad={pageable && list.pageSize !== null ? () => list.loadMore().then(settled) : undefined}
+      loadable={list.canLoadMore}
+      scrollRef={setScrollEl}
+      style={{ flex: 1, ...style }}
+    >
+      <div data-testid={testId} style={{ minHeight: '100%' }}>
+        {body}
+      </div>
+    </SmartRefresher>
+  );
+}
