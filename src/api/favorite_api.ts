@@ -11,8 +11,8 @@ export interface FavoritePageQuery {
 export interface FavoriteDeleteQuery {
   productId: string;
   shopId: number | bigint;
-  salesMenuItemId: number;
-  salesMenuId: number;
+  salesMenuItemId: number | bigint;
+  salesMenuId: number | bigint;
 }
 
 export const favoriteApi = {

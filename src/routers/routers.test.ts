@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from './route_table';
 import { placeholderRoutes, Routers } from './routers';
 
@@ -63,13 +65,50 @@ describe('route table', () => {
     expect(entry.page()).not.toBe(entry.page());
   });
 
+  it('every loader of a built page gives its view', async () => {
+    const built = ROUTE_TABLE.filter((r) => r.load);
+    expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage']));
+    for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
+  });
+
   it('the README lists exactly the routes that still open the placeholder page', () => {
-    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const readme = readFileSync(path.resolve(import.meta.dirname, '../../README.md'), 'utf8');
     const section = readme.split(/^## Not yet built$/m)[1]?.split(/^## /m)[0] ?? '';
     const listed = [...section.matchAll(/^- `([^`]+)`/gm)].map((m) => m[1]);
     expect(listed).toEqual(placeholderRoutes());
     expect(listed).not.toContain('/');
     expect(listed).not.toContain('/MainPage');
+  });
+});
+
+describe('sheets hosted by features', () => {
+  it('open through the manifest whether or not their feature registered them; a load that fails opens nothing and is tried again', async () => {
+    const { Get } = await import('../platform/get');
+    const { resetNavigatorForTest } = await import('../platform/navigator');
+    const { DialogUtils } = await import('../ui/dialog/dialog_utils');
+    const { installHostedPageLoaders, resetHostedPagesForTest } = await import('../ui/dialog/hosted_pages');
+    resetNavigatorForTest();
+    resetHostedPagesForTest();
+    Get.setPages(Routers.getPages);
+    void Get.toNamed('/MainPage');
+    let fails = true;
+    const load = vi.fn(async () => {
+      if (fails) throw new Error('offline');
+      return (lines: unknown[]) => `组合 ${lines.length}`;
+    });
+    installHostedPageLoaders({ ...Routers.sheetManifest, CombineSheet: load });
+    DialogUtils.showCombineSheet([]);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Get.isBottomSheetOpen).toBe(false);
+    fails = false;
+    DialogUtils.showCombineSheet([]);
+    await vi.waitFor(() => expect(Get.isBottomSheetOpen).toBe(true));
+    Get.back();
+    DialogUtils.showCombineSheet([]);
+    expect(Get.isBottomSheetOpen).toBe(true); // held now: opens at once
+    expect(load).toHaveBeenCalledTimes(2);
+    resetHostedPagesForTest();
   });
 });
 

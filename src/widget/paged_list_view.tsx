@@ -14,8 +14,8 @@ import { sp } from './text_scale';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
-  /** One row (or grid card). */
-  itemBuilder: (item: T, index: number) => ReactNode;
+  /** One row (or grid card); `items` are the rows as drawn now (for a row that looks at its neighbours). */
+  itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
   /** A stable key of a row (its id); the index when not given. */
   itemKey?: (item: T, index: number) => Key;
   /** Expected height of a row in pixels before it is measured. */
@@ -136,7 +136,7 @@ export function PagedListView<T>({
                 ...rowStyle,
               }}
             >
-              {itemBuilder(items[row.index], row.index)}
+              {itemBuilder(items[row.index], row.index, items)}
             </div>
           ))}
         </div>

@@ -40,8 +40,7 @@ export function BrowsingHistoryPage() {
   const [logic] = useState(() => Get.put(new BrowsingHistoryLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
-  const items = logic.list.items;
-  const row = (goods: DetailsSet, index: number) => (
+  const row = (goods: DetailsSet, index: number, items: readonly DetailsSet[]) => (
     <div>
       {startsDay(items, index) ? (
         <h2 data-testid="history-day" style={{ margin: 0, padding: `${du(24)} ${du(20)} ${du(12)}`, fontSize: sp(28), fontWeight: 500, color: color(0xff111111) }}>

@@ -1,21 +1,26 @@
 // What the favourites page shows and the requests behind it: the paged list of favourite goods
 // (30 a page, "PageIndex" from 0) and the removal of one favourite.
-import { favoriteApi } from '../../../api/favorite_api';
+import { favoriteApi, type FavoriteDeleteQuery } from '../../../api/favorite_api';
 import { BaseGetxState } from '../../../net/base_getx_state';
 import { pageReply, PagedList } from '../../../net/paged_list';
 import type { ScreenPoint } from '../../../res/constant';
 import { floatingEndPoint } from '../../../widget/page_frame';
+import { parseWholeId } from '../cart/cart_line_builders';
 import type { DetailsSet } from '../classify/details_entity';
 
 export const FAVORITE_PAGE_SIZE = 30;
 
-/** The removal's ids of a favourite: the sales ids read as integers, 0 when absent or unreadable. */
-export function favoriteIds(goods: DetailsSet): { productId: string; shopId: number | bigint; salesMenuItemId: number; salesMenuId: number } {
-  const whole = (text: string | null | undefined) => {
-    const n = Number.parseInt(text ?? '0', 10);
-    return Number.isFinite(n) ? n : 0;
+/**
+ * The removal's ids of a favourite: the sales ids read as whole numbers (a 19-digit id as a
+ * bigint, so it keeps every digit), 0 when absent or unreadable.
+ */
+export function favoriteIds(goods: DetailsSet): FavoriteDeleteQuery {
+  return {
+    productId: goods.id ?? '',
+    shopId: goods.shopId ?? 0,
+    salesMenuItemId: parseWholeId(goods.salesMenuItemId) ?? 0,
+    salesMenuId: parseWholeId(goods.salesMenuId) ?? 0,
   };
-  return { productId: goods.id ?? '', shopId: goods.shopId ?? 0, salesMenuItemId: whole(goods.salesMenuItemId), salesMenuId: whole(goods.salesMenuId) };
 }
 
 export class FavoriteState extends BaseGetxState {

@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { favoriteApi } from '../../../api/favorite_api';
+import { FAVORITE_COUNT, HISTORY_COUNT } from '../../../../mock/data/favorite';
+import { fixtureFavorites, resetFavoriteFixture } from '../../../../mock/handlers/favorite';
+import { api, fail, ok } from '../../../../mock/handlers/base';
+import { SHOP_TOKEN } from '../../../../mock/handlers/shell';
+import { withRequestTestEnv } from '../../../../mock/test_env';
+import { initAntdMobile } from '../../../platform/antd_setup';
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { resetNavigatorForTest } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { resetRegistryForTest } from '../../../platform/registry';
+import { resetToastsForTest, toastLog } from '../../../platform/toast';
+import { RETRY } from '../../../widget/paged_list_view';
+import { CartController } from '../../common/cart_controller';
+import { CommonController } from '../../common/common_controller';
+import { BrowsingHistoryLogic } from '../browsing_history/browsing_history_logic';
+import { BrowsingHistoryPage } from '../browsing_history/browsing_history_view';
+import type { DetailsSet } from '../classify/details_entity';
+import { FavoriteLogic } from './favorite_logic';
+import { favoriteIds } from './favorite_state';
+import { DELETE_ACTION, FavoritePage } from './favorite_view';
+
+const server = withRequestTestEnv();
+
+// jsdom lays nothing out: give the list a phone's height (its content taller than that) and each
+// row 100 pixels, so the virtualised list renders the rows a phone would.
+const realRect = HTMLElement.prototype.getBoundingClientRect;
+const isList = (el: HTMLElement) => el.hasAttribute('data-refresh-scroll');
+beforeAll(() => {
+  initAntdMobile();
+  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+    const height = isList(this) ? 700 : this.hasAttribute('data-index') ? 100 : 0;
+    return { x: 0, y: 0, top: 0, left: 0, width: 375, height, right: 375, bottom: height, toJSON: () => ({}) } as DOMRect;
+  };
+  for (const [key, list, row] of [['clientHeight', 700, 0], ['clientWidth', 375, 0], ['scrollHeight', 3000, 0], ['offsetHeight', 700, 100]] as const) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get(this: HTMLElement) { return isList(this) ? list : this.hasAttribute('data-index') ? row : 0; } });
+  }
+});
+afterAll(() => {
+  HTMLElement.prototype.getBoundingClientRect = realRect;
+  for (const key of ['clientHeight', 'clientWidth', 'scrollHeight', 'offsetHeight']) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+});
+
+const asked: URLSearchParams[] = [];
+const deleted: URLSearchParams[] = [];
+beforeEach(async () => {
+  await box.write('access_token', SHOP_TOKEN);
+  resetFavoriteFixture();
+  resetRegistryForTest();
+  resetNavigatorForTest();
+  resetToastsForTest();
+  asked.length = 0;
+  deleted.length = 0;
+  server.events.removeAllListeners();
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith(favoriteApi.favoritedProducts.path)) asked.push(url.searchParams);
+    if (url.pathname.endsWith(favoriteApi.deleteFavorited.path)) deleted.push(url.searchParams);
+  });
+  Get.put(new CommonController(), { permanent: true });
+  Get.put(new CartController(), { permanent: true });
+  Get.setPages([
+    { name: '/FavoritePage', page: () => <FavoritePage /> },
+    { name: '/BrowsingHistoryPage', page: () => <BrowsingHistoryPage /> },
+  ]);
+});
+
+const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
+const cards = () => screen.queryAllByTestId('goods-item');
+const logic = () => Get.find(FavoriteLogic);
+
+async function open(route: string): Promise<void> {
+  void Get.offAllNamed(route, { arguments: {} });
+  render(<NavigatorView />);
+  await settle();
+}
+
+describe('favourites page', () => {
+  it('loads page 0, then the rest, ends with no more, and a swipe removes one favourite without reloading', async () => {
+    await open('/FavoritePage');
+    expect(asked.map((q) => [q.get('PageIndex'), q.get('PageSize')])).toEqual([['0', '30']]);
+    expect(logic().state.productList).toHaveLength(30);
+    expect(cards().length).toBeGreaterThan(3);
+    expect(cards().length).toBeLessThan(30); // only the rows near the screen are drawn
+
+    await act(() => logic().state.list.loadMore());
+    expect(asked.map((q) => q.get('PageIndex'))).toEqual(['0', '1']);
+    expect([logic().state.productList.length, logic().state.total, logic().state.list.noMore]).toEqual([FAVORITE_COUNT, FAVORITE_COUNT, true]);
+    expect(cards().length).toBeLessThan(30);
+
+    const [first, second] = logic().state.productList;
+    const firstCard = screen.getAllByTestId('goods-item')[0];
+    expect(firstCard.getAttribute('aria-label')).toBe(first.skus![0].saleMenuItemTitle);
+    const row = firstCard.closest('.adm-swipe-action') as HTMLElement;
+    fireEvent.click(within(row).getByText(DELETE_ACTION));
+    await settle();
+    expect(deleted.map((q) => Object.fromEntries(q))).toEqual([
+      { productId: first.id, shopId: String(first.shopId), salesMenuItemId: first.salesMenuItemId, salesMenuId: first.salesMenuId },
+    ]);
+    expect(logic().state.productList[0]).toBe(second);
+    expect(logic().state.productList).toHaveLength(FAVORITE_COUNT - 1);
+    expect(fixtureFavorites()).toHaveLength(FAVORITE_COUNT - 1);
+    expect(asked).toHaveLength(2);
+    expect(logic().state.total).toBe(FAVORITE_COUNT);
+  });
+
+  it('a second page that answers after a pull-down refresh is dropped; a failed page is asked again', async () => {
+    await open('/FavoritePage');
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api(favoriteApi.favoritedProducts), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('PageIndex') !== '1') return undefined;
+        await gate;
+        return ok({ paging: { total: 99 }, set: [{ id: '1', name: '迟到的商品' }] });
+      }),
+    );
+    const late = logic().state.list.loadMore();
+    await settle();
+    await act(() => logic().getListFavorite());
+    release();
+    await act(() => late);
+    expect(logic().state.productList).toHaveLength(30);
+    expect(screen.queryByLabelText('迟到的商品')).toBeNull();
+
+    server.resetHandlers();
+    server.use(http.get(api(favoriteApi.favoritedProducts), () => fail(500, '服务繁忙'), { once: true }));
+    await act(() => logic().state.list.loadMore());
+    expect(toastLog().map((t) => t.msg)).toContain('服务繁忙');
+    await act(() => logic().state.list.loadMore());
+    expect(asked.map((q) => q.get('PageIndex')).slice(-2)).toEqual(['1', '1']);
+    expect(logic().state.productList).toHaveLength(FAVORITE_COUNT);
+  });
+
+  it('a failed first page shows the error with a retry; an empty list shows "暂无数据"', async () => {
+    server.use(http.get(api(favoriteApi.favoritedProducts), () => fail(500, '服务繁忙'), { once: true }));
+    await open('/FavoritePage');
+    expect(screen.getByTestId('paged-list-error').textContent).toContain('服务繁忙');
+    server.use(http.get(api(favoriteApi.favoritedProducts), () => ok({ paging: { total: 0 }, set: [] })));
+    fireEvent.click(screen.getByRole('button', { name: RETRY }));
+    await settle();
+    expect(screen.queryByTestId('paged-list-error')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+it.each([
+  ['a 19-digit id keeps its digits', '7600000000000000001', 7600000000000000001n],
+  ['an absent id is 0', undefined, 0],
+  ['a short id is a number', '12', 12],
+  ['an id that is no number is 0', 'x1', 0],
+])('the removal reads the sales ids whole: %s', (_name, text, id) => {
+  const ids = favoriteIds({ id: '96', shopId: 81, salesMenuItemId: text, salesMenuId: text } as DetailsSet);
+  expect(ids).toEqual({ productId: '96', shopId: 81, salesMenuItemId: id, salesMenuId: id });
+});
+
+describe('browsing history page', () => {
+  it('shows the goods under one heading per day of viewing', async () => {
+    await open('/BrowsingHistoryPage');
+    const headings = screen.getAllByTestId('history-day').map((h) => h.textContent);
+    expect(headings.length).toBeGreaterThan(0);
+    expect(headings.every((h) => /^\d{4}-\d{2}-\d{2}$/.test(h ?? ''))).toBe(true);
+    // Rows are drawn from the top: the first heading is the newest day, above the first card.
+    expect(headings[0]).toBe(new Date().toLocaleDateString('sv-SE').slice(0, 10));
+    expect(new Set(headings).size).toBe(headings.length);
+    expect(Get.find(BrowsingHistoryLogic).historyList).toHaveLength(HISTORY_COUNT);
+  });
+
+  it.each([
+    ['a reply without goods', () => ok({}), '暂无数据'],
+    ['a failure, then a retry that works', () => fail(500, '服务繁忙'), RETRY],
+  ])('%s', async (_name, reply, shown) => {
+    server.use(http.get(api(favoriteApi.browsingHistory), async () => {
+      await delay(150);
+      return reply();
+    }, { once: true }));
+    await open('/BrowsingHistoryPage');
+    expect(screen.getByTestId('history-shimmer')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByTestId('history-shimmer')).toBeNull();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    if (shown === RETRY) {
+      fireEvent.click(screen.getByRole('button', { name: RETRY }));
+      await settle(80);
+      expect(screen.getAllByTestId('history-day').length).toBeGreaterThan(0);
+    }
+  });
+});
