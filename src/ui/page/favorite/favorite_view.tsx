@@ -37,7 +37,8 @@ export function FavoritePage() {
             rightActions={[
               {
                 key: 'delete',
-                text: <span style={{ color: '#fff', fontSize: 18, display: 'inline-block', width: 80 - 24 }}>{DELETE_ACTION}</span>,
+                // 80 wide with the action button's own side padding (20 each side).
+                text: <span style={{ color: '#fff', fontSize: 18, display: 'inline-block', width: 40, textAlign: 'center' }}>{DELETE_ACTION}</span>,
                 color: color(0xfff30000),
                 onClick: () => void logic.deleteFavorite(goods),
               },
