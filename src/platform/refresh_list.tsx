@@ -3,30 +3,12 @@
 // end comes near. It follows touch and the mouse; the content moves by a transform set
 // through a ref, so a pull re-renders only the indicators, never the rows.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { defaultRefreshFooter, defaultRefreshHeader } from './refresh_defaults';
 import { IndicatorMachine, type Indicator, type IndicatorResult, type IndicatorState } from './refresh_state';
 
 export type { Indicator, IndicatorMode, IndicatorResult, IndicatorState } from './refresh_state';
 
-export type IndicatorMaker = () => Indicator;
-
-let headerMaker: IndicatorMaker | null = null;
-let footerMaker: IndicatorMaker | null = null;
-
-/** Sets, once at start-up, what makes the header and footer of lists that name none. */
-export function setDefaultIndicatorMakers(header: IndicatorMaker, footer: IndicatorMaker): void {
-  headerMaker = header;
-  footerMaker = footer;
-}
-
-/** A new default header, or none before the defaults are set. */
-export function defaultRefreshHeader(): Indicator | null {
-  return headerMaker ? headerMaker() : null;
-}
-
-/** A new default footer, or none before the defaults are set. */
-export function defaultRefreshFooter(): Indicator | null {
-  return footerMaker ? footerMaker() : null;
-}
+export { defaultRefreshFooter, defaultRefreshHeader, setDefaultIndicatorMakers, type IndicatorMaker } from './refresh_defaults';
 
 /** Pull distance per finger distance. */
 const FRICTION = 0.5;

@@ -69,7 +69,7 @@ describe('route table', () => {
     const built = ROUTE_TABLE.filter((r) => r.load);
     expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage']));
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
-  });
+  }, 60_000); // imports every built page
 
   it('the README lists exactly the routes that still open the placeholder page', () => {
     const readme = readFileSync(path.resolve(import.meta.dirname, '../../README.md'), 'utf8');

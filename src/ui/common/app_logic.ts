@@ -3,6 +3,7 @@
 import { Channel } from '../../channel';
 import { setInitDio } from '../../net/dio_utils';
 import { box, openStore } from '../../platform/kv_store';
+import { Log } from '../../platform/log';
 import { GetxController } from '../../platform/registry';
 import { installRefreshDefaults } from '../../widget/kvx_header/install_refresh_defaults';
 
@@ -17,9 +18,10 @@ export class AppLogic extends GetxController {
   bootstrap(): Promise<void> {
     this.booted ??= (async () => {
       // Every refresh list without its own header or footer gets the application's.
-      installRefreshDefaults();
+      const refreshDefaults = installRefreshDefaults().catch((error: unknown) => Log.e(`refresh indicators failed to load: ${String(error)}`));
       await this._initGetStorage();
       this._initDio();
+      await refreshDefaults;
     })();
     return this.booted;
   }

@@ -340,7 +340,7 @@ function WebViewStub() {
 }
 
 initAntdMobile();
-installRefreshDefaults();
+await installRefreshDefaults();
 Get.setPages([
   { name: '/', page: () => <Gallery /> },
   { name: '/refresh', page: () => <RefreshDemo /> },

@@ -1,0 +1,69 @@
+// A paged list of 10,000 rows in Chromium at phone size, as one column and as the two-column
+// grid: how many elements the document holds, and the frame times while the list scrolls
+// steadily to its end (scroll, virtualiser update, style and layout of each frame).
+import os from 'node:os';
+import path from 'node:path';
+import { createServer } from 'vite';
+import react from '@vitejs/plugin-react';
+import { launch, phonePage } from '../tests/e2e/browser.mjs';
+
+const FRAMES = 240;
+const STEP = 60;
+
+const root = path.resolve(import.meta.dirname, '..');
+const server = await createServer({
+  root,
+  configFile: false,
+  mode: 'demo',
+  plugins: [react()],
+  cacheDir: path.join(os.tmpdir(), `vite-bench-list-${process.pid}`),
+  logLevel: 'error',
+  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  optimizeDeps: { entries: ['bench/paged_list/bench_page.tsx'] },
+});
+await server.listen();
+const url = `http://127.0.0.1:${server.httpServer.address().port}/bench/paged_list/index.html`;
+const browser = await launch();
+try {
+  for (const mode of ['list', 'grid']) {
+    const page = await phonePage(browser, { url: mode === 'grid' ? `${url}?grid` : url });
+    await page.locator('[data-row="0"]').waitFor({ timeout: 60000 });
+    const result = await page.evaluate(
+      async ({ frames, step }) => {
+        /* eslint-disable no-undef -- runs in the page */
+        const el = document.querySelector('[data-refresh-scroll]');
+        const nodes = () => document.getElementsByTagName('*').length;
+        const atStart = nodes();
+        const times = [];
+        let most = atStart;
+        for (let i = 0; i < frames; i++) {
+          const t0 = performance.now();
+          el.scrollTop += step;
+          el.dispatchEvent(new Event('scroll'));
+          // Wait for the frame that shows the new position, then force its layout.
+          await new Promise((r) => requestAnimationFrame(() => r()));
+          void el.firstElementChild.getBoundingClientRect();
+          times.push(performance.now() - t0);
+          if (i % 20 === 0) most = Math.max(most, nodes());
+        }
+        // Jump to the end and back: the document stays the same size.
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => setTimeout(r, 100));
+        most = Math.max(most, nodes());
+        const rows = el.querySelectorAll('[data-row]').length;
+        times.sort((a, b) => a - b);
+        return { atStart, most, rows, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)], max: times[times.length - 1] };
+        /* eslint-enable no-undef */
+      },
+      { frames: FRAMES, step: STEP },
+    );
+    console.log(
+      `10000 rows (${mode}): ${result.atStart} elements at the top, at most ${result.most} while scrolling (${result.rows} rows drawn at the end); ` +
+        `frame while scrolling: median ${result.median.toFixed(1)} ms, p95 ${result.p95.toFixed(1)} ms, worst ${result.max.toFixed(1)} ms`,
+    );
+    await page.context().close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
