@@ -1,28 +1,14 @@
 // A paged list of 10,000 rows in Chromium at phone size, as one column and as the two-column
 // grid: how many elements the document holds, and the frame times while the list scrolls
 // steadily to its end (scroll, virtualiser update, style and layout of each frame).
-import os from 'node:os';
-import path from 'node:path';
-import { createServer } from 'vite';
-import react from '@vitejs/plugin-react';
 import { launch, phonePage } from '../tests/e2e/browser.mjs';
+import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
 
 const FRAMES = 240;
 const STEP = 60;
 
-const root = path.resolve(import.meta.dirname, '..');
-const server = await createServer({
-  root,
-  configFile: false,
-  mode: 'demo',
-  plugins: [react()],
-  cacheDir: path.join(os.tmpdir(), `vite-bench-list-${process.pid}`),
-  logLevel: 'error',
-  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  optimizeDeps: { entries: ['bench/paged_list/bench_page.tsx'] },
-});
-await server.listen();
-const url = `http://127.0.0.1:${server.httpServer.address().port}/bench/paged_list/index.html`;
+const server = await serveGallery({ folder: 'bench/paged_list', entry: 'bench_page.tsx' });
+const url = server.url;
 const browser = await launch();
 try {
   for (const mode of ['list', 'grid']) {

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { createServer } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export async function serveGallery() {
+/** Serves the gallery, or another test-only page folder (its index.html and `entry`) given. */
+export async function serveGallery({ folder = 'tests/e2e/widget_gallery', entry = 'gallery.tsx' } = {}) {
   const root = path.resolve(import.meta.dirname, '../../..');
   const server = await createServer({
     root,
@@ -15,10 +16,10 @@ export async function serveGallery() {
     cacheDir: path.join(os.tmpdir(), `vite-gallery-${process.pid}`),
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['tests/e2e/widget_gallery/gallery.tsx'] },
+    optimizeDeps: { entries: [`${folder}/${entry}`] },
   });
   await server.listen();
   const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${address.port}/tests/e2e/widget_gallery/index.html`;
+  const url = `http://127.0.0.1:${address.port}/${folder}/index.html`;
   return { url, close: () => server.close() };
 }
