@@ -74,7 +74,21 @@ const RANKS = [
   { salesRankId: '9300000000000000003', salesRankName: '休闲零食榜', rank: 2 },
 ];
 
-/** The fixture picture of goods `n` (its address under the fixture host is made by the handler). */
+const PICTURE_IDS = 9800000000000000000n;
+
+/** The resource id of goods `n`'s picture. */
+export function goodsPictureId(n: number): string {
+  return String(PICTURE_IDS + BigInt(n));
+}
+
+/** The goods number of a picture id, or null when the id is not one of these pictures. */
+export function goodsPictureNumber(id: string | null): number | null {
+  if (!id || !/^\d{19}$/.test(id)) return null;
+  const n = BigInt(id) - PICTURE_IDS;
+  return n >= 0n && n < BigInt(GOODS.length) ? Number(n) : null;
+}
+
+/** The fixture picture of goods `n`. */
 export function goodsPictureSvg(n: number): string {
   const [name, unit, , hue] = GOODS[n % GOODS.length];
   const label = [...name].slice(0, 4).join('');
@@ -89,7 +103,7 @@ export function goodsPictureSvg(n: number): string {
 </svg>`;
 }
 
-/** One goods record as the catalogue sends it; `picture` is the address of its picture. */
+/** One goods record as the catalogue sends it; `picture` gives its picture's id. */
 export function fixtureGoods(n: number, picture: (n: number) => string): Record<string, unknown> {
   const [name, unit, price] = GOODS[n % GOODS.length];
   const productId = String(9600000000000000000n + BigInt(n + 1));

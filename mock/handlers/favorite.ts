@@ -1,20 +1,19 @@
 // The shop's favourites (paged, removable) and its browsing history, kept per run;
-// `resetFavoriteFixture()` puts them back. Goods pictures are drawn SVGs under the fixture host.
+// `resetFavoriteFixture()` puts them back. The goods' pictures are drawn SVGs that the resource
+// service shows by their ids; other ids are left to the uploads' handler.
 import { http, HttpResponse } from 'msw';
 import { favoriteApi } from '../../src/api/favorite_api';
-import { FAVORITE_COUNT, fixtureGoods, fixtureHistory, goodsPictureSvg } from '../data/favorite';
+import { ResourceApi } from '../../src/api/resource_api';
+import { FAVORITE_COUNT, fixtureGoods, fixtureHistory, goodsPictureId, goodsPictureNumber, goodsPictureSvg } from '../data/favorite';
 import { api, bearer, fail, FIXTURE_MARKER, ok } from './base';
-
-const PICTURES = 'fixture/pictures/:name';
-const pictureOf = (n: number) => api(`fixture/pictures/goods-${n}.svg`);
 
 let favorites: Record<string, unknown>[] = [];
 let history: Record<string, unknown>[] = [];
 
 /** Back to 45 favourites and 60 viewed goods. */
 export function resetFavoriteFixture(): void {
-  favorites = Array.from({ length: FAVORITE_COUNT }, (_, n) => fixtureGoods(n, pictureOf));
-  history = fixtureHistory(pictureOf);
+  favorites = Array.from({ length: FAVORITE_COUNT }, (_, n) => fixtureGoods(n, goodsPictureId));
+  history = fixtureHistory(goodsPictureId);
 }
 resetFavoriteFixture();
 
@@ -51,8 +50,9 @@ export const favoriteHandlers = [
     if (!bearer(request)) return LOGIN_EXPIRED();
     return ok({ set: history });
   }),
-  http.get(api(PICTURES), ({ params }) => {
-    const n = whole(/^goods-(\d+)\.svg$/.exec(String(params.name ?? ''))?.[1] ?? null, 0);
+  http.get(api(ResourceApi.show), ({ request }) => {
+    const n = goodsPictureNumber(new URL(request.url).searchParams.get('id'));
+    if (n === null) return undefined;
     return new HttpResponse(goodsPictureSvg(n), { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'x-fixture': FIXTURE_MARKER } });
   }),
 ];
