@@ -34,7 +34,7 @@ function Card({ row }: { row: Row }) {
   );
 }
 
-await installRefreshDefaults();
+installRefreshDefaults();
 void list.refresh();
 createRoot(document.getElementById('root')!).render(
   <AppFrame title="长列表" themeVariables={{}}>

@@ -4,6 +4,6 @@
 // builds a hosted page adds its row here.
 import type { HostedPageLoaders } from '../ui/dialog/hosted_pages';
 
-export const SHEET_MANIFEST: HostedPageLoaders = Object.freeze({
+export const SHEET_MANIFEST: HostedPageLoaders = {
   // e.g. CombineSheet: () => import('../ui/page/cart/combine_sheet').then((m) => m.combineSheet),
-});
+};

@@ -6,7 +6,7 @@ import { PriceUtils } from '../utils/price_utils';
 import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 import { commonOrNull, type CartPort } from './app_ports';
-import { useHostedPage } from '../ui/dialog/hosted_pages';
+import { useHostedPage } from '../ui/dialog/use_hosted_page';
 import { COMBINE_TAG_SEPARATOR } from '../ui/common/cart_line_rules';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
 import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';

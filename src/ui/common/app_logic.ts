@@ -5,7 +5,6 @@ import { setInitDio } from '../../net/dio_utils';
 import { box, openStore } from '../../platform/kv_store';
 import { Log } from '../../platform/log';
 import { GetxController } from '../../platform/registry';
-import { installRefreshDefaults } from '../../widget/kvx_header/install_refresh_defaults';
 
 /** Time limit of connecting, sending and receiving, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 8000;
@@ -18,7 +17,10 @@ export class AppLogic extends GetxController {
   bootstrap(): Promise<void> {
     this.booted ??= (async () => {
       // Every refresh list without its own header or footer gets the application's.
-      const refreshDefaults = installRefreshDefaults().catch((error: unknown) => Log.e(`refresh indicators failed to load: ${String(error)}`));
+      // (their code loads apart from the first page's; no list shows before start-up ends).
+      const refreshDefaults = import('../../widget/kvx_header/install_refresh_defaults')
+        .then((m) => m.installRefreshDefaults())
+        .catch((error: unknown) => Log.e(String(error)));
       await this._initGetStorage();
       this._initDio();
       await refreshDefaults;

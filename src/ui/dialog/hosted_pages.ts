@@ -3,7 +3,7 @@
 // one manifest of their loaders at start-up, so an opener loads the feature's builder on demand,
 // whether or not that feature's page was visited; a feature may also register its builder when its
 // module loads. A page that neither has logs and opens nothing.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Log } from '../../platform/log';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../page/classify/details_entity';
@@ -31,12 +31,10 @@ export type HostedPageLoaders = { readonly [K in keyof HostedPages]?: () => Prom
 
 const registered: Partial<HostedPages> = {};
 let loaders: HostedPageLoaders = {};
-const loading = new Map<keyof HostedPages, Promise<unknown>>();
 
 /** Installs the manifest of loaders (once at start-up; tests install their own). */
 export function installHostedPageLoaders(manifest: HostedPageLoaders): void {
   loaders = manifest;
-  loading.clear();
 }
 
 export function registerHostedPage<K extends keyof HostedPages>(name: K, build: HostedPages[K]): void {
@@ -60,17 +58,10 @@ export async function loadHostedPage<K extends keyof HostedPages>(name: K): Prom
   if (held) return held;
   const load = loaders[name] as (() => Promise<HostedPages[K]>) | undefined;
   if (!load) return hostedPage(name);
-  let pending = loading.get(name) as Promise<HostedPages[K]> | undefined;
-  if (!pending) {
-    pending = load();
-    loading.set(name, pending);
-  }
   try {
-    const build = await pending;
-    registered[name] ??= build;
+    registered[name] ??= await load();
     return registered[name];
   } catch (error) {
-    loading.delete(name);
     Log.e(`hosted page ${name} failed to load: ${String(error)}`);
     return undefined;
   }
@@ -94,22 +85,6 @@ export function withHostedPage<K extends keyof HostedPages>(name: K, open: (buil
 /** Fetches every hosted page of the manifest ahead, so that a tap never waits. */
 export async function preloadHostedPages(): Promise<void> {
   await Promise.all((Object.keys(loaders) as Array<keyof HostedPages>).map((name) => loadHostedPage(name)));
-}
-
-/** The builder of a hosted page for a view that draws it inline: undefined until it has loaded. */
-export function useHostedPage<K extends keyof HostedPages>(name: K): HostedPages[K] | undefined {
-  const [build, setBuild] = useState<HostedPages[K] | undefined>(() => registered[name]);
-  useEffect(() => {
-    if (build) return;
-    let live = true;
-    void loadHostedPage(name).then((b) => {
-      if (live && b) setBuild(() => b);
-    });
-    return () => {
-      live = false;
-    };
-  }, [build, name]);
-  return build;
 }
 
 /** Test helper: forget every registration and the installed manifest. */

@@ -1,10 +1,11 @@
 // Installs the application's refresh header and footer as the defaults of every refresh list
-// that names none; run once at start-up, which waits for it. Their code loads apart from the
-// first page's: no list is shown before start-up has finished.
+// that names none; run once at start-up, which loads this module apart from the first page's and
+// waits for it.
 import { setDefaultIndicatorMakers } from '../../platform/refresh_defaults';
+import { CustomFooter } from './classic/footer/custom_footer';
+import { CustomHeader } from './classic/header/custom_header';
 
-export async function installRefreshDefaults(): Promise<void> {
-  const [{ CustomHeader }, { CustomFooter }] = await Promise.all([import('./classic/header/custom_header'), import('./classic/footer/custom_footer')]);
+export function installRefreshDefaults(): void {
   setDefaultIndicatorMakers(
     () => CustomHeader(),
     () => CustomFooter(),

@@ -340,7 +340,7 @@ function WebViewStub() {
 }
 
 initAntdMobile();
-await installRefreshDefaults();
+installRefreshDefaults();
 Get.setPages([
   { name: '/', page: () => <Gallery /> },
   { name: '/refresh', page: () => <RefreshDemo /> },

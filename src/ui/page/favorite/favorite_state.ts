@@ -5,7 +5,7 @@ import { BaseGetxState } from '../../../net/base_getx_state';
 import { pageReply, PagedList } from '../../../net/paged_list';
 import type { ScreenPoint } from '../../../res/constant';
 import { floatingEndPoint } from '../../../widget/page_frame';
-import { parseWholeId } from '../cart/cart_line_builders';
+import { toInt64 } from '../../../generated/json/base/convert_core';
 import type { DetailsSet } from '../classify/details_entity';
 
 export const FAVORITE_PAGE_SIZE = 30;
@@ -18,8 +18,8 @@ export function favoriteIds(goods: DetailsSet): FavoriteDeleteQuery {
   return {
     productId: goods.id ?? '',
     shopId: goods.shopId ?? 0,
-    salesMenuItemId: parseWholeId(goods.salesMenuItemId) ?? 0,
-    salesMenuId: parseWholeId(goods.salesMenuId) ?? 0,
+    salesMenuItemId: toInt64(goods.salesMenuItemId ?? 0) ?? 0,
+    salesMenuId: toInt64(goods.salesMenuId ?? 0) ?? 0,
   };
 }
 

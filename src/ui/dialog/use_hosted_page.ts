@@ -1,0 +1,19 @@
+// A hosted page drawn inline by a view (the cart's rows): the view draws without it until its
+// builder is at hand (registered, or loaded through the hosted-page manifest), then with it.
+import { useEffect, useState } from 'react';
+import { loadHostedPage, type HostedPages } from './hosted_pages';
+
+export function useHostedPage<K extends keyof HostedPages>(name: K): HostedPages[K] | undefined {
+  const [build, setBuild] = useState<HostedPages[K] | undefined>();
+  useEffect(() => {
+    if (build) return;
+    let live = true;
+    void loadHostedPage(name).then((b) => {
+      if (live && b) setBuild(() => b);
+    });
+    return () => {
+      live = false;
+    };
+  }, [build, name]);
+  return build;
+}
