@@ -5,8 +5,8 @@ import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
 import { demoHandlers } from './demo';
-import { loginHandlers } from './login';
 import { favoriteHandlers } from './favorite';
+import { loginHandlers } from './login';
 import { paymentHandlers } from './payment';
 import { resourceHandlers } from './resource';
 import { shellHandlers } from './shell';
@@ -20,7 +20,6 @@ export const handlers = [
   ...cartHandlers,
   ...paymentHandlers,
   ...loginHandlers,
-  // Before the uploads: the goods' pictures answer their ids on the same resource path.
   ...favoriteHandlers,
   ...resourceHandlers,
   ...demoHandlers,

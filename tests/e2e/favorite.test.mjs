@@ -1,11 +1,12 @@
-// The shop's own product lists at phone size: the favourites page pages through 45 goods and
-// removes one by a swipe; the browsing history shows the viewed goods under day headings.
+// The shop's own product lists at phone size: the favourites page pages through the shop's
+// favourites and removes one by a swipe; the browsing history shows the viewed goods under day
+// headings.
 import { test } from 'node:test';
-/* global window, document */
+/* global document */
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser } from './browser.mjs';
 
-const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
+const app = useBrowser();
 
 /** A finger's swipe to the left from (x, y), through the browser's touch input. */
 async function swipeLeft(page, x, y, distance) {
@@ -19,74 +20,59 @@ async function swipeLeft(page, x, y, distance) {
 }
 
 test('favourites: the first page, the rest by scrolling, a swipe removes one; the history under day headings', async () => {
-  const browser = await launch();
-  try {
-    const page = await phonePage(browser, { storage: SHOP_SESSION });
-    const consoleErrors = [];
-    page.on('console', (m) => {
-      // The browser's own request for a site icon is not the page's.
-      if (m.type() === 'error' && !m.location()?.url?.endsWith('/favicon.ico')) consoleErrors.push(`${m.text()} ${m.location()?.url ?? ''}`);
-    });
-    await page.getByRole('tab', { name: '首页' }).waitFor();
-    // The mine tab that links here is not built yet: open the route as it does.
-    await page.evaluate(() => void window.__demo.Get.toNamed('/FavoritePage', { arguments: {} }));
-    const favorites = page.getByTestId('favorite-page');
-    await favorites.getByTestId('goods-item').first().waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null && [...document.querySelectorAll('[data-testid="favorite-page"] img')].some((i) => i.complete && i.naturalWidth > 0));
-    await shot(page, 'favorite-first-page');
-    const drawn = await favorites.getByTestId('goods-item').count();
-    assert.ok(drawn > 2 && drawn < 20, `only the rows near the screen are drawn (${drawn})`);
+  const page = await app.open({ account: 'shop' });
+  // The mine tab that links here is not built yet: open the route as it does.
+  await openRoute(page, '/FavoritePage', {});
+  const favorites = page.getByTestId('favorite-page');
+  await favorites.getByTestId('goods-item').first().waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await picturesLoaded(page, '[data-testid="favorite-page"] img');
+  await shot(page, 'favorite-first-page');
+  const drawn = await favorites.getByTestId('goods-item').count();
+  assert.ok(drawn > 2 && drawn < 20, `only the rows near the screen are drawn (${drawn})`);
 
-    // Scrolling to the end loads the second page, after which the list ends.
-    const scroller = favorites.locator('[data-refresh-scroll]');
-    await page.waitForFunction(
-      (last) => {
-        const el = document.querySelector('[data-testid="favorite-page"] [data-refresh-scroll]');
-        el.scrollTop = el.scrollHeight;
-        return [...el.querySelectorAll('[data-testid="goods-item"]')].some((c) => c.getAttribute('aria-label') === last);
-      },
-      '白象红烧牛肉面 五连包',
-      { polling: 150, timeout: 15000 },
-    );
-    await page.waitForFunction(() => document.querySelector('[data-state-icon="noMore"]') !== null);
-    await shot(page, 'favorite-end');
+  // Scrolling to the end loads the second page, after which the list says it has no more.
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="favorite-page"] [data-refresh-scroll]');
+      el.scrollTop = el.scrollHeight;
+      return el.querySelector('[data-state-icon="noMore"]') !== null && document.querySelector('[data-testid="loading"]') === null;
+    },
+    null,
+    { polling: 150, timeout: 15000 },
+  );
+  await shot(page, 'favorite-end');
 
-    // Back to the top: a swipe to the left on the first card offers "删除", which removes it.
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
-    const first = favorites.getByTestId('goods-item').first();
-    await first.waitFor();
-    const name = await first.getAttribute('aria-label');
-    const box = await first.boundingBox();
-    await swipeLeft(page, box.x + box.width - 20, box.y + 40, 180);
-    const remove = favorites.getByRole('button', { name: '删除' }).first();
-    await remove.waitFor();
-    await shot(page, 'favorite-swiped');
-    await remove.click();
-    await page.waitForFunction((gone) => ![...document.querySelectorAll('[data-testid="favorite-page"] [data-testid="goods-item"]')].some((c) => c.getAttribute('aria-label') === gone), name);
-    await shot(page, 'favorite-removed');
+  // Back to the top: a swipe to the left on the first card offers "删除", which removes it.
+  await favorites.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
+  const first = favorites.getByTestId('goods-item').first();
+  const name = await first.getAttribute('aria-label');
+  const box = await first.boundingBox();
+  await swipeLeft(page, box.x + box.width - 20, box.y + 40, 180);
+  const remove = favorites.getByRole('button', { name: '删除' }).first();
+  await remove.waitFor();
+  await shot(page, 'favorite-swiped');
+  await remove.click();
+  await page.waitForFunction((gone) => ![...document.querySelectorAll('[data-testid="favorite-page"] [data-testid="goods-item"]')].some((c) => c.getAttribute('aria-label') === gone), name);
+  await shot(page, 'favorite-removed');
 
-    // The browsing history: day headings above the cards, newest day first.
-    await page.evaluate(() => void window.__demo.Get.toNamed('/BrowsingHistoryPage'));
-    const history = page.getByTestId('history-page');
-    await history.getByTestId('history-day').first().waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="history-page"] img')].some((i) => i.complete && i.naturalWidth > 0));
-    await shot(page, 'history-top');
-    const days = await history.getByTestId('history-day').allTextContents();
-    assert.ok(days.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d)) && new Set(days).size === days.length, days.join());
-    await page.waitForFunction(
-      (newest) => {
-        const el = document.querySelector('[data-testid="history-page"] [data-refresh-scroll]');
-        el.scrollTop += 400;
-        return [...el.querySelectorAll('[data-testid="history-day"]')].some((h) => h.textContent < newest);
-      },
-      days[0],
-      { polling: 100, timeout: 10000 },
-    );
-    await shot(page, 'history-scrolled');
-
-    assert.deepEqual(page.errors, []);
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await browser.close();
-  }
+  // The browsing history: day headings above the cards, newest day first.
+  await openRoute(page, '/BrowsingHistoryPage');
+  const history = page.getByTestId('history-page');
+  await history.getByTestId('history-day').first().waitFor();
+  await picturesLoaded(page, '[data-testid="history-page"] img');
+  await shot(page, 'history-top');
+  const days = await history.getByTestId('history-day').allTextContents();
+  assert.ok(days.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d)) && new Set(days).size === days.length, days.join());
+  await page.waitForFunction(
+    (newest) => {
+      const el = document.querySelector('[data-testid="history-page"] [data-refresh-scroll]');
+      el.scrollTop += 400;
+      return [...el.querySelectorAll('[data-testid="history-day"]')].some((h) => h.textContent < newest);
+    },
+    days[0],
+    { polling: 100, timeout: 10000 },
+  );
+  await shot(page, 'history-scrolled');
+  await app.close(page);
 });

@@ -18,9 +18,9 @@ import { TipAndName } from '../../../widget/tip_and_name';
 import { TipBomView } from '../../../widget/tip_bom_view';
 import { CommonController } from '../../common/common_controller';
 import { PromotionUtils } from '../../common/promotion_utils';
-import { cartLinesFromProduct } from '../cart/cart_line_builders';
+import { cartLinesFromProduct } from '../../common/cart_line_builders';
 import type { DetailsSet } from './details_entity';
-import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from './sku_unit_ladder';
+import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 
 export const DETAILS_ROUTE = '/DetailsPage';
 export const INVALID_GOODS = '商品已失效';

@@ -3,21 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { favoriteApi } from '../../../api/favorite_api';
-import { FAVORITE_COUNT, HISTORY_COUNT } from '../../../../mock/data/favorite';
-import { fixtureFavorites, resetFavoriteFixture } from '../../../../mock/handlers/favorite';
+import { SHOP_TOKEN } from '../../../../mock/data/accounts';
+import { db } from '../../../../mock/db';
 import { api, fail, ok } from '../../../../mock/handlers/base';
-import { SHOP_TOKEN } from '../../../../mock/handlers/shell';
-import { withRequestTestEnv } from '../../../../mock/test_env';
+import { withAppTestEnv } from '../../../../mock/test_env';
 import { initAntdMobile } from '../../../platform/antd_setup';
 import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { resetNavigatorForTest } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator_view';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../../platform/toast';
+import { toastLog } from '../../../platform/toast';
 import { RETRY } from '../../../widget/paged_list_view';
 import { CartController } from '../../common/cart_controller';
-import { CommonController } from '../../common/common_controller';
 import { BrowsingHistoryLogic } from '../browsing_history/browsing_history_logic';
 import { BrowsingHistoryPage } from '../browsing_history/browsing_history_view';
 import type { DetailsSet } from '../classify/details_entity';
@@ -25,7 +20,9 @@ import { FavoriteLogic } from './favorite_logic';
 import { favoriteIds } from './favorite_state';
 import { DELETE_ACTION, FavoritePage } from './favorite_view';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv({ account: 'shop', common: true });
+const shopLists = () => String(db.users.get(SHOP_TOKEN)!.customerId);
+const favourites = () => db.favourites.get(shopLists()) ?? [];
 
 // jsdom lays nothing out: give the list a phone's height (its content taller than that) and each
 // row 100 pixels, so the virtualised list renders the rows a phone would.
@@ -48,12 +45,11 @@ afterAll(() => {
 
 const asked: URLSearchParams[] = [];
 const deleted: URLSearchParams[] = [];
-beforeEach(async () => {
-  await box.write('access_token', SHOP_TOKEN);
-  resetFavoriteFixture();
-  resetRegistryForTest();
-  resetNavigatorForTest();
-  resetToastsForTest();
+let FAVORITE_COUNT = 0;
+let HISTORY_COUNT = 0;
+beforeEach(() => {
+  FAVORITE_COUNT = favourites().length;
+  HISTORY_COUNT = db.views.get(shopLists())?.length ?? 0;
   asked.length = 0;
   deleted.length = 0;
   server.events.removeAllListeners();
@@ -62,7 +58,6 @@ beforeEach(async () => {
     if (url.pathname.endsWith(favoriteApi.favoritedProducts.path)) asked.push(url.searchParams);
     if (url.pathname.endsWith(favoriteApi.deleteFavorited.path)) deleted.push(url.searchParams);
   });
-  Get.put(new CommonController(), { permanent: true });
   Get.put(new CartController(), { permanent: true });
   Get.setPages([
     { name: '/FavoritePage', page: () => <FavoritePage /> },
@@ -104,7 +99,7 @@ describe('favourites page', () => {
     ]);
     expect(logic().state.productList[0]).toBe(second);
     expect(logic().state.productList).toHaveLength(FAVORITE_COUNT - 1);
-    expect(fixtureFavorites()).toHaveLength(FAVORITE_COUNT - 1);
+    expect(favourites()).toHaveLength(FAVORITE_COUNT - 1);
     expect(asked).toHaveLength(2);
     expect(logic().state.total).toBe(FAVORITE_COUNT);
   });
@@ -166,7 +161,7 @@ describe('browsing history page', () => {
     expect(headings.length).toBeGreaterThan(0);
     expect(headings.every((h) => /^\d{4}-\d{2}-\d{2}$/.test(h ?? ''))).toBe(true);
     // Rows are drawn from the top: the first heading is the newest day, above the first card.
-    expect(headings[0]).toBe(new Date().toLocaleDateString('sv-SE').slice(0, 10));
+    expect(headings[0]).toBe(db.views.get(shopLists())![0].time.slice(0, 10));
     expect(new Set(headings).size).toBe(headings.length);
     expect(Get.find(BrowsingHistoryLogic).historyList).toHaveLength(HISTORY_COUNT);
   });
