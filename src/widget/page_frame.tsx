@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Constant, type ScreenPoint } from '../res/constant';
 import { color } from '../utils/color';
 import { KvxAppBar, type KvxAppBarProps } from './kvx_app_bar';
+import { Colors } from '../res/colors';
 
 /** Distance of a floating button's top-left corner from the page's right and bottom edges. */
 export const FLOATING_INSET = 100;
@@ -36,7 +37,7 @@ function isBarProps(v: unknown): v is KvxAppBarProps {
   return typeof v === 'object' && v !== null && !('$$typeof' in v) && !Array.isArray(v);
 }
 
-export function PageFrame({ appBar, title, background = 0xffffffff, bottomSafeArea = true, floating, bodyStyle, testId, children }: PageFrameProps) {
+export function PageFrame({ appBar, title, background = Colors.white, bottomSafeArea = true, floating, bodyStyle, testId, children }: PageFrameProps) {
   const bar = appBar === undefined ? <KvxAppBar title={title} /> : isBarProps(appBar) ? <KvxAppBar title={title} {...appBar} /> : appBar;
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(background), overflow: 'hidden' }}>

@@ -7,6 +7,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
 import { SmartRefresher } from '../platform/refresh_list';
+import { Colors } from '../res/colors';
+import { TextStyles } from '../res/text_styles';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { ProgressRing } from './progress_ring';
@@ -59,12 +61,12 @@ export const RETRY = '重新加载';
 function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div role="alert" data-testid="paged-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), paddingTop: du(360) }}>
-      <span style={{ color: color(0xff999999), fontSize: sp(28) }}>{LOAD_FAILED}</span>
-      {message ? <span style={{ color: color(0xffcccccc), fontSize: sp(24), padding: `0 ${du(60)}`, textAlign: 'center' }}>{message}</span> : null}
+      <span style={TextStyles.hint}>{LOAD_FAILED}</span>
+      {message ? <span style={{ ...TextStyles.hintSmall, padding: `0 ${du(60)}`, textAlign: 'center' }}>{message}</span> : null}
       <button
         type="button"
         onClick={onRetry}
-        style={{ font: 'inherit', fontSize: sp(28), color: color(0xfff30000), background: '#fff', border: `1px solid ${color(0xfff30000)}`, borderRadius: du(40), padding: `${du(12)} ${du(48)}`, cursor: 'pointer' }}
+        style={{ font: 'inherit', fontSize: sp(28), color: color(Colors.red), background: color(Colors.white), border: `1px solid ${color(Colors.red)}`, borderRadius: du(40), padding: `${du(12)} ${du(48)}`, cursor: 'pointer' }}
       >
         {RETRY}
       </button>
@@ -75,7 +77,7 @@ function ErrorState({ message, onRetry }: { message: string; onRetry: () => void
 function LoadingState() {
   return (
     <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
-      <ProgressRing size={24} strokeWidth={2} color={color(0xffcccccc)} />
+      <ProgressRing size={24} strokeWidth={2} color={color(Colors.greyCc)} />
     </div>
   );
 }
@@ -116,7 +118,7 @@ export function PagedListView<T>({
   } else if ((list.status === 'loading' || list.status === 'idle') && items.length === 0) {
     body = placeholder ?? <LoadingState />;
   } else if (list.isEmpty) {
-    body = empty ?? <div style={{ paddingTop: du(360), textAlign: 'center', color: color(0xffcccccc), fontSize: sp(27) }}>暂无数据</div>;
+    body = empty ?? <div style={{ ...TextStyles.empty, paddingTop: du(360), textAlign: 'center' }}>暂无数据</div>;
   } else {
     const laneWidth = columns === 1 ? '100%' : `calc((100% - ${gap}px * ${columns - 1}) / ${columns})`;
     body = (

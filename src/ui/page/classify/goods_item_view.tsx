@@ -21,6 +21,7 @@ import { PromotionUtils } from '../../common/promotion_utils';
 import { cartLinesFromProduct } from '../../common/cart_line_builders';
 import type { DetailsSet } from './details_entity';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
+import { Colors } from '../../../res/colors';
 
 export const DETAILS_ROUTE = '/DetailsPage';
 export const INVALID_GOODS = '商品已失效';
@@ -109,7 +110,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 padding: `${du(2)} ${du(10)}`,
                 color: '#fff',
                 fontSize: sp(22),
-                background: color(summary.flagColor ?? 0xfff49c76),
+                background: color(summary.flagColor ?? Colors.salmon),
                 borderRadius: `${du(20)} 0 ${du(10)} 0`,
               }}
             >
@@ -126,7 +127,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 padding: `${du(6)} ${du(20)}`,
                 borderRadius: du(30),
                 background: 'rgba(0, 0, 0, 0.87)',
-                color: color(0xfff8f8f8),
+                color: color(Colors.background),
                 fontSize: sp(20),
                 whiteSpace: 'nowrap',
               }}
@@ -138,29 +139,29 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
         <div style={{ width: du(20), flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <TipAndName name={name} tips={summary.titleTags} />
-          {goods.subtitle ? <span style={{ marginTop: du(10), fontSize: du(22), color: color(0xff999999) }}>{goods.subtitle}</span> : null}
+          {goods.subtitle ? <span style={{ marginTop: du(10), fontSize: du(22), color: color(Colors.textHint) }}>{goods.subtitle}</span> : null}
           {chip !== null ? (
-            <span style={{ alignSelf: 'flex-start', margin: `${du(10)} 0`, padding: `${du(2)} ${du(10)}`, background: color(0xfff8f8f8), borderRadius: du(6), fontSize: sp(22), color: color(0xff666666) }}>
+            <span style={{ alignSelf: 'flex-start', margin: `${du(10)} 0`, padding: `${du(2)} ${du(10)}`, background: color(Colors.background), borderRadius: du(6), fontSize: sp(22), color: color(Colors.textSecondary) }}>
               {chip}
             </span>
           ) : null}
-          {onSale !== null ? <span style={{ margin: `${du(10)} 0`, color: color(0xfff30000), fontWeight: 'bold', fontSize: sp(22) }}>{`开售时间: ${onSale}`}</span> : null}
+          {onSale !== null ? <span style={{ margin: `${du(10)} 0`, color: color(Colors.red), fontWeight: 'bold', fontSize: sp(22) }}>{`开售时间: ${onSale}`}</span> : null}
           <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-            <PriceTextView price={(sku && endPrice(sku)) ?? 0} oldPrice={(sku && endOriginalPrice(sku)) ?? 0} textSize={16} isFlashSal={summary.isFlashSale} unitName={unit} unitColor={0xff999999} />
+            <PriceTextView price={(sku && endPrice(sku)) ?? 0} oldPrice={(sku && endOriginalPrice(sku)) ?? 0} textSize={16} isFlashSal={summary.isFlashSale} unitName={unit} unitColor={Colors.textHint} />
           </div>
           {summary.bottomTags.length > 0 ? <div style={{ height: du(8) }} /> : null}
           <TipBomView tips={summary.bottomTags} />
           <div onClick={stop} style={{ display: 'flex', alignItems: 'center', cursor: 'default' }}>
-            <span style={{ fontSize: du(22), color: color(0xff999999), whiteSpace: 'pre' }}>{`${(sku && endSaleNumLeast(sku)) ?? 0}${unit}起购     `}</span>
+            <span style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'pre' }}>{`${(sku && endSaleNumLeast(sku)) ?? 0}${unit}起购     `}</span>
             <span style={{ flex: 1 }} />
             {invalid ? (
-              <span style={{ color: color(0xff666666), fontSize: sp(24) }}>{INVALID_GOODS}</span>
+              <span style={{ color: color(Colors.textSecondary), fontSize: sp(24) }}>{INVALID_GOODS}</span>
             ) : (
               <CartCircle product={goods} skuItems={templates} groups={summary.groups} endOffset={endOffset} cusId={cusId} />
             )}
             <span style={{ width: du(10) }} />
           </div>
-          {goods.lastOrderTime ? <span style={{ marginTop: du(10), color: color(0xff333333), fontSize: sp(24) }}>{`${goods.lastOrderTime.slice(0, 10)}购买过`}</span> : null}
+          {goods.lastOrderTime ? <span style={{ marginTop: du(10), color: color(Colors.textBody), fontSize: sp(24) }}>{`${goods.lastOrderTime.slice(0, 10)}购买过`}</span> : null}
           {showRank ? (
             <div style={{ marginTop: du(10), marginRight: du(10) }} onClick={stop}>
               <SaleRankWidget product={goods} textSize={11} padding={`${du(4)} ${du(10)}`} />

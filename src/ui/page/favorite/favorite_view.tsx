@@ -13,6 +13,7 @@ import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { FavoriteLogic } from './favorite_logic';
+import { Colors } from '../../../res/colors';
 
 export const FAVORITE_TITLE = '我的收藏';
 export const DELETE_ACTION = '删除';
@@ -25,7 +26,7 @@ export function FavoritePage() {
   useBaseStatefulState();
   const { state } = logic;
   return (
-    <PageFrame testId="favorite-page" title={FAVORITE_TITLE} background={0xfff5f5f5} floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 5 } })} />}>
+    <PageFrame testId="favorite-page" title={FAVORITE_TITLE} background={Colors.panel} floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 5 } })} />}>
       <PagedListView
         list={state.list}
         itemKey={goodsKey}
@@ -39,7 +40,7 @@ export function FavoritePage() {
                 key: 'delete',
                 // 80 wide with the action button's own side padding (20 each side).
                 text: <span style={{ color: '#fff', fontSize: 18, display: 'inline-block', width: 40, textAlign: 'center' }}>{DELETE_ACTION}</span>,
-                color: color(0xfff30000),
+                color: color(Colors.red),
                 onClick: () => void logic.deleteFavorite(goods),
               },
             ]}

@@ -1,0 +1,34 @@
+// The design's text styles by name: a size in design units that follows the text scale, with the
+// palette colour it is drawn in. Views spread one into their style (`{ ...TextStyles.body }`)
+// instead of writing a size and a colour number of their own.
+import type { CSSProperties } from 'react';
+import { sp } from '../platform/text_scale';
+import { color } from '../utils/color';
+import { Colors } from './colors';
+
+function style(size: number, tone: number, weight?: CSSProperties['fontWeight']): Readonly<CSSProperties> {
+  return Object.freeze(weight === undefined ? { fontSize: sp(size), color: color(tone) } : { fontSize: sp(size), color: color(tone), fontWeight: weight });
+}
+
+export const TextStyles = {
+  /** Page and sheet headings. */
+  heading: style(34, Colors.textTitle, 500),
+  /** Titles of cards and rows (goods names). */
+  title: style(28, Colors.textTitle),
+  /** Ordinary text. */
+  body: style(28, Colors.textBody),
+  /** Secondary lines: specifications, dates, counts. */
+  secondary: style(24, Colors.textSecondary),
+  /** Hints, placeholders and the notes of empty and failed lists. */
+  hint: style(28, Colors.textHint),
+  /** Small hints under a note. */
+  hintSmall: style(24, Colors.greyCc),
+  /** The quiet note of an empty list. */
+  empty: style(27, Colors.greyCc),
+  /** Prices and amounts. */
+  price: style(30, Colors.red, 500),
+  /** Small print: tags, badges. */
+  caption: style(20, Colors.textSecondary),
+} as const;
+
+export type TextStyleName = keyof typeof TextStyles;
