@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, clampTextScale } from './app_frame';
 import { bindBackAction } from './back_button';
 import { Get } from './get';
 import { dismissLoading, isLoadingShown, showLoading } from './loading';
 import { resetNavigatorForTest } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, setPageMotionForTest } from './navigator_view';
 import { ChildPageLifecycle, usePageLifecycle } from './page_lifecycle';
 import { GetxController, resetRegistryForTest, useGetBuilder } from './registry';
 import { finishToastForTest, resetToastsForTest, showToast, toastLog } from './toast';
@@ -32,6 +32,11 @@ function Counter({ label }: { label: string }) {
       <input aria-label={`field ${label}`} value={typed} onChange={(e) => setTyped(e.target.value)} />
     </div>
   );
+}
+
+/** jsdom has no AnimationEvent: an end event that carries its animation's name. */
+function animationEnded(el: Element, animationName: string): void {
+  act(() => void el.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName })));
 }
 
 const seen: string[] = [];
@@ -64,11 +69,55 @@ describe('navigator view', () => {
     act(() => void Get.toNamed('/A'));
     const home = screen.getByLabelText('field home').closest('[data-route]')!;
     expect(home.getAttribute('data-hidden')).toBe('true');
-    expect(screen.getByText('a').closest('[data-route]')!.className).toContain('kvx-enter-rightToLeft');
     act(() => Get.back());
     expect(screen.queryByText('a')).toBeNull();
     expect((screen.getByLabelText('field home') as HTMLInputElement).value).toBe('typed');
     expect(home.getAttribute('data-hidden')).toBe('false');
+  });
+
+  it('with motion, keeps the page being left on screen until the new one has drawn and come in, and plays the exit on back', async () => {
+    setPageMotionForTest(true);
+    let load: (c: { default: ComponentType }) => void = () => {};
+    const Later = lazy(() => new Promise<{ default: ComponentType }>((r) => (load = r)));
+    Get.setPages([
+      { name: '/', page: () => <div>home</div> },
+      { name: '/A', page: () => <Later />, transition: 'rightToLeft' },
+      { name: '/B', page: () => <div>b</div> },
+    ]);
+    const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      act(() => void Get.toNamed('/A'));
+      // The new page's code is still loading: it is transparent, the page under it stays shown.
+      expect(route('/A')!.dataset.ready).toBe('false');
+      expect(route('/')!.dataset.hidden).toBe('false');
+      await act(async () => load({ default: () => <div>page a</div> }));
+      expect(route('/A')!.dataset.ready).toBeUndefined();
+      expect(route('/A')!.className).toContain('kvx-enter-rightToLeft');
+      expect(route('/')!.dataset.hidden).toBe('false');
+      animationEnded(route('/A')!, 'kvx-in-right');
+      expect(route('/')!.dataset.hidden).toBe('true');
+      expect(route('/A')!.className).not.toContain('kvx-enter');
+
+      // Back: the page leaves by its exit, inert, over the page that comes back.
+      act(() => Get.back());
+      expect(route('/A')!.dataset.leaving).toBe('exit');
+      expect(route('/A')!.className).toContain('kvx-exit-rightToLeft');
+      expect(route('/A')!.hasAttribute('inert')).toBe(true);
+      expect(route('/')!.dataset.hidden).toBe('false');
+      animationEnded(route('/A')!, 'kvx-out-right');
+      expect(route('/A')).toBeNull();
+
+      // Replacing every page: the old one stays under the new one until it has come in.
+      act(() => void Get.offAllNamed('/B'));
+      expect(route('/')!.dataset.leaving).toBe('stay');
+      expect(route('/B')!.className).toContain('kvx-enter-native');
+      animationEnded(route('/B')!, 'kvx-in-up');
+      expect(route('/')).toBeNull();
+    } finally {
+      setPageMotionForTest(false);
+    }
   });
 
   it("tells a page's hooks about push, visibility and pop; onReady runs after its mount", async () => {

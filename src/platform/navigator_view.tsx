@@ -1,8 +1,24 @@
 // Draws the navigation stack. Every entry stays mounted while it is in the stack: a page under
 // another page is hidden (visibility, so it keeps its state and scroll position) and made inert;
-// a page under a dialog or sheet stays visible behind the barrier. New entries come in with a
-// light CSS animation chosen by their transition.
-import { Suspense, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+// a page under a dialog or sheet stays visible behind the barrier.
+//
+// Pages move as on a phone, and the screen is never blank between two of them: a new page stays
+// transparent until its content has drawn (its code may still be loading), while the page it
+// covers stays on screen; it then plays the entrance its route names, and only once that has
+// ended is the page under it hidden. Entries that leave the stack stay drawn (inert) a moment
+// longer: one closed from the top plays the exit of its entrance; one replaced under a new page
+// stays until that page covers it.
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+  type AnimationEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   entryMounted,
   navEntries,
@@ -17,27 +33,100 @@ import { RouteKeyContext } from './page_lifecycle';
 const STYLES = `
 .kvx-route{position:absolute;inset:0;overflow:hidden}
 .kvx-route[data-hidden="true"]{visibility:hidden}
-.kvx-enter-rightToLeft{animation:kvx-from-right .25s ease-out}
-.kvx-enter-zoom{animation:kvx-zoom .25s ease-out}
-.kvx-enter-native{animation:kvx-fade-up .25s ease-out}
-.kvx-enter-fadeIn{animation:kvx-fade .25s ease-out}
-.kvx-barrier{position:absolute;inset:0;display:flex;animation:kvx-fade .15s ease-out}
+.kvx-route[data-ready="false"]{opacity:0;pointer-events:none}
+.kvx-route[data-leaving]{pointer-events:none}
+.kvx-enter-rightToLeft{animation:kvx-in-right .25s ease-out}
+.kvx-enter-zoom{animation:kvx-in-zoom .25s ease-out}
+.kvx-enter-native{animation:kvx-in-up .25s ease-out}
+.kvx-enter-fadeIn{animation:kvx-in-fade .25s ease-out}
+.kvx-exit-rightToLeft{animation:kvx-out-right .22s ease-in forwards}
+.kvx-exit-zoom{animation:kvx-out-zoom .22s ease-in forwards}
+.kvx-exit-native{animation:kvx-out-down .22s ease-in forwards}
+.kvx-exit-fadeIn{animation:kvx-out-fade .22s ease-in forwards}
+.kvx-barrier{position:absolute;inset:0;display:flex;animation:kvx-in-fade .15s ease-out}
 .kvx-dialog-body{margin:auto;max-width:100%;max-height:100%;animation:kvx-dialog-in .15s ease-out}
 .kvx-sheet-body{margin-top:auto;width:100%;overflow:auto;animation:kvx-sheet-in .2s ease-out}
+.kvx-exit-dialog .kvx-barrier{animation:kvx-out-fade .15s ease-in forwards}
+.kvx-exit-dialog .kvx-dialog-body{animation:kvx-out-zoom .15s ease-in forwards}
+.kvx-exit-sheet .kvx-barrier{animation:kvx-out-fade .2s ease-in forwards}
+.kvx-exit-sheet .kvx-sheet-body{animation:kvx-sheet-out .2s ease-in forwards}
 .kvx-spinner{animation:kvx-spin .8s linear infinite}
-@keyframes kvx-from-right{from{transform:translateX(100%)}to{transform:none}}
-@keyframes kvx-zoom{from{transform:scale(.85);opacity:0}to{transform:none;opacity:1}}
-@keyframes kvx-fade-up{from{transform:translateY(8%);opacity:0}to{transform:none;opacity:1}}
-@keyframes kvx-fade{from{opacity:0}to{opacity:1}}
+@keyframes kvx-in-right{from{transform:translateX(100%)}to{transform:none}}
+@keyframes kvx-in-zoom{from{transform:scale(.85);opacity:0}to{transform:none;opacity:1}}
+@keyframes kvx-in-up{from{transform:translateY(8%);opacity:0}to{transform:none;opacity:1}}
+@keyframes kvx-in-fade{from{opacity:0}to{opacity:1}}
+@keyframes kvx-out-right{from{transform:none}to{transform:translateX(100%)}}
+@keyframes kvx-out-zoom{from{transform:none;opacity:1}to{transform:scale(.9);opacity:0}}
+@keyframes kvx-out-down{from{transform:none;opacity:1}to{transform:translateY(8%);opacity:0}}
+@keyframes kvx-out-fade{from{opacity:1}to{opacity:0}}
 @keyframes kvx-dialog-in{from{transform:scale(.9);opacity:0}to{transform:none;opacity:1}}
 @keyframes kvx-sheet-in{from{transform:translateY(100%)}to{transform:none}}
+@keyframes kvx-sheet-out{from{transform:none}to{transform:translateY(100%)}}
 @keyframes kvx-spin{to{transform:rotate(360deg)}}
 @media (prefers-reduced-motion: reduce){.kvx-route,.kvx-barrier,.kvx-dialog-body,.kvx-sheet-body{animation:none!important}}
 `;
 
-function enterClass(t: PageTransition | undefined, first: boolean): string {
-  if (first || t === 'noTransition') return '';
-  return `kvx-enter-${t ?? 'native'}`;
+/** Longest wait for a new page's content before it is shown anyway (a page that draws nothing). */
+const READY_LIMIT_MS = 3000;
+/** Longest wait for an animation's end event (a hidden tab may never send it). */
+const ANIMATION_LIMIT_MS = 600;
+
+function reducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+// Unit tests see every change at once, as before; browsers animate unless the person asked not to.
+let motion = import.meta.env.MODE !== 'test' && !reducedMotion();
+
+/** Test helper: turns the page motion (and the wait for a new page's content) on or off. */
+export function setPageMotionForTest(on: boolean): void {
+  motion = on;
+}
+
+/** How an entry leaves: `exit` plays its exit from the top; `stay` waits under the page that replaced it. */
+export type Leaving = 'exit' | 'stay';
+
+export interface StageItem {
+  readonly entry: NavEntry;
+  readonly leaving: Leaving | null;
+}
+
+/**
+ * What the view draws: the entries of the stack, and, at the places they held, the entries that
+ * left it and are still drawn. An entry newly gone from above every entry of the stack leaves by
+ * its exit; one gone from under a page that has not covered the screen yet stays beneath it.
+ */
+export function mergeStage(
+  drawn: readonly StageItem[],
+  stack: readonly NavEntry[],
+  covering: (entry: NavEntry) => boolean,
+): StageItem[] {
+  const inStack = new Set(stack.map((e) => e.key));
+  const out: StageItem[] = stack.map((entry) => ({ entry, leaving: null }));
+  let at = 0;
+  for (const item of drawn) {
+    if (inStack.has(item.entry.key)) {
+      at = out.findIndex((x) => x.entry.key === item.entry.key) + 1;
+      continue;
+    }
+    out.splice(at, 0, item.leaving === null ? { entry: item.entry, leaving: 'stay' } : item);
+    at++;
+  }
+  // A gone entry stays only while a page of the stack above it is still coming in.
+  return out.map((item, i) => {
+    if (item.leaving !== 'stay') return item;
+    const waits = out.slice(i + 1).some((x) => x.leaving === null && x.entry.kind === 'page' && !covering(x.entry));
+    return waits ? item : { entry: item.entry, leaving: 'exit' };
+  });
+}
+
+/** Index of the topmost page of the stack that covers the screen; everything under it is hidden. */
+export function coverIndex(items: readonly StageItem[], covering: (entry: NavEntry) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) {
+    const { entry, leaving } = items[i];
+    if (leaving === null && entry.kind === 'page' && covering(entry)) return i;
+  }
+  return -1;
 }
 
 function Mounted({ entryKey, children }: { entryKey: string; children: ReactNode }) {
@@ -77,42 +166,193 @@ function Barrier({ entry, children }: { entry: NavEntry; children: ReactNode }) 
   );
 }
 
+/** The motion of one drawn entry: its content drawn, its entrance ended. */
+interface Motion {
+  ready: boolean;
+  settled: boolean;
+}
+
+function transitionOf(entry: NavEntry): PageTransition {
+  return entry.transition ?? 'native';
+}
+
+function routeClass(item: StageItem, m: Motion): string {
+  const { entry, leaving } = item;
+  if (leaving === 'exit') return entry.kind === 'page' ? `kvx-exit-${transitionOf(entry)}` : `kvx-exit-${entry.kind}`;
+  if (entry.kind !== 'page' || !m.ready || m.settled) return '';
+  return `kvx-enter-${transitionOf(entry)}`;
+}
+
+function hasContent(el: HTMLElement): boolean {
+  return el.querySelector('*') !== null;
+}
+
+function RouteBox({
+  item,
+  motionState,
+  hidden,
+  inert,
+  onReady,
+  onSettled,
+  onGone,
+}: {
+  item: StageItem;
+  motionState: Motion;
+  hidden: boolean;
+  inert: boolean;
+  onReady: (key: string) => void;
+  onSettled: (key: string) => void;
+  onGone: (key: string) => void;
+}) {
+  const { entry, leaving } = item;
+  const box = useRef<HTMLDivElement>(null);
+  const { ready, settled } = motionState;
+
+  // A new page is shown once anything of it has drawn.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (ready || !el) return;
+    if (hasContent(el)) {
+      onReady(entry.key);
+      return;
+    }
+    const watch = new MutationObserver(() => {
+      if (hasContent(el)) onReady(entry.key);
+    });
+    watch.observe(el, { childList: true, subtree: true });
+    const limit = setTimeout(() => onReady(entry.key), READY_LIMIT_MS);
+    return () => {
+      watch.disconnect();
+      clearTimeout(limit);
+    };
+  }, [ready, entry.key, onReady]);
+
+  useEffect(() => {
+    if (!ready || settled || leaving !== null) return;
+    const limit = setTimeout(() => onSettled(entry.key), ANIMATION_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [ready, settled, leaving, entry.key, onSettled]);
+
+  useEffect(() => {
+    if (leaving !== 'exit') return;
+    const limit = setTimeout(() => onGone(entry.key), ANIMATION_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [leaving, entry.key, onGone]);
+
+  const onAnimationEnd = (e: AnimationEvent<HTMLDivElement>) => {
+    const name = e.animationName ?? '';
+    if (leaving === 'exit' && name.startsWith('kvx-out-') && (e.target === e.currentTarget || name === 'kvx-out-fade')) {
+      onGone(entry.key);
+    } else if (leaving === null && e.target === e.currentTarget && name.startsWith('kvx-in-')) {
+      onSettled(entry.key);
+    }
+  };
+
+  const content = (
+    <RouteKeyContext.Provider value={entry.key}>
+      <Suspense fallback={null}>
+        <Mounted entryKey={entry.key}>{entry.node}</Mounted>
+      </Suspense>
+    </RouteKeyContext.Provider>
+  );
+  return (
+    <div
+      ref={box}
+      className={`kvx-route ${routeClass(item, motionState)}`}
+      data-route={entry.name}
+      data-kind={entry.kind}
+      data-hidden={hidden ? 'true' : 'false'}
+      data-ready={entry.kind === 'page' && !ready ? 'false' : undefined}
+      data-leaving={leaving ?? undefined}
+      aria-hidden={hidden || leaving !== null || undefined}
+      inert={inert || undefined}
+      onAnimationEnd={onAnimationEnd}
+    >
+      {entry.kind === 'page' ? content : <Barrier entry={entry}>{content}</Barrier>}
+    </div>
+  );
+}
+
 export function NavigatorView() {
   useSyncExternalStore(subscribeNavigator, navigatorVersion, navigatorVersion);
   const stack = navEntries();
-  // Index of the topmost page: pages below it are hidden.
-  let topPage = -1;
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
-      topPage = i;
-      break;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<StageItem[]>([]);
+  const motions = useRef(new Map<string, Motion>());
+  const first = useRef(true);
+
+  const motionOf = (entry: NavEntry): Motion => {
+    let m = motions.current.get(entry.key);
+    if (!m) {
+      // What the first frame shows, dialogs and sheets, and everything without motion, are shown at once.
+      const at = !motion || first.current || entry.kind !== 'page' || entry.transition === 'noTransition';
+      m = { ready: at, settled: at };
+      motions.current.set(entry.key, m);
     }
-  }
+    return m;
+  };
+  const covering = (entry: NavEntry) => {
+    const m = motionOf(entry);
+    return m.ready && m.settled;
+  };
+
+  const merged = mergeStage(drawn.current, stack, covering);
+  const cover = coverIndex(merged, covering);
+  // Gone entries are drawn only while they can be seen: not without motion, not under the page
+  // that now covers the screen, not a page that never showed or leaves without a transition.
+  const items = merged.filter((x, i) => {
+    if (x.leaving === null) return true;
+    if (!motion || i < cover) return false;
+    return x.entry.kind !== 'page' || (x.entry.transition !== 'noTransition' && motionOf(x.entry).ready);
+  });
+  const coverAt = coverIndex(items, covering);
+
+  useLayoutEffect(() => {
+    first.current = false;
+    drawn.current = items;
+    const keep = new Set(items.map((x) => x.entry.key));
+    for (const key of [...motions.current.keys()]) if (!keep.has(key)) motions.current.delete(key);
+  });
+
+  const api = useRef({
+    ready: (key: string) => {
+      const m = motions.current.get(key);
+      if (!m || m.ready) return;
+      m.ready = true;
+      redraw();
+    },
+    settled: (key: string) => {
+      const m = motions.current.get(key);
+      if (!m || m.settled) return;
+      m.settled = true;
+      redraw();
+    },
+    gone: (key: string) => {
+      if (!drawn.current.some((x) => x.entry.key === key)) return;
+      drawn.current = drawn.current.filter((x) => x.entry.key !== key);
+      redraw();
+    },
+  }).current;
+
+  const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   return (
     <>
       <style>{STYLES}</style>
-      {stack.map((entry, i) => {
-        const hidden = i < topPage;
-        const covered = i < stack.length - 1;
-        const content = (
-          <RouteKeyContext.Provider value={entry.key}>
-            <Suspense fallback={null}>
-              <Mounted entryKey={entry.key}>{entry.node}</Mounted>
-            </Suspense>
-          </RouteKeyContext.Provider>
-        );
+      {items.map((item, i) => {
+        const m = motionOf(item.entry);
+        const hidden = i < coverAt;
+        const inert = item.leaving !== null || (item.entry.kind === 'page' && i < lastInStack);
         return (
-          <div
-            key={entry.key}
-            className={`kvx-route ${entry.kind === 'page' ? enterClass(entry.transition, i === 0) : ''}`}
-            data-route={entry.name}
-            data-kind={entry.kind}
-            data-hidden={hidden ? 'true' : 'false'}
-            aria-hidden={hidden || undefined}
-            inert={covered && entry.kind === 'page' ? true : undefined}
-          >
-            {entry.kind === 'page' ? content : <Barrier entry={entry}>{content}</Barrier>}
-          </div>
+          <RouteBox
+            key={item.entry.key}
+            item={item}
+            motionState={{ ...m }}
+            hidden={hidden}
+            inert={inert}
+            onReady={api.ready}
+            onSettled={api.settled}
+            onGone={api.gone}
+          />
         );
       })}
     </>
