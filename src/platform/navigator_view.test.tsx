@@ -270,18 +270,23 @@ describe('frame', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 
-  it('queues toasts one after another, without repeating a waiting text', () => {
+  it('shows the newest toast in place of the one on screen, above an open sheet', () => {
+    Get.setPages([{ name: '/', page: () => <div>home</div> }]);
+    act(() => void Get.toNamed('/'));
     render(<AppFrame title="t" themeVariables={{}} />);
-    act(() => {
-      showToast('one');
-      showToast('two', { gravity: 'bottom' });
-      showToast('two');
-    });
-    expect(screen.getByTestId('toast').textContent).toBe('one');
-    act(() => finishToastForTest());
-    expect(screen.getByTestId('toast').textContent).toBe('two');
+    act(() => showToast('验证码发送成功'));
+    act(() => void Get.bottomSheet(<div>sheet</div>));
+    act(() => showToast('验证码错误', { gravity: 'bottom' }));
+    const toast = screen.getByTestId('toast');
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(toast.textContent).toBe('验证码错误');
+    expect(toast.style.bottom).not.toBe('');
+    // Drawn after the navigator, and above it.
+    const sheet = screen.getByText('sheet');
+    expect(sheet.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(Number(toast.style.zIndex)).toBeGreaterThan(0);
     act(() => finishToastForTest());
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(toastLog().map((t) => t.msg)).toEqual(['one', 'two', 'two']);
+    expect(toastLog().map((t) => t.msg)).toEqual(['验证码发送成功', '验证码错误']);
   });
 });

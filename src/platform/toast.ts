@@ -1,6 +1,7 @@
 // Short toasts: white text on a dark box, in the middle (default), at the bottom or the top of
-// the frame. Toasts queue as the phone's do: each is shown for its time, the next one after it;
-// the same text asked again while it is shown or waiting is not queued twice.
+// the frame, over every page, dialog and sheet. One toast is on screen at a time: a new one
+// takes the place of the one shown (a message never comes late, after the moment it was about),
+// and asking for the text on screen again shows it for its full time once more.
 // Under test: `toastLog()` lists every toast asked for; `finishToastForTest()` ends the shown one.
 import { createElement, useSyncExternalStore, type CSSProperties } from 'react';
 
@@ -26,7 +27,6 @@ export const TOAST_SHORT_MS = 2000;
 
 let nextId = 1;
 let current: Toast | null = null;
-const waiting: Toast[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
 const log: Array<{ msg: string; gravity: ToastGravity }> = [];
 const listeners = new Set<() => void>();
@@ -35,11 +35,11 @@ function notify(): void {
   for (const l of [...listeners]) l();
 }
 
-function showNext(): void {
+function show(next: Toast | null): void {
   if (timer !== null) clearTimeout(timer);
   timer = null;
-  current = waiting.shift() ?? null;
-  if (current) timer = setTimeout(showNext, current.durationMs);
+  current = next;
+  if (next) timer = setTimeout(() => show(null), next.durationMs);
   notify();
 }
 
@@ -48,15 +48,15 @@ export function showToast(msg: string, opts: ToastOptions = {}): void {
   const gravity = opts.gravity ?? 'center';
   log.push({ msg: text, gravity });
   if (text === '') return;
-  if (current?.msg === text || waiting.some((t) => t.msg === text)) return;
-  waiting.push({ id: nextId++, msg: text, gravity, durationMs: opts.durationMs ?? TOAST_SHORT_MS, wide: opts.wide === true });
-  if (current === null) showNext();
+  const wide = opts.wide === true;
+  // The same toast again keeps its box on screen (no flicker) and starts its time anew.
+  const same = current !== null && current.msg === text && current.gravity === gravity && current.wide === wide;
+  show({ id: same ? current!.id : nextId++, msg: text, gravity, durationMs: opts.durationMs ?? TOAST_SHORT_MS, wide });
 }
 
-/** Removes the toast on screen and every toast still waiting (the log keeps them). */
+/** Removes the toast on screen (the log keeps it). */
 export function dismissAllToasts(): void {
-  waiting.length = 0;
-  if (current !== null) showNext();
+  if (current !== null) show(null);
 }
 
 /** The toast on screen now, if any. */
@@ -69,16 +69,15 @@ export function toastLog(): ReadonlyArray<{ msg: string; gravity: ToastGravity }
   return log;
 }
 
-/** Test helper: ends the shown toast now (the next one comes up). */
+/** Test helper: ends the shown toast now. */
 export function finishToastForTest(): void {
-  showNext();
+  show(null);
 }
 
-/** Test helper: no toast shown, waiting or logged. */
+/** Test helper: no toast shown or logged. */
 export function resetToastsForTest(): void {
-  waiting.length = 0;
   log.length = 0;
-  showNext();
+  show(null);
 }
 
 function subscribe(l: () => void): () => void {

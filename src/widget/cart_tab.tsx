@@ -1,5 +1,6 @@
 // The cart picture with an optional title and the red count badge (the summed quantity of the
-// cart: hidden at 0, "99+" from 100 on); it redraws whenever its cart controller changes.
+// cart: hidden at 0, "99+" from 100 on); it redraws whenever its cart controller changes. It is
+// the cart item of the tab shell's bar (as a tab) and the cart button of the product bars.
 import { useGetBuilder } from '../platform/registry';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
@@ -9,7 +10,7 @@ import { imageAsset } from '../utils/image_utils';
 import { cartBadgeText } from './cart_badge';
 import { FixedSizeText } from './fixde_text';
 import { LoadImage } from './load_image';
-import type { RefObject } from 'react';
+import type { KeyboardEvent, RefObject } from 'react';
 import { Colors } from '../res/colors';
 
 export { cartBadgeText };
@@ -24,18 +25,30 @@ export interface CartTabProps {
   onTap?: () => void;
   /** The element key a page gives the cart button (the flights end there). */
   elementRef?: RefObject<HTMLElement | null>;
+  /** In a tab bar: a tab, shown or not (else a button). */
+  tabSelected?: boolean;
 }
 
-export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, onTap, elementRef }: CartTabProps) {
+export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, onTap, elementRef, tabSelected }: CartTabProps) {
   const cart = useGetBuilder(findCart(tag));
   const badge = cartBadgeText(cart.cartCount);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    onTap?.();
+  };
   return (
     <div
       ref={elementRef as RefObject<HTMLDivElement | null> | undefined}
-      role="button"
+      role={tabSelected === undefined ? 'button' : 'tab'}
+      aria-selected={tabSelected}
+      aria-label={title !== '' ? title : '购物车'}
+      tabIndex={0}
+      className="kvx-pressable"
       data-testid="cart-tab"
       onClick={onTap}
-      style={{ position: 'relative', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', flex: 'none', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
       {title !== '' ? <span style={{ marginTop: du(6), fontSize: sp(22), color: css(titleColor) }}>{title}</span> : null}

@@ -19,7 +19,7 @@ export function backPress(last: number | null, at: number, interval: number): { 
   return { exit: false, last: at };
 }
 
-export function DoubleTapBackExitApp({ children, interval = 2500, now = Date.now }: DoubleTapBackExitAppProps) {
+export function DoubleTapBackExitApp({ children, interval = 2500, now = () => Date.now() }: DoubleTapBackExitAppProps) {
   const last = useRef<number | null>(null);
   useBackInterceptor(() => {
     const r = backPress(last.current, now(), interval);

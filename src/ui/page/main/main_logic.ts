@@ -1,28 +1,22 @@
 // The tab shell's controller: the shown tab, what a tab change sets off (remembered tab, usage
-// event, cart trial), the shell's visible hook, the usage event on going to the background and
-// the double back press.
+// event, cart trial), the shell's visible hook and the usage event on going to the background.
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
-import { exitApp } from '../../../platform/app_lifecycle';
 import { afterNextPaint } from '../../../platform/after_paint';
-import { showToast } from '../../../platform/toast';
 import { BaseGetxController } from '../../../net/base_getx_controller';
 import { routeOnScreen } from '../../../net/base_page';
 import { BuildPointNet } from '../../../buried_point/build_point_net';
 import { CartController } from '../../common/cart_controller';
 import { CommonController } from '../../common/common_controller';
 import { DialogUtils } from '../../dialog/dialog_utils';
-import { DoubleTapBack } from './double_tap_back';
-import { CART_TAB_INDEX, EXIT_HINT, EXIT_INTERVAL_MS, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_state';
+import { CART_TAB_INDEX, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_state';
 
 export class MainLogic extends BaseGetxController {
   readonly state: MainState;
-  private readonly doubleBack = new DoubleTapBack(EXIT_INTERVAL_MS);
 
   constructor(
     private readonly cart: CartController,
     initialIndex = 0,
-    private readonly now: () => number = () => Date.now(),
   ) {
     super();
     this.state = new MainState(initialIndex);
@@ -73,11 +67,5 @@ export class MainLogic extends BaseGetxController {
   /** The application went to the background. */
   override onPaused(): void {
     void BuildPointNet.netPoint(routeOnScreen(), 'close');
-  }
-
-  /** A back press on the shell: the first shows a hint, a second one soon after leaves. */
-  onBackPress(): void {
-    if (this.doubleBack.press(this.now()) === 'exit') exitApp();
-    else showToast(EXIT_HINT);
   }
 }

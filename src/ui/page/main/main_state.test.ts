@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DoubleTapBack } from './double_tap_back';
 import { cartBadgeText, initialTabIndex, MAIN_TABS } from './main_state';
 
 describe('main shell tabs', () => {
@@ -36,17 +35,5 @@ describe('main shell tabs', () => {
     [12345, '99+'],
   ])('cart badge for %i reads %j', (count, text) => {
     expect(cartBadgeText(count)).toBe(text);
-  });
-});
-
-describe('double back press', () => {
-  it.each([
-    ['second press within the interval leaves', [0, 2500], ['hint', 'exit']],
-    ['presses 3 s apart hint twice', [0, 3000], ['hint', 'hint']],
-    ['a third press after leaving starts over', [0, 1000, 1500], ['hint', 'exit', 'hint']],
-    ['a late press re-arms the interval', [0, 3000, 4000], ['hint', 'hint', 'exit']],
-  ])('%s', (_name, times, outcomes) => {
-    const back = new DoubleTapBack(2500);
-    expect(times.map((t) => back.press(t))).toEqual(outcomes);
   });
 });

@@ -22,7 +22,6 @@ export const HOME_INDEX_KEY = 'homeIndex';
 export const HOME_ROUTE = '/HomePage';
 /** Two back presses at most this far apart leave the application. */
 export const EXIT_INTERVAL_MS = 2500;
-export const EXIT_HINT = '再点一次退出';
 
 /** The first tab: the route argument "index" when it names one of the four tabs, else home. */
 export function initialTabIndex(args: unknown): number {

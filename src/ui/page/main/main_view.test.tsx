@@ -127,7 +127,7 @@ describe('tab shell', () => {
   ])('the cart badge for %i reads %j', async (count, text) => {
     await openShell();
     act(() => Get.find(CartController).setCartCount(count));
-    expect(screen.queryByTestId('cart-badge')?.textContent ?? null).toBe(text);
+    expect(screen.queryByTestId('cart-tab-badge')?.textContent ?? null).toBe(text);
   });
 
   it('one back press hints "再点一次退出"; a second within 2.5 s leaves, 3 s apart hints again', async () => {

@@ -3,7 +3,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
-import { useBackInterceptor } from '../../../platform/page_lifecycle';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Constant } from '../../../res/constant';
 import { color } from '../../../utils/color';
@@ -12,8 +11,9 @@ import { du, duForWidth } from '../../../utils/screen_util';
 import { SensitiveWordFilter } from '../../../utils/sensitive_word_filter';
 import { TpnsUtils } from '../../common/tpns_utils';
 import { CartController } from '../../common/cart_controller';
-import { CART_TAB_INDEX, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
-import { CartTab } from './cart_tab';
+import { CART_TAB_INDEX, EXIT_INTERVAL_MS, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
+import { CartTab } from '../../../widget/cart_tab';
+import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { Colors } from '../../../res/colors';
 
@@ -51,15 +51,11 @@ function TabIcon({ tab, shown }: { tab: MainTab; shown: boolean }) {
 }
 
 export function MainPage() {
-  const [{ cart, logic }] = useState(createControllers);
+  const [{ logic }] = useState(createControllers);
   useGetBuilder(logic);
   useBaseStatefulState((defaultVisible) => {
     defaultVisible();
     logic.visible();
-  });
-  useBackInterceptor(() => {
-    logic.onBackPress();
-    return true;
   });
 
   useEffect(() => {
@@ -83,51 +79,62 @@ export function MainPage() {
   ));
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>{pages}</div>
-      <div
-        role="tablist"
-        style={{
-          display: 'flex',
-          background: BAR_BACKGROUND,
-          paddingTop: du(16),
-          paddingBottom: `max(${du(16)}, calc(env(safe-area-inset-bottom, 0px) * 2 / 3))`,
-        }}
-      >
-        {MAIN_TABS.map((tab, i) => {
-          const shown = i === current;
-          const icon = <TabIcon tab={tab} shown={shown} />;
-          const label = <TabLabel text={tab.label} shown={shown} />;
-          return (
-            <button
-              key={tab.route}
-              type="button"
-              role="tab"
-              aria-selected={shown}
-              aria-label={tab.label}
-              onClick={() => logic.selectTab(i)}
-              style={{
-                flex: 'none',
-                width: du(750 / 4),
-                border: 0,
-                padding: 0,
-                background: 'none',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                WebkitTapHighlightColor: 'transparent',
-              }}
-            >
-              {i === CART_TAB_INDEX ? <CartTab cart={cart} icon={icon} label={label} /> : (
-                <>
-                  {icon}
-                  {label}
-                </>
-              )}
-            </button>
-          );
-        })}
+    <DoubleTapBackExitApp interval={EXIT_INTERVAL_MS}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+        <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>{pages}</main>
+        <nav
+          role="tablist"
+          aria-label="主菜单"
+          style={{
+            display: 'flex',
+            background: BAR_BACKGROUND,
+            paddingTop: du(16),
+            paddingBottom: `max(${du(16)}, calc(env(safe-area-inset-bottom, 0px) * 2 / 3))`,
+          }}
+        >
+          {MAIN_TABS.map((tab, i) => {
+            const shown = i === current;
+            if (i === CART_TAB_INDEX) {
+              return (
+                <CartTab
+                  key={tab.route}
+                  title={tab.label}
+                  width={du(750 / 4)}
+                  titleColor={shown ? SHOWN : NOT_SHOWN}
+                  img={shown ? tab.iconShown : tab.icon}
+                  tabSelected={shown}
+                  onTap={() => logic.selectTab(i)}
+                />
+              );
+            }
+            return (
+              <button
+                key={tab.route}
+                type="button"
+                role="tab"
+                aria-selected={shown}
+                aria-label={tab.label}
+                className="kvx-pressable"
+                onClick={() => logic.selectTab(i)}
+                style={{
+                  flex: 'none',
+                  width: du(750 / 4),
+                  border: 0,
+                  padding: 0,
+                  background: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  WebkitTapHighlightColor: 'transparent',
+                }}
+              >
+                <TabIcon tab={tab} shown={shown} />
+                <TabLabel text={tab.label} shown={shown} />
+              </button>
+            );
+          })}
+        </nav>
       </div>
-    </div>
+    </DoubleTapBackExitApp>
   );
 }
