@@ -3,11 +3,28 @@
 // clamped text scale (--text-scale, also the root font-size factor), writes the theme as CSS
 // variables, and stacks the navigator, the watermark slot (never taking a touch) and the toasts.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
+// The line and bracket pieces (such as "⎯") that the phone's and the browser's own fonts lack.
+import symbolsFont from '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-math-400-normal.woff2?url';
 import { duForWidth } from './design_units';
+import { isNativePlatform } from './native';
 import { NavigatorView } from './navigator_view';
 import { ToastHost } from './toast';
 
 export const FRAME_MAX_WIDTH = 480;
+
+/** The application's font: the system's, with the shipped symbols for what it lacks. */
+export const APP_FONT = 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "Kvx Symbols", sans-serif';
+
+// Fields, buttons and links draw in the application's font (browsers give controls their own);
+// whatever takes a tap without a look of its own dims while it is pressed.
+const FRAME_CSS = `
+@font-face{font-family:"Kvx Symbols";src:url(${symbolsFont}) format("woff2");unicode-range:U+239B-23B7;font-display:swap}
+.kvx-frame ::selection{background:var(--kvx-selection)}
+.kvx-frame input,.kvx-frame textarea,.kvx-frame select,.kvx-frame button,.kvx-frame a{font-family:inherit;letter-spacing:inherit}
+.kvx-frame .kvx-pressable{transition:opacity .1s}
+.kvx-frame .kvx-pressable:active{opacity:.55}
+.kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}
+`;
 export const TEXT_SCALE_MIN = 1.06;
 export const TEXT_SCALE_MAX = 1.2;
 
@@ -25,6 +42,16 @@ function deviceTextScale(): number {
 }
 
 const SYSTEM_TEXT_SCALE = deviceTextScale();
+
+/**
+ * In the phone package pinch zoom would fight the pages' own gestures, so the viewport is locked
+ * there; the browser build lets a person zoom.
+ */
+function lockZoomOnPhone(): void {
+  if (!isNativePlatform()) return;
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  if (meta && !/user-scalable=no/.test(meta.content)) meta.content = `${meta.content}, maximum-scale=1, user-scalable=no`;
+}
 
 /** Locales the application supports; the device's language when it is one of them, else "en". */
 export function pickLocale(languages: readonly string[]): 'en' | 'zh' {
@@ -61,6 +88,7 @@ export function AppFrame({ title, themeVariables, watermark: Watermark, children
     document.documentElement.lang = pickLocale(langs.filter(Boolean));
     document.documentElement.style.fontSize = `${16 * textScale}px`;
     document.documentElement.style.colorScheme = 'light';
+    lockZoomOnPhone();
   }, [title, textScale]);
 
   useLayoutEffect(() => {
@@ -97,7 +125,7 @@ export function AppFrame({ title, themeVariables, watermark: Watermark, children
     background: themeVariables['--kvx-scaffold-bg'],
     color: '#333',
     fontSize: `calc(14px * ${textScale})`,
-    fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
+    fontFamily: APP_FONT,
     WebkitTapHighlightColor: 'transparent',
     caretColor: themeVariables['--kvx-cursor'],
     '--du': `${duForWidth(width || FRAME_MAX_WIDTH)}px`,
@@ -107,7 +135,7 @@ export function AppFrame({ title, themeVariables, watermark: Watermark, children
 
   return (
     <div style={outer}>
-      <style>{`.kvx-frame ::selection{background:var(--kvx-selection)}.kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}`}</style>
+      <style>{FRAME_CSS}</style>
       <div ref={frame} className="kvx-frame" data-testid="app-frame" style={inner}>
         <NavigatorView />
         {children}

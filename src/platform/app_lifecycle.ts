@@ -48,8 +48,8 @@ export function appLifecycleState(): AppLifecycleState {
 }
 
 /**
- * Leaves the application. On the phone the app closes; in the browser a plain "closed" screen
- * replaces it (a page cannot close its own tab).
+ * Leaves the application. On the phone the app closes; in the browser a plain screen saying
+ * that the application was closed replaces it (a page cannot close its own tab).
  */
 export function exitApp(): void {
   exits++;
@@ -63,9 +63,9 @@ export function exitApp(): void {
   }
   if (typeof document !== 'undefined') {
     document.body.replaceChildren();
-    const closed = document.createElement('div');
+    const closed = document.createElement('main');
     closed.setAttribute('data-testid', 'app-closed');
-    closed.textContent = 'closed';
+    closed.textContent = '应用已关闭';
     closed.style.cssText =
       'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#000;color:#888;font:14px sans-serif';
     document.body.appendChild(closed);

@@ -1,5 +1,5 @@
 // The loading dialog: a modal entry of the navigation stack with a transparent barrier that
-// blocks every touch, a dark rounded box with a spinner and a text ("加载中" by default).
+// blocks every touch, an opaque dark rounded box with a spinner and a text ("加载中" by default).
 // Because it is a dialog entry, "close the topmost route" closes it like any dialog.
 import { createElement } from 'react';
 import { entryByKey, navEntries, navigator } from './navigator';
@@ -17,7 +17,7 @@ function LoadingView({ text }: { text: string }) {
         width: 80,
         height: 80,
         borderRadius: 10,
-        background: 'rgba(36, 35, 35, 0.6)',
+        background: 'rgb(36, 35, 35)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -24,7 +24,7 @@ export interface IconTextProps {
 
 export function IconText({ asset, size = du(56), iconColor, icon, label, labelSize = du(24), labelColor = Colors.textBody, count, width, gap = 0, onPressed }: IconTextProps) {
   return (
-    <FlatButton onPressed={onPressed} disableWithoutAction={false} style={{ width: px(width), minWidth: 1, minHeight: 1, padding: 0, flexDirection: 'column' }}>
+    <FlatButton onPressed={onPressed} disableWithoutAction={false} style={{ width: px(width), minWidth: 1, minHeight: 1, padding: 0, flexDirection: 'column', overflow: 'visible' }}>
       <OverflowWidget asset={asset} icon={icon} count={count} size={size} height={size} color={iconColor} />
       <span style={{ height: px(gap), flexShrink: 0 }} />
       <FixedSizeText ellipsis style={{ fontSize: px(labelSize), color: css(labelColor), maxWidth: '100%' }}>

@@ -21,6 +21,9 @@ export type InputFormatter = (next: string, previous: string) => string;
 /** Keeps only the digits of the typed text. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
 
+/** The widest labels of the code button (the countdown's digits are of one width). */
+const CODE_LABELS = [CODE_IDLE, CODE_AGAIN, `${CODE_SECONDS}s后重新获取`];
+
 /** The code button's label for its state text. */
 export function codeLabel(codeText: string): string {
   return codeText === CODE_IDLE || codeText === CODE_AGAIN ? codeText : `${codeText}s后重新获取`;
@@ -145,7 +148,7 @@ export function KvxTextFieldView({
           ...style,
         }}
       />
-      <style>{`.${hintClass}::placeholder{color:${hintStyle.color ?? color(Colors.textHint)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
+      <style>{`.${hintClass}::placeholder{color:${hintStyle.color ?? color(Colors.textHint)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')};font-weight:${hintStyle.fontWeight ?? 'normal'}}.kvx-code-sizer::before{content:attr(data-label)}`}</style>
       {showCode && (
         <>
           <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(Colors.greyBa), flexShrink: 0 }} />
@@ -153,9 +156,27 @@ export function KvxTextFieldView({
             type="button"
             onClick={tapCode}
             data-testid="code-button"
-            style={{ border: 'none', background: 'none', padding: `0 ${du(40)} 0 ${du(20)}`, color: color(Colors.red), fontSize: sp(30), whiteSpace: 'nowrap', cursor: 'pointer', height: '100%' }}
+            className="kvx-pressable"
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: `0 ${du(40)} 0 ${du(20)}`,
+              color: color(Colors.red),
+              fontSize: sp(30),
+              fontVariantNumeric: 'tabular-nums',
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+              height: '100%',
+              display: 'inline-grid',
+              alignItems: 'center',
+              justifyItems: 'center',
+            }}
           >
-            {codeLabel(codeText)}
+            <span style={{ gridArea: '1 / 1' }}>{codeLabel(codeText)}</span>
+            {/* Every label the button can show takes the same cell, unseen, so its width never changes. */}
+            {CODE_LABELS.map((t) => (
+              <span key={t} className="kvx-code-sizer" data-label={t} aria-hidden style={{ gridArea: '1 / 1', visibility: 'hidden' }} />
+            ))}
           </button>
         </>
       )}

@@ -12,7 +12,7 @@ import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { KvxButton } from '../../widget/kvx_button';
-import { KvxTextButton } from '../../widget/kvx_text_button';
+import { CircleOffWidget } from '../../widget/circle_off_widget';
 import { LoadAssetImage } from '../../widget/load_image';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { findCommon, type CommonPort } from '../../widget/app_ports';
@@ -74,7 +74,7 @@ const STYLE = {
   amount: { color: color(Colors.textTitle), fontWeight: 700, marginTop: du(10) },
   currency: { fontSize: sp(30) },
   figure: { fontSize: sp(56) },
-  close: { position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%' },
+  close: { position: 'absolute', top: du(20), right: du(20) },
   deductionRow: { ...CARD, display: 'flex', alignItems: 'center', padding: du(30), cursor: 'pointer', textAlign: 'left' },
   deductionLabel: { marginLeft: du(16), flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) },
   deduction: { fontWeight: 700, fontSize: sp(30), color: color(Colors.red) },
@@ -139,16 +139,14 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
           <span style={STYLE.currency}>{'¥ '}</span>
           <span style={STYLE.figure}>{PriceUtils.pennyToYuan(remaining)}</span>
         </div>
-        <KvxTextButton
-          backgroundColor={Colors.transparent}
-          verticalPadding={0}
-          callback={() => {
-            Get.back();
-            Get.delete(PaymentModeLogic);
-          }}
-          style={STYLE.close}
-          child={<Icon name="cancel" size={du(44)} color={color(Colors.textHint)} title="关闭" />}
-        />
+        <div style={STYLE.close}>
+          <CircleOffWidget
+            onPressed={() => {
+              Get.back();
+              Get.delete(PaymentModeLogic);
+            }}
+          />
+        </div>
         {showDeductionRow ? (
           <div
             role="button"

@@ -7,6 +7,7 @@ import { du } from '../../../utils/screen_util';
 import { ButtonIcon } from '../../../widget/button_icon';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
+import { sp } from '../../../widget/text_scale';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { AccountSecurityLogic } from './account_security_logic';
 import { Colors } from '../../../res/colors';
@@ -20,7 +21,7 @@ export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订
 5、如您在任一Brondel订货平台平台等网站有欺诈、侵犯他人合法权益或其他严重违反任一Brondel订货平台平台或网站规则的行为，我们可以注销您名下的账户，您将不能再用该账户的登录名登录任一Brondel订货平台平台或网站，所有Brondel订货平台平台和网站的服务将同时终止。并且我们可以将您违反前述约定的情形同步给其他Brondel订货平台平台和网站。
 6、Brondel订货平台账户注销后，您将无法使用我们的服务，双方的权利义务终止（本协议另有约定不得终止的或依其性质不能终止的除外），同时还可能产生如下结果∶
    1）与账户关联的权益（如优惠券、积分等）均将作废;
-   2）如您在注销账户前存在违约、侵权等不当行为或未完结合同的，您仍应承担相应责任。点击"申请注销"后代表您知晓并同意以上内容"`;
+   2）如您在注销账户前存在违约、侵权等不当行为或未完结合同的，您仍应承担相应责任。点击"申请注销"后代表您知晓并同意以上内容`;
 export const LOGOUT_TITLE = '确定退出登录吗?';
 
 function Divider() {
@@ -60,7 +61,7 @@ export function AccountSecurityPage() {
           width={du(500)}
           height={du(80)}
           radius={du(40)}
-          fontSize={du(30)}
+          fontSize={sp(30)}
           textColor={Colors.textHint}
           backgroundColor={Colors.white}
           side={{ color: Colors.textHint, width: 1 }}

@@ -8,6 +8,7 @@ import { du } from '../../../utils/screen_util';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
 import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
+import { sp } from '../../../widget/text_scale';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { FormBody, FormButton, FormPage, PhoneCodeRow, RowGap, TitleBlock } from '../login/form_page';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
@@ -37,7 +38,7 @@ export function BindingLoginPhonePage() {
             width={du(500)}
             height={du(80)}
             radius={du(40)}
-            fontSize={du(30)}
+            fontSize={sp(30)}
             textColor={Colors.textHint}
             backgroundColor={Colors.white}
             side={{ color: Colors.textHint, width: 1 }}

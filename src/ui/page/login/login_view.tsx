@@ -11,6 +11,7 @@ import { KvxButton } from '../../../widget/kvx_button';
 import { KVxTextField } from '../../../widget/kvx_text_field';
 import { LoadImage } from '../../../widget/load_image';
 import { PrivacyText } from '../../../widget/privacy_text';
+import { sp } from '../../../widget/text_scale';
 import { ConsentBox, FormBody, FormPage } from './form_page';
 import { LoginLogic } from './login_logic';
 import { Colors } from '../../../res/colors';
@@ -26,12 +27,17 @@ export function Logo() {
 }
 
 export function Heading({ text }: { text: string }) {
-  return <div style={{ textAlign: 'center', color: color(Colors.textHint), fontSize: du(36), fontWeight: 500, margin: `${du(20)} 0 ${du(50)}` }}>{text}</div>;
+  return <h1 style={{ textAlign: 'center', color: color(Colors.textHint), fontSize: sp(36), fontWeight: 500, margin: `${du(20)} 0 ${du(50)}` }}>{text}</h1>;
 }
 
 export function LinkText({ text, size, onTap }: { text: string; size: number; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ border: 0, background: 'none', padding: `${du(10)} ${du(6)}`, color: color(Colors.textSecondary), fontSize: du(size), whiteSpace: 'pre', cursor: 'pointer' }}>
+    <button
+      type="button"
+      className="kvx-pressable"
+      onClick={onTap}
+      style={{ border: 0, background: 'none', padding: `${du(10)} ${du(6)}`, color: color(Colors.textSecondary), fontSize: sp(size), whiteSpace: 'pre', cursor: 'pointer' }}
+    >
       {text}
     </button>
   );

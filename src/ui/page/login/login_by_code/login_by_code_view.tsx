@@ -9,6 +9,7 @@ import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../../widget/kvx_button';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { PrivacyText } from '../../../../widget/privacy_text';
+import { sp } from '../../../../widget/text_scale';
 import { ConsentBox, FormBody, FormPage, PhoneCodeRow } from '../form_page';
 import { Heading, Logo } from '../login_view';
 import { LoginByCodeLogic } from './login_by_code_logic';
@@ -16,8 +17,9 @@ import { Colors } from '../../../../res/colors';
 
 export const SMS_CONSENT_SUFFIX = ',未注册过的用户将直接为您创建Brondel订货平台账号';
 
-const typedStyle = { color: color(Colors.textTitle), fontSize: du(30), fontWeight: 'bold' } as const;
-const hintStyle = { color: color(Colors.textHint), fontSize: du(30) } as const;
+// Only the typed text is bold; the hint keeps the normal weight.
+const typedStyle = { color: color(Colors.textTitle), fontSize: sp(30), fontWeight: 'bold' } as const;
+const hintStyle = { color: color(Colors.textHint), fontSize: sp(30), fontWeight: 'normal' } as const;
 
 export function LoginByCodePage() {
   const [logic] = useState(() => Get.put(new LoginByCodeLogic()));

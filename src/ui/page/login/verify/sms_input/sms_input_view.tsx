@@ -1,7 +1,7 @@
 // "/SmsInputPage": six code cells; the sixth digit logs in with the phone number the route
 // was opened with. No page of the application opens it by name.
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Get } from '../../../../../platform/get';
 import { lightImpact } from '../../../../../platform/haptics';
 import { useGetBuilder } from '../../../../../platform/registry';
@@ -11,6 +11,14 @@ import { FormPage } from '../../form_page';
 import { SmsInputLogic } from './sms_input_logic';
 
 export const CODE_CELLS = 6;
+const CELL_GAP = 8;
+const SIDE = 20;
+
+/** The six cells share the frame's width less the side insets and the gaps. */
+const CELLS_STYLE = {
+  '--cell-gap': `${CELL_GAP}px`,
+  '--cell-size': `calc((var(--du) * 750 - ${2 * SIDE + (CODE_CELLS - 1) * CELL_GAP}px) / ${CODE_CELLS})`,
+} as CSSProperties;
 
 export function SmsInputPage() {
   const [logic] = useState(() => Get.put(new SmsInputLogic()));
@@ -19,10 +27,14 @@ export function SmsInputPage() {
   const [code, setCode] = useState('');
   const input = useRef<PasscodeInputRef>(null);
   logic.blurCode = () => input.current?.blur();
+  // The first cell takes the focus as the page opens, so the code can be typed at once.
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
   return (
     <FormPage testId="sms-input-page">
       <KvxAppBar title="验证码登录" />
-      <div style={{ padding: '0 20px' }}>
+      <div style={{ padding: `0 ${SIDE}px` }}>
         <div style={{ height: 100 }} />
         <div style={{ color: 'rgba(0,0,0,0.54)', fontSize: 18 }}>请输入短信验证码</div>
         <div style={{ height: 30 }} />
@@ -35,6 +47,7 @@ export function SmsInputPage() {
           <PasscodeInput
             ref={input}
             length={CODE_CELLS}
+            style={CELLS_STYLE}
             plain
             seperated
             value={code}
