@@ -46,7 +46,7 @@ export function showLoading(text = '加载中'): void {
   if (isLoadingShown()) return;
   let key: string | null = null;
   void navigator
-    .dialog(createElement(LoadingView, { text }), { barrierDismissible: false, barrierColor: 'transparent' })
+    .dialog(createElement(LoadingView, { text }), { barrierDismissible: false, barrierColor: 'transparent', label: text })
     .then(() => {
       if (loadingKey === key) loadingKey = null;
     });

@@ -49,6 +49,8 @@ export interface DialogOptions {
   /** A tap on the barrier (and the back action) closes the dialog. Default true. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The name a screen reader gives the dialog (its title). */
+  label?: string;
 }
 
 export interface SheetOptions {
@@ -57,6 +59,8 @@ export interface SheetOptions {
   /** The sheet may take the full height; otherwise at most 9/16 of it. Default false. */
   isScrollControlled?: boolean;
   barrierColor?: string;
+  /** The name a screen reader gives the sheet (its title). */
+  label?: string;
 }
 
 /** Internal form of an entry, as the navigator view draws it. */
@@ -66,6 +70,7 @@ export interface NavEntry extends RouteEntry {
   readonly dismissible: boolean;
   readonly barrierColor: string;
   readonly scrollControlled: boolean;
+  readonly label: string | undefined;
   /** @internal */
   resolve: (result: unknown) => void;
   /** @internal lifecycle state */
@@ -163,7 +168,7 @@ function makeEntry(
   name: string,
   args: unknown,
   build: () => ReactNode,
-  extra: Partial<Pick<NavEntry, 'transition' | 'dismissible' | 'barrierColor' | 'scrollControlled'>>,
+  extra: Partial<Pick<NavEntry, 'transition' | 'dismissible' | 'barrierColor' | 'scrollControlled' | 'label'>>,
 ): { entry: NavEntry; result: Promise<unknown> } {
   let resolve!: (r: unknown) => void;
   const result = new Promise<unknown>((r) => {
@@ -179,6 +184,7 @@ function makeEntry(
     dismissible: extra.dismissible ?? true,
     barrierColor: extra.barrierColor ?? DEFAULT_BARRIER,
     scrollControlled: extra.scrollControlled ?? false,
+    label: extra.label,
     resolve,
     visible: false,
     active: false,
@@ -311,6 +317,7 @@ export const navigator = {
     const { entry, result } = makeEntry('dialog', 'DIALOG', undefined, () => content, {
       dismissible: opts.barrierDismissible ?? true,
       barrierColor: opts.barrierColor,
+      label: opts.label,
     });
     stack = [...stack, entry];
     settle();
@@ -323,6 +330,7 @@ export const navigator = {
       dismissible: opts.isDismissible ?? true,
       scrollControlled: opts.isScrollControlled ?? false,
       barrierColor: opts.barrierColor,
+      label: opts.label,
     });
     stack = [...stack, entry];
     settle();

@@ -158,6 +158,7 @@ function Barrier({ entry, children }: { entry: NavEntry; children: ReactNode }) 
         className={entry.kind === 'sheet' ? 'kvx-sheet-body' : 'kvx-dialog-body'}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.label ?? (entry.kind === 'sheet' ? '选择' : '提示')}
         style={bodyStyle}
       >
         {children}

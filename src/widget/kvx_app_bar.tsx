@@ -100,11 +100,14 @@ export function KvxAppBar({
     <StatusBarArea background={backgroundColor}>
       <div style={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         <div style={{ position: 'absolute', left: margin, right: margin, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <h1 aria-label={shown} style={{ margin: 0, fontWeight: 'normal', fontSize: 16, color: color(foregroundColor), maxWidth: du(500), minWidth: 0 }}>
-            <FixedSizeText ellipsis style={{ display: 'block' }}>
-              {shown}
-            </FixedSizeText>
-          </h1>
+          {/* A bar without a title has no heading (an empty one would be announced). */}
+          {shown !== '' ? (
+            <h1 aria-label={shown} style={{ margin: 0, fontWeight: 'normal', fontSize: 16, color: color(foregroundColor), maxWidth: du(500), minWidth: 0 }}>
+              <FixedSizeText ellipsis style={{ display: 'block' }}>
+                {shown}
+              </FixedSizeText>
+            </h1>
+          ) : null}
         </div>
         {showBack ? (
           <FlatButton

@@ -183,7 +183,8 @@ describe('KvxAppBar', () => {
     ['订单', '我的订单', '我的订单'],
   ])('title %j alt %j shows %j', (title, altTitle, shown) => {
     render(<KvxAppBar title={title} altTitle={altTitle} />);
-    expect(screen.getByRole('heading').textContent).toBe(shown);
+    // No title, no heading: an empty one would be announced.
+    expect(screen.queryByRole('heading')?.textContent ?? '').toBe(shown);
   });
 
   it('runs onBack instead of closing; without a back button the title margins are 14', () => {

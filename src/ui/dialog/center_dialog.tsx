@@ -87,11 +87,13 @@ export interface CenterDialogProps extends CenterDialogOptions {
 export function CenterDialog(props: CenterDialogProps) {
   const { title, content = '', extra, extraCallBack, negative = '取消', negativeCallBack, positive = '确定', onPositive } = props;
   return (
-    <div data-testid="center-dialog" aria-label={title} style={card}>
+    <div data-testid="center-dialog" style={card}>
       <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(Colors.textTitle), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{title}</div>
       {content !== '' ? (
         <div
           data-testid="center-dialog-content"
+          // A long text scrolls: it takes the keyboard focus so it can be read without a finger.
+          tabIndex={0}
           style={{
             maxHeight: '33.33vh',
             overflowY: 'auto',

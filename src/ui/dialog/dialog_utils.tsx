@@ -54,6 +54,7 @@ export class DialogUtils {
     return Get.dialog(<CenterDialog {...options} title={title} onPositive={callback} />, {
       barrierDismissible,
       barrierColor: DIALOG_BARRIER,
+      label: title,
     });
   }
 
@@ -65,7 +66,7 @@ export class DialogUtils {
 
   /** The consent asked before a login; "同意" closes it and runs `callback`. */
   static showPrivacyDialog(callback: () => void): void {
-    void Get.dialog(<PrivacyDialog callback={callback} />, { barrierDismissible: false, barrierColor: DIALOG_BARRIER });
+    void Get.dialog(<PrivacyDialog callback={callback} />, { barrierDismissible: false, barrierColor: DIALOG_BARRIER, label: '隐私协议' });
   }
 
   /**

@@ -37,7 +37,7 @@ export function FormPage({ testId, background = '#fff', children }: { testId: st
 
 /** The scrolling body under the app bar. */
 export function FormBody({ padding = '0 20px', children }: { padding?: string; children: ReactNode }) {
-  return <div style={{ flex: 1, overflowY: 'auto', padding, boxSizing: 'border-box' }}>{children}</div>;
+  return <main style={{ flex: 1, overflowY: 'auto', padding, boxSizing: 'border-box' }}>{children}</main>;
 }
 
 /** The consent check box of the login pages: round, red when ticked, grey outline. */
