@@ -391,6 +391,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
           scrollRef?.(el);
         }}
         data-refresh-scroll=""
+        // The list scrolls by the keyboard too.
+        tabIndex={0}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

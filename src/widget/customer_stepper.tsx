@@ -88,7 +88,7 @@ export function Stepper({ steps, type = 'vertical', lineHeight = 30 }: StepperPr
       <div style={{ margin: 12, display: 'flex', alignItems: 'flex-start' }}>
         {steps.map((step, i) => (
           <div key={i} style={{ display: 'contents' }}>
-            <div role="listitem" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
               <Circle step={step} i={i} />
               <Texts step={step} />
             </div>

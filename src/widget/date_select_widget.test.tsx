@@ -62,7 +62,7 @@ describe('DateRangePickerWidget', () => {
     render(<DateRangePickerWidget onChanged={onChanged} now={() => at('2024-05-01')} />);
     expect(text('current-period')).toBe('当期: 2024-05-01～2024-05-01');
     expect(text('previous-period')).toBe('上期: 2024-04-30～2024-04-30');
-    expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0);
+    expect(document.querySelectorAll('[data-selected="true"]')).toHaveLength(0);
     expect(onChanged).not.toHaveBeenCalled();
   });
 

@@ -71,7 +71,7 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
         {DATE_RANGE_BUTTONS.map(([option, label]) => {
           const selected = state.option === option;
           return (
-            <span key={option} style={{ margin: `0 ${du(10)}`, flexShrink: 0 }} aria-pressed={selected} data-option={option}>
+            <span key={option} style={{ margin: `0 ${du(10)}`, flexShrink: 0 }} data-selected={selected} data-option={option}>
               <KvxButton
                 text={label}
                 fontSize={du(26)}

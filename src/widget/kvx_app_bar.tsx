@@ -66,6 +66,16 @@ function StatusBarArea({ background, children }: { background: number; children?
   );
 }
 
+/** What the bar's picture buttons are called for a screen reader. */
+const ICON_LABELS: Readonly<Record<string, string>> = {
+  search: '搜索',
+  qr_code: '二维码',
+  dt: '地图',
+  lsjl: '历史记录',
+  location_on: '定位',
+  schedule: '时间',
+};
+
 const rightItem: CSSProperties = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' };
 
 export function KvxAppBar({
@@ -139,7 +149,7 @@ export function KvxAppBar({
         )}
         {showIcon && (
           <div style={{ ...rightItem, right: 10 }}>
-            <FlatButton onPressed={onIcon} disableWithoutAction={false} style={{ padding: 12, borderRadius: '50%' }}>
+            <FlatButton onPressed={onIcon} ariaLabel={ICON_LABELS[icon] ?? icon} disableWithoutAction={false} style={{ padding: 12, borderRadius: '50%' }}>
               <Icon name={icon} size={iconSize} color={color(iconColor)} />
             </FlatButton>
           </div>
@@ -154,11 +164,11 @@ export function KvxAppBar({
         {showAssetIcons && (
           <div style={{ ...rightItem, right: 10 }}>
             {onFirstAsset && (
-              <FlatButton onPressed={onFirstAsset} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
+              <FlatButton onPressed={onFirstAsset} ariaLabel={ICON_LABELS[firstAsset] ?? firstAsset} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
                 <LoadAssetImage name={firstAsset} width={assetIconSize} />
               </FlatButton>
             )}
-            <FlatButton onPressed={onSecondAsset} disableWithoutAction={false} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
+            <FlatButton onPressed={onSecondAsset} ariaLabel={ICON_LABELS[secondAsset] ?? secondAsset} disableWithoutAction={false} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
               <LoadAssetImage name={secondAsset} width={assetIconSize} />
             </FlatButton>
           </div>

@@ -38,10 +38,13 @@ export function calendarBounds(opts: DateRangePickerOptions, now: Date): { min: 
 export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDate, lastDate }: DateRangePickerOptions) {
   const { min, max } = calendarBounds({ dateTimeRange, firstDate, lastDate }, new Date());
   const view = useRef<CalendarPickerViewRef>(null);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Open on the month of the preset, else the month of the last selectable date or today.
     const at = dateTimeRange?.start ?? (lastDate && lastDate < new Date() ? lastDate : new Date());
     view.current?.jumpTo({ year: at.getFullYear(), month: at.getMonth() + 1 });
+    // The scrolling months take the keyboard focus, so they scroll without a finger too.
+    box.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body')?.setAttribute('tabindex', '0');
     // Only when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,6 +57,7 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
   );
   return (
     <div
+      ref={box}
       role="dialog"
       aria-label="选择日期"
       style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: '#fff', borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}

@@ -19,6 +19,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
+import { checkAccessibility, watchAccessibility } from './axe.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 export const SHOT_DIR = path.resolve('test-results/screenshots');
@@ -91,6 +92,7 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
     errors.push(`console: ${m.text()} ${url}`);
   });
   page.errors = errors;
+  await watchAccessibility(page);
   await page.goto(url);
   return page;
 }
@@ -167,10 +169,14 @@ export async function pull(page, { from = 160, to = 360, x = 187, step = 10, rel
   return { release: () => touch('touchEnd', to), detach: () => cdp.detach() };
 }
 
-/** Waits until no finite animation or transition runs (page transitions, sheets sliding in). */
+/**
+ * Waits until no finite animation or transition runs (page transitions, sheets sliding in) and
+ * no page is still loading in or leaving (the pages being left stay drawn a moment longer).
+ */
 export async function settled(page) {
   await page.waitForFunction(
     () =>
+      document.querySelector('[data-leaving], [data-ready="false"]') === null &&
       document.getAnimations().every((a) => {
         const timing = a.effect?.getComputedTiming?.();
         return a.playState !== 'running' || !timing || timing.iterations === Infinity;
@@ -189,6 +195,7 @@ export async function picturesLoaded(page, selector = 'img') {
 export async function shot(page, name) {
   mkdirSync(SHOT_DIR, { recursive: true });
   await settled(page);
+  await checkAccessibility(page, name);
   await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`), animations: 'disabled' });
 }
 

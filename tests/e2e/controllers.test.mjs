@@ -37,7 +37,7 @@ test('cart, trial, payment, release and picker through the app-wide controllers'
   await shot(page, 'controllers_pay_password');
   await password.fill('123456');
   await page.getByTestId('demo-result').getByText('支付已登记 T501').waitFor();
-  assert.equal(await page.getByTestId('wallet-pay-password').count(), 0);
+  await page.getByTestId('wallet-pay-password').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: '检查更新' }).click();
   const dialog = page.getByTestId('center-dialog');
@@ -45,7 +45,7 @@ test('cart, trial, payment, release and picker through the app-wide controllers'
   await dialog.getByText('修复已知问题').waitFor();
   await shot(page, 'controllers_release_dialog');
   await dialog.getByRole('button', { name: '更新' }).click();
-  assert.equal(await page.getByTestId('center-dialog').count(), 0);
+  await page.getByTestId('center-dialog').waitFor({ state: 'detached' });
 
   // The shop types in the list sheet: a tap only marks a row, "确定" hands it over.
   await page.getByRole('button', { name: '选择店铺类型' }).click();
@@ -56,6 +56,6 @@ test('cart, trial, payment, release and picker through the app-wide controllers'
   assert.equal(await page.getByTestId('demo-result').getByText('店铺类型').count(), 0);
   await sheet.getByText('确定', { exact: true }).click();
   await page.getByTestId('demo-result').getByText('店铺类型: 超市').waitFor();
-  assert.equal(await page.getByTestId('sheet-list').count(), 0);
+  await page.getByTestId('sheet-list').waitFor({ state: 'detached' });
   await app.close(page);
 });

@@ -40,7 +40,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '4');
   // The badge counts the whole basket: its 29 goods, 2 more bottles and 4 cans less.
-  assert.equal(await page.getByTestId('cart-tab-badge').textContent(), '27');
+  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '27');
   await shot(page, 'dialogs-cart-controls');
 
   // The payment way: the amount of the cart, a way must be chosen; the fixture shop pays on

@@ -5,7 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { ACCOUNTS, currentRoute as route, loginAs, openRoute, routeStack, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell } from './browser.mjs';
+import { ACCOUNTS, currentRoute as route, loginAs, openRoute, routeStack, settled, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP = ACCOUNTS.shop;
@@ -180,6 +180,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await page.locator('[data-key="resetPwd"]').click();
       await page.getByText('密码修改成功,请重新登录').waitFor();
       await waitRoute(page, '/SmsLoginPagePage');
+      await settled(page);
       assert.equal(await page.getByRole('textbox', { name: '登录手机号' }).inputValue(), SHOP.name);
       assert.equal(await page.getByLabel('登录密码').inputValue(), '');
       await shot(page, 'reset-back-to-login');

@@ -60,13 +60,13 @@ export function SheetListItem(props: SheetListItemProps) {
 
   const rows = items.map((text, i) => ({ text, i })).filter(({ text }) => text !== CASH_ON_DELIVERY || showCashOnDelivery);
   return (
-    <div data-testid="sheet-list-item" style={{ overflowY: 'auto', minHeight: 0 }}>
+    <div data-testid="sheet-list-item" role="listbox" aria-multiselectable={multipleChoice || undefined} style={{ overflowY: 'auto', minHeight: 0 }}>
       {rows.map(({ text, i }, n) => {
         const marked = selected.includes(text);
         const icon = icons && i < icons.length ? icons[i] : undefined;
         return (
-          <div key={i}>
-            {n > 0 ? <div style={{ height: du(1), margin: `0 ${du(40)}`, background: color(Colors.border) }} /> : null}
+          <div key={i} role="none">
+            {n > 0 ? <div role="none" style={{ height: du(1), margin: `0 ${du(40)}`, background: color(Colors.border) }} /> : null}
             <div
               role="option"
               aria-selected={marked}

@@ -143,7 +143,7 @@ function Gallery() {
           </div>
           <MultipleWrap selectable options={chips} onChanged={() => {}} />
           <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 8 }}>
-            <Checkbox value={checked} onChanged={(v) => setChecked(!!v)} size={14} side={{ color: 0xff999999, width: 1.5 }} />
+            <Checkbox value={checked} onChanged={(v) => setChecked(!!v)} size={14} side={{ color: 0xff999999, width: 1.5 }} label="同意协议" />
             <ShakeWidget shake={shake}>
               <PrivacyText onTap={() => setChecked((c) => !c)} suffix=",未注册过的用户将直接为您创建Brondel订货平台账号" />
             </ShakeWidget>

@@ -39,7 +39,7 @@ export function CusQr() {
           </div>
           <div style={{ height: du(20) }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <QRCodeSVG value={content} size={220} data-testid="cus-qr-code" data-content={content} />
+            <QRCodeSVG value={content} size={220} title="注册二维码" data-testid="cus-qr-code" data-content={content} />
           </div>
           <div style={{ height: du(20) }} />
           <div style={{ textAlign: 'center', fontSize: du(26), color: color(Colors.textSecondary) }}>出示二维码给客户经理,让他帮您快速注册</div>

@@ -28,7 +28,11 @@ export function SmsInputPage() {
   const input = useRef<PasscodeInputRef>(null);
   logic.blurCode = () => input.current?.blur();
   // The first cell takes the focus as the page opens, so the code can be typed at once.
+  const cells = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // The cells' own box takes the keyboard (it hands the typing to a hidden field inside it):
+    // the hidden field is out of the tab order, so no control sits inside another.
+    cells.current?.querySelector('input')?.setAttribute('tabindex', '-1');
     input.current?.focus();
   }, []);
   return (
@@ -39,6 +43,7 @@ export function SmsInputPage() {
         <div style={{ color: 'rgba(0,0,0,0.54)', fontSize: 18 }}>请输入短信验证码</div>
         <div style={{ height: 30 }} />
         <div
+          ref={cells}
           onKeyDown={(e) => {
             // The keyboard's go action logs in too, once all cells are filled.
             if (e.key === 'Enter' && code.length === CODE_CELLS) logic.loginByCode(code);
