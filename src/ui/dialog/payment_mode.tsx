@@ -171,6 +171,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
               showCircle
               selectedColor={Colors.red}
               showCashOnDelivery={deduction === 0}
+              label="支付方式"
               onChanged={(marks) => {
                 chosen.length = 0;
                 chosen.push(...marks);

@@ -36,10 +36,12 @@ export interface SheetListItemProps {
   showCircle?: boolean;
   selectedColor?: number;
   showCashOnDelivery?: boolean;
+  /** What a screen reader calls the list. */
+  label?: string;
 }
 
 export function SheetListItem(props: SheetListItemProps) {
-  const { items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = Colors.red, showCashOnDelivery = false } = props;
+  const { items, icons, onChanged, multipleChoice = false, showCircle = true, selectedColor = Colors.red, showCashOnDelivery = false, label = '选项' } = props;
   // The marks live with the list (always the same list object). A rebuild by the parent (a new
   // props object; the list's own redraw keeps its props) drops the mark on cash on delivery
   // without telling anyone.
@@ -60,7 +62,7 @@ export function SheetListItem(props: SheetListItemProps) {
 
   const rows = items.map((text, i) => ({ text, i })).filter(({ text }) => text !== CASH_ON_DELIVERY || showCashOnDelivery);
   return (
-    <div data-testid="sheet-list-item" role="listbox" aria-multiselectable={multipleChoice || undefined} style={{ overflowY: 'auto', minHeight: 0 }}>
+    <div data-testid="sheet-list-item" role="listbox" aria-label={label} aria-multiselectable={multipleChoice || undefined} style={{ overflowY: 'auto', minHeight: 0 }}>
       {rows.map(({ text, i }, n) => {
         const marked = selected.includes(text);
         const icon = icons && i < icons.length ? icons[i] : undefined;

@@ -30,8 +30,12 @@ export function SmsInputPage() {
   // The first cell takes the focus as the page opens, so the code can be typed at once.
   const cells = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // The cells' own box takes the keyboard (it hands the typing to a hidden field inside it):
-    // the hidden field is out of the tab order, so no control sits inside another.
+    // The cells' own box takes the keyboard and hands the typing to a hidden field inside it: it
+    // is a group named by the prompt, and the hidden field is out of the tab order, so no control
+    // sits inside another.
+    const root = cells.current?.querySelector('.adm-passcode-input');
+    root?.setAttribute('role', 'group');
+    root?.setAttribute('aria-label', '请输入短信验证码');
     cells.current?.querySelector('input')?.setAttribute('tabindex', '-1');
     input.current?.focus();
   }, []);
