@@ -3,8 +3,6 @@
 // clamped text scale (--text-scale, also the root font-size factor), writes the theme as CSS
 // variables, and stacks the navigator, the watermark slot (never taking a touch) and the toasts.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
-// The line and bracket pieces (such as "⎯") that the phone's and the browser's own fonts lack.
-import symbolsFont from '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-math-400-normal.woff2?url';
 import { duForWidth } from './design_units';
 import { isNativePlatform } from './native';
 import { NavigatorView } from './navigator_view';
@@ -12,13 +10,17 @@ import { ToastHost } from './toast';
 
 export const FRAME_MAX_WIDTH = 480;
 
-/** The application's font: the system's, with the shipped symbols for what it lacks. */
-export const APP_FONT = 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "Kvx Symbols", sans-serif';
+/**
+ * The application's font: the system's, with our own symbol font for the "⎯" it lacks. The
+ * symbol font covers that one character and comes first: a browser that finds no glyph in
+ * `system-ui` draws a box instead of trying the next family.
+ */
+export const APP_FONT = '"Kvx Symbols", system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 // Fields, buttons and links draw in the application's font (browsers give controls their own);
 // whatever takes a tap without a look of its own dims while it is pressed.
 const FRAME_CSS = `
-@font-face{font-family:"Kvx Symbols";src:url(${symbolsFont}) format("woff2");unicode-range:U+239B-23B7;font-display:swap}
+@font-face{font-family:"Kvx Symbols";src:url(${import.meta.env.BASE_URL}assets/fonts/kvx_symbols.otf) format("opentype");unicode-range:U+23AF;font-display:swap}
 .kvx-frame ::selection{background:var(--kvx-selection)}
 .kvx-frame input,.kvx-frame textarea,.kvx-frame select,.kvx-frame button,.kvx-frame a{font-family:inherit;letter-spacing:inherit}
 .kvx-frame .kvx-pressable{transition:opacity .1s}
