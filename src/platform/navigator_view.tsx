@@ -29,42 +29,8 @@ import {
   type PageTransition,
 } from './navigator';
 import { RouteKeyContext } from './page_lifecycle';
+import './navigator_view.css';
 
-const STYLES = `
-.kvx-route{position:absolute;inset:0;overflow:hidden}
-.kvx-route[data-hidden="true"]{visibility:hidden}
-.kvx-route[data-ready="false"]{opacity:0;pointer-events:none}
-.kvx-route[data-leaving]{pointer-events:none}
-.kvx-enter-rightToLeft{animation:kvx-in-right .25s ease-out}
-.kvx-enter-zoom{animation:kvx-in-zoom .25s ease-out}
-.kvx-enter-native{animation:kvx-in-up .25s ease-out}
-.kvx-enter-fadeIn{animation:kvx-in-fade .25s ease-out}
-.kvx-exit-rightToLeft{animation:kvx-out-right .22s ease-in forwards}
-.kvx-exit-zoom{animation:kvx-out-zoom .22s ease-in forwards}
-.kvx-exit-native{animation:kvx-out-down .22s ease-in forwards}
-.kvx-exit-fadeIn{animation:kvx-out-fade .22s ease-in forwards}
-.kvx-barrier{position:absolute;inset:0;display:flex;animation:kvx-in-fade .15s ease-out}
-.kvx-dialog-body{margin:auto;max-width:100%;max-height:100%;animation:kvx-dialog-in .15s ease-out}
-.kvx-sheet-body{margin-top:auto;width:100%;overflow:auto;animation:kvx-sheet-in .2s ease-out}
-.kvx-exit-dialog .kvx-barrier{animation:kvx-out-fade .15s ease-in forwards}
-.kvx-exit-dialog .kvx-dialog-body{animation:kvx-out-zoom .15s ease-in forwards}
-.kvx-exit-sheet .kvx-barrier{animation:kvx-out-fade .2s ease-in forwards}
-.kvx-exit-sheet .kvx-sheet-body{animation:kvx-sheet-out .2s ease-in forwards}
-.kvx-spinner{animation:kvx-spin .8s linear infinite}
-@keyframes kvx-in-right{from{transform:translateX(100%)}to{transform:none}}
-@keyframes kvx-in-zoom{from{transform:scale(.85);opacity:0}to{transform:none;opacity:1}}
-@keyframes kvx-in-up{from{transform:translateY(8%);opacity:0}to{transform:none;opacity:1}}
-@keyframes kvx-in-fade{from{opacity:0}to{opacity:1}}
-@keyframes kvx-out-right{from{transform:none}to{transform:translateX(100%)}}
-@keyframes kvx-out-zoom{from{transform:none;opacity:1}to{transform:scale(.9);opacity:0}}
-@keyframes kvx-out-down{from{transform:none;opacity:1}to{transform:translateY(8%);opacity:0}}
-@keyframes kvx-out-fade{from{opacity:1}to{opacity:0}}
-@keyframes kvx-dialog-in{from{transform:scale(.9);opacity:0}to{transform:none;opacity:1}}
-@keyframes kvx-sheet-in{from{transform:translateY(100%)}to{transform:none}}
-@keyframes kvx-sheet-out{from{transform:none}to{transform:translateY(100%)}}
-@keyframes kvx-spin{to{transform:rotate(360deg)}}
-@media (prefers-reduced-motion: reduce){.kvx-route,.kvx-barrier,.kvx-dialog-body,.kvx-sheet-body{animation:none!important}}
-`;
 
 /** Longest wait for a new page's content before it is shown anyway (a page that draws nothing). */
 const READY_LIMIT_MS = 3000;
@@ -338,7 +304,6 @@ export function NavigatorView() {
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   return (
     <>
-      <style>{STYLES}</style>
       {items.map((item, i) => {
         const m = motionOf(item.entry);
         const hidden = i < coverAt;

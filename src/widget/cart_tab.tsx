@@ -51,7 +51,7 @@ export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, 
       style={{ position: 'relative', flex: 'none', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
-      {title !== '' ? <span style={{ marginTop: du(6), fontSize: sp(22), color: css(titleColor) }}>{title}</span> : null}
+      {title !== '' ? <span style={{ marginTop: du(6), fontSize: sp(22), lineHeight: 1.2, color: css(titleColor) }}>{title}</span> : null}
       {badge !== null ? (
         <div
           data-testid="cart-tab-badge"
