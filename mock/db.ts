@@ -113,6 +113,8 @@ export const db = {
   /** Viewed goods by customer id, newest first. */
   views: new Map<string, { salesMenuItemId: number; time: string }[]>(),
   files: new Map<string, StoredFile>(),
+  /** Search words by customer id, newest first (a customer's first look gives the seeded words). */
+  searchLogs: new Map<string, string[]>(),
   received: received(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
@@ -334,6 +336,7 @@ export function resetDb(): void {
   db.favourites.clear();
   db.views.clear();
   db.files.clear();
+  db.searchLogs.clear();
   db.seq.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);

@@ -1,8 +1,8 @@
 // The fixture back end of the records every page shares: the customer (shop) record, the area
-// configuration, the search words and the latest release (mock/data/shop.ts).
+// configuration and the latest release (mock/data/shop.ts); the search words are the search's.
 import { http } from 'msw';
 import { CommonApi } from '../../src/api/common_api';
-import { AREA_CONFIGS, LATEST_RELEASE, SEARCH_WORDS } from '../data/shop';
+import { AREA_CONFIGS, LATEST_RELEASE } from '../data/shop';
 import { customerRecord } from '../records';
 import { api, ok, sessionEnded, sessionUser } from './base';
 
@@ -13,6 +13,5 @@ export const commonHandlers = [
     return ok(customerRecord(user, new URL(request.url).searchParams.get('id') ?? String(user.customerId)));
   }),
   http.get(api(CommonApi.areaConfigs), () => ok({ isSuccess: true, errMsg: null, data: AREA_CONFIGS })),
-  http.get(api(CommonApi.searchHistory), () => ok(SEARCH_WORDS)),
   http.get(api(CommonApi.appVersion), () => ok(LATEST_RELEASE)),
 ];

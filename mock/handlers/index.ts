@@ -9,6 +9,7 @@ import { favoriteHandlers } from './favorite';
 import { loginHandlers } from './login';
 import { paymentHandlers } from './payment';
 import { resourceHandlers } from './resource';
+import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { statisticHandlers } from './statistic';
 
@@ -16,6 +17,8 @@ export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
   ...commonHandlers,
+  // Before the catalogue's: it answers the goods list for searches and categories alike.
+  ...searchHandlers,
   ...catalogueHandlers,
   ...cartHandlers,
   ...paymentHandlers,

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
 import { FIXTURE_PAY_PASSWORD } from '../../../mock/data/payment';
+import { HOT_WORDS, SEEDED_SEARCH_WORDS } from '../../../mock/data/search';
 import { db } from '../../../mock/db';
 import { fixtureDecrypt } from '../../../mock/fixture_rsa';
 import { withAppTestEnv } from '../../../mock/test_env';
@@ -122,7 +123,7 @@ describe('records of the run', () => {
     await cc.getSearchHistory();
     expect(cc.paymentAccounts.map((a) => a.type)).toEqual([1, 2]);
     expect(accounts).toHaveBeenCalled();
-    expect([cc.searchKeys, cc.hotKeys]).toEqual([['矿泉水', '方便面'], ['可乐', '薯片', '牛奶']]);
+    expect([cc.searchKeys, cc.hotKeys]).toEqual([SEEDED_SEARCH_WORDS, HOT_WORDS]);
   });
 });
 

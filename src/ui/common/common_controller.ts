@@ -278,6 +278,16 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     });
   }
 
+  /**
+   * Takes deleted words out of the search-history list itself (not a copy), so every page that
+   * holds the list sees the deletion.
+   */
+  removeSearchKeys(keys: readonly string[]): void {
+    const gone = new Set(keys);
+    const kept = this.searchKeys.filter((k) => !gone.has(k));
+    this.searchKeys.splice(0, this.searchKeys.length, ...kept);
+  }
+
   // ---- Permissions ---------------------------------------------------------------------------
 
   /** Reads whether the system allows notifications now, then rebuilds every bound view. */
