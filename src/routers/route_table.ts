@@ -62,7 +62,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/ReturnVisitPage', R],
   ['/AddReturnVisitPage', R],
   ['/SearchPage', N],
-  ['/SearchExcessivePage', D],
+  ['/SearchExcessivePage', D, () => import('../ui/page/search/search_excessive_view/search_excessive_view_view').then((m) => m.SearchExcessivePage)],
   ['/FavoritePage', R, () => import('../ui/page/favorite/favorite_view').then((m) => m.FavoritePage)],
   ['/OrderDetailsPage', R],
   ['/PreviewPage', R],

@@ -30,4 +30,17 @@ export class NetTagState extends BaseGetxState {
     });
     return product;
   }
+
+  /**
+   * The first 20 goods of the mall categories (ids text) into the goods list, without the goods
+   * of the given sales item (without one: without the goods that have no sales item id). A
+   * failed request leaves the list as it was.
+   */
+  async getGoodsByTag(categoryIds: string | null | undefined, { sameSalesMenuItemId }: { sameSalesMenuItemId?: string | null } = {}): Promise<boolean> {
+    const reply = await this.send(CatalogueApi.productList, { query: { mallCategoryIds: categoryIds, pageIndex: 0, pageSize: 20 }, isShow: false, isClose: false });
+    if (!reply.ok) return false;
+    const same = sameSalesMenuItemId ?? undefined;
+    this.goodsList = (reply.data?.set ?? []).filter((g) => g.salesMenuItemId !== same);
+    return true;
+  }
 }
