@@ -61,7 +61,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/WorkCenterPage', R],
   ['/ReturnVisitPage', R],
   ['/AddReturnVisitPage', R],
-  ['/SearchPage', N],
+  ['/SearchPage', N, () => import('../ui/page/search/search_view').then((m) => m.SearchPage)],
   ['/SearchExcessivePage', D, () => import('../ui/page/search/search_excessive_view/search_excessive_view_view').then((m) => m.SearchExcessivePage)],
   ['/FavoritePage', R, () => import('../ui/page/favorite/favorite_view').then((m) => m.FavoritePage)],
   ['/OrderDetailsPage', R],

@@ -103,6 +103,16 @@ describe('arrival', () => {
     expect(bare.state.hintWord).toBe('');
   });
 
+  it('without the home tab, words that were never loaded are asked once', async () => {
+    env.common().searchKeys = [];
+    env.common().hotKeys = [];
+    const logic = await openEntry();
+    await settle();
+    expect(logic.state.historyKeys).toEqual(SEEDED_SEARCH_WORDS);
+    expect(logic.state.historyKeys).toBe(env.common().searchKeys);
+    expect(HOT_WORDS).toContain(logic.state.hintWord);
+  });
+
   it.each([
     ['no recommendation block asks nothing', [], null],
     ['the first block names the categories', [{ tid: '110,120' }, { tid: '300' }], '110,120'],

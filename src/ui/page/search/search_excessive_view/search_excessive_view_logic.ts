@@ -49,6 +49,7 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
   readonly keyWord: string | undefined;
   /** The customer whose history the deletions are for (else the user's). */
   readonly cusId: string | undefined;
+  private askedWords = false;
 
   constructor(args: SearchEntryArguments | null | undefined, private readonly recommendBlocks: () => CommonHome[] = storedRecommendBlocks) {
     super();
@@ -65,11 +66,19 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
     textController.text = this.keyWord ?? '';
   }
 
-  /** The app-wide words into the page, a new placeholder, and a redraw. */
+  /**
+   * The app-wide words into the page, a new placeholder, and a redraw. The home tab loads the
+   * words; when nothing has loaded them yet (the page opened without the home tab), they are
+   * asked here once.
+   */
   getSearchHistory(): void {
     const c = common();
     if (!c) return;
     this.state.getSearchHistory(c, () => this.update());
+    if (c.searchKeys.length === 0 && c.hotKeys.length === 0 && !this.askedWords) {
+      this.askedWords = true;
+      void c.getSearchHistory().then(() => this.state.getSearchHistory(c, () => this.update()));
+    }
   }
 
   /** The first 20 goods of the first recommendation block's categories; nothing without a block. */
