@@ -7,6 +7,7 @@ import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
 import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, STAFF_TOKEN, type FixtureUser } from './data/accounts';
 import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data/catalogue';
 import { categorySvg, goodsSvg } from './data/pictures';
+import { detailsGoods, resetProductDetails } from './data/product_details';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -325,7 +326,8 @@ function seedShopLists(customerId: string): void {
 export function resetDb(): void {
   const fresh = structuredClone(pristine);
   db.categories.splice(0, db.categories.length, ...fresh.tree);
-  db.goods.splice(0, db.goods.length, ...fresh.goods);
+  db.goods.splice(0, db.goods.length, ...fresh.goods, ...detailsGoods());
+  resetProductDetails();
   db.users.clear();
   db.accounts.clear();
   for (const [token, user] of sessionUsers()) db.users.set(token, user);

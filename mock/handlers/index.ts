@@ -8,6 +8,7 @@ import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
 import { loginHandlers } from './login';
 import { paymentHandlers } from './payment';
+import { productHandlers } from './product';
 import { resourceHandlers } from './resource';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
@@ -19,6 +20,7 @@ export const handlers = [
   ...commonHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
   ...searchHandlers,
+  ...productHandlers,
   ...catalogueHandlers,
   ...cartHandlers,
   ...paymentHandlers,

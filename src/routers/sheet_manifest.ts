@@ -5,5 +5,7 @@
 import type { HostedPageLoaders } from '../ui/dialog/hosted_pages';
 
 export const SHEET_MANIFEST: HostedPageLoaders = {
+  SheetSpecWidget: () => import('../ui/page/details/sheet_spec_view').then((m) => m.sheetSpecWidget),
+  SheetUnitsWidget: () => import('../ui/page/details/sheet_units_view').then((m) => m.sheetUnitsWidget),
   // e.g. CombineSheet: () => import('../ui/page/cart/combine_sheet').then((m) => m.combineSheet),
 };

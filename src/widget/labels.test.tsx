@@ -21,9 +21,10 @@ describe('PriceTextView', () => {
   });
 
   it.each([
-    [{ price: 1200, oldPrice: 1200 }, ['', '¥', '12', '', '/']],
-    [{ price: null }, ['', '¥', '--', '', '/']],
-    [{ price: 99, title: '到手价' }, ['到手价', '¥', '0.', '99', '/']],
+    [{ price: 1200, oldPrice: 1200 }, ['', '¥', '12', '']],
+    [{ price: null }, ['', '¥', '--', '']],
+    [{ price: 100, unitName: '箱' }, ['', '¥', '1', '', '/箱']],
+    [{ price: 99, title: '到手价' }, ['到手价', '¥', '0.', '99']],
   ])('%o reads %o', (props, expected) => {
     expect(texts(priceSpans(props))).toEqual(expected);
   });
@@ -39,9 +40,9 @@ describe('PriceTextView', () => {
     expect(texts(old)).toEqual(['¥', '12.', '9', '/瓶']);
     expect(old.every((s) => s.color === 0xff333333 && !s.strike)).toBe(true);
     expect(texts(now)).toEqual(['  抢购价 ¥', '9.', '9']);
-    expect(texts(flashPriceSpans({ price: 990 })[0])).toEqual(['¥', '--', '', '/']);
+    expect(texts(flashPriceSpans({ price: 990 })[0])).toEqual(['¥', '--', '']);
     render(<PriceTextView price={990} oldPrice={1290} isFlashSal />);
-    expect(screen.getAllByTestId('price-text').map((e) => e.textContent)).toEqual(['¥12.9/', '  抢购价 ¥9.9']);
+    expect(screen.getAllByTestId('price-text').map((e) => e.textContent)).toEqual(['¥12.9', '  抢购价 ¥9.9']);
   });
 });
 

@@ -59,7 +59,7 @@ export function priceSpans(p: PriceTextViewProps): PriceSpan[] {
     const old = p.oldColor ?? Colors.textHint;
     spans.push({ part: 'old', text: ` ¥${PriceUtils.pennyToYuan(p.oldPrice)}`, size: clamp(size - 6, 12, 50), color: old, bold: false, strike: true });
   }
-  spans.push({ part: 'unit', text: `/${p.unitName ?? ''}`, size: clamp(size - 8, 10, 50), color: p.unitColor ?? tint, bold: false });
+  if (p.unitName != null && p.unitName !== '') spans.push({ part: 'unit', text: `/${p.unitName}`, size: clamp(size - 8, 10, 50), color: p.unitColor ?? tint, bold: false });
   return spans;
 }
 
@@ -70,13 +70,15 @@ export function flashPriceSpans(p: PriceTextViewProps): [PriceSpan[], PriceSpan[
   const oldTint = p.oldColor ?? Colors.textBody;
   const old = priceParts(p.oldPrice);
   const now = priceParts(p.price);
+  const oldSpans: PriceSpan[] = [
+    { part: 'sign', text: '¥', size: size - 8, color: oldTint, bold: true },
+    { part: 'integer', text: old.integer, size: size - 3, color: oldTint, bold: true },
+    { part: 'decimals', text: old.decimals, size: size - 6, color: oldTint, bold: true },
+  ];
+  // The unit follows "/" only when one is given.
+  if (p.unitName != null && p.unitName !== '') oldSpans.push({ part: 'unit', text: `/${p.unitName}`, size: size - 8, color: oldTint, bold: false });
   return [
-    [
-      { part: 'sign', text: '¥', size: size - 8, color: oldTint, bold: true },
-      { part: 'integer', text: old.integer, size: size - 3, color: oldTint, bold: true },
-      { part: 'decimals', text: old.decimals, size: size - 6, color: oldTint, bold: true },
-      { part: 'unit', text: `/${p.unitName ?? ''}`, size: size - 8, color: oldTint, bold: false },
-    ],
+    oldSpans,
     [
       { part: 'flashTitle', text: '  抢购价 ¥', size: size - 6, color: tint, bold: true },
       { part: 'integer', text: now.integer, size, color: tint, bold: true },

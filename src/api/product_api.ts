@@ -1,0 +1,42 @@
+// The product page's own calls: the favourite flag and its creation, the claim of a coupon, and
+// the evaluation of an order line. The product itself is `CatalogueApi.productBySpec`, the
+// removal of a favourite `favoriteApi.deleteFavorited`.
+import { CommonEntity } from '../ui/page/bean/common_entity';
+import { IsCollectEntity } from '../ui/page/details/is_collect_entity';
+import { OrderItemEvaluationEntity } from '../ui/page/product_evaluation/order_item_evaluation_entity';
+import { endpoint } from './endpoint';
+
+export interface FavoriteQuery {
+  productId: string | null | undefined;
+  shopId: number | bigint | null | undefined;
+  salesMenuItemId: number | bigint | null | undefined;
+  salesMenuId: number | bigint | null | undefined;
+}
+
+export interface FavoriteBody extends FavoriteQuery {
+  price: number | null | undefined;
+  mediaResources: string;
+}
+
+export interface CouponClaimBody {
+  promotionId: number | bigint;
+  customerId: string | null;
+  IgnoreBind: boolean;
+}
+
+export interface EvaluationBody {
+  salesOrderId: number | bigint;
+  salesOrderItemId: number | bigint;
+  descrGrade: number;
+  content: string;
+}
+
+export const ProductApi = {
+  isFavorited: endpoint.get<IsCollectEntity, FavoriteQuery>('zop/api/customer/customer-favorite/is-favoritedV2', IsCollectEntity),
+  createFavorite: endpoint.post<CommonEntity, FavoriteBody>('zop/api/customer/customer-favorite/create', CommonEntity),
+  /** Claims one coupon of a coupon promotion for the customer. */
+  claimCoupon: endpoint.post<CommonEntity, CouponClaimBody>('zop/api/shop/promotion-coupon/assigne', CommonEntity),
+  /** The stored evaluation of an order line; a line not graded yet answers no data. */
+  evaluation: endpoint.get<OrderItemEvaluationEntity, { salesOrderItemId: number | bigint }>('zop/api/order/evaluate-item/get', OrderItemEvaluationEntity),
+  createEvaluation: endpoint.post<OrderItemEvaluationEntity, EvaluationBody>('zop/api/order/evaluate-item/create', OrderItemEvaluationEntity),
+};

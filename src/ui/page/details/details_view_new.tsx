@@ -1,0 +1,79 @@
+// "/DetailsPage": one sales item of the catalogue. A loading skeleton until the product has
+// arrived, then its information, flash sale, coupons, purchase lines, promotions, attributes,
+// detail pictures, after-sale texts and related goods, over a bottom bar with the cart, the
+// favourite toggle and the button that opens the purchase sheet.
+import { useState } from 'react';
+import { BuildPointNet } from '../../../buried_point/build_point_net';
+import { useBaseStatelessWidget } from '../../../net/base_page';
+import { Get } from '../../../platform/get';
+import { useRoute } from '../../../platform/page_lifecycle';
+import { useGetBuilder } from '../../../platform/registry';
+import { color as css } from '../../../utils/color';
+import { du } from '../../../utils/screen_util';
+import { KvxAppBar } from '../../../widget/kvx_app_bar';
+import { LoadAssetImage } from '../../../widget/load_image';
+import { StaggeredWidget } from '../../../widget/staggered_widget';
+import { DetailsLogic, detailsTag } from './details_logic';
+import { GoodsDiscountsWidget } from './widgets/goods_discounts_widget';
+import { GoodsAttributesWidget, GoodsImgsWidget, GoodsInfoWidget } from './widgets/goods_info_widget';
+import { PromotionInfoWidget } from './widgets/promotion_info_widget';
+import {
+  AfterSaleWidget,
+  CouponInfoWidget,
+  DetailsEmptyView,
+  detailsCartPoint,
+  GoodsDetailsBottomWidget,
+  GoodsSalesInfoWidget,
+  RelatedGoodsCard,
+} from './widgets/details_widgets';
+
+export function DetailsPage() {
+  const route = useRoute();
+  const [logic] = useState(() => {
+    const args = route?.arguments;
+    return Get.put(new DetailsLogic(args), { tag: detailsTag(args) });
+  });
+  useGetBuilder(logic);
+  const [endOffset] = useState(detailsCartPoint);
+  useBaseStatelessWidget(() => {
+    void BuildPointNet.netPoint(Get.currentRoute, 'open', { salesMenuItemId: logic.state.productId });
+  });
+  const { state, netTagState } = logic;
+  const tag = state.tag;
+  const product = state.product;
+  return (
+    <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(0xfff5f5f5) }}>
+      <KvxAppBar title="商品详情" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {!state.loaded || !product ? (
+            <DetailsEmptyView />
+          ) : (
+            <div style={{ paddingBottom: du(150) }}>
+              <GoodsInfoWidget product={product} bannerItems={state.bannerItems} imageUrls={state.imageUrls} titleTags={state.titleTags} />
+              <div style={{ padding: `0 ${du(20)}` }}>
+                <GoodsDiscountsWidget tag={tag} />
+                <CouponInfoWidget tag={tag} />
+                <GoodsSalesInfoWidget tag={tag} endOffset={endOffset} />
+                <PromotionInfoWidget tag={tag} />
+              </div>
+              <GoodsAttributesWidget attributes={product.productViewAttributes} />
+              <GoodsImgsWidget images={state.detailImages} />
+              <AfterSaleWidget />
+              <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(30)} ${du(153)}` }}>
+                <LoadAssetImage name="home_tl" width="100%" />
+              </div>
+              {netTagState.goodsList.length > 0 ? (
+                <div style={{ padding: `0 ${du(20)}` }}>
+                  <StaggeredWidget offset={state.cartPoint} list={netTagState.goodsList} itemBuilder={(goods) => <RelatedGoodsCard goods={goods} endOffset={state.cartPoint} />} />
+                </div>
+              ) : null}
+              <div style={{ height: du(20) }} />
+            </div>
+          )}
+        </div>
+        <GoodsDetailsBottomWidget tag={tag} />
+      </div>
+    </div>
+  );
+}

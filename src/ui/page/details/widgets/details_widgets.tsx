@@ -1,0 +1,199 @@
+// The sections of the product page that only it uses: the coupon row, the purchase lines, the
+// after-sale texts, the bottom bar, the related goods and the loading skeleton.
+import { useState } from 'react';
+import { Get } from '../../../../platform/get';
+import { useGetBuilder } from '../../../../platform/registry';
+import { Constant } from '../../../../res/constant';
+import { color as css } from '../../../../utils/color';
+import { du } from '../../../../utils/screen_util';
+import { CartCircle } from '../../../../widget/cart_circle';
+import { CartTab } from '../../../../widget/cart_tab';
+import { KvxButton } from '../../../../widget/kvx_button';
+import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
+import { PriceTextView } from '../../../../widget/price_text_view';
+import type { ScreenPoint } from '../../../../widget/red_dot_page';
+import { sp } from '../../../../widget/text_scale';
+import { CART_PAGE_ROUTE, CartController } from '../../../common/cart_controller';
+import { CommonController } from '../../../common/common_controller';
+import { SheetFrame } from '../../../dialog/sheet_frame';
+import type { AreaConfigData } from '../../bean/area_config_entity';
+import type { DetailsSet } from '../../classify/details_entity';
+import { COLLECT_ID, DetailsLogic } from '../details_logic';
+import { mainButtonLabel, sheetToOpen } from '../details_rules';
+import { HandleUtils } from '../handle_sku';
+import { couponChipText } from '../promotion_rules';
+import { COMBINE_CAPTION } from '../purchase_rules';
+import { SheetSpecWidget } from '../sheet_spec_view';
+import { SheetUnitsWidget } from '../sheet_units_view';
+import { showPromotionSheet } from './promotion_dialog_widget';
+import { PromotionTagWidget } from './promotion_tag_widget';
+import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
+
+export const DETAILS_ROUTE = '/DetailsPage';
+
+function useDetails(tag: string): DetailsLogic {
+  const [logic] = useState(() => Get.find(DetailsLogic, tag));
+  return logic;
+}
+
+export function CouponInfoWidget({ tag }: { tag: string }) {
+  const { state } = useDetails(tag);
+  if (state.coupons.length === 0) return null;
+  const round = state.bannerPromotion ? 0 : du(30);
+  return (
+    <div data-testid="coupon-info" style={{ background: '#fff', display: 'flex', alignItems: 'center', padding: `${du(10)} ${du(20)}`, borderRadius: `${round} ${round} 0 0`, marginTop: state.bannerPromotion ? 0 : du(20) }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
+        {state.coupons.map((p, i) => (
+          <PromotionTagWidget key={i} text={couponChipText(p.ext0?.data?.[0])} />
+        ))}
+      </div>
+      <span
+        role="button"
+        onClick={() => showPromotionSheet(tag, true)}
+        style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', background: css(0xfff30000), color: '#fff', fontSize: sp(22), borderRadius: du(30), padding: `${du(6)} ${du(10)} ${du(6)} ${du(20)}`, cursor: 'pointer' }}
+      >
+        领券
+        <span aria-hidden style={{ marginLeft: du(4) }}>›</span>
+      </span>
+    </div>
+  );
+}
+
+export function GoodsSalesInfoWidget({ tag, endOffset }: { tag: string; endOffset: ScreenPoint }) {
+  const { state } = useDetails(tag);
+  // The rows show the cart's quantities: they redraw with every cart change.
+  useGetBuilder(Get.find(CartController));
+  const single = state.skuItems.length === 1;
+  return (
+    <div data-testid="goods-sales-info" style={{ background: '#fff', borderRadius: `0 0 ${du(30)} ${du(30)}`, padding: `0 ${du(20)}` }}>
+      {state.skuItems.map((sku, i) => (
+        <SkuSingleItem key={i} sku={sku} endOffset={endOffset} isFlashSale={state.isFlashSale} isSingle={single} hidePrice={state.bannerPromotion !== null} />
+      ))}
+      {state.groups.length > 0 ? (
+        <>
+          <div style={{ height: 1, background: css(0xffeeeeee) }} />
+          <div style={{ fontSize: sp(26), color: css(0xff999999), padding: `${du(16)} 0 0` }}>{COMBINE_CAPTION}</div>
+          {state.groups.map((g, i) => (
+            <SkuGroupItem key={i} groupData={g} endOffset={endOffset} showImg={false} />
+          ))}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** The area's after-sale texts that have a value (the app-wide list itself is left as it is). */
+export function afterSaleEntries(list: readonly AreaConfigData[]): AreaConfigData[] {
+  return list.filter((e) => e.value !== undefined && e.value !== null && e.value !== '');
+}
+
+export function AfterSaleWidget() {
+  const list = Get.isRegistered(CommonController) ? Get.find(CommonController).areaConfigTexts : [];
+  const entries = afterSaleEntries(list);
+  return (
+    <div data-testid="after-sale" style={{ background: '#fff', padding: du(20), marginTop: du(20) }}>
+      {entries.map((e, i) => (
+        <div key={i} style={{ marginBottom: du(16) }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ width: du(6), height: du(26), background: css(0xfff30000), marginRight: du(10) }} />
+            <span style={{ fontSize: sp(28), fontWeight: 700 }}>{e.title ?? ''}</span>
+          </div>
+          <div style={{ fontSize: sp(26), color: css(0xff999999), lineHeight: 1.5, marginTop: du(8), whiteSpace: 'pre-wrap' }}>{e.value}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function openSheet(state: DetailsLogic['state']): void {
+  const which = sheetToOpen(state.product, state.skuItems);
+  if (which === 'none' || !state.product) return;
+  const content = which === 'spec' ? <SheetSpecWidget product={state.product} /> : <SheetUnitsWidget skus={state.skuItems} groups={state.groups} />;
+  void Get.bottomSheet(<SheetFrame>{content}</SheetFrame>, { isScrollControlled: true });
+}
+
+function FavoriteIcon({ logic }: { logic: DetailsLogic }) {
+  useGetBuilder(logic, COLLECT_ID);
+  const on = logic.state.isFavorite;
+  return (
+    <span role="button" aria-label={on ? '取消收藏' : '收藏'} aria-pressed={on} onClick={() => void logic.createFavorite()} style={{ width: du(54), display: 'inline-flex', justifyContent: 'center', cursor: 'pointer', margin: `0 ${du(20)}` }}>
+      <LoadAssetImage name={on ? 'collected' : 'collect'} width={du(54)} height={du(54)} />
+    </span>
+  );
+}
+
+export function GoodsDetailsBottomWidget({ tag }: { tag: string }) {
+  const logic = useDetails(tag);
+  return (
+    <div data-testid="details-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderTop: `1px solid ${css(0xffeeeeee)}`, padding: `${du(10)} ${du(20)} ${du(40)}`, display: 'flex', alignItems: 'center' }}>
+      <CartTab title="" width={du(120)} img="main_cart1" onTap={() => void Get.toNamed(CART_PAGE_ROUTE, { arguments: { type: 4 } })} />
+      <FavoriteIcon logic={logic} />
+      <div style={{ flex: 1 }}>
+        <KvxButton text={mainButtonLabel(logic.state.product)} width="100%" height={du(84)} radius={du(42)} fontSize={sp(32)} backgroundColor={0xfff30000} disabledColor={0x33f30000} onPressed={() => openSheet(logic.state)} />
+      </div>
+    </div>
+  );
+}
+
+/** A related goods card: picture, title, price and its add-to-cart control; a tap opens its product page. */
+export function RelatedGoodsCard({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
+  const [lines] = useState(() => HandleUtils.handleSku(goods, { cart: Get.find(CartController) }));
+  const sku = goods.skus?.[0];
+  const groups = (goods.promotions ?? []).filter((p) => p.type === 5).flatMap((p) => p.ext0?.data ?? []);
+  return (
+    <div data-testid="related-goods" style={{ background: '#fff', borderRadius: du(16), overflow: 'hidden' }}>
+      <div role="button" onClick={() => void Get.toNamed(DETAILS_ROUTE, { arguments: { salesMenuItemId: goods.salesMenuItemId }, preventDuplicates: false })} style={{ cursor: 'pointer' }}>
+        <LoadImage src={goods.mediaResources} width="100%" height={du(330)} fit="cover" holderImg="replace" radius={0} />
+        <div style={{ padding: `${du(10)} ${du(16)} 0`, fontSize: sp(26), color: css(0xff111111), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{sku?.saleMenuItemTitle ?? goods.name ?? ''}</div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: du(16) }}>
+        <PriceTextView price={sku?.price ?? 0} textSize={15} />
+        {lines.length > 0 ? <CartCircle product={goods} skuItems={lines} groups={groups} endOffset={endOffset} /> : null}
+      </div>
+    </div>
+  );
+}
+
+const shimmer = `@keyframes details-shimmer { from { background-position: -200px 0; } to { background-position: 400px 0; } }`;
+
+function Block({ w, h, style }: { w: string; h: string; style?: React.CSSProperties }) {
+  return (
+    <div
+      style={{
+        width: w,
+        height: h,
+        borderRadius: du(8),
+        background: 'linear-gradient(90deg, #eeeeee 0%, #f7f7f7 50%, #eeeeee 100%)',
+        backgroundSize: '400px 100%',
+        animation: 'details-shimmer 1.5s linear infinite',
+        ...style,
+      }}
+    />
+  );
+}
+
+export function DetailsEmptyView() {
+  return (
+    <div data-testid="details-skeleton" style={{ padding: du(20), display: 'flex', flexDirection: 'column', gap: du(20) }}>
+      <style>{shimmer}</style>
+      <div style={{ display: 'flex', gap: du(20), background: '#fff', padding: du(20), borderRadius: du(16) }}>
+        <Block w={du(250)} h={du(250)} />
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du(20) }}>
+          <Block w="100%" h={du(70)} />
+          <Block w="70%" h={du(50)} />
+        </div>
+      </div>
+      <Block w="100%" h={du(60)} />
+      <div style={{ display: 'flex', gap: du(20) }}>
+        <Block w={du(150)} h={du(80)} />
+        <Block w={du(150)} h={du(60)} />
+      </div>
+      <Block w="100%" h={du(70)} />
+    </div>
+  );
+}
+
+/** Where the page's add-to-cart marks land: the bottom bar's cart icon. */
+export function detailsCartPoint(): ScreenPoint {
+  return { x: 20, y: Constant.viewportSize().height - 100 };
+}

@@ -1,0 +1,25 @@
+// The small red tag in front of promotion and coupon rows.
+import { color as css } from '../../../../utils/color';
+import { du } from '../../../../utils/screen_util';
+import { sp } from '../../../../widget/text_scale';
+
+export function PromotionTagWidget({ text }: { text: string }) {
+  return (
+    <span
+      data-testid="promotion-tag"
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        whiteSpace: 'nowrap',
+        color: css(0xfff30000),
+        fontSize: sp(22),
+        background: 'linear-gradient(to right, #FFE6E5, #FFE4EC)',
+        borderRadius: 4,
+        padding: '2px 6px',
+        margin: `${du(10)} ${du(5)}`,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
