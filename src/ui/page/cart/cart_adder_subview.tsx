@@ -13,6 +13,7 @@ import { useCartFlights, type ScreenPoint } from '../../../widget/red_dot_page';
 import { CartController } from '../../common/cart_controller';
 import type { IntValue } from '../bean/sku_item_bean';
 import { minusQuantity, plusQuantity, type StepRules } from './stepper_rules';
+import { Colors } from '../../../res/colors';
 
 export interface StepperOptions {
   endOffset?: ScreenPoint | null;
@@ -96,7 +97,7 @@ export function CartAdderSubView({ height, onClickBack, ...p }: CartAdderSubView
   return (
     <span data-testid="cart-adder" style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
       <span role="button" aria-label="减少" onClick={minus} style={square('left')}>
-        <Icon name="remove" size={du(28)} color={css(0xff111111)} />
+        <Icon name="remove" size={du(28)} color={css(Colors.textTitle)} />
       </span>
       <span
         ref={numberRef}
@@ -105,10 +106,10 @@ export function CartAdderSubView({ height, onClickBack, ...p }: CartAdderSubView
         onClick={onClickBack}
         style={{ width: `calc(${side} + ${du(10)})`, height: side, boxSizing: 'border-box', borderTop: `1px solid ${css(GREY)}`, borderBottom: `1px solid ${css(GREY)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <FixedSizeText style={{ color: css(0xff111111), fontSize: du(String(quantity).length > 3 ? 24 : 30) }}>{quantity}</FixedSizeText>
+        <FixedSizeText style={{ color: css(Colors.textTitle), fontSize: du(String(quantity).length > 3 ? 24 : 30) }}>{quantity}</FixedSizeText>
       </span>
       <span role="button" aria-label="增加" onClick={plus} style={square('right')}>
-        <Icon name="add" size={du(28)} color={css(0xff111111)} />
+        <Icon name="add" size={du(28)} color={css(Colors.textTitle)} />
       </span>
       {overlay}
     </span>

@@ -6,6 +6,7 @@ import { du } from '../../../utils/screen_util';
 import { FixedSizeText } from '../../../widget/fixde_text';
 import { Icon } from '../../../widget/icon';
 import { useStepper, type StepperOptions } from './cart_adder_subview';
+import { Colors } from '../../../res/colors';
 
 export interface CartAdderSubView2Props extends StepperOptions {
   onChanged: (quantity: number) => void;
@@ -24,15 +25,15 @@ export function CartAdderSubView2({ minCount = 1, ...p }: CartAdderSubView2Props
     cursor: 'pointer',
   });
   return (
-    <span data-testid="cart-adder2" style={{ display: 'inline-flex', alignItems: 'center', background: css(0xfff5f5f5), borderRadius: du(30), flexShrink: 0 }}>
+    <span data-testid="cart-adder2" style={{ display: 'inline-flex', alignItems: 'center', background: css(Colors.panel), borderRadius: du(30), flexShrink: 0 }}>
       <span role="button" aria-label="减少" onClick={minus} style={glyph('left')}>
-        <Icon name="remove_circle_outline" size={du(50)} color={css(0xfff30000)} />
+        <Icon name="remove_circle_outline" size={du(50)} color={css(Colors.red)} />
       </span>
       <span ref={numberRef} aria-label="购买数量" style={{ width: du(70), height: du(70), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <FixedSizeText style={{ color: css(0xff111111), fontSize: du(String(quantity).length > 3 ? 26 : 32) }}>{quantity}</FixedSizeText>
+        <FixedSizeText style={{ color: css(Colors.textTitle), fontSize: du(String(quantity).length > 3 ? 26 : 32) }}>{quantity}</FixedSizeText>
       </span>
       <span role="button" aria-label="增加" onClick={plus} style={glyph('right')}>
-        <Icon name="add_circle" size={du(50)} color={css(0xfff30000)} />
+        <Icon name="add_circle" size={du(50)} color={css(Colors.red)} />
       </span>
       {overlay}
     </span>

@@ -26,6 +26,7 @@ import {
   GoodsSalesInfoWidget,
   RelatedGoodsCard,
 } from './widgets/details_widgets';
+import { Colors } from '../../../res/colors';
 
 export function DetailsPage() {
   const route = useRoute();
@@ -42,7 +43,7 @@ export function DetailsPage() {
   const tag = state.tag;
   const product = state.product;
   return (
-    <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(0xfff5f5f5) }}>
+    <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品详情" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>

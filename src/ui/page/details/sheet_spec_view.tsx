@@ -23,6 +23,7 @@ import { HandleUtils } from './handle_sku';
 import { canSelected, entriesOfSalesItem, isChosen, matchedSalesItem, specChoice, tapValue, variantText, type SpecEntry } from './sheet_spec_rules';
 import { GoodsAttributesWidget, GoodsImgsWidget, GoodsInfoWidget } from './widgets/goods_info_widget';
 import { AddCartView, lineStepper, SkuSingleItem, UnClickWidget } from './widgets/purchase_rows';
+import { Colors } from '../../../res/colors';
 
 interface Shown {
   product: DetailsSet;
@@ -97,7 +98,7 @@ export function SheetSpecWidget({ product }: { product: DetailsSet }) {
         <div style={{ padding: `0 ${du(30)}` }}>
           {[...choice.valueMap].map(([name, values]) => (
             <div key={name} style={{ marginTop: du(20) }}>
-              <div style={{ fontSize: sp(28), fontWeight: 700, color: css(0xff111111) }}>{name}</div>
+              <div style={{ fontSize: sp(28), fontWeight: 700, color: css(Colors.textTitle) }}>{name}</div>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(16) }}>
                 {values.map((value) => {
                   const picked = isChosen(shown.chosen, name, value);
@@ -114,9 +115,9 @@ export function SheetSpecWidget({ product }: { product: DetailsSet }) {
                         padding: `${du(10)} ${du(30)}`,
                         borderRadius: du(8),
                         fontSize: sp(26),
-                        border: picked ? `1px solid ${css(0xfff30000)}` : '1px solid transparent',
-                        background: css(picked ? 0x0df30000 : can ? 0xffeeeeee : 0xfff5f5f5),
-                        color: css(picked ? 0xfff30000 : can ? 0xff111111 : 0xffbbb9b9),
+                        border: picked ? `1px solid ${css(Colors.red)}` : '1px solid transparent',
+                        background: css(picked ? 0x0df30000 : can ? Colors.greyEe : Colors.panel),
+                        color: css(picked ? Colors.red : can ? Colors.textTitle : 0xffbbb9b9),
                         cursor: can ? 'pointer' : 'default',
                       }}
                     >
@@ -129,7 +130,7 @@ export function SheetSpecWidget({ product }: { product: DetailsSet }) {
           ))}
           <div style={{ height: du(50) }} />
           {shown.sku ? <SkuSingleItem sku={shown.sku} endOffset={cartIcon} isSingle /> : <UnClickWidget />}
-          <div style={{ height: 1, background: css(0xffeeeeee), margin: `${du(10)} 0` }} />
+          <div style={{ height: 1, background: css(Colors.greyEe), margin: `${du(10)} 0` }} />
           {inCart.length > 0 ? (
             <div data-testid="spec-in-cart">
               <div style={{ fontSize: sp(28), fontWeight: 700, padding: `${du(10)} 0` }}>已加购</div>
@@ -154,10 +155,10 @@ export function SpecHavaAddCartWidget({ sku, specText }: { sku: SkuItemBean; spe
       <LoadImage src={sku.img} fixed={600} width={du(130)} height={du(130)} fit="cover" holderImg="replace" radius={4} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: du(16) }}>
         <div style={{ fontSize: sp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{specText}</div>
-        <div style={{ fontSize: sp(24), color: css(0xff999999) }}>{sku.saleMenuItemTitle ?? ''}</div>
+        <div style={{ fontSize: sp(24), color: css(Colors.textHint) }}>{sku.saleMenuItemTitle ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(6) }}>
           <span>
-            <PriceTextView price={sku.price ?? 0} textSize={15} unitName={sku.uName ?? ''} unitColor={0xff999999} />
+            <PriceTextView price={sku.price ?? 0} textSize={15} unitName={sku.uName ?? ''} unitColor={Colors.textHint} />
           </span>
           <CartAdderSubView
             height={du(56)}

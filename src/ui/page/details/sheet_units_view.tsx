@@ -13,6 +13,7 @@ import type { GroupData } from '../classify/details_entity';
 import type { HostedPages } from '../../dialog/hosted_pages';
 import { COMBINE_CAPTION } from './purchase_rules';
 import { AddCartView, SkuGroupItem, SkuItem } from './widgets/purchase_rows';
+import { Colors } from '../../../res/colors';
 
 export interface SheetUnitsWidgetProps {
   skus: SkuItemBean[];
@@ -28,8 +29,8 @@ export function SheetUnitsWidget({ skus, groups, cusId }: SheetUnitsWidgetProps)
       <div style={{ display: 'flex', padding: du(30), alignItems: 'flex-start' }}>
         <LoadImage src={head?.img} width={du(100)} height={du(100)} fit="cover" holderImg="replace" radius={4} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: css(0xff111111) }}>{head?.saleMenuItemTitle ?? ''}</div>
-          <div style={{ fontSize: sp(24), color: css(0xff999999), marginTop: du(8) }}>{head?.subtitle ?? ''}</div>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: css(Colors.textTitle) }}>{head?.saleMenuItemTitle ?? ''}</div>
+          <div style={{ fontSize: sp(24), color: css(Colors.textHint), marginTop: du(8) }}>{head?.subtitle ?? ''}</div>
         </div>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
@@ -39,8 +40,8 @@ export function SheetUnitsWidget({ skus, groups, cusId }: SheetUnitsWidgetProps)
         ))}
         {groups.length > 0 ? (
           <>
-            <div style={{ height: 1, background: css(0xffeeeeee), margin: `${du(10)} 0` }} />
-            <div style={{ fontSize: sp(26), color: css(0xff999999), padding: `${du(10)} 0` }}>{COMBINE_CAPTION}</div>
+            <div style={{ height: 1, background: css(Colors.greyEe), margin: `${du(10)} 0` }} />
+            <div style={{ fontSize: sp(26), color: css(Colors.textHint), padding: `${du(10)} 0` }}>{COMBINE_CAPTION}</div>
             {groups.map((g, i) => (
               <SkuGroupItem key={i} groupData={g} cusId={cusId} showImg />
             ))}

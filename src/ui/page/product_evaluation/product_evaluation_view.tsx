@@ -16,6 +16,7 @@ import { LoadAssetImage, LoadImage } from '../../../widget/load_image';
 import { sp } from '../../../widget/text_scale';
 import { ProductEvaluationLogic } from './product_evaluation_logic';
 import { gradeWord } from './product_evaluation_state';
+import { Colors } from '../../../res/colors';
 
 function StarBar({ value, onRate }: { value: number; onRate?: (stars: number) => void }) {
   return (
@@ -46,33 +47,33 @@ export function ProductEvaluationPage() {
   const evaluation = state.evaluation;
   const width = Constant.viewportSize().width;
   return (
-    <div data-testid="product-evaluation" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(0xfff5f5f5) }}>
+    <div data-testid="product-evaluation" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品评价" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>
         <div style={{ position: 'relative', background: '#fff', borderRadius: du(16), height: du(198), marginTop: du(70), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: du(20), boxSizing: 'border-box' }}>
           <div style={{ position: 'absolute', top: du(-60) }}>
             <LoadImage src={state.mediaResource} width={du(121)} height={du(121)} fit="cover" holderImg="replace" radius={6} />
           </div>
-          <div style={{ color: css(0xff111111), fontSize: sp(27), fontWeight: 500 }}>{state.productName ?? ''}</div>
-          <div style={{ color: css(0xff999999), fontSize: sp(24), marginTop: du(8) }}>
+          <div style={{ color: css(Colors.textTitle), fontSize: sp(27), fontWeight: 500 }}>{state.productName ?? ''}</div>
+          <div style={{ color: css(Colors.textHint), fontSize: sp(24), marginTop: du(8) }}>
             {`1${state.salesUnit ?? ''}`}
             <span style={{ marginLeft: du(30) }}>{`x${state.quantity ?? ''}`}</span>
           </div>
         </div>
         <div style={{ background: '#fff', borderRadius: du(16), marginTop: du(20), padding: du(30) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: css(0xff111111), fontSize: sp(28), fontWeight: 500 }}>服务评价</span>
-            {!evaluation ? <span style={{ color: css(0xff999999), fontSize: sp(26), marginLeft: du(20) }}>满意请给五星哦~</span> : null}
+            <span style={{ color: css(Colors.textTitle), fontSize: sp(28), fontWeight: 500 }}>服务评价</span>
+            {!evaluation ? <span style={{ color: css(Colors.textHint), fontSize: sp(26), marginLeft: du(20) }}>满意请给五星哦~</span> : null}
             <span style={{ flex: 1 }} />
             {evaluation ? <LoadAssetImage name="ypj" width={du(60)} height={du(60)} alt="已评价" /> : null}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', margin: `${du(30)} 0` }}>
-            <span style={{ color: css(0xff666666), fontSize: sp(28), fontWeight: 500 }}>商品描述评价</span>
+            <span style={{ color: css(Colors.textSecondary), fontSize: sp(28), fontWeight: 500 }}>商品描述评价</span>
             <StarBar value={evaluation ? (evaluation.descrGrade ?? 0) : Math.max(0, state.descrGrade)} onRate={evaluation ? undefined : (n) => logic.updateGrade(n)} />
             <FixedSizeText style={{ color: css(0xfff98021), fontSize: du(26), fontWeight: 500 }}>{gradeWord(state.descrGrade)}</FixedSizeText>
           </div>
           {evaluation ? (
-            <FixedSizeText style={{ fontSize: du(28), color: css(0xff333333), whiteSpace: 'pre-wrap' }}>{evaluation.content ?? ''}</FixedSizeText>
+            <FixedSizeText style={{ fontSize: du(28), color: css(Colors.textBody), whiteSpace: 'pre-wrap' }}>{evaluation.content ?? ''}</FixedSizeText>
           ) : (
             <InputWidget
               height={du(284)}

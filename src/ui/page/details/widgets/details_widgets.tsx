@@ -28,6 +28,7 @@ import { SheetUnitsWidget } from '../sheet_units_view';
 import { showPromotionSheet } from './promotion_dialog_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
+import { Colors } from '../../../../res/colors';
 
 export const DETAILS_ROUTE = '/DetailsPage';
 
@@ -50,7 +51,7 @@ export function CouponInfoWidget({ tag }: { tag: string }) {
       <span
         role="button"
         onClick={() => showPromotionSheet(tag, true)}
-        style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', background: css(0xfff30000), color: '#fff', fontSize: sp(22), borderRadius: du(30), padding: `${du(6)} ${du(10)} ${du(6)} ${du(20)}`, cursor: 'pointer' }}
+        style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', background: css(Colors.red), color: '#fff', fontSize: sp(22), borderRadius: du(30), padding: `${du(6)} ${du(10)} ${du(6)} ${du(20)}`, cursor: 'pointer' }}
       >
         领券
         <span aria-hidden style={{ marginLeft: du(4) }}>›</span>
@@ -71,8 +72,8 @@ export function GoodsSalesInfoWidget({ tag, endOffset }: { tag: string; endOffse
       ))}
       {state.groups.length > 0 ? (
         <>
-          <div style={{ height: 1, background: css(0xffeeeeee) }} />
-          <div style={{ fontSize: sp(26), color: css(0xff999999), padding: `${du(16)} 0 0` }}>{COMBINE_CAPTION}</div>
+          <div style={{ height: 1, background: css(Colors.greyEe) }} />
+          <div style={{ fontSize: sp(26), color: css(Colors.textHint), padding: `${du(16)} 0 0` }}>{COMBINE_CAPTION}</div>
           {state.groups.map((g, i) => (
             <SkuGroupItem key={i} groupData={g} endOffset={endOffset} showImg={false} />
           ))}
@@ -95,10 +96,10 @@ export function AfterSaleWidget() {
       {entries.map((e, i) => (
         <div key={i} style={{ marginBottom: du(16) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: du(6), height: du(26), background: css(0xfff30000), marginRight: du(10) }} />
+            <span style={{ width: du(6), height: du(26), background: css(Colors.red), marginRight: du(10) }} />
             <span style={{ fontSize: sp(28), fontWeight: 700 }}>{e.title ?? ''}</span>
           </div>
-          <div style={{ fontSize: sp(26), color: css(0xff999999), lineHeight: 1.5, marginTop: du(8), whiteSpace: 'pre-wrap' }}>{e.value}</div>
+          <div style={{ fontSize: sp(26), color: css(Colors.textHint), lineHeight: 1.5, marginTop: du(8), whiteSpace: 'pre-wrap' }}>{e.value}</div>
         </div>
       ))}
     </div>
@@ -125,11 +126,11 @@ function FavoriteIcon({ logic }: { logic: DetailsLogic }) {
 export function GoodsDetailsBottomWidget({ tag }: { tag: string }) {
   const logic = useDetails(tag);
   return (
-    <div data-testid="details-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderTop: `1px solid ${css(0xffeeeeee)}`, padding: `${du(10)} ${du(20)} ${du(40)}`, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="details-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(10)} ${du(20)} ${du(40)}`, display: 'flex', alignItems: 'center' }}>
       <CartTab title="" width={du(120)} img="main_cart1" onTap={() => void Get.toNamed(CART_PAGE_ROUTE, { arguments: { type: 4 } })} />
       <FavoriteIcon logic={logic} />
       <div style={{ flex: 1 }}>
-        <KvxButton text={mainButtonLabel(logic.state.product)} width="100%" height={du(84)} radius={du(42)} fontSize={sp(32)} backgroundColor={0xfff30000} disabledColor={0x33f30000} onPressed={() => openSheet(logic.state)} />
+        <KvxButton text={mainButtonLabel(logic.state.product)} width="100%" height={du(84)} radius={du(42)} fontSize={sp(32)} backgroundColor={Colors.red} disabledColor={Colors.red20} onPressed={() => openSheet(logic.state)} />
       </div>
     </div>
   );
@@ -144,7 +145,7 @@ export function RelatedGoodsCard({ goods, endOffset }: { goods: DetailsSet; endO
     <div data-testid="related-goods" style={{ background: '#fff', borderRadius: du(16), overflow: 'hidden' }}>
       <div role="button" onClick={() => void Get.toNamed(DETAILS_ROUTE, { arguments: { salesMenuItemId: goods.salesMenuItemId }, preventDuplicates: false })} style={{ cursor: 'pointer' }}>
         <LoadImage src={goods.mediaResources} width="100%" height={du(330)} fit="cover" holderImg="replace" radius={0} />
-        <div style={{ padding: `${du(10)} ${du(16)} 0`, fontSize: sp(26), color: css(0xff111111), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{sku?.saleMenuItemTitle ?? goods.name ?? ''}</div>
+        <div style={{ padding: `${du(10)} ${du(16)} 0`, fontSize: sp(26), color: css(Colors.textTitle), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{sku?.saleMenuItemTitle ?? goods.name ?? ''}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: du(16) }}>
         <PriceTextView price={sku?.price ?? 0} textSize={15} />

@@ -15,6 +15,7 @@ import { RotationUpWidget } from '../../../../widget/rotation_up_widget';
 import type { IntValue } from '../../bean/sku_item_bean';
 import { DetailsLogic } from '../details_logic';
 import { bannerPrice, bannerTime, claimButton, couponCondition, couponKind, couponValidity, shortYuan } from '../promotion_rules';
+import { Colors } from '../../../../res/colors';
 
 export const PROMOTION_PRODUCT_ROUTE = '/PromotionProductPage';
 
@@ -48,9 +49,9 @@ export function GoodsDiscountsWidget({ tag }: { tag: string }) {
           price={price.price}
           oldPrice={state.isFlashSale ? price.oldPrice : null}
           unitName={price.unit}
-          color={0xffffffff}
-          oldColor={0xfff5f5f5}
-          unitColor={0xffffffff}
+          color={Colors.white}
+          oldColor={Colors.panel}
+          unitColor={Colors.white}
           textSize={20}
           textScaleFactor={1}
           isFlashSal={state.isFlashSale}
@@ -94,24 +95,24 @@ export function CouponDetails(p: CouponDetailsProps) {
     <div data-testid="coupon-card" style={{ background: '#fff', borderRadius: du(16), margin: `${du(16)} 0`, position: 'relative', overflow: 'hidden' }}>
       <div style={{ display: 'flex' }}>
         <div style={{ width: du(240), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <FixedSizeText style={{ color: css(0xfff30000), fontSize: du(56), fontWeight: 600 }}>¥{shortYuan(p.amount)}</FixedSizeText>
-          <span style={{ color: css(0xff666666), fontSize: du(24) }}>{couponCondition({ targetType: p.targetType, condition: p.condition })}</span>
+          <FixedSizeText style={{ color: css(Colors.red), fontSize: du(56), fontWeight: 600 }}>¥{shortYuan(p.amount)}</FixedSizeText>
+          <span style={{ color: css(Colors.textSecondary), fontSize: du(24) }}>{couponCondition({ targetType: p.targetType, condition: p.condition })}</span>
         </div>
         <div style={{ width: du(30), minHeight: du(260), position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <LoadAssetImage name="djq_bg" width={du(30)} height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
           <DashedLine axis="vertical" dashedWidth={du(2)} dashedHeight={du(6)} count={14} />
         </div>
         <div style={{ flex: 1, minWidth: 0, minHeight: du(260), padding: `${du(24)} ${du(20)}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ color: css(0xff111111), fontSize: du(26), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.name ?? '优惠券'}</div>
-          {p.start !== null && p.start !== undefined ? <div style={{ color: css(0xff999999), fontSize: du(24), marginTop: du(8) }}>{validity}</div> : null}
+          <div style={{ color: css(Colors.textTitle), fontSize: du(26), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.name ?? '优惠券'}</div>
+          {p.start !== null && p.start !== undefined ? <div style={{ color: css(Colors.textHint), fontSize: du(24), marginTop: du(8) }}>{validity}</div> : null}
           <div style={{ flex: 1 }} />
           <div style={{ height: du(52), display: 'flex', alignItems: 'center', gap: du(10) }}>
-            <span style={{ flex: 1, color: css(0xff999999), fontSize: du(26) }}>{couponKind(p.target)}</span>
+            <span style={{ flex: 1, color: css(Colors.textHint), fontSize: du(26) }}>{couponKind(p.target)}</span>
             {p.qty !== 0 ? (
               <KvxButton
                 text="去使用"
                 {...COUPON_BUTTON}
-                textColor={0xfff30000}
+                textColor={Colors.red}
                 backgroundColor={0x33ee3f4d}
                 onPressed={() => void Get.offNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(p.promotionId) } })}
               />
@@ -119,20 +120,20 @@ export function CouponDetails(p: CouponDetailsProps) {
             <KvxButton
               text={button.text}
               {...COUPON_BUTTON}
-              backgroundColor={button.active ? 0xfff30000 : 0xffb8b8b8}
+              backgroundColor={button.active ? Colors.red : 0xffb8b8b8}
               disabledColor={0xffb8b8b8}
               onPressed={button.active ? () => void logic.getVoucherData(p.promotionId) : undefined}
             />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
-            <span style={{ flex: 1, minWidth: 0, color: css(0xff999999), fontSize: du(24), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.remark ?? ''}</span>
+            <span style={{ flex: 1, minWidth: 0, color: css(Colors.textHint), fontSize: du(24), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.remark ?? ''}</span>
             <RotationUpWidget onTap={() => setExpanded((e) => !e)} />
           </div>
         </div>
       </div>
       {p.qty !== 0 ? <LoadAssetImage name="yilinqu" width={du(120)} style={{ position: 'absolute', top: 0, right: 0 }} /> : null}
       {expanded ? (
-        <div style={{ background: css(0xfff1f1f1), color: css(0xff999999), fontSize: du(24), padding: du(20), whiteSpace: 'pre-wrap' }}>
+        <div style={{ background: css(Colors.greyF1), color: css(Colors.textHint), fontSize: du(24), padding: du(20), whiteSpace: 'pre-wrap' }}>
           {`${p.remark ?? ''}\n使用时间: ${StringExtension.getSimplifyDate(p.start ?? null) ?? ''}~${StringExtension.getSimplifyDate(p.end ?? null) ?? ''}`}
         </div>
       ) : null}

@@ -15,6 +15,7 @@ import { TipAndName } from '../../../../widget/tip_and_name';
 import { CommonController } from '../../../common/common_controller';
 import { getUnitShow } from '../../../common/sku_unit_ladder';
 import type { DetailsSet, ProductViewAttributes } from '../../classify/details_entity';
+import { Colors } from '../../../../res/colors';
 
 /** The key facts of a product's first SKU, those with an empty value left out. */
 export function goodsFacts(product: DetailsSet, showProductionDate: boolean): { label: string; value: string }[] {
@@ -31,8 +32,8 @@ export function GoodsTag({ label, value, margin }: { label: string; value: strin
   if (value === '') return null;
   return (
     <div style={{ height: du(95), display: 'flex', flexDirection: 'column', justifyContent: 'center', margin }}>
-      <span style={{ fontSize: sp(25), color: css(0xff333333), fontWeight: 500 }}>{value}</span>
-      <span style={{ fontSize: sp(25), color: css(0xff999999) }}>{label}</span>
+      <span style={{ fontSize: sp(25), color: css(Colors.textBody), fontWeight: 500 }}>{value}</span>
+      <span style={{ fontSize: sp(25), color: css(Colors.textHint) }}>{label}</span>
     </div>
   );
 }
@@ -65,7 +66,7 @@ export function GoodsInfoWidget({ product, bannerItems, imageUrls, titleTags }: 
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
           <TipAndName name={product.skus?.[0]?.saleMenuItemTitle ?? ''} tips={titleTags ?? []} nameSize={sp(30)} />
-          <div style={{ fontSize: sp(26), color: css(0xff999999), marginTop: du(8) }}>{product.subtitle ?? ''}</div>
+          <div style={{ fontSize: sp(26), color: css(Colors.textHint), marginTop: du(8) }}>{product.subtitle ?? ''}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: du(20), marginTop: du(20) }}>
             {facts.map((f) => (
               <GoodsTag key={f.label} label={f.label} value={f.value} />
@@ -80,7 +81,7 @@ export function GoodsInfoWidget({ product, bannerItems, imageUrls, titleTags }: 
 
 export function GoodsAttributesWidget({ attributes }: { attributes: readonly ProductViewAttributes[] | null | undefined }) {
   if (!attributes || attributes.length === 0) return null;
-  const border = `1px solid ${css(0xffeeeeee)}`;
+  const border = `1px solid ${css(Colors.greyEe)}`;
   return (
     <div data-testid="goods-attributes" style={{ background: '#fff', padding: du(20), marginTop: du(20) }}>
       <FixedSizeText style={{ fontSize: du(30), fontWeight: 700 }}>属性</FixedSizeText>
@@ -88,10 +89,10 @@ export function GoodsAttributesWidget({ attributes }: { attributes: readonly Pro
         {attributes.map((a, i) => (
           <div key={i} style={{ display: 'flex', height: du(80), borderBottom: border, borderRight: border, alignItems: 'stretch' }}>
             <div style={{ width: '25%', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRight: border }}>
-              <FixedSizeText style={{ fontSize: du(26), color: css(0xff333333) }}>{a.name ?? ''}</FixedSizeText>
+              <FixedSizeText style={{ fontSize: du(26), color: css(Colors.textBody) }}>{a.name ?? ''}</FixedSizeText>
             </div>
             <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-              <FixedSizeText style={{ fontSize: du(26), color: css(0xff666666) }}>{`  ${a.value ?? ''}`}</FixedSizeText>
+              <FixedSizeText style={{ fontSize: du(26), color: css(Colors.textSecondary) }}>{`  ${a.value ?? ''}`}</FixedSizeText>
             </div>
           </div>
         ))}

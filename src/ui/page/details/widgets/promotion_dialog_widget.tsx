@@ -14,6 +14,7 @@ import { COUPON_LIST_ID, DetailsLogic } from '../details_logic';
 import { kindKey, sheetPromotions, sortCoupons, tagText } from '../promotion_rules';
 import { CouponDetails } from './goods_discounts_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
+import { Colors } from '../../../../res/colors';
 
 export function showPromotionSheet(tag: string, couponsOnly: boolean): void {
   void Get.bottomSheet(
@@ -29,9 +30,9 @@ export function PromotionDetails({ promotion }: { promotion: Promotions }) {
     <div data-testid="promotion-details" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du(18) }}>
       <PromotionTagWidget text={tagText(kindKey(promotion))} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: du(10) }}>
-        <div style={{ color: css(0xff333333), fontSize: du(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${promotion.name ?? '促销活动'} `}</div>
-        <div style={{ color: css(0xff666666), fontSize: du(24), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{promotion.remark ?? '促销活动'}</div>
-        <div style={{ color: css(0xff999999), fontSize: du(24) }}>
+        <div style={{ color: css(Colors.textBody), fontSize: du(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${promotion.name ?? '促销活动'} `}</div>
+        <div style={{ color: css(Colors.textSecondary), fontSize: du(24), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{promotion.remark ?? '促销活动'}</div>
+        <div style={{ color: css(Colors.textHint), fontSize: du(24) }}>
           {`活动日期 ${StringExtension.getDayDate(promotion.validTime ?? null) ?? ''} ~ ${StringExtension.getDayDate(promotion.expireTime ?? null) ?? ''}`}
         </div>
       </div>
@@ -45,11 +46,11 @@ export function PromotionDialogWidget({ tag, couponsOnly }: { tag: string; coupo
   const { state } = logic;
   const promotions = couponsOnly ? [] : sheetPromotions(state.product?.promotions ?? []);
   sortCoupons(state.coupons);
-  const header = (text: string) => <div style={{ color: css(0xff666666), fontSize: du(30), margin: `${du(20)} 0 ${du(10)}` }}>{text}</div>;
+  const header = (text: string) => <div style={{ color: css(Colors.textSecondary), fontSize: du(30), margin: `${du(20)} 0 ${du(10)}` }}>{text}</div>;
   return (
-    <div data-testid="promotion-sheet" style={{ height: Constant.viewportSize().height - 400 * (Constant.viewportSize().width / 750), background: css(0xfff8f8f8), borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="promotion-sheet" style={{ height: Constant.viewportSize().height - 400 * (Constant.viewportSize().width / 750), background: css(Colors.background), borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: du(30) }}>
-        <span style={{ flex: 1, textAlign: 'center', color: css(0xff111111), fontSize: du(34), fontWeight: 700 }}>优惠</span>
+        <span style={{ flex: 1, textAlign: 'center', color: css(Colors.textTitle), fontSize: du(34), fontWeight: 700 }}>优惠</span>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)} ${du(30)}` }}>

@@ -12,13 +12,14 @@ import { showsSummary, summaryRows, tagText } from '../promotion_rules';
 import { PROMOTION_PRODUCT_ROUTE } from './goods_discounts_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { showPromotionSheet } from './promotion_dialog_widget';
+import { Colors } from '../../../../res/colors';
 
 export function PromotionItem({ kind, text, onTap }: { kind: number; text: string; onTap: () => void }) {
   return (
     <div role="button" data-testid="promotion-item" onClick={onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <PromotionTagWidget text={tagText(kind)} />
       <span style={{ width: du(20) }} />
-      <span style={{ flex: 1, minWidth: 0, color: css(0xff333333), fontSize: sp(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${text} `}</span>
+      <span style={{ flex: 1, minWidth: 0, color: css(Colors.textBody), fontSize: sp(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${text} `}</span>
       <LoadAssetImage name="next" width={du(34)} />
     </div>
   );
@@ -31,7 +32,7 @@ export function CouponItem({ chips, onTap }: { chips: string[]; onTap?: () => vo
       <span style={{ width: du(20) }} />
       <div style={{ display: 'flex', gap: du(10), overflowX: 'auto' }}>
         {chips.map((t, i) => (
-          <span key={i} style={{ flexShrink: 0, color: css(0xfff30000), fontSize: sp(20), padding: `${du(4)} ${du(14)}`, backgroundImage: `url("${assetPath('xq_yhqk')}")`, backgroundSize: '100% 100%' }}>
+          <span key={i} style={{ flexShrink: 0, color: css(Colors.red), fontSize: sp(20), padding: `${du(4)} ${du(14)}`, backgroundImage: `url("${assetPath('xq_yhqk')}")`, backgroundSize: '100% 100%' }}>
             {t}
           </span>
         ))}
@@ -48,7 +49,7 @@ export function PromotionInfoWidget({ tag }: { tag: string }) {
   return (
     <div data-testid="promotion-info" style={{ background: '#fff', padding: du(20), marginTop: du(20), borderRadius: du(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(10) }}>
-        <FixedSizeText style={{ flex: 1, color: css(0xff111111), fontSize: du(30), fontWeight: 700 }}>优惠活动</FixedSizeText>
+        <FixedSizeText style={{ flex: 1, color: css(Colors.textTitle), fontSize: du(30), fontWeight: 700 }}>优惠活动</FixedSizeText>
         <span role="button" aria-label="更多优惠" onClick={() => showPromotionSheet(tag, false)} style={{ cursor: 'pointer' }}>
           <LoadAssetImage name="more" width={du(60)} height={du(60)} />
         </span>

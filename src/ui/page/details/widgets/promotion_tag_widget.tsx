@@ -2,6 +2,7 @@
 import { color as css } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { sp } from '../../../../widget/text_scale';
+import { Colors } from '../../../../res/colors';
 
 export function PromotionTagWidget({ text }: { text: string }) {
   return (
@@ -11,7 +12,7 @@ export function PromotionTagWidget({ text }: { text: string }) {
         display: 'inline-block',
         flexShrink: 0,
         whiteSpace: 'nowrap',
-        color: css(0xfff30000),
+        color: css(Colors.red),
         fontSize: sp(22),
         background: 'linear-gradient(to right, #FFE6E5, #FFE4EC)',
         borderRadius: 4,

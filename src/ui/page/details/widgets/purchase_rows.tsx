@@ -22,8 +22,9 @@ import { CartAdderSubView } from '../../cart/cart_adder_subview';
 import { CartAdderSubView2 } from '../../cart/cart_adder_subview2';
 import type { GroupData } from '../../classify/details_entity';
 import { CART_FULL_CONTENT, CART_FULL_TITLE, cartFor, cartWouldOverflow, groupCount, groupLines, groupStock, newGroupLines, rowLine } from '../purchase_rules';
+import { Colors } from '../../../../res/colors';
 
-const GREY = 0xff999999;
+const GREY = Colors.textHint;
 
 function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
@@ -91,9 +92,9 @@ export function SkuItem({ sku, cusId }: { sku: SkuItemBean; cusId?: string | nul
   const c = common();
   const extra = stockTexts(sku, { showStock: c?.showStockNumOnApp === true, shareUnit: c?.salesItemShareUnit === true, showDate: c?.showProductionDateForApp === true });
   return (
-    <div data-testid="sku-item" style={{ padding: `${du(20)} 0`, borderBottom: `1px solid ${css(0xfff5f5f5)}` }}>
+    <div data-testid="sku-item" style={{ padding: `${du(20)} 0`, borderBottom: `1px solid ${css(Colors.panel)}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(28), color: css(0xff111111) }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: sp(28), color: css(Colors.textTitle) }}>
           {sku.skuUnit ?? ''}
           {sku.skuNUnit ?? ''}
           <span style={{ color: css(GREY), fontSize: sp(24) }}>{extra ? `  ${extra}` : ''}</span>
@@ -153,7 +154,7 @@ export function SkuSingleItem({ sku, endOffset, isFlashSale = false, isSingle = 
   );
   const unitLine = (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: du(80) }}>
-      <span style={{ flex: 1, fontSize: sp(28), color: css(0xff333333) }}>{unitText}</span>
+      <span style={{ flex: 1, fontSize: sp(28), color: css(Colors.textBody) }}>{unitText}</span>
       {stepper}
     </div>
   );
@@ -188,8 +189,8 @@ export function UnClickWidget() {
         <PriceTextView price={0} textSize={18} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: du(80) }}>
-        <span style={{ flex: 1, fontSize: sp(28), color: css(0xff333333) }}>销售单位: --</span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', background: css(0xfff5f5f5), borderRadius: du(30), opacity: 0.5, padding: `${du(10)} ${du(12)}`, gap: du(24) }}>
+        <span style={{ flex: 1, fontSize: sp(28), color: css(Colors.textBody) }}>销售单位: --</span>
+        <span style={{ display: 'inline-flex', alignItems: 'center', background: css(Colors.panel), borderRadius: du(30), opacity: 0.5, padding: `${du(10)} ${du(12)}`, gap: du(24) }}>
           <LoadAssetImage name="out" width={du(50)} height={du(50)} />
           <span style={{ fontSize: du(32) }}>0</span>
           <LoadAssetImage name="add" width={du(50)} height={du(50)} />
@@ -220,11 +221,11 @@ export function SkuGroupItem({ groupData, cusId, showImg = false, endOffset }: S
     for (const line of lines) cart.setCartCountBySku([line]);
   };
   return (
-    <div data-testid="sku-group-item" style={{ padding: `${du(20)} 0`, borderBottom: `1px solid ${css(0xfff5f5f5)}` }}>
+    <div data-testid="sku-group-item" style={{ padding: `${du(20)} 0`, borderBottom: `1px solid ${css(Colors.panel)}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(28), fontWeight: 600, color: css(0xff111111) }}>{groupData.title ?? '组合优惠套餐'}</div>
-          <div style={{ fontSize: sp(24), color: css(0xff666666), marginTop: du(8) }}>
+          <div style={{ fontSize: sp(28), fontWeight: 600, color: css(Colors.textTitle) }}>{groupData.title ?? '组合优惠套餐'}</div>
+          <div style={{ fontSize: sp(24), color: css(Colors.textSecondary), marginTop: du(8) }}>
             组合购买价: <PriceTextView price={groupData.combinedAmount ?? 0} textSize={15} />
           </div>
         </div>
@@ -244,7 +245,7 @@ export function SkuGroupItem({ groupData, cusId, showImg = false, endOffset }: S
       {(groupData.items ?? []).map((m, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
           <LoadImage src={m.mediaResources} width={du(100)} height={du(100)} fit="cover" holderImg="replace" radius={4} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: du(16), fontSize: sp(26), color: css(0xff333333) }}>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: du(16), fontSize: sp(26), color: css(Colors.textBody) }}>
             {m.saleMenuItemTitle ?? ''}
             <span style={{ color: css(GREY), fontSize: sp(22) }}>{`   ${m.productionDate ?? ''}`}</span>
           </div>
@@ -265,7 +266,7 @@ export function AddCartView({ cusId }: { cusId?: string | null }) {
   // The badge listens to the customer's cart, which is put under the customer's id on first use.
   cartFor(cusId);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderTop: `1px solid ${css(0xffeeeeee)}`, padding: `${du(12)} ${du(20)} ${du(30)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(12)} ${du(20)} ${du(30)}` }}>
       <CartTab
         title="购物车"
         tag={cusId}
