@@ -5,7 +5,9 @@
 import type { HostedPageLoaders } from '../ui/dialog/hosted_pages';
 
 export const SHEET_MANIFEST: HostedPageLoaders = {
+  CombineSheet: () => import('../ui/page/cart/widgets/combine_sheet').then((m) => m.combineSheet),
+  SingleSkuItemWidget: () => import('../ui/page/cart/widgets/single_sku_item_widget').then((m) => m.singleSkuItemWidget),
+  CombineSkusItemWidget: () => import('../ui/page/cart/widgets/combine_skus_item_widget').then((m) => m.combineSkusItemWidget),
   SheetSpecWidget: () => import('../ui/page/details/sheet_spec_view').then((m) => m.sheetSpecWidget),
   SheetUnitsWidget: () => import('../ui/page/details/sheet_units_view').then((m) => m.sheetUnitsWidget),
-  // e.g. CombineSheet: () => import('../ui/page/cart/combine_sheet').then((m) => m.combineSheet),
 };

@@ -12,6 +12,7 @@ import { Icon } from '../../../widget/icon';
 import { useCartFlights, type ScreenPoint } from '../../../widget/red_dot_page';
 import { CartController } from '../../common/cart_controller';
 import type { IntValue } from '../bean/sku_item_bean';
+import type { CartPort } from '../../../widget/app_ports';
 import { minusQuantity, plusQuantity, type StepRules } from './stepper_rules';
 import { Colors } from '../../../res/colors';
 
@@ -24,7 +25,7 @@ export interface StepperOptions {
   showImg?: boolean;
   toast?: string;
   /** The cart asked for the stock its lines leave (the app-wide one when none). */
-  cart?: CartController | null;
+  cart?: Pick<CartPort, 'getCartStockBySalesMenuItemIdTag'> | null;
 }
 
 /** The line's numbers a stepper works with, and its owner's change action. */
@@ -41,7 +42,7 @@ interface StepperCore extends StepperValues {
   flightSize: number;
 }
 
-function appCart(): CartController | null {
+function appCart(): Pick<CartPort, 'getCartStockBySalesMenuItemIdTag'> | null {
   return Get.isRegistered(CartController) ? Get.find(CartController) : null;
 }
 

@@ -1,0 +1,182 @@
+// The single-goods lines of a cart shop group and of the invalid goods: gift lines with their
+// fixed tick, other lines with a check box, picture, title, stock and date, price, stepper, stock
+// message, sale start, promotion remark and tags, and a swipe action "删除".
+import { SwipeAction } from 'antd-mobile';
+import { Get } from '../../../../platform/get';
+import { Colors } from '../../../../res/colors';
+import { color as css } from '../../../../utils/color';
+import { PriceUtils } from '../../../../utils/price_utils';
+import { du } from '../../../../utils/screen_util';
+import { FixedSizeText } from '../../../../widget/fixde_text';
+import { Checkbox } from '../../../../widget/kvx_checkbox';
+import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
+import { PriceTextView } from '../../../../widget/price_text_view';
+import { sp } from '../../../../widget/text_scale';
+import { TipAndName } from '../../../../widget/tip_and_name';
+import { TipBomView } from '../../../../widget/tip_bom_view';
+import type { CartPort } from '../../../../widget/app_ports';
+import { CommonController } from '../../../common/common_controller';
+import { DialogUtils } from '../../../dialog/dialog_utils';
+import type { HostedPages } from '../../../dialog/hosted_pages';
+import type { SkuItemBean } from '../../bean/sku_item_bean';
+import { CartAdderSubView } from '../cart_adder_subview';
+
+/** A single line that can no longer be bought: its sales item gone (or unknown) or its status 2. */
+export function isInvalidSingleLine(line: SkuItemBean): boolean {
+  return line.isSaleItemDeleted !== false || line.status === 2;
+}
+
+function messageOf(messages: ReadonlyMap<string, string> | Record<string, string>, key: string): string | undefined {
+  return messages instanceof Map ? messages.get(key) : (messages as Record<string, string>)[key];
+}
+
+/** The sale start shown for a line whose sale begins later than now (to the minute), else null. */
+export function saleStartText(onSaleTime: string | null | undefined, now = new Date()): string | null {
+  if (!onSaleTime) return null;
+  const start = new Date(`${onSaleTime.substring(0, 16).replace(' ', 'T')}:00`);
+  if (Number.isNaN(start.getTime()) || start.getTime() <= now.getTime()) return null;
+  return onSaleTime.length >= 16 ? onSaleTime.substring(0, 16) : '--';
+}
+
+function GiftLine({ line }: { line: SkuItemBean }) {
+  return (
+    <div data-testid="cart-gift-line" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} ${du(20)}` }}>
+      <Checkbox value size={20} shape="circle" activeColor={0xffff9249} side={{ color: 0xffcccccc, width: 1.5 }} />
+      <LoadImage src={line.img} width={du(80)} height={du(80)} fit="cover" holderImg="replace" radius={4} style={{ margin: `0 ${du(16)}` }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TipAndName name={`${line.saleMenuItemTitle ?? ''} 1${line.uName ?? ''}`} tips={['赠品|||||3']} nameSize={sp(26)} />
+      </div>
+      <span style={{ fontSize: sp(26), color: css(Colors.textSecondary) }}>X{line.count ?? 0}</span>
+    </div>
+  );
+}
+
+function SingleLine({ line, showStock, messages, cart }: { line: SkuItemBean; showStock: boolean; messages: ReadonlyMap<string, string> | Record<string, string>; cart: CartPort }) {
+  const invalid = isInvalidSingleLine(line);
+  const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+  const showDate = common?.showProductionDateForApp === true && !!line.productionDate;
+  const message = messageOf(messages, `${String(line.salesMenuItemId ?? '')}${line.tag ?? ''}`);
+  const start = saleStartText(line.onSaleTime);
+  const cheaper = line.actualPrice != null && line.actualPrice !== 0 && line.actualPrice < (line.price ?? 0);
+  const open = () => {
+    if (line.isSaleItemDeleted !== false) return;
+    void Get.toNamed('/DetailsPage', {
+      arguments: { shopId: line.shopId ?? '0', productId: line.productId, name: line.name, salesMenuId: String(line.salesMenuId ?? ''), salesMenuItemId: String(line.salesMenuItemId ?? '') },
+      preventDuplicates: false,
+    });
+  };
+  return (
+    <SwipeAction
+      rightActions={[
+        {
+          key: 'delete',
+          text: '删除',
+          color: css(Colors.red),
+          onClick: () => {
+            line.count = 0;
+            cart.setCartCountBySku([line], { isCalculate: line.check === true });
+          },
+        },
+      ]}
+    >
+      <div data-testid="cart-line" style={{ background: '#fff', padding: `${du(20)}` }}>
+        <div style={{ display: 'flex', opacity: invalid ? 0.5 : 1 }}>
+          <div style={{ width: du(50), display: 'flex', alignItems: 'center' }}>
+            {invalid ? (
+              <span style={{ width: du(30) }} />
+            ) : (
+              <Checkbox
+                value={line.check === true}
+                size={20}
+                shape="circle"
+                activeColor={Colors.red}
+                onChanged={() => {
+                  if (line.isSaleItemDeleted !== false || line.status !== 1) return;
+                  line.check = !(line.check === true);
+                  cart.setCartCountBySku([line]);
+                }}
+              />
+            )}
+          </div>
+          <div role="button" onClick={open} style={{ cursor: 'pointer' }}>
+            <LoadImage src={line.img} width={du(160)} height={du(160)} fit="cover" holderImg="replace" radius={8} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: du(16) }}>
+            <FixedSizeText style={{ fontSize: du(28), fontWeight: 500, color: css(Colors.textTitle) }}>{line.saleMenuItemTitle ?? ''}</FixedSizeText>
+            {line.subtitle ? <div style={{ fontSize: sp(24), color: css(Colors.textSecondary) }}>{line.subtitle}</div> : null}
+            {showStock || showDate ? (
+              <div style={{ display: 'inline-block', background: css(0xfff8f8f8), borderRadius: du(20), padding: `0 ${du(12)}`, fontSize: sp(22), color: css(Colors.textHint), marginTop: du(6) }}>
+                {showStock ? `库存${line.saleStock ?? 0}  ` : ''}
+                {showDate ? `  ${line.productionDate}生产` : ''}
+              </div>
+            ) : null}
+            <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: du(10) }}>
+              <div>
+                {cheaper ? (
+                  <>
+                    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+                      <PriceTextView price={line.actualPrice} unitName={line.uName} textSize={16} />
+                      <LoadAssetImage name="dsj" width={du(60)} />
+                    </span>
+                    <div>
+                      <PriceTextView price={line.price} unitName={line.uName} textSize={12} color={Colors.textHint} />
+                    </div>
+                  </>
+                ) : (
+                  <PriceTextView price={line.price ?? 0} unitName={line.uName} textSize={16} />
+                )}
+              </div>
+              {invalid ? (
+                <span style={{ fontSize: sp(24), color: css(Colors.textSecondary) }}>商品失效</span>
+              ) : (
+                <CartAdderSubView
+                  height={du(56)}
+                  min={line.saleNumLeast ?? 0}
+                  count={line.count ?? 0}
+                  limit={line.restrictionNum ?? 0}
+                  stock={line.saleStock ?? 0}
+                  unit={line.uName ?? ''}
+                  multi={line.multi}
+                  nunit={line.nunit ?? 1}
+                  salesMenuItemId={line.salesMenuItemId}
+                  isCalculateSelected
+                  cart={cart}
+                  onClickBack={() => DialogUtils.showSheetNumber([line], { cart })}
+                  onChanged={(q) => {
+                    line.count = q;
+                    cart.setCartCountBySku([line], { isCalculate: line.check === true });
+                  }}
+                />
+              )}
+            </div>
+            {message !== undefined ? (
+              <div style={{ textAlign: 'right', color: css(Colors.primary), fontWeight: 700, fontSize: sp(22) }}>{message.split('||')[1] ?? ''}</div>
+            ) : null}
+            {start !== null ? <div style={{ color: css(Colors.red), fontWeight: 700, fontSize: sp(22) }}>开售时间: {start}</div> : null}
+            {line.promotionRemark ? <div style={{ color: css(0xfff49c76), fontSize: sp(20) }}>{line.promotionRemark}</div> : null}
+          </div>
+        </div>
+        <TipBomView tips={line.promotions ? line.promotions.split('=-=') : []} extra={(line.preferential ?? 0) !== 0 ? `已满足优惠条件,减去${PriceUtils.pennyToYuan(line.preferential)}元` : ''} />
+      </div>
+    </SwipeAction>
+  );
+}
+
+export interface SingleSkuItemWidgetProps {
+  lines: SkuItemBean[];
+  showStock: boolean;
+  stockMessages: ReadonlyMap<string, string> | Record<string, string>;
+  cart: CartPort;
+}
+
+export function SingleSkuItemWidget({ lines, showStock, stockMessages, cart }: SingleSkuItemWidgetProps) {
+  return (
+    <div data-testid="single-sku-items">
+      {lines.map((line, i) => (line.isGift === true ? <GiftLine key={i} line={line} /> : <SingleLine key={i} line={line} showStock={showStock} messages={stockMessages} cart={cart} />))}
+    </div>
+  );
+}
+
+export const singleSkuItemWidget: HostedPages['SingleSkuItemWidget'] = (lines, showStock, stockMessages, cart) => (
+  <SingleSkuItemWidget lines={lines} showStock={showStock} stockMessages={stockMessages} cart={cart} />
+);
