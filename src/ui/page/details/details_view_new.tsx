@@ -46,7 +46,7 @@ export function DetailsPage() {
     <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品详情" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div tabIndex={0} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           {!state.loaded || !product ? (
             <DetailsEmptyView />
           ) : (

@@ -93,7 +93,7 @@ export function SheetSpecWidget({ product }: { product: DetailsSet }) {
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(20)} ${du(20)} 0` }}>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <GoodsInfoWidget product={shown.product} bannerItems={pictures.bannerItems} imageUrls={pictures.imageUrls} />
         <div style={{ padding: `0 ${du(30)}` }}>
           {[...choice.valueMap].map(([name, values]) => (

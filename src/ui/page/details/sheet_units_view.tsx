@@ -34,7 +34,7 @@ export function SheetUnitsWidget({ skus, groups, cusId }: SheetUnitsWidgetProps)
         </div>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
         {skus.map((sku, i) => (
           <SkuItem key={i} sku={sku} cusId={cusId} />
         ))}

@@ -49,7 +49,7 @@ export function ProductEvaluationPage() {
   return (
     <div data-testid="product-evaluation" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品评价" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>
         <div style={{ position: 'relative', background: '#fff', borderRadius: du(16), height: du(198), marginTop: du(70), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: du(20), boxSizing: 'border-box' }}>
           <div style={{ position: 'absolute', top: du(-60) }}>
             <LoadImage src={state.mediaResource} width={du(121)} height={du(121)} fit="cover" holderImg="replace" radius={6} />

@@ -27,7 +27,7 @@ export function CombineSheet({ lines }: { lines: SkuItemBean[] }) {
         <span style={{ flex: 1, fontWeight: 700, color: css(Colors.textInput), fontSize: sp(30) }}>{`${title} （已选${groups}组）`}</span>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
         {lines.map((l, i) => (
           <div key={i} style={{ display: 'flex', padding: `${du(16)} 0` }}>
             <LoadImage src={l.img} width={du(200)} height={du(200)} fit="cover" holderImg="replace" radius={8} />

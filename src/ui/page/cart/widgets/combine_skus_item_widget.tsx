@@ -53,7 +53,7 @@ function GroupBlock({ groupKey, lines, state, cart }: { groupKey: string; lines:
           <span style={{ marginLeft: du(16), fontSize: sp(28), fontWeight: 500 }}>{title}</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(12), overflowX: 'auto' }}>
+          <div tabIndex={0} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(12), overflowX: 'auto' }}>
             {lines.map((l, i) => (
               <LoadImage key={i} src={l.img} width={du(120)} height={du(120)} fit="cover" holderImg="replace" radius={6} />
             ))}

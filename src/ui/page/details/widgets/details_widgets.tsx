@@ -43,7 +43,7 @@ export function CouponInfoWidget({ tag }: { tag: string }) {
   const round = state.bannerPromotion ? 0 : du(30);
   return (
     <div data-testid="coupon-info" style={{ background: '#fff', display: 'flex', alignItems: 'center', padding: `${du(10)} ${du(20)}`, borderRadius: `${round} ${round} 0 0`, marginTop: state.bannerPromotion ? 0 : du(20) }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
         {state.coupons.map((p, i) => (
           <PromotionTagWidget key={i} text={couponChipText(p.ext0?.data?.[0])} />
         ))}

@@ -53,7 +53,7 @@ export function PromotionDialogWidget({ tag, couponsOnly }: { tag: string; coupo
         <span style={{ flex: 1, textAlign: 'center', color: css(Colors.textTitle), fontSize: du(34), fontWeight: 700 }}>优惠</span>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)} ${du(30)}` }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)} ${du(30)}` }}>
         {promotions.length > 0 ? (
           <>
             {header('促销')}

@@ -30,7 +30,7 @@ export function CouponItem({ chips, onTap }: { chips: string[]; onTap?: () => vo
     <div role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center' }}>
       <PromotionTagWidget text="领券" />
       <span style={{ width: du(20) }} />
-      <div style={{ display: 'flex', gap: du(10), overflowX: 'auto' }}>
+      <div tabIndex={0} style={{ display: 'flex', gap: du(10), overflowX: 'auto' }}>
         {chips.map((t, i) => (
           <span key={i} style={{ flexShrink: 0, color: css(Colors.red), fontSize: sp(20), padding: `${du(4)} ${du(14)}`, backgroundImage: `url("${assetPath('xq_yhqk')}")`, backgroundSize: '100% 100%' }}>
             {t}
