@@ -26,12 +26,14 @@ export const productHandlers = [
   http.get(api(CatalogueApi.productBySpec), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const g = goodsOf(query.get('salesMenuItemId'));
-    if (!g || (query.get('customerId') && !DETAILS_IDS.has(g.salesMenuItemId))) return undefined;
+    if (query.get('customerId') && !(g && DETAILS_IDS.has(g.salesMenuItemId))) return undefined;
+    if (!g) return fail(400, '商品不存在或已下架');
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const customerId = String(user.customerId);
     const favourite = favourites(customerId).includes(g.salesMenuItemId);
-    const extra = DETAILS_IDS.has(g.salesMenuItemId) ? detailsExtras(g, customerId) : {};
+    // The page shows `detail` as picture ids: the catalogue's goods show their own picture there.
+    const extra = DETAILS_IDS.has(g.salesMenuItemId) ? detailsExtras(g, customerId) : { detail: g.picture };
     return ok(productRecord(g, db.categories, { favoriteStatus: favourite ? 1 : 0, ...extra }));
   }),
 

@@ -1,7 +1,7 @@
 // The product page at phone size: a product with specification variants (the colours 红 and
 // 红色), a product in three sales units with a combination package and coupons to claim, a
 // flash sale counting down, and the grading of an order line.
-/* global document, window */
+/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
@@ -98,15 +98,24 @@ test('units, a combination package and coupons', async () => {
   await app.close(page);
 });
 
-test('a flash sale counts down; the favourite toggles', async () => {
+test('a favourite card opens its product; a flash sale counts down; the favourite toggles', async () => {
   const page = await app.open({ account: 'shop' });
+  await openRoute(page, '/FavoritePage');
+  await page.getByTestId('goods-item').first().click();
+  await waitRoute(page, '/DetailsPage');
+  await page.getByTestId('details-page').getByText('矿泉水 550ml').first().waitFor();
+  await page.getByTestId('goods-sales-info').waitFor();
+  await picturesLoaded(page);
+  await shot(page, 'details-from-card');
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/FavoritePage');
   await openRoute(page, '/DetailsPage', { salesMenuItemId: '8301' });
-  const banner = page.getByTestId('flash-banner');
+  const banner = page.getByTestId('details-page').filter({ hasText: '每日坚果 礼盒装' }).getByTestId('flash-banner');
   await banner.getByText('活动仅剩').waitFor();
   const time = banner.getByTestId('flash-time');
   const first = await time.textContent();
   assert.match(first, /^0[23]:\d\d:\d\d$/);
-  await page.waitForFunction((t) => document.querySelector('[data-testid="flash-time"]')?.textContent !== t, first);
+  await time.filter({ hasNotText: first }).waitFor();
   await page.getByRole('button', { name: '收藏' }).click();
   await page.getByTestId('toast').filter({ hasText: '收藏成功' }).waitFor();
   await page.getByRole('button', { name: '取消收藏' }).waitFor();

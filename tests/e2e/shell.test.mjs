@@ -59,7 +59,7 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     // The push stand-in registered the phone and took the token; a tap on a product opens it.
     await page.waitForFunction(() => window.__kvxPush?.calls.some((c) => c.op === 'getOtherPushType'));
     await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{"type":6,"tid":"7500000000000000051"}' }));
-    await page.getByText('/DetailsPage').waitFor();
+    await page.getByTestId('details-page').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('tab', { name: '购物车' }).waitFor();
     await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{type:broken' }));
