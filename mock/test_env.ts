@@ -51,7 +51,8 @@ export interface AppTestEnv {
 export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
   const server = withFixtureServer();
   // Every record type is in the table, as in the app once the first request has loaded them.
-  beforeAll(() => loadAllRecords());
+  // Importing every record module can take a while on a busy machine.
+  beforeAll(() => loadAllRecords(), 60_000);
   let backend = memoryBackend();
   let common: CommonController | undefined;
   beforeEach(async () => {
