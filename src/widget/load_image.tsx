@@ -39,7 +39,7 @@ export function LoadAssetImage({ name, width, height, fit, format, color, style,
     const mask = `url("${src}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
     return <span role="img" aria-label={alt || undefined} data-asset={src} style={{ ...box, background: css(color), WebkitMask: mask, mask }} />;
   }
-  return <img src={src} alt={alt} data-asset={src} draggable={false} style={{ ...box, objectFit: objectFit(fit) }} />;
+  return <img src={src} alt={alt} data-asset={src} draggable={false} decoding="async" style={{ ...box, objectFit: objectFit(fit) }} />;
 }
 
 export interface LoadImageProps {
@@ -102,6 +102,7 @@ function NetworkImage({ address, holderImg, width, height, fit, alt }: { address
           alt={alt}
           data-src={address}
           draggable={false}
+          decoding="async"
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
           style={{

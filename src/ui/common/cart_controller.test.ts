@@ -101,6 +101,7 @@ describe('changing quantities', () => {
   it('sends a count of 0 to drop the line and removes it locally', async () => {
     await readEmptyBasket();
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })]);
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(1));
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 0 })]);
     expect(keys()).toEqual([]);
     await settled();
@@ -136,6 +137,7 @@ describe('changing quantities', () => {
     let writes = 0;
     server.use(http.post(api(CartApi.basketCreate), async () => void (writes++ === 0 ? await held : undefined)));
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 1 })]);
+    await vi.waitFor(() => expect(writes).toBe(1));
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })]);
     cart.setCartCountBySku([line({ salesMenuItemId: 123, count: 5 })]);
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 4 })]);

@@ -11,6 +11,7 @@ import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdo
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { routeOnScreen } from '../../net/base_page';
 import { stringifyJson } from '../../platform/json_lossless';
+import { afterNextPaint } from '../../platform/after_paint';
 import { ExceptionCode } from '../../net/net_error';
 import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
@@ -159,6 +160,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   private touchCount = 0;
   private fetchesOut = 0;
   private writer: Promise<void> | null = null;
+  /** A flush waiting for the next paint to start the writer. */
+  private flushing: Promise<void> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private failedTries = 0;
   /** Whether the basket has been read in this session; no write goes out before. */
@@ -329,16 +332,26 @@ export class CartController extends withBaseGetxState(GetxController) implements
     return this.basketRead;
   }
 
-  /** Starts the writer unless it runs; settles when it has nothing left or waits for a retry. */
+  /**
+   * Starts the writer unless it runs; settles when it has nothing left or waits for a retry. The
+   * request goes out after the next paint, so a tap's new count is on screen before the basket
+   * write is built and sent; lines changed meanwhile go in the same write.
+   */
   private flushBasket(): Promise<void> {
     if (this.retryTimer !== null) {
       clearTimeout(this.retryTimer);
       this.retryTimer = null;
     }
-    this.writer ??= this.writeBasket().finally(() => {
-      this.writer = null;
+    this.flushing ??= new Promise<void>((resolve) => {
+      afterNextPaint(() => {
+        this.flushing = null;
+        this.writer ??= this.writeBasket().finally(() => {
+          this.writer = null;
+        });
+        resolve(this.writer);
+      });
     });
-    return this.writer;
+    return this.flushing;
   }
 
   private async writeBasket(): Promise<void> {

@@ -160,7 +160,13 @@ export class DialogUtils {
    * is left to the first opening, which tries again.
    */
   static async preloadSheets(): Promise<void> {
-    await Promise.allSettled([...[numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()), preloadHostedPages()]);
+    await Promise.allSettled([
+      ...[numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()),
+      preloadHostedPages(),
+      // the keypad's delete key is drawn in the outlined icons, which no page of the shell uses:
+      // fetched ahead, so that the keypad's first opening neither waits for it nor lays out again
+      typeof document !== 'undefined' && document.fonts ? document.fonts.load('16px "Material Icons Outlined"', 'backspace') : null,
+    ]);
   }
 
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */
