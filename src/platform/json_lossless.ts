@@ -5,13 +5,16 @@
 // beyond the safe range comes back as a `bigint`, every other number as a `number`, and
 // `stringifyJson` writes a `bigint` as its plain digits.
 //
-// Reading stays close to the cost of JSON.parse: one pass over the text finds the integers
-// beyond 2^53 and counts the object keys, the engine's JSON.parse builds the value (each such
-// integer first wrapped as a marked text), and one walk over the value turns the marked texts
-// into bigints and counts its keys. A value with fewer keys than the text has a key twice in
-// one object: the careful reader below then reads the text again and refuses the key when its
-// two values differ. (JSON.parse with a reviver that reads `context.source` keeps the digits
-// too, but costs four to ten times a plain JSON.parse in Chromium.)
+// Reading stays close to the cost of JSON.parse: one pass over the text finds the number
+// literals whose value is an integer beyond 2^53 and counts the object keys, the engine's
+// JSON.parse builds the value, and one walk over the value counts its keys and, in text order,
+// puts a bigint of the literal's digits in place of each such integer. A value with fewer keys
+// than the text has a key twice in one object: the careful reader below then reads the text
+// again and refuses the key when its two values differ. Where the walk cannot follow the text's
+// order (a key that is an array index comes first in an object, very deep nesting), the text is
+// parsed again with each large integer wrapped as a marked text. (JSON.parse with a reviver that
+// reads `context.source` keeps the digits too, but costs four to ten times a plain JSON.parse in
+// Chromium.)
 
 /**
  * Starts the text that stands for a large integer while the engine parses: drawn anew for each
@@ -24,6 +27,11 @@ interface TextSurvey {
   keys: number;
   /** Start and end offsets of each integer literal beyond the safe range, in text order. */
   bigs: number[];
+  /**
+   * Every number literal whose value is an integer beyond the safe range, in text order: the
+   * start offset of an integer literal (a bigint), or -1 for a real such as 1e20 (stays a number).
+   */
+  large: number[];
   /** The text is no JSON, though wrapping its large integers as texts would make it one. */
   refused?: true;
 }
@@ -40,6 +48,7 @@ function isSpace(c: number): boolean {
 function survey(text: string): TextSurvey {
   const len = text.length;
   const bigs: number[] = [];
+  const large: number[] = [];
   let keys = 0;
   let i = 0;
   while (i < len) {
@@ -59,18 +68,25 @@ function survey(text: string): TextSurvey {
       let d = text.charCodeAt(i);
       while (d >= 48 && d <= 57) d = text.charCodeAt(++i);
       if (d === 46 || d === 101 || d === 69) {
-        for (d = text.charCodeAt(++i); (d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69; d = text.charCodeAt(++i));
+        let exponent = d !== 46;
+        for (d = text.charCodeAt(++i); (d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69; d = text.charCodeAt(++i)) exponent ||= d === 101 || d === 69;
+        // a real reaches 2^53 only with an exponent or 16 characters and more
+        if (exponent || i - start >= 16) {
+          const n = Number(text.slice(start, i));
+          if (Number.isInteger(n) && !Number.isSafeInteger(n)) large.push(-1);
+        }
       } else if (i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
         // up to 15 digits always fit a double exactly. Written as a text, a number in a key's
         // place or with a leading zero would pass: such text is no JSON, as JSON.parse will say.
         let j = i;
         while (isSpace(text.charCodeAt(j))) j++;
-        if (text.charCodeAt(c === 45 ? start + 1 : start) === 48 || text.charCodeAt(j) === 58) return { keys, bigs, refused: true };
+        if (text.charCodeAt(c === 45 ? start + 1 : start) === 48 || text.charCodeAt(j) === 58) return { keys, bigs, large, refused: true };
         bigs.push(start, i);
+        large.push(start);
       }
     }
   }
-  return { keys, bigs };
+  return { keys, bigs, large };
 }
 
 /** The text with every listed integer written as a marked text: 123… becomes "<mark>123…". */
@@ -122,6 +138,61 @@ function finish(root: unknown, marked: boolean): { value: unknown; keys: number 
     }
   }
   return { value: root, keys };
+}
+
+/** Nesting deeper than this is left to the marked parse, which walks without recursion. */
+const ORDERED_DEPTH = 400;
+
+/**
+ * Puts bigints in place of the large integers of a value parsed from `text` as it is, taking the
+ * literals of `large` in text order, and counts the keys. Gives null where it cannot be sure of
+ * the order: a key that is an array index (enumerated first), nesting beyond ORDERED_DEPTH, or a
+ * literal that does not match the value found in its place.
+ */
+function restoreInOrder(root: unknown, text: string, large: readonly number[]): { value: unknown; keys: number } | null {
+  let next = 0;
+  let keys = 0;
+  let lost = false;
+  const big = (v: number): unknown => {
+    if (next >= large.length) return (lost = true), v;
+    const start = large[next++];
+    if (start < 0) return v;
+    let end = start + 1;
+    for (let d = text.charCodeAt(end); d >= 48 && d <= 57; d = text.charCodeAt(++end));
+    const b = BigInt(text.slice(start, end));
+    if (Number(b) !== v) lost = true;
+    return b;
+  };
+  const isLarge = (v: unknown): v is number => typeof v === 'number' && (v >= 9007199254740992 || v <= -9007199254740992) && Number.isInteger(v);
+  const visit = (node: object, depth: number): void => {
+    if (depth > ORDERED_DEPTH) {
+      lost = true;
+      return;
+    }
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length && !lost; i++) {
+        const v: unknown = node[i];
+        if (typeof v === 'object') {
+          if (v !== null) visit(v, depth + 1);
+        } else if (isLarge(v)) node[i] = big(v);
+      }
+      return;
+    }
+    const obj = node as Record<string, unknown>;
+    for (const key in obj) {
+      keys++;
+      const c = key.charCodeAt(0);
+      if (c >= 48 && c <= 57) lost = true;
+      if (lost) return;
+      const v = obj[key];
+      if (typeof v === 'object') {
+        if (v !== null) visit(v, depth + 1);
+      } else if (isLarge(v)) obj[key] = big(v);
+    }
+  };
+  if (typeof root === 'object' && root !== null) visit(root, 0);
+  else if (isLarge(root)) root = big(root);
+  return lost || next !== large.length ? null : { value: root, keys };
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {
@@ -210,14 +281,20 @@ function readCarefully(text: string): unknown {
  * twice with two different values. Very deep nesting may end in a RangeError.
  */
 export function parseJson(text: string): unknown {
-  const { keys, bigs, refused } = survey(text);
-  const marked = bigs.length > 0;
-  // A marked text must not meet the mark in the text itself; such text is read carefully.
-  if (refused || (marked && text.includes(BIG_MARK))) {
+  const { keys, bigs, large, refused } = survey(text);
+  if (refused) {
     JSON.parse(text);
     return readCarefully(text);
   }
-  const parsed = finish(JSON.parse(marked ? markBigs(text, bigs) : text), marked);
+  if (bigs.length === 0) {
+    const parsed = finish(JSON.parse(text), false);
+    return parsed.keys === keys ? parsed.value : readCarefully(text);
+  }
+  const ordered = restoreInOrder(JSON.parse(text), text, large);
+  if (ordered !== null) return ordered.keys === keys ? ordered.value : readCarefully(text);
+  // A marked text must not meet the mark in the text itself; such text is read carefully.
+  if (text.includes(BIG_MARK)) return readCarefully(text);
+  const parsed = finish(JSON.parse(markBigs(text, bigs)), true);
   return parsed.keys === keys ? parsed.value : readCarefully(text);
 }
 
