@@ -49,7 +49,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/UserInfoPage', R, () => import('../ui/page/login/user_info/user_info_view').then((m) => m.UserInfoPage)],
   ['/RegisterPage', R, () => import('../ui/page/login/register/register_view').then((m) => m.RegisterPage)],
   ['/ForgotPwdPage', R, () => import('../ui/page/login/forgot_pwd/forgot_pwd_view').then((m) => m.ForgotPwdPage)],
-  ['/CartPage', R],
+  ['/CartPage', R, () => import('../ui/page/cart/cart_view').then((m) => m.CartPage)],
   ['/ManagePage', R],
   ['/OrderPage', D],
   ['/DetailsPage', R, () => import('../ui/page/details/details_view_new').then((m) => m.DetailsPage)],
