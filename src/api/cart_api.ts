@@ -22,5 +22,5 @@ export const CartApi = {
   claimCoupons: endpoint.post<BatchAssigneEntity, Record<string, unknown>>('zop/api/shop/promotion-coupon/batch-assigne-withqty', BatchAssigneEntity),
   /** The categories of the goods the shop buys often. */
   frequentCategories: endpoint.get<CategoryAllEntity[]>('zop/api/olap/order/get-frequent-purchase-cates', [CategoryAllEntity]),
-  frequentGoods: endpoint.get<DetailsEntity, FrequentGoodsQuery & { PageIndex: number; PageSize: number }>('zop/api/shop/shop-view/customer/frequent-purchase-list', DetailsEntity),
+  frequentGoods: endpoint.get<DetailsEntity, FrequentGoodsQuery>('zop/api/shop/shop-view/customer/frequent-purchase-list', DetailsEntity),
 };

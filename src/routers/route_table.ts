@@ -150,7 +150,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/PromotionSearchView', R],
   ['/AfterSalesSearchPage', R],
   ['/TaskDetailCustomerSearch', R],
-  ['/OftenBugListPage', R],
+  ['/OftenBugListPage', R, () => import('../ui/page/cart/often_bug_list/often_bug_list_view').then((m) => m.OftenBugListPage)],
   ['/RefundPage', R],
   ['/RefundDetailPage', R],
   ['/SendCouponCenterPage', R],

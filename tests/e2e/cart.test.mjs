@@ -140,3 +140,33 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   await shot(page, 'cart-empty');
   await app.close(page);
 });
+
+test('frequently bought: from the cart, all goods, one category, a search, back by the cart button', async () => {
+  const page = await app.open({ account: 'shop' });
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await page.getByRole('button', { name: '常购清单' }).click();
+  await waitRoute(page, '/OftenBugListPage');
+  const often = page.getByTestId('often-bug-page');
+  await often.getByTestId('goods-item').first().waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await shot(page, 'often-bought-all');
+
+  // A category marks itself and shows only its goods.
+  const second = often.getByRole('tab').nth(1);
+  await second.click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="often-bug-page"] [role="tab"][aria-selected="true"]').length === 1);
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await shot(page, 'often-bought-category');
+
+  // An empty search says so; a name searches all categories and unmarks the chosen one.
+  await often.getByRole('button', { name: '搜索' }).click();
+  await page.getByTestId('toast').filter({ hasText: '请输入商品名搜索' }).waitFor();
+  await often.locator('input').fill('可乐');
+  await often.getByRole('button', { name: '搜索' }).click();
+  await waitText(page, '可乐 330ml', { within: often });
+  assert.equal(await often.locator('[role="tab"][aria-selected="true"]').count(), 0);
+
+  await often.getByTestId('float-cart').click();
+  await waitRoute(page, '/MainPage');
+  await app.close(page);
+});
