@@ -25,7 +25,7 @@ export function CartAmountPanel({ cart }: { cart: CartController }) {
           <Icon name="close" size={du(30)} color={color(Colors.textHint)} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+      <div tabIndex={0} aria-label="金额明细" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
         {rows.map((row, i) => (
           <div key={i} data-testid="amount-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(22)} 0`, fontSize: sp(28), color: color(Colors.textBody) }}>
             <span>{row.label}</span>
