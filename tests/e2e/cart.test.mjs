@@ -134,7 +134,7 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   await page.getByRole('button', { name: '删除选中商品' }).click();
   await waitText(page, '删除选中商品？');
   await shot(page, 'cart-delete-question');
-  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await page.getByTestId('center-dialog').getByRole('button', { name: '删除', exact: true }).click();
   await cart.getByTestId('cart-empty').waitFor();
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   await shot(page, 'cart-empty');
