@@ -1,6 +1,7 @@
 // One quantity change on a cart at its limit of 500 lines, as a stepper makes it: the line is
 // put in place, the cart recounted (line list, shop groups, the three counts), the bound views
-// told, and the basket row of the change built. Sending the row is left out (it goes out without
+// told, and the basket row of the change built; then the same change with the trial's reply for
+// the whole cart applied, as on the cart page. Sending the row is left out (it goes out without
 // waiting). Figures are medians of many changes, in milliseconds; aim: under 4 ms.
 import { performance } from 'node:perf_hooks';
 import { withSourceModules } from './source_modules.mjs';
@@ -12,6 +13,7 @@ await withSourceModules(async (load) => {
   const { CartController } = await load('/src/ui/common/cart_controller.ts');
   const { SkuItemBean } = await load('/src/ui/page/bean/sku_item_bean.ts');
   const { basketRow } = await load('/src/ui/common/cart_line_rules.ts');
+  const { CartTrial2Entity } = await load('/src/ui/page/cart/cart_trial2_entity.ts');
 
   const tags = ['unit', 'unit1', 'unit2'];
   const lineOf = (i, count) =>
@@ -60,4 +62,35 @@ await withSourceModules(async (load) => {
   const p95 = times[Math.floor(times.length * 0.95)];
   console.log(`cart lines: ${cart.cartSkuList.length}, shops: ${cart.shopSkuMap.size}, rows built: ${rows}, view updates: ${views}`);
   console.log(`one quantity change (update, counts, basket row): median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms (aim: under 4 ms)`);
+
+  // The same change on the cart page: the trial's reply for the 500 lines is read and applied
+  // (lines repriced, messages, totals, offers, the views told). The request is not timed.
+  const trialItem = (line) => ({
+    salesMenuItemId: line.salesMenuItemId, salesUnitOption: line.tag, quantity: line.count, shopId: line.shopId, productId: line.productId,
+    skuId: line.skuId, salesMenuId: line.salesMenuId, saleMenuItemTitle: line.saleMenuItemTitle, salesUnit: line.uName, isGift: false,
+    isSaleItemDeleted: false, isSelected: true, saleStock: 200, price: 350, originalPrice: 400, actualPrice: 330, unitChangeRatio: line.nunit,
+    saleNumLeast: 1, restrictionNum: 0, status: 1, promotions: [{ promotionId: 5002, promotionName: '满100减10', type: 2, totalDiscount: 20 }],
+  });
+  const replyOf = () => ({
+    createBasketItems: cart.cartSkuList.filter((l) => l.check).map(trialItem),
+    actualTotalPrice: 99000, totalPrice: 100000, productPrice: 100000, totalDiscount: 1000, deliveryFee: 0,
+    promotions: [{ promotionId: 5002, promotionName: '满100减10', type: 2, totalDiscount: 1000 }],
+    enrichs: [{ id: '5102', shopId: '8101', targetType: 1, type: 2, conditionAmount: 20000, enrichAmount: 3000, diffReduceAmount: 2500 }],
+    shops: [{ shopId: '8100', minDelivery: 5000 }, { shopId: '8101', minDelivery: 8000 }],
+  });
+  const priced = [];
+  for (let round = 0; round < ROUNDS + 20; round++) {
+    const i = (round * 41) % LINES;
+    const changed = lineOf(i, 1 + (round % 7));
+    const json = replyOf();
+    const t0 = performance.now();
+    cart.setCartCountBySku([changed], { isCalculate: false });
+    cart.takeTrialReply(CartTrial2Entity.fromJson(json));
+    const t1 = performance.now();
+    if (round >= 20) priced.push(t1 - t0);
+  }
+  priced.sort((a, b) => a - b);
+  console.log(
+    `one quantity change with its trial applied (500 priced lines read and applied): median ${priced[Math.floor(priced.length / 2)].toFixed(3)} ms, p95 ${priced[Math.floor(priced.length * 0.95)].toFixed(3)} ms`,
+  );
 });

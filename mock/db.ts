@@ -4,6 +4,7 @@
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
+import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
 import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, STAFF_TOKEN, type FixtureUser } from './data/accounts';
 import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data/catalogue';
 import { categorySvg, goodsSvg } from './data/pictures';
@@ -107,6 +108,8 @@ export const db = {
   accounts: new Map<string, Account>(),
   /** Basket lines by customer id, then by line key (a customer's first look gives the seeded basket). */
   baskets: new Map<string, Map<string, BasketLine>>(),
+  /** Delivery addresses by customer id (a customer's first look gives the seeded ones). */
+  addresses: new Map<string, FixtureAddress[]>(),
   orders: [] as Order[],
   refunds: [] as Refund[],
   /** Favourite sales item ids by customer id, newest first. */
@@ -190,6 +193,15 @@ export function basketOf(customerId: string): Map<string, BasketLine> {
     db.baskets.set(customerId, b);
   }
   return b;
+}
+
+export function addressesOf(customerId: string, mobile = ''): FixtureAddress[] {
+  let list = db.addresses.get(customerId);
+  if (!list) {
+    list = initialAddresses(mobile);
+    db.addresses.set(customerId, list);
+  }
+  return list;
 }
 
 /** Sets a basket line; a quantity of 0 or less removes it. */
@@ -333,6 +345,7 @@ export function resetDb(): void {
   for (const [token, user] of sessionUsers()) db.users.set(token, user);
   for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!, db.users.get(STAFF_TOKEN)!)) addAccount(a.name, a.password, a.user);
   db.baskets.clear();
+  db.addresses.clear();
   db.orders.length = 0;
   db.refunds.length = 0;
   db.favourites.clear();

@@ -2,8 +2,9 @@
 // (`DetailsSet`) and its SKU, the category tree (`CategoryAllEntity`), the basket line
 // (`CartListFromOnlinSet`), the order (`OrderManyEntity`) and the refund (`RefundSet`), and one
 // page of a list. Handlers and the test factories both use them.
-import { orderAmount, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
-import { MIN_DELIVERY, SHOP_ID, SHOP_NAME } from './data/shop';
+import { addressesOf, orderAmount, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
+import { MIN_DELIVERY, SHOP_ID } from './data/shop';
+import { shopOfGoods } from './data/cart_shops';
 
 type Json = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ function categoryTrail(g: Goods, tree: readonly CategoryNode[]): Json[] {
 export function productRecord(g: Goods, tree: readonly CategoryNode[] = [], extra: Json = {}): Json {
   const categories = categoryTrail(g, tree);
   return {
-    id: String(g.productId), shopId: SHOP_ID, shopName: SHOP_NAME, minDeliveryAmount: MIN_DELIVERY, code: g.code, name: g.name, subtitle: g.title,
+    id: String(g.productId), shopId: shopOfGoods(g).id, shopName: shopOfGoods(g).name, minDeliveryAmount: shopOfGoods(g).minDelivery, code: g.code, name: g.name, subtitle: g.title,
     mediaResources: g.picture, brandName: g.brand, detail: `<p>${g.title}</p><p>品牌:${g.brand}</p>`,
     salesMenuId: String(g.salesMenuId), salesMenuItemId: String(g.salesMenuItemId), status: 1,
     skus: [skuRecord(g)], productViewAttributes: g.attributes, categories, mallCategories: categories, promotions: g.promotions,
@@ -70,9 +71,9 @@ export function basketLineRecord(l: BasketLine, g = goodsOf(l.salesMenuItemId)):
   if (!g) return null;
   const u = unitOf(g, l.option);
   return {
-    extraInfo: l.extraInfo, shopId: String(SHOP_ID), productId: String(g.productId), skuId: String(g.skuId), quantity: l.quantity,
+    extraInfo: l.extraInfo, shopId: String(shopOfGoods(g).id), productId: String(g.productId), skuId: String(g.skuId), quantity: l.quantity,
     productName: g.name, saleMenuItemTitle: g.title, subtitle: g.title, mediaResources: g.picture, salesUnit: u.name, salesUnitOption: u.option,
-    productionDate: g.productionDate, shopName: SHOP_NAME, toCShopId: null, isSaleItemDeleted: l.isSaleItemDeleted, isSelected: l.isSelected,
+    productionDate: g.productionDate, shopName: shopOfGoods(g).name, toCShopId: null, isSaleItemDeleted: l.isSaleItemDeleted, isSelected: l.isSelected,
     saleStock: u.stock, unitChangeRatio: u.ratio, price: u.price, originalPrice: u.originalPrice, saleNumLeast: u.least,
     restrictionNum: u.limit, salesMenuId: g.salesMenuId, salesMenuItemId: g.salesMenuItemId, multi: 1,
   };
@@ -130,6 +131,6 @@ export function customerRecord(user: FixtureUser, id: string = String(user.custo
     id: BigInt(id), code: 'C0021', name: own ? user.customerName : '客户门店', mobile: user.customerMobile,
     customerType: 1, status: 1, score: 320, memberId: '7701', memberName: '黄金会员', memberLevel: 2, memberExpireTime: '2027-06-30 23:59:59',
     supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY,
-    customerDetails: [{ id: 7500000000000000051n, recipientName: '王店长', mobile: user.customerMobile, province: '浙江省', city: '杭州市', district: '上城区', address: '望江路88号', default: true, customerId: BigInt(id) }],
+    customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
   };
 }

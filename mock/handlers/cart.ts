@@ -1,21 +1,32 @@
 // The fixture back end of the basket: every customer's server basket (from the store; a first
 // look gives the seeded basket of mock/data/cart.ts), its changes, the trial that prices a
-// basket with its promotions, coupons, member level and gifts, and the claim of the trial's
-// virtual coupons.
+// basket shop by shop with its reductions, add-on hints, coupons, member level and gifts, the
+// claim of the trial's virtual coupons, and the goods the customer buys often.
 import { http } from 'msw';
 import { CartApi } from '../../src/api/cart_api';
-import { COUPONS, MEMBER_LEVEL } from '../data/cart';
-import { GIFT, REDUCE } from '../data/catalogue';
-import { SHOP_ID, SHOP_NAME } from '../data/shop';
-import { basketOf, db, goodsOf, putBasketLine, unitOf } from '../db';
-import { basketLineRecord } from '../records';
+import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
+import { GIFT } from '../data/catalogue';
+import { purchaseHistory } from '../data/cart_frequent';
+import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
+import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
+import { basketLineRecord, pageOf, productRecord } from '../records';
 import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser } from './base';
 
+/** Pictures of the goods a promotion counts (at most four), joined by ",". */
+const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.picture).join(',');
+
+/**
+ * Prices a trial body as the back end does, per shop: unit prices, the line promotions, each
+ * shop's full reduction (or its add-on hint while the shop's goods are short of it), the gift of
+ * the gift promotion, the coupons, the member interest and a delivery fee per shop below its
+ * minimum. Stock, limits and sale times come back on the lines for the app to check.
+ */
 function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const priced: Record<string, unknown>[] = [];
   let productPrice = 0;
   let giftNeeded = false;
+  const byShop = new Map<FixtureShop, { amount: number; goods: Goods[] }>();
   for (const item of items) {
     const id = item.salesMenuItemId;
     if (String(id) === MEMBER_LEVEL.salesMenuItemId) {
@@ -24,12 +35,17 @@ function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
     }
     const g = goodsOf(id);
     if (!g) continue;
+    const shop = shopOfGoods(g);
     const u = unitOf(g, item.SalesUnitOption);
     const quantity = Number(item.quantity ?? 0);
     const extra = asMap(item.extraInfo);
     const combine = extra.type === 'combine' && g.combine;
     const price = combine && g.combine ? Math.round((g.combine.combinedPrice * (u.price / 1200)) || u.price) : u.price;
     productPrice += price * quantity;
+    const sums = byShop.get(shop) ?? { amount: 0, goods: [] };
+    sums.amount += price * quantity;
+    sums.goods.push(g);
+    byShop.set(shop, sums);
     const promotions = g.promotions
       .filter((p) => p.isDisableProduct !== true && p.type !== 5)
       .map((p) => ({ promotionId: p.id, promotionName: p.name, type: p.type, totalDiscount: p.type === 2 ? 50 : 0 }));
@@ -38,8 +54,8 @@ function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
       promotions, extraInfo: combine && g.combine ? { type: 'combine', promotionId: g.combine.promotionId, promotionName: g.combine.promotionName, title: g.combine.title, orderLimit: g.combine.orderLimit, combineQty: Number(extra.combineQty ?? 0), combinedPrice: g.combine.combinedPrice } : null,
       isGift: false, isSaleItemDeleted: false, saleStock: u.stock, price, originalPrice: u.originalPrice, actualPrice: price,
       unitChangeRatio: u.ratio, saleNumLeast: u.least, restrictionNum: u.limit, productName: g.name, mediaResources: g.picture,
-      salesMenuId: g.salesMenuId, shopName: SHOP_NAME, status: 1, onSaleTime: g.onSaleTime ?? '2026-01-01 00:00:00', offSaleTime: null,
-      productionDate: g.productionDate, subtitle: g.title, isSelected: item.isSelected ?? true, shopId: SHOP_ID, productId: g.productId,
+      salesMenuId: g.salesMenuId, shopName: shop.name, status: 1, onSaleTime: g.onSaleTime ?? '2026-01-01 00:00:00', offSaleTime: null,
+      productionDate: g.productionDate, subtitle: g.title, isSelected: item.isSelected ?? true, shopId: shop.id, productId: g.productId,
       skuId: g.skuId, quantity, salesUnit: u.name, salesUnitOption: u.option, saleMenuItemTitle: g.title, salesMenuItemId: g.salesMenuItemId,
       multi: 1, toCShopId: item.toCShopId ?? null,
     });
@@ -49,7 +65,7 @@ function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
     priced.push({
       promotions: [{ promotionId: GIFT.id, promotionName: GIFT.name, type: 3, totalDiscount: 0 }], extraInfo: null, isGift: true,
       isSaleItemDeleted: false, saleStock: 100, price: 0, originalPrice: 800, actualPrice: 0, unitChangeRatio: 1, productName: g.name,
-      mediaResources: g.picture, salesMenuId: g.salesMenuId, shopName: SHOP_NAME, status: 1, subtitle: g.title, isSelected: true, shopId: SHOP_ID,
+      mediaResources: g.picture, salesMenuId: g.salesMenuId, shopName: MAIN_SHOP.name, status: 1, subtitle: g.title, isSelected: true, shopId: MAIN_SHOP.id,
       productId: g.productId, skuId: g.skuId, quantity: 1, salesUnit: '个', salesUnitOption: 'unit', saleMenuItemTitle: '赠品 面包',
       salesMenuItemId: g.salesMenuItemId, multi: 1,
     });
@@ -62,32 +78,72 @@ function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
     return { ...c, canSelect, isSelected };
   });
   const couponDiscount = coupons.filter((c) => c.isSelected).reduce((s, c) => s + c.reduceAmount, 0);
-  const reduceOn = productPrice >= 10000;
-  const reduceDiscount = reduceOn ? 1000 : 0;
+  const reductions: Record<string, unknown>[] = [];
+  const enrichs: Record<string, unknown>[] = [];
+  const reduces: Record<string, unknown>[] = [];
+  let reduceDiscount = 0;
+  let deliveryFee = 0;
+  for (const [shop, { amount, goods }] of byShop) {
+    const { reduction } = shop;
+    const reached = amount >= reduction.condition;
+    reduces.push({ id: String(reduction.id), shopId: String(shop.id), name: reduction.name, canSelect: reached, isSelected: reached, isExclusive: false });
+    if (reached) {
+      reduceDiscount += reduction.reduce;
+      reductions.push({ shopId: shop.id, promotionId: reduction.id, promotionName: reduction.name, type: 2, totalDiscount: reduction.reduce });
+    } else if (amount > 0) {
+      enrichs.push({
+        id: String(reduction.id), shopId: String(shop.id), name: reduction.name, targetType: 1, type: 2, conditionAmount: reduction.condition,
+        enrichAmount: reduction.condition - amount, diffReduceAmount: reduction.reduce, reduceAmount: reduction.reduce, promotionAmount: 0,
+        mediaResources: pictures(goods),
+      });
+    }
+    if (amount > 0 && amount < shop.minDelivery) deliveryFee += 500;
+  }
   const promotions = [
-    ...(reduceOn ? [{ promotionId: REDUCE.id, promotionName: REDUCE.name, type: 2, totalDiscount: reduceDiscount }] : []),
+    ...reductions,
+    ...(giftNeeded ? [{ shopId: MAIN_SHOP.id, promotionId: GIFT.id, promotionName: GIFT.name, type: 3, totalDiscount: 800 }] : []),
     ...(couponDiscount > 0 ? [{ promotionId: 6001, promotionName: '优惠券', type: 6, totalDiscount: couponDiscount }] : []),
   ];
   const totalDiscount = reduceDiscount + couponDiscount;
-  const deliveryFee = productPrice > 0 && productPrice < 5000 ? 500 : 0;
   return {
     createBasketItems: priced,
     coupons,
-    reduces: [{ id: String(REDUCE.id), shopId: String(SHOP_ID), name: REDUCE.name, canSelect: reduceOn, isSelected: reduceOn, isExclusive: false }],
-    gifts: giftNeeded ? [{ id: String(GIFT.id), shopId: String(SHOP_ID), name: GIFT.name, canSelect: true, isSelected: true, isExclusive: false }] : [],
-    interests: [{ memberInterestsId: 7801, reduceAmount: 200, canSelect: true, isSelected: body.setDefault !== true && Array.isArray(body.interestsIds) && body.interestsIds.map(String).includes('7801') }],
+    reduces,
+    gifts: giftNeeded ? [{ id: String(GIFT.id), shopId: String(MAIN_SHOP.id), name: GIFT.name, canSelect: true, isSelected: true, isExclusive: false }] : [],
+    interests: [{ memberInterestsId: 7801, name: '黄金会员专享立减', reduceAmount: 200, canSelect: true, isSelected: body.setDefault !== true && Array.isArray(body.interestsIds) && body.interestsIds.map(String).includes('7801') }],
     members: [MEMBER_LEVEL],
     promotions,
     giftCoupons: productPrice >= 5000 ? [{ promotionId: 6003, promotionName: '返券', type: 6, totalDiscount: 300 }] : [],
-    shops: [{ shopId: String(SHOP_ID), minDelivery: 5000 }],
-    enrichs: productPrice < 10000 ? [{ promotionId: REDUCE.id, promotionName: REDUCE.name, diffAmount: 10000 - productPrice }] : [],
-    virtualCoupons: productPrice >= 5000 ? [{ promotionId: '6003', qty: 1 }] : [],
+    shops: [...byShop.keys()].map((shop) => ({ shopId: String(shop.id), shopName: shop.name, minDelivery: shop.minDelivery })),
+    enrichs,
+    virtualCoupons: productPrice >= 5000 ? [{ promotionId: '6003', promotionName: '返券', qty: 1, amount: 300 }] : [],
     totalPrice: productPrice + deliveryFee,
     productPrice,
     totalDiscount,
     deliveryFee,
     actualTotalPrice: Math.max(0, productPrice + deliveryFee - totalDiscount),
   };
+}
+
+/** The goods a customer buys often: what it ordered here, newest first, then its purchase history. */
+function frequentGoods(customerId: string): Goods[] {
+  const ids: number[] = [];
+  for (const o of db.orders) if (o.customerId === customerId) for (const l of o.lines) ids.push(l.salesMenuItemId);
+  ids.push(...purchaseHistory(db.goods));
+  const seen = new Set<number>();
+  const list: Goods[] = [];
+  for (const id of ids) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const g = goodsOf(id);
+    if (g) list.push(g);
+  }
+  return list;
+}
+
+/** The second-level category of a product, from the store's tree. */
+function secondLevel(g: Goods): CategoryNode | undefined {
+  return db.categories.find((c) => c.id === g.categoryPath[0])?.children.find((c) => c.id === g.categoryPath[1]);
 }
 
 export const cartHandlers = [
@@ -107,10 +163,14 @@ export const cartHandlers = [
     db.received.basket.push(body);
     try {
       for (const row of body.map(asMap)) {
-        putBasketLine(String(row.customerId ?? user.customerId), {
+        const customerId = String(row.customerId ?? user.customerId);
+        const line = {
           salesMenuItemId: Number(row.salesMenuItemId), option: String(row.SalesUnitOption), quantity: Number(row.quantity ?? 0),
           isSelected: row.isSelected !== false, isSaleItemDeleted: false, extraInfo: row.extraInfo ? asMap(row.extraInfo) : null,
-        });
+        };
+        // Whether a sales item still exists is the back end's to say, not the app's.
+        line.isSaleItemDeleted = basketOf(customerId).get(basketKey(line))?.isSaleItemDeleted ?? false;
+        putBasketLine(customerId, line);
       }
     } catch (e) {
       return refused(e);
@@ -129,5 +189,29 @@ export const cartHandlers = [
     db.received.claims.push(body);
     const promotions = Array.isArray(body.promotions) ? body.promotions.map(asMap) : [];
     return ok({ items: promotions.map((p) => ({ promotionId: p.id, qty: Number(p.qty ?? 0) })) });
+  }),
+
+  http.get(api(CartApi.frequentCategories), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const categories = new Map<string, CategoryNode>();
+    for (const g of frequentGoods(String(user.customerId))) {
+      const c = secondLevel(g);
+      if (c && !categories.has(c.id)) categories.set(c.id, c);
+    }
+    return ok([...categories.values()].map((c) => ({ id: c.id, parentId: c.parentId, name: c.name, level: c.level, mediaResources: c.picture })));
+  }),
+
+  http.get(api(CartApi.frequentGoods), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const q = new URL(request.url).searchParams;
+    const category = q.get('cateId2');
+    const name = q.get('ProductName')?.trim() ?? '';
+    const list = frequentGoods(String(user.customerId)).filter(
+      (g) => (category === null || g.categoryPath[1] === category) && (name === '' || g.title.includes(name) || g.brand.includes(name)),
+    );
+    const page = pageOf(list, Number(q.get('PageIndex') ?? 0), Number(q.get('PageSize') ?? 30));
+    return ok({ paging: page.paging, set: page.set.map((g) => productRecord(g, db.categories)) });
   }),
 ];

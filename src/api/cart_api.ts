@@ -1,9 +1,17 @@
-// The server basket, its trial (prices, promotions, coupons) and the claim of the trial's
-// virtual coupons.
+// The server basket, its trial (prices, promotions, coupons), the claim of the trial's virtual
+// coupons, and the goods the shop buys often with their categories.
+import { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
+import { DetailsEntity } from '../ui/page/classify/details_entity';
 import { BatchAssigneEntity } from '../ui/page/cart/batch_assigne_entity';
 import { CartListFromOnlinEntity } from '../ui/page/cart/cart_list_from_onlin_entity';
 import { CartTrial2Entity } from '../ui/page/cart/cart_trial2_entity';
 import { endpoint } from './endpoint';
+
+/** A page of the frequently bought goods: of one second-level category, or matching a name. */
+export interface FrequentGoodsQuery {
+  cateId2?: string;
+  ProductName?: string;
+}
 
 export const CartApi = {
   basketList: endpoint.get<CartListFromOnlinEntity, { customerId: unknown }>('zop/api/order/basket/list', CartListFromOnlinEntity),
@@ -12,4 +20,7 @@ export const CartApi = {
   trial: endpoint.post<CartTrial2Entity, Record<string, unknown>>('zop/api/order/trial', CartTrial2Entity),
   /** Claims the virtual coupons of a trial, one {id, qty} each. */
   claimCoupons: endpoint.post<BatchAssigneEntity, Record<string, unknown>>('zop/api/shop/promotion-coupon/batch-assigne-withqty', BatchAssigneEntity),
+  /** The categories of the goods the shop buys often. */
+  frequentCategories: endpoint.get<CategoryAllEntity[]>('zop/api/olap/order/get-frequent-purchase-cates', [CategoryAllEntity]),
+  frequentGoods: endpoint.get<DetailsEntity, FrequentGoodsQuery>('zop/api/shop/shop-view/customer/frequent-purchase-list', DetailsEntity),
 };

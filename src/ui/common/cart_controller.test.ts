@@ -348,6 +348,31 @@ describe('the trial', () => {
     expect([keys(), toasts()]).toEqual([['12unit'], ['试算失败']]);
   });
 
+  it.each([
+    ['answers', () => ok({ actualTotalPrice: 100, createBasketItems: [] })],
+    ['fails', () => fail(500, '试算失败')],
+  ])('keeps the newer trial when the older one %s after it', async (_name, olderReply) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    server.use(
+      http.post(api(CartApi.trial), async () => {
+        if (sent++ === 0) {
+          await held;
+          return olderReply();
+        }
+        return ok({ actualTotalPrice: 200, createBasketItems: [] });
+      }),
+    );
+    const older = cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    await vi.waitFor(() => expect(sent).toBe(1));
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    expect(cart.actualTotalPrice).toBe(200);
+    release();
+    await older;
+    expect([cart.actualTotalPrice, toasts()]).toEqual([200, []]);
+  });
+
   it('closes the open drop-down panel without its animation after a reply without add-on hints', () => {
     const panel = cart.dropdownMenuController;
     panel.show();

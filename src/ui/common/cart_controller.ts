@@ -167,6 +167,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   /** Whether the basket has been read in this session; no write goes out before. */
   private basketRead = false;
   private closed = false;
+  /** Counts the trials sent; a reply is taken only when its trial is still the latest. */
+  private trialRound = 0;
 
   /** @param customerId the customer a staff member orders for; null for the user's own cart. */
   constructor(readonly customerId: string | null = null) {
@@ -554,15 +556,26 @@ export class CartController extends withBaseGetxState(GetxController) implements
     return body;
   }
 
-  /** Prices the cart; the reply reprices the lines, fills the trial fields and messages, rebuilds. */
+  /**
+   * Prices the cart; the reply reprices the lines, fills the trial fields and messages, rebuilds.
+   * Only the reply of the latest trial sent is taken: one that comes back after a newer trial
+   * left is dropped (its failure too, without a toast), so an older price never overwrites a
+   * newer one. A failed latest trial shows its message and keeps what the cart showed.
+   */
   async calculateBeforeCreateOrder(opts: TrialOptions = {}): Promise<void> {
     const isShowDialog = opts.isShowDialog ?? true;
+    const round = ++this.trialRound;
     await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
       type: CartApi.trial.reply,
       isShow: isShowDialog,
       isClose: isShowDialog,
       params: this.trialBody(opts),
-      onSuccess: (reply) => this.takeTrialReply(reply ?? null),
+      onSuccess: (reply) => {
+        if (round === this.trialRound) this.takeTrialReply(reply ?? null);
+      },
+      onError: (_code, msg) => {
+        if (round === this.trialRound) this.showToast(msg);
+      },
     });
   }
 

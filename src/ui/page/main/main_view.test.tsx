@@ -71,6 +71,8 @@ describe('tab shell', () => {
   it('a tab change remembers the tab, reports it and prices the cart on the cart tab', async () => {
     await openShell();
     const cart = Get.find(CartController);
+    // Read before (a cart page shown first reads the basket and prices it once more).
+    await cart.getCartList();
     const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
     act(() => fireEvent.click(tab('购物车')));
     await settle();

@@ -1,6 +1,6 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
@@ -20,6 +20,9 @@ import { Colors } from '../../../res/colors';
 const SHOWN = Colors.red;
 const NOT_SHOWN = Colors.textBody;
 const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
+
+/** The cart tab's page, a chunk of its own, drawn from the first time the tab is shown. */
+const CartTabPage = lazy(() => import('../cart/cart_view').then((m) => ({ default: () => <m.CartPage tab /> })));
 
 function createControllers() {
   const cart = Get.put(new CartController());
@@ -67,6 +70,8 @@ export function MainPage() {
   }, [logic]);
 
   const current = logic.state.currentIndex;
+  const cartShown = useRef(false);
+  if (current === CART_TAB_INDEX) cartShown.current = true;
   const pages: ReactNode[] = MAIN_TABS.map((tab, i) => (
     <div
       key={tab.route}
@@ -74,7 +79,13 @@ export function MainPage() {
       aria-hidden={i !== current}
       style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
     >
-      <TabPlaceholder tab={tab} />
+      {i === CART_TAB_INDEX && cartShown.current ? (
+        <Suspense fallback={<TabPlaceholder tab={tab} />}>
+          <CartTabPage />
+        </Suspense>
+      ) : (
+        <TabPlaceholder tab={tab} />
+      )}
     </div>
   ));
 

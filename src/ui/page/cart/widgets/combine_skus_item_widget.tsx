@@ -44,6 +44,7 @@ function GroupBlock({ groupKey, lines, state, cart }: { groupKey: string; lines:
               size={20}
               shape="circle"
               activeColor={Colors.red}
+              label={`选择${title}`}
               onChanged={(v) => {
                 for (const l of lines) l.check = v === true;
                 cart.setCartCountBySku(lines);

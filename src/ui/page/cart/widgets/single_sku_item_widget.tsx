@@ -41,7 +41,7 @@ export function saleStartText(onSaleTime: string | null | undefined, now = new D
 function GiftLine({ line }: { line: SkuItemBean }) {
   return (
     <div data-testid="cart-gift-line" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} ${du(20)}` }}>
-      <Checkbox value size={20} shape="circle" activeColor={0xffff9249} side={{ color: 0xffcccccc, width: 1.5 }} />
+      <Checkbox value size={20} shape="circle" activeColor={0xffff9249} side={{ color: 0xffcccccc, width: 1.5 }} label={`赠品${line.saleMenuItemTitle ?? ''}`} />
       <LoadImage src={line.img} width={du(80)} height={du(80)} fit="cover" holderImg="replace" radius={4} style={{ margin: `0 ${du(16)}` }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TipAndName name={`${line.saleMenuItemTitle ?? ''} 1${line.uName ?? ''}`} tips={['赠品|||||3']} nameSize={sp(26)} />
@@ -90,6 +90,7 @@ function SingleLine({ line, showStock, messages, cart }: { line: SkuItemBean; sh
                 size={20}
                 shape="circle"
                 activeColor={Colors.red}
+                label={`选择${line.saleMenuItemTitle ?? ''}`}
                 onChanged={() => {
                   if (line.isSaleItemDeleted !== false || line.status !== 1) return;
                   line.check = !(line.check === true);
@@ -98,7 +99,7 @@ function SingleLine({ line, showStock, messages, cart }: { line: SkuItemBean; sh
               />
             )}
           </div>
-          <div role="button" onClick={open} style={{ cursor: 'pointer' }}>
+          <div role="button" aria-label={line.saleMenuItemTitle ?? '商品'} onClick={open} style={{ cursor: 'pointer' }}>
             <LoadImage src={line.img} width={du(160)} height={du(160)} fit="cover" holderImg="replace" radius={8} />
           </div>
           <div style={{ flex: 1, minWidth: 0, marginLeft: du(16) }}>
