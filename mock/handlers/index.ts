@@ -9,6 +9,7 @@ import { favoriteHandlers } from './favorite';
 import { loginHandlers } from './login';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
+import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
@@ -18,6 +19,8 @@ export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
   ...commonHandlers,
+  // Before the search's: it answers the facets of promotion and shop goods.
+  ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
   ...searchHandlers,
   ...productHandlers,

@@ -36,15 +36,22 @@ function categoryById(id: string, level: readonly CategoryNode[] = db.categories
 }
 
 /** The goods a word and a barcode find (an empty or absent one finds everything). */
-function found(word: string | null, barcode: string | null): Goods[] {
+export function found(word: string | null, barcode: string | null): Goods[] {
   const w = (word ?? '').trim();
   const code = (barcode ?? '').trim();
   return db.goods.filter((g) => wordFinds(g, w) && (code === '' || g.code === code || barcodesOf(g).includes(code)));
 }
 
-const basePrice = (g: Goods) => g.units[0].price;
+export const basePrice = (g: Goods) => g.units[0].price;
 
-function sorted(goods: Goods[], sorting: string | null, order: string | null): Goods[] {
+/** A query value by its name in any letter case (a shop's goods list asks "PageIndex", a search "pageIndex"). */
+function param(q: URLSearchParams, name: string): string | null {
+  const lower = name.toLowerCase();
+  for (const [k, v] of q) if (k.toLowerCase() === lower) return v;
+  return null;
+}
+
+export function sorted(goods: Goods[], sorting: string | null, order: string | null): Goods[] {
   const by: Record<string, (g: Goods) => number> = {
     Price: basePrice,
     SalesQty: salesCount,
@@ -57,6 +64,27 @@ function sorted(goods: Goods[], sorting: string | null, order: string | null): G
   return [...goods].sort((a, b) => sign * (key(a) - key(b)) || a.salesMenuItemId - b.salesMenuItemId);
 }
 
+/** Goods narrowed by a list query's brands, categories (any level) and price range in fen, then sorted. */
+export function narrowed(list: Goods[], q: URLSearchParams): Goods[] {
+  let goods = list;
+  const brandNames = new Map(brandsOf(db.goods).map((b) => [b.id, b.name]));
+  const brands = ids(q.get('brandIds')).map((id) => brandNames.get(id));
+  if (brands.length > 0) goods = goods.filter((g) => brands.includes(g.brand));
+  const categories = [...ids(q.get('MallCategoryIds')), ...ids(q.get('mallCategoryIds'))];
+  if (categories.length > 0) goods = goods.filter((g) => g.categoryPath.some((c) => categories.includes(c)));
+  const range = [...q].filter(([k]) => k.toLowerCase() === 'pricerange').map(([, v]) => Number(v));
+  if (range.length === 2 && range.every(Number.isFinite)) goods = goods.filter((g) => basePrice(g) >= range[0] && basePrice(g) <= range[1]);
+  return sorted(goods, param(q, 'sorting'), param(q, 'sortOrder'));
+}
+
+/** The brand and third-level category facets of some goods. */
+export function facetsOf(goods: readonly Goods[]) {
+  const brandIds = new Map(brandsOf(db.goods).map((b) => [b.name, b.id]));
+  const brands = [...new Set(goods.map((g) => g.brand))].map((name) => ({ id: brandIds.get(name), name }));
+  const mallCates = [...new Set(goods.map((g) => g.categoryPath[2]))].map((id) => ({ id, name: categoryById(id)?.name ?? id }));
+  return { brands, mallCates };
+}
+
 export const searchHandlers = [
   http.get(api(SearchApi.keyword), ({ request }) => {
     const text = new URL(request.url).searchParams.get('ProductName') ?? '';
@@ -65,34 +93,22 @@ export const searchHandlers = [
 
   http.get(api(SearchApi.productExt), ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const goods = found(q.get('productName'), q.get('barcode'));
-    const brandIds = new Map(brandsOf(db.goods).map((b) => [b.name, b.id]));
-    const brands = [...new Set(goods.map((g) => g.brand))].map((name) => ({ id: brandIds.get(name), name }));
-    const mallCates = [...new Set(goods.map((g) => g.categoryPath[2]))].map((id) => ({ id, name: categoryById(id)?.name ?? id }));
-    return ok({ brands, mallCates });
+    return ok(facetsOf(found(q.get('productName'), q.get('barcode'))));
   }),
 
   http.get(api(SearchApi.goods), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const q = new URL(request.url).searchParams;
-    const word = q.get('productName');
-    let goods = found(word, q.get('orBarcode'));
-    const brandNames = new Map(brandsOf(db.goods).map((b) => [b.id, b.name]));
-    const brands = ids(q.get('brandIds')).map((id) => brandNames.get(id));
-    if (brands.length > 0) goods = goods.filter((g) => brands.includes(g.brand));
-    const categories = [...ids(q.get('MallCategoryIds')), ...ids(q.get('mallCategoryIds'))];
-    if (categories.length > 0) goods = goods.filter((g) => g.categoryPath.some((c) => categories.includes(c)));
-    const range = q.getAll('PriceRange').map(Number);
-    if (range.length === 2 && range.every(Number.isFinite)) goods = goods.filter((g) => basePrice(g) >= range[0] && basePrice(g) <= range[1]);
-    goods = sorted(goods, q.get('sorting'), q.get('sortOrder'));
-    const pageIndex = whole(q.get('pageIndex'), 0);
+    const word = param(q, 'productName');
+    const goods = narrowed(found(word, q.get('orBarcode') ?? q.get('barcode')), q);
+    const pageIndex = whole(param(q, 'pageIndex'), 0);
     // The back end keeps the words its customers search for.
     if (word && word.trim() !== '' && pageIndex === 0) {
       const customerId = String(user.customerId);
       db.searchLogs.set(customerId, logSearch(wordsOf(customerId), word.trim()));
     }
-    const page = pageOf(goods, pageIndex, Math.max(1, whole(q.get('pageSize'), 30)));
+    const page = pageOf(goods, pageIndex, Math.max(1, whole(param(q, 'pageSize'), 30)));
     return ok({ ...page, set: page.set.map((g) => productRecord(g, db.categories)) });
   }),
 

@@ -73,6 +73,13 @@ export const Colors = {
   transparent: 0x00000000,
   /** Transparent white (the start of a fade from white). */
   transparentWhite: 0x00ffffff,
+  /** The promotion pages' strip of several promotions. */
+  promotionStrip: 0xfffff2f1,
+  /** The sales ranking page: its background, its tab strip, its rank numbers and its shimmer. */
+  rankingPink: 0xffea61a7,
+  rankingPlum: 0xffa30b59,
+  rankingNumber: 0xff5c6676,
+  red60: 0x99f30000,
 } as const;
 
 export type ColorName = keyof typeof Colors;

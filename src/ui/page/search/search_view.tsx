@@ -6,8 +6,6 @@ import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
 import { useRoute } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
 import { PageFrame } from '../../../widget/page_frame';
@@ -16,34 +14,26 @@ import { SearchResultWidget } from '../../../widget/search_result_widget';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
-import { SearchDrawerWidget } from './search_drawer_widget';
+import { SearchDrawerOverlay } from './search_drawer_widget';
 import { SearchFilterWidget } from './search_filter_widget';
 import { DRAWER_ID, SearchLogic, type SearchArguments } from './search_logic';
 import { SearchShimmer } from './search_shimmer';
 import { SearchTopBar } from './search_top_bar';
-
-const DRAWER_SLIDE = '@keyframes kvx-drawer-in{from{transform:translateX(100%)}to{transform:none}}@keyframes kvx-drawer-dim{from{opacity:0}to{opacity:1}}';
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
 
 function FilterDrawer({ logic, onClose }: { logic: SearchLogic; onClose: () => void }) {
   useGetBuilder(logic, DRAWER_ID);
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
-      <style>{DRAWER_SLIDE}</style>
-      <div data-testid="drawer-scrim" onClick={onClose} style={{ position: 'absolute', inset: 0, background: color(Colors.black54), animation: 'kvx-drawer-dim 200ms ease-out' }} />
-      <div role="dialog" aria-label="筛选" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: '86%', animation: 'kvx-drawer-in 220ms ease-out' }}>
-        <SearchDrawerWidget
-          brands={logic.brands}
-          categories={logic.categories}
-          selectedBrandIds={logic.selectedBrandIds}
-          selectedCategoryIds={logic.selectedCategoryIds}
-          priceTexts={logic.priceTexts}
-          onSubmit={(brands, categories, prices) => logic.searchFilterSubmit(brands, categories, prices)}
-          onClose={onClose}
-        />
-      </div>
-    </div>
+    <SearchDrawerOverlay
+      brands={logic.brands}
+      categories={logic.categories}
+      selectedBrandIds={logic.selectedBrandIds}
+      selectedCategoryIds={logic.selectedCategoryIds}
+      priceTexts={logic.priceTexts}
+      onSubmit={(brands, categories, prices) => logic.searchFilterSubmit(brands, categories, prices)}
+      onClose={onClose}
+    />
   );
 }
 

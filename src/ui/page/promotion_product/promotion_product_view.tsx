@@ -1,0 +1,54 @@
+// "/PromotionProductPage": the goods of one or more promotions (or of a shop, from the cart),
+// with the promotions summed up on top (one as a card, several as a counting strip that opens
+// the details sheet), a name or barcode search, the sort bar and the filter drawer.
+import { useState } from 'react';
+import { v1 as uuidV1 } from 'uuid';
+import { useBaseStatefulState } from '../../../net/base_page';
+import { Get } from '../../../platform/get';
+import { useRoute } from '../../../platform/page_lifecycle';
+import { useGetBuilder } from '../../../platform/registry';
+import { Colors } from '../../../res/colors';
+import { du } from '../../../utils/screen_util';
+import { KvxFloatButton } from '../../../widget/kvx_float_button';
+import { PageFrame } from '../../../widget/page_frame';
+import { SearchShimmer } from '../search/search_shimmer';
+import { SearchAppBar } from './promotion_app_bar';
+import { PromotionGoodsBody } from './promotion_goods_body';
+import { PROMOTION_LIST_ID, PromotionProductLogic, type PromotionArguments } from './promotion_product_logic';
+import { PromotionHeader, PromotionItemWidget } from './widgets/promotion_widgets';
+
+function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
+  useGetBuilder(logic, PROMOTION_LIST_ID);
+  const rows = logic.promotionList;
+  if (rows.length >= 2) return <PromotionHeader rows={rows} />;
+  if (rows.length === 1) {
+    return (
+      <div style={{ padding: `${du(16)} ${du(20)} 0` }}>
+        <PromotionItemWidget row={rows[0]} />
+      </div>
+    );
+  }
+  return null;
+}
+
+export function PromotionProductPage() {
+  const route = useRoute();
+  // One controller per visit, under a tag of its own, so stacked promotion pages never share one.
+  const [logic] = useState(() => {
+    const tag = uuidV1();
+    return Get.put(new PromotionProductLogic(tag, route?.arguments as PromotionArguments | null | undefined), { tag });
+  });
+  useBaseStatefulState();
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <PageFrame
+        testId="promotion-product-page"
+        background={Colors.background}
+        appBar={<SearchAppBar focusNode={logic.focusNode} onSearch={(t) => logic.searchName(t)} onScan={(code) => logic.searchBarcode(code)} onClear={() => logic.clearName()} />}
+        floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 9 } })} />}
+      >
+        <PromotionGoodsBody logic={logic} above={<PromotionLines logic={logic} />} placeholder={<SearchShimmer colour={Colors.greyEe} />} />
+      </PageFrame>
+    </div>
+  );
+}
