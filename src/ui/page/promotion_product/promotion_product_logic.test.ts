@@ -8,7 +8,7 @@ import { entryMounted } from '../../../platform/navigator';
 import { UserInfoEntity } from '../login/user_info_entity';
 import { handlePromotionList } from './handle_promotion_entity';
 import { PromotionInfoSet } from './promotion_info_entity';
-import { PromotionProductLogic, SEARCH_MODE, type PromotionArguments } from './promotion_product_logic';
+import { PromotionProductLogic, promotionPriceRange, SEARCH_MODE, type PromotionArguments } from './promotion_product_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/PromotionProductPage', '/PromotionSearchView'], open: '/MainPage' });
 
@@ -123,6 +123,15 @@ describe('the queries each way of opening sends', () => {
     await settle();
     expect(of(PromotionApi.promotionGoods).at(-1)).toEqual(query);
   });
+});
+
+it.each([
+  [['2.3', '19.9'], [230, 1990]],
+  [['2.345', '19.999'], [235, 2000]],
+  [['2.344', ''], [234, 1000000000]],
+  [['', '-1.005'], [0, 1000000000]],
+])('the price texts %j are %j fen, rounded', (texts, range) => {
+  expect(promotionPriceRange(texts)).toEqual(range);
 });
 
 describe('lines, goods and failures', () => {

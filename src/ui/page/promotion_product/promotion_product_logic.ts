@@ -13,7 +13,7 @@ import { floatingEndPoint } from '../../../widget/page_frame';
 import { CommonController } from '../../common/common_controller';
 import type { DetailsSet } from '../classify/details_entity';
 import type { ProductExtItem } from '../search/product_ext_entity';
-import { isHaveFilter, priceRangeOf, sortKeyOf } from '../search/search_rules';
+import { isHaveFilter, PRICE_CEILING_YUAN, priceRangeOf, sortKeyOf } from '../search/search_rules';
 import { handlePromotionList, type HandlePromotionEntity } from './handle_promotion_entity';
 
 export const SEARCH_MODE = 'search';
@@ -81,6 +81,18 @@ export function promotionExtQuery(c: Pick<PromotionChoices, 'promotionType' | 'p
 /** The query of the promotions of a type; without a user its ids go as bare keys. */
 export function promotionByTypeQuery(type: number, user: { locatedAreaId?: string | null; customerId?: string | number | bigint | null } | null | undefined): PromotionByTypeQuery {
   return { ContainAssigned: true, promotionType: type, AreaId: user?.locatedAreaId ?? null, Status: 3, CustomerId: user?.customerId ?? null };
+}
+
+/**
+ * The price range in whole fen from the drawer's two yuan texts, rounded to the nearest fen (a
+ * third decimal of 5 or more rounds up; the drawer's own field keeps one decimal).
+ */
+export function promotionPriceRange(texts: readonly string[]): number[] {
+  const range = priceRangeOf(texts);
+  return range.map((fen, i) => {
+    const third = /^\s*\d*\.\d{2}([5-9])/.exec(texts[i] ?? '');
+    return third && fen !== PRICE_CEILING_YUAN * 100 ? fen + 1 : fen;
+  });
 }
 
 type GoodsEndpoint = typeof PromotionApi.promotionGoods | typeof PromotionApi.shopGoods;
@@ -220,7 +232,7 @@ export class PromotionProductLogic extends BaseGetxController {
     this.selectedBrandIds = [...brandIds];
     this.selectedCategoryIds = [...categoryIds];
     this.priceTexts = [priceTexts[0] ?? '', priceTexts[1] ?? ''];
-    this.priceRange = priceRangeOf(this.priceTexts);
+    this.priceRange = promotionPriceRange(this.priceTexts);
     void this.getProductByIdsOrType();
   }
 
