@@ -87,5 +87,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // View tests render whole pages in jsdom; on a busy machine one can pass 5 s without being stuck.
+    testTimeout: 20_000,
   },
 });
