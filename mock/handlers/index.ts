@@ -7,6 +7,7 @@ import { commonHandlers } from './common';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
 import { loginHandlers } from './login';
+import { mapHandlers } from './map';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { promotionHandlers } from './promotion';
@@ -30,5 +31,6 @@ export const handlers = [
   ...loginHandlers,
   ...favoriteHandlers,
   ...resourceHandlers,
+  ...mapHandlers,
   ...demoHandlers,
 ];

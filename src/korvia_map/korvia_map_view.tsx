@@ -1,0 +1,354 @@
+// The map view elements: `KorviaMapView` (markers, one line, one area, a custom style, the
+// locate-me button, the first locating and the camera fit) and `KorviaPickerMapView`, the
+// address picker's map. Drawn with Leaflet on raster tiles in GCJ-02 from the address of the
+// build (VITE_MAP_TILE_URL: "{z}", "{x}", "{y}", "{s}" and "{key}" are filled in); this module
+// and the library load only with the pages that show a map.
+import 'leaflet/dist/leaflet.css';
+import './korvia_map.css';
+import L from 'leaflet';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { MapContainer, Marker, Circle, CircleMarker, Polygon, Polyline, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { Icon } from '../widget/icon';
+import { KorviaMapConfig, VIEW_KEYS_MISSING, VIEW_PRIVACY_MISSING } from './korvia_map_config';
+import type { LocationMap } from './korvia_map_location';
+import { KorviaMapUtils, latLng, type CustomStyleData, type LatLng } from './korvia_map_utils';
+import {
+  FIRST_CAMERA,
+  KorviaMapViewController,
+  LINE_WIDTH_PX,
+  LocationType,
+  MapViewCore,
+  markerPicture,
+  type KorviaMapMarkerInfo,
+  type MapCamera,
+  type MapCoreProps,
+} from './korvia_map_view_core';
+import { pngDataUrl } from './widget_to_byte_data';
+
+export { KorviaMapViewController, LocationType };
+export type { KorviaMapMarkerInfo };
+
+export interface KorviaMapViewProps {
+  markers: readonly KorviaMapMarkerInfo[];
+  controller?: KorviaMapViewController | null;
+  onMapCreated?: (() => void) | null;
+  onTap?: ((latitude: number, longitude: number) => void) | null;
+  locationType: LocationType;
+  myLocationEnabled: boolean;
+  showLocationButton: boolean;
+  zoom: number;
+  polylinePoints?: readonly LatLng[] | null;
+  polygonPoints?: readonly LatLng[] | null;
+  customStyleData?: CustomStyleData | null;
+  fitBounds: boolean;
+  boundsPadding: number;
+}
+
+/** The look a custom style gives: the tiles' filter, the map's ground and the line's colour. */
+export interface MapLook {
+  readonly tileFilter?: string;
+  readonly background?: string;
+  readonly lineColor?: string;
+}
+
+const SAFE_CSS = /^[#(),.%\w\s-]*$/;
+
+function readStyle(bytes: Uint8Array): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function cssValue(v: unknown): string | undefined {
+  return typeof v === 'string' && v !== '' && SAFE_CSS.test(v) ? v : undefined;
+}
+
+/**
+ * The look of a custom style. Our style files are JSON: style.data may give "tileFilter" (a CSS
+ * filter of the raster tiles) and "background"; style_extra.data "lineColor". Anything else in
+ * them, and a file that is not JSON, is left aside.
+ */
+export function mapLook(data: CustomStyleData | null | undefined): MapLook {
+  const options = KorviaMapUtils.loadCustomData(data);
+  if (!options) return {};
+  const style = readStyle(options.styleData);
+  const extra = readStyle(options.styleExtraData);
+  return { tileFilter: cssValue(style.tileFilter), background: cssValue(style.background), lineColor: cssValue(extra.lineColor) };
+}
+
+const DEFAULT_LINE = '#3f7cf6';
+
+/** Our own default marker: a red pin. */
+const DEFAULT_PIN =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="26" height="38" viewBox="0 0 26 38">' +
+      '<path d="M13 37C13 37 1 21.5 1 13a12 12 0 0 1 24 0c0 8.5-12 24-12 24z" fill="#f5312a" stroke="#b71c1c" stroke-width="1.2"/>' +
+      '<circle cx="13" cy="13" r="4.6" fill="#fff"/></svg>',
+  );
+
+function tileTemplate(): string {
+  return (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '';
+}
+
+/**
+ * A marker picture standing on its point (bottom centre). PNG bytes are shown at one picture
+ * pixel per screen pixel, as the phone shows them; our assets are drawn at twice their size.
+ */
+function pictureIcon(url: string, scale: number, testId: string): L.DivIcon {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.draggable = false;
+  img.dataset.testid = testId;
+  img.style.cssText = 'position:absolute;left:0;bottom:0;transform:translateX(-50%);max-width:none;pointer-events:auto;visibility:hidden;';
+  img.onload = () => {
+    img.style.width = `${img.naturalWidth / scale}px`;
+    img.style.visibility = 'visible';
+  };
+  img.src = url;
+  return L.divIcon({ html: img, className: 'kvx-map-marker', iconSize: [0, 0], iconAnchor: [0, 0] });
+}
+
+function iconOf(m: KorviaMapMarkerInfo): L.DivIcon {
+  const p = markerPicture(m);
+  if (p.kind === 'asset') return pictureIcon(p.url, 2, 'map-marker-asset');
+  if (p.kind === 'bytes') return pictureIcon(pngDataUrl(p.bytes), globalThis.devicePixelRatio || 1, 'map-marker-picture');
+  return pictureIcon(DEFAULT_PIN, 1, 'map-marker-default');
+}
+
+function MarkerLayer({ info }: { info: KorviaMapMarkerInfo }) {
+  const [icon] = useState(() => iconOf(info));
+  const at = latLng(info.latitude, info.longitude);
+  if (!Number.isFinite(at.latitude) || !Number.isFinite(at.longitude)) return null;
+  return (
+    <Marker
+      position={[at.latitude, at.longitude]}
+      icon={icon}
+      interactive={info.onTap != null}
+      eventHandlers={info.onTap ? { click: () => info.onTap?.() } : undefined}
+    />
+  );
+}
+
+/** Marker pictures are kept while the marker's picture stays the same. */
+function markerKey(m: KorviaMapMarkerInfo, i: number): string {
+  const p = markerPicture(m);
+  const pic = p.kind === 'asset' ? p.url : p.kind === 'bytes' ? pngDataUrl(p.bytes).slice(-24) : 'default';
+  return `${i}|${pic}`;
+}
+
+/** Hands the core a camera over the Leaflet map once it exists, and reports taps and size changes. */
+function CameraBridge({ core, onTap, onDot }: { core: MapViewCore; onTap?: ((lat: number, lng: number) => void) | null; onDot: (p: LatLng, accuracy: number) => void }) {
+  const map = useMap();
+  useMapEvents({
+    click(e) {
+      onTap?.(e.latlng.lat, e.latlng.lng);
+    },
+  });
+  useEffect(() => {
+    const camera: MapCamera = {
+      moveTo: (t, ms) => void map.setView([t.latitude, t.longitude], map.getZoom(), { animate: true, duration: ms / 1000 }),
+      fitBox: (box, padding, ms) => {
+        const size = map.getSize();
+        if (size.x === 0 || size.y === 0) throw new Error('map has no size');
+        map.fitBounds(
+          [
+            [box.southwest.latitude, box.southwest.longitude],
+            [box.northeast.latitude, box.northeast.longitude],
+          ],
+          { padding: [padding, padding], animate: true, duration: ms / 1000, maxZoom: 17 },
+        );
+      },
+      showMyLocation: onDot,
+    };
+    core.created(camera);
+    const el = map.getContainer();
+    // Marks for those who wait on the map (the browser tests): a move under way, tiles loading.
+    el.dataset.moving = '0';
+    map.on('movestart zoomstart', () => (el.dataset.moving = '1'));
+    map.on('moveend zoomend', () => (el.dataset.moving = '0'));
+    // A zoom animation's end, due 250 ms after its start, must find nothing to do once the map
+    // has been taken down (Leaflet would move panes that are gone).
+    map.on('unload', () => void ((map as unknown as { _animatingZoom: boolean })._animatingZoom = false));
+    const Observer = globalThis.ResizeObserver;
+    if (!Observer) return;
+    const observer = new Observer(() => {
+      map.invalidateSize({ animate: false });
+      core.resized();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+    // The map is made once per view; the core holds the latest parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  return null;
+}
+
+function LocateButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="定位"
+      data-testid="map-locate"
+      onClick={onPress}
+      style={{
+        position: 'absolute',
+        right: 20,
+        bottom: 40,
+        zIndex: 1000,
+        background: '#fff',
+        borderRadius: 8,
+        padding: 5,
+        border: 'none',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <Icon name="my_location" size={24} color="#999999" />
+    </button>
+  );
+}
+
+function ConfigMissing({ text }: { text: string }) {
+  return (
+    <div data-testid="map-config-missing" style={{ padding: 16, color: '#111', fontSize: 14, lineHeight: 1.5, background: '#fff', height: '100%', boxSizing: 'border-box' }}>
+      {text}
+    </div>
+  );
+}
+
+interface DrawnMapProps extends MapCoreProps {
+  markers: readonly KorviaMapMarkerInfo[];
+  onTap?: ((latitude: number, longitude: number) => void) | null;
+  myLocationEnabled: boolean;
+  showLocationButton: boolean;
+  zoom: number;
+  look: MapLook;
+  testId: string;
+  /** The picker's map moves the camera to a tapped point before telling its owner. */
+  centreOnTap?: boolean;
+}
+
+function DrawnMap(props: DrawnMapProps) {
+  const [core] = useState(() => new MapViewCore(props));
+  const [dot, setDot] = useState<{ at: LatLng; accuracy: number } | null>(null);
+  const mounted = useRef(true);
+  core.update(props);
+  const { line, area } = core.tables;
+
+  useEffect(() => core.afterBuild());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      core.dispose();
+    };
+  }, [core]);
+
+  const onTap = (lat: number, lng: number) => {
+    if (props.centreOnTap) core.centreOn(latLng(lat, lng));
+    props.onTap?.(lat, lng);
+  };
+  const onDot = (at: LatLng, accuracy: number) => {
+    if (mounted.current) setDot({ at, accuracy });
+  };
+  const template = tileTemplate();
+  const keys = KorviaMapConfig.apiKeys;
+  const style: CSSProperties & Record<string, string> = {
+    width: '100%',
+    height: '100%',
+    background: props.look.background ?? '#f2efe9',
+    '--kvx-tile-filter': props.look.tileFilter ?? 'none',
+  };
+
+  return (
+    <div data-testid={props.testId} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
+      <MapContainer
+        center={[FIRST_CAMERA.latitude, FIRST_CAMERA.longitude]}
+        zoom={props.zoom}
+        zoomControl={false}
+        attributionControl={false}
+        minZoom={3}
+        maxZoom={18}
+        style={style}
+        className="kvx-map"
+      >
+        {template !== '' && (
+          <TileLayer
+            url={template.replaceAll('{key}', encodeURIComponent(keys?.androidKey ?? ''))}
+            className="kvx-map-tiles"
+            eventHandlers={{
+              loading: (e) => void ((e.target as L.TileLayer).getContainer()!.dataset.state = 'loading'),
+              load: (e) => void ((e.target as L.TileLayer).getContainer()!.dataset.state = 'loaded'),
+            }}
+          />
+        )}
+        <ScaleControl position="bottomleft" imperial={false} />
+        <CameraBridge core={core} onTap={onTap} onDot={onDot} />
+        {area.length > 0 && (
+          <Polygon positions={area.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ fillColor: '#bbdefb', fillOpacity: 1, color: 'transparent', weight: 1 }} />
+        )}
+        {line.length > 0 && (
+          <Polyline positions={line.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ color: props.look.lineColor ?? DEFAULT_LINE, weight: LINE_WIDTH_PX, opacity: 0.9 }} />
+        )}
+        {props.myLocationEnabled && dot && (
+          <>
+            <Circle center={[dot.at.latitude, dot.at.longitude]} radius={Math.max(dot.accuracy, 1)} pathOptions={{ fillColor: '#90caf9', fillOpacity: 0.35, color: '#2196f3', weight: 1 }} />
+            <CircleMarker center={[dot.at.latitude, dot.at.longitude]} radius={6} pathOptions={{ fillColor: '#2196f3', fillOpacity: 1, color: '#fff', weight: 2 }} />
+          </>
+        )}
+        {props.markers.map((m, i) => (
+          <MarkerLayer key={markerKey(m, i)} info={m} />
+        ))}
+      </MapContainer>
+      {props.showLocationButton && <LocateButton onPress={() => core.pressLocate()} />}
+    </div>
+  );
+}
+
+export function KorviaMapView(props: KorviaMapViewProps) {
+  const missing = mapConfigText();
+  const look = mapLook(props.customStyleData);
+  if (missing) return <ConfigMissing text={missing} />;
+  return <DrawnMap {...props} look={look} testId="korvia-map" />;
+}
+
+export interface KorviaPickerMapViewProps {
+  markers: readonly KorviaMapMarkerInfo[];
+  controller: KorviaMapViewController;
+  onLocation: (fix: LocationMap) => void;
+  onTap: (latitude: number, longitude: number) => void;
+}
+
+/** The address picker's map: zoom 14, the my-location dot and the locate-me button, one first fix. */
+export function KorviaPickerMapView({ markers, controller, onLocation, onTap }: KorviaPickerMapViewProps) {
+  const missing = mapConfigText();
+  if (missing) return <ConfigMissing text={missing} />;
+  return (
+    <DrawnMap
+      markers={markers}
+      controller={controller}
+      onLocation={onLocation}
+      onTap={onTap}
+      centreOnTap
+      locationType={LocationType.once}
+      myLocationEnabled
+      showLocationButton
+      zoom={14}
+      fitBounds={false}
+      look={{}}
+      testId="korvia-picker-map"
+    />
+  );
+}
+
+/** The text a map shows in place of itself while the package is not set up. */
+function mapConfigText(): string | null {
+  if (!KorviaMapConfig.privacyStatement) return VIEW_PRIVACY_MISSING;
+  if (!KorviaMapConfig.apiKeys) return VIEW_KEYS_MISSING;
+  return null;
+}
