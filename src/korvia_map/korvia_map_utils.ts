@@ -16,7 +16,8 @@ export interface LatLng {
 /** A position as the map takes it: the latitude clamped to [−90, 90], the longitude wrapped into [−180, 180). */
 export function latLng(latitude: number, longitude: number): LatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Wrapped only when outside, so that an ordinary longitude keeps all its digits.
+  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }
 
