@@ -119,7 +119,8 @@ function iconOf(m: KorviaMapMarkerInfo): L.DivIcon {
   return pictureIcon(DEFAULT_PIN, 1, 'map-marker-default');
 }
 
-function MarkerLayer({ info }: { info: KorviaMapMarkerInfo }) {
+/** A later marker of the list is drawn over an earlier one, wherever they stand. */
+function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number }) {
   const [icon] = useState(() => iconOf(info));
   const at = latLng(info.latitude, info.longitude);
   if (!Number.isFinite(at.latitude) || !Number.isFinite(at.longitude)) return null;
@@ -127,6 +128,7 @@ function MarkerLayer({ info }: { info: KorviaMapMarkerInfo }) {
     <Marker
       position={[at.latitude, at.longitude]}
       icon={icon}
+      zIndexOffset={order * 10_000}
       interactive={info.onTap != null}
       eventHandlers={info.onTap ? { click: () => info.onTap?.() } : undefined}
     />
@@ -302,7 +304,7 @@ function DrawnMap(props: DrawnMapProps) {
           </>
         )}
         {props.markers.map((m, i) => (
-          <MarkerLayer key={markerKey(m, i)} info={m} />
+          <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
         ))}
       </MapContainer>
       {props.showLocationButton && <LocateButton onPress={() => core.pressLocate()} />}
