@@ -1,10 +1,12 @@
 // The fixture map service and the fixture waybill. Tiles are drawn here as SVG from their
 // coordinates (streets on a grid in world coordinates, so neighbouring tiles and zoom levels
 // meet, with parks and water in some blocks); the place search answers from mock/data; the
-// waybill's truck moves one step along its route with every position request.
+// waybill's truck moves one step along its route with every position request (its count is
+// kept in the fixture store, so a reset puts it back at the warehouse).
 import { http, HttpResponse } from 'msw';
 import { TransportApi } from '../../src/api/transport_api';
 import { MAP_PLACES, type FixturePlace } from '../data/map_places';
+import { fixtureTime, nextSeq } from '../db';
 import { api, FIXTURE_MARKER, ok } from './base';
 
 const TILE_URL = (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '';
@@ -139,22 +141,8 @@ export const FIXTURE_ROUTE = [
   '104.090412,30.651236',
 ];
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function timeText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-let truckStep = 0;
 /** Steps between two points of the route. */
 const STEPS_PER_LEG = 2;
-
-/** Puts the truck back at the warehouse. */
-export function resetMapFixture(): void {
-  truckStep = 0;
-}
 
 /** The truck's position after `step` steps: along the route, stopping at its end. */
 export function truckPosition(step: number): string {
@@ -169,7 +157,7 @@ export function truckPosition(step: number): string {
 
 function transportRecord() {
   const now = new Date();
-  const at = (minutesAgo: number) => timeText(new Date(now.getTime() - minutesAgo * 60_000));
+  const at = (minutesAgo: number) => fixtureTime(new Date(now.getTime() - minutesAgo * 60_000));
   return {
     id: FIXTURE_ORDER_ID,
     orderNumber: 'SO2024051800017',
@@ -235,9 +223,8 @@ export const mapHandlers = [
   }),
   http.get(api(TransportApi.location), ({ request }) => {
     if (!isFixtureWaybill(new URL(request.url))) return ok(null);
-    const location = truckPosition(truckStep);
-    truckStep++;
-    const arrival = new Date(Date.now() + 60 * 60_000);
-    return ok({ location, arrivalTime: timeText(arrival) });
+    // One step further with every request; the truck is back at the warehouse when the store is reset.
+    const location = truckPosition(nextSeq(`truck:${FIXTURE_WAYBILL.waybillId}`) - 1);
+    return ok({ location, arrivalTime: fixtureTime(new Date(Date.now() + 60 * 60_000)) });
   }),
 ];

@@ -1,15 +1,14 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../../mock/handlers/base';
-import { FIXTURE_ROUTE, FIXTURE_WAYBILL, resetMapFixture, truckPosition } from '../../../../../mock/handlers/map';
-import { withRequestTestEnv } from '../../../../../mock/test_env';
+import { FIXTURE_ROUTE, FIXTURE_WAYBILL, truckPosition } from '../../../../../mock/handlers/map';
+import { withAppTestEnv } from '../../../../../mock/test_env';
 import { TransportApi } from '../../../../api/transport_api';
 import { Get } from '../../../../platform/get';
-import { resetNavigatorForTest } from '../../../../platform/navigator';
 import { TransportInfoLogic, PANEL_HIGHEST, PANEL_LOWEST, POLL_MS, START_ICON, END_ICON, TRUCK_ICON, snapTarget } from './transport_info_logic';
 import { TransportEntity } from './transport_entity';
 
-const server = withRequestTestEnv();
+const { server } = withAppTestEnv({ routes: ['/', '/TransportInfoPage'], open: '/' });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Waits, on real time-outs (only intervals are faked here), until the check passes. */
@@ -50,10 +49,6 @@ async function openPage(args: Record<string, string | undefined>): Promise<Trans
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  resetMapFixture();
-  resetNavigatorForTest();
-  Get.setPages([{ name: '/', page: () => null }, { name: '/TransportInfoPage', page: () => null }]);
-  void Get.toNamed('/');
 });
 
 afterEach(() => {
