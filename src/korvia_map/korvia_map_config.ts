@@ -44,9 +44,8 @@ const KEY_FORM = /^[0-9a-f]{32}$/;
 
 /** The keys of this build; a value that is not 32 lowercase hexadecimal characters counts as none. */
 export function apiKeysFromBuild(): AMapApiKey | null {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const iosKey = env.VITE_AMAP_IOS_KEY ?? '';
-  const androidKey = env.VITE_AMAP_ANDROID_KEY ?? '';
+  const iosKey = (import.meta.env.VITE_AMAP_IOS_KEY as string | undefined) ?? '';
+  const androidKey = (import.meta.env.VITE_AMAP_ANDROID_KEY as string | undefined) ?? '';
   if (!KEY_FORM.test(iosKey) || !KEY_FORM.test(androidKey)) return null;
   return { iosKey, androidKey };
 }
