@@ -14,7 +14,7 @@ import { loadAssetText } from '../../../../platform/asset_text';
 import { Constant } from '../../../../res/constant';
 import { StringUtils } from '../../../../utils/string_utils';
 import { TimeUtils } from '../../../../utils/time_utils';
-import { URLOpenUtils } from '../../../../utils/url_open_utils';
+import { URLOpenUtils } from '../../../common/url_open_utils';
 import { APP_BAR_HEIGHT } from '../../../../widget/kvx_app_bar';
 import { AnimationController } from '../../../animation/animation_controller';
 import { ArrivalBubble, BUBBLE_SIZE } from './arrival_bubble';
