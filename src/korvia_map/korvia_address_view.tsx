@@ -58,7 +58,7 @@ export function KorviaAddressView({ onSelected, cityName, onCityTap }: KorviaAdd
         />
       </div>
       <div style={{ height: 1, background: DIVIDER, flexShrink: 0 }} />
-      <div role="list" data-testid="address-places" style={{ flex: 11, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div role="list" aria-label="地点" tabIndex={0} data-testid="address-places" style={{ flex: 11, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         {model.places.map((p, i) => (
           <div
             key={i}

@@ -130,6 +130,8 @@ function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number
       icon={icon}
       zIndexOffset={order * 10_000}
       interactive={info.onTap != null}
+      keyboard={info.onTap != null}
+      title={info.onTap != null ? '地图标记' : undefined}
       eventHandlers={info.onTap ? { click: () => info.onTap?.() } : undefined}
     />
   );

@@ -33,7 +33,7 @@ export function CityPickerSheet() {
         <div style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: sp(30), color: '#111' }}>选择城市</div>
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div role="listbox" aria-label="城市" style={{ height: '100%', overflowY: 'auto' }}>
+        <div role="listbox" aria-label="城市" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
           <section ref={(el) => void sections.current.set(HOT_MARK, el)}>
             <div style={header}>{HOT_MARK} 热门城市</div>
             <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20), padding: `${du(20)} ${du(70)} ${du(20)} ${du(30)}` }}>
