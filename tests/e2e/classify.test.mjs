@@ -162,24 +162,22 @@ test('general page and details tabs: pictures, the next first level by pulling, 
   await picturesLoaded(page, '[data-testid="classify-details-page"] img');
   await shot(page, 'classify-details-all');
 
-  const prices = () =>
-    details.getByTestId('goods-item').evaluateAll((cards) => cards.map((c) => Number((c.querySelector('[data-testid="price-text"]')?.textContent ?? '').replace(/[^0-9.]/g, ''))));
-  await details.getByRole('button', { name: '价格' }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="classify-details-page"] [data-testid="goods-item"]'));
-  await settled(page);
+  await details.getByTestId('sort-价格').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="classify-details-page"] [data-testid="sort-价格"]')?.getAttribute('aria-pressed') === 'true');
+  await details.getByTestId('goods-item').first().waitFor();
 
   // Filter: a price range; the drawer closes and the list holds only goods in it.
-  await details.getByRole('button', { name: '筛选' }).click();
-  const drawer = details.getByTestId('filter-drawer');
+  await details.getByTestId('sort-筛选').click();
+  const drawer = details.getByTestId('search-drawer');
   await drawer.waitFor();
   await drawer.getByLabel('最低价').fill('2');
   await drawer.getByLabel('最高价').fill('3.5');
-  await drawer.getByTestId('brand-chip').first().waitFor();
+  await drawer.getByTestId('drawer-brands').waitFor();
   await shot(page, 'classify-details-drawer');
   await drawer.getByRole('button', { name: '完成' }).click();
   await drawer.waitFor({ state: 'detached' });
   await details.getByTestId('goods-item').first().waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="classify-details-page"] [data-testid="sort-bar"] button:last-child')?.getAttribute('aria-pressed') === 'true');
+  await page.waitForFunction(() => document.querySelector('[data-testid="classify-details-page"] [data-testid="sort-筛选"]')?.getAttribute('aria-pressed') === 'true');
   await picturesLoaded(page, '[data-testid="classify-details-page"] img');
   await shot(page, 'classify-details-filtered');
 
@@ -191,6 +189,5 @@ test('general page and details tabs: pictures, the next first level by pulling, 
   await details.getByTestId('goods-item').first().waitFor();
   await picturesLoaded(page, '[data-testid="classify-details-page"] img');
   await shot(page, 'classify-details-third');
-  void prices;
   await app.close(page);
 });

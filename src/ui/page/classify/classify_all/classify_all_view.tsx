@@ -15,6 +15,7 @@ import { PageFrame } from '../../../../widget/page_frame';
 import { sp } from '../../../../widget/text_scale';
 import type { CategoryAllEntity } from '../category_all_entity';
 import { ClassifyAllLogic } from './classify_all_logic';
+import { tapProps } from '../tap_props';
 
 export const UNKNOWN_CATEGORY = '未知分类';
 export const SEARCH_ROUTE = '/SearchExcessivePage';
@@ -29,7 +30,7 @@ export function openSearch(): void {
 export function LeftItem({ index, selected, category, onTap }: { index: number; selected: number; category: CategoryAllEntity; onTap: () => void }) {
   const on = index === selected;
   return (
-    <div role="button" data-testid="left-item" aria-pressed={on} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${du(40)} 0`, background: color(Colors.background), cursor: 'pointer' }}>
+    <div data-testid="left-item" aria-pressed={on} {...tapProps(onTap)} style={{ display: 'flex', alignItems: 'center', padding: `${du(40)} 0`, background: color(Colors.background), cursor: 'pointer' }}>
       <span style={{ width: du(4), flexShrink: 0 }} />
       <span style={{ width: du(8), height: du(30), flexShrink: 0, background: on ? color(Colors.red) : '#fff' }} />
       <span style={{ width: du(6), flexShrink: 0 }} />
@@ -49,14 +50,14 @@ export function ClassifyImageItem({ category, onTap }: { category: CategoryAllEn
   const children = category.children ?? [];
   return (
     <div data-testid="image-section" style={{ background: '#fff', borderRadius: 10, margin: `${du(10)} ${du(20)}` }}>
-      <div role="button" onClick={() => onTap(-1)} style={{ display: 'flex', alignItems: 'center', padding: `${du(26)} ${du(24)} ${du(24)}`, cursor: 'pointer' }}>
+      <div  {...tapProps(() => onTap(-1))} style={{ display: 'flex', alignItems: 'center', padding: `${du(26)} ${du(24)} ${du(24)}`, cursor: 'pointer' }}>
         <SectionBar />
         <span style={{ flex: 1, fontSize: sp(30), fontWeight: 700, color: color(Colors.textBody) }}>{category.name ?? ''}</span>
         <Icon name="navigate_next" size={du(30)} color={color(Colors.textHint)} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du(20), padding: `0 ${du(20)} ${du(20)}` }}>
         {children.map((c, i) => (
-          <div key={c.id ?? i} role="button" data-testid="image-tile" onClick={() => onTap(i)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+          <div key={c.id ?? i}  data-testid="image-tile" {...tapProps(() => onTap(i))} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
             <div style={{ width: '100%', aspectRatio: '1' }}>
               <LoadImage src={c.imageUrl} holderImg="kvx_img" format="jpg" width="100%" height="100%" fit="cover" radius={10} alt="" />
             </div>
@@ -88,9 +89,9 @@ function ClassifyItem({ i1, category, logic }: { i1: number; category: CategoryA
               {(second.children ?? []).map((third, i3) => (
                 <span
                   key={third.id ?? i3}
-                  role="button"
+                  
                   data-testid="all-chip"
-                  onClick={() => logic.openCategory(i1, i2, i3, third)}
+                  {...tapProps(() => logic.openCategory(i1, i2, i3, third))}
                   style={{ fontSize: sp(26), color: color(Colors.textSecondary), padding: `${du(14)} ${du(30)}`, border: `0.5px solid ${color(Colors.greyDd)}`, borderRadius: du(33), cursor: 'pointer' }}
                 >
                   {third.name ?? ''}

@@ -25,6 +25,7 @@ import type { DetailsSet } from '../details_entity';
 import { GoodsItemView } from '../goods_item_view';
 import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState } from './classify_new_state';
+import { tapProps } from '../tap_props';
 
 export const SEARCH_HINT = '点击搜索';
 export const ALL_CATEGORIES = '全部分类';
@@ -47,7 +48,7 @@ export function panelHeight(count: number): number {
 function FirstLevelItem({ category, chosen, extra, bold, onTap }: { category: CategoryAllEntity; chosen: boolean; extra: number; bold: boolean; onTap: () => void }) {
   const side = PICTURE + extra + (chosen ? 16 : 0);
   return (
-    <div role="button" data-testid="class1-item" aria-pressed={chosen} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: du(PICTURE + PANEL_EXTRA + 40), flexShrink: 0, cursor: 'pointer' }}>
+    <div data-testid="class1-item" aria-pressed={chosen} {...tapProps(onTap)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: du(PICTURE + PANEL_EXTRA + 40), flexShrink: 0, cursor: 'pointer' }}>
       <div style={{ width: du(side), height: du(side), borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: chosen ? `${du(4)} solid ${color(Colors.red)}` : undefined, background: '#fff' }}>
         <LoadImage src={category.mediaResources} holderImg="replace" width="100%" height="100%" fit="cover" radius={0} alt="" />
       </div>
@@ -74,7 +75,7 @@ function FirstLevelItem({ category, chosen, extra, bold, onTap }: { category: Ca
 
 function StackedTab({ chars, icon, onTap, label }: { chars: [string, string]; icon: IconName; onTap: () => void; label: string }) {
   return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ width: du(100), height: du(160), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: color(BAND[1]), cursor: 'pointer' }}>
+    <div aria-label={label} {...tapProps(onTap)} style={{ width: du(100), height: du(160), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: color(BAND[1]), cursor: 'pointer' }}>
       {chars.map((c) => (
         <FixedSizeText key={c} style={{ fontSize: du(26), color: color(Colors.red), lineHeight: 1.2 }}>
           {c}
@@ -96,10 +97,10 @@ function SecondLevelColumn({ logic }: { logic: ClassifyNewLogic }) {
         return (
           <div key={second.id ?? i}>
             <div
-              role="button"
+              
               data-testid="class2-item"
               aria-expanded={open}
-              onClick={() => void logic.tapClass2(i)}
+              {...tapProps(() => void logic.tapClass2(i))}
               style={{ padding: `${du(26)} ${du(8)}`, textAlign: 'center', background: color(chosen ? 0xfffdfdff : Colors.greyF7), cursor: 'pointer' }}
             >
               <div style={{ fontSize: sp(28), fontWeight: 600, color: color(chosen && s.index3 === -1 ? Colors.red : Colors.textBody), wordBreak: 'break-all' }}>{second.name ?? '未知分类'}</div>
@@ -110,10 +111,10 @@ function SecondLevelColumn({ logic }: { logic: ClassifyNewLogic }) {
                 {children.map((third, j) => (
                   <div
                     key={third.id ?? j}
-                    role="button"
+                    
                     data-testid="class3-item"
                     aria-pressed={s.index3 === j}
-                    onClick={() => void logic.resetClass3Category(j)}
+                    {...tapProps(() => void logic.resetClass3Category(j))}
                     style={{ padding: `${du(15)} ${du(6)}`, textAlign: 'center', fontSize: du(26), fontWeight: 500, color: color(s.index3 === j ? Colors.red : Colors.textBody), cursor: 'pointer' }}
                   >
                     {third.name ?? ''}
@@ -249,7 +250,7 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
       <div style={{ flexShrink: 0, paddingTop: 'env(safe-area-inset-top, 0px)', background: `linear-gradient(to right, ${color(BAND[0])}, ${color(BAND[1])})` }}>
         <div style={{ height: du(72), display: 'flex', alignItems: 'center', padding: `0 ${du(24)}` }}>
           {withArgs ? (
-            <span role="button" aria-label="返回" onClick={() => Get.back()} style={{ display: 'inline-flex', marginRight: du(16), cursor: 'pointer' }}>
+            <span  aria-label="返回" {...tapProps(() => Get.back())} style={{ display: 'inline-flex', marginRight: du(16), cursor: 'pointer' }}>
               <Icon name="arrow_back_ios" size={du(40)} color={color(Colors.textBody)} />
             </span>
           ) : null}

@@ -17,6 +17,7 @@ import { sp } from '../../../../../widget/text_scale';
 import { KvxEmpty } from '../../../common/kvx_empty';
 import { ClassifyDetailsItemPage } from '../details_item/classify_details_item_page';
 import { ClassifyDetailsMainLogic } from './classify_details_main_logic';
+import { tapProps } from '../../tap_props';
 
 const SWIPE = 60;
 
@@ -24,11 +25,11 @@ function TitleRow({ logic }: { logic: ClassifyDetailsMainLogic }) {
   useGetBuilder(logic, 'title');
   return (
     <div style={{ height: du(88), display: 'flex', alignItems: 'center', background: '#fff', padding: `0 ${du(24)}`, flexShrink: 0 }}>
-      <span role="button" aria-label="返回" onClick={() => Get.back()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <span  aria-label="返回" {...tapProps(() => Get.back())} style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <Icon name="arrow_back_ios" size={du(40)} color={color(Colors.textSecondary)} />
       </span>
       <span style={{ flex: 1, textAlign: 'center', fontSize: sp(34), color: color(Colors.textTitle) }}>{logic.categoryAllEntity?.name ?? ''}</span>
-      <span role="button" aria-label={logic.listMode ? '网格' : '列表'} data-testid="list-mode" onClick={() => logic.changeListType()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <span  aria-label={logic.listMode ? '网格' : '列表'} data-testid="list-mode" {...tapProps(() => logic.changeListType())} style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <Icon name={logic.listMode ? 'grid_view' : 'view_list'} size={du(40)} color={color(Colors.textSecondary)} />
       </span>
     </div>

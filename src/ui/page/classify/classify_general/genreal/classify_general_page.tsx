@@ -18,6 +18,7 @@ import { PageFrame } from '../../../../../widget/page_frame';
 import { sp } from '../../../../../widget/text_scale';
 import { ClassifyImageItem, firstVisibleSection, LeftItem, openSearch } from '../../classify_all/classify_all_view';
 import { ClassifyGeneralLogic } from './classify_general_logic';
+import { tapProps } from '../../tap_props';
 
 export const KEEP_BROWSING = '向上继续浏览';
 
@@ -29,10 +30,10 @@ export function chipPanelHeight(width: number, chips: number): number {
 function Chip({ text, on, panel, onTap }: { text: string; on: boolean; panel: boolean; onTap: () => void }) {
   return (
     <span
-      role="button"
+      
       data-testid={panel ? 'panel-chip' : 'top-chip'}
       aria-pressed={on}
-      onClick={onTap}
+      {...tapProps(onTap)}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -66,7 +67,7 @@ function ChipRow({ logic, row }: { logic: ClassifyGeneralLogic; row: RefObject<H
           <Chip key={c.id ?? i} text={c.name ?? ''} on={logic.topIndex === i} panel={false} onTap={() => logic.clickTopIndex(i)} />
         ))}
       </div>
-      <span role="button" aria-label="全部二级分类" onClick={() => logic.changeTopStatus()} style={{ marginLeft: du(12), width: du(60), height: du(60), flexShrink: 0, borderRadius: '50%', background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <span aria-label="全部二级分类" {...tapProps(() => logic.changeTopStatus())} style={{ marginLeft: du(12), width: du(60), height: du(60), flexShrink: 0, borderRadius: '50%', background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <Icon name="keyboard_arrow_down" size={du(36)} color={color(Colors.textHint)} />
       </span>
     </div>
@@ -80,7 +81,7 @@ function ChipPanel({ logic }: { logic: ClassifyGeneralLogic }) {
     <div data-testid="chip-panel" style={{ background: '#fff', borderRadius: `0 0 ${du(40)} ${du(40)}`, height: '100%', boxSizing: 'border-box', padding: `0 ${du(20)}` }}>
       <div style={{ height: du(90), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(30), fontWeight: 700, color: color(Colors.textBody) }}>{logic.categoryTree[logic.class1Index]?.name ?? ''}</span>
-        <span role="button" aria-label="关闭" onClick={() => logic.panelController.hide()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <span  aria-label="关闭" {...tapProps(() => logic.panelController.hide())} style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <Icon name="close" size={du(36)} color={color(Colors.textHint)} />
         </span>
       </div>
