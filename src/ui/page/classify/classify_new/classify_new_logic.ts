@@ -53,6 +53,12 @@ export class ClassifyNewLogic extends BaseGetxController {
     void this.start();
   }
 
+  /** The customer a staff member orders for (route argument "cusId"), handed to every goods card. */
+  get cusId(): string | undefined {
+    const a = this.args as Record<string, unknown> | null | undefined;
+    return typeof a?.cusId === 'string' && a.cusId !== '' ? a.cusId : undefined;
+  }
+
   /** The page was opened as a route with a back arrow (and the cart button). */
   get hasArguments(): boolean {
     return this.state.routeTag !== undefined;

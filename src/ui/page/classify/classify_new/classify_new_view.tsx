@@ -157,7 +157,7 @@ function GoodsList({ logic, handle }: { logic: ClassifyNewLogic; handle: (h: Pag
   const s = logic.state;
   const footer = useFooterIndicator(s);
   const endOffset = logic.hasArguments ? s.endOffset : Constant.offset;
-  const cusId = logic.hasArguments ? ((Get.arguments as Record<string, unknown> | null)?.cusId as string | undefined) : undefined;
+  const cusId = logic.cusId;
   if (s.noCategory || (s.treeLoaded && s.categoryTree.length === 0)) return <EmptyGoods />;
   const previous = s.lastCategoryName;
   const next = s.nextCategoryName;
