@@ -61,7 +61,7 @@ export function productRecord(g: Goods, tree: readonly CategoryNode[] = [], extr
 /** The category tree record (`CategoryAllEntity`) of a node and its children. */
 export function categoryRecord(n: CategoryNode): Json {
   return {
-    id: n.id, parentId: n.parentId, name: n.name, level: n.level, code: n.id, mediaResources: n.picture, description: null, imageUrl: null,
+    id: n.id, parentId: n.parentId, name: n.name, level: n.level, code: n.id, mediaResources: n.picture, description: null, imageUrl: n.level === 3 ? n.picture : null,
     children: n.children.map(categoryRecord),
   };
 }

@@ -121,6 +121,8 @@ const PLAN: First[] = [
       ['111', '矿泉水', ['天然矿泉水', '饮用天然水'], ['550ml', '380ml', '1.5L']],
       ['112', '纯净水', ['纯净水', '饮用纯净水'], ['555ml', '1L', '4.5L']],
       ['113', '苏打水', ['苏打水', '无糖苏打水'], ['410ml', '350ml']],
+      // No goods filed here yet: the category lists' empty state.
+      ['114', '气泡水', [], []],
     ]],
     ['120', '碳酸饮料', 'can', u('罐', [250, 450], ['箱', [24]]), [
       ['121', '可乐', ['可乐', '零度可乐'], ['330ml', '500ml']],
@@ -130,6 +132,8 @@ const PLAN: First[] = [
       ['131', '果汁', ['橙汁', '苹果汁', '葡萄汁'], ['450ml', '1L']],
       ['132', '茶饮料', ['冰红茶', '绿茶', '乌龙茶'], ['500ml', '1L']],
       ['133', '凉茶', ['凉茶', '草本凉茶'], ['310ml', '500ml']],
+      // Its goods lists fail (mock/handlers/catalogue.ts): the category lists' error state.
+      ['134', '季节限定', [], []],
     ]],
   ]],
   ['200', '休闲零食', '#F2994A', ['脆乐多', '小馋坊', '丰谷'], [
@@ -391,7 +395,7 @@ export function buildCatalogue(seed = SEED): Catalogue {
         second.children.push(node(id3, id2, name3, 3, color, shape));
         goods.push(...SPECIAL_GOODS.filter((g) => g.categoryPath[2] === id3));
         const titles = new Set<string>();
-        for (let k = 0; k < GOODS_PER_THIRD; k++) {
+        for (let k = 0; k < (bases.length > 0 ? GOODS_PER_THIRD : 0); k++) {
           index += 1;
           const brand = pick(brands);
           const base = bases[k % bases.length];

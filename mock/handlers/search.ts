@@ -93,7 +93,9 @@ export const searchHandlers = [
 
   http.get(api(SearchApi.productExt), ({ request }) => {
     const q = new URL(request.url).searchParams;
-    return ok(facetsOf(found(q.get('productName'), q.get('barcode'))));
+    // A category's name (the category pages ask by it) finds that category's goods too.
+    const named = q.get('barcode') ? [] : db.goods.filter((g) => g.categoryPath.some((id) => categoryById(id)?.name === q.get('productName')));
+    return ok(facetsOf([...new Set([...found(q.get('productName'), q.get('barcode')), ...named])]));
   }),
 
   http.get(api(SearchApi.goods), ({ request }) => {

@@ -4,9 +4,10 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
-import { SmartRefresher } from '../platform/refresh_list';
+import { SmartRefresher, type IndicatorResult } from '../platform/refresh_list';
+import type { Indicator } from '../platform/refresh_state';
 import { Colors } from '../res/colors';
 import { TextStyles } from '../res/text_styles';
 import { color } from '../utils/color';
@@ -42,6 +43,26 @@ export interface PagedListViewProps<T> {
   /** Style of each row's box (padding, background). */
   rowStyle?: CSSProperties;
   testId?: string;
+  /** Drawn above the rows and below them (lines such as "pull for the next category"). */
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** The footer's load task in place of the next page (its result ends the load). */
+  onLoad?: () => Promise<IndicatorResult>;
+  /** Whether the footer may start, in place of "a next page exists". */
+  loadable?: boolean;
+  /** The pull-down task in place of a refresh (only with `refreshable`). */
+  onRefresh?: () => Promise<IndicatorResult>;
+  /** The footer indicator (the application's default when not given). */
+  footerIndicator?: Indicator | null;
+  /** Receives the list's scroll commands once it is drawn. */
+  handle?: (h: PagedListHandle | null) => void;
+}
+
+/** Scroll commands of a drawn list. */
+export interface PagedListHandle {
+  scrollToTop(): void;
+  /** Brings row `index` to the top of the list. */
+  scrollToIndex(index: number): void;
 }
 
 function usePagedList<T>(list: PagedList<T>): PagedList<T> {
@@ -74,6 +95,23 @@ function ErrorState({ message, onRetry }: { message: string; onRetry: () => void
   );
 }
 
+/** The height of an element, followed as it changes; 0 without one. */
+function useElementHeight(el: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!el) {
+      setHeight(0);
+      return;
+    }
+    setHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el]);
+  return height;
+}
+
 function LoadingState() {
   return (
     <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
@@ -98,12 +136,22 @@ export function PagedListView<T>({
   style,
   rowStyle,
   testId = 'paged-list',
+  header,
+  footer,
+  onLoad,
+  loadable,
+  onRefresh,
+  footerIndicator,
+  handle,
 }: PagedListViewProps<T>) {
   usePagedList(list);
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const [headerEl, setHeaderEl] = useState<HTMLDivElement | null>(null);
+  const headerHeight = useElementHeight(headerEl);
   const { items } = list;
   const virtualizer = useVirtualizer({
     count: items.length,
+    scrollMargin: headerHeight,
     getScrollElement: () => scrollEl,
     estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
     getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
@@ -134,7 +182,7 @@ export function PagedListView<T>({
                 top: 0,
                 left: columns === 1 ? 0 : `calc((${laneWidth} + ${gap}px) * ${row.lane})`,
                 width: laneWidth,
-                transform: `translateY(${row.start}px)`,
+                transform: `translateY(${row.start - headerHeight}px)`,
                 ...rowStyle,
               }}
             >
@@ -142,21 +190,35 @@ export function PagedListView<T>({
             </div>
           ))}
         </div>
+        {footer}
         {tail !== undefined ? <div style={{ height: typeof tail === 'number' ? `${tail}px` : tail }} /> : null}
       </>
     );
   }
 
+  useEffect(() => {
+    if (!handle) return;
+    handle({
+      scrollToTop: () => {
+        if (scrollEl) scrollEl.scrollTop = 0;
+      },
+      scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
+    });
+    return () => handle(null);
+  }, [handle, scrollEl, virtualizer]);
+
   return (
     <SmartRefresher
       controller={list.refreshController}
-      onRefresh={refreshable ? () => list.refresh().then(settled) : undefined}
-      onLoad={pageable && list.pageSize !== null ? () => list.loadMore().then(settled) : undefined}
-      loadable={list.canLoadMore}
+      onRefresh={refreshable ? (onRefresh ?? (() => list.refresh().then(settled))) : undefined}
+      onLoad={pageable && list.pageSize !== null ? (onLoad ?? (() => list.loadMore().then(settled))) : undefined}
+      loadable={loadable ?? list.canLoadMore}
+      footer={footerIndicator}
       scrollRef={setScrollEl}
       style={{ flex: 1, ...style }}
     >
       <div data-testid={testId} style={{ minHeight: '100%' }}>
+        {header !== undefined && (items.length > 0 || list.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
         {body}
       </div>
     </SmartRefresher>

@@ -55,7 +55,7 @@ export function DropDownMenu({ controller, builders, dropdownMenuChanging, dropd
         cb.current.dropdownMenuChanged?.(false, index.current);
       }
     });
-    const off = controller.addListener(() => {
+    const onChange = () => {
       const i = 0;
       const builder = cb.current.builders[i];
       if (!builder) return;
@@ -68,7 +68,10 @@ export function DropDownMenu({ controller, builders, dropdownMenuChanging, dropd
       if (controller.isShow) animation.forward();
       else if (controller.isShowHideAnimation) animation.reverse();
       else animation.value = 0;
-    });
+    };
+    const off = controller.addListener(onChange);
+    // A panel shown before this menu listened (or before it was remade) opens now.
+    if (controller.isShow && !shown.current) onChange();
     return () => {
       off();
       offStatus();

@@ -3,7 +3,7 @@
 // subtitle, date and stock chip, on-sale time, price, bottom tags, minimum purchase with the
 // add-to-cart control, last purchase and the sales-rank entry. It keeps nothing: every build reads
 // the goods record and the cart as they are.
-import type { MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { Get } from '../../../platform/get';
 import type { ScreenPoint } from '../../../res/constant';
 import { color } from '../../../utils/color';
@@ -18,7 +18,7 @@ import { TipAndName } from '../../../widget/tip_and_name';
 import { TipBomView } from '../../../widget/tip_bom_view';
 import { CommonController } from '../../common/common_controller';
 import { PromotionUtils } from '../../common/promotion_utils';
-import { cartLinesFromProduct } from '../../common/cart_line_builders';
+import { HandleUtils } from './handle_sku';
 import type { DetailsSet } from './details_entity';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import { Colors } from '../../../res/colors';
@@ -70,19 +70,51 @@ export function detailsArguments(goods: DetailsSet, cusId?: string | null, cusNa
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
+/** The area switches a card reads. */
+export interface CardFlags {
+  showStockNumOnApp: boolean;
+  showProductionDateForApp: boolean;
+  salesItemShareUnit: boolean;
+}
+
+/** What a card shows of its goods, from the goods, the area switches and its number of templates. */
+export function goodsCardFacts(goods: DetailsSet, flags: CardFlags, templateCount: number, summary = PromotionUtils.handlePromotion(goods), now = Date.now()) {
+  const sku = goods.skus?.[0] ?? null;
+  const unit = sku ? (endUnit(sku) ?? '') : '';
+  const stockRule = flags.showStockNumOnApp && !flags.salesItemShareUnit && templateCount === 1;
+  const date = sku?.productionDate ?? '';
+  const production = date !== '' ? `${date}生产` : '';
+  const showChip = (date !== '' && flags.showProductionDateForApp) || stockRule;
+  return {
+    sku,
+    unit,
+    name: sku?.saleMenuItemTitle || goods.name || '',
+    invalid: goodsInvalid(goods),
+    dimmed: summary.isSoldOut || goods.favoriteStatus === 0 || goods.favoriteStatus === 1 || goods.status === 2,
+    overlay: goods.status === 2 ? '已下架' : summary.isSoldOut ? '补货中' : null,
+    ribbon: sku?.flags ? { text: summary.flagText ?? '', color: summary.flagColor ?? Colors.salmon } : null,
+    chip: showChip ? `${production}${stockRule ? ` 库存${(sku && endSaleStock(sku)) ?? 0}` : ''}` : null,
+    onSale: futureOnSale(sku?.onSaleTime, now),
+    purchase: `${(sku && endSaleNumLeast(sku)) ?? 0}${unit}起购     `,
+    lastOrder: goods.lastOrderTime ? `${goods.lastOrderTime.slice(0, 10)}购买过` : null,
+  };
+}
+
+function cardFlags(): CardFlags {
+  const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+  return {
+    showStockNumOnApp: common?.showStockNumOnApp === true,
+    showProductionDateForApp: common?.showProductionDateForApp !== false,
+    salesItemShareUnit: common?.salesItemShareUnit === true,
+  };
+}
+
 export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, radius, showRank = true }: GoodsItemViewProps) {
   const summary = PromotionUtils.handlePromotion(goods);
-  const sku = goods.skus?.[0] ?? null;
-  const templates = cartLinesFromProduct(goods);
-  const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
-  const invalid = goodsInvalid(goods);
-  const dimmed = summary.isSoldOut || goods.favoriteStatus === 0 || goods.favoriteStatus === 1 || goods.status === 2;
-  const name = sku?.saleMenuItemTitle || goods.name || '';
-  const unit = sku ? (endUnit(sku) ?? '') : '';
-  const stockRule = common?.showStockNumOnApp === true && common.salesItemShareUnit !== true && templates.length === 1;
-  const production = sku?.productionDate ? `${sku.productionDate}生产` : '';
-  const chip = (sku?.productionDate && common?.showProductionDateForApp !== false) || stockRule ? `${production}${stockRule ? ` 库存${(sku && endSaleStock(sku)) ?? 0}` : ''}` : null;
-  const onSale = futureOnSale(sku?.onSaleTime);
+  // Built on every draw (they carry the cart's current counts); handed to the cart after the draw.
+  const templates = HandleUtils.handleSku(goods, { cusId });
+  useEffect(() => HandleUtils.adoptTemplates(templates, { cusId }));
+  const { sku, unit, name, invalid, dimmed, overlay, ribbon, chip, onSale, purchase, lastOrder } = goodsCardFacts(goods, cardFlags(), templates.length, summary);
   const open = () => {
     const args = detailsArguments(goods, cusId, cusName);
     if (args) void Get.toNamed(DETAILS_ROUTE, { arguments: args });
@@ -101,7 +133,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
         <div style={{ width: du(10), flexShrink: 0 }} />
         <div style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
           <LoadImage src={goods.mediaResources} width={side} height={side} fit="cover" radius={5} fixed={700} holderImg="replace1" alt={name} />
-          {sku?.flags ? (
+          {ribbon ? (
             <span
               style={{
                 position: 'absolute',
@@ -110,14 +142,14 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 padding: `${du(2)} ${du(10)}`,
                 color: '#fff',
                 fontSize: sp(22),
-                background: color(summary.flagColor ?? Colors.salmon),
+                background: color(ribbon.color),
                 borderRadius: `${du(20)} 0 ${du(10)} 0`,
               }}
             >
-              {summary.flagText ?? ''}
+              {ribbon.text}
             </span>
           ) : null}
-          {summary.isSoldOut || goods.status === 2 ? (
+          {overlay !== null ? (
             <span
               style={{
                 position: 'absolute',
@@ -132,7 +164,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 whiteSpace: 'nowrap',
               }}
             >
-              {goods.status === 2 ? '已下架' : '补货中'}
+              {overlay}
             </span>
           ) : null}
         </div>
@@ -152,7 +184,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
           {summary.bottomTags.length > 0 ? <div style={{ height: du(8) }} /> : null}
           <TipBomView tips={summary.bottomTags} />
           <div onClick={stop} style={{ display: 'flex', alignItems: 'center', cursor: 'default' }}>
-            <span style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'pre' }}>{`${(sku && endSaleNumLeast(sku)) ?? 0}${unit}起购     `}</span>
+            <span style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'pre' }}>{purchase}</span>
             <span style={{ flex: 1 }} />
             {invalid ? (
               <span style={{ color: color(Colors.textSecondary), fontSize: sp(24) }}>{INVALID_GOODS}</span>
@@ -161,7 +193,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
             )}
             <span style={{ width: du(10) }} />
           </div>
-          {goods.lastOrderTime ? <span style={{ marginTop: du(10), color: color(Colors.textBody), fontSize: sp(24) }}>{`${goods.lastOrderTime.slice(0, 10)}购买过`}</span> : null}
+          {lastOrder !== null ? <span style={{ marginTop: du(10), color: color(Colors.textBody), fontSize: sp(24) }}>{lastOrder}</span> : null}
           {showRank ? (
             <div style={{ marginTop: du(10), marginRight: du(10) }} onClick={stop}>
               <SaleRankWidget product={goods} textSize={11} padding={`${du(4)} ${du(10)}`} />

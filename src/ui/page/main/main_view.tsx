@@ -1,6 +1,6 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
@@ -28,6 +28,20 @@ function createControllers() {
   const cart = Get.put(new CartController());
   const logic = Get.put(new MainLogic(cart, initialTabIndex(Get.arguments)));
   return { cart, logic };
+}
+
+/** The tab pages built so far, by the tab's route, each a chunk of its own; the others show their title. */
+const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
+  '/ClassifyNewPage': lazy(() => import('../classify/classify_new/classify_new_view').then((m) => ({ default: m.ClassifyNewTab }))),
+};
+
+/** A tab's page, built the first time the tab is shown and kept from then on. */
+function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  const View = TAB_VIEWS[tab.route];
+  if (!View) return <TabPlaceholder tab={tab} />;
+  return built ? <Suspense fallback={null}>{createElement(View)}</Suspense> : null;
 }
 
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
@@ -84,7 +98,7 @@ export function MainPage() {
           <CartTabPage />
         </Suspense>
       ) : (
-        <TabPlaceholder tab={tab} />
+        <TabView tab={tab} shown={i === current} />
       )}
     </div>
   ));
