@@ -7,6 +7,7 @@ import type { GetxController } from '../platform/registry';
 import type { CustomerEntity } from '../ui/page/address/manage/customer_entity';
 import type { IntValue, SkuItemBean } from '../ui/page/bean/sku_item_bean';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
+import type { LineMarks } from '../ui/common/cart_line_rules';
 import type { UserInfoEntity } from '../ui/page/login/user_info_entity';
 
 /** What the quantity controls, the cart badges and the cart lines use of a cart controller. */
@@ -18,6 +19,8 @@ export interface CartPort extends GetxController {
   setCartCountBySku(lines: readonly SkuItemBean[], opts?: { isCalculate?: boolean }): void;
   getCartStockBySalesMenuItemIdTag(salesMenuItemId: IntValue | null | undefined, ratio: number | null | undefined, opts?: { isCalculateSelected?: boolean }): number | null;
   exShopSelected(shopId: string, selected: boolean): void;
+  /** A line's selection and validity as the cart takes them (a combination line's from its group). */
+  lineMarks(line: SkuItemBean): LineMarks;
 }
 
 /** What the quantity sheet needs of a cart. */

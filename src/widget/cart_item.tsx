@@ -7,9 +7,10 @@ import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
 import { commonOrNull, type CartPort } from './app_ports';
 import { useHostedPage } from '../ui/dialog/use_hosted_page';
-import { COMBINE_TAG_SEPARATOR } from '../ui/common/cart_line_rules';
+import { combineGroupKey } from '../ui/common/combine_group_rules';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
 import type { SkuItemBean } from '../ui/page/bean/sku_item_bean';
+import type { LineMarks } from '../ui/common/cart_line_rules';
 import { Icon } from './icon';
 import { KvxButton } from './kvx_button';
 import { Checkbox } from './kvx_checkbox';
@@ -36,13 +37,13 @@ export interface ShopGroup {
   minimum: number;
 }
 
-/** The group key of a combination line: the first and third "|||" parts of its tag. */
-export function combineGroupKey(tag: string | null | undefined): string {
-  const parts = (tag ?? '').split(COMBINE_TAG_SEPARATOR);
-  return `${parts[0] ?? ''}${COMBINE_TAG_SEPARATOR}${parts[2] ?? ''}`;
-}
-
-export function shopGroup(skuItems: readonly SkuItemBean[], isInvalid: boolean, trialShops: ReadonlyMap<string, Pick<CartTrial2Shops, 'minDelivery'>>, customerMinDelivery: number | null | undefined): ShopGroup {
+export function shopGroup(
+  skuItems: readonly SkuItemBean[],
+  isInvalid: boolean,
+  trialShops: ReadonlyMap<string, Pick<CartTrial2Shops, 'minDelivery'>>,
+  customerMinDelivery: number | null | undefined,
+  marksOf: (line: SkuItemBean) => LineMarks = (l) => l,
+): ShopGroup {
   const shopId = skuItems.find((l) => l.shopId != null)?.shopId ?? null;
   const shopName = skuItems.find((l) => l.shopName != null)?.shopName ?? null;
   const singles: SkuItemBean[] = [];
@@ -64,7 +65,7 @@ export function shopGroup(skuItems: readonly SkuItemBean[], isInvalid: boolean, 
   for (const lines of groups.values()) {
     if (lines.every((l) => !isInvalidLine(l))) {
       hasValidGroup = true;
-      if (lines.every((l) => l.check === true)) selected += lines[0].combinedPrice ?? 0;
+      if (lines.every((l) => marksOf(l).check === true)) selected += lines[0].combinedPrice ?? 0;
     }
   }
   let minimum = trialShops.get(shopId ?? '')?.minDelivery ?? 0;
@@ -88,7 +89,7 @@ export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: Cart
   const singles = useHostedPage('SingleSkuItemWidget');
   const combines = useHostedPage('CombineSkusItemWidget');
   const common = commonOrNull();
-  const group = shopGroup(skuItems, isInvalid === true, cartUtils.shopMap, common?.customerEntity?.minDelivery);
+  const group = shopGroup(skuItems, isInvalid === true, cartUtils.shopMap, common?.customerEntity?.minDelivery, (l) => cartUtils.lineMarks(l));
   if (group.singles.length === 0 && !group.hasValidGroup) return null;
   const hint = missingHint(group);
   const openShop = () => void Get.toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: '/CartPage' } });

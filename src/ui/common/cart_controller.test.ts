@@ -8,6 +8,8 @@ import { box } from '../../platform/kv_store';
 import { toastLog } from '../../platform/toast';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
 import { combineTag } from './cart_line_rules';
+import { stringifyJson } from '../../platform/json_lossless';
+import { allSelected } from '../page/cart/cart_rules';
 import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { CartApi } from '../../api/cart_api';
@@ -450,5 +452,59 @@ describe('a customer\'s cart for a staff member', () => {
     expect((db.received.basket[0] as { customerId: string }[])[0].customerId).toBe('9001');
     expect(theirs.trialBody().customerId).toBe('9001');
     expect(cart.cartCount).toBe(0);
+  });
+});
+
+describe('combination groups as the cart takes them', () => {
+  const comboTag = combineTag(88, '早餐组合', '早餐组合A', 'unit');
+  // New lines go first: the cart shows them as 502, 501, 1.
+  const cartOf = (patch: Partial<SkuItemBean>) => [
+    line({ salesMenuItemId: 1 }),
+    line({ salesMenuItemId: 501, tag: comboTag, isCombine: true, count: 2, quantityCombine: 1, status: 1, saleStock: 9 }),
+    line({ salesMenuItemId: 502, tag: comboTag, isCombine: true, count: 2, quantityCombine: 1, status: 1, saleStock: 9, ...patch }),
+  ];
+  const shortage = new Map([['502unit', '早餐组合A||库存不足||1||早餐组合A']]);
+  const trialIds = () => (cart.trialBody().createBasketItems as { salesMenuItemId: number }[]).map((i) => i.salesMenuItemId);
+  const fields = () => cart.cartSkuList.map((l) => stringifyJson(l.toJson()));
+
+  it.each([
+    ['a valid group counts as selected', {}, null, { checkedCount: 5, checkedKindCount: 3, all: true, trial: [502, 501, 1] }],
+    ['a deleted line makes the group deleted and unselected', { isSaleItemDeleted: true }, null, { checkedCount: 1, checkedKindCount: 1, all: false, trial: [1] }],
+    ['a status other than 1 does the same', { status: 3 }, null, { checkedCount: 1, checkedKindCount: 1, all: false, trial: [1] }],
+    ['a message naming the combination unselects it', {}, shortage, { checkedCount: 1, checkedKindCount: 1, all: false, trial: [1] }],
+  ])('%s, and its lines and basket rows keep their own marks', async (_name, patch, messages, expected) => {
+    await readEmptyBasket();
+    cart.setCartCountBySku(cartOf(patch), { isCalculate: false });
+    if (messages) for (const [k, v] of messages) cart.stockTipMap.set(k, v);
+    cart.getCartAllSku();
+    const before = fields();
+    expect({
+      checkedCount: cart.checkedCount,
+      checkedKindCount: cart.checkedKindCount,
+      all: allSelected(cart.cartSkuList, (l) => cart.lineMarks(l)),
+      trial: trialIds(),
+    }).toEqual(expected);
+    expect(cart.shopCheckMap.get('1')).toBe(expected.all);
+    // Selecting all again writes only the user's choice: the group's own marks stay as they were.
+    cart.exAllSelected(true);
+    await settled();
+    expect([cart.checkedCount, trialIds(), fields()]).toEqual([expected.checkedCount, expected.trial, before]);
+    const rows = db.received.basket.at(-1) as { salesMenuItemId: number; isSelected: boolean }[];
+    expect(rows.map((r) => [r.salesMenuItemId, r.isSelected])).toEqual([[1, true], [501, true], [502, true]]);
+  });
+
+  it('takes the group as a whole when deleting the selected, clearing the invalid and ordering', async () => {
+    await readEmptyBasket();
+    cart.setCartCountBySku(cartOf({}), { isCalculate: false });
+    for (const [k, v] of shortage) cart.stockTipMap.set(k, v);
+    cart.getCartAllSku();
+    cart.deleteByOrder();
+    expect(keys()).toEqual([`502${comboTag}`, `501${comboTag}`]);
+    cart.stockTipMap.clear();
+    cart.setCartCountBySku(cartOf({ status: 3 }), { isCalculate: false });
+    cart.deleteByCheck();
+    expect(keys()).toEqual([`502${comboTag}`, `501${comboTag}`]);
+    cart.removeDeleted();
+    expect(keys()).toEqual([]);
   });
 });

@@ -17,7 +17,8 @@ import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
 import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { BatchAssigneEntity } from '../page/cart/batch_assigne_entity';
-import { basketRow, CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem } from './cart_line_rules';
+import { basketRow, CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem, type LineMarks } from './cart_line_rules';
+import { cartLineMarks } from './combine_group_rules';
 import { CartListFromOnlinEntity } from '../page/cart/cart_list_from_onlin_entity';
 import {
   CartTrial2Entity,
@@ -113,6 +114,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   checkedCount = 0;
   /** Number of selected lines that still exist. */
   checkedKindCount = 0;
+  /** Each line's selection and validity as the cart takes them, as of the last recount. */
+  private marksOf: (line: SkuItemBean) => LineMarks = (line) => line;
 
   // ---- The last trial ---------------------------------------------------------------------------
 
@@ -257,8 +260,24 @@ export class CartController extends withBaseGetxState(GetxController) implements
     putCartLine(this.cartMap, line);
   }
 
+  /**
+   * The selection and validity the cart takes for a line: a combination line's come from its
+   * group as the cart page shows it (an invalid group is deleted and unselected, a group that is
+   * not selected is unselected); the line keeps its own marks, and so does the basket.
+   */
+  lineMarks(line: SkuItemBean): LineMarks {
+    return this.marksOf(line);
+  }
+
+  /** Works the marks out again from the cart's lines and messages as they stand. */
+  private freshMarks(): (line: SkuItemBean) => LineMarks {
+    this.marksOf = cartLineMarks(this.cartMap.values(), { combine: this.combineLimitTipMap, lines: this.stockTipMap });
+    return this.marksOf;
+  }
+
   /** Recount: the line list, the shop groups and flags, and the three counts. */
   getCartAllSku(): void {
+    const marksOf = this.freshMarks();
     let cartCount = 0;
     let checkedCount = 0;
     let checkedKindCount = 0;
@@ -268,7 +287,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
     for (const line of this.cartMap.values()) {
       const count = line.count ?? 0;
       cartCount += count;
-      if (line.check === true && line.isSaleItemDeleted === false) {
+      const marks = marksOf(line);
+      if (marks.check === true && marks.isSaleItemDeleted === false) {
         checkedCount += count;
         checkedKindCount++;
       }
@@ -276,7 +296,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
       const group = this.shopSkuMap.get(shop);
       if (group) group.push(line);
       else this.shopSkuMap.set(shop, [line]);
-      this.shopCheckMap.set(shop, (this.shopCheckMap.get(shop) ?? true) && line.check === true);
+      this.shopCheckMap.set(shop, (this.shopCheckMap.get(shop) ?? true) && marks.check === true);
       list.push(line);
     }
     this.cartCount = cartCount;
@@ -287,7 +307,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
 
   /** Sets whether every line of the shop is selected (true for a shop without lines). */
   showCheckByShopId(shopId: string): void {
-    this.shopCheckMap.set(shopId, (this.shopSkuMap.get(shopId) ?? []).every((l) => l.check === true));
+    this.shopCheckMap.set(shopId, (this.shopSkuMap.get(shopId) ?? []).every((l) => this.marksOf(l).check === true));
   }
 
   /** The line under the key of a sales item (decimal text) and a unit option, or null. */
@@ -469,14 +489,16 @@ export class CartController extends withBaseGetxState(GetxController) implements
 
   /** Removes every selected line. */
   deleteByCheck(): void {
-    for (const line of this.cartSkuList) if (line.check === true) line.count = 0;
+    const marksOf = this.freshMarks();
+    for (const line of this.cartSkuList) if (marksOf(line).check === true) line.count = 0;
     this.save();
   }
 
   /** Removes the ordered (selected) lines locally once their order exists; nothing is sent. */
   deleteByOrder(): void {
+    const marksOf = this.freshMarks();
     for (const line of [...this.cartMap.values()]) {
-      if (line.check !== true) continue;
+      if (marksOf(line).check !== true) continue;
       line.count = 0;
       this.cartMap.delete(cartLineKey(line));
     }
@@ -484,9 +506,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
     this.update();
   }
 
-  /** Removes every line whose sales item is gone (or not known to exist) or whose status is 2. */
+  /** Removes every line whose sales item is gone (or not known to exist) or whose status is 2; every line of an invalid combination group counts as gone. */
   removeDeleted(): void {
-    for (const line of this.cartSkuList) if (line.isSaleItemDeleted !== false || line.status === 2) line.count = 0;
+    const marksOf = this.freshMarks();
+    for (const line of this.cartSkuList) if (marksOf(line).isSaleItemDeleted !== false || line.status === 2) line.count = 0;
     this.save();
   }
 
@@ -525,7 +548,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
     ratio: number | null | undefined,
     { isCalculateSelected = false }: { isCalculateSelected?: boolean } = {},
   ): number | null {
-    return sharedStockLeft(this.cartMap.values(), salesMenuItemId, ratio, { shareUnit: this.shareUnit(), onlyCheckout: isCalculateSelected });
+    const marksOf = isCalculateSelected ? this.freshMarks() : undefined;
+    return sharedStockLeft(this.cartMap.values(), salesMenuItemId, ratio, { shareUnit: this.shareUnit(), onlyCheckout: isCalculateSelected, marksOf });
   }
 
   /** Whether the cart page is what the user sees (the stand-alone page or the shell's cart tab). */
@@ -539,7 +563,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   trialBody({ customerDetailId, isAddVoucher = false, isVirtual = true }: TrialOptions = {}): Record<string, unknown> {
     const ids = isAddVoucher ? trialSelectionIds(this.coupons, this.reduces, this.gifts, this.interests) : null;
     const items: Record<string, unknown>[] = [];
-    for (const line of this.cartSkuList) if (isCheckoutLine(line)) items.push(trialBasketItem(line));
+    const marksOf = this.freshMarks();
+    for (const line of this.cartSkuList) if (isCheckoutLine(line, marksOf(line))) items.push(trialBasketItem(line));
     for (const line of this.pickupSkuItemList) items.push(pickupTrialItem(line));
     const level = this.selectedLevel;
     if (level) items.push(memberLevelBasketEntry(level));

@@ -155,9 +155,15 @@ export function pickupTrialItem(line: SkuItemBean): Record<string, unknown> {
   return { ...lineItemKeys(line, null), SalesUnitOption: line.tag, isSelected: true };
 }
 
-/** The lines the checkout counts: ticked, no gift, not deleted. */
-export function isCheckoutLine(line: SkuItemBean): boolean {
-  return line.check === true && line.isGift !== true && line.isSaleItemDeleted === false;
+/** A line's selection and validity as the cart takes them (a combination line's come from its group). */
+export interface LineMarks {
+  check: boolean | null;
+  isSaleItemDeleted: boolean | null;
+}
+
+/** The lines the checkout counts: ticked, no gift, not deleted (by the marks the cart takes, else the line's own). */
+export function isCheckoutLine(line: SkuItemBean, marks: LineMarks = line): boolean {
+  return marks.check === true && line.isGift !== true && marks.isSaleItemDeleted === false;
 }
 
 /**
@@ -214,7 +220,8 @@ function unitRank(tag: string | null): number {
  * unit, order "unit", "unit1", "unit2", then other tags) less the base units already in the cart
  * (`count` × `nunit` over the item's lines), divided by `ratio` in whole division. Negative when
  * the cart holds more than the stock. Null when the flag is off, the id is absent or the cart
- * holds no line of the item. With `onlyCheckout` only ticked, non-gift, non-deleted lines count.
+ * holds no line of the item. With `onlyCheckout` only ticked, non-gift, non-deleted lines count
+ * (by `marksOf` when given).
  *
  * The item's lines are those whose `salesMenuItemId` is the same id (any tag, combination lines
  * included); a ratio of 0 or less counts as 1.
@@ -223,13 +230,13 @@ export function sharedStockLeft(
   lines: Iterable<SkuItemBean>,
   salesMenuItemId: IntValue | null | undefined,
   ratio: number | null | undefined,
-  opts: { shareUnit: boolean; onlyCheckout?: boolean },
+  opts: { shareUnit: boolean; onlyCheckout?: boolean; marksOf?: (line: SkuItemBean) => LineMarks },
 ): number | null {
   if (!opts.shareUnit || salesMenuItemId === null || salesMenuItemId === undefined) return null;
   const own: SkuItemBean[] = [];
   for (const line of lines) {
     if (!sameId(line.salesMenuItemId, salesMenuItemId)) continue;
-    if (opts.onlyCheckout && !isCheckoutLine(line)) continue;
+    if (opts.onlyCheckout && !isCheckoutLine(line, opts.marksOf?.(line))) continue;
     own.push(line);
   }
   if (own.length === 0) return null;

@@ -44,7 +44,7 @@ export function CartBottomBar({ logic }: { logic: CartLogic }) {
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: du(20), padding: `${du(16)} ${du(12)} ${du(16)} ${du(20)}` }}>
-        <Checkbox value={allSelected(cart.cartSkuList)} onChanged={(v) => cart.exAllSelected(v ?? false)} activeColor={Colors.red} shape="circle" size={18} label="全选" />
+        <Checkbox value={allSelected(cart.cartSkuList, (l) => cart.lineMarks(l))} onChanged={(v) => cart.exAllSelected(v ?? false)} activeColor={Colors.red} shape="circle" size={18} label="全选" />
         <span style={{ fontSize: sp(26), color: color(Colors.textBody), whiteSpace: 'pre' }}>{'全选  '}</span>
         <div style={{ flex: 1 }} />
         <div

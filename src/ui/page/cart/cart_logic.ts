@@ -154,7 +154,7 @@ export class CartLogic extends BaseGetxController {
   deleteSelected(): void {
     const lines = this.cart.cartSkuList;
     if (this.cart.shopSkuMap.size === 0) toast(CART_EMPTY);
-    else if (lines.some((l) => l.check === true)) void DialogUtils.showCenterDialog(() => this.cart.deleteByCheck(), DELETE_TITLE, { positive: '删除' });
+    else if (lines.some((l) => this.cart.lineMarks(l).check === true)) void DialogUtils.showCenterDialog(() => this.cart.deleteByCheck(), DELETE_TITLE, { positive: '删除' });
     else toast(NOTHING_TO_DELETE);
   }
 

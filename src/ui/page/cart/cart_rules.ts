@@ -2,7 +2,9 @@
 // goods apart from the shops, the two rows of the totals bar, the rows of the amount details,
 // the select-all box and the submit road's next step from the trial's messages.
 import { PriceUtils } from '../../../utils/price_utils';
-import { combineGroupKey, isInvalidLine } from '../../../widget/cart_item';
+import { combineGroupKey } from '../../common/combine_group_rules';
+import type { LineMarks } from '../../common/cart_line_rules';
+import { isInvalidLine } from '../../../widget/cart_item';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import type { CartTrial2Interests, CartTrial2Promotions } from './cart_trial2_entity';
 
@@ -96,9 +98,12 @@ export function amountRows(t: CartTotals & { promotions: readonly CartTrial2Prom
   return rows;
 }
 
-/** The select-all box: ticked when the cart has lines and every one, invalid ones too, is selected. */
-export function allSelected(lines: readonly SkuItemBean[]): boolean {
-  return lines.length > 0 && lines.every((l) => l.check === true);
+/**
+ * The select-all box: ticked when the cart has lines and every one, invalid ones too, is selected
+ * (by the marks the cart takes for it, else its own).
+ */
+export function allSelected(lines: readonly SkuItemBean[], marksOf: (line: SkuItemBean) => LineMarks = (l) => l): boolean {
+  return lines.length > 0 && lines.every((l) => marksOf(l).check === true);
 }
 
 // ---- Submitting ------------------------------------------------------------------------------

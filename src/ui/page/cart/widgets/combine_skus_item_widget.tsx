@@ -14,7 +14,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { HostedPages } from '../../../dialog/hosted_pages';
 import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
-import { combineGroupState, type CombineGroupState } from './combine_rules';
+import { combineGroupState, type CombineGroupState } from '../../../common/combine_group_rules';
 
 const EMPTY = new Map<string, string>();
 
@@ -27,7 +27,7 @@ function messagesOf(cart: CartPort): { combine: ReadonlyMap<string, string>; lin
 function GroupBlock({ groupKey, lines, state, cart }: { groupKey: string; lines: SkuItemBean[]; state: CombineGroupState; cart: CartPort }) {
   const title = groupKey.split('|||')[1] ?? '';
   const first = lines[0];
-  const calc = first?.check === true;
+  const calc = state.selected;
   const setAll = (count: (l: SkuItemBean) => number) => {
     for (const l of lines) l.count = count(l);
     cart.setCartCountBySku(lines, { isCalculate: calc });

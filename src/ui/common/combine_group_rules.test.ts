@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '../../bean/sku_item_bean';
-import { combineGroupState } from './combine_rules';
+import { SkuItemBean } from '../page/bean/sku_item_bean';
+import { combineGroupState } from './combine_group_rules';
 
 const line = (id: number, patch: Partial<SkuItemBean> = {}) =>
   new SkuItemBean({ salesMenuItemId: id, tag: `9|||套装|||洗护|||unit`, count: 4, quantityCombine: 2, saleStock: 14, combinedPrice: 5990, check: true, isSaleItemDeleted: false, status: 1, isCombine: true, ...patch });

@@ -1,0 +1,97 @@
+// What a combination group of the cart amounts to, worked out from its lines without changing
+// them: its total, price, the groups its stock allows, its message, and whether it is valid and
+// selected. A group with an invalid line, or with a message naming the combination, counts as
+// not selected; the lines and the basket keep what they hold. The cart's counts, selection,
+// trial and clean-ups read a combination line's marks through `cartLineMarks`, so they take the
+// group as the cart page shows it.
+import { COMBINE_TAG_SEPARATOR, splitCombineTag, wholeDivide, type LineMarks } from './cart_line_rules';
+import type { SkuItemBean } from '../page/bean/sku_item_bean';
+
+export const GROUP_STOCK_MAX = 99999;
+
+/** The cart's two message maps: package limits of combinations, and the line messages. */
+export interface GroupMessages {
+  combine: ReadonlyMap<string, string>;
+  lines: ReadonlyMap<string, string>;
+}
+
+export interface CombineGroupState {
+  totalQuantity: number;
+  groupPrice: number;
+  stockGroups: number;
+  /** The first message found for a line, split at "||" (empty when none). */
+  message: string[];
+  invalid: boolean;
+  /** Selected as the cart should take it: every line checked, the group valid and without a combination message. */
+  selected: boolean;
+  /** Groups in the cart: the first line's quantity over its per-group quantity. */
+  groups: number;
+}
+
+/** The group key of a combination line: the first and third "|||" parts of its tag. */
+export function combineGroupKey(tag: string | null | undefined): string {
+  const parts = (tag ?? '').split(COMBINE_TAG_SEPARATOR);
+  return `${parts[0] ?? ''}${COMBINE_TAG_SEPARATOR}${parts[2] ?? ''}`;
+}
+
+/** A combination line that makes its group invalid: its sales item gone (or unknown), or a status other than 1. */
+export function isInvalidCombineLine(line: SkuItemBean): boolean {
+  return line.isSaleItemDeleted !== false || line.status !== 1;
+}
+
+export function combineGroupState(lines: readonly SkuItemBean[], messages: GroupMessages): CombineGroupState {
+  let totalQuantity = 0;
+  let stockGroups = GROUP_STOCK_MAX;
+  let message: string[] = [];
+  let invalid = false;
+  let allChecked = true;
+  for (const line of lines) {
+    totalQuantity += line.count ?? 0;
+    stockGroups = Math.min(stockGroups, wholeDivide(line.saleStock ?? 0, line.quantityCombine));
+    if (message.length === 0) {
+      const key = `${String(line.salesMenuItemId ?? '')}${splitCombineTag(line.tag ?? '').unitOption}`;
+      const text = messages.combine.get(key) ?? messages.lines.get(key);
+      if (text !== undefined) message = text.split('||');
+    }
+    if (isInvalidCombineLine(line)) invalid = true;
+    if (line.check !== true) allChecked = false;
+  }
+  const first = lines[0];
+  const titled = (message[3] ?? '') !== '';
+  return {
+    totalQuantity,
+    groupPrice: lines.at(-1)?.combinedPrice ?? 0,
+    stockGroups,
+    message,
+    invalid,
+    selected: allChecked && !invalid && !titled,
+    groups: first ? wholeDivide(first.count ?? 0, first.quantityCombine) : 0,
+  };
+}
+
+/**
+ * The selection and validity of every line as the cart takes them. An ordinary line has its own
+ * `check` and `isSaleItemDeleted`. A combination line has its group's: every line of an invalid
+ * group counts as deleted and unselected, every line of a group that is not selected counts as
+ * unselected. The lines themselves are left as they are, so the basket keeps the user's own
+ * choice. Groups are the combination lines under one group key, in the lines given.
+ */
+export function cartLineMarks(lines: Iterable<SkuItemBean>, messages: GroupMessages): (line: SkuItemBean) => LineMarks {
+  const groups = new Map<string, SkuItemBean[]>();
+  for (const line of lines) {
+    if (line.isCombine !== true) continue;
+    const key = combineGroupKey(line.tag);
+    const group = groups.get(key);
+    if (group) group.push(line);
+    else groups.set(key, [line]);
+  }
+  const derived = new Map<SkuItemBean, LineMarks>();
+  for (const group of groups.values()) {
+    const state = combineGroupState(group, messages);
+    for (const line of group) {
+      if (state.invalid) derived.set(line, { check: false, isSaleItemDeleted: true });
+      else if (!state.selected) derived.set(line, { check: false, isSaleItemDeleted: line.isSaleItemDeleted });
+    }
+  }
+  return (line) => derived.get(line) ?? line;
+}
