@@ -5,6 +5,7 @@
 import { createElement } from 'react';
 import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
+import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
 import { Routers } from '../src/routers/routers';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
@@ -15,6 +16,8 @@ export interface DemoHook {
   box: typeof box;
   Get: typeof Get;
   fixture: { db: typeof db; reset: typeof resetDb };
+  /** What the payment applications were asked to open (the browser has none of them). */
+  payments: PaymentAppsFake;
   openRequestDemo(): Promise<unknown>;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
@@ -27,6 +30,7 @@ export function installDemoHook(): void {
     box,
     Get,
     fixture: { db, reset: resetDb },
+    payments: paymentAppsFake(),
     openRequestDemo() {
       if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
         Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);

@@ -53,7 +53,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/ManagePage', R],
   ['/OrderPage', D],
   ['/DetailsPage', R, () => import('../ui/page/details/details_view_new').then((m) => m.DetailsPage)],
-  ['/WebViewPage', R],
+  ['/WebViewPage', R, () => import('../ui/page/web/webview_page').then((m) => m.WebViewPage)],
   ['/CreateOrderPage', R],
   ['/AddPage', R],
   ['/PositionPage', R, () => import('../ui/page/address/position/position_view').then((m) => m.PositionPage)],
