@@ -4,6 +4,7 @@
 // web hosts, the cashier's channels the cashier host and the back end's origin. Allowed origins
 // are https; the demo build may name a plain-http origin of its local page server.
 import { Channel } from '../../../channel';
+import { isWebUrl } from '../../../platform/launcher';
 
 export type WebPageKind = 'plain' | 'cashier';
 
@@ -34,7 +35,7 @@ export function webOrigin(url: string | null | undefined): string | null {
 
 /** Whether an address may be loaded in a web view: a web address (a `javascript:` one never). */
 export function isLoadableUrl(url: string): boolean {
-  return webOrigin(url) !== null;
+  return isWebUrl(url);
 }
 
 /**
@@ -65,15 +66,14 @@ function list(setting: string | undefined): string[] {
 
 /** The allowed origins of the current build and environment. */
 export function webTrust(): WebTrust {
-  const env = import.meta.env;
-  const demo = env.VITE_FIXTURE_BACKEND === 'true';
-  const demoOrigins = demo ? list(env.VITE_DEMO_WEB_ORIGIN) : [];
+  const demo = import.meta.env.VITE_FIXTURE_BACKEND === 'true';
+  const demoOrigins = demo ? list(import.meta.env.VITE_DEMO_WEB_ORIGIN) : [];
   const backEnd = [Channel.baseURL];
   return {
-    tokenOrigins: originsFrom([...backEnd, ...list(env.VITE_TRUSTED_WEB_HOSTS), ...demoOrigins], demo),
-    cashierOrigins: originsFrom([...backEnd, env.VITE_CASHIER_HOST ?? '', ...demoOrigins], demo),
-    alipayHosts: new Set(list(env.VITE_ALIPAY_WEB_HOSTS).map((h) => h.trim().toLowerCase()).filter((h) => h !== '')),
-    miniPrograms: new Set(list(env.VITE_WX_MINI_PROGRAM_USER_NAMES).map((n) => n.trim()).filter((n) => n !== '')),
+    tokenOrigins: originsFrom([...backEnd, ...list(import.meta.env.VITE_TRUSTED_WEB_HOSTS), ...demoOrigins], demo),
+    cashierOrigins: originsFrom([...backEnd, import.meta.env.VITE_CASHIER_HOST ?? '', ...demoOrigins], demo),
+    alipayHosts: new Set(list(import.meta.env.VITE_ALIPAY_WEB_HOSTS).map((h) => h.trim().toLowerCase()).filter((h) => h !== '')),
+    miniPrograms: new Set(list(import.meta.env.VITE_WX_MINI_PROGRAM_USER_NAMES).map((n) => n.trim()).filter((n) => n !== '')),
   };
 }
 
