@@ -65,7 +65,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/SearchExcessivePage', D, () => import('../ui/page/search/search_excessive_view/search_excessive_view_view').then((m) => m.SearchExcessivePage)],
   ['/FavoritePage', R, () => import('../ui/page/favorite/favorite_view').then((m) => m.FavoritePage)],
   ['/OrderDetailsPage', R],
-  ['/PreviewPage', R],
+  ['/PreviewPage', R, () => import('../ui/page/preview/preview_view').then((m) => m.PreviewPage)],
   ['/GetCouponPage', D],
   ['/UploadingPage', D],
   ['/SecurityPage', R, () => import('../ui/page/account_security/account_security_view').then((m) => m.AccountSecurityPage)],
