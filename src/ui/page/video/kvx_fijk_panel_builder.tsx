@@ -7,6 +7,7 @@ import { useEffect, useReducer, useRef, type CSSProperties, type MouseEvent } fr
 import { FijkState, type FijkPlayer } from '../../../platform/video_player';
 import { color } from '../../../utils/color';
 import { Icon } from '../../../widget/icon';
+import { Colors } from '../../../res/colors';
 
 export const BAR_HEIGHT = 40;
 export const HIDE_AFTER_MS = 3000;
@@ -166,8 +167,8 @@ function Spinner() {
   );
 }
 
-const barButton: CSSProperties = { border: 0, background: 'transparent', padding: '0 8px', height: BAR_HEIGHT, display: 'inline-flex', alignItems: 'center', cursor: 'pointer', color: color(0xde000000) };
-const barText: CSSProperties = { fontSize: 14, color: color(0xde000000), fontVariantNumeric: 'tabular-nums', padding: '0 4px', flexShrink: 0 };
+const barButton: CSSProperties = { border: 0, background: 'transparent', padding: '0 8px', height: BAR_HEIGHT, display: 'inline-flex', alignItems: 'center', cursor: 'pointer', color: color(Colors.black87) };
+const barText: CSSProperties = { fontSize: 14, color: color(Colors.black87), fontVariantNumeric: 'tabular-nums', padding: '0 4px', flexShrink: 0 };
 
 /** The panel over the picture (or over the whole view in full screen). */
 export function KvxFijkPanel({ player }: { player: FijkPlayer }) {
@@ -212,7 +213,7 @@ export function KvxFijkPanel({ player }: { player: FijkPlayer }) {
         <div
           data-testid="video-bar"
           onClick={stop}
-          style={{ height: BAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', background: color(0xffffffff), opacity: shown ? 0.8 : 0, transition: FADE }}
+          style={{ height: BAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', background: color(Colors.white), opacity: shown ? 0.8 : 0, transition: FADE }}
         >
           <button type="button" aria-label={s.volume > 0 ? '静音' : '打开声音'} onClick={() => s.toggleVolume()} style={barButton}>
             <Icon name={s.volume > 0 ? 'volume_up' : 'volume_off'} size={22} />
@@ -234,7 +235,7 @@ export function KvxFijkPanel({ player }: { player: FijkPlayer }) {
                 onKeyUp={(e) => s.dragEnd(Number(e.currentTarget.value))}
                 style={{
                   width: '100%',
-                  accentColor: color(0xff2196f3),
+                  accentColor: color(Colors.blue),
                   background: `linear-gradient(to right, #bbdefb ${s.duration > 0 ? (100 * Math.min(s.bufferPos, s.duration)) / s.duration : 0}%, transparent 0)`,
                 }}
               />

@@ -11,9 +11,10 @@ import { color } from '../../../utils/color';
 import { sp } from '../../../widget/text_scale';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { PayWebViewPageLogic, WebViewPageLogic, type WebPageLogic } from './web_page_logic';
+import { Colors } from '../../../res/colors';
 
-export const PROGRESS_COLOR = 0xff00b9f1;
-export const PROGRESS_TRACK = 0xffeeeeee;
+export const PROGRESS_COLOR = Colors.cyan;
+export const PROGRESS_TRACK = Colors.greyEe;
 export const NOT_WEB_ADDRESS = '无法打开此地址';
 
 export function WebProgressBar({ progress }: { progress: number }) {
@@ -52,13 +53,13 @@ function WebPageView({ logic, testId }: { logic: WebPageLogic; testId: string })
 
   const { state } = logic;
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(0xffffffff) }}>
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.white) }}>
       <KvxAppBar title={state.title ?? ''} onBack={() => logic.close()} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div ref={host} data-testid="web-host" style={{ position: 'absolute', inset: 0 }} />
         {state.progress < 100 && !state.refused ? <WebProgressBar progress={state.progress} /> : null}
         {state.refused ? (
-          <p role="alert" style={{ position: 'absolute', top: '30%', left: 0, right: 0, margin: 0, textAlign: 'center', color: color(0xff999999), fontSize: sp(14) }}>
+          <p role="alert" style={{ position: 'absolute', top: '30%', left: 0, right: 0, margin: 0, textAlign: 'center', color: color(Colors.textHint), fontSize: sp(14) }}>
             {NOT_WEB_ADDRESS}
           </p>
         ) : null}
