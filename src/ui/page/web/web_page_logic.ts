@@ -9,7 +9,7 @@ import { box } from '../../../platform/kv_store';
 import { navigator } from '../../../platform/navigator';
 import { paymentApps } from '../../../platform/payment_apps';
 import { webViewService, type WebViewController } from '../../../platform/web_view';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { CommonController } from '../../common/common_controller';
 import {
   alipayUrlOf,
