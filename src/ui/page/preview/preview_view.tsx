@@ -7,7 +7,7 @@ import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
 import { du } from '../../../utils/screen_util';
 import { AddPicView } from '../../../widget/add_pic_view';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
+import { PageFrame } from '../../../widget/page_frame';
 import { PreviewLogic } from './preview_logic';
 
 export const MAX_PHOTOS = 6;
@@ -18,11 +18,10 @@ export function PreviewPage() {
   useBaseStatefulState();
   const { state } = logic;
   return (
-    <div data-testid="preview-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <KvxAppBar title={state.title ?? ''} showTextButton textButtonText="确定" onTextButton={() => logic.sureUpdate()} />
+    <PageFrame testId="preview-page" appBar={{ title: state.title ?? '', showTextButton: true, textButtonText: '确定', onTextButton: () => logic.sureUpdate() }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(30)} ${du(24)}` }}>
         <AddPicView ids={state.imageList} maxCount={MAX_PHOTOS} callback={() => logic.update()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,11 +5,13 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
 import { VideoPlayer } from '../../../platform/video_player';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
+import { Colors } from '../../../res/colors';
+import { PageFrame } from '../../../widget/page_frame';
 import { kvxFijkPanelBuilder } from './kvx_fijk_panel_builder';
 import { VideoLogic } from './video_logic';
 
 export const VIDEO_TITLE = '实时视频';
+const BLACK = 0xff000000;
 
 function PlayerView({ player }: { player: VideoPlayer }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -42,11 +44,10 @@ export function VideoPage() {
   useState(() => Get.put(new VideoLogic(player)));
   useBaseStatefulState();
   return (
-    <div data-testid="video-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <KvxAppBar title={VIDEO_TITLE} backgroundColor={0xff000000} foregroundColor={0xffffffff} />
+    <PageFrame testId="video-page" background={BLACK} appBar={{ title: VIDEO_TITLE, backgroundColor: BLACK, foregroundColor: Colors.white }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, containerType: 'size' }}>
         <PlayerView player={player} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

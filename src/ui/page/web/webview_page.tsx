@@ -9,7 +9,7 @@ import { useGetBuilder } from '../../../platform/registry';
 import { prepareWebView } from '../../../platform/web_view';
 import { color } from '../../../utils/color';
 import { sp } from '../../../widget/text_scale';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
+import { PageFrame } from '../../../widget/page_frame';
 import { PayWebViewPageLogic, WebViewPageLogic, type WebPageLogic } from './web_page_logic';
 import { Colors } from '../../../res/colors';
 
@@ -53,8 +53,7 @@ function WebPageView({ logic, testId }: { logic: WebPageLogic; testId: string })
 
   const { state } = logic;
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.white) }}>
-      <KvxAppBar title={state.title ?? ''} onBack={() => logic.close()} />
+    <PageFrame testId={testId} appBar={{ title: state.title ?? '', onBack: () => logic.close() }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div ref={host} data-testid="web-host" style={{ position: 'absolute', inset: 0 }} />
         {state.progress < 100 && !state.refused ? <WebProgressBar progress={state.progress} /> : null}
@@ -64,7 +63,7 @@ function WebPageView({ logic, testId }: { logic: WebPageLogic; testId: string })
           </p>
         ) : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 
