@@ -28,7 +28,8 @@ test('the video panel: a recorded stream, a live one and one the browser cannot 
 
     await openVideo(page, `${WEB}video/vod.m3u8`);
     const panel = page.getByTestId('video-panel');
-    await page.getByTestId('video-duration').filter({ hasText: '00:06' }).waitFor();
+    // About 6 s: the playlist's figure, or the media's own end once the stream has ended.
+    await page.getByTestId('video-duration').filter({ hasText: /^00:0[56]$/ }).waitFor();
     await page.getByRole('button', { name: /^(暂停|播放)$/ }).waitFor();
     // The controls start hidden unless the browser refused the automatic start.
     const blocked = (await page.getByRole('button', { name: '播放' }).count()) === 1 && (await panel.getAttribute('data-hidden')) === 'false';

@@ -21,6 +21,7 @@ export function WebProgressBar({ progress }: { progress: number }) {
   return (
     <div
       role="progressbar"
+      aria-label="加载进度"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}
