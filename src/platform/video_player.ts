@@ -90,6 +90,8 @@ export class VideoPlayer implements FijkPlayer {
   private source: { url: string; autoPlay: boolean } | null = null;
   private unbind: (() => void) | null = null;
   private released = false;
+  /** Counts the openings, so that only the latest one goes on after its wait. */
+  private openings = 0;
 
   get value(): FijkValue {
     return this._value;
@@ -162,7 +164,9 @@ export class VideoPlayer implements FijkPlayer {
     if (this.source) void this.open();
   }
 
-  detachView(): void {
+  /** Lets go of the element (only that one: a view that went after a newer one took over keeps it). */
+  detachView(video?: HTMLVideoElement): void {
+    if (video !== undefined && video !== this.video) return;
     this.unbind?.();
     this.unbind = null;
     this.hls?.destroy();
@@ -185,6 +189,10 @@ export class VideoPlayer implements FijkPlayer {
     const video = this.video;
     const source = this.source;
     if (!video || !source) return;
+    const opening = ++this.openings;
+    // One loader per player: an earlier one (another element, an earlier source) goes first.
+    this.hls?.destroy();
+    this.hls = null;
     let scheme = '';
     try {
       scheme = new URL(source.url, globalThis.location?.href).protocol;
@@ -198,7 +206,7 @@ export class VideoPlayer implements FijkPlayer {
     this.set({ state: FijkState.asyncPreparing });
     if (isHlsUrl(source.url) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
       const { default: Hls } = await import('hls.js');
-      if (this.video !== video || this.released) return;
+      if (opening !== this.openings || this.video !== video || this.released) return;
       if (!Hls.isSupported()) {
         this.fail(UNSUPPORTED_STREAM);
         return;
@@ -213,7 +221,7 @@ export class VideoPlayer implements FijkPlayer {
     } else {
       video.src = source.url;
     }
-    if (source.autoPlay) await this.start();
+    if (source.autoPlay && opening === this.openings) await this.start();
   }
 
   async start(): Promise<void> {

@@ -18,8 +18,11 @@ function PlayerView({ player }: { player: VideoPlayer }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => player.addListener(rebuild), [player]);
   useEffect(() => {
-    if (video.current) player.attachView(video.current);
-    return () => player.detachView();
+    const element = video.current;
+    if (element) player.attachView(element);
+    return () => {
+      if (element) player.detachView(element);
+    };
   }, [player]);
   const { fullScreen, aspectRatio } = player.value;
   const ratio = aspectRatio ?? 16 / 9;
