@@ -4,10 +4,10 @@ import { BaseGetxController } from '../../../net/base_getx_controller';
 import { Get } from '../../../platform/get';
 import type { FijkPlayer } from '../../../platform/video_player';
 
-export class VideoLogic extends BaseGetxController {
+export class VideoLogic<P extends FijkPlayer = FijkPlayer> extends BaseGetxController {
   url: string | null = null;
 
-  constructor(readonly player: FijkPlayer) {
+  constructor(readonly player: P) {
     super();
   }
 

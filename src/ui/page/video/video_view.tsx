@@ -43,8 +43,10 @@ function PlayerView({ player }: { player: VideoPlayer }) {
 }
 
 export function VideoPage() {
-  const [player] = useState(() => new VideoPlayer());
-  useState(() => Get.put(new VideoLogic(player)));
+  // The registered controller's player is the one shown: a build that React starts again gets
+  // the controller already held, not a second player.
+  const [logic] = useState(() => Get.put(new VideoLogic(new VideoPlayer())));
+  const player = logic.player;
   useBaseStatefulState();
   return (
     <PageFrame testId="video-page" background={BLACK} appBar={{ title: VIDEO_TITLE, backgroundColor: BLACK, foregroundColor: Colors.white }}>
