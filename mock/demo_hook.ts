@@ -5,7 +5,9 @@
 import { createElement } from 'react';
 import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
+import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
 import { Routers } from '../src/routers/routers';
+import { openPreviewDemo, previewDemoOwner } from './demo/preview_owner_demo';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
 import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
@@ -15,7 +17,12 @@ export interface DemoHook {
   box: typeof box;
   Get: typeof Get;
   fixture: { db: typeof db; reset: typeof resetDb };
+  /** What the payment applications were asked to open (the browser has none of them). */
+  payments: PaymentAppsFake;
   openRequestDemo(): Promise<unknown>;
+  /** Opens the photo preview of a demo customer's photos ('店铺照片' or '营业执照'); `previewOwner()` reads them. */
+  openPreviewDemo(title: string): Promise<unknown>;
+  previewOwner(): { headerImg: string | null; businessNo: string | null } | null;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
   /** Adds the app-wide controllers' demo page to the route table and opens it. */
@@ -27,6 +34,9 @@ export function installDemoHook(): void {
     box,
     Get,
     fixture: { db, reset: resetDb },
+    payments: paymentAppsFake(),
+    openPreviewDemo,
+    previewOwner: previewDemoOwner,
     openRequestDemo() {
       if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
         Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);

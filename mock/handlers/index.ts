@@ -15,6 +15,7 @@ import { resourceHandlers } from './resource';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { statisticHandlers } from './statistic';
+import { webHandlers } from './web';
 
 export const handlers = [
   ...statisticHandlers,
@@ -32,5 +33,6 @@ export const handlers = [
   ...favoriteHandlers,
   ...resourceHandlers,
   ...mapHandlers,
+  ...webHandlers,
   ...demoHandlers,
 ];

@@ -13,7 +13,7 @@ export interface UrlLauncher {
 }
 
 /** The schemes links may be opened with: web pages, the dialler, the map, WeChat, Alipay, the wallet. */
-export const LAUNCH_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'amapuri', 'weixin', 'alipayqr', 'wallet']);
+export const LAUNCH_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'amapuri', 'weixin', 'alipayqr', 'alipays', 'alipay', 'wallet']);
 
 /**
  * The scheme of a link as a browser reads it (blanks and control characters before it, and

@@ -8,7 +8,13 @@ const port = process.env.E2E_PORT ?? '4173';
 // A separate output folder per port lets several runs share one work tree (and each preview
 // server skips Vite's one-preview-per-project lock, since the ports differ).
 const outDir = port === '4173' ? 'dist-demo' : `dist-demo-${port}`;
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], { stdio: 'inherit' });
+// The web pages' demo pages live on two other origins (ports); the build trusts the first one.
+const webDemoPort = Number(port) + 1000;
+const webDemoOrigin = `http://127.0.0.1:${webDemoPort}`;
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_DEMO_WEB_ORIGIN: webDemoOrigin, VITE_DOCS_BASE_URL: `${webDemoOrigin}/` },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
@@ -26,15 +32,28 @@ await new Promise((resolve, reject) => {
   server.on('exit', (code) => reject(new Error(`preview server exited ${code}`)));
 });
 
+// Its own process: the test run below blocks this one.
+const webDemo = spawn(process.execPath, ['mock/web_demo/server.mjs', String(webDemoPort)], { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+await new Promise((resolve, reject) => {
+  webDemo.stdout.once('data', resolve);
+  webDemo.on('exit', (code) => reject(new Error(`web demo server exited ${code}`)));
+});
+
 const dir = path.resolve('tests/e2e');
-const files = readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(dir, f));
+// `node tests/e2e/run.mjs web login` runs only the named files.
+const only = process.argv.slice(2);
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f.replace(/\.test\.mjs$/, ''))))
+  .map((f) => path.join(dir, f));
 const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/` },
+  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`, E2E_WEB_DEMO_URL: `${webDemoOrigin}/`, E2E_HOSTILE_URL: `http://127.0.0.1:${webDemoPort + 1}/` },
 });
-try {
-  process.kill(-server.pid);
-} catch {
-  // already gone
+for (const child of [server, webDemo]) {
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // already gone
+  }
 }
 process.exit(run.status ?? 1);

@@ -1,0 +1,71 @@
+/* global window */
+// The live video page at phone size: a locally made HLS sample with its duration, the controls
+// shown by a tap, the volume and full-screen toggles; a live stream shows "LIVE" without a slider;
+// an RTMP address, which a browser cannot play, shows a message instead of a blank picture.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, phonePage, shot } from './browser.mjs';
+
+const WEB = process.env.E2E_WEB_DEMO_URL ?? 'http://127.0.0.1:5173/';
+const SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
+
+async function openVideo(page, url) {
+  await page.waitForFunction(() => window.__demo !== undefined);
+  await page.evaluate((u) => void window.__demo.Get.toNamed('/VideoPage', { arguments: { url: u } }), url);
+  await page.getByTestId('video-page').getByRole('heading', { name: '实时视频' }).waitFor();
+}
+
+async function closeVideo(page) {
+  await page.getByTestId('video-page').getByRole('button', { name: '返回' }).first().click();
+  await page.getByTestId('video-page').waitFor({ state: 'detached' });
+}
+
+test('the video panel: a recorded stream, a live one and one the browser cannot play', async () => {
+  const browser = await launch();
+  try {
+    const page = await phonePage(browser, { storage: SESSION });
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+
+    await openVideo(page, `${WEB}video/vod.m3u8`);
+    const panel = page.getByTestId('video-panel');
+    // About 6 s: the playlist's figure, or the media's own end once the stream has ended.
+    await page.getByTestId('video-duration').filter({ hasText: /^00:0[56]$/ }).waitFor();
+    await page.getByRole('button', { name: /^(暂停|播放)$/ }).waitFor();
+    // The controls start hidden unless the browser refused the automatic start.
+    const blocked = (await page.getByRole('button', { name: '播放' }).count()) === 1 && (await panel.getAttribute('data-hidden')) === 'false';
+    if (!blocked) {
+      // The first tap, right over the hidden play/pause button, only shows the controls.
+      assert.equal(await panel.getAttribute('data-hidden'), 'true');
+      const before = await page.getByRole('button', { name: /^(暂停|播放)$/ }).getAttribute('aria-label');
+      await panel.click();
+      assert.equal(await page.getByRole('button', { name: /^(暂停|播放)$/ }).getAttribute('aria-label'), before);
+    }
+    assert.equal(await panel.getAttribute('data-hidden'), 'false');
+    await page.getByRole('slider', { name: '播放进度' }).waitFor();
+    await page.getByRole('button', { name: '静音' }).click();
+    await page.getByRole('button', { name: '打开声音' }).waitFor();
+    await shot(page, 'video-controls');
+    await page.getByRole('button', { name: '全屏' }).click();
+    await page.locator('[data-testid="video-view"][data-full-screen="true"]').waitFor();
+    await shot(page, 'video-full-screen');
+    await page.getByRole('button', { name: '退出全屏' }).click();
+    await page.locator('[data-testid="video-view"][data-full-screen="false"]').waitFor();
+    await closeVideo(page);
+
+    await openVideo(page, `${WEB}video/live.m3u8`);
+    await page.getByTestId('video-duration').filter({ hasText: 'LIVE' }).waitFor();
+    await page.getByRole('button', { name: /^(暂停|播放)$/ }).waitFor();
+    if ((await page.getByTestId('video-panel').getAttribute('data-hidden')) === 'true') await page.getByTestId('video-panel').click();
+    assert.equal(await page.getByRole('slider', { name: '播放进度' }).count(), 0);
+    await shot(page, 'video-live');
+    await closeVideo(page);
+
+    await openVideo(page, 'rtmp://live.fixture.invalid/truck/D2618');
+    await page.getByRole('alert').filter({ hasText: '当前浏览器无法播放该视频流' }).waitFor();
+    await shot(page, 'video-rtmp');
+    await closeVideo(page);
+    assert.deepEqual(page.errors, []);
+  } finally {
+    await browser.close();
+  }
+});
