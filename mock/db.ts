@@ -112,6 +112,8 @@ export const db = {
   addresses: new Map<string, FixtureAddress[]>(),
   orders: [] as Order[],
   refunds: [] as Refund[],
+  /** Per order id, what its record shows beyond the store's own fields (mock/data/orders.ts). */
+  orderExtras: new Map<string, Record<string, unknown>>(),
   /** Favourite sales item ids by customer id, newest first. */
   favourites: new Map<string, number[]>(),
   /** Viewed goods by customer id, newest first. */
@@ -348,6 +350,7 @@ export function resetDb(): void {
   db.addresses.clear();
   db.orders.length = 0;
   db.refunds.length = 0;
+  db.orderExtras.clear();
   db.favourites.clear();
   db.views.clear();
   db.files.clear();

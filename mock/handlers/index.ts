@@ -8,6 +8,7 @@ import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { orderHandlers } from './order';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { promotionHandlers } from './promotion';
@@ -31,6 +32,7 @@ export const handlers = [
   ...paymentHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
+  ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,
   ...webHandlers,

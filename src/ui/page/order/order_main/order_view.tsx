@@ -1,0 +1,99 @@
+// "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
+// by status. A tab loads on its first showing and then keeps its list and scroll; pull down
+// reloads it and its end loads the next twenty. The bar opens the refund list and the search.
+import { useState } from 'react';
+import { useBaseStatefulState } from '../../../../net/base_page';
+import { Get } from '../../../../platform/get';
+import { useGetBuilder } from '../../../../platform/registry';
+import { Colors } from '../../../../res/colors';
+import { color } from '../../../../utils/color';
+import { du } from '../../../../utils/screen_util';
+import { PageFrame } from '../../../../widget/page_frame';
+import { PagedListView } from '../../../../widget/paged_list_view';
+import { sp } from '../../../../widget/text_scale';
+import { KvxEmpty } from '../../common/kvx_empty';
+import { OrderItem, OrderItemEmpty } from '../order_item';
+import { OrderLogic, type OrderPageArgs } from './order_logic';
+import type { OrderViewLogic } from './order_view_logic';
+
+export const ORDER_PAGE_TITLE = '我的订单';
+
+function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderViewLogic; hidden: boolean }) {
+  useGetBuilder(list);
+  const customerView = logic.customerId !== null;
+  return (
+    <div role="tabpanel" aria-label={list.tab.title} data-testid={`order-tab-${list.tab.key}`} hidden={hidden} style={{ flex: 1, minHeight: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
+      <PagedListView
+        list={list.list}
+        itemKey={(o, i) => o.id ?? i}
+        estimateSize={320}
+        tail={du(40)}
+        placeholder={<OrderItemEmpty />}
+        empty={<KvxEmpty />}
+        itemBuilder={(order) => (
+          <OrderItem
+            order={order}
+            customerView={customerView}
+            customerId={logic.customerId}
+            onTap={() => void list.toOrderDetailsPage(order, (tab) => logic.refreshAfterDetails(tab))}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+export function OrderMainPage() {
+  const [logic] = useState(() => {
+    const probe = new OrderLogic(Get.arguments as OrderPageArgs | null);
+    return Get.put(probe, { tag: probe.tag });
+  });
+  useGetBuilder(logic);
+  useBaseStatefulState();
+  const args = { customerId: logic.customerId };
+  return (
+    <PageFrame
+      testId="order-page"
+      background={Colors.background}
+      appBar={{
+        title: ORDER_PAGE_TITLE,
+        showAssetIcons: true,
+        firstAsset: 'refund',
+        onFirstAsset: () => void Get.toNamed('/RefundPage', { arguments: args }),
+        secondAsset: 'search',
+        onSecondAsset: () => void Get.toNamed('/OrderSearchPage', { arguments: args }),
+      }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div role="tablist" aria-label="订单状态" style={{ display: 'flex', background: color(Colors.white), flexShrink: 0, overflowX: 'auto' }}>
+        {logic.tabItems.map((title, i) => {
+          const selected = i === logic.index;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="kvx-pressable"
+              onClick={() => logic.selectTab(i)}
+              style={{
+                flex: 1,
+                minWidth: du(120),
+                border: 'none',
+                background: 'none',
+                padding: `${du(22)} 0 ${du(14)}`,
+                fontSize: sp(28),
+                color: color(selected ? Colors.red : Colors.textSecondary),
+                borderBottom: `${du(4)} solid ${color(selected ? Colors.red : Colors.transparent)}`,
+                cursor: 'pointer',
+              }}
+            >
+              {title}
+            </button>
+          );
+        })}
+      </div>
+      {logic.lists.map((list, i) => (logic.shown.has(i) ? <OrderTabPage key={list.tab.key} logic={logic} list={list} hidden={i !== logic.index} /> : null))}
+    </PageFrame>
+  );
+}
