@@ -3,7 +3,7 @@
 // the way, promotions and member interests, refunds in progress and finished, a combination
 // package with goods since taken off sale, and a membership card (no delivery). Seeded into the
 // store on the customer's first order request after a reset, beside the orders the checkout makes.
-import { completeRefund, db, goodsOf, nextSeq, orderAmount, refundOrder, unitOf, type Goods, type Order, type OrderLine, type OrderStatus } from '../db';
+import { completeRefund, db, fixtureTime, goodsOf, nextSeq, orderAmount, refundOrder, unitOf, type Goods, type Order, type OrderLine, type OrderStatus } from '../db';
 import { barcodesOf } from './search';
 
 /** What an order's record shows beyond the store's fields. */
@@ -165,4 +165,22 @@ export function orderBarcodes(o: Order): string[] {
     const g = goodsOf(l.salesMenuItemId);
     return g ? barcodesOf(g) : [];
   });
+}
+
+/**
+ * What a registered payment settles at once: cash on delivery sends the orders to dispatch
+ * unpaid, and a payment wholly from the wallet or the bill account pays them. Online ways are
+ * settled by the payment application, outside the fixture.
+ */
+export function settlePayment(body: Record<string, unknown>): void {
+  const ids = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
+  for (const o of db.orders.filter((x) => ids.includes(x.id) && x.status === 1)) {
+    if (body.paymentMethod === 2) {
+      o.status = 2;
+      setExtra(o.id, { record: { paymentMethod: 2 } });
+    } else if (body.paymentChannel === 900001 || body.paymentChannel === 900002) {
+      o.status = 2;
+      o.paidAt = fixtureTime();
+    }
+  }
 }

@@ -2,6 +2,7 @@
 // (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
 import { http } from 'msw';
 import { PaymentApi } from '../../src/api/payment_api';
+import { settlePayment } from '../data/orders';
 import { CASHIER, FIXTURE_PAY_PASSWORD, PAYMENT_ACCOUNTS } from '../data/payment';
 import { db } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
@@ -40,6 +41,7 @@ export const paymentHandlers = [
     const orderIds = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
     if (orderIds.length === 0) return fail(400, '订单不存在');
     if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
+    settlePayment(body);
     return ok(payReply(orderIds, 1200));
   }),
 

@@ -64,7 +64,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/SearchPage', N, () => import('../ui/page/search/search_view').then((m) => m.SearchPage)],
   ['/SearchExcessivePage', D, () => import('../ui/page/search/search_excessive_view/search_excessive_view_view').then((m) => m.SearchExcessivePage)],
   ['/FavoritePage', R, () => import('../ui/page/favorite/favorite_view').then((m) => m.FavoritePage)],
-  ['/OrderDetailsPage', R],
+  ['/OrderDetailsPage', R, () => import('../ui/page/order/order_details/order_details_view').then((m) => m.OrderDetailsPage)],
   ['/PreviewPage', R, () => import('../ui/page/preview/preview_view').then((m) => m.PreviewPage)],
   ['/GetCouponPage', D],
   ['/UploadingPage', D],

@@ -2,7 +2,7 @@
 // by a word, the refund list and a refund's goods, the details of an order with paying, confirming
 // receipt and buying again into the cart.
 import { test } from 'node:test';
-/* global document */
+/* global document, window */
 import assert from 'node:assert/strict';
 import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
 
@@ -67,5 +67,84 @@ test('order search by a word, and the refund list with a refund’s goods', asyn
   await page.getByTestId('refund-line').first().waitFor();
   await waitText(page, '*退货1件');
   await shot(page, 'refund-detail');
+  await app.close(page);
+});
+
+const seeded = (n) => String(8800000000000100000n + BigInt(n));
+const header = (page) => page.getByTestId('order-status-header');
+/** Opens another order's details over the one on top, as a linked order or a notification does. */
+const openOver = (page, args) => page.evaluate((a) => void window.__demo.Get.toNamed('/OrderDetailsPage', { arguments: a, preventDuplicates: false }), args);
+
+test('order details: the lines on demand, and paying an unpaid order on delivery', async () => {
+  const page = await app.open({ account: 'shop' });
+  await openRoute(page, '/OrderPage', {});
+  await cards(page, 'waitPayment').first().waitFor();
+  await page.locator(`[data-order-id="${seeded(2)}"]`).getByRole('button').first().click();
+  await waitRoute(page, '/OrderDetailsPage');
+  await header(page).waitFor();
+  const details = page.getByTestId('order-details-page');
+  assert.equal(await details.getByTestId('order-line').count(), 3);
+  await waitText(page, '您还未完成支付', { within: header(page) });
+  await details.getByRole('button', { name: /查看全部/ }).click();
+  assert.equal(await details.getByTestId('order-line').count(), 5);
+  await picturesLoaded(page, '[data-testid="order-details-page"] img');
+  await shot(page, 'order-details-unpaid');
+
+  await page.locator('[data-key="order-去支付"]').click();
+  await waitText(page, '货到付款');
+  await shot(page, 'order-details-pay-sheet');
+  await tap(page, page.getByText('货到付款', { exact: true }).last());
+  await page.getByRole('button', { name: '确认' }).last().click();
+  await waitText(page, '待出库', { within: header(page) });
+  await waitText(page, '您已选择货到付款,等待发货', { within: header(page) });
+  await shot(page, 'order-details-cash-on-delivery');
+
+  // Back on the unpaid tab, which loaded again without the order.
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/OrderPage');
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="order-tab-waitPayment"] [data-order-id="${id}"]`) === null, seeded(2));
+  await app.close(page);
+});
+
+test('order details: confirming receipt, the unpaid check, linked orders and the refund progress', async () => {
+  const page = await app.open({ account: 'shop' });
+  await openRoute(page, '/OrderDetailsPage', { id: seeded(33) });
+  await header(page).waitFor();
+  await page.locator('[data-key="order-确认收货"]').click();
+  await page.getByRole('dialog', { name: '确认收货' }).waitFor();
+  await shot(page, 'order-details-confirm');
+  await page.getByRole('dialog', { name: '确认收货' }).getByRole('button', { name: '确认' }).click();
+  await waitText(page, '收货成功');
+  await waitText(page, '已完成', { within: header(page) });
+  await shot(page, 'order-details-received');
+
+  await openOver(page, { id: seeded(34) });
+  await page.waitForFunction(() => window.__demo.Get.routeStack.length === 3);
+  await page.locator('[data-key="order-确认收货"]').last().click();
+  await page.getByRole('dialog', { name: '该订单未支付' }).waitFor();
+  await shot(page, 'order-details-unpaid-receipt');
+  await page.getByRole('dialog', { name: '该订单未支付' }).getByRole('button', { name: '取消' }).click();
+
+  // The linked pair: 3 yuan from the bill account, the rest of both still to pay.
+  await openOver(page, { id: seeded(0) });
+  await page.waitForFunction(() => window.__demo.Get.routeStack.length === 4);
+  const top = page.getByTestId('order-details-page').last();
+  await waitText(page, '多订单合并待付', { within: top });
+  await waitText(page, '账单共支付', { within: top });
+  await top.getByTestId('order-price').scrollIntoViewIfNeeded();
+  await shot(page, 'order-details-linked');
+  await top.getByRole('button', { name: '多订单合并待付' }).click();
+  await waitText(page, '关联订单');
+  await shot(page, 'order-details-linked-sheet');
+  await tap(page, page.getByText(seeded(1), { exact: true }).last());
+  await page.waitForFunction(() => window.__demo.Get.routeStack.length === 5);
+
+  await openOver(page, { id: seeded(38) });
+  await page.waitForFunction(() => window.__demo.Get.routeStack.length === 6);
+  const refunded = page.getByTestId('order-details-page').last();
+  await refunded.getByRole('button', { name: /退款进度/ }).click();
+  await page.getByTestId('refund-progress').waitFor();
+  await waitText(page, '发起退款, 退款将分成2笔退回');
+  await shot(page, 'order-details-refund-progress');
   await app.close(page);
 });
