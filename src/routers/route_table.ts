@@ -87,7 +87,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/MessageDetailPage', R],
   ['/KvxOcrViewPage', D],
   ['/KvxOcrBankViewPage', D],
-  ['/BuyAgainPage', R],
+  ['/BuyAgainPage', R, () => import('../ui/page/order/buy_again/buy_again_view').then((m) => m.BuyAgainPage)],
   ['/OrderCalendarPage', R],
   ['/WorkOrderPage', R],
   ['/ContactsPage', R],

@@ -9,5 +9,6 @@ export const SHEET_MANIFEST: HostedPageLoaders = {
   SingleSkuItemWidget: () => import('../ui/page/cart/widgets/single_sku_item_widget').then((m) => m.singleSkuItemWidget),
   CombineSkusItemWidget: () => import('../ui/page/cart/widgets/combine_skus_item_widget').then((m) => m.combineSkusItemWidget),
   SheetSpecWidget: () => import('../ui/page/details/sheet_spec_view').then((m) => m.sheetSpecWidget),
+  BuyAgainCombineItem: () => import('../ui/page/order/buy_again/buy_again_combine_item').then((m) => m.buyAgainCombineItem),
   SheetUnitsWidget: () => import('../ui/page/details/sheet_units_view').then((m) => m.sheetUnitsWidget),
 };

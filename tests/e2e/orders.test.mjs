@@ -148,3 +148,34 @@ test('order details: confirming receipt, the unpaid check, linked orders and the
   await shot(page, 'order-details-refund-progress');
   await app.close(page);
 });
+
+test('buy again: steps rounded up, a combination group, goods off sale, then the cart above the main page', async () => {
+  const page = await app.open({ account: 'shop' });
+  await openRoute(page, '/OrderDetailsPage', { id: seeded(39) });
+  await header(page).waitFor();
+  await page.locator('[data-key="order-再次购买"]').click();
+  await waitRoute(page, '/BuyAgainPage');
+  const again = page.getByTestId('buy-again-page');
+  await again.getByTestId('buy-again-group').waitFor();
+  await waitText(page, '商品已下架', { within: again });
+  await waitText(page, '加入购物车(12)', { within: again });
+  await picturesLoaded(page, '[data-testid="buy-again-page"] img');
+  await shot(page, 'buy-again');
+
+  await again.getByRole('button', { name: /共6件/ }).click();
+  await page.getByTestId('buy-again-combine-sheet').waitFor();
+  await shot(page, 'buy-again-combination');
+  await page.evaluate(() => window.__demo.Get.back());
+
+  await again.getByRole('checkbox', { name: '全选' }).click();
+  await waitText(page, '加入购物车(0)', { within: again });
+  await page.locator('[data-key="buy-again-add"]').click();
+  await waitText(page, '请先选择要加入购物车的商品');
+  await again.getByRole('checkbox', { name: '全选' }).click();
+  await waitText(page, '加入购物车(12)', { within: again });
+  await page.locator('[data-key="buy-again-add"]').click();
+  await waitRoute(page, '/CartPage');
+  assert.deepEqual(await page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name)), ['/MainPage', '/CartPage']);
+  assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { type: 6 });
+  await app.close(page);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyAgainCartLines, buyAgainTotals, buyAgainUnitValue, prepareBuyAgain, roundUpToMultiple, type BuyAgainItemLike } from './buy_again_rules';
+import { buyAgainCartLines, buyAgainGroup, buyAgainTotals, buyAgainUnitValue, GROUP_MAX, prepareBuyAgain, roundUpToMultiple, setGroupCount, type BuyAgainItemLike } from './buy_again_rules';
 
 const combo = (promotionId: number, title: string, extra: Partial<BuyAgainItemLike> = {}): BuyAgainItemLike => ({
   purchasedSalesUnitOption: 'unit', purchasedQuantity: 4, price: 100, isSaleItemDeleted: false, isSelected: true, quantity: 2,
@@ -73,5 +73,39 @@ describe('grouping, totals and cart lines', () => {
     const lines = buyAgainCartLines({ items }, grouping.offSaleGroups);
     expect(lines).toHaveLength(1);
     expect(lines[0].quantityCombine).toBe(2);
+  });
+});
+
+describe('combination group blocks', () => {
+  const line = (quantity: number | null, extra: Partial<BuyAgainItemLike> = {}, info: Record<string, unknown> = {}): BuyAgainItemLike => ({
+    purchasedSalesUnitOption: 'unit', purchasedQuantity: 8, price: 100, price1: 900, saleStock: 40, saleStock1: 3, isSaleItemDeleted: false, isSelected: true, quantity,
+    ...extra,
+    extraInfo: { type: 'combine', promotionId: 7, promotionName: 'P', title: '早餐组合A', combineQty: 4, orderLimit: 2, ...info },
+  });
+
+  it.each<[string, BuyAgainItemLike[], Partial<ReturnType<typeof buyAgainGroup>>]>([
+    ['a given group price is taken', [line(2, {}, { combinedPrice: 350 }), line(2, {}, { combinedPrice: 350 })], { price: 350, valid: true, ticked: true, pieces: 16, count: 4, limit: 2, title: '早餐组合A' }],
+    ['without one, unit price × per-group quantity over the lines', [line(2), line(3, { price: 50 })], { price: 350, max: 13 }],
+    ['a missing per-group quantity is purchased ÷ groups', [line(null, { purchasedQuantity: 12 })], { price: 300, max: 13 }],
+    ['the other unit takes the "1" price and stock', [line(1, { purchasedSalesUnitOption: 'unit1' })], { price: 900, max: 3 }],
+    ['a per-group quantity of 0 (or 0 groups) divides nothing', [line(0), line(null, {}, { combineQty: 0 })], { price: 800, max: 5 }],
+    ['no lines: no limit from stock', [], { price: 0, max: GROUP_MAX, count: 1 }],
+  ])('%s', (_name, lines, expected) => {
+    expect(buyAgainGroup('7|||早餐组合A', lines)).toMatchObject(expected);
+  });
+
+  it('one line off sale makes the whole group invalid and unticked', () => {
+    const lines = [line(2), line(2, { isSaleItemDeleted: null })];
+    const view = buyAgainGroup('7|||早餐组合A', lines);
+    expect(view).toMatchObject({ valid: false, ticked: false });
+    expect(lines.map((l) => l.isSelected)).toEqual([false, false]);
+  });
+
+  it('a new group count scales each line by its per-group quantity', () => {
+    const lines = [line(2), line(3)];
+    setGroupCount(lines, 4);
+    expect(lines.map((l) => [l.purchasedQuantity, l.extraInfo?.combineQty])).toEqual([[8, 4], [12, 4]]);
+    const entity = { items: lines, shopId: '1', shopName: 'S' };
+    expect(buyAgainCartLines(entity, new Set()).map((c) => [c.count, c.quantityCombine])).toEqual([[8, 2], [12, 3]]);
   });
 });

@@ -214,3 +214,90 @@ export function buyAgainCartLines(entity: BuyAgainLike, offSaleGroups: ReadonlyS
   }
   return lines;
 }
+
+/** Price and stock of a combination line for its group: "unit" the plain values, else the "1" ones. */
+function groupUnit(item: BuyAgainItemLike): { price: number; stock: number } {
+  const plain = item.purchasedSalesUnitOption === 'unit';
+  return { price: toInt(plain ? item.price : item.price1) ?? 0, stock: toInt(plain ? item.saleStock : item.saleStock1) ?? 0 };
+}
+
+/**
+ * A combination line's quantity in one group: the reply's `quantity`, else the purchased quantity
+ * divided by the number of groups (absent or 0 counts as 1), rounded down and then kept.
+ */
+export function perGroupQuantity(item: BuyAgainItemLike): number {
+  const held = toInt(item.quantity);
+  if (held !== null) return held;
+  const value = wholeDivide(toInt(item.purchasedQuantity) ?? 0, toInt(item.extraInfo?.combineQty));
+  item.quantity = value;
+  return value;
+}
+
+export const GROUP_MAX = 99999;
+
+export interface BuyAgainGroupView {
+  /** The set's title (the second part of its key). */
+  title: string;
+  /** Every line explicitly on sale. */
+  valid: boolean;
+  /** Every line ticked. */
+  ticked: boolean;
+  /** Sum of the lines' purchased quantities. */
+  pieces: number;
+  /** Price of one group (fen). */
+  price: number;
+  /** Groups the stock allows. */
+  max: number;
+  /** Groups bought: the last line's `combineQty` (1 when absent). */
+  count: number;
+  /** Groups one order may hold (0: no limit). */
+  limit: number;
+}
+
+/**
+ * What a combination group's block shows, worked out from its lines. An invalid group unticks
+ * its lines; a line without a group price gets the running one. A line whose per-group quantity
+ * is 0 does not bound the group maximum.
+ */
+export function buyAgainGroup(key: string, lines: readonly BuyAgainItemLike[]): BuyAgainGroupView {
+  let pieces = 0;
+  let valid = true;
+  let running = 0;
+  let max = GROUP_MAX;
+  for (const line of lines) {
+    pieces += toInt(line.purchasedQuantity) ?? 0;
+    if (!isOnSale(line)) valid = false;
+  }
+  if (!valid) for (const line of lines) line.isSelected = false;
+  for (const line of lines) {
+    const perGroup = perGroupQuantity(line);
+    const unit = groupUnit(line);
+    const given = toInt(line.extraInfo?.combinedPrice);
+    if (given !== null) running = given;
+    else {
+      running += unit.price * perGroup;
+      if (line.extraInfo) line.extraInfo.combinedPrice = running;
+    }
+    if (perGroup > 0) max = Math.min(max, Math.trunc(unit.stock / perGroup));
+  }
+  const last = lines.at(-1);
+  return {
+    title: key.split('|||')[1] ?? '',
+    valid,
+    ticked: lines.every((l) => l.isSelected === true),
+    pieces,
+    price: running,
+    max,
+    count: toInt(last?.extraInfo?.combineQty) ?? 1,
+    limit: toInt(lines[0]?.extraInfo?.orderLimit) ?? 0,
+  };
+}
+
+/** A new number of groups: every line takes that many of its per-group quantity. */
+export function setGroupCount(lines: readonly BuyAgainItemLike[], groups: number): void {
+  for (const line of lines) {
+    const perGroup = toInt(line.quantity) ?? 1;
+    line.purchasedQuantity = groups * perGroup;
+    if (line.extraInfo) line.extraInfo.combineQty = groups;
+  }
+}
