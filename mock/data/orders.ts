@@ -4,6 +4,7 @@
 // package with goods since taken off sale, and a membership card (no delivery). Seeded into the
 // store on the customer's first order request after a reset, beside the orders the checkout makes.
 import { completeRefund, db, fixtureTime, goodsOf, nextSeq, orderAmount, refundOrder, unitOf, type Goods, type Order, type OrderLine, type OrderStatus } from '../db';
+import { shopUser } from './accounts';
 import { barcodesOf } from './search';
 
 /** What an order's record shows beyond the store's fields. */
@@ -90,9 +91,10 @@ function linesOf(n: number, goods: Goods[]): OrderLine[] {
 
 const DRIVER = { driverName: '李师傅', driverPhone: '13700000009' };
 
-/** Seeds the customer's past orders once after each reset of the store. */
-export function seedOrders(customerId: string): void {
-  if (nextSeq(`seeded-orders:${customerId}`) !== 1) return;
+/** Seeds the shop owner's past orders once after each reset of the store (other customers have none). */
+export function seedOrders(): void {
+  if (nextSeq('seeded-orders') !== 1) return;
+  const customerId = String(shopUser().customerId);
   const goods = ordinaryGoods();
   let n = 0;
   const made: Order[] = [];

@@ -27,7 +27,6 @@ export function orderJson(o: Order): Record<string, unknown> {
 }
 
 function ordersOf(customerId: string): Order[] {
-  seedOrders(customerId);
   return db.orders.filter((o) => o.customerId === customerId).sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
 }
 
@@ -65,8 +64,16 @@ function customerOf(request: Request, given: string | null): string | null {
   return user?.customerId == null ? null : String(user.customerId);
 }
 
+/** Every order answer first makes sure the seeded orders are in the store. */
+const seeded =
+  <R,>(handler: (info: { request: Request }) => R) =>
+  (info: { request: Request }): R => {
+    seedOrders();
+    return handler(info);
+  };
+
 export const orderHandlers = [
-  http.get(api(OrderApi.orderList), ({ request }) => {
+  http.get(api(OrderApi.orderList), seeded(({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const q = new URL(request.url).searchParams;
     const customer = customerOf(request, q.get('CustomerId'));
@@ -79,23 +86,22 @@ export const orderHandlers = [
     );
     const page = pageOf(found, whole(q.get('PageIndex'), 0), Math.max(1, whole(q.get('PageSize'), 20)));
     return ok({ ...page, set: page.set.map(orderJson) });
-  }),
+  })),
 
-  http.get(api(OrderApi.single), ({ request }) => {
+  http.get(api(OrderApi.single), seeded(({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
-    seedOrders(String(user.customerId));
     const o = orderOf(new URL(request.url).searchParams.get('id'));
     return o ? ok(orderJson(o)) : fail(400, '订单不存在');
-  }),
+  })),
 
-  http.get(api(OrderApi.tradeAmount), ({ request }) => {
+  http.get(api(OrderApi.tradeAmount), seeded(({ request }) => {
     const o = orderOf(new URL(request.url).searchParams.get('orderId'));
     const trade = o ? extraOf(o.id).trade : undefined;
     return trade ? ok(trade) : fail(400, '未找到支付交易');
-  }),
+  })),
 
-  http.post(api(OrderApi.refundOrder), async ({ request }) => {
+  http.post(api(OrderApi.refundOrder), seeded(async ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     const o = orderOf(body.salesOrderId);
@@ -114,23 +120,23 @@ export const orderHandlers = [
       return refused(e);
     }
     return ok({ tradeState: 'SUCCESS' });
-  }),
+  })),
 
-  http.put(api(OrderApi.complete), ({ request }) => {
+  http.put(api(OrderApi.complete), seeded(({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const o = orderOf(new URL(request.url).searchParams.get('orderId'));
     if (!o) return fail(400, '订单不存在');
     if (o.status !== 4) return fail(400, '订单未在配送中');
     o.status = 5;
     return ok('收货成功');
-  }),
+  })),
 
-  http.get(api(OrderApi.refundList), ({ request }) => {
+  http.get(api(OrderApi.refundList), seeded(({ request }) => {
     const id = new URL(request.url).searchParams.get('SalesOrderId');
     return ok({ set: db.refunds.filter((r) => r.orderId === id).map(refundRecord) });
-  }),
+  })),
 
-  http.get(api(OrderApi.refundOrders), ({ request }) => {
+  http.get(api(OrderApi.refundOrders), seeded(({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const q = new URL(request.url).searchParams;
     const customer = customerOf(request, q.get('customerId'));
@@ -151,13 +157,13 @@ export const orderHandlers = [
           })),
       }));
     return ok({ set });
-  }),
+  })),
 
-  http.get(api(OrderApi.oneMoreOrder), ({ request }) => {
+  http.get(api(OrderApi.oneMoreOrder), seeded(({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const o = orderOf(new URL(request.url).searchParams.get('salesOrderId'));
     if (!o) return fail(400, '订单不存在');
     const items = o.lines.map((_, i) => buyAgainItem(o, i)).filter((x) => x !== null);
     return ok({ items, shopName: SHOP_NAME, shopId: String(SHOP_ID) });
-  }),
+  })),
 ];

@@ -6,11 +6,10 @@ import { Constant } from '../../../res/constant';
 import { TimeUtils } from '../../../utils/time_utils';
 import { PriceUtils } from '../../../utils/price_utils';
 import type { OrderManyEntity } from './order_many_entity';
-import type { TradeDetailEntity } from './order_details/trade_detail_entity';
-import type { RefundSet } from './order_details/refund_entity';
+import { tradeOrderIds, type TradeDetailEntity } from './order_details/trade_detail_entity';
+import { sortRefundsByStatus, type RefundSet } from './order_details/refund_entity';
 
 export const WALLET_CHANNEL = 900001;
-export const BILL_CHANNEL = 900002;
 
 /** The status text of a status; a status outside the table (or none) reads as an empty text. */
 export function orderStatusText(status: number | null | undefined): string {
@@ -83,17 +82,9 @@ export function detailRowCounts(order: OrderManyEntity | null | undefined): { fu
   return { full: n + 8, initial: n <= 3 ? n + 8 : 11 };
 }
 
-/** The part of the payment taken from the wallet or the bill account. */
-export function walletPart(trade: TradeDetailEntity | null | undefined): { amount: number; channel: number } {
-  const isAccount = (c: number | null | undefined) => c === WALLET_CHANNEL || c === BILL_CHANNEL;
-  if (trade && isAccount(trade.channel)) return { amount: trade.transAmt ?? 0, channel: trade.channel! };
-  if (trade && isAccount(trade.subChannel) && (trade.subAmount ?? 0) !== 0) return { amount: trade.subAmount!, channel: trade.subChannel! };
-  return { amount: 0, channel: 0 };
-}
-
-/** The ids of the orders of one payment transaction. */
+/** The ids of the orders of one payment transaction (its "orderNos" split at ","). */
 export function linkedOrderIds(orderNos: string | null | undefined): string[] {
-  return orderNos == null || orderNos === '' ? [] : orderNos.split(',');
+  return tradeOrderIds({ orderNos: orderNos ?? undefined } as TradeDetailEntity);
 }
 
 /** The linked orders without this one (its first occurrence). */
@@ -155,7 +146,7 @@ export const REFUND_WAIT_TEXT = '预计三个工作日内退回原账户,若逾�
 
 /** The steps of the refund progress: the request, then each refund, finished ones first. */
 export function refundSteps(refunds: readonly RefundSet[] | null | undefined, canceledTime: string | null | undefined): RefundStep[] {
-  const sorted = [...(refunds ?? [])].sort((a, b) => (b.status ?? 0) - (a.status ?? 0));
+  const sorted = sortRefundsByStatus(refunds ?? []);
   const steps: RefundStep[] = [{ title: '发起退款' + (sorted.length > 1 ? `, 退款将分成${sorted.length}笔退回` : ''), subtitle: canceledTime ?? '', tone: 'start' }];
   for (const r of sorted) {
     const done = r.status === 4;

@@ -2,14 +2,19 @@
 // and the area's order settings.
 import { Get } from '../../../platform/get';
 import { CommonController } from '../../common/common_controller';
-import type { UserInfoEntity } from '../login/user_info_entity';
+import { box } from '../../../platform/kv_store';
+import { UserInfoEntity } from '../login/user_info_entity';
 
 function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
 }
 
+/** The user record the app holds, else the one stored at the last login or fetch. */
 export function ownUser(): UserInfoEntity | null {
-  return common()?.userInfoEntity ?? null;
+  const held = common()?.userInfoEntity;
+  if (held) return held;
+  const stored = box.read<unknown>('user_info');
+  return stored !== null && typeof stored === 'object' ? UserInfoEntity.fromJson(stored as Record<string, unknown>) : null;
 }
 
 /** The logged-in shop's customer id, or null without a user record. */

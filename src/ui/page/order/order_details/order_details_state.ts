@@ -5,10 +5,10 @@
 import { OrderApi } from '../../../../api/order_api';
 import { BaseGetxState } from '../../../../net/base_getx_state';
 import { OrderManyEntity } from '../order_many_entity';
-import { detailRowCounts, refundSteps, walletPart, type RefundStep } from '../order_rules';
+import { detailRowCounts, refundSteps, type RefundStep } from '../order_rules';
 import { wholeNumber } from '../order_user';
-import type { RefundSet } from './refund_entity';
-import type { TradeDetailEntity } from './trade_detail_entity';
+import { sortRefundsByStatus, type RefundSet } from './refund_entity';
+import { walletPart, type TradeDetailEntity } from './trade_detail_entity';
 import type { CommonEntity } from '../../bean/common_entity';
 
 export const COMPLETE_REMARK = '通过ZOP APP 确认';
@@ -52,7 +52,7 @@ export class OrderDetailsState extends BaseGetxState {
     const reply = await this.send(OrderApi.tradeAmount, { query: { orderId: this.orderId }, isShow: false, isClose: false, quiet: true });
     if (round !== this.tradeRound || !reply.ok) return false;
     this.tradeDetail = reply.data ?? null;
-    const part = walletPart(this.tradeDetail);
+    const part = walletPart(this.tradeDetail ?? undefined);
     this.walletAmount = part.amount;
     this.walletChannel = part.channel;
     return true;
@@ -76,7 +76,7 @@ export class OrderDetailsState extends BaseGetxState {
     const reply = await this.send(OrderApi.refundList, { query: { SalesOrderId: id } });
     if (!reply.ok) return false;
     const set = reply.data?.set ?? null;
-    this.refunds = set === null ? null : [...set].sort((a, b) => (b.status ?? 0) - (a.status ?? 0));
+    this.refunds = set === null ? null : sortRefundsByStatus(set);
     this.refundSteps = refundSteps(this.refunds, this.order.canceledTime === '' ? null : this.order.canceledTime);
     return true;
   }

@@ -9,6 +9,7 @@ import { ownCustomerId, wholeNumber } from '../order_user';
 import { orderPagedList } from '../order_main/order_view_logic';
 
 export const ORDER_SEARCH_HINT = '输入订单号或商品搜索';
+export const ORDER_SEARCH_EMPTY = '请输入订单号或商品搜索';
 
 export class OrderSearchLogic extends BaseGetxController {
   /** The customer of the staff member's view (null for the shop's own orders). */
@@ -34,7 +35,7 @@ export class OrderSearchLogic extends BaseGetxController {
   /** The field's search: an empty text asks for one and sends nothing. */
   search(text: string): void {
     if (text === '') {
-      this.showToast(ORDER_SEARCH_HINT);
+      this.showToast(ORDER_SEARCH_EMPTY);
       return;
     }
     this.keyword = text;
