@@ -4,7 +4,7 @@ import { OrderApi } from '../../../api/order_api';
 import { api, ok } from '../../../../mock/handlers/base';
 import { makeOrder } from '../../../../mock/factories';
 import { seededOrderId, SEEDED } from '../../../../mock/data/orders';
-import { db, goodsOf } from '../../../../mock/db';
+import { db, goodsOf, placeOrder } from '../../../../mock/db';
 import { barcodesOf } from '../../../../mock/data/search';
 import { toasts, withAppTestEnv } from '../../../../mock/test_env';
 import { Get } from '../../../platform/get';
@@ -59,6 +59,16 @@ describe('the order list', () => {
     for (const list of second.lists) Get.delete(OrderViewLogic, `${list.tab.title}@${second.tag}`);
     expect(first.lists.every((list) => Get.isRegistered(OrderViewLogic, `${list.tab.title}@${first.tag}`))).toBe(true);
     expect(first.lists[0].customerId).toBeNull();
+  });
+
+  it('an order the checkout made comes first on its tab, beside the past ones', async () => {
+    const customer = String(db.users.values().next().value!.customerId);
+    const made = placeOrder(customer, [{ salesMenuItemId: 12, option: 'unit', quantity: 2 }]);
+    const page = Get.put(new OrderLogic({}), { tag: 'checkout' });
+    page.onReady();
+    await settle();
+    expect(page.lists[0].list.items[0].id).toBe(made.id);
+    expect(page.lists[0].list.total).toBe(24);
   });
 
   it.each([
