@@ -254,6 +254,9 @@ function DetailRows({ logic }: { logic: OrderDetailsLogic }) {
   return <>{rows}</>;
 }
 
+/** The details page that last showed: a tapped notification reloads it. */
+let shown: OrderDetailsLogic | null = null;
+
 export function OrderDetailsPage() {
   const [logic] = useState(() => {
     const made = new OrderDetailsLogic(Get.arguments as OrderDetailsArgs | null);
@@ -263,10 +266,19 @@ export function OrderDetailsPage() {
   useBaseStatefulState((base) => {
     base();
     // A notification about an order reloads the details page on top.
+    shown = logic;
     setOrderDetailsReload((id) => void logic.getOrderDetailById(id));
     logic.visible();
   });
-  useEffect(() => () => setOrderDetailsReload(null), []);
+  useEffect(
+    () => () => {
+      // A page closing above another that has shown since leaves that one's reload in place.
+      if (shown !== logic) return;
+      shown = null;
+      setOrderDetailsReload(null);
+    },
+    [logic],
+  );
   const { state } = logic;
   return (
     <PageFrame testId="order-details-page" title="订单详情" background={Colors.background} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
