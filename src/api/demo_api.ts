@@ -24,6 +24,8 @@ export const DemoApi = {
   /** A 400 whose message holds quotes, a backslash and a line break. */
   quotedError: endpoint.get('zop/api/demo/quoted-error'),
   missing: endpoint.get('zop/api/demo/missing'),
+  /** A paged list the list-state tests answer by hand. */
+  rows: endpoint.get<{ set?: number[] | null; paging?: { total?: number | null } | null }>('zop/api/demo/rows'),
   /** A 502 with an HTML page. */
   htmlError: endpoint.get('zop/api/demo/html-error'),
   /** A path a test gives its own handler. */

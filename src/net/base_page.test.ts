@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../mock/db';
 import { withAppTestEnv } from '../../mock/test_env';
 import { BuildPointNet } from '../buried_point/build_point_net';
@@ -8,9 +8,8 @@ import { routeOnScreen, statefulVisible, statelessVisible } from './base_page';
 
 withAppTestEnv({ routes: ['/MainPage', '/DetailsPage'] });
 
-const settle = async () => {
-  for (let i = 0; i < 20 && db.received.appLogs.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
-};
+/** Waits until the visible hook's usage event has reached the fixture. */
+const settle = () => vi.waitFor(() => expect(db.received.appLogs.length).toBeGreaterThan(0));
 
 beforeEach(async () => {
   BuildPointNet.resetForTest();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint } from '../api/endpoint';
+import { DemoApi } from '../api/demo_api';
 import type { Reply, SendArgs } from './base_getx_state';
 import { pageReply, PagedList, type PagedListOptions } from './paged_list';
 
 type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
-const ROWS = endpoint.get<Page>('zop/api/test/rows');
+const ROWS = DemoApi.rows;
 
 /** A request owner whose replies the test hands out one by one, in any order. */
 function scriptedOwner() {

@@ -1,5 +1,5 @@
 // The red pill stepper of the product page's unit rows and the chosen variant of the
-// specification sheet: the same presses as the general stepper in a fixed size; a tap on the
+// variant sheet: the same presses as the general stepper in a fixed size; a tap on the
 // number does nothing.
 import { color as css } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';

@@ -14,7 +14,6 @@ let cart: CartController;
 let logic: CartLogic;
 
 const customer = (addresses: Record<string, unknown>[]) => CustomerEntity.fromJson({ id: 1, customerDetails: addresses });
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(async () => {
   cart = Get.put(new CartController());
@@ -38,7 +37,7 @@ describe('the delivery address', () => {
     await logic.initAddress();
     const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
     const picking = logic.changeAddressName();
-    await settle();
+    await vi.waitFor(() => expect(pageStack().at(-1)).toBe('/ManagePage'));
     expect([pageStack().at(-1), Get.arguments]).toEqual(['/ManagePage', { type: 1 }]);
     Get.back(customer([{ id: 8, addressName: '湖墅路' }]).customerDetails![0]);
     await picking;
@@ -61,13 +60,12 @@ describe('submitting', () => {
   it('opens one create-order page however often it is tapped, and answers "300" with the unpaid orders', async () => {
     const first = logic.submit();
     void logic.submit();
-    await settle();
+    await vi.waitFor(() => expect(pageStack()).toContain('/CreateOrderPage'));
     expect(pageStack().filter((r) => r === '/CreateOrderPage')).toHaveLength(1);
     expect(Get.arguments).toEqual({ customerDetailId: null });
     Get.back('300');
     await first;
-    await settle();
-    expect(Get.routeStack.at(-1)?.kind).toBe('dialog');
+    await vi.waitFor(() => expect(Get.routeStack.at(-1)?.kind).toBe('dialog'));
     Get.back();
     expect(pageStack().at(-1)).toBe('/CartPage');
   });

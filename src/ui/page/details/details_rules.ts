@@ -89,7 +89,7 @@ export function mainButtonLabel(product: DetailsSet | null): string {
   return specs.length > 0 && specs[0].salesSpecId !== '0' ? '更多规格' : '加入购物车';
 }
 
-/** Which sheet the main button opens: none without purchase lines, the specification sheet when the product's own entry is on sale. */
+/** Which sheet the main button opens: none without purchase lines, the variant sheet when the product's own entry is on sale. */
 export function sheetToOpen(product: DetailsSet | null, lines: readonly SkuItemBean[]): 'none' | 'spec' | 'units' {
   if (!product || lines.length === 0) return 'none';
   const specs = product.specItems ?? [];

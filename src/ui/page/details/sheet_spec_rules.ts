@@ -1,4 +1,4 @@
-// The variant choice of the specification sheet: every specification name with its values, the
+// The variant choice of the variant sheet: every option name with its values, the
 // variants on sale as lists of entries (name → value), which values can still be picked with the
 // others, and the variant the picked values name. Entries are compared whole, so a value never
 // matches another that merely contains it (红 and 红色 are two colours).

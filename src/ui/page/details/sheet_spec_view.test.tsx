@@ -22,7 +22,7 @@ function brush(id: number): DetailsSet {
 
 const chip = (text: string) => screen.getAllByTestId('spec-chip').find((c) => c.textContent === text)!;
 
-describe('the specification sheet', () => {
+describe('the variant sheet', () => {
   it('offers only the product of the values shown, whichever reply comes last', async () => {
     const cart = Get.put(new CartController(), { permanent: true });
     // The reload of 红 中毛 answers late, after the one of 红色 中毛 asked later.

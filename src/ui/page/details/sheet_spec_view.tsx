@@ -1,4 +1,4 @@
-// The specification sheet: one value per specification name is picked, the variant the picked
+// The variant sheet: one value per option name is picked, the variant the picked
 // values name is loaded from the back end, and its sales unit is offered with a stepper. Below,
 // the variants of the product already in the cart, each with its own stepper.
 import { useRef, useState } from 'react';

@@ -23,10 +23,9 @@ function sent() {
   env.server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     const pairs = url.search.slice(1).split('&').filter((p) => p !== '').map((p) => decodeURIComponent(p.replace(/\+/g, ' ')));
-    const path = url.pathname.replace(/^.*?\/zop\//, 'zop/');
-    byPath.set(path, [...(byPath.get(path) ?? []), pairs]);
+    byPath.set(url.pathname, [...(byPath.get(url.pathname) ?? []), pairs]);
   });
-  return (row: { path: string }) => byPath.get(row.path) ?? [];
+  return (row: Parameters<typeof api>[0]) => byPath.get(new URL(api(row)).pathname) ?? [];
 }
 
 async function open(args: PromotionArguments, mode = 'tag-1', route = '/PromotionProductPage') {

@@ -1,5 +1,5 @@
 // The product information elements drawn from a product record alone, shared by the product
-// page and the specification sheet: the information block (carousel, title, subtitle, key
+// page and the variant sheet: the information block (carousel, title, subtitle, key
 // facts, sales rank), one key fact, the attribute table and the detail pictures.
 import { Get } from '../../../../platform/get';
 import { previewImages } from '../../../../platform/image_picker';

@@ -127,7 +127,7 @@ export interface SkuSingleItemProps {
   hidePrice?: boolean;
 }
 
-/** A unit row of the product page and the specification sheet; its quantity is the cart's at every build. */
+/** A unit row of the product page and the variant sheet; its quantity is the cart's at every build. */
 export function SkuSingleItem({ sku, endOffset, isFlashSale = false, isSingle = false, hidePrice = false }: SkuSingleItemProps) {
   const cart = useGetBuilder(cartFor(null));
   const cartCount = cart.getCartCountBySku(String(sku.salesMenuItemId ?? ''), sku.tag ?? '')?.count ?? 0;
@@ -181,7 +181,7 @@ export function SkuSingleItem({ sku, endOffset, isFlashSale = false, isSingle = 
   );
 }
 
-/** The sale row of a specification sheet without a matching variant: "销售单位: --" and a stepper that does nothing. */
+/** The sale row of a variant sheet without a matching variant: "销售单位: --" and a stepper that does nothing. */
 export function UnClickWidget() {
   return (
     <div data-testid="sku-disabled" style={{ padding: `${du(16)} 0` }}>
