@@ -122,6 +122,8 @@ export const db = {
   /** Search words by customer id, newest first (a customer's first look gives the seeded words). */
   searchLogs: new Map<string, string[]>(),
   received: received(),
+  /** The area's mourning switch: its configuration's "IsMourn" is "1" while on. */
+  mourning: false,
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
 };
@@ -356,6 +358,7 @@ export function resetDb(): void {
   db.files.clear();
   db.searchLogs.clear();
   db.seq.clear();
+  db.mourning = false;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

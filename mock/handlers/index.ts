@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
+import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { orderHandlers } from './order';
@@ -22,6 +23,8 @@ export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
   ...commonHandlers,
+  // The home grid's recommended goods; every other goods list goes on to the search's.
+  ...homeHandlers,
   // Before the search's: it answers the facets of promotion and shop goods.
   ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.

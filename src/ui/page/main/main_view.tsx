@@ -44,6 +44,9 @@ function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   return built ? <Suspense fallback={null}>{createElement(View)}</Suspense> : null;
 }
 
+/** The home tab's page, a chunk of its own, built with the shell. */
+const HomeTab = lazy(() => import('../home/home_page_view').then((m) => ({ default: m.HomePage2 })));
+
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
 function TabPlaceholder({ tab }: { tab: MainTab }) {
   return (
@@ -93,7 +96,11 @@ export function MainPage() {
       aria-hidden={i !== current}
       style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
     >
-      {i === CART_TAB_INDEX && cartShown.current ? (
+      {i === 0 ? (
+        <Suspense fallback={<TabPlaceholder tab={tab} />}>
+          <HomeTab />
+        </Suspense>
+      ) : i === CART_TAB_INDEX && cartShown.current ? (
         <Suspense fallback={<TabPlaceholder tab={tab} />}>
           <CartTabPage />
         </Suspense>
