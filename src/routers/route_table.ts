@@ -183,7 +183,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/SettingPage', R],
   ['/AreaCustomerSearchPage', R],
   ['/SingleCustomerAnalysisPage', R],
-  ['/SubHomePage', R],
+  ['/SubHomePage', R, () => import('../ui/page/home/sub_home/sub_home_view').then((m) => m.SubHomePage)],
 ];
 
 export const ROUTE_TABLE: readonly RouteDef[] = Object.freeze(

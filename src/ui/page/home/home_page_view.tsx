@@ -19,7 +19,7 @@ import { HomeAppBar } from './home_app_bar';
 import { HangButton } from './hang_button';
 import { HomeGoodsItem, HomeGoodsShimmer } from './home_goods_item';
 import { BannerBlock, LayoutBlocks } from './layout_view';
-import type { TabModuleHost } from './zop_home_logic';
+import type { TabModuleHost } from './tab_modules';
 import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
 
 /** Pixels of one design unit on this screen. */

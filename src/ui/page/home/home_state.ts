@@ -10,11 +10,10 @@ import { box } from '../../../platform/kv_store';
 import { Colors } from '../../../res/colors';
 import type { DetailsSet } from '../classify/details_entity';
 import { UserInfoEntity } from '../login/user_info_entity';
-import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, tabCategoryOf, type HomeSections, type TabModule } from './home_layout';
+import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections } from './home_layout';
 
 export const HOME_DATA_KEY = 'home_data';
 export const HOME_GOODS_PAGE_SIZE = 60;
-export const TAB_GOODS_PAGE_SIZE = 20;
 export const DEFAULT_SEARCH_HINT = '商品搜索';
 export const SHOWCASE_COLORS = [Colors.showcasePink, Colors.showcaseCream, Colors.showcaseSky] as const;
 
@@ -48,38 +47,6 @@ export function storedUser(): UserInfoEntity | null {
   return stored !== null && typeof stored === 'object' ? UserInfoEntity.fromJson(stored) : null;
 }
 
-/** The first tab-goods request of a module's tab, and which of the module's requests is the latest. */
-export class TabGoods {
-  private readonly goods = new Map<number, DetailsSet[]>();
-  private readonly latest = new Map<number, number>();
-  private seq = 0;
-
-  of(module: number): DetailsSet[] {
-    return this.goods.get(module) ?? [];
-  }
-
-  /** Asks the first 20 goods of a module's tab; a reply overtaken by a later choice is dropped. */
-  async load(owner: BaseGetxState, module: TabModule, tabIndex: number, showDialog: boolean): Promise<boolean> {
-    const category = tabCategoryOf(module, tabIndex);
-    if (category === null) return false;
-    const ticket = ++this.seq;
-    this.latest.set(module.index, ticket);
-    const reply = await owner.send(CatalogueApi.productList, {
-      query: { mallCategoryIds: category, pageIndex: 0, pageSize: TAB_GOODS_PAGE_SIZE },
-      isShow: showDialog,
-      isClose: showDialog,
-    });
-    if (!reply.ok || this.latest.get(module.index) !== ticket) return false;
-    this.goods.set(module.index, reply.data?.set ?? []);
-    return true;
-  }
-
-  clear(): void {
-    this.goods.clear();
-    this.latest.clear();
-  }
-}
-
 export class HomeState extends BaseGetxState {
   /** The layout text as last fetched or read from the store. */
   homeDataText: string | null = null;
@@ -89,7 +56,6 @@ export class HomeState extends BaseGetxState {
   /** The layout has been applied and names no goods category: no goods are shown. */
   noGoodsCategory = false;
   readonly goods = goodsPages(this, HOME_GOODS_PAGE_SIZE);
-  readonly tabGoods = new TabGoods();
   searchHint = DEFAULT_SEARCH_HINT;
   readonly showcaseColors = SHOWCASE_COLORS;
 

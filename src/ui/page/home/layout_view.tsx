@@ -16,8 +16,7 @@ import { NavigationUtil } from '../../common/navigation_util';
 import type { CommonHome } from './homes_entity';
 import { cubeOf, pictureRowOf, showcaseRowOf, type HomeSections, type LinkedPicture, type TabModule } from './home_layout';
 import { HomeTabGoodsItem } from './home_goods_item';
-import type { TabModuleHost } from './zop_home_logic';
-import { tabGoodsId } from './zop_home_logic';
+import { tabGoodsId, type TabModuleHost } from './tab_modules';
 
 const DOTS = withOpacity(Colors.white, 0.3);
 

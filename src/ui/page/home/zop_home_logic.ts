@@ -13,9 +13,10 @@ import { CartController } from '../../common/cart_controller';
 import { CommonController } from '../../common/common_controller';
 import type { DetailsSet } from '../classify/details_entity';
 import { showAdvertOnce } from './advert_dialog';
-import { tabModulesOf, type TabModule } from './home_layout';
+import { pickupCategoryOf, type TabModule } from './home_layout';
 import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
 import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
+import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
 
 export const HOME_APP_BAR_ID = 'HomeAppBar';
@@ -23,9 +24,6 @@ export const HOT_WORD_INTERVAL_MS = 6000;
 export const VERSION_CHECK_DELAY_MS = 100;
 export const SEARCH_PAGE = '/SearchPage';
 export const SEARCH_ENTRY_PAGE = '/SearchExcessivePage';
-
-/** The update id of one tab module's goods strip. */
-export const tabGoodsId = (index: number) => `tabGoods${index}`;
 
 /** A random entry of a list (none for an empty one). */
 export function pickRandom<T>(list: readonly T[], random: () => number = Math.random): T | undefined {
@@ -37,19 +35,12 @@ export function toSearchExcessivePage(): void {
   void Get.toNamed(SEARCH_ENTRY_PAGE, { arguments: { tag: String(Date.now()) } });
 }
 
-/** What the tab controls and the strips need of a page's tab modules (the home tab and a sub-home page). */
-export interface TabModuleHost {
-  readonly tabModules: readonly TabModule[];
-  tabIndexOf(module: number): number;
-  selectTab(module: number, tab: number): void;
-  tabGoodsOf(module: number): readonly DetailsSet[];
-}
-
 export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   readonly state = new HomeState();
   readonly searchController = new TextEditingController();
-  tabModules: TabModule[] = [];
-  private readonly tabIndexes = new Map<number, number>();
+  readonly tabs = new TabModuleSet(this.state, (ids) => {
+    if (!this.closed) this.update(ids);
+  });
   private hotWordTimer: ReturnType<typeof setInterval> | null = null;
   private readonly reporter: StaffLocationReporter;
   private closed = false;
@@ -66,6 +57,7 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     if (typeof stored !== 'string') return;
     this.state.homeDataText = stored;
     if (!this.state.applyLayout(stored, { withAdvert: false })) return;
+    this.keepPickupCategory();
     this.initTab();
     this.update();
   }
@@ -111,10 +103,17 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
       this.update();
       return outcome === 'failed' ? 'fail' : 'none';
     }
+    this.keepPickupCategory();
     this.initTab();
     this.update();
     onDone?.();
     return this.getGoodsList({ callback: callback1 });
+  }
+
+  /** The order pages' pickup strip lists the category of the layout's first pickup element. */
+  private keepPickupCategory(): void {
+    const common = this.common();
+    if (common) common.pickupCategoryId = pickupCategoryOf(this.state.sections.pickupList);
   }
 
   /** The first goods page of the layout's category (or the next one with `pageIndex` above 0). */
@@ -169,34 +168,24 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   /** Sets up the tab modules of the layout from scratch (tab 0 chosen) and asks their goods. */
   initTab(): void {
-    this.tabModules = tabModulesOf(this.state.sections.tabList);
-    this.tabIndexes.clear();
-    this.state.tabGoods.clear();
-    for (const module of this.tabModules) void this.getTabGoodsList(module.index);
+    this.tabs.init(this.state.sections.tabList);
+  }
+
+  get tabModules(): readonly TabModule[] {
+    return this.tabs.tabModules;
   }
 
   tabIndexOf(module: number): number {
-    return this.tabIndexes.get(module) ?? 0;
+    return this.tabs.tabIndexOf(module);
   }
 
-  tabGoodsOf(module: number) {
-    return this.state.tabGoods.of(module);
+  tabGoodsOf(module: number): readonly DetailsSet[] {
+    return this.tabs.tabGoodsOf(module);
   }
 
   /** A tab tapped: its goods are asked with the loading dialog. */
   selectTab(module: number, tab: number): void {
-    if (this.tabIndexOf(module) === tab) return;
-    this.tabIndexes.set(module, tab);
-    this.update([tabGoodsId(module)]);
-    void this.getTabGoodsList(module, { showDialog: true });
-  }
-
-  async getTabGoodsList(index: number, { showDialog = false }: { showDialog?: boolean } = {}): Promise<void> {
-    const module = this.tabModules.find((m) => m.index === index);
-    if (!module) return;
-    if (await this.state.tabGoods.load(this.state, module, this.tabIndexOf(index), showDialog)) {
-      if (!this.closed) this.update([tabGoodsId(index)]);
-    }
+    this.tabs.selectTab(module, tab);
   }
 
   // ---- Search --------------------------------------------------------------------------------
