@@ -3,7 +3,7 @@
 // minimum purchase with the add-to-cart control, sales rank), the smaller card of a tab
 // module's strip, and the placeholder grid shown until the first goods page is there. A card
 // keeps nothing: each build reads the goods record and the cart as they are.
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { Get } from '../../../platform/get';
 import { Colors } from '../../../res/colors';
 import type { ScreenPoint } from '../../../res/constant';
@@ -65,7 +65,8 @@ function areaFlags() {
   };
 }
 
-export function HomeGoodsItem({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
+/** A card redraws when its goods or the cart change, not with every scroll step of its grid. */
+export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
   const summary = PromotionUtils.handlePromotion(goods);
   const sku = goods.skus?.[0] ?? null;
   const templates = cartLinesFromProduct(goods);
@@ -148,7 +149,7 @@ export function HomeGoodsItem({ goods, endOffset }: { goods: DetailsSet; endOffs
       </div>
     </div>
   );
-}
+});
 
 export function HomeTabGoodsItem({ goods }: { goods: DetailsSet }) {
   const summary = PromotionUtils.handlePromotion(goods);
