@@ -124,6 +124,8 @@ export const db = {
   received: received(),
   /** The area's mourning switch: its configuration's "IsMourn" is "1" while on. */
   mourning: false,
+  /** Whether the home configuration carries its advert (off unless a test or a person turns it on). */
+  homeAdvert: false,
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
 };
@@ -359,6 +361,7 @@ export function resetDb(): void {
   db.searchLogs.clear();
   db.seq.clear();
   db.mourning = false;
+  db.homeAdvert = false;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

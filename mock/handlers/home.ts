@@ -23,7 +23,9 @@ export const homeHandlers = [
     if (!sessionUser(request)) return sessionEnded();
     const areaId = new URL(request.url).searchParams.get('areaId');
     if (!areaId) return fail(400, 'areaId不能为空');
-    return ok(homeConfigRecord(HOME_CONFIG_ID, '首页', homeLayout(goodsPicture), areaId));
+    const layout = homeLayout(goodsPicture);
+    if (!db.homeAdvert) delete layout.adDialogJsonData;
+    return ok(homeConfigRecord(HOME_CONFIG_ID, '首页', layout, areaId));
   }),
 
   http.get(api(HomeApi.subHomeConfig), ({ request }) => {

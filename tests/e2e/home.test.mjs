@@ -2,24 +2,32 @@
 // the goods grid loading further pages as the list scrolls, a banner opening the sub-home page
 // (whose advert, already shown, stays away), a goods card opening its product page, and the
 // mourning grey.
-/* global window, document */
+/* global window, document, requestAnimationFrame */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { currentRoute, picturesLoaded, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
-const list = (page, testId) => page.getByTestId(testId).locator('[data-refresh-scroll]').first();
+const list = (page, testId) => page.getByTestId(testId).last().locator('[data-refresh-scroll]').first();
 const cardsLoaded = (page) => page.evaluate(() => Math.max(-1, ...[...document.querySelectorAll('[data-testid="home-list-rows"] [data-index]')].map((e) => Number(e.dataset.index))) + 1);
 
 /** Scrolls the list to its end until more than `count` cards have been drawn. */
 async function scrollUntilCards(page, testId, count) {
   const scroller = list(page, testId);
-  for (let i = 0; i < 60 && (await cardsLoaded(page)) <= count; i++) {
+  for (let i = 0; i < 300 && (await cardsLoaded(page)) <= count; i++) {
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
-    await page.waitForTimeout(50);
+    await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
   }
   assert.ok((await cardsLoaded(page)) > count, `more than ${count} cards`);
+}
+
+/** The fixture's home configuration with its advert; the tab shell opens again to read it. */
+async function withAdvert(page) {
+  await page.evaluate(() => {
+    window.__demo.fixture.db.homeAdvert = true;
+    void window.__demo.Get.offAllNamed('/MainPage');
+  });
 }
 
 async function closeDialogs(page) {
@@ -32,8 +40,9 @@ async function closeDialogs(page) {
 
 test('a shop owner’s home: advert once, blocks, grid pages, a banner and a goods card', async () => {
   const page = await app.open({ account: 'shop' });
-  const home = page.getByTestId('home-page');
-  await home.waitFor();
+  await withAdvert(page);
+  await page.getByTestId('ad-dialog').waitFor();
+  const home = page.getByTestId('home-page').last();
   await page.getByTestId('ad-dialog').waitFor();
   await picturesLoaded(page, '[data-testid="ad-dialog"] img');
   await shot(page, 'home-advert');
@@ -64,7 +73,9 @@ test('a shop owner’s home: advert once, blocks, grid pages, a banner and a goo
 
   // A new start: the advert has been shown its one time.
   await page.reload();
-  await page.getByTestId('home-page').getByTestId('home-nav').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+  await withAdvert(page);
+  await page.getByTestId('home-page').last().getByTestId('home-nav').waitFor({ timeout: 15000 });
   await page.getByTestId('home-goods-item').first().waitFor();
   assert.equal(await page.getByTestId('ad-dialog').count(), 0);
 
@@ -85,6 +96,7 @@ test('a shop owner’s home: advert once, blocks, grid pages, a banner and a goo
 
 test('in mourning the page is grey and the floating button keeps its colours', async () => {
   const page = await app.open({ account: 'shop' });
+  await withAdvert(page);
   await closeDialogs(page);
   await page.evaluate(() => {
     window.__demo.fixture.db.mourning = true;

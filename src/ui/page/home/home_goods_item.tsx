@@ -17,6 +17,7 @@ import { SaleRankWidget } from '../../../widget/sale_rank_widget';
 import { sp } from '../../../widget/text_scale';
 import { TipAndName } from '../../../widget/tip_and_name';
 import { TipBomView } from '../../../widget/tip_bom_view';
+import { CartController } from '../../common/cart_controller';
 import { cartLinesFromProduct } from '../../common/cart_line_builders';
 import { CommonController } from '../../common/common_controller';
 import { PromotionUtils } from '../../common/promotion_utils';
@@ -55,6 +56,9 @@ export function infoChip(
 }
 
 const stop = (e: MouseEvent) => e.stopPropagation();
+
+/** The cart the controls write to; gone while the tab shell closes (a session end). */
+const hasCart = () => Get.isRegistered(CartController);
 
 function areaFlags() {
   const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
@@ -140,7 +144,7 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
           <div onClick={stop} style={{ marginTop: du(10), display: 'flex', alignItems: 'center', cursor: 'default' }}>
             <FixedSizeText style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'nowrap' }}>{`${(sku && endSaleNumLeast(sku)) ?? ''}${unit}起购`}</FixedSizeText>
             <span style={{ flex: 1 }} />
-            <CartCircle product={goods} skuItems={templates} groups={summary.groups} endOffset={endOffset} />
+            {hasCart() ? <CartCircle product={goods} skuItems={templates} groups={summary.groups} endOffset={endOffset} /> : null}
           </div>
           <div onClick={stop} style={{ marginTop: du(10), alignSelf: 'flex-start', maxWidth: '100%' }}>
             <SaleRankWidget product={goods} textSize={11} padding={`${du(4)} ${du(10)}`} />
@@ -172,7 +176,7 @@ export function HomeTabGoodsItem({ goods }: { goods: DetailsSet }) {
       <div onClick={stop} style={{ display: 'flex', alignItems: 'center', marginTop: 'auto', cursor: 'default' }}>
         <FixedSizeText style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'nowrap' }}>{`${(sku && endSaleNumLeast(sku)) ?? ''}${unit}起`}</FixedSizeText>
         <span style={{ flex: 1 }} />
-        <CartCircle product={goods} skuItems={templates} groups={summary.groups} iconSize={sp(36)} textSize={sp(20)} iconPadding={6} />
+        {hasCart() ? <CartCircle product={goods} skuItems={templates} groups={summary.groups} iconSize={sp(36)} textSize={sp(20)} iconPadding={6} /> : null}
       </div>
     </div>
   );

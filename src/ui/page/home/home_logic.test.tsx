@@ -55,10 +55,8 @@ function openHome(): ZopHomeLogic {
 describe('home tab', () => {
   it('draws the stored layout at once, then fetches, stores and applies the configuration with its goods pages', async () => {
     await box.write(HOME_DATA_KEY, JSON.stringify({ nav: [{ img: '1', title: '旧的' }] }));
-    await box.write('traceId', 'old-trace');
     const logic = openHome();
     expect(logic.state.sections.navList.map((n) => n.title)).toEqual(['旧的']);
-    expect(box.read('traceId')).not.toBe('old-trace');
     await until(() => logic.state.goodsList.length === 60);
     expect(logic.state.sections.order[0]).toBe('banner');
     expect(JSON.parse(box.read<string>(HOME_DATA_KEY)!).nav.length).toBeGreaterThan(1);

@@ -67,6 +67,7 @@ export function PictureRows({ list, testId }: { list: readonly CommonHome[]; tes
               <div
                 key={i}
                 role="button"
+                aria-label={`${el.title ?? '活动'} ${i + 1}`}
                 onClick={() => follow(p.tid, p.type)}
                 style={{ flex: '1 1 0', minWidth: 0, padding: `${p.padding.top}px ${p.padding.right}px ${p.padding.bottom}px ${p.padding.left}px`, cursor: 'pointer' }}
               >
@@ -80,11 +81,11 @@ export function PictureRows({ list, testId }: { list: readonly CommonHome[]; tes
   );
 }
 
-function ShowcasePictures({ pictures }: { pictures: LinkedPicture[] }) {
+function ShowcasePictures({ title, pictures }: { title: string; pictures: LinkedPicture[] }) {
   return (
-    <div style={{ display: 'flex', gap: du(10), overflowX: 'auto', paddingLeft: du(20), scrollbarWidth: 'none' }}>
+    <div role="group" aria-label={title} tabIndex={0} style={{ display: 'flex', gap: du(10), overflowX: 'auto', paddingLeft: du(20), scrollbarWidth: 'none' }}>
       {pictures.map((p, i) => (
-        <div key={i} role="button" onClick={() => follow(p.tid, p.type)} style={{ flexShrink: 0, cursor: 'pointer' }}>
+        <div key={i} role="button" aria-label={`${title} ${i + 1}`} onClick={() => follow(p.tid, p.type)} style={{ flexShrink: 0, cursor: 'pointer' }}>
           <LoadImage src={p.img} width={du(180)} height={du(225)} fit="cover" holderImg="replace" radius={5} alt="" />
         </div>
       ))}
@@ -116,7 +117,7 @@ export function ShowcaseBlock({ list, colors }: { list: readonly CommonHome[] | 
             <div style={{ height: du(80), display: 'flex', alignItems: 'center', paddingLeft: du(20), fontSize: sp(28), fontWeight: 700, color: color(Colors.textTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {row.title}
             </div>
-            <ShowcasePictures pictures={row.pictures} />
+            <ShowcasePictures title={row.title} pictures={row.pictures} />
           </div>
         );
       })}
@@ -152,6 +153,9 @@ function TabStrip({ host, module }: { host: TabHost; module: TabModule }) {
   return (
     <div
       data-testid={`tab-goods-${module.index}`}
+      role="group"
+      aria-label={module.labels[host.tabIndexOf(module.index)] ?? ''}
+      tabIndex={0}
       // A new list of goods starts at its first card.
       key={`${host.tabIndexOf(module.index)}:${goods.length}:${String(goods[0]?.salesMenuItemId ?? '')}`}
       style={{
@@ -178,15 +182,14 @@ function TabBar({ host, module }: { host: TabHost; module: TabModule }) {
   useGetBuilder(host, tabGoodsId(module.index));
   const selected = host.tabIndexOf(module.index);
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div role="toolbar" aria-label={module.labels.join('、')} tabIndex={0} style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
       {module.labels.map((label, t) => {
         const on = t === selected;
         return (
           <button
             key={t}
             type="button"
-            role="tab"
-            aria-selected={on}
+            aria-pressed={on}
             onClick={() => host.selectTab(module.index, t)}
             style={{
               flexShrink: 0,

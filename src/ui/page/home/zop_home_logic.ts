@@ -52,7 +52,6 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   override onInit(): void {
     super.onInit();
-    void box.remove('traceId');
     const stored = box.read<unknown>(HOME_DATA_KEY);
     if (typeof stored !== 'string') return;
     this.state.homeDataText = stored;

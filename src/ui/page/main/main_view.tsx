@@ -2,6 +2,7 @@
 // back press to leave, and the bookkeeping of the shown tab.
 import { createElement, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Constant } from '../../../res/constant';
@@ -25,6 +26,8 @@ const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
 const CartTabPage = lazy(() => import('../cart/cart_view').then((m) => ({ default: () => <m.CartPage tab /> })));
 
 function createControllers() {
+  // The home tab starts a new trace of requests.
+  void box.remove('traceId');
   const cart = Get.put(new CartController());
   const logic = Get.put(new MainLogic(cart, initialTabIndex(Get.arguments)));
   return { cart, logic };
