@@ -61,13 +61,16 @@ describe('home tab', () => {
     expect(logic.state.sections.order[0]).toBe('banner');
     expect(JSON.parse(box.read<string>(HOME_DATA_KEY)!).nav.length).toBeGreaterThan(1);
     expect(Get.find(CommonController).pickupCategoryId).toBe('510');
-    // 230 goods: 60, 60, 60 and 50, then no more.
-    for (const expected of [120, 180, 230]) {
+    // The whole catalogue, 60 a page, then no more.
+    const all = db.goods.length;
+    const pages = Math.ceil(all / 60);
+    expect(pages).toBeGreaterThan(2);
+    for (let p = 2; p <= pages; p++) {
       await logic.loadMoreGoods();
-      expect(logic.state.goodsList.length).toBe(expected);
+      expect(logic.state.goodsList.length).toBe(Math.min(p * 60, all));
     }
     expect(await logic.loadMoreGoods()).toBe('noMore');
-    expect(goodsPagesAsked()).toEqual(['0', '1', '2', '3']);
+    expect(goodsPagesAsked()).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
     expect(askedOf(CatalogueApi.productList).every((a) => a.query.get('mallCategoryIds') !== null)).toBe(true);
     expect(logic.state.total).toBe(db.goods.length);
   });
