@@ -16,15 +16,16 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await cola.getByRole('button', { name: '增加' }).waitFor();
   await water.getByRole('button', { name: '增加' }).waitFor();
 
-  // The stepper: the first plus jumps to the minimum purchase (2 bottles); the cart reads the
-  // basket before its first write, and the basket already held 6 of them: 8. The next adds one.
+  // The stepper: the home tab has read the basket, which holds 6 of them; a plus adds one, and
+  // so does the next.
   const waterCount = water.getByTestId('cart-circle-count');
+  await waterCount.filter({ hasText: /^6$/ }).waitFor();
   await water.getByRole('button', { name: '增加' }).click();
-  await waterCount.filter({ hasText: /^8$/ }).waitFor();
+  await waterCount.filter({ hasText: /^7$/ }).waitFor();
   await water.getByRole('button', { name: '增加' }).click();
-  assert.equal(await waterCount.textContent(), '9');
-  await water.getByRole('button', { name: '减少' }).click();
   assert.equal(await waterCount.textContent(), '8');
+  await water.getByRole('button', { name: '减少' }).click();
+  assert.equal(await waterCount.textContent(), '7');
 
   // The keypad on the 8 cans the basket holds: 6 of a stock of 5 are refused, 4 are taken.
   await cola.getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).click();
