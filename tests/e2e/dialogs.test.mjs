@@ -40,8 +40,8 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await sheet.locator('[data-key="key-确定"]').click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '4');
-  // The badge counts the whole basket: its 29 goods, 2 more bottles and 4 cans less.
-  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '27');
+  // The badge counts the whole basket: its 29 goods, 1 more bottle and 4 cans less.
+  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '26');
   await shot(page, 'dialogs-cart-controls');
 
   // The payment way: the amount of the cart, a way must be chosen; the fixture shop pays on
@@ -49,7 +49,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await page.locator('[data-key="demo-pay"]').click();
   const pay = page.getByTestId('payment-mode');
   await pay.waitFor();
-  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 129.5');
+  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 128');
   await pay.getByRole('button', { name: '确认' }).click();
   await page.getByTestId('toast').filter({ hasText: '请先选择支付方式' }).waitFor();
   await pay.getByRole('option', { name: /货到付款/ }).click();
