@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KorviaMapConfig } from '../../../korvia_map/korvia_map_config';
+import { locationFake, toGcj02 } from '../../../platform/location';
 import type { Permission } from '../../../platform/permissions';
+import { placeSearchFake } from '../../../platform/place_search';
 import {
   deviceLocationBody,
   LOCATION_INTERVAL_MS,
@@ -8,6 +11,7 @@ import {
   type LocationFix,
   type StaffLocationPorts,
 } from './staff_location';
+import { mapLocator } from './staff_locator';
 
 const STAFF = { staffName: '李业务', customerId: '1001', locatedAreaId: '7300000000000000031' };
 
@@ -158,5 +162,36 @@ describe('staff location reporting', () => {
     await vi.advanceTimersByTimeAsync(LOCATION_INTERVAL_MS * 3);
     expect(looping.seen.pending).toHaveLength(1);
     expect(looping.seen.kept).toEqual([]);
+  });
+});
+
+describe('the map locator', () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+    KorviaMapConfig.resetForTest();
+    KorviaMapConfig.setAMapPrivacyStatement();
+    KorviaMapConfig.setAmapApiKeys({ iosKey: 'ios-key', androidKey: 'android-key' });
+    locationFake().reset();
+    locationFake().status = 'granted';
+    placeSearchFake().reset();
+    placeSearchFake().answer = () => '[{"provinceName":"四川省","cityName":"成都市","title":"天府广场"}]';
+  });
+
+  it('hands on one GCJ-02 fix with its province, then stops; stopped early it hands on none', async () => {
+    const got: LocationFix[] = [];
+    mapLocator((fix) => got.push(fix));
+    await vi.waitFor(() => expect(locationFake().watchers).toBe(1));
+    locationFake().emit({ latitude: 30.66, longitude: 104.06 });
+    await vi.waitFor(() => expect(got).toHaveLength(1));
+    expect(got[0]).toMatchObject({ ...toGcj02(30.66, 104.06), province: '四川省' });
+    expect(locationFake().watchers).toBe(0);
+
+    const early: LocationFix[] = [];
+    const stop = mapLocator((fix) => early.push(fix));
+    await vi.waitFor(() => expect(locationFake().watchers).toBe(1));
+    stop();
+    locationFake().emit({ latitude: 30.66, longitude: 104.06 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect([early, locationFake().watchers]).toEqual([[], 0]);
   });
 });
