@@ -1,6 +1,7 @@
 // The address form's controller: fills the form from its route arguments, takes a place from the
 // position page and closes with "200" after a save (or with the body in registration mode).
 import { Get } from '../../../../platform/get';
+import { PermissionReason } from '../../../../platform/permissions';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { CommonController } from '../../../common/common_controller';
 import { formStart, isPlace, regionText } from './add_rules';
@@ -8,7 +9,6 @@ import { AddState } from './add_state';
 
 export const POSITION_ROUTE = '/PositionPage';
 export const SAVED = '200';
-export const LOCATION_EXPLANATION = '需要定位权限:\n帮助快速获取当前位置,填写收货信息';
 
 export class AddLogic extends BaseGetxController {
   constructor(
@@ -56,7 +56,7 @@ export class AddLogic extends BaseGetxController {
   }
 
   async choosePlace(): Promise<void> {
-    if (!(await Get.find(CommonController).checkPermission('location', LOCATION_EXPLANATION))) return;
+    if (!(await Get.find(CommonController).checkPermission('location', PermissionReason.locationAddress))) return;
     const result = await Get.toNamed<unknown>(POSITION_ROUTE);
     if (!isPlace(result)) return;
     this.state.place = result;

@@ -72,6 +72,7 @@ export function ManagePage() {
               text="联系TA"
               fontSize={du(24)}
               textColor={Colors.red}
+              backgroundColor={Colors.white}
               radius={du(30)}
               side={{ width: 1, color: Colors.red }}
               padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
