@@ -1,6 +1,7 @@
 // Every handler of the fixture back end, one file per area (one endpoint table each). A new
 // area adds one import and one spread line below; its handlers read and change the store
 // (mock/db.ts).
+import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
@@ -22,6 +23,8 @@ import { webHandlers } from './web';
 export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
+  // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
+  ...addressHandlers,
   ...commonHandlers,
   // The home grid's recommended goods; every other goods list goes on to the search's.
   ...homeHandlers,
