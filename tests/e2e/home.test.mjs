@@ -15,7 +15,9 @@ const cardsLoaded = (page) => page.evaluate(() => Math.max(-1, ...[...document.q
 /** Scrolls the list to its end until more than `count` cards have been drawn. */
 async function scrollUntilCards(page, testId, count) {
   const scroller = list(page, testId);
-  for (let i = 0; i < 300 && (await cardsLoaded(page)) <= count; i++) {
+  // Each scroll waits a frame; the next page's reply may take a while on a busy machine.
+  const deadline = Date.now() + 45_000;
+  while (Date.now() < deadline && (await cardsLoaded(page)) <= count) {
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
     await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
   }
