@@ -4,6 +4,7 @@
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
+import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
 import { loginHandlers } from './login';
@@ -28,6 +29,8 @@ export const handlers = [
   ...searchHandlers,
   ...productHandlers,
   ...catalogueHandlers,
+  // Before the cart's: it answers the trial with the order page's offers.
+  ...createOrderHandlers,
   ...cartHandlers,
   ...paymentHandlers,
   ...loginHandlers,
