@@ -81,7 +81,7 @@ export function BuyVipWidget({ levels, onSelected }: { levels: readonly VipOpenI
           );
         })}
       </div>
-      <div role="button" data-testid="vip-offer" onClick={() => flip(!isBuy)} style={{ display: 'flex', alignItems: 'center', padding: du(24), gap: du(8), cursor: 'pointer' }}>
+      <div data-testid="vip-offer" onClick={() => flip(!isBuy)} style={{ display: 'flex', alignItems: 'center', padding: du(24), gap: du(8), cursor: 'pointer' }}>
         <span style={{ flex: 1, fontSize: sp(28), fontWeight: 600, color: color(Colors.textTitle) }}>
           开通{shown.name ?? ''},本单<span style={{ color: color(Colors.red) }}>可省{PriceUtils.pennyToYuan(shown.trialAmount)}元</span>
         </span>

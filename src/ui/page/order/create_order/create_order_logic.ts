@@ -86,6 +86,8 @@ export class CreateOrderLogic extends BaseGetxController {
   override onReady(): void {
     super.onReady();
     this.getHistory();
+    // The member section follows the area's switches; read them when no page has yet.
+    void this.common.getAreaConfigs().then(() => this.update());
     void this.cartController.calculateBeforeCreateOrder({ isVirtual: false });
   }
 

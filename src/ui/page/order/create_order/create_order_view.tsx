@@ -31,7 +31,7 @@ const tapRow = { ...rowStyle, width: '100%', border: 0, background: 'none', padd
 function AddressBlock({ logic }: { logic: CreateOrderLogic }) {
   const a = logic.state.customerDetail;
   return (
-    <button type="button" data-testid="order-address" onClick={() => void logic.changeAddress()} style={{ ...box, ...tapRow, width: 'auto', display: 'flex', background: '#fff', padding: du(24) }}>
+    <button type="button" data-testid="order-address" onClick={() => void logic.changeAddress()} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24) }}>
       {a === null ? (
         <span style={{ flex: 1, fontSize: sp(28), color: color(Colors.textBody) }}>点击选择收货地址</span>
       ) : (
@@ -161,7 +161,7 @@ export function CreateOrderPage() {
     <PageFrame title={CREATE_ORDER_TITLE} background={Colors.panel} testId="create-order-page" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {state.isStaff ? (
-          <button type="button" onClick={() => void logic.selectCustomer()} style={{ ...box, ...tapRow, width: 'auto', display: 'flex', background: '#fff', padding: du(24) }}>
+          <button type="button" onClick={() => void logic.selectCustomer()} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24) }}>
             <span>选择客户,代客下单 </span>
             {arrow}
           </button>
@@ -171,7 +171,7 @@ export function CreateOrderPage() {
           <OrderItem2 key={g.shopId} shopName={g.shopName} lines={g.lines} />
         ))}
         {cart.gifts.length > 0 ? (
-          <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: 'auto', display: 'flex', background: '#fff', padding: du(24) }}>
+          <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24) }}>
             <span>赠品</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: du(8), color: color(Colors.textSecondary) }}>
               选择{arrow}
@@ -187,7 +187,7 @@ export function CreateOrderPage() {
           type="button"
           data-testid="remark-row"
           onClick={() => openOrderRemark(logic)}
-          style={{ ...box, ...tapRow, width: 'auto', display: 'flex', background: '#fff', padding: du(24), gap: du(16) }}
+          style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24), gap: du(16) }}
         >
           <span>备注</span>
           <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: color(Colors.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
