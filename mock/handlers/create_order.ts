@@ -1,5 +1,7 @@
-// The order page's trial: the cart's pricing with the order page's offers laid over it (coupon
-// details and a coupon refused on use, dated reductions and interests, a second member level).
+// The order page's trial (the one not asked for the cart's preview, "IsVirtual" false): the
+// cart's pricing with the order page's offers laid over it (coupon details and a coupon refused
+// on use, dated reductions and interests, a second member level). The cart's own trials are
+// answered by the cart's handler.
 import { http } from 'msw';
 import { CartApi } from '../../src/api/cart_api';
 import { SHOP_ID } from '../data/shop';
@@ -47,7 +49,8 @@ function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
 
 export const createOrderHandlers = [
   http.post(api(CartApi.trial), async ({ request }) => {
-    const body = asMap(await jsonBody(request));
+    const body = asMap(await jsonBody(request.clone()));
+    if (body.IsVirtual !== false) return undefined;
     const ids = Array.isArray(body.promotionCouponIds) ? body.promotionCouponIds.map(String) : [];
     if (body.setDefault !== true && ids.includes(REFUSED_COUPON_ID)) {
       db.received.trials.push(body);

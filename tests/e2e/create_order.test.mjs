@@ -2,7 +2,7 @@
 // the goods by shop and the gift, the fee box, a coupon (and one the back end refuses), a gift,
 // a member level, a remark preset with a text, a changed address and the payment-way sheet.
 import { test } from 'node:test';
-/* global window */
+/* global window, document */
 import assert from 'node:assert/strict';
 import { pull, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
 
