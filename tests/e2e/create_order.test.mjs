@@ -38,7 +38,10 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await page.getByRole('tab', { name: '购物车' }).click();
   const cart = page.getByTestId('cart-page');
   await cart.getByTestId('cart-list').waitFor();
+  const beforePull = await trials(page);
   await pull(page, { from: 260, to: 460 });
+  // The pull reads the basket, then prices it: wait for that trial before submitting.
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, beforePull);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
   await page.getByTestId('cart-submit').click();
   await waitRoute(page, '/CreateOrderPage');
@@ -49,6 +52,10 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await order.getByTestId('order-group').first().waitFor();
   await order.getByTestId('gift-line').first().waitFor();
   await order.getByTestId('coupon-value').waitFor();
+  // The page prices the order itself once it is shown (the cart's own previews may still be out).
+  await page.waitForFunction(() => window.__demo.fixture.db.received.trials.at(-1)?.IsVirtual === false);
+  await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
+  await order.getByTestId('buy-vip').waitFor();
   await shot(page, 'create-order');
 
   // The coupon sheet: usable and unusable coupons; the refused one goes back, a usable one is priced.
