@@ -5,6 +5,7 @@ import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
+import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
@@ -34,6 +35,8 @@ export const handlers = [
   ...searchHandlers,
   ...productHandlers,
   ...catalogueHandlers,
+  // Before the cart's: it answers the trial with the order page's offers.
+  ...createOrderHandlers,
   ...cartHandlers,
   ...paymentHandlers,
   ...loginHandlers,

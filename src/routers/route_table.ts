@@ -54,7 +54,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/OrderPage', D, () => import('../ui/page/order/order_main/order_view').then((m) => m.OrderMainPage)],
   ['/DetailsPage', R, () => import('../ui/page/details/details_view_new').then((m) => m.DetailsPage)],
   ['/WebViewPage', R, () => import('../ui/page/web/webview_page').then((m) => m.WebViewPage)],
-  ['/CreateOrderPage', R],
+  ['/CreateOrderPage', R, () => import('../ui/page/order/create_order/create_order_view').then((m) => m.CreateOrderPage)],
   ['/AddPage', R, () => import('../ui/page/address/add/add_view').then((m) => m.AddPage)],
   ['/PositionPage', R, () => import('../ui/page/address/position/position_view').then((m) => m.PositionPage)],
   ['/InfoPage', R],
