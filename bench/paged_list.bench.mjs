@@ -11,8 +11,8 @@ const server = await serveGallery({ folder: 'bench/paged_list', entry: 'bench_pa
 const url = server.url;
 const browser = await launch();
 try {
-  for (const mode of ['list', 'grid']) {
-    const page = await phonePage(browser, { url: mode === 'grid' ? `${url}?grid` : url });
+  for (const mode of ['list', 'grid', 'home']) {
+    const page = await phonePage(browser, { url: mode === 'list' ? url : `${url}?${mode}` });
     await page.locator('[data-row="0"]').waitFor({ timeout: 60000 });
     const result = await page.evaluate(
       async ({ frames, step }) => {
@@ -44,7 +44,7 @@ try {
       { frames: FRAMES, step: STEP },
     );
     console.log(
-      `10000 rows (${mode}): ${result.atStart} elements at the top, at most ${result.most} while scrolling (${result.rows} rows drawn at the end); ` +
+      `10000 ${mode === 'home' ? 'home goods cards' : 'rows'} (${mode}): ${result.atStart} elements at the top, at most ${result.most} while scrolling (${result.rows} rows drawn at the end); ` +
         `frame while scrolling: median ${result.median.toFixed(1)} ms, p95 ${result.p95.toFixed(1)} ms, worst ${result.max.toFixed(1)} ms`,
     );
     await page.context().close();

@@ -5,6 +5,7 @@
 // environment does so before each test, the demo at start).
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
 import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
+import { BLOCK_CUSTOMER_ID, blockCustomerAddresses } from './data/address';
 import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, STAFF_TOKEN, type FixtureUser } from './data/accounts';
 import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data/catalogue';
 import { categorySvg, goodsSvg } from './data/pictures';
@@ -110,6 +111,8 @@ export const db = {
   baskets: new Map<string, Map<string, BasketLine>>(),
   /** Delivery addresses by customer id (a customer's first look gives the seeded ones). */
   addresses: new Map<string, FixtureAddress[]>(),
+  /** Customers whose area does not let them change their own addresses. */
+  addressLocked: new Set<string>(),
   orders: [] as Order[],
   refunds: [] as Refund[],
   /** Per order id, what its record shows beyond the store's own fields (mock/data/orders.ts). */
@@ -122,6 +125,10 @@ export const db = {
   /** Search words by customer id, newest first (a customer's first look gives the seeded words). */
   searchLogs: new Map<string, string[]>(),
   received: received(),
+  /** The area's mourning switch: its configuration's "IsMourn" is "1" while on. */
+  mourning: false,
+  /** Whether the home configuration carries its advert (off unless a test or a person turns it on). */
+  homeAdvert: false,
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
 };
@@ -348,6 +355,8 @@ export function resetDb(): void {
   for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!, db.users.get(STAFF_TOKEN)!)) addAccount(a.name, a.password, a.user);
   db.baskets.clear();
   db.addresses.clear();
+  db.addresses.set(String(BLOCK_CUSTOMER_ID), blockCustomerAddresses());
+  db.addressLocked.clear();
   db.orders.length = 0;
   db.refunds.length = 0;
   db.orderExtras.clear();
@@ -356,6 +365,8 @@ export function resetDb(): void {
   db.files.clear();
   db.searchLogs.clear();
   db.seq.clear();
+  db.mourning = false;
+  db.homeAdvert = false;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

@@ -8,6 +8,7 @@ import { box } from '../src/platform/kv_store';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
 import { Routers } from '../src/routers/routers';
 import { openPreviewDemo, previewDemoOwner } from './demo/preview_owner_demo';
+import { CommonController } from '../src/ui/common/common_controller';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
 import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
@@ -19,6 +20,8 @@ export interface DemoHook {
   fixture: { db: typeof db; reset: typeof resetDb };
   /** What the payment applications were asked to open (the browser has none of them). */
   payments: PaymentAppsFake;
+  /** The app-wide common controller. */
+  common(): CommonController;
   openRequestDemo(): Promise<unknown>;
   /** Opens the photo preview of a demo customer's photos ('店铺照片' or '营业执照'); `previewOwner()` reads them. */
   openPreviewDemo(title: string): Promise<unknown>;
@@ -37,6 +40,7 @@ export function installDemoHook(): void {
     payments: paymentAppsFake(),
     openPreviewDemo,
     previewOwner: previewDemoOwner,
+    common: () => Get.find(CommonController),
     openRequestDemo() {
       if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
         Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);

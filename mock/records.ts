@@ -4,6 +4,7 @@
 // page of a list. Handlers and the test factories both use them.
 import { addressesOf, orderAmount, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
 import { MIN_DELIVERY, SHOP_ID } from './data/shop';
+import { OTHER_BLOCK_ID } from './data/address';
 import { shopOfGoods } from './data/cart_shops';
 
 type Json = Record<string, unknown>;
@@ -125,12 +126,18 @@ export function pageOf<T>(list: readonly T[], pageIndex: number, pageSize: numbe
 }
 
 /** The customer record (`CustomerEntity`) of a shop: the user's own shop, or another customer by id. */
+/** The block of a customer: the owner's first block; any other customer is of the second block. */
+function customerBlock(user: FixtureUser, own: boolean): string {
+  const blocks = Array.isArray(user.blockList) ? (user.blockList as { blockId?: unknown }[]) : [];
+  return own ? String(blocks[0]?.blockId ?? '0') : OTHER_BLOCK_ID;
+}
+
 export function customerRecord(user: FixtureUser, id: string = String(user.customerId)): Json {
   const own = id === String(user.customerId);
   return {
     id: BigInt(id), code: 'C0021', name: own ? user.customerName : '客户门店', mobile: user.customerMobile,
     customerType: 1, status: 1, score: 320, memberId: '7701', memberName: '黄金会员', memberLevel: 2, memberExpireTime: '2027-06-30 23:59:59',
-    supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY,
+    supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY, blockId: customerBlock(user, own),
     customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
   };
 }

@@ -1,5 +1,6 @@
 // The benchmark's page: a paged list of 10,000 rows (one column, or the two-column grid with
-// `?grid`) inside the phone frame, on a request owner that answers at once.
+// `?grid`, or the home tab's goods grid of real cards with `?home`) inside the phone frame, on a
+// request owner that answers at once.
 import { createRoot } from 'react-dom/client';
 import type { Reply } from '../../src/net/base_getx_state';
 import { pageReply, PagedList } from '../../src/net/paged_list';
@@ -7,6 +8,11 @@ import { endpoint } from '../../src/api/endpoint';
 import { AppFrame } from '../../src/platform/app_frame';
 import { installRefreshDefaults } from '../../src/widget/kvx_header/install_refresh_defaults';
 import { PagedListView } from '../../src/widget/paged_list_view';
+import { makeProduct } from '../../mock/factories';
+import { Get } from '../../src/platform/get';
+import { CartController } from '../../src/ui/common/cart_controller';
+import { DetailsSet } from '../../src/ui/page/classify/details_entity';
+import { HomeGoodsItem } from '../../src/ui/page/home/home_goods_item';
 
 interface Row {
   id: number;
@@ -19,7 +25,9 @@ const rows: Row[] = Array.from({ length: ROWS }, (_, i) => ({ id: i, title: `第
 const all = endpoint.get<Row[]>('bench/rows');
 const owner = { send: async (): Promise<Reply<Row[]>> => ({ ok: true, data: rows }) };
 const list = new PagedList<Row, typeof all>(owner as never, { endpoint: all, read: pageReply.list, pageSize: null });
-const grid = new URLSearchParams(location.search).has('grid');
+const params = new URLSearchParams(location.search);
+const home = params.has('home');
+const grid = params.has('grid') || home;
 
 function Card({ row }: { row: Row }) {
   // Grid cards differ in height, as the home grid's do.
@@ -34,12 +42,43 @@ function Card({ row }: { row: Row }) {
   );
 }
 
+const END_POINT = { x: 200, y: 700 };
+
+/** The home grid: 10,000 goods records drawn by the home tab's own card. */
+function homeList() {
+  const product = makeProduct();
+  const goods = Array.from({ length: ROWS }, (_, i) =>
+    DetailsSet.fromJson({ ...product, id: String(60000 + i), salesMenuItemId: String(20000 + i), subtitle: i % 3 === 0 ? '' : product.subtitle }),
+  );
+  const rows = endpoint.get<DetailsSet[]>('bench/goods');
+  const answers = { send: async (): Promise<Reply<DetailsSet[]>> => ({ ok: true, data: goods }) };
+  return new PagedList<DetailsSet, typeof rows>(answers as never, { endpoint: rows, read: pageReply.list, pageSize: null });
+}
+
 installRefreshDefaults();
-void list.refresh();
+Get.put(new CartController(), { permanent: true });
+const goodsList = home ? homeList() : null;
+void (goodsList ?? list).refresh();
 createRoot(document.getElementById('root')!).render(
   <AppFrame title="长列表" themeVariables={{}}>
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <PagedListView list={list} columns={grid ? 2 : 1} gap={grid ? 8 : 0} estimateSize={grid ? 180 : 85} itemKey={(r) => r.id} itemBuilder={(r) => <Card row={r} />} />
+      {goodsList ? (
+        <PagedListView
+          list={goodsList}
+          columns={2}
+          gap={6}
+          inset={3}
+          estimateSize={360}
+          itemKey={(g) => String(g.salesMenuItemId)}
+          itemBuilder={(g, i) => (
+            <div data-row={i}>
+              <HomeGoodsItem goods={g} endOffset={END_POINT} />
+            </div>
+          )}
+        />
+      ) : (
+        <PagedListView list={list} columns={grid ? 2 : 1} gap={grid ? 8 : 0} estimateSize={grid ? 180 : 85} itemKey={(r) => r.id} itemBuilder={(r) => <Card row={r} />} />
+      )}
     </div>
   </AppFrame>,
 );

@@ -21,7 +21,7 @@ const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.pic
  * the gift promotion, the coupons, the member interest and a delivery fee per shop below its
  * minimum. Stock, limits and sale times come back on the lines for the app to check.
  */
-function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
+export function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const priced: Record<string, unknown>[] = [];
   let productPrice = 0;

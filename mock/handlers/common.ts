@@ -3,6 +3,7 @@
 import { http } from 'msw';
 import { CommonApi } from '../../src/api/common_api';
 import { AREA_CONFIGS, LATEST_RELEASE } from '../data/shop';
+import { db } from '../db';
 import { customerRecord } from '../records';
 import { api, ok, sessionEnded, sessionUser } from './base';
 
@@ -12,6 +13,8 @@ export const commonHandlers = [
     if (!user) return sessionEnded();
     return ok(customerRecord(user, new URL(request.url).searchParams.get('id') ?? String(user.customerId)));
   }),
-  http.get(api(CommonApi.areaConfigs), () => ok({ isSuccess: true, errMsg: null, data: AREA_CONFIGS })),
+  http.get(api(CommonApi.areaConfigs), () =>
+    ok({ isSuccess: true, errMsg: null, data: AREA_CONFIGS.map((e) => (e.key === 'IsMourn' ? { ...e, value: db.mourning ? '1' : '0' } : e)) }),
+  ),
   http.get(api(CommonApi.appVersion), () => ok(LATEST_RELEASE)),
 ];

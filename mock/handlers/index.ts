@@ -1,11 +1,14 @@
 // Every handler of the fixture back end, one file per area (one endpoint table each). A new
 // area adds one import and one spread line below; its handlers read and change the store
 // (mock/db.ts).
+import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { commonHandlers } from './common';
+import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
+import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { orderHandlers } from './order';
@@ -21,13 +24,19 @@ import { webHandlers } from './web';
 export const handlers = [
   ...statisticHandlers,
   ...shellHandlers,
+  // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
+  ...addressHandlers,
   ...commonHandlers,
+  // The home grid's recommended goods; every other goods list goes on to the search's.
+  ...homeHandlers,
   // Before the search's: it answers the facets of promotion and shop goods.
   ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
   ...searchHandlers,
   ...productHandlers,
   ...catalogueHandlers,
+  // Before the cart's: it answers the trial with the order page's offers.
+  ...createOrderHandlers,
   ...cartHandlers,
   ...paymentHandlers,
   ...loginHandlers,

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IndicatorMachine, type Indicator, type IndicatorMode } from './refresh_state';
 import { RefreshController, SmartRefresher } from './refresh_list';
@@ -219,6 +220,30 @@ describe('SmartRefresher', () => {
     const footer = container.querySelector('[data-refresh-footer]') as HTMLElement;
     expect(footer.style.height).toBe('60px');
     expect(footer.querySelector('img')).toBeTruthy();
+  });
+
+  it('keeps its scroll and touch listeners across renders', () => {
+    // In the browser a listener removed during an event misses that event: a virtualised list
+    // renders synchronously from its own scroll listener, so listeners swapped on every render
+    // would never hear the scroll that reaches the end.
+    let rerender: () => void = () => {};
+    function Host() {
+      const [n, setN] = useState(0);
+      rerender = () => act(() => setN((v) => v + 1));
+      return (
+        <SmartRefresher footer={CustomFooter()} onLoad={() => {}}>
+          <div>rows {n}</div>
+        </SmartRefresher>
+      );
+    }
+    const { container } = render(<Host />);
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    const added = vi.spyOn(scroller, 'addEventListener');
+    const removed = vi.spyOn(scroller, 'removeEventListener');
+    rerender();
+    rerender();
+    expect(screen.getByText('rows 2')).toBeTruthy();
+    expect([added.mock.calls.length, removed.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('an endless list too short to scroll loads the next page by itself, until its content stops growing or a load fails', async () => {

@@ -285,6 +285,14 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     if (g.mouse && g.moved) suppressClick.current = true;
   };
 
+  // The element's own listeners are added once and call the latest render's handlers: were they
+  // swapped on every render, a render flushed inside a scroll event (the virtualiser measures
+  // rows synchronously) would drop our listener from that event, and the end of the list would
+  // never be noticed.
+  const live = useRef({ move, end, checkInfinite: (): boolean => false });
+  useLayoutEffect(() => {
+    live.current = { move, end, checkInfinite };
+  });
   useEffect(() => {
     const el = scrollEl.current;
     if (!el) return;
@@ -300,12 +308,12 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
       const dy = y - g.lastY;
       g.lastY = y;
       if (dy === 0) return;
-      if (move(dy, false) && e.cancelable) e.preventDefault();
+      if (live.current.move(dy, false) && e.cancelable) e.preventDefault();
     };
     const onTouchEnd = () => {
-      if (gesture.current && !gesture.current.mouse) end();
+      if (gesture.current && !gesture.current.mouse) live.current.end();
     };
-    const onScroll = () => checkInfinite();
+    const onScroll = () => live.current.checkInfinite();
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
@@ -318,7 +326,7 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
       el.removeEventListener('touchcancel', onTouchEnd);
       el.removeEventListener('scroll', onScroll);
     };
-  });
+  }, []);
 
   /** An endless list loads the next page by itself when its end comes within the footer's infinite offset. */
   const checkInfinite = (): boolean => {

@@ -57,6 +57,10 @@ export const Colors = {
   greyF2: 0xfff2f2f2,
   greyF7: 0xfff7f4f4,
   greyF9: 0xfff9f9f9,
+  /** The home showcase rows' backgrounds, in turn. */
+  showcasePink: 0xffffe8e5,
+  showcaseCream: 0xfffff2dd,
+  showcaseSky: 0xffe8f5ff,
 
   /** Black at the opacities of text and overlays. */
   black87: 0xde000000,

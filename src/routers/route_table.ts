@@ -50,12 +50,12 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/RegisterPage', R, () => import('../ui/page/login/register/register_view').then((m) => m.RegisterPage)],
   ['/ForgotPwdPage', R, () => import('../ui/page/login/forgot_pwd/forgot_pwd_view').then((m) => m.ForgotPwdPage)],
   ['/CartPage', R, () => import('../ui/page/cart/cart_view').then((m) => m.CartPage)],
-  ['/ManagePage', R],
+  ['/ManagePage', R, () => import('../ui/page/address/manage/manage_view').then((m) => m.ManagePage)],
   ['/OrderPage', D, () => import('../ui/page/order/order_main/order_view').then((m) => m.OrderMainPage)],
   ['/DetailsPage', R, () => import('../ui/page/details/details_view_new').then((m) => m.DetailsPage)],
   ['/WebViewPage', R, () => import('../ui/page/web/webview_page').then((m) => m.WebViewPage)],
-  ['/CreateOrderPage', R],
-  ['/AddPage', R],
+  ['/CreateOrderPage', R, () => import('../ui/page/order/create_order/create_order_view').then((m) => m.CreateOrderPage)],
+  ['/AddPage', R, () => import('../ui/page/address/add/add_view').then((m) => m.AddPage)],
   ['/PositionPage', R, () => import('../ui/page/address/position/position_view').then((m) => m.PositionPage)],
   ['/InfoPage', R],
   ['/WorkCenterPage', R],
@@ -183,7 +183,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
   ['/SettingPage', R],
   ['/AreaCustomerSearchPage', R],
   ['/SingleCustomerAnalysisPage', R],
-  ['/SubHomePage', R],
+  ['/SubHomePage', R, () => import('../ui/page/home/sub_home/sub_home_view').then((m) => m.SubHomePage)],
 ];
 
 export const ROUTE_TABLE: readonly RouteDef[] = Object.freeze(

@@ -11,4 +11,9 @@ export const SHEET_MANIFEST: HostedPageLoaders = {
   SheetSpecWidget: () => import('../ui/page/details/sheet_spec_view').then((m) => m.sheetSpecWidget),
   BuyAgainCombineItem: () => import('../ui/page/order/buy_again/buy_again_combine_item').then((m) => m.buyAgainCombineItem),
   SheetUnitsWidget: () => import('../ui/page/details/sheet_units_view').then((m) => m.sheetUnitsWidget),
+  CouponDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.couponDialogPage),
+  ReducesDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.reducesDialogPage),
+  InterestDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.interestDialogPage),
+  GiftsDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.giftsDialogPage),
+  OrderSheetItem: () => import('../ui/page/order/create_order/order_parts').then((m) => m.orderSheetItem),
 };

@@ -160,7 +160,7 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
           role="button"
           aria-label="购买数量"
           data-testid="cart-circle-count"
-          onClick={() => DialogUtils.showSheetNumber(skuItems, { cart: cartUtils })}
+          onClick={() => DialogUtils.showSheetNumber([cartLine(count)], { cart: cartUtils })}
           style={{ padding: `0 ${iconPadding === undefined ? du(14) : typeof pad === 'number' ? `${pad}px` : pad}`, cursor: 'pointer' }}
         >
           <FixedSizeText style={{ fontSize: du(32), color: css(Colors.textSecondary) }}>{count}</FixedSizeText>

@@ -9,6 +9,7 @@ import { NavigatorView } from '../platform/navigator_view';
 import { toastLog } from '../platform/toast';
 import { CartApi } from '../api/cart_api';
 import { CartController } from '../ui/common/cart_controller';
+import { CommonController } from '../ui/common/common_controller';
 import { registerHostedPage, resetHostedPagesForTest } from '../ui/dialog/hosted_pages';
 import { SkuItemBean, type SkuItemBeanFields } from '../ui/page/bean/sku_item_bean';
 import { DetailsSet } from '../ui/page/classify/details_entity';
@@ -173,6 +174,28 @@ describe('CartCircle on the cart', () => {
     expect(cart.cartSkuList).toEqual([]);
     expect(screen.queryByTestId('cart-tab-badge')).toBeNull();
     expect(toastLog()).toEqual([]);
+  });
+
+  it('the keypad counts what the cart holds against a shared stock: 8 held of 5, 6 refused, 4 taken', () => {
+    const common = Get.put(new CommonController());
+    common.salesItemShareUnit = true;
+    try {
+      cart.setCartCountBySku([sku({ count: 8, nunit: 1, saleStock: 5, saleStockMain: 5 })], { isCalculate: false });
+      const template = sku({ saleStock: 5 });
+      render(<CartCircle product={product()} skuItems={[template]} groups={[]} />);
+      const confirm = (digit: string) => {
+        click(screen.getByTestId('cart-circle-count'));
+        click(document.querySelector(`[data-key="key-${digit}"]`)!);
+        click(document.querySelector('[data-key="key-确定"]')!);
+      };
+      confirm('6');
+      expect(toastLog().map((t) => t.msg)).toEqual(['库存不足']);
+      click(document.querySelector('[data-key="key-取消"]')!);
+      confirm('4');
+      expect([screen.getByTestId('cart-circle-count').textContent, cart.cartCount, template.count]).toEqual(['4', 4, null]);
+    } finally {
+      Get.delete(CommonController);
+    }
   });
 
   it('a refused plus toasts at the bottom and leaves the cart alone', () => {

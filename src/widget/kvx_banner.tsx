@@ -57,6 +57,8 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
   const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
   const viewport = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ x: number; from: number; id: number } | null>(null);
+  /** The last press moved the pages: its click is no tap. */
+  const dragged = useRef(false);
 
   useEffect(() => {
     itemsRef.current = items;
@@ -120,6 +122,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
           if (!swipeable) return;
           if (slide.current) clearTimeout(slide.current);
           drag.current = { x: e.clientX, from: posRef.current, id: e.pointerId };
+          dragged.current = false;
           try {
             e.currentTarget.setPointerCapture(e.pointerId);
           } catch {
@@ -129,6 +132,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
         onPointerMove={(e) => {
           const d = drag.current;
           if (!d || d.id !== e.pointerId) return;
+          if (Math.abs(e.clientX - d.x) > 6) dragged.current = true;
           moveTo(d.from - (e.clientX - d.x) / pageWidth());
         }}
         onPointerUp={(e) => {
@@ -140,6 +144,12 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
             animateTo(target, 250);
           }
           start();
+        }}
+        // With the pointer captured the click lands on this box, not on a slide: the slide shown is the one tapped.
+        onClick={() => {
+          if (dragged.current || itemsRef.current.length === 0) return;
+          const cur = bannerItemIndex(Math.round(posRef.current), itemsRef.current.length);
+          onTap(cur, itemsRef.current[cur]);
         }}
         onPointerCancel={() => {
           drag.current = null;
@@ -155,10 +165,6 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
               key={p}
               data-page={p}
               data-item={i}
-              onClick={() => {
-                const cur = bannerItemIndex(Math.round(posRef.current), itemsRef.current.length);
-                onTap(cur, itemsRef.current[cur]);
-              }}
               style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(p - pos) * 100}%`, borderRadius: 0.1, overflow: 'hidden', cursor: 'pointer' }}
             >
               <LoadImage src={item.itemImagePath} width={width ?? du(750)} height="100%" fit="cover" holderImg="replace" radius={imgRadius} />

@@ -37,7 +37,7 @@ export function LoadAssetImage({ name, width, height, fit, format, color, style,
   if (color !== undefined) {
     // A tinted picture: the colour painted through the picture's shape.
     const mask = `url("${src}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return <span role="img" aria-label={alt || undefined} data-asset={src} style={{ ...box, background: css(color), WebkitMask: mask, mask }} />;
+    return <span role={alt ? 'img' : undefined} aria-label={alt || undefined} aria-hidden={alt ? undefined : true} data-asset={src} style={{ ...box, background: css(color), WebkitMask: mask, mask }} />;
   }
   return <img src={src} alt={alt} data-asset={src} draggable={false} decoding="async" style={{ ...box, objectFit: objectFit(fit) }} />;
 }

@@ -6,7 +6,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
-import { SmartRefresher, type IndicatorResult } from '../platform/refresh_list';
+import { layoutHeight, observeSizes } from '../platform/element_size';
+import { SmartRefresher } from '../platform/refresh_list';
 import type { Indicator } from '../platform/refresh_state';
 import { Colors } from '../res/colors';
 import { TextStyles } from '../res/text_styles';
@@ -27,6 +28,8 @@ export interface PagedListViewProps<T> {
   columns?: 1 | 2;
   /** Space between rows (and grid columns), in pixels. */
   gap?: number;
+  /** Space left and right of the rows, in pixels. */
+  inset?: number;
   /** Empty space after the last row (clear of a floating button). */
   tail?: number | string;
   /** Pull down to refresh (default true). */
@@ -39,19 +42,23 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** Rows kept rendered beyond the screen, each way. */
   overscan?: number;
+  /** Told of the scrolling element (a page that follows how far it has scrolled). */
+  scrollRef?: (el: HTMLDivElement | null) => void;
   style?: CSSProperties;
   /** Style of each row's box (padding, background). */
   rowStyle?: CSSProperties;
   testId?: string;
-  /** Drawn above the rows and below them (lines such as "pull for the next category"). */
+  /** Drawn above the rows and below them (lines such as "pull for the next category", or a page's blocks over its goods grid). */
   header?: ReactNode;
   footer?: ReactNode;
+  /** The header stays while the first page is out or has failed (a page whose blocks come before its goods). */
+  keepHeader?: boolean;
   /** The footer's load task in place of the next page (its result ends the load). */
-  onLoad?: () => Promise<IndicatorResult>;
+  onLoad?: () => Promise<PageOutcome>;
   /** Whether the footer may start, in place of "a next page exists". */
   loadable?: boolean;
-  /** The pull-down task in place of a refresh (only with `refreshable`). */
-  onRefresh?: () => Promise<IndicatorResult>;
+  /** The pull-down task in place of a refresh (only with `refreshable`; one that reloads the page's own data too). */
+  onRefresh?: () => Promise<PageOutcome>;
   /** The footer indicator (the application's default when not given). */
   footerIndicator?: Indicator | null;
   /** Receives the list's scroll commands once it is drawn. */
@@ -103,11 +110,9 @@ function useElementHeight(el: HTMLElement | null): number {
       setHeight(0);
       return;
     }
-    setHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
+    const measure = () => setHeight(layoutHeight(el));
+    measure();
+    return observeSizes([el], measure);
   }, [el]);
   return height;
 }
@@ -127,17 +132,20 @@ export function PagedListView<T>({
   estimateSize = 120,
   columns = 1,
   gap = 0,
+  inset = 0,
   tail,
   refreshable = true,
   pageable = true,
   placeholder,
   empty,
   overscan = 4,
+  scrollRef,
   style,
   rowStyle,
   testId = 'paged-list',
   header,
   footer,
+  keepHeader = false,
   onLoad,
   loadable,
   onRefresh,
@@ -145,7 +153,14 @@ export function PagedListView<T>({
   handle,
 }: PagedListViewProps<T>) {
   usePagedList(list);
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const [scrollEl, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const setScrollEl = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScrollElement(el);
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
   const [headerEl, setHeaderEl] = useState<HTMLDivElement | null>(null);
   const headerHeight = useElementHeight(headerEl);
   const { items } = list;
@@ -168,7 +183,7 @@ export function PagedListView<T>({
   } else if (list.isEmpty) {
     body = empty ?? <div style={{ ...TextStyles.empty, paddingTop: du(360), textAlign: 'center' }}>暂无数据</div>;
   } else {
-    const laneWidth = columns === 1 ? '100%' : `calc((100% - ${gap}px * ${columns - 1}) / ${columns})`;
+    const laneWidth = `calc((100% - ${inset * 2}px - ${gap}px * ${columns - 1}) / ${columns})`;
     body = (
       <>
         <div data-testid={`${testId}-rows`} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -180,9 +195,9 @@ export function PagedListView<T>({
               style={{
                 position: 'absolute',
                 top: 0,
-                left: columns === 1 ? 0 : `calc((${laneWidth} + ${gap}px) * ${row.lane})`,
+                left: `calc(${inset}px + (${laneWidth} + ${gap}px) * ${row.lane})`,
                 width: laneWidth,
-                transform: `translateY(${row.start - headerHeight}px)`,
+                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
                 ...rowStyle,
               }}
             >
@@ -210,15 +225,15 @@ export function PagedListView<T>({
   return (
     <SmartRefresher
       controller={list.refreshController}
-      onRefresh={refreshable ? (onRefresh ?? (() => list.refresh().then(settled))) : undefined}
-      onLoad={pageable && list.pageSize !== null ? (onLoad ?? (() => list.loadMore().then(settled))) : undefined}
+      onRefresh={refreshable ? () => (onRefresh ?? (() => list.refresh()))().then(settled) : undefined}
+      onLoad={pageable && list.pageSize !== null ? () => (onLoad ?? (() => list.loadMore()))().then(settled) : undefined}
       loadable={loadable ?? list.canLoadMore}
       footer={footerIndicator}
       scrollRef={setScrollEl}
       style={{ flex: 1, ...style }}
     >
       <div data-testid={testId} style={{ minHeight: '100%' }}>
-        {header !== undefined && (items.length > 0 || list.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
+        {header !== undefined && (keepHeader || items.length > 0 || list.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
         {body}
       </div>
     </SmartRefresher>

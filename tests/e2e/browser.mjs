@@ -59,10 +59,14 @@ export async function launch() {
   });
 }
 
+/** Where the phone is (WGS-84, central Chengdu, among the fixture's places). */
+export const PHONE_POSITION = { latitude: 30.65984, longitude: 104.06325 };
+
 /**
- * A new page at phone size (375 × 812 CSS pixels) in a context of its own. `storage` seeds the
- * device storage once, before the app's first start. `page.errors` collects uncaught errors and
- * console errors.
+ * A new page at phone size (375 × 812 CSS pixels) in a context of its own, on a phone whose
+ * user has allowed its position (staff users' phones report theirs from the home tab on).
+ * `storage` seeds the device storage once, before the app's first start. `page.errors` collects
+ * uncaught errors and console errors.
  */
 export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
   const context = await browser.newContext({
@@ -72,6 +76,8 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
     hasTouch: true,
     locale: 'zh-CN',
     serviceWorkers: 'allow',
+    permissions: ['geolocation'],
+    geolocation: PHONE_POSITION,
   });
   if (storage) {
     await context.addInitScript((entries) => {

@@ -16,15 +16,16 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await cola.getByRole('button', { name: '增加' }).waitFor();
   await water.getByRole('button', { name: '增加' }).waitFor();
 
-  // The stepper: the first plus jumps to the minimum purchase (2 bottles); the cart reads the
-  // basket before its first write, and the basket already held 6 of them: 8. The next adds one.
+  // The stepper: the home tab has read the basket, which holds 6 of them; a plus adds one, and
+  // so does the next.
   const waterCount = water.getByTestId('cart-circle-count');
+  await waterCount.filter({ hasText: /^6$/ }).waitFor();
   await water.getByRole('button', { name: '增加' }).click();
-  await waterCount.filter({ hasText: /^8$/ }).waitFor();
+  await waterCount.filter({ hasText: /^7$/ }).waitFor();
   await water.getByRole('button', { name: '增加' }).click();
-  assert.equal(await waterCount.textContent(), '9');
-  await water.getByRole('button', { name: '减少' }).click();
   assert.equal(await waterCount.textContent(), '8');
+  await water.getByRole('button', { name: '减少' }).click();
+  assert.equal(await waterCount.textContent(), '7');
 
   // The keypad on the 8 cans the basket holds: 6 of a stock of 5 are refused, 4 are taken.
   await cola.getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).click();
@@ -39,8 +40,8 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await sheet.locator('[data-key="key-确定"]').click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '4');
-  // The badge counts the whole basket: its 29 goods, 2 more bottles and 4 cans less.
-  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '27');
+  // The badge counts the whole basket: its 29 goods, 1 more bottle and 4 cans less.
+  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '26');
   await shot(page, 'dialogs-cart-controls');
 
   // The payment way: the amount of the cart, a way must be chosen; the fixture shop pays on
@@ -48,7 +49,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await page.locator('[data-key="demo-pay"]').click();
   const pay = page.getByTestId('payment-mode');
   await pay.waitFor();
-  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 129.5');
+  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 128');
   await pay.getByRole('button', { name: '确认' }).click();
   await page.getByTestId('toast').filter({ hasText: '请先选择支付方式' }).waitFor();
   await pay.getByRole('option', { name: /货到付款/ }).click();

@@ -12,6 +12,9 @@ const STORAGE = { ...deviceStorage({ account: 'shop' }), accounts: JSON.stringif
 
 async function openDemo(page) {
   await waitRoute(page, '/MainPage');
+  // The home tab's start-up requests are done (their usage events renew the trace id).
+  await page.getByTestId('home-goods-item').first().waitFor();
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => void window.__demo.openRequestDemo());
   await page.getByTestId('request-demo').waitFor();
 }

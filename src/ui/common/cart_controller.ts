@@ -586,22 +586,27 @@ export class CartController extends withBaseGetxState(GetxController) implements
    * Only the reply of the latest trial sent is taken: one that comes back after a newer trial
    * left is dropped (its failure too, without a toast), so an older price never overwrites a
    * newer one. A failed latest trial shows its message and keeps what the cart showed.
+   * Answers whether this trial's reply was taken.
    */
-  async calculateBeforeCreateOrder(opts: TrialOptions = {}): Promise<void> {
+  async calculateBeforeCreateOrder(opts: TrialOptions = {}): Promise<boolean> {
     const isShowDialog = opts.isShowDialog ?? true;
     const round = ++this.trialRound;
+    let taken = false;
     await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
       type: CartApi.trial.reply,
       isShow: isShowDialog,
       isClose: isShowDialog,
       params: this.trialBody(opts),
       onSuccess: (reply) => {
-        if (round === this.trialRound) this.takeTrialReply(reply ?? null);
+        if (round !== this.trialRound) return;
+        this.takeTrialReply(reply ?? null);
+        taken = true;
       },
       onError: (_code, msg) => {
         if (round === this.trialRound) this.showToast(msg);
       },
     });
+    return taken;
   }
 
   /** Takes a trial reply into the lines, the trial fields and the messages, then rebuilds. */

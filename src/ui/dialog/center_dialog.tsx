@@ -145,6 +145,7 @@ export function AdDialog({ ads, callback }: { ads: readonly CommonHome[]; callba
       <button
         type="button"
         data-testid="ad-image"
+        aria-label={ad.title || '查看活动'}
         onClick={closeThen(callback)}
         style={{ border: 0, padding: 0, background: 'transparent', width: 'calc(var(--du) * 750 * 2 / 3)', height: 'calc(var(--du) * 750)' }}
       >

@@ -15,6 +15,9 @@ import { CartController } from '../../common/cart_controller';
 import { MainLogic } from './main_logic';
 import { MainPage } from './main_view';
 
+// The shell's own behaviour, without the home tab's page (its tests are its own).
+vi.mock('../home/home_page_view', () => ({ HomePage2: () => null }));
+
 withAppTestEnv({
   account: 'shop',
   common: true,

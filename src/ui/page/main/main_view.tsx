@@ -2,6 +2,7 @@
 // back press to leave, and the bookkeeping of the shown tab.
 import { createElement, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Constant } from '../../../res/constant';
@@ -25,6 +26,8 @@ const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
 const CartTabPage = lazy(() => import('../cart/cart_view').then((m) => ({ default: () => <m.CartPage tab /> })));
 
 function createControllers() {
+  // The home tab starts a new trace of requests.
+  void box.remove('traceId');
   const cart = Get.put(new CartController());
   const logic = Get.put(new MainLogic(cart, initialTabIndex(Get.arguments)));
   return { cart, logic };
@@ -43,6 +46,9 @@ function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   if (!View) return <TabPlaceholder tab={tab} />;
   return built ? <Suspense fallback={null}>{createElement(View)}</Suspense> : null;
 }
+
+/** The home tab's page, a chunk of its own, built with the shell. */
+const HomeTab = lazy(() => import('../home/home_page_view').then((m) => ({ default: m.HomePage2 })));
 
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
 function TabPlaceholder({ tab }: { tab: MainTab }) {
@@ -93,7 +99,11 @@ export function MainPage() {
       aria-hidden={i !== current}
       style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
     >
-      {i === CART_TAB_INDEX && cartShown.current ? (
+      {i === 0 ? (
+        <Suspense fallback={<TabPlaceholder tab={tab} />}>
+          <HomeTab />
+        </Suspense>
+      ) : i === CART_TAB_INDEX && cartShown.current ? (
         <Suspense fallback={<TabPlaceholder tab={tab} />}>
           <CartTabPage />
         </Suspense>

@@ -1,0 +1,204 @@
+// @vitest-environment jsdom
+import { render } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../../mock/db';
+import { RECOMMEND_CATEGORY_ID, SUB_HOME_CONFIG_ID } from '../../../../mock/data/home';
+import { api, fail, ok } from '../../../../mock/handlers/base';
+import { pageOf, productRecord } from '../../../../mock/records';
+import { toasts, withAppTestEnv } from '../../../../mock/test_env';
+import { CatalogueApi } from '../../../api/catalogue_api';
+import { HomeApi } from '../../../api/home_api';
+import { Get } from '../../../platform/get';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { box } from '../../../platform/kv_store';
+import { CommonController } from '../../common/common_controller';
+import { SubHomeLogic } from './sub_home/sub_home_logic';
+import { HOME_DATA_KEY } from './home_state';
+import { ZopHomeLogic } from './zop_home_logic';
+
+const env = withAppTestEnv({ account: 'staff', common: true, routes: ['/MainPage', '/SubHomePage', '/DetailsPage', '/SearchPage', '/SearchExcessivePage'] });
+
+const asked: { path: string; query: URLSearchParams }[] = [];
+const askedOf = (row: { path: string }) => asked.filter((a) => a.path.endsWith(row.path));
+const goodsPagesAsked = () => askedOf(CatalogueApi.productList).filter((a) => a.query.get('pageSize') === '60').map((a) => a.query.get('pageIndex'));
+
+beforeEach(() => {
+  render(<NavigatorView />);
+  asked.length = 0;
+  env.server.events.removeAllListeners();
+  env.server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    asked.push({ path: url.pathname, query: url.searchParams });
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+/** Waits until a condition holds (replies arrive in their own time). */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await settle(5);
+  expect(check()).toBe(true);
+}
+
+function layoutReply(layout: unknown) {
+  return http.get(api(HomeApi.homeConfig), () => ok({ id: '1', homePageDataJson: typeof layout === 'string' ? layout : JSON.stringify(layout) }));
+}
+
+function openHome(): ZopHomeLogic {
+  void Get.toNamed('/MainPage');
+  return Get.put(new ZopHomeLogic());
+}
+
+describe('home tab', () => {
+  it('draws the stored layout at once, then fetches, stores and applies the configuration with its goods pages', async () => {
+    await box.write(HOME_DATA_KEY, JSON.stringify({ nav: [{ img: '1', title: '旧的' }] }));
+    const logic = openHome();
+    expect(logic.state.sections.navList.map((n) => n.title)).toEqual(['旧的']);
+    await until(() => logic.state.goodsList.length === 60);
+    expect(logic.state.sections.order[0]).toBe('banner');
+    expect(JSON.parse(box.read<string>(HOME_DATA_KEY)!).nav.length).toBeGreaterThan(1);
+    expect(Get.find(CommonController).pickupCategoryId).toBe('510');
+    // The whole catalogue, 60 a page, then no more.
+    const all = db.goods.length;
+    const pages = Math.ceil(all / 60);
+    expect(pages).toBeGreaterThan(2);
+    for (let p = 2; p <= pages; p++) {
+      await logic.loadMoreGoods();
+      expect(logic.state.goodsList.length).toBe(Math.min(p * 60, all));
+    }
+    expect(await logic.loadMoreGoods()).toBe('noMore');
+    expect(goodsPagesAsked()).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
+    expect(askedOf(CatalogueApi.productList).every((a) => a.query.get('mallCategoryIds') !== null)).toBe(true);
+    expect(logic.state.total).toBe(db.goods.length);
+  });
+
+  it('a load-more reply that arrives after a pull down is dropped: the grid holds the fresh first page only', async () => {
+    const logic = openHome();
+    await until(() => logic.state.goodsList.length === 60);
+    env.server.use(
+      http.get(api(CatalogueApi.productList), async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const index = Number(q.get('pageIndex'));
+        if (index === 1) await delay(150);
+        const page = pageOf(db.goods, index, Number(q.get('pageSize')));
+        return ok({ ...page, set: page.set.map((g) => productRecord(g, db.categories)) });
+      }),
+    );
+    const late = logic.loadMoreGoods();
+    await logic.refreshPage();
+    expect(await late).toBe('stale');
+    expect(logic.state.goodsList.length).toBe(60);
+    expect(new Set(logic.state.goodsList.map((g) => String(g.salesMenuItemId))).size).toBe(60);
+  });
+
+  it.each([
+    ['a text that is no JSON object', '[1, 2'],
+    ['a reply without a layout', null],
+  ])('%s leaves the page and the stored layout as they were', async (_name, text) => {
+    await box.write(HOME_DATA_KEY, JSON.stringify({ nav: [{ img: '1', title: '旧的' }] }));
+    env.server.use(http.get(api(HomeApi.homeConfig), () => ok({ id: '1', homePageDataJson: text })));
+    const logic = openHome();
+    await settle(80);
+    expect(logic.state.sections.navList.map((n) => n.title)).toEqual(['旧的']);
+    expect(JSON.parse(box.read<string>(HOME_DATA_KEY)!).nav[0].title).toBe('旧的');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('without a stored user record nothing is asked and nothing breaks', async () => {
+    await box.remove('user_info');
+    const logic = openHome();
+    await settle(80);
+    expect(askedOf(HomeApi.homeConfig)).toEqual([]);
+    expect(logic.state.total).toBe(-1);
+  });
+
+  it('a layout without a goods category asks no goods: total 0 and the advert at once, the version check 100 ms later', async () => {
+    env.server.use(layoutReply({ nav: [], adDialogJsonData: [{ id: 'x1', img: '9', showCount: '1' }] }));
+    const common = Get.find(CommonController);
+    const check = vi.spyOn(common, 'upDataApp').mockResolvedValue(false);
+    const logic = openHome();
+    await until(() => Get.isDialogOpen);
+    expect(logic.state.total).toBe(0);
+    expect(goodsPagesAsked()).toEqual([]);
+    expect(check).not.toHaveBeenCalled();
+    await until(() => check.mock.calls.length === 1);
+  });
+
+  it('a failed goods page neither shows a message nor opens the advert', async () => {
+    env.server.use(http.get(api(CatalogueApi.productList), ({ request }) => (new URL(request.url).searchParams.get('pageSize') === '60' ? fail(500, '服务器错误') : undefined)));
+    const logic = openHome();
+    await until(() => askedOf(CatalogueApi.productList).length > 0);
+    await settle(80);
+    expect(Get.isDialogOpen).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(logic.state.total).toBe(-1);
+  });
+
+  it('a tab tapped fetches its category; a reply overtaken by a later tap is dropped', async () => {
+    const logic = openHome();
+    await until(() => logic.tabGoodsOf(0).length > 0);
+    env.server.use(
+      http.get(api(CatalogueApi.productList), async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('mallCategoryIds') === '200') await delay(150);
+        const goods = db.goods.filter((g) => g.categoryPath.includes(q.get('mallCategoryIds')!));
+        return ok({ ...pageOf(goods, 0, 20), set: goods.slice(0, 20).map((g) => productRecord(g, db.categories)) });
+      }),
+    );
+    logic.selectTab(0, 1);
+    logic.selectTab(0, 2);
+    await settle(250);
+    while (Get.isDialogOpen) Get.back();
+    expect(logic.tabIndexOf(0)).toBe(2);
+    expect(logic.tabGoodsOf(0).every((g) => String(g.mallCategories?.[0]?.categoryId) === '500')).toBe(true);
+  });
+
+  it('closing the tab before the 6 s start registers no device and takes no position', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    Get.find(CommonController).userInfoEntity = (await import('../login/user_info_entity')).UserInfoEntity.fromJson({ staffName: '李业务', customerId: '1001' });
+    const locate = vi.fn(() => () => undefined);
+    void Get.toNamed('/MainPage');
+    const logic = Get.put(new ZopHomeLogic({ locate }));
+    await vi.advanceTimersByTimeAsync(5000);
+    Get.delete(ZopHomeLogic, undefined, { force: true });
+    expect(logic.state.goods).toBeDefined();
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(askedOf(HomeApi.deviceCreate)).toEqual([]);
+    expect(locate).not.toHaveBeenCalled();
+  });
+});
+
+describe('sub-home page', () => {
+  function openSubHome(configId: unknown = SUB_HOME_CONFIG_ID): SubHomeLogic {
+    void Get.toNamed('/SubHomePage', { arguments: { configId } });
+    return Get.put(new SubHomeLogic(), { tag: String(Math.random()) });
+  }
+
+  it('asks its configuration by id, takes its title, pages 30 goods at a time and works without the home tab', async () => {
+    expect(Get.isRegistered(ZopHomeLogic)).toBe(false);
+    const logic = openSubHome();
+    await until(() => logic.goods.items.length === 30);
+    expect(askedOf(HomeApi.subHomeConfig)[0].query.get('id')).toBe(SUB_HOME_CONFIG_ID);
+    expect(logic.area?.name).toBe('夏日饮品专场');
+    expect(askedOf(CatalogueApi.productList).map((a) => [a.query.get('mallCategoryIds'), a.query.get('pageSize')])).toEqual([[RECOMMEND_CATEGORY_ID, '30']]);
+    await logic.loadMoreGoods();
+    expect(logic.goods.items.length).toBe(60);
+    await logic.getSubHomeData();
+    expect(logic.goods.items.length).toBe(30);
+  });
+
+  it('a failed configuration shows its message and ends the refresh; a reply without a layout leaves the page usable', async () => {
+    env.server.use(http.get(api(HomeApi.subHomeConfig), () => fail(400, '页面配置不存在')));
+    const logic = openSubHome('404');
+    await until(() => toasts().includes('页面配置不存在'));
+    const finish = vi.spyOn(logic.goods.refreshController, 'finishRefresh');
+    expect(await logic.getSubHomeData()).toBe('fail');
+    expect(finish).toHaveBeenCalledWith('fail');
+    env.server.use(http.get(api(HomeApi.subHomeConfig), () => ok({ id: '404' })));
+    expect(await logic.getSubHomeData()).toBe('none');
+    expect(logic.sections.order).toEqual([]);
+  });
+});

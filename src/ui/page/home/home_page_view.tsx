@@ -1,0 +1,171 @@
+// The home tab ("首页"): the search bar, the distributor's blocks in the layout's order, the
+// heading and the endless two-column goods grid; pull down reloads the configuration, the end
+// of the grid loads the next page. A configured floating button lies over the page, and in
+// mourning the page (not the button) is drawn in grey.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Get } from '../../../platform/get';
+import { useGetBuilder, type GetxController } from '../../../platform/registry';
+import { Colors } from '../../../res/colors';
+import { Constant } from '../../../res/constant';
+import { color } from '../../../utils/color';
+import { du } from '../../../utils/screen_util';
+import { LoadAssetImage } from '../../../widget/load_image';
+import { PagedListView } from '../../../widget/paged_list_view';
+import type { PagedList, PageOutcome } from '../../../net/paged_list';
+import { NavigationUtil } from '../../common/navigation_util';
+import type { DetailsSet } from '../classify/details_entity';
+import type { HomeSections } from './home_layout';
+import { HomeAppBar } from './home_app_bar';
+import { HangButton } from './hang_button';
+import { HomeGoodsItem, HomeGoodsShimmer } from './home_goods_item';
+import { BannerBlock, LayoutBlocks } from './layout_view';
+import type { TabModuleHost } from './tab_modules';
+import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
+
+/** Pixels of one design unit on this screen. */
+export function designPx(n: number): number {
+  return (n * Constant.viewportSize().width) / 750;
+}
+
+const goodsKey = (g: DetailsSet, i: number) => `${String(g.salesMenuItemId ?? '')}-${i}`;
+
+/** How far the list has scrolled, up to `limit` (the view redraws only while within it). */
+export function useScrollTop(el: HTMLElement | null, limit: number): number {
+  const [top, setTop] = useState(0);
+  useEffect(() => {
+    if (!el) return;
+    const read = () => setTop(Math.min(limit, Math.max(0, el.scrollTop)));
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    return () => el.removeEventListener('scroll', read);
+  }, [el, limit]);
+  return top;
+}
+
+/** The heading over the goods grid, while the first page is out or goods are shown. */
+export function GoodsHeading({ total, count }: { total: number; count: number }) {
+  if (total !== -1 && count === 0) return null;
+  return (
+    <div data-testid="home-goods-heading" style={{ padding: `${du(37)} ${du(153)}` }}>
+      <LoadAssetImage name="home_rx" width="100%" height={du(60)} fit="contain" alt="热销推荐" />
+    </div>
+  );
+}
+
+/** The carousel as the top of the page: under the bar, its lower edge a rounded sheet when icons follow. */
+export function BannerHeader({ sections }: { sections: HomeSections }) {
+  return (
+    <div style={{ position: 'relative' }}>
+      <BannerBlock items={sections.bannerList} height={sections.bannerHeight} />
+      {sections.navList.length > 0 ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: -1,
+            height: du(40),
+            borderRadius: `${du(40)} ${du(40)} 0 0`,
+            background: 'linear-gradient(180deg, rgba(255,255,255,0.6), #fff)',
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export interface HomeFrameProps {
+  host: GetxController & TabModuleHost;
+  sections: HomeSections;
+  goods: PagedList<DetailsSet>;
+  total: number;
+  /** 1: drawn in grey. */
+  mournMode?: number | null;
+  colors: readonly number[];
+  /** The bar, given how far it fades in and how far the page has scrolled. */
+  bar: (height: number, offset: number) => ReactNode;
+  onRefresh: () => Promise<PageOutcome>;
+  /** Whether the end of the grid loads further pages. */
+  pageable: boolean;
+  testId: string;
+}
+
+/** The frame both home pages share: bar, blocks, heading, grid, floating button. */
+export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar, onRefresh, pageable, testId }: HomeFrameProps) {
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
+  const bannerPx = designPx(sections.bannerHeight);
+  const offset = useScrollTop(collapsing ? scrollEl : null, bannerPx);
+  const gap = designPx(12);
+  const header = (
+    <>
+      <div style={{ height: 0.1 }} />
+      {collapsing ? <BannerHeader sections={sections} /> : null}
+      <LayoutBlocks sections={sections} host={host} colors={colors} skipLeadingBanner={collapsing} />
+      <GoodsHeading total={total} count={goods.items.length} />
+    </>
+  );
+  const hang = sections.hangList?.[0];
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: color(Colors.background), overflow: 'hidden' }}>
+      <div data-testid="home-content" data-mourn={mournMode === 1 || undefined} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', filter: mournMode === 1 ? 'grayscale(1)' : undefined }}>
+        {collapsing ? null : <div style={{ position: 'relative', zIndex: 2, boxShadow: `0 1px 2px ${color(Colors.divider)}` }}>{bar(1, 1)}</div>}
+        <PagedListView
+          list={goods}
+          columns={2}
+          gap={gap}
+          inset={gap / 2}
+          estimateSize={designPx(375) + 170}
+          itemKey={goodsKey}
+          header={header}
+          keepHeader
+          onRefresh={onRefresh}
+          pageable={pageable}
+          scrollRef={setScrollEl}
+          placeholder={total === 0 ? <span /> : <div style={{ padding: `0 ${gap / 2}px` }}><HomeGoodsShimmer /></div>}
+          empty={<span />}
+          tail={du(40)}
+          testId="home-list"
+          itemBuilder={(g) => <HomeGoodsItem goods={g} endOffset={Constant.offset} />}
+        />
+        {collapsing ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(bannerPx, offset)}</div> : null}
+      </div>
+      {hang ? <HangButton img={hang.img} onTap={() => NavigationUtil.goToPage(hang.tid, hang.type)} /> : null}
+    </div>
+  );
+}
+
+function HomeBar({ logic, height, offset }: { logic: ZopHomeLogic; height: number; offset: number }) {
+  useGetBuilder(logic, HOME_APP_BAR_ID);
+  return (
+    <HomeAppBar
+      hint={logic.state.searchHint}
+      height={height}
+      offset={offset}
+      onTap={() => logic.toSearchExcessivePage()}
+      onSearch={(text) => logic.toSearchPage(text)}
+      controller={logic.searchController}
+    />
+  );
+}
+
+export function HomePage2() {
+  const [logic] = useState(() => Get.put(new ZopHomeLogic()));
+  useGetBuilder(logic);
+  const { state } = logic;
+  return (
+    <HomeFrame
+      testId="home-page"
+      host={logic}
+      sections={state.sections}
+      goods={state.goods}
+      total={state.total}
+      mournMode={state.mournMode}
+      colors={state.showcaseColors}
+      bar={(height, offset) => <HomeBar logic={logic} height={height} offset={offset} />}
+      onRefresh={() => logic.refreshPage()}
+      pageable={(state.sections.goodsTitleList?.length ?? 0) > 0}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+// What the home tab shows and the requests behind it: the layout (from the store at start, then
+// from the sales area's configuration), the goods grid of the layout's goods category (60 a
+// page, through the paged list), the goods of each tab module's chosen tab, the mourning mode
+// and the search hint.
+import { CatalogueApi } from '../../../api/catalogue_api';
+import { HomeApi } from '../../../api/home_api';
+import { BaseGetxState } from '../../../net/base_getx_state';
+import { PagedList, pageReply } from '../../../net/paged_list';
+import { box } from '../../../platform/kv_store';
+import { Colors } from '../../../res/colors';
+import type { DetailsSet } from '../classify/details_entity';
+import { UserInfoEntity } from '../login/user_info_entity';
+import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections } from './home_layout';
+
+export const HOME_DATA_KEY = 'home_data';
+export const HOME_GOODS_PAGE_SIZE = 60;
+export const DEFAULT_SEARCH_HINT = '商品搜索';
+export const SHOWCASE_COLORS = [Colors.showcasePink, Colors.showcaseCream, Colors.showcaseSky] as const;
+
+/** How a configuration fetch ended: applied, failed (its message shown), or not asked. */
+export type ConfigOutcome = 'applied' | 'failed' | 'skipped';
+
+type ProductListRow = typeof CatalogueApi.productList;
+
+/** The goods list of one mall category, `pageSize` a page. */
+export function goodsPages(owner: BaseGetxState, pageSize: number): PagedList<DetailsSet, ProductListRow> {
+  return new PagedList<DetailsSet, ProductListRow>(owner, {
+    endpoint: CatalogueApi.productList,
+    read: pageReply.setPaging,
+    pageSize,
+    // A failed page shows nothing: the indicators end and the grid keeps its goods.
+    quiet: true,
+  });
+}
+
+/**
+ * The goods list asked for a category: a new category starts a new list, the same one is asked
+ * again from its first page (the goods stay shown until the new page replaces them).
+ */
+export function loadGoodsOf(list: PagedList<DetailsSet, ProductListRow>, category: string) {
+  return list.currentQuery?.mallCategoryIds === category ? list.refresh() : list.setQuery({ mallCategoryIds: category });
+}
+
+/** The stored user record, or null when none is stored. */
+export function storedUser(): UserInfoEntity | null {
+  const stored = box.read<unknown>('user_info');
+  return stored !== null && typeof stored === 'object' ? UserInfoEntity.fromJson(stored) : null;
+}
+
+export class HomeState extends BaseGetxState {
+  /** The layout text as last fetched or read from the store. */
+  homeDataText: string | null = null;
+  sections: HomeSections = EMPTY_SECTIONS;
+  /** 1 while the area mourns (the page is drawn grey). */
+  mournMode: number | null = null;
+  /** The layout has been applied and names no goods category: no goods are shown. */
+  noGoodsCategory = false;
+  readonly goods = goodsPages(this, HOME_GOODS_PAGE_SIZE);
+  searchHint = DEFAULT_SEARCH_HINT;
+  readonly showcaseColors = SHOWCASE_COLORS;
+
+  /** −1 until the first goods answer; 0 when the layout names no goods category. */
+  get total(): number {
+    return this.noGoodsCategory ? 0 : this.goods.total;
+  }
+
+  get goodsList(): readonly DetailsSet[] {
+    return this.goods.items;
+  }
+
+  get refreshController() {
+    return this.goods.refreshController;
+  }
+
+  /**
+   * Takes a layout text: true when it decodes, and then its sections replace the page's. The
+   * advert comes only with a fetched layout (`withAdvert`); the stored one keeps the advert as it is.
+   */
+  applyLayout(text: string, { withAdvert }: { withAdvert: boolean }): boolean {
+    const entity = decodeLayout(text);
+    if (entity === null) return false;
+    const next = sectionsOf(entity, text);
+    this.homeDataText = text;
+    this.sections = withAdvert ? next : { ...next, adDialogList: this.sections.adDialogList };
+    return true;
+  }
+
+  /**
+   * Fetches the home configuration of the user's sales area and applies its layout, which is
+   * then stored for the next start. A reply whose layout does not decode changes nothing.
+   * Without a stored user record nothing is asked.
+   */
+  async getHomeData(): Promise<ConfigOutcome> {
+    const areaId = storedUser()?.locatedAreaId;
+    if (areaId == null || areaId === '') return 'skipped';
+    const reply = await this.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
+    if (!reply.ok) return 'failed';
+    const text = reply.data?.homePageDataJson;
+    if (text == null || !this.applyLayout(text, { withAdvert: true })) return 'skipped';
+    void box.write(HOME_DATA_KEY, text);
+    return 'applied';
+  }
+
+  /** The goods category of the layout now shown, or null. */
+  get goodsCategory(): string | null {
+    return goodsCategoryOf(this.sections.goodsTitleList);
+  }
+}

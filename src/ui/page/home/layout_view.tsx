@@ -1,0 +1,263 @@
+// The blocks of a decorated home layout, drawn in the layout's order: the carousel, the
+// navigation icons, the picture rows ("ad" and "end"), the showcase rows, the cube of three
+// carousels and the tab modules with their goods strips. Every picture's tap follows its link.
+// The home tab and the sub-home pages draw the same blocks from their own controller.
+import { Fragment } from 'react';
+import type { GetxController } from '../../../platform/registry';
+import { useGetBuilder } from '../../../platform/registry';
+import { Colors } from '../../../res/colors';
+import { color, withOpacity } from '../../../utils/color';
+import { StringUtils, type HomeBlockKind } from '../../../utils/string_utils';
+import { du } from '../../../utils/screen_util';
+import { KvxBanner, type BannerItem } from '../../../widget/kvx_banner';
+import { LoadImage } from '../../../widget/load_image';
+import { sp } from '../../../widget/text_scale';
+import { NavigationUtil } from '../../common/navigation_util';
+import type { CommonHome } from './homes_entity';
+import { cubeOf, pictureRowOf, showcaseRowOf, type HomeSections, type LinkedPicture, type TabModule } from './home_layout';
+import { HomeTabGoodsItem } from './home_goods_item';
+import { tabGoodsId, type TabModuleHost } from './tab_modules';
+
+const DOTS = withOpacity(Colors.white, 0.3);
+
+const follow = (tid: string | null | undefined, type: string | null | undefined) => NavigationUtil.goToPage(tid, type);
+const followSlide = (_i: number, item: BannerItem) => follow(item.tid, item.type);
+
+/** The carousel of the banner section, in a white box. */
+export function BannerBlock({ items, height }: { items: BannerItem[]; height: number }) {
+  if (items.length === 0) return null;
+  return (
+    <div data-testid="home-banner" style={{ background: '#fff' }}>
+      <KvxBanner height={du(height)} items={items} onTap={followSlide} unSelectedColor={DOTS} />
+    </div>
+  );
+}
+
+/** The navigation icons, five to a line. */
+export function NavBlock({ list }: { list: readonly CommonHome[] }) {
+  if (list.length === 0) return null;
+  return (
+    <div data-testid="home-nav" style={{ display: 'flex', flexWrap: 'wrap', background: '#fff' }}>
+      {list.map((el, i) => (
+        <button
+          key={i}
+          type="button"
+          onClick={() => follow(el.tid, el.type)}
+          style={{ width: du(149), height: du(160), border: 0, padding: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        >
+          <LoadImage src={el.img} width={du(90)} height={du(90)} fit="cover" holderImg="replace" radius={10} alt="" />
+          <span style={{ height: du(10) }} />
+          <span style={{ maxWidth: '100%', fontSize: sp(24), color: color(Colors.textTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{el.title ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One row of pictures per element ("ad" and "end"), the pictures sharing the width. */
+export function PictureRows({ list, testId }: { list: readonly CommonHome[]; testId: string }) {
+  if (list.length === 0) return null;
+  return (
+    <div data-testid={testId}>
+      {list.map((el, r) => {
+        const row = pictureRowOf(el);
+        return (
+          <div key={r} data-testid="picture-row" style={{ display: 'flex', alignItems: 'flex-start', background: row.background === null ? undefined : color(row.background) }}>
+            {row.pictures.map((p, i) => (
+              <div
+                key={i}
+                role="button"
+                aria-label={`${el.title ?? '活动'} ${i + 1}`}
+                onClick={() => follow(p.tid, p.type)}
+                style={{ flex: '1 1 0', minWidth: 0, padding: `${p.padding.top}px ${p.padding.right}px ${p.padding.bottom}px ${p.padding.left}px`, cursor: 'pointer' }}
+              >
+                <LoadImage src={p.img} width="100%" height={du(row.height)} fit="fill" holderImg="replace" radius={p.radius} alt="" />
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ShowcasePictures({ title, pictures }: { title: string; pictures: LinkedPicture[] }) {
+  return (
+    <div role="group" aria-label={title} tabIndex={0} style={{ display: 'flex', gap: du(10), overflowX: 'auto', paddingLeft: du(20), scrollbarWidth: 'none' }}>
+      {pictures.map((p, i) => (
+        <div key={i} role="button" aria-label={`${title} ${i + 1}`} onClick={() => follow(p.tid, p.type)} style={{ flexShrink: 0, cursor: 'pointer' }}>
+          <LoadImage src={p.img} width={du(180)} height={du(225)} fit="cover" holderImg="replace" radius={5} alt="" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One showcase row per element: a titled, tinted block with a scrolling row of pictures. */
+export function ShowcaseBlock({ list, colors }: { list: readonly CommonHome[] | null; colors: readonly number[] }) {
+  if (!list || list.length === 0) return null;
+  return (
+    <div data-testid="home-showcase">
+      {list.map((el, i) => {
+        const row = showcaseRowOf(el);
+        return (
+          <div
+            key={i}
+            style={{
+              height: du(326),
+              boxSizing: 'border-box',
+              marginTop: du(20),
+              borderRadius: 16,
+              background: `linear-gradient(180deg, ${color(colors[i % colors.length])} 0%, #fff 34%, #fff 100%)`,
+              display: 'flex',
+              flexDirection: 'column',
+              paddingBottom: du(20),
+            }}
+          >
+            <div style={{ height: du(80), display: 'flex', alignItems: 'center', paddingLeft: du(20), fontSize: sp(28), fontWeight: 700, color: color(Colors.textTitle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {row.title}
+            </div>
+            <ShowcasePictures title={row.title} pictures={row.pictures} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The cube: one carousel on the left, two stacked on the right (exactly three elements). */
+export function CubeBlock({ list }: { list: readonly CommonHome[] }) {
+  const cube = cubeOf(list);
+  if (!cube) return null;
+  const [left, upper, lower] = cube.carousels;
+  const common = { onTap: followSlide, unSelectedColor: DOTS, pointRadius: 3, bannerTextInfoBottom: 10 };
+  return (
+    <div data-testid="home-cube" style={{ display: 'flex', height: du(cube.height), background: '#fff', overflow: 'hidden' }}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <KvxBanner height={du(380)} items={left} width="100%" {...common} />
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <KvxBanner height={du(cube.height / 2)} items={upper} duration={9000} width="100%" {...common} />
+        <KvxBanner height={du(cube.height / 2)} items={lower} duration={10000} width="100%" {...common} />
+      </div>
+    </div>
+  );
+}
+
+type TabHost = GetxController & TabModuleHost;
+
+function TabStrip({ host, module }: { host: TabHost; module: TabModule }) {
+  useGetBuilder(host, tabGoodsId(module.index));
+  const goods = host.tabGoodsOf(module.index);
+  const rows = module.rows;
+  return (
+    <div
+      data-testid={`tab-goods-${module.index}`}
+      role="group"
+      aria-label={module.labels[host.tabIndexOf(module.index)] ?? ''}
+      tabIndex={0}
+      // A new list of goods starts at its first card.
+      key={`${host.tabIndexOf(module.index)}:${goods.length}:${String(goods[0]?.salesMenuItemId ?? '')}`}
+      style={{
+        height: `calc(${du(430)} * ${rows})`,
+        margin: `${du(10)} ${du(20)}`,
+        display: 'grid',
+        gridTemplateRows: `repeat(${rows}, 1fr)`,
+        gridAutoFlow: 'column',
+        gridAutoColumns: du(264),
+        gap: du(10),
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {goods.map((g, i) => (
+        <HomeTabGoodsItem key={`${String(g.salesMenuItemId ?? i)}-${i}`} goods={g} />
+      ))}
+    </div>
+  );
+}
+
+function TabBar({ host, module }: { host: TabHost; module: TabModule }) {
+  useGetBuilder(host, tabGoodsId(module.index));
+  const selected = host.tabIndexOf(module.index);
+  return (
+    <div role="toolbar" aria-label={module.labels.join('、')} tabIndex={0} style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {module.labels.map((label, t) => {
+        const on = t === selected;
+        return (
+          <button
+            key={t}
+            type="button"
+            aria-pressed={on}
+            onClick={() => host.selectTab(module.index, t)}
+            style={{
+              flexShrink: 0,
+              border: 0,
+              background: 'none',
+              padding: `${du(20)} ${du(30)}`,
+              fontSize: sp(28),
+              fontWeight: 600,
+              color: color(on ? module.titleColor : Colors.textBody),
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ display: 'inline-block', paddingBottom: du(6), borderBottom: `2px solid ${on ? color(module.titleColor) : 'transparent'}` }}>{label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The tab modules one under the other: background, space, tab bar and the goods strip. */
+export function TabModulesBlock({ host }: { host: TabHost }) {
+  if (host.tabModules.length === 0) return null;
+  return (
+    <div data-testid="home-tabs">
+      {host.tabModules.map((module) => (
+        <div
+          key={module.index}
+          data-testid={`tab-module-${module.index}`}
+          style={{
+            paddingTop: module.top,
+            backgroundImage: module.background ? `url("${StringUtils.handleImg(module.background, { fixedWidth: 750 })}")` : undefined,
+            backgroundSize: '100% 100%',
+          }}
+        >
+          <TabBar host={host} module={module} />
+          <TabStrip host={host} module={module} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The blocks of the layout in its order; `skipLeadingBanner` when the page draws that carousel as its header. */
+export function LayoutBlocks({ sections, host, colors, skipLeadingBanner }: { sections: HomeSections; host: TabHost; colors: readonly number[]; skipLeadingBanner: boolean }) {
+  const block = (kind: HomeBlockKind, i: number) => {
+    switch (kind) {
+      case 'banner':
+        return i === 0 && skipLeadingBanner ? null : <BannerBlock items={sections.bannerList} height={sections.bannerHeight} />;
+      case 'nav':
+        return <NavBlock list={sections.navList} />;
+      case 'ad':
+        return <PictureRows list={sections.adList} testId="home-ad" />;
+      case 'end':
+        return <PictureRows list={sections.endList} testId="home-end" />;
+      case 'showcase':
+        return <ShowcaseBlock list={sections.showcaseList} colors={colors} />;
+      case 'fixed':
+        return <CubeBlock list={sections.fixedList} />;
+      case 'tab':
+        return <TabModulesBlock host={host} />;
+    }
+  };
+  return (
+    <>
+      {sections.order.map((kind, i) => (
+        <Fragment key={kind}>{block(kind, i)}</Fragment>
+      ))}
+    </>
+  );
+}

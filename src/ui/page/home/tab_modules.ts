@@ -1,0 +1,81 @@
+// The tab modules of a home layout as a page keeps them: the modules ready to draw, the chosen
+// tab of each, and the first 20 goods of that tab. Choosing a tab asks its goods with the
+// loading dialog; a reply overtaken by a later choice (or a new layout) is dropped, so a strip
+// never shows the goods of a tab that is no longer chosen.
+import { CatalogueApi } from '../../../api/catalogue_api';
+import type { BaseGetxStateApi } from '../../../net/base_getx_state';
+import type { CommonHome } from './homes_entity';
+import type { DetailsSet } from '../classify/details_entity';
+import { tabCategoryOf, tabModulesOf, type TabModule } from './home_layout';
+
+export const TAB_GOODS_PAGE_SIZE = 20;
+
+/** The update id of one tab module's goods strip. */
+export const tabGoodsId = (index: number) => `tabGoods${index}`;
+
+/** What the tab bars and strips read and do. */
+export interface TabModuleHost {
+  readonly tabModules: readonly TabModule[];
+  tabIndexOf(module: number): number;
+  selectTab(module: number, tab: number): void;
+  tabGoodsOf(module: number): readonly DetailsSet[];
+}
+
+export class TabModuleSet implements TabModuleHost {
+  tabModules: TabModule[] = [];
+  private readonly indexes = new Map<number, number>();
+  private readonly goods = new Map<number, DetailsSet[]>();
+  private readonly latest = new Map<number, number>();
+  private seq = 0;
+
+  /**
+   * @param owner sends the requests
+   * @param redraw redraws one module's bar and strip
+   */
+  constructor(
+    private readonly owner: Pick<BaseGetxStateApi, 'send'>,
+    private readonly redraw: (ids: string[]) => void,
+  ) {}
+
+  /** Sets the modules up from scratch (tab 0 chosen everywhere) and asks their goods. */
+  init(tabList: readonly CommonHome[]): void {
+    this.tabModules = tabModulesOf(tabList);
+    this.indexes.clear();
+    this.goods.clear();
+    this.latest.clear();
+    for (const m of this.tabModules) void this.load(m.index, false);
+  }
+
+  tabIndexOf(module: number): number {
+    return this.indexes.get(module) ?? 0;
+  }
+
+  tabGoodsOf(module: number): readonly DetailsSet[] {
+    return this.goods.get(module) ?? [];
+  }
+
+  selectTab(module: number, tab: number): void {
+    if (this.tabIndexOf(module) === tab) return;
+    this.indexes.set(module, tab);
+    this.redraw([tabGoodsId(module)]);
+    void this.load(module, true);
+  }
+
+  /** Asks the first goods of a module's chosen tab; true when they arrived and were kept. */
+  async load(index: number, showDialog: boolean): Promise<boolean> {
+    const module = this.tabModules.find((m) => m.index === index);
+    const category = module ? tabCategoryOf(module, this.tabIndexOf(index)) : null;
+    if (category === null) return false;
+    const ticket = ++this.seq;
+    this.latest.set(index, ticket);
+    const reply = await this.owner.send(CatalogueApi.productList, {
+      query: { mallCategoryIds: category, pageIndex: 0, pageSize: TAB_GOODS_PAGE_SIZE },
+      isShow: showDialog,
+      isClose: showDialog,
+    });
+    if (!reply.ok || this.latest.get(index) !== ticket) return false;
+    this.goods.set(index, reply.data?.set ?? []);
+    this.redraw([tabGoodsId(index)]);
+    return true;
+  }
+}

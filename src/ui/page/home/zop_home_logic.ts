@@ -1,0 +1,245 @@
+// The home tab's controller: draws the stored layout at once, then fetches the sales area's
+// configuration (mourning mode), the home configuration with its goods grid and tab modules,
+// the category tree, the hot words (the search hint changes every 6 s) and the cart for its
+// badge; after the first goods page the advert and the version check; for staff the position
+// reporting. Everything it starts ends when the tab closes.
+import { Get } from '../../../platform/get';
+import { box } from '../../../platform/kv_store';
+import { BaseGetxController } from '../../../net/base_getx_controller';
+import { HomeApi } from '../../../api/home_api';
+import type { PageOutcome } from '../../../net/paged_list';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { CartController } from '../../common/cart_controller';
+import { CommonController } from '../../common/common_controller';
+import type { DetailsSet } from '../classify/details_entity';
+import { showAdvertOnce } from './advert_dialog';
+import { pickupCategoryOf, type TabModule } from './home_layout';
+import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
+import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
+import { TabModuleSet, type TabModuleHost } from './tab_modules';
+import { staffLocator } from './staff_locator';
+
+export const HOME_APP_BAR_ID = 'HomeAppBar';
+export const HOT_WORD_INTERVAL_MS = 6000;
+export const VERSION_CHECK_DELAY_MS = 100;
+export const SEARCH_PAGE = '/SearchPage';
+export const SEARCH_ENTRY_PAGE = '/SearchExcessivePage';
+
+/** A random entry of a list (none for an empty one). */
+export function pickRandom<T>(list: readonly T[], random: () => number = Math.random): T | undefined {
+  return list.length === 0 ? undefined : list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+}
+
+/** Opens the search entry page, each visit under a tag of its own. */
+export function toSearchExcessivePage(): void {
+  void Get.toNamed(SEARCH_ENTRY_PAGE, { arguments: { tag: String(Date.now()) } });
+}
+
+export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
+  readonly state = new HomeState();
+  readonly searchController = new TextEditingController();
+  readonly tabs = new TabModuleSet(this.state, (ids) => {
+    if (!this.closed) this.update(ids);
+  });
+  private hotWordTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly reporter: StaffLocationReporter;
+  private closed = false;
+
+  constructor(ports: Partial<StaffLocationPorts> = {}) {
+    super();
+    this.reporter = new StaffLocationReporter({ ...this.locationPorts(), ...ports });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const stored = box.read<unknown>(HOME_DATA_KEY);
+    if (typeof stored !== 'string') return;
+    this.state.homeDataText = stored;
+    if (!this.state.applyLayout(stored, { withAdvert: false })) return;
+    this.keepPickupCategory();
+    this.initTab();
+    this.update();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getAreaConfigs();
+    void this.getHomeData(() => undefined, () => this.advertStep());
+    const common = this.common();
+    if (common) {
+      common.findCategoryById.release();
+      void common.findCategoryById.getCategoryAll();
+    }
+    void this.getHotSearch();
+    if (Get.isRegistered(CartController)) void Get.find(CartController).getCartList();
+    this.reporter.schedule();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (this.hotWordTimer !== null) clearInterval(this.hotWordTimer);
+    this.hotWordTimer = null;
+    this.reporter.close();
+    super.onClose();
+  }
+
+  private common(): CommonController | null {
+    return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+  }
+
+  // ---- Configuration and goods --------------------------------------------------------------
+
+  /**
+   * Fetches the configuration; once it is applied the tab modules are set up again, the page
+   * redraws, `onDone` runs and the first goods page is asked (then `callback1`). Answers how the
+   * goods load ended ('fail' when the configuration failed).
+   */
+  async getHomeData(onDone?: () => void, callback1?: () => void): Promise<PageOutcome> {
+    const outcome = await this.state.getHomeData();
+    if (this.closed) return 'none';
+    if (outcome !== 'applied') {
+      this.state.refreshController.finishRefresh(outcome === 'failed' ? 'fail' : 'none');
+      this.update();
+      return outcome === 'failed' ? 'fail' : 'none';
+    }
+    this.keepPickupCategory();
+    this.initTab();
+    this.update();
+    onDone?.();
+    return this.getGoodsList({ callback: callback1 });
+  }
+
+  /** The order pages' pickup strip lists the category of the layout's first pickup element. */
+  private keepPickupCategory(): void {
+    const common = this.common();
+    if (common) common.pickupCategoryId = pickupCategoryOf(this.state.sections.pickupList);
+  }
+
+  /** The first goods page of the layout's category (or the next one with `pageIndex` above 0). */
+  async getGoodsList({ callback, pageIndex }: { callback?: () => void; pageIndex?: number } = {}): Promise<PageOutcome> {
+    const { state } = this;
+    const category = state.goodsCategory;
+    if (category === null) {
+      state.noGoodsCategory = true;
+      state.refreshController.finishRefresh('success');
+      this.update();
+      callback?.();
+      return 'none';
+    }
+    state.noGoodsCategory = false;
+    const outcome = pageIndex != null && pageIndex > 0 ? await state.goods.loadMore() : await loadGoodsOf(state.goods, category);
+    if (this.closed) return outcome;
+    this.update();
+    if (outcome === 'success' || outcome === 'noMore') callback?.();
+    return outcome;
+  }
+
+  /** Pull down: the configuration again, then the first goods page. */
+  refreshPage(): Promise<PageOutcome> {
+    return this.getHomeData();
+  }
+
+  /** Pull up: the next goods page. */
+  loadMoreGoods(): Promise<PageOutcome> {
+    return this.state.goods.loadMore();
+  }
+
+  /** The area configuration's mourning switch. */
+  async getAreaConfigs(): Promise<void> {
+    await this.common()?.getAreaConfigs((mourn) => {
+      this.state.mournMode = mourn ? 1 : 0;
+      this.update();
+    });
+  }
+
+  /** After the first goods page: the advert, then (100 ms later) the version check. */
+  advertStep(): void {
+    const adverts = this.state.sections.adDialogList;
+    if (this.closed || !adverts || adverts.length === 0) return;
+    showAdvertOnce(adverts);
+    const timer = setTimeout(() => {
+      if (!this.closed) void this.common()?.upDataApp();
+    }, VERSION_CHECK_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  // ---- Tab modules ---------------------------------------------------------------------------
+
+  /** Sets up the tab modules of the layout from scratch (tab 0 chosen) and asks their goods. */
+  initTab(): void {
+    this.tabs.init(this.state.sections.tabList);
+  }
+
+  get tabModules(): readonly TabModule[] {
+    return this.tabs.tabModules;
+  }
+
+  tabIndexOf(module: number): number {
+    return this.tabs.tabIndexOf(module);
+  }
+
+  tabGoodsOf(module: number): readonly DetailsSet[] {
+    return this.tabs.tabGoodsOf(module);
+  }
+
+  /** A tab tapped: its goods are asked with the loading dialog. */
+  selectTab(module: number, tab: number): void {
+    this.tabs.selectTab(module, tab);
+  }
+
+  // ---- Search --------------------------------------------------------------------------------
+
+  /** The search button and a scanned code: the results of the text, or the search entry for none. */
+  toSearchPage(text: string): void {
+    this.searchController.clear();
+    if (text !== '' && text !== DEFAULT_SEARCH_HINT) {
+      void Get.toNamed(SEARCH_PAGE, { arguments: { keyWord: text, tag: String(Date.now()) } });
+    } else {
+      toSearchExcessivePage();
+    }
+  }
+
+  toSearchExcessivePage(): void {
+    toSearchExcessivePage();
+  }
+
+  /** The hot word: a random one now and another every 6 s, while the customer's area has some. */
+  async getHotSearch(): Promise<void> {
+    const common = this.common();
+    if (!common) return;
+    await common.getSearchHistory();
+    if (this.closed || common.hotKeys.length === 0) return;
+    this.setHint(pickRandom(common.hotKeys));
+    this.hotWordTimer = setInterval(() => this.setHint(pickRandom(common.hotKeys)), HOT_WORD_INTERVAL_MS);
+  }
+
+  private setHint(word: string | undefined): void {
+    if (word === undefined) return;
+    this.state.searchHint = word;
+    this.update([HOME_APP_BAR_ID]);
+  }
+
+  // ---- Staff location ------------------------------------------------------------------------
+
+  private locationPorts(): StaffLocationPorts {
+    const state = this.state;
+    return {
+      user: () => this.common()?.userInfoEntity ?? null,
+      checkPermission: (permission, text) => this.common()?.checkPermission(permission, text) ?? Promise.resolve(false),
+      locate: (onFix) => staffLocator()(onFix),
+      token: () => {
+        const token = box.read<unknown>('access_token');
+        return typeof token === 'string' && token !== '' ? token : null;
+      },
+      keepPosition: (lng, lat) => {
+        const common = this.common();
+        if (!common) return;
+        common.lng = lng;
+        common.lat = lat;
+      },
+      registerDevice: (body) => void state.send(HomeApi.deviceCreate, { body, isShow: false, isClose: false, quiet: true }),
+      postLocation: (body) => void state.send(HomeApi.deviceLocation, { body, isShow: false, isClose: false, quiet: true }),
+      now: () => new Date(),
+    };
+  }
+}
