@@ -4,7 +4,7 @@
 // load's start and end but no steps between, so progress is 0 and then 100.
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { WebViewService } from './web_view';
+import type { WebViewService } from './web_view_types';
 
 function originOf(url: string | null): string | null {
   if (url === null) return null;

@@ -4,6 +4,7 @@
 // opens the plain placeholder page that names the route.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { GetPage, PageTransition } from '../platform/navigator';
+import { RouteNames } from './route_names';
 import { ROUTE_TABLE, type RouteDef, type RouteTransition } from './route_table';
 import { SHEET_MANIFEST } from './sheet_manifest';
 
@@ -62,8 +63,8 @@ export class Routers {
   /** Loaders of the pages that shared sheets host (installed into the sheets at start-up). */
   static readonly sheetManifest = SHEET_MANIFEST;
 
-  static readonly splashPage = '/';
-  static readonly mainPage = '/MainPage';
-  static readonly loginPage = '/SmsLoginPagePage';
-  static readonly webViewPage = '/WebViewPage';
+  static readonly splashPage = RouteNames.splashPage;
+  static readonly mainPage = RouteNames.mainPage;
+  static readonly loginPage = RouteNames.loginPage;
+  static readonly webViewPage = RouteNames.webViewPage;
 }

@@ -5,7 +5,7 @@
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
 import { exitApp } from '../../../platform/app_lifecycle';
-import { Routers } from '../../../routers/routers';
+import { RouteNames } from '../../../routers/route_names';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { CommonController } from '../../common/common_controller';
 import type { UserInfoEntity } from '../login/user_info_entity';
@@ -36,7 +36,7 @@ export function policyUrl(): string {
 /** Where a stored session leads: the tab shell only for a shop account with a confirmed phone. */
 export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'phoneNumberConfirmed'> | null | undefined): string {
   const hasShop = user?.customerName != null && user.customerName !== '';
-  return hasShop && user?.phoneNumberConfirmed === true ? Routers.mainPage : Routers.loginPage;
+  return hasShop && user?.phoneNumberConfirmed === true ? RouteNames.mainPage : RouteNames.loginPage;
 }
 
 export class SplashLogic {
@@ -64,7 +64,7 @@ export class SplashLogic {
     void DialogUtils.showCenterDialog(() => void this.accept(), CONSENT_TITLE, {
       content: CONSENT_CONTENT,
       extra: POLICY_LINK_TEXT,
-      extraCallBack: () => void Get.toNamed(Routers.webViewPage, { arguments: { url: policyUrl(), title: POLICY_TITLE } }),
+      extraCallBack: () => void Get.toNamed(RouteNames.webViewPage, { arguments: { url: policyUrl(), title: POLICY_TITLE } }),
       negative: '拒绝',
       negativeCallBack: () => this.showRefusalDialog(),
       positive: '同意',
@@ -100,7 +100,7 @@ export class SplashLogic {
     const common = Get.find(CommonController);
     await common.getUserInfo(async (user) => {
       const destination = splashDestination(user);
-      if (destination !== Routers.mainPage) await box.remove(TOKEN_KEY);
+      if (destination !== RouteNames.mainPage) await box.remove(TOKEN_KEY);
       void Get.offAllNamed(destination);
     });
   }
