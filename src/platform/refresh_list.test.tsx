@@ -222,6 +222,29 @@ describe('SmartRefresher', () => {
     expect(footer.querySelector('img')).toBeTruthy();
   });
 
+  it('a list that learns only after its first render that it pages loads at its end', async () => {
+    const onLoad = vi.fn();
+    const { container, rerender } = render(
+      <SmartRefresher footer={CustomFooter()}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    expect(container.querySelector('[data-refresh-footer]')).toBeNull();
+    rerender(
+      <SmartRefresher footer={CustomFooter()} onLoad={onLoad}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    layout(scroller, { scrollHeight: 1000, clientHeight: 400 });
+    scroller.scrollTop = 600;
+    await act(async () => {
+      fireEvent.scroll(scroller);
+    });
+    expect(container.querySelector('[data-refresh-footer]')).not.toBeNull();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its scroll and touch listeners across renders', () => {
     // In the browser a listener removed during an event misses that event: a virtualised list
     // renders synchronously from its own scroll listener, so listeners swapped on every render

@@ -133,18 +133,27 @@ function useMachineState(machine: IndicatorMachine): IndicatorState {
   );
 }
 
+/** The machine of one end: none without a task, or when the indicator is turned off (null). */
+function machineFor(side: 'header' | 'footer', task: (() => unknown) | undefined, indicator: Indicator | null | undefined): IndicatorMachine | null {
+  if (!task || indicator === null) return null;
+  const shown = indicator ?? (side === 'header' ? defaultRefreshHeader() : defaultRefreshFooter());
+  return shown ? new IndicatorMachine(shown, side) : null;
+}
+
 function IndicatorView({ machine }: { machine: IndicatorMachine }) {
   const state = useMachineState(machine);
   return <>{machine.indicator.build(state)}</>;
 }
 
 export function SmartRefresher({ controller, header: headerProp, footer: footerProp, onRefresh, onLoad, loadable = true, refreshOnStart, children, style, className, scrollStyle, scrollRef }: SmartRefresherProps) {
-  const [machines] = useState(() => {
-    const h = onRefresh ? (headerProp === undefined ? defaultRefreshHeader() : headerProp) : null;
-    const f = onLoad ? (footerProp === undefined ? defaultRefreshFooter() : footerProp) : null;
-    return { header: h ? new IndicatorMachine(h, 'header') : null, footer: f ? new IndicatorMachine(f, 'footer') : null };
-  });
-  const { header, footer } = machines;
+  // An end gets its machine once it has a task, also when the task comes after the first render
+  // (a list that learns only later that it pages); the machine then stays for the list's life.
+  const [header, setHeader] = useState(() => machineFor('header', onRefresh, headerProp));
+  const [footer, setFooter] = useState(() => machineFor('footer', onLoad, footerProp));
+  const lateHeader = !header && onRefresh ? machineFor('header', onRefresh, headerProp) : null;
+  if (lateHeader) setHeader(lateHeader);
+  const lateFooter = !footer && onLoad ? machineFor('footer', onLoad, footerProp) : null;
+  if (lateFooter) setFooter(lateFooter);
   const tasks = useRef({ onRefresh, onLoad, loadable });
   useLayoutEffect(() => {
     tasks.current = { onRefresh, onLoad, loadable };
@@ -161,11 +170,11 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
         footer?.setResult('none');
         return tasks.current.onRefresh?.();
       };
-      header.canStart = () => !footer?.busy;
+      header.canStart = () => !footer?.busy && tasks.current.onRefresh !== undefined;
     }
     if (footer) {
       footer.task = () => tasks.current.onLoad?.();
-      footer.canStart = () => !header?.busy && tasks.current.loadable;
+      footer.canStart = () => !header?.busy && tasks.current.loadable && tasks.current.onLoad !== undefined;
       footer.onSettled = () => fillCheck.current();
     }
     const offH = header?.subscribe((s) => {
@@ -197,13 +206,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     };
   }, [controller, header, footer]);
 
-  useEffect(
-    () => () => {
-      header?.dispose();
-      footer?.dispose();
-    },
-    [header, footer],
-  );
+  useEffect(() => () => header?.dispose(), [header]);
+  useEffect(() => () => footer?.dispose(), [footer]);
 
   // A list whose rows do not fill its height cannot be scrolled to its end, so an endless
   // list checks again whenever its content or its own size changes and after each load.

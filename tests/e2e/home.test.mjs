@@ -42,6 +42,9 @@ async function closeDialogs(page) {
 
 test('a shop owner’s home: advert once, blocks, grid pages, a banner and a goods card', async () => {
   const page = await app.open({ account: 'shop' });
+  // The first start has no layout stored: the grid learns that it pages only from the fetched one.
+  await page.getByTestId('home-goods-item').first().waitFor({ timeout: 15000 });
+  await scrollUntilCards(page, 'home-page', 60);
   await withAdvert(page);
   await page.getByTestId('ad-dialog').waitFor();
   const home = page.getByTestId('home-page').last();
