@@ -131,6 +131,9 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await order.getByTestId('order-address').click();
   await waitRoute(page, '/ManagePage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { type: 1 });
+  // The address book has drawn its list (while it loads, the back key closes the loading dialog).
+  await page.getByTestId('manage-page').getByTestId('address-row').first().waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
   n = await trials(page);
   await page.evaluate(() =>
     window.__demo.Get.back({ id: 7500000000000000053n, addressName: '湖墅分店', province: '浙江省', city: '杭州市', district: '拱墅区', address: '湖墅南路216号', recipientName: '王店长', mobile: '13800138000' }),
