@@ -78,6 +78,8 @@ export interface Received {
   trials: unknown[];
   claims: unknown[];
   payOrders: unknown[];
+  /** Bodies of the order creations. */
+  createOrders: Record<string, unknown>[];
   payTrans: unknown[];
   cashier: unknown[];
   appLogs: Record<string, unknown>[];
@@ -92,7 +94,7 @@ const pristine = buildCatalogue();
 
 function received(): Received {
   return {
-    basket: [], trials: [], claims: [], payOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
+    basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
     shopRegistrations: [], shopCreations: [], closeRequests: [],
   };
 }
@@ -129,6 +131,8 @@ export const db = {
   mourning: false,
   /** Whether the home configuration carries its advert (off unless a test or a person turns it on). */
   homeAdvert: false,
+  /** Customers whose shop is not certified: their order creations are refused (1008). */
+  notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
 };
@@ -367,6 +371,7 @@ export function resetDb(): void {
   db.seq.clear();
   db.mourning = false;
   db.homeAdvert = false;
+  db.notCertified.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

@@ -4,6 +4,7 @@
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
@@ -38,6 +39,7 @@ export const handlers = [
   // Before the cart's: it answers the trial with the order page's offers.
   ...createOrderHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...paymentHandlers,
   ...loginHandlers,
   ...favoriteHandlers,

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { PaymentApi } from '../../src/api/payment_api';
 import { settlePayment } from '../data/orders';
 import { CASHIER, FIXTURE_PAY_PASSWORD, PAYMENT_ACCOUNTS } from '../data/payment';
-import { db } from '../db';
+import { db, orderAmount, orderOf } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { api, asMap, fail, jsonBody, ok } from './base';
 
@@ -19,6 +19,17 @@ function payReply(orderIds: readonly string[], amount: number): Record<string, u
     tradeState: 'WAIT',
     extra: { b2bResult: { originId: 'gh_fixture_assist', appId: 'wxfixtureassist001' } },
   };
+}
+
+/**
+ * What is left to pay by the way of a registration: the orders' amounts less the part from a
+ * wallet or bill account (orders the store does not hold count as 12 yuan together).
+ */
+function amountToPay(orderIds: readonly string[], body: Record<string, unknown>): number {
+  const orders = orderIds.map(orderOf).filter((o) => o !== undefined);
+  if (orders.length === 0) return 1200;
+  const total = orders.reduce((s, o) => s + orderAmount(o) + o.deliveryFee, 0);
+  return Math.max(0, total - Number(body.SubChannelAmount ?? 0));
 }
 
 /** A pay password arrives encrypted, behind a time stamp of at least ten digits. */
@@ -42,7 +53,7 @@ export const paymentHandlers = [
     if (orderIds.length === 0) return fail(400, '订单不存在');
     if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
     settlePayment(body);
-    return ok(payReply(orderIds, 1200));
+    return ok(payReply(orderIds, amountToPay(orderIds, body)));
   }),
 
   http.post(api(PaymentApi.payTrans), async ({ request }) => {

@@ -1,4 +1,4 @@
-// Orders: the lists by status and by search, one order with its payment transaction and its
+// Orders: creating the orders of a checkout, the lists by status and by search, one order with its payment transaction and its
 // refunds, cancelling or refunding, confirming receipt, the refund list and buying an order again.
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { BuyAgainEntity } from '../ui/page/order/buy_again/buy_again_entity';
@@ -28,7 +28,21 @@ export interface RefundOrdersQuery {
   pageSize: number;
 }
 
+/** The orders of a checkout: the goods, the member level and the pickup goods, for the chosen customer and address. */
+export interface CreateOrderBody {
+  customerDetailId: number | bigint | null;
+  createBasketItems: Record<string, unknown>[];
+  customerRemark: string;
+  promotionIds: (number | bigint | null)[];
+  promotionCouponIds: (number | bigint)[];
+  interestsIds: (number | bigint)[];
+  CustomerId: number | bigint | string | null;
+  extension?: Record<string, unknown>;
+}
+
 export const OrderApi = {
+  /** Creates the orders; the reply is their list, read by the submission itself (it checks every element). */
+  createForCustomer: endpoint.post<unknown, CreateOrderBody>('zop/api/order/create-for-customer', 'raw'),
   /** An order's goods as a spreadsheet, by `orderId` in the query; shared as a link. */
   shareExcel: endpoint.get<unknown, { orderId: string }>('zop/api/order/order-share-excel', 'raw'),
   orderList: endpoint.get<OrderListEntity, OrderListQuery>('zop/api/order/mobile/order-list', OrderListEntity),

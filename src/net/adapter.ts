@@ -15,7 +15,8 @@ export interface AdaptedReply {
   status: number;
 }
 
-const ORDER_ITEM_CODES = [
+/** The order refusals whose message lists the refused goods. */
+export const ORDER_ITEM_CODES = [
   'Order.Order:00001',
   'Order.Order:00002',
   'Order.Order:00003',

@@ -15,5 +15,6 @@ export const SHEET_MANIFEST: HostedPageLoaders = {
   ReducesDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.reducesDialogPage),
   InterestDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.interestDialogPage),
   GiftsDialogPage: () => import('../ui/page/order/create_order/discount_sheets').then((m) => m.giftsDialogPage),
+  AccountSelectByOrderPage: () => import('../ui/page/min/wallet/account_select_by_order/account_select_by_order_view').then((m) => m.accountSelectByOrderPage),
   OrderSheetItem: () => import('../ui/page/order/create_order/order_parts').then((m) => m.orderSheetItem),
 };

@@ -74,6 +74,11 @@ export function splitCombineTag(tag: string): CombineTagParts {
   };
 }
 
+/** The package a combination line's "extraInfo" names, from its tag pieces. */
+export function combinePackage(parts: CombineTagParts): { type: 'combine'; promotionId: string; promotionName: string; title: string } {
+  return { type: 'combine', promotionId: parts.promotionId, promotionName: parts.promotionName, title: parts.title };
+}
+
 /** The tag pieces of a combination line; null for an ordinary line. */
 function combineParts(line: SkuItemBean): CombineTagParts | null {
   if (line.tag === null) return null;
@@ -114,10 +119,7 @@ export function basketRow(line: SkuItemBean, customerId: unknown): Record<string
     ...lineItemKeys(line, parts),
     extraInfo: parts
       ? {
-          type: 'combine',
-          promotionId: parts.promotionId,
-          promotionName: parts.promotionName,
-          title: parts.title,
+          ...combinePackage(parts),
           orderLimit: line.orderLimit,
           combineQty: wholeDivide(line.count ?? 0, line.quantityCombine),
           combinedPrice: line.combinedPrice,
@@ -139,10 +141,7 @@ export function trialBasketItem(line: SkuItemBean): Record<string, unknown> {
     toCShopId: line.toCShopId,
     extraInfo: parts
       ? {
-          type: 'combine',
-          promotionId: parts.promotionId,
-          promotionName: parts.promotionName,
-          title: parts.title,
+          ...combinePackage(parts),
           orderLimit: line.orderLimit ?? 0,
           combineQty: wholeDivide(line.count ?? 0, line.quantityCombine),
         }

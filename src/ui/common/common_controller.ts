@@ -33,7 +33,7 @@ import { SearchHistoryEntity } from '../page/search/search_history_entity';
 import { parseWholeId, looseText } from './cart_line_builders';
 import { FindCategoryById } from './find_category_by_id';
 import { ALIPAY_PROBE, payTypes, type PayAccount } from './pay_launch';
-import { launchPayWay, payOrders, payTransAgain, payWithAlipay } from './payment_launch';
+import { launchPayWay, payOrders, payTransAgain, payWithAlipay, type PayCallback } from './payment_launch';
 import { askPermission } from './permission_prompt';
 import { APP_PACKAGE_NAME, installedBuild, latestRelease, showReleaseDialog } from './update_check';
 import { releaseToOffer, type ReleaseOffer } from './version_check';
@@ -437,7 +437,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   /** Registers a payment: a new one for orders, or again for an existing transaction. */
   payOrderOrTrans(
     orderIds: readonly string[],
-    callback: (reply: PayOrderEntity | undefined) => void,
+    callback: PayCallback,
     payWay: string | null | undefined,
     account: (PayAccount & object) | null | undefined,
     { transId }: { transId?: string | null } = {},
@@ -449,13 +449,14 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   /**
    * Registers the payment of orders. An account that needs its password opens the password sheet
    * first; a wrong password shows the message, empties the field and keeps the sheet. The callback
-   * gets the reply, or nothing after a request error.
+   * gets the reply, or nothing after a request error or (with 'dismissed') when the password
+   * sheet was closed without paying.
    */
   _payOrder(
     orderIds: readonly string[],
     payWay: string | null | undefined,
     account: PayAccount | null | undefined,
-    callback: (reply: PayOrderEntity | undefined) => void,
+    callback: PayCallback,
   ): Promise<void> {
     return payOrders(this, orderIds, payWay, account, callback);
   }

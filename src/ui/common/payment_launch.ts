@@ -34,17 +34,22 @@ import { URLOpenUtils } from './url_open_utils';
 /** Who sends the requests: the loading dialog, the toast and the error reaction are its. */
 export type RequestOwner = Pick<BaseGetxStateApi, 'requestNetwork' | 'showToast'>;
 
+/** Why a payment callback got no reply: the pay-password sheet was closed without paying. */
+export type PayOutcome = 'dismissed';
+export type PayCallback = (reply: PayOrderEntity | undefined, outcome?: PayOutcome) => void;
+
 /**
  * Registers the payment of orders. An account that needs its password opens the password sheet
  * first; a wrong password shows the message, empties the field and keeps the sheet. The callback
- * gets the reply, or nothing after a request error.
+ * gets the reply, or nothing after a request error; a password sheet closed without a payment
+ * calls back once with nothing and 'dismissed' (after a payment still on its way has answered).
  */
 export async function payOrders(
   owner: RequestOwner,
   orderIds: readonly string[],
   payWay: string | null | undefined,
   account: PayAccount | null | undefined,
-  callback: (reply: PayOrderEntity | undefined) => void,
+  callback: PayCallback,
 ): Promise<void> {
   const body = payOrderBody(orderIds, payWay, account);
   if (body === null) return;
@@ -61,38 +66,48 @@ export async function payOrders(
     return;
   }
   const controller = new TextEditingController();
-  let busy = false;
-  const submit = async (digits: string): Promise<void> => {
-    if (busy) return;
-    busy = true;
-    try {
-      let authCode: string;
-      try {
-        authCode = await RsaUtils.encryption(authCodePlainText(Date.now(), digits));
-      } catch {
-        controller.clear();
-        return;
-      }
-      await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-        type: PaymentApi.payOrders.reply,
-        params: { ...body, authCode },
-        onSuccess: (reply) => {
-          if (Get.isBottomSheetOpen) Get.back();
-          callback(reply ?? undefined);
-        },
-        onError: (_code, message) => {
-          owner.showToast(message);
-          controller.clear();
-        },
-      });
-    } finally {
-      busy = false;
-    }
+  let sheetOpen = true;
+  let answered = false;
+  let inFlight: Promise<void> | null = null;
+  const answer = (reply: PayOrderEntity | undefined, outcome?: PayOutcome) => {
+    if (answered) return;
+    answered = true;
+    callback(reply, outcome);
   };
-  void Get.bottomSheet(
-    createElement(WalletPayPassword, { kind: accountKind(account), controller, onComplete: (digits: string) => void submit(digits) }),
+  const send = async (digits: string): Promise<void> => {
+    let authCode: string;
+    try {
+      authCode = await RsaUtils.encryption(authCodePlainText(Date.now(), digits));
+    } catch {
+      controller.clear();
+      return;
+    }
+    await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
+      type: PaymentApi.payOrders.reply,
+      params: { ...body, authCode },
+      onSuccess: (reply) => {
+        if (sheetOpen && Get.isBottomSheetOpen) Get.back();
+        answer(reply ?? undefined);
+      },
+      onError: (_code, message) => {
+        owner.showToast(message);
+        controller.clear();
+      },
+    });
+  };
+  const submit = (digits: string): void => {
+    if (inFlight !== null || answered) return;
+    inFlight = send(digits).finally(() => (inFlight = null));
+  };
+  const closed = Get.bottomSheet(
+    createElement(WalletPayPassword, { kind: accountKind(account), controller, onComplete: submit }),
     { isScrollControlled: true },
   );
+  void closed.then(async () => {
+    sheetOpen = false;
+    if (inFlight !== null) await inFlight;
+    answer(undefined, 'dismissed');
+  });
 }
 
 /** Pays an existing payment transaction again. */

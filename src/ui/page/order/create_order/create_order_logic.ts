@@ -1,17 +1,21 @@
 // The create-order page's controller: for whom and where the order goes, the remark with its
-// presets and stored history, the member level, the page's sheets and the submit road up to the
-// payment-way sheet. Every change prices the order again through the app-wide cart controller.
+// presets and stored history, the member level, the page's sheets and the submission: the checks,
+// the payment-way sheet, the creation of the orders with its refusals, the start of payment and
+// where the buyer goes next. Every change prices the order again through the app-wide cart
+// controller.
 import { BuildPointNet } from '../../../../buried_point/build_point_net';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { showToast } from '../../../../platform/toast';
-import { Constant } from '../../../../res/constant';
+import { TimeUtils } from '../../../../utils/time_utils';
 import { CartController } from '../../../common/cart_controller';
 import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
+import type { PayOutcome } from '../../../common/payment_launch';
 import type { PaymentAccountEntity } from '../../min/payment_account_entity';
+import type { PayOrderEntity } from '../order_details/pay_order_entity';
 import type { CustomerCustomerDetails, CustomerEntity } from '../../address/manage/customer_entity';
 import type { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
 import { CreateOrderState } from './create_order_state';
@@ -24,17 +28,38 @@ import {
   remarkSummary,
   type RemarkTag,
 } from './create_order_rules';
+import { createOrderBody } from './create_order_body';
 import { chooseAndPrice } from './order_choice';
+import { isGoodsRefusal, refusalView, refusedLines, REFUSED_DELETE_ALL, REFUSED_SHEET_TITLE } from './order_refusal';
+import {
+  ALL_TAB,
+  CERTIFICATION_ROUTE,
+  NO_GOODS_TOAST,
+  NO_ORDER_TOAST,
+  NOT_CERTIFIED_CONFIRM,
+  NOT_CERTIFIED_CONTENT,
+  NOT_CERTIFIED_TITLE,
+  ORDER_ROUTE,
+  PAY_QR_ROUTE,
+  UNPAID_TAB,
+  UNPAID_TOAST,
+  UNPAYABLE_ORDER_TOAST,
+  afterCreation,
+  isForOtherCustomer,
+  readCreatedOrders,
+  submitPayWays,
+} from './submit_rules';
 
 export const CREATE_ORDER_TITLE = '确认订单';
 export const MANAGE_ROUTE = '/ManagePage';
 export const SEARCH_CUSTOMER_ROUTE = '/SearchOrderCustomerPage';
-export const ORDER_ROUTE = '/OrderPage';
+export { ORDER_ROUTE };
 export const NO_ADDRESS_TOAST = '请先选择收货地址';
 export const BAD_ADDRESS_TOAST = '地址有误,请重新添加新地址';
 export const NO_PAY_WAY = '没有可用的支付方式，请联系客户经理处理';
-const CASH_ON_DELIVERY = '货到付款';
 const CASHIER = '收银台';
+/** The back end's code of a customer that is not certified. */
+const NOT_CERTIFIED_CODE = 1008;
 
 function isAddress(value: unknown): value is CustomerCustomerDetails {
   return value !== null && typeof value === 'object' && 'id' in value;
@@ -51,21 +76,13 @@ export function customerDetailIdArg(args: unknown): string | null {
   return id === null || id === undefined ? null : String(id);
 }
 
-/**
- * Where the order submission takes over: the payment way chosen (null when a deduction account
- * pays it all) and the account. Installed by the submission module.
- */
-export type OrderSubmitter = (logic: CreateOrderLogic, way: string | null, account: PaymentAccountEntity | null) => void | Promise<void>;
-let submitter: OrderSubmitter | null = null;
-export function installOrderSubmitter(s: OrderSubmitter | null): void {
-  submitter = s;
-}
-
 export class CreateOrderLogic extends BaseGetxController {
   readonly state = new CreateOrderState();
   readonly cartController: CartController = Get.find(CartController);
   quickRemarkList: RemarkTag[] = PRESET_REMARKS.map((text) => ({ text, selected: false }));
   historyRemarkList: RemarkTag[] = [];
+  /** A creation is on its way (or its orders are being paid): a second one is not started. */
+  private submitting = false;
 
   constructor(args: unknown = Get.arguments) {
     super();
@@ -167,27 +184,145 @@ export class CreateOrderLogic extends BaseGetxController {
   }
 
   toOrders(): void {
-    void Get.offNamed(ORDER_ROUTE, { arguments: { index: 4 } });
+    void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+  }
+
+  /** Whether the order goes to a customer other than the user's own shop. */
+  get isForOther(): boolean {
+    return isForOtherCustomer(this.state.customerId, this.common.userInfoEntity?.customerId);
   }
 
   /** "提交订单": checks the address, then hands over to the submission, through the payment-way sheet unless orders are audited. */
   createOrder(): void {
     // One payment-way sheet at a time: a second tap while it is open does nothing.
-    if (Get.isBottomSheetOpen || Get.isDialogOpen) return;
+    if (Get.isBottomSheetOpen || Get.isDialogOpen || this.submitting) return;
     const address = this.state.customerDetail;
     if (address === null) return void showToast(NO_ADDRESS_TOAST);
     if (address.id === null || address.id === undefined) return void showToast(BAD_ADDRESS_TOAST);
     const common = this.common;
     if (common.isOrderAudit) return void this.requestOrder(CASHIER, null);
-    const forOther = String(this.state.customerId) !== String(common.userInfoEntity?.customerId);
-    let ways = common.getPayType({ isStaff: forOther });
-    if (this.cartController.selectedLevel !== null) ways = ways.filter((w) => w !== CASH_ON_DELIVERY);
+    const forOther = this.isForOther;
+    const { ways, icons } = submitPayWays(common.userInfoEntity, { forOther, levelChosen: this.cartController.selectedLevel !== null });
     if (ways.length === 0) return void DialogUtils.showCenterDialog(() => {}, NO_PAY_WAY, { positive: '' });
-    const icons = ways.map((w) => Constant.payTypesImags.get(w) ?? '');
-    DialogUtils.showPaymentMode(this.cartController.actualTotalPrice, ways, icons, (way, account) => void this.requestOrder(way ?? null, account ?? null));
+    // Another customer's order is not paid from the user's own wallet or bill account.
+    DialogUtils.showPaymentMode(this.cartController.actualTotalPrice, ways, icons, (way, account) => void this.requestOrder(way ?? null, account ?? null), {
+      showWalletPaymentMode: !forOther,
+    });
   }
 
-  requestOrder(way: string | null, account: PaymentAccountEntity | null): void | Promise<void> {
-    return submitter?.(this, way, account);
+  /**
+   * Creates the orders for the way chosen (null when a deduction account pays it all) and the
+   * account, then starts their payment.
+   */
+  async requestOrder(way: string | null, account: PaymentAccountEntity | null): Promise<void> {
+    if (this.submitting) return;
+    const cart = this.cartController;
+    const { state } = this;
+    const body = createOrderBody({
+      lines: cart.cartSkuList,
+      marksOf: (line) => cart.lineMarks(line),
+      level: cart.selectedLevel,
+      pickupLines: cart.pickupSkuItemList,
+      coupons: cart.coupons,
+      interests: cart.interests,
+      promotions: cart.promotions,
+      remark: state.remarkSummary,
+      customerDetailId: state.customerDetail?.id ?? null,
+      customerId: state.customerId,
+    });
+    if (body === null) return void showToast(NO_GOODS_TOAST);
+    // What the payment and the pages after it are told: the amount this order was priced at.
+    const amount = cart.actualTotalPrice;
+    this.submitting = true;
+    let paying = false;
+    try {
+      const reply = await state.createOrder(body);
+      if (!reply.ok) return this.createFailed(reply.code, reply.msg);
+      const created = readCreatedOrders(reply.data);
+      if (created.kind === 'none') return void showToast(NO_ORDER_TOAST);
+      if (created.kind === 'unpayable') return void this.leaveUnpaid(UNPAYABLE_ORDER_TOAST);
+      state.orderIds = created.ids;
+      // The orders exist: their lines leave the cart whatever the payment does next, so they
+      // cannot be ordered twice.
+      cart.deleteByOrder();
+      paying = true;
+      await this.common._payOrder(created.ids, way, account, (pay, outcome) => {
+        this.submitting = false;
+        void this.paid(way, account, amount, pay, outcome);
+      });
+    } finally {
+      if (!paying) this.submitting = false;
+    }
+  }
+
+  /** A refusal of the creation: certification, goods refused, or the back end's message. */
+  private createFailed(code: number, message: string): void {
+    if (code === NOT_CERTIFIED_CODE) {
+      void DialogUtils.showCenterDialog(() => void Get.toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
+      return;
+    }
+    if (!isGoodsRefusal(message)) return void this.state.showToast(message);
+    const cart = this.cartController;
+    const view = refusalView(refusedLines(message, cart.cartSkuList, (line) => cart.lineMarks(line)));
+    if (view.kind === 'combine') return void DialogUtils.showCenterDialog(() => {}, view.title, { positive: '' });
+    const reprice = () => void cart.calculateBeforeCreateOrder({ customerDetailId: this.state.customerDetail?.id ?? null, isAddVoucher: true, isVirtual: false });
+    DialogUtils.showSheetList(
+      REFUSED_SHEET_TITLE,
+      view.rows,
+      (index) => {
+        const line = view.lines[index];
+        if (line === undefined) return;
+        cart.removeCartCountBySku(line);
+        reprice();
+      },
+      {
+        bottomTitle: REFUSED_DELETE_ALL,
+        bottomCallback: () => {
+          for (const line of view.lines) cart.removeCartCountBySku(line);
+          reprice();
+        },
+      },
+    );
+  }
+
+  /** Orders exist that are not paid from here: the ordered lines leave the cart and the buyer goes to the unpaid orders. */
+  private leaveUnpaid(toast: string): void {
+    this.cartController.deleteByOrder();
+    void this.saveRemarkHistory();
+    showToast(toast);
+    const args: Record<string, unknown> = { index: UNPAID_TAB };
+    if (this.isForOther) args.customerId = String(this.state.customerId);
+    void Get.offNamed(ORDER_ROUTE, { arguments: args });
+  }
+
+  /** The payment answered (or its password was not given): the remark is kept and the buyer goes on. */
+  private async paid(way: string | null, account: PaymentAccountEntity | null, amount: number, pay: PayOrderEntity | undefined, outcome: PayOutcome | undefined): Promise<void> {
+    if (outcome === 'dismissed') return this.leaveUnpaid(UNPAID_TOAST);
+    if (pay) this.state.expireTime = TimeUtils.changeExpireDate(pay.expire ?? '');
+    await this.saveRemarkHistory();
+    const next = afterCreation({ isOrderAudit: this.common.isOrderAudit, forOther: this.isForOther, way, failed: pay === undefined, counterUrl: pay?.counterUrl ?? null });
+    switch (next.kind) {
+      case 'close':
+        if (next.toast) showToast(next.toast);
+        Get.back(next.result);
+        return;
+      case 'orders':
+        if (next.toast) showToast(next.toast);
+        void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+        return;
+      case 'launch':
+        await this.common.pay(pay?.extra?.b2bResult?.appId, way, pay?.qrCode, amount - (account?.actualAmountAvailable ?? 0), pay?.transId, pay?.counterUrl ?? '');
+        return;
+      case 'payQr':
+        void Get.offNamed(PAY_QR_ROUTE, {
+          arguments: {
+            orderId: this.state.orderIds.join(','),
+            payUrl: pay?.qrLink ?? '',
+            expireTime: this.state.expireTime,
+            payAmount: amount,
+            recipientName: this.state.customerDetail?.recipientName ?? '',
+          },
+        });
+    }
   }
 }

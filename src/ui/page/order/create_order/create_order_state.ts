@@ -1,6 +1,7 @@
 // What the create-order page keeps of its own: for whom the order is, the delivery address,
 // the remark and the orders the submission created. Prices and choices are the cart controller's.
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { OrderApi, type CreateOrderBody } from '../../../../api/order_api';
+import { BaseGetxState, type Reply } from '../../../../net/base_getx_state';
 import type { CustomerCustomerDetails, CustomerEntity } from '../../address/manage/customer_entity';
 import { REMARK_PLACEHOLDER } from './create_order_rules';
 
@@ -26,6 +27,11 @@ export class CreateOrderState extends BaseGetxState {
     this.customerEntity = customer;
     this.customerId = customer?.id ?? null;
     this.customerDetail = pickAddress(customer, this.customerDetailId);
+  }
+
+  /** Creates the orders (loading dialog shown); the caller shows every failure. */
+  createOrder(body: CreateOrderBody): Promise<Reply<unknown>> {
+    return this.send(OrderApi.createForCustomer, { body, quiet: true });
   }
 
   /** Keeps the chosen address while `customer` still has it (its fresh record), else drops it. */
