@@ -83,6 +83,8 @@ export class CreateOrderLogic extends BaseGetxController {
   historyRemarkList: RemarkTag[] = [];
   /** A creation is on its way (or its orders are being paid): a second one is not started. */
   private submitting = false;
+  /** The page has gone (a session end takes every page): a late payment answer leads nowhere. */
+  private closed = false;
 
   constructor(args: unknown = Get.arguments) {
     super();
@@ -110,6 +112,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   override onClose(): void {
     super.onClose();
+    this.closed = true;
     this.cartController.clearCache();
     this.cartController.update();
   }
@@ -297,6 +300,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   /** The payment answered (or its password was not given): the remark is kept and the buyer goes on. */
   private async paid(way: string | null, account: PaymentAccountEntity | null, amount: number, pay: PayOrderEntity | undefined, outcome: PayOutcome | undefined): Promise<void> {
+    if (this.closed) return;
     if (outcome === 'dismissed') return this.leaveUnpaid(UNPAID_TOAST);
     if (pay) this.state.expireTime = TimeUtils.changeExpireDate(pay.expire ?? '');
     await this.saveRemarkHistory();

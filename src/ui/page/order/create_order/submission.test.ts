@@ -1,0 +1,241 @@
+// The submission against the fixture back end: creating the orders, paying them (with the
+// wallet's password), the refusals, and where the buyer goes.
+import type { ReactElement } from 'react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { shopUser } from '../../../../../mock/data/accounts';
+import { FIXTURE_PAY_PASSWORD } from '../../../../../mock/data/payment';
+import { db, goodsOf, orderOf, type Goods } from '../../../../../mock/db';
+import { api, ok } from '../../../../../mock/handlers/base';
+import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
+import { OrderApi } from '../../../../api/order_api';
+import { Get } from '../../../../platform/get';
+import { box } from '../../../../platform/kv_store';
+import { Log } from '../../../../platform/log';
+import { navEntries } from '../../../../platform/navigator';
+import { CartController } from '../../../common/cart_controller';
+import { PaymentAccountEntity } from '../../min/payment_account_entity';
+import { CreateOrderLogic } from './create_order_logic';
+
+const ROUTES = ['/CartPage', '/CreateOrderPage', '/OrderPage', '/CertificationPage', '/PayQrPage', '/PayWebViewPage'];
+const env = withAppTestEnv({ account: 'shop', common: true, routes: ROUTES, open: '/CartPage' });
+const SHOP = String(shopUser().customerId);
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const kinds = () => Get.routeStack.map((e) => e.kind);
+const top = () => navEntries().at(-1)!;
+let cart: CartController;
+let logic: CreateOrderLogic;
+
+/** Goods any shop may order plenty of, at one unit each. */
+function plainGoods(n: number): Goods[] {
+  return db.goods.filter((g) => !g.combine && g.promotions.length === 0 && g.units.every((u) => u.stock > 50 && u.least <= 1 && u.limit === 0)).slice(0, n);
+}
+
+function seedBasket(lines: [Goods, number, string?][]): void {
+  const basket = new Map();
+  for (const [g, quantity, option = g.units[0].option] of lines) {
+    basket.set(`${g.salesMenuItemId}${option}`, { salesMenuItemId: g.salesMenuItemId, option, quantity, isSelected: true, isSaleItemDeleted: false, extraInfo: null });
+  }
+  db.baskets.set(SHOP, basket);
+}
+
+async function openOrderPage(): Promise<void> {
+  const common = env.common();
+  await common.getUserInfo(() => {});
+  await common.getCustomerInfo();
+  cart = Get.put(new CartController());
+  await cart.getCartList();
+  void Get.toNamed('/CreateOrderPage');
+  logic = Get.put(new CreateOrderLogic({}));
+  await cart.calculateBeforeCreateOrder({ isShowDialog: false, isVirtual: false });
+}
+
+/** The wallet account, covering the whole amount as the payment-way sheet would set it. */
+async function walletCovering(amount: number): Promise<PaymentAccountEntity> {
+  await env.common().accountCustomer({ showLoading: false });
+  const wallet = env.common().paymentAccounts.find((a) => a.type === 1)!;
+  wallet.actualAmountAvailable = amount;
+  return wallet;
+}
+
+const passwordSheet = () => top().node as ReactElement<{ kind: string; controller: { text: string }; onComplete: (d: string) => void }>;
+const basketIds = () => [...(db.baskets.get(SHOP)?.values() ?? [])].map((l) => l.salesMenuItemId);
+const cartIds = () => cart.cartSkuList.map((l) => l.salesMenuItemId);
+const customerOrders = () => db.orders.filter((o) => o.customerId === SHOP);
+
+/** The page over a basket of three plain goods, the third of them not selected. */
+async function openWithPlainGoods(): Promise<void> {
+  const [a, b, c] = plainGoods(3);
+  seedBasket([[a, 2], [b, 1], [c, 1]]);
+  await openOrderPage();
+  cart.cartSkuList.find((l) => l.salesMenuItemId === c.salesMenuItemId)!.check = false;
+  cart.getCartAllSku();
+}
+
+afterEach(() => {
+  Log.setEnabled(false);
+  Log.setSink(null);
+});
+
+describe('paying with the wallet and its password', () => {
+  beforeEach(openWithPlainGoods);
+
+  it('creates one order of the selected lines, which leave the cart and the basket, then asks the password until it is right', async () => {
+    logic.state.remarkText = '放门口';
+    const [a, b, c] = plainGoods(3);
+    const wallet = await walletCovering(cart.actualTotalPrice);
+    const submitting = logic.requestOrder(null, wallet);
+    await settle();
+    expect(kinds()).toEqual(['page', 'page', 'sheet']);
+    expect(passwordSheet().props.kind).toBe('余额');
+    const orders = customerOrders();
+    expect(orders).toHaveLength(1);
+    expect(orders[0].lines.map((l) => l.salesMenuItemId).sort()).toEqual([a.salesMenuItemId, b.salesMenuItemId].sort());
+    expect([cartIds(), basketIds()]).toEqual([[c.salesMenuItemId], [c.salesMenuItemId]]);
+    expect(logic.state.orderIds).toEqual([orders[0].id]);
+
+    passwordSheet().props.onComplete('111111');
+    await settle();
+    expect([toasts(), kinds(), passwordSheet().props.controller.text]).toEqual([['支付密码错误'], ['page', 'page', 'sheet'], '']);
+
+    passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await submitting;
+    await settle();
+    expect(pageStack()).toEqual(['/CartPage', '/OrderPage']);
+    expect(Get.arguments).toEqual({ index: 4 });
+    expect(orderOf(orders[0].id)?.status).toBe(2);
+    expect(box.read('remark')).toEqual({ 放门口: '放门口' });
+    // One order, however the password went.
+    expect([customerOrders().length, db.received.createOrders.length]).toEqual([1, 1]);
+  });
+
+  it('a closed password sheet leaves the order unpaid: its lines are gone and the buyer lands on the unpaid orders', async () => {
+    const wallet = await walletCovering(cart.actualTotalPrice);
+    void logic.requestOrder(null, wallet);
+    await settle();
+    passwordSheet().props.onComplete('000000');
+    await settle();
+    Get.back();
+    await settle();
+    expect(pageStack()).toEqual(['/CartPage', '/OrderPage']);
+    expect(Get.arguments).toEqual({ index: 0 });
+    expect(toasts()).toEqual(['支付密码错误', '订单已创建,可在待付款订单中完成支付']);
+    expect(customerOrders().map((o) => o.status)).toEqual([1]);
+    expect(cart.cartSkuList).toHaveLength(1);
+  });
+
+  it('never writes the password or the sealed code to the log', async () => {
+    const lines: string[] = [];
+    Log.setEnabled(true);
+    Log.setSink((line) => lines.push(line));
+    const wallet = await walletCovering(cart.actualTotalPrice);
+    void logic.requestOrder(null, wallet);
+    await settle();
+    passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await settle();
+    const authCode = String((db.received.payOrders.at(-1) as Record<string, unknown>).authCode);
+    expect(lines.some((l) => l.includes('pay-orders'))).toBe(true);
+    expect(lines.filter((l) => l.includes(FIXTURE_PAY_PASSWORD) || l.includes(authCode))).toEqual([]);
+  });
+});
+
+describe('other ways and outcomes', () => {
+  beforeEach(openWithPlainGoods);
+
+  it('cash on delivery: "订单创建成功" and the order list\'s 全部; the order waits for dispatch', async () => {
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect([toasts(), pageStack(), Get.arguments]).toEqual([['订单创建成功'], ['/CartPage', '/OrderPage'], { index: 4 }]);
+    expect(db.received.payOrders.at(-1)).toMatchObject({ paymentMethod: 2 });
+    expect(customerOrders()[0].status).toBe(2);
+  });
+
+  it('the cashier opens its page with the cashier address; the page stays under it', async () => {
+    await logic.requestOrder('收银台', null);
+    await settle();
+    expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage', '/PayWebViewPage']);
+    expect(String((Get.arguments as { url: string }).url)).toContain('cashierOrderNo=C');
+  });
+
+  it('a failed payment answers "300"; the lines have left the cart all the same', async () => {
+    env.server.use(http.post(api({ ...OrderApi.createForCustomer, path: 'zop/api/payment/pay-orders' }), () => new Response(JSON.stringify({ message: '支付通道维护中' }), { status: 500 })));
+    const closed = Get.routeStack.at(-1)!;
+    await logic.requestOrder('收银台', null);
+    await settle();
+    expect([toasts(), pageStack()]).toEqual([['支付通道维护中'], ['/CartPage']]);
+    expect(closed.name).toBe('/CreateOrderPage');
+    expect(cart.cartSkuList).toHaveLength(1);
+  });
+
+  it.each([
+    ['no orders', [], ['订单创建失败,请稍后重试'], ['/CartPage', '/CreateOrderPage'], 3],
+    ['an order without an id', [{ dataNumber: 'SO1' }], ['订单已提交,暂无法发起支付,请在订单列表中查看'], ['/CartPage', '/OrderPage'], 1],
+    ['an element that is no order', [{ id: '88001' }, 'x'], ['订单已提交,暂无法发起支付,请在订单列表中查看'], ['/CartPage', '/OrderPage'], 1],
+  ])('a creation reply with %s starts no payment and says so', async (_name, reply, shown, pages, linesLeft) => {
+    env.server.use(http.post(api(OrderApi.createForCustomer), () => ok(reply)));
+    await logic.requestOrder('收银台', null);
+    await settle();
+    expect([toasts(), pageStack(), db.received.payOrders.length, cart.cartSkuList.length]).toEqual([shown, pages, 0, linesLeft]);
+  });
+
+  it('staff ordering for another customer gets the payment QR of all its orders', async () => {
+    env.common().userInfoEntity!.customerId = '7200000000000000099';
+    await logic.requestOrder('付款二维码', null);
+    await settle();
+    const [order] = customerOrders();
+    expect(pageStack()).toEqual(['/CartPage', '/PayQrPage']);
+    expect(Get.arguments).toMatchObject({ orderId: order.id, payUrl: `https://main.fixture.invalid/pay/qr/${order.id}`, expireTime: '2099-12-31 23:59:59', payAmount: cart.actualTotalPrice });
+  });
+});
+
+describe('refusals', () => {
+  it('an uncertified shop is asked to certify first; nothing is ordered or removed', async () => {
+    await openWithPlainGoods();
+    db.notCertified.add(SHOP);
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(top().label).toBe('认证提醒');
+    expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 3]);
+    Get.back();
+  });
+
+  it('refused goods are offered for deletion; the refused unit goes, the same goods\' other unit stays', async () => {
+    const water = goodsOf(12)!;
+    const bottle = water.units.find((u) => u.option === 'unit')!;
+    // One bottle over the limit: only the bottles are refused, not the box.
+    seedBasket([[water, bottle.limit + 1, 'unit'], [water, 1, 'unit1']]);
+    await openOrderPage();
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(top().kind).toBe('sheet');
+    const frame = top().node as ReactElement<{ children: ReactElement<{ title: string; items: string[]; onSelected: (i: number, t: string) => void; bottomCallback: () => void }> }>;
+    const sheet = frame.props.children;
+    expect([sheet.props.title, sheet.props.items]).toEqual(['下列商品库存不足或已限购,删除后重新下单', ['矿泉水 550ml  瓶']]);
+    const trials = db.received.trials.length;
+    Get.back();
+    sheet.props.bottomCallback();
+    await settle();
+    expect(cart.cartSkuList.map((l) => l.tag)).toEqual(['unit1']);
+    expect([...db.baskets.get(SHOP)!.values()].map((l) => l.option)).toEqual(['unit1']);
+    expect(db.received.trials.length).toBe(trials + 1);
+    expect(db.received.trials.at(-1)).toMatchObject({ setDefault: false, IsVirtual: false });
+    expect(customerOrders()).toHaveLength(0);
+  });
+
+  it('a combination package short of stock names the package and removes nothing', async () => {
+    const [milk, bread] = [goodsOf(7002)!, goodsOf(7003)!];
+    const set = { type: 'combine', promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 2, combinedPrice: 1200 };
+    const basket = new Map();
+    basket.set('7002unit|5005', { salesMenuItemId: 7002, option: 'unit', quantity: 4, isSelected: true, isSaleItemDeleted: false, extraInfo: set });
+    basket.set('7003unit|5005', { salesMenuItemId: 7003, option: 'unit', quantity: 2, isSelected: true, isSaleItemDeleted: false, extraInfo: set });
+    db.baskets.set(SHOP, basket);
+    await openOrderPage();
+    // The milk sells out between the pricing and the order.
+    for (const u of milk.units) u.stock = 1;
+    expect(bread.units[0].stock).toBeGreaterThan(2);
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(top().label).toBe('早餐组合A限购或库存不足,请返回购物车调整后再下单');
+    expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 2]);
+  });
+});
