@@ -182,7 +182,7 @@ export class CreateOrderLogic extends BaseGetxController {
   visible(): void {
     void BuildPointNet.netPoint(Get.currentRoute, 'open');
     afterNextPaint(() => {
-      if (this.state.orderIds.length > 0) void Get.offNamed(ORDER_ROUTE, { arguments: { index: 4 } });
+      if (this.state.orderIds.length > 0) void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
     });
   }
 
