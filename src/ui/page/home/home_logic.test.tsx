@@ -115,16 +115,22 @@ describe('home tab', () => {
     expect(logic.state.total).toBe(-1);
   });
 
-  it('a layout without a goods category asks no goods: total 0 and the advert at once, the version check 100 ms later', async () => {
+  it('a layout without a goods category asks no goods: total 0 and the advert at once, the version check after it', async () => {
     env.server.use(layoutReply({ nav: [], adDialogJsonData: [{ id: 'x1', img: '9', showCount: '1' }] }));
     const common = Get.find(CommonController);
-    const check = vi.spyOn(common, 'upDataApp').mockResolvedValue(false);
+    // Whether the advert was open when the check started.
+    const seen: boolean[] = [];
+    const check = vi.spyOn(common, 'upDataApp').mockImplementation(() => {
+      seen.push(Get.isDialogOpen);
+      return Promise.resolve(false);
+    });
     const logic = openHome();
     await until(() => Get.isDialogOpen);
     expect(logic.state.total).toBe(0);
     expect(goodsPagesAsked()).toEqual([]);
-    expect(check).not.toHaveBeenCalled();
     await until(() => check.mock.calls.length === 1);
+    // Never before the advert (a busy machine may start it later than its 100 ms).
+    expect(seen).toEqual([true]);
   });
 
   it('a failed goods page neither shows a message nor opens the advert', async () => {
