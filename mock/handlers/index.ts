@@ -13,12 +13,15 @@ import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { orderHandlers } from './order';
+import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
+import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
+import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
 
@@ -27,9 +30,13 @@ export const handlers = [
   ...shellHandlers,
   // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
   ...addressHandlers,
+  // Before the common ones: it answers the full record of a staff member's customer.
+  ...staffCustomerHandlers,
   ...commonHandlers,
   // The home grid's recommended goods; every other goods list goes on to the search's.
   ...homeHandlers,
+  // Before the search's: the pickup strip's goods of its category.
+  ...pickupHandlers,
   // Before the search's: it answers the facets of promotion and shop goods.
   ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
@@ -40,6 +47,8 @@ export const handlers = [
   ...createOrderHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
+  // Before the payments': the payment QR of a staff member's order for a customer.
+  ...payQrHandlers,
   ...paymentHandlers,
   ...loginHandlers,
   ...favoriteHandlers,

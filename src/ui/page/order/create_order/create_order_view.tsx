@@ -23,6 +23,7 @@ import { CREATE_ORDER_TITLE, CreateOrderLogic } from './create_order_logic';
 import { feeRows, goodsGroups, type FeeRow } from './create_order_rules';
 import { openOrderRemark } from './order_remark';
 import { box, GifItem, OrderItem2 } from './order_parts';
+import { PickupWidget } from './pickup_widget';
 
 const arrow = <Icon name="arrow_forward_ios" size={du(24)} color={color(Colors.textHint)} />;
 const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: du(60), fontSize: sp(26), color: color(Colors.textBody) } as const;
@@ -182,6 +183,7 @@ export function CreateOrderPage() {
           <GifItem key={i} line={line} />
         ))}
         {showVip ? <BuyVipWidget levels={cart.members} onSelected={(level) => void logic.selectedVip(level)} /> : null}
+        {common.pickupCategoryId ? <PickupWidget mallCategoryIds={common.pickupCategoryId} cart={cart} /> : null}
         <FeeBox cart={cart} />
         <button
           type="button"
