@@ -513,7 +513,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
     this.save();
   }
 
-  /** Adds, replaces or (count 0) removes a pickup line of the order page, then prices again. */
+  /**
+   * Adds, replaces or (count 0) removes a pickup line of the order page, then prices the order
+   * again as the order page does (not as the cart's preview).
+   */
   updatePickupSkuItemList(line: SkuItemBean): void {
     const at = this.pickupSkuItemList.findIndex((l) => sameId(l.salesMenuItemId, line.salesMenuItemId));
     if (line.count !== 0) {
@@ -522,7 +525,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
     } else if (at >= 0) {
       this.pickupSkuItemList.splice(at, 1);
     }
-    void this.calculateBeforeCreateOrder();
+    void this.calculateBeforeCreateOrder({ isVirtual: false });
   }
 
   /**

@@ -90,8 +90,9 @@ describe('the strip against the fixture', () => {
     state.plus(l);
     expect([state.countOf(l), cart.pickupSkuItemList.length]).toEqual([12, 1]);
     await expect.poll(() => db.received.trials.length).toBe(trials + 1);
-    const sent = (db.received.trials.at(-1) as { createBasketItems: { salesMenuItemId: unknown; quantity: number }[] }).createBasketItems;
-    expect(sent.find((i) => String(i.salesMenuItemId) === String(stepped.salesMenuItemId))?.quantity).toBe(12);
+    // Priced as the order page prices (not as the cart's preview), with the pickup line.
+    const sent = db.received.trials.at(-1) as { IsVirtual: boolean; createBasketItems: { salesMenuItemId: unknown; quantity: number }[] };
+    expect([sent.IsVirtual, sent.createBasketItems.find((i) => String(i.salesMenuItemId) === String(stepped.salesMenuItemId))?.quantity]).toEqual([false, 12]);
     state.minus(state.lineOf(stepped)!);
     expect(cart.pickupSkuItemList).toEqual([]);
   });
