@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
@@ -51,19 +51,22 @@ test('staff: pick the customer for the order', async () => {
 
   await search(page, '西湖');
   await waitText(page, '西湖食品店', { within: picker });
-  await cards.filter({ hasText: '西湖粮油店' }).getByRole('button', { name: '选择' }).click();
-  await toast(page, '客户地址信息不全(经纬度缺失)');
-  await cards.filter({ hasText: '西湖副食店' }).getByRole('button', { name: '选择' }).click();
-  await toast(page, '客户地址有误');
-  await cards.filter({ hasText: '西湖食品店' }).getByRole('button', { name: '选择' }).click();
-  await toast(page, '客户信息有误');
+  // Refused for their data: the page stays, with the reason.
+  await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
+  for (const [name, reason] of [['西湖粮油店', '客户地址信息不全(经纬度缺失)'], ['西湖副食店', '客户地址有误'], ['西湖食品店', '客户信息有误']]) {
+    await settled(page);
+    await page.getByRole('button', { name: `选择${name}` }).click();
+    await toast(page, reason);
+    await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
+    if (name !== '西湖食品店') await page.getByTestId('toast').waitFor({ state: 'detached' });
+  }
   assert.equal(await page.evaluate(() => window.__demo.Get.currentRoute), '/SearchOrderCustomerPage');
   await shot(page, 'customer-picker-refused');
 
   await search(page, '13700000061');
   await waitText(page, '赵记烟酒', { within: picker });
   const before = await trials(page);
-  await cards.first().getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '选择赵记烟酒' }).click();
   await waitRoute(page, '/CreateOrderPage');
   await waitText(page, '确认地址');
   await waitText(page, '长河 赵记烟酒二店');

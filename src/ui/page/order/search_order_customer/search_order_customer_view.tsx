@@ -68,6 +68,7 @@ function CustomerCard({ row, logic }: { row: BlockCustomerListData; logic: Searc
         </div>
         <button
           type="button"
+          aria-label={`选择${name}`}
           onClick={() => void logic.getCustomerInfo(row)}
           style={{ ...plain, flexShrink: 0, border: `1px solid ${color(Colors.greyCc)}`, borderRadius: du(30), padding: `${du(8)} ${du(28)}`, fontSize: sp(24), color: color(Colors.textSecondary) }}
         >
