@@ -1,6 +1,7 @@
 // At phone size: a staff member picks the customer an order is placed for (paging through the
-// customers, a search that finds nobody, refused customers, then one with two addresses), the
-// payment QR page as the submission opens it, and the create-order page's pickup strip.
+// customers, a search that finds nobody, refused customers, then one with two addresses), submits
+// it and gets its payment QR; the payment QR page as opened by its route (long texts, no
+// deadline); and the create-order page's pickup strip.
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
@@ -10,16 +11,35 @@ const app = useBrowser();
 const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
 const trials = (page) => page.evaluate(() => window.__demo.fixture.db.received.trials.length);
 
+/** Replaces the staff member's basket by two plain goods in stock, then goes from the cart to the create-order page. */
+async function toCreateOrder(page) {
+  await page.evaluate(() => {
+    const { db } = window.__demo.fixture;
+    const basket = new Map();
+    db.baskets.set('7200000000000000022', basket);
+    const plain = db.goods.filter((g) => !g.combine && g.promotions.length === 0 && g.units.every((u) => u.stock > 50 && u.least <= 1 && u.limit === 0));
+    for (const [g, quantity] of [[plain[0], 30], [plain[1], 10]]) {
+      basket.set(`${g.salesMenuItemId}unit`, { salesMenuItemId: g.salesMenuItemId, option: g.units[0].option, quantity, isSelected: true, isSaleItemDeleted: false, extraInfo: null });
+    }
+  });
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await page.getByTestId('cart-page').getByTestId('cart-list').waitFor();
+  // The cart tab reads the basket when it first shows.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
+  await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
+  await page.getByTestId('cart-submit').click();
+  await waitRoute(page, '/CreateOrderPage');
+}
+
 async function search(page, text) {
   const field = page.getByRole('textbox', { name: '请输入客户名或者电话号码搜索' });
   await field.fill(text);
   await field.press('Enter');
 }
 
-test('staff: pick the customer for the order', async () => {
+test('staff: pick the customer for the order, submit it and get its payment QR', async () => {
   const page = await app.open({ account: 'staff' });
-  await openRoute(page, '/CreateOrderPage', { customerDetailId: null });
-  await waitRoute(page, '/CreateOrderPage');
+  await toCreateOrder(page);
   const order = page.getByTestId('create-order-page');
   await waitText(page, '费用明细', { within: order });
   await order.getByRole('button', { name: '选择客户,代客下单' }).click();
@@ -78,6 +98,26 @@ test('staff: pick the customer for the order', async () => {
   assert.equal(sent, '7500000000000000061');
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
   await shot(page, 'customer-picked');
+
+  // Staff ordering for the customer pay by the payment QR: the page replaces the create-order page.
+  await order.getByRole('button', { name: '提交订单' }).click();
+  const ways = page.getByTestId('payment-mode');
+  await ways.getByRole('option', { name: /付款二维码/ }).click();
+  await ways.getByRole('button', { name: '确认' }).click();
+  await waitRoute(page, '/PayQrPage');
+  const qr = page.getByTestId('pay-qr-page');
+  await waitText(page, ' 前有效', { within: qr });
+  const { orders, link } = await page.evaluate(() => ({
+    orders: window.__demo.fixture.db.orders.filter((o) => o.customerId === '7200000000000000061').map((o) => ({ id: o.id, status: o.status })),
+    link: document.querySelector('[data-testid="pay-qr-code"]').getAttribute('data-content'),
+  }));
+  assert.equal(orders.length, 1);
+  assert.equal(orders[0].status, 1);
+  assert.match(link, new RegExp(`^https://pay\\.fixture\\.invalid/qr\\?orders=${orders[0].id}&amount=\\d+$`));
+  assert.equal(await qr.getByTestId('pay-qr-order').textContent(), `订单号: ${orders[0].id}`);
+  assert.equal(await qr.getByTestId('pay-qr-recipient').textContent(), '赵老板');
+  assert.deepEqual(await page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name)), ['/MainPage', '/PayQrPage']);
+  await shot(page, 'pay-qr-for-customer');
   await app.close(page);
 });
 

@@ -3,8 +3,6 @@
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { Get } from '../../../../platform/get';
 
-export const PAY_QR_ROUTE = '/PayQrPage';
-
 /** The route's arguments, as the order submission and the order details pass them. */
 export interface PayQrArguments {
   /** One order id, or several joined with ",". */
