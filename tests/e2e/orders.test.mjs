@@ -44,7 +44,7 @@ test('order search by a word, and the refund list with a refund’s goods', asyn
   const page = await app.open({ account: 'shop' });
   await openRoute(page, '/OrderPage', { index: 4 });
   await cards(page, 'all').first().waitFor();
-  await page.getByRole('button', { name: '搜索' }).first().click();
+  await page.getByTestId('order-page').getByRole('button', { name: '搜索' }).click();
   await waitRoute(page, '/OrderSearchPage');
   const search = page.getByTestId('order-search-page');
   await search.getByRole('textbox').fill('SO20268039');
