@@ -155,10 +155,13 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
 
   // The submit bar then opens one payment-way sheet, however often it is tapped.
   await order.getByRole('button', { name: '提交订单' }).click();
-  await order.getByRole('button', { name: '提交订单' }).click({ timeout: 300, force: true }).catch(() => {});
+  // A second tap that reaches the button itself (a tap at its place would land on the sheet).
+  await order.getByRole('button', { name: '提交订单' }).dispatchEvent('click');
   await page.waitForFunction(() => window.__demo.Get.isBottomSheetOpen);
   await waitText(page, '货到付款');
-  assert.equal((await page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name))).filter((name) => !String(name).startsWith('/')).length, 1);
+  // One sheet (a loading dialog of a late trial may stand above it for a moment).
+  const entries = await page.evaluate(() => window.__demo.Get.routeStack.map((e) => String(e.name)));
+  assert.equal(entries.filter((name) => name === 'BOTTOMSHEET').length, 1, entries.join(' '));
   await shot(page, 'create-order-payment-way');
   await page.evaluate(() => window.__demo.Get.back());
 
