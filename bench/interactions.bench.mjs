@@ -12,7 +12,9 @@ import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { serveStatic } from './serve_static.mjs';
 
-const RUNS = 5;
+// BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
+// while working on one interaction.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
 const CONSENTED = { first: '"first"' };
@@ -27,7 +29,23 @@ async function tap(page, locator) {
 }
 const openRoute = (page, name) => page.evaluate((n) => void window.__demo.Get.toNamed(n), name);
 const tab = (page, name) => page.getByRole('tab', { name });
-const onPlaceholder = async (page) => (await page.getByTestId('placeholder-page').count()) > 0;
+/** The first card of the home grid bought through the stepper. */
+const homeStepperCard = (page) => page.getByTestId('home-goods-item').filter({ has: page.getByTestId('cart-circle') }).first();
+
+/** Replaces the fixture shop's basket by three lines of goods in stock, none of a combination. */
+function seedBasket(page) {
+  return page.evaluate(() => {
+    const { db } = window.__demo.fixture;
+    const customer = '7200000000000000021';
+    const basket = db.baskets.get(customer) ?? new Map();
+    db.baskets.set(customer, basket);
+    basket.clear();
+    const goods = db.goods.filter((g) => !g.combine && g.units.every((u) => u.stock > 20 && u.least <= 1)).slice(0, 3);
+    for (const [i, g] of goods.entries()) {
+      basket.set(`${g.salesMenuItemId}unit`, { salesMenuItemId: g.salesMenuItemId, option: g.units[0].option, quantity: 6 + i, isSelected: true, isSaleItemDeleted: false, extraInfo: null });
+    }
+  });
+}
 
 // ---- the scenarios: a start, then rows in order, each measured -------------------------------
 //
@@ -128,7 +146,7 @@ const SCENARIOS = [
     ],
   },
   {
-    name: 'goods, product page and cart (pages of later work)',
+    name: 'category tab and product page',
     storage: SHOP_SESSION,
     start: async (page) => {
       await tab(page, '首页').waitFor();
@@ -136,39 +154,120 @@ const SCENARIOS = [
     },
     rows: [
       {
-        name: 'a goods card in the category tab',
-        missing: async (page) => {
+        name: 'category tab: closing its panel',
+        quiet: true,
+        act: async (page) => {
           await tap(page, tab(page, '分类'));
-          return (await page.getByTestId('tab-page-1').locator('[data-testid^="goods-"]').count()) === 0;
+          // The "全部分类" panel opens by itself once the first goods are shown.
+          const panel = page.getByTestId('all-panel');
+          await panel.waitFor();
+          await page.waitForTimeout(800);
+          await tap(page, panel.getByLabel('收起'));
+          await panel.waitFor({ state: 'hidden' });
+          await page.waitForTimeout(500);
         },
-        act: (page) => tap(page, page.getByTestId('tab-page-1').locator('[data-testid^="goods-"]').first()),
+        done: () => {},
+      },
+      {
+        name: 'a goods card in the category tab',
+        act: (page) => tap(page, page.getByTestId('tab-page-1').getByTestId('goods-item').first()),
         done: (page) => page.waitForFunction(() => window.__demo.Get.currentRoute === '/DetailsPage'),
       },
       {
-        name: "a sheet of the product page",
-        missing: async (page) => {
-          if (!(await page.evaluate(() => window.__demo.Get.currentRoute === '/DetailsPage'))) await openRoute(page, '/DetailsPage');
+        name: 'product page: its purchase sheet',
+        act: async (page) => {
+          await page.getByTestId('details-page').getByTestId('goods-sales-info').waitFor();
           await page.waitForTimeout(500);
-          return onPlaceholder(page);
+          await tap(page, page.getByTestId('details-bottom').getByRole('button', { name: /^(加入购物车|更多规格)$/ }));
         },
-        act: (page) => tap(page, page.getByRole('button', { name: '加入购物车' }).first()),
-        done: (page) => page.getByRole('dialog').first().waitFor(),
+        done: (page) => page.locator('[data-testid="sheet-units"], [data-testid="sheet-spec"]').first().waitFor(),
+      },
+    ],
+  },
+  {
+    name: 'home tab',
+    storage: SHOP_SESSION,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await page.getByTestId('home-page').last().getByTestId('home-nav').waitFor();
+      // Down the goods grid under the layout's blocks to a card with a stepper.
+      for (let i = 0; i < 60 && (await homeStepperCard(page).count()) === 0; i++) {
+        await page.getByTestId('home-page').last().locator('[data-refresh-scroll]').first().evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await page.waitForTimeout(150);
+      }
+      await homeStepperCard(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      {
+        name: 'home grid: plus on a goods card',
+        act: (page) => tap(page, homeStepperCard(page).getByRole('button', { name: '增加' })),
+        done: (page) => homeStepperCard(page).getByTestId('cart-circle-count').waitFor(),
       },
       {
+        name: 'home grid: a goods card',
+        act: (page) => tap(page, homeStepperCard(page).locator('img').first()),
+        done: (page) => page.waitForFunction(() => window.__demo.Get.currentRoute === '/DetailsPage'),
+      },
+    ],
+  },
+  {
+    name: 'cart, address book and create-order page',
+    storage: SHOP_SESSION,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await seedBasket(page);
+      await page.evaluate(() => void window.__demo.Get.offAllNamed('/MainPage', { arguments: { index: 2 } }));
+      await page.getByTestId('cart-page').getByTestId('cart-item').first().waitFor();
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      {
         name: 'a stepper on a cart line',
-        missing: async (page) => {
-          await page.evaluate(() => void window.__demo.Get.offAllNamed('/MainPage', { arguments: { index: 2 } }));
-          await tab(page, '购物车').waitFor();
-          return (await page.getByTestId('tab-page-2').getByRole('button', { name: '增加' }).count()) === 0;
-        },
-        act: (page) => tap(page, page.getByTestId('tab-page-2').getByRole('button', { name: '增加' }).first()),
+        act: (page) => tap(page, page.getByTestId('cart-page').getByTestId('cart-item').first().getByRole('button', { name: '增加' }).first()),
         done: () => {},
       },
       {
         name: "the cart's coupon sheet",
-        missing: async (page) => (await page.getByTestId('tab-page-2').getByText('优惠券').count()) === 0,
-        act: (page) => tap(page, page.getByTestId('tab-page-2').getByText('优惠券').first()),
+        missing: async (page) => (await page.getByTestId('cart-page').getByText('优惠券').count()) === 0,
+        act: (page) => tap(page, page.getByTestId('cart-page').getByText('优惠券').first()),
         done: (page) => page.getByRole('dialog').first().waitFor(),
+      },
+      {
+        name: 'address book: opening from the cart',
+        act: async (page) => {
+          await page.waitForTimeout(1000);
+          await tap(page, page.getByTestId('cart-page').getByTestId('cart-address'));
+        },
+        done: (page) => page.getByTestId('manage-page').getByTestId('address-row').first().waitFor(),
+      },
+      {
+        name: 'address book: back to the cart',
+        quiet: true,
+        act: async (page) => {
+          await page.waitForTimeout(500);
+          await page.evaluate(() => window.__demo.Get.back());
+        },
+        done: async (page) => {
+          await page.waitForFunction(() => window.__demo.Get.currentRoute === '/MainPage');
+          await page.waitForTimeout(1000);
+        },
+      },
+      {
+        name: 'create-order page: opening from the cart',
+        act: (page) => tap(page, page.getByTestId('cart-submit')),
+        done: (page) => page.getByTestId('create-order-page').getByTestId('coupon-value').waitFor(),
+      },
+      {
+        name: 'create-order page: its coupon sheet',
+        act: async (page) => {
+          // The page prices the order once it is shown.
+          await page.waitForFunction(() => window.__demo.fixture.db.received.trials.at(-1)?.IsVirtual === false);
+          await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
+          await page.waitForTimeout(1000);
+          await tap(page, page.getByTestId('create-order-page').getByTestId('coupon-value'));
+        },
+        done: (page) => page.getByTestId('coupon-sheet').waitFor(),
       },
     ],
   },
@@ -202,16 +301,19 @@ async function interactionSince(page, since) {
   return page.evaluate((t) => Math.max(0, ...window.__interactions.filter((e) => e.start >= t).map((e) => e.duration)), since);
 }
 
-const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
+const outDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
+const scenarios = SCENARIOS.filter((s) => !process.env.BENCH_ONLY || s.name.includes(process.env.BENCH_ONLY));
 try {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('demo build failed');
+  if (!process.env.BENCH_DIST) {
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('demo build failed');
+  }
   const site = await serveStatic(outDir);
   const browser = await launch();
   const figures = new Map(); // row name -> durations of the runs, or a note
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const scenario of SCENARIOS) {
+      for (const scenario of scenarios) {
         const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage);
         try {
           await scenario.start(page);
@@ -242,7 +344,7 @@ try {
     await site.close();
   }
   console.log(`interaction to next paint, demo build, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`);
-  for (const scenario of SCENARIOS) {
+  for (const scenario of scenarios) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
       const f = figures.get(row.name);
       if (f === 'skipped' || f === undefined) {
@@ -254,5 +356,5 @@ try {
     }
   }
 } finally {
-  rmSync(outDir, { recursive: true, force: true });
+  if (!process.env.BENCH_DIST) rmSync(outDir, { recursive: true, force: true });
 }
