@@ -1,6 +1,6 @@
 // "/DialogsDemoPage" (demo build only): the shared cart controls, the quantity keypad, the
 // payment-way sheet and the photo grid on one page, against the fixture goods of the shop.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { BaseGetxState } from '../../src/net/base_getx_state';
 import { Get } from '../../src/platform/get';
 import { useGetBuilder } from '../../src/platform/registry';
@@ -38,7 +38,11 @@ interface Card {
   lines: SkuItemBean[];
 }
 
-function GoodsCard({ card, endOffset }: { card: Card; endOffset: { x: number; y: number } }) {
+/** Where the add-to-cart dot of a card lands (the cart button at the top). */
+const CART_POINT = { x: 320, y: 40 };
+
+/** A card redraws with its goods; its control follows the cart by itself. */
+const GoodsCard = memo(function GoodsCard({ card, endOffset }: { card: Card; endOffset: { x: number; y: number } }) {
   const line = card.lines[0];
   return (
     <div data-testid={`goods-${card.product.salesMenuItemId}`} style={{ display: 'flex', gap: du(20), background: '#fff', borderRadius: 10, padding: du(20), marginBottom: du(20) }}>
@@ -52,7 +56,7 @@ function GoodsCard({ card, endOffset }: { card: Card; endOffset: { x: number; y:
       </div>
     </div>
   );
-}
+});
 
 export function DialogsDemoPage() {
   const [net] = useState(() => new BaseGetxState());
@@ -104,7 +108,7 @@ export function DialogsDemoPage() {
         <CartTab title="购物车" width={du(120)} img="main_cart1" />
       </div>
       {cards.map((card) => (
-        <GoodsCard key={card.product.salesMenuItemId} card={card} endOffset={{ x: 320, y: 40 }} />
+        <GoodsCard key={card.product.salesMenuItemId} card={card} endOffset={CART_POINT} />
       ))}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff', borderRadius: 10, padding: du(20), marginBottom: du(20) }}>
         <span data-testid="demo-total" style={{ fontSize: du(30), color: '#111' }}>{`合计 ¥${PriceUtils.pennyToYuan(amount)}`}</span>

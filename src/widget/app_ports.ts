@@ -8,12 +8,15 @@ import type { CustomerEntity } from '../ui/page/address/manage/customer_entity';
 import type { IntValue, SkuItemBean } from '../ui/page/bean/sku_item_bean';
 import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
 import type { LineMarks } from '../ui/common/cart_line_rules';
+import type { CartCounts } from './cart_counts';
 import type { UserInfoEntity } from '../ui/page/login/user_info_entity';
 
 /** What the quantity controls, the cart badges and the cart lines use of a cart controller. */
 export interface CartPort extends GetxController {
   cartSkuList: SkuItemBean[];
   cartCount: number;
+  /** The quantities the cards' controls and the badges follow (each only its own). */
+  readonly counts: CartCounts;
   readonly shopMap: ReadonlyMap<string, CartTrial2Shops>;
   readonly shopCheckMap: ReadonlyMap<string, boolean>;
   setCartCountBySku(lines: readonly SkuItemBean[], opts?: { isCalculate?: boolean }): void;

@@ -1,9 +1,8 @@
 // The add-to-cart control of a product card: a stepper (minus, count, plus) for a product bought
 // as one cart line, else a red "选规格" button with a badge of its quantity in the cart, which
-// opens the variant or the sales-unit sheet. It rebuilds whenever its cart changes.
+// opens the variant or the sales-unit sheet. It redraws when the quantity it shows changes.
 import { useRef, useState, type CSSProperties } from 'react';
 import { Get } from '../platform/get';
-import { useGetBuilder } from '../platform/registry';
 import { showToast } from '../platform/toast';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
@@ -12,6 +11,7 @@ import { withHostedPage } from '../ui/dialog/hosted_pages';
 import { SheetFrame } from '../ui/dialog/sheet_frame';
 import { CART_LINE_LIMIT, sameId } from '../ui/common/cart_line_rules';
 import { findCart } from './app_ports';
+import { itemCountKey, unitCountKey, useCartCount } from './cart_counts';
 import { SkuItemBean } from '../ui/page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../ui/page/classify/details_entity';
 import { FixedSizeText } from './fixde_text';
@@ -82,23 +82,24 @@ export interface CartCircleProps {
 
 export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSize = du(22), iconSize = du(44), iconPadding }: CartCircleProps) {
   const [cartUtils] = useState(() => findCart(cusId));
-  const cart = useGetBuilder(cartUtils);
   const [turns, setTurns] = useState(0);
   const countLabel = useRef<HTMLSpanElement>(null);
   const plusIcon = useRef<HTMLSpanElement>(null);
   const { overlay, launch } = useCartFlights();
 
-  const lines = cart.cartSkuList;
   const first = skuItems[0];
+  const stepper = first !== undefined && usesStepper(product, skuItems, groups);
+  // The control redraws when the quantity it shows changes, not with every change of the cart:
+  // the stepper's count of its item in its unit, the badge's of the items in every unit.
+  const count = useCartCount(cartUtils.counts, stepper ? [unitCountKey(first.salesMenuItemId, first.tag)] : skuItems.map((t) => itemCountKey(t.salesMenuItemId)));
   /** The line the cart is given: a copy of the card's, with the shop the cart holds the item under. */
   const cartLine = (quantity: number): SkuItemBean => {
     let shop: unknown = null;
-    for (const l of lines) if (sameId(l.salesMenuItemId, first.salesMenuItemId)) shop = l.toCShopId;
+    for (const l of cartUtils.cartSkuList) if (sameId(l.salesMenuItemId, first.salesMenuItemId)) shop = l.toCShopId;
     return new SkuItemBean({ ...first, toCShopId: shop, count: quantity });
   };
 
-  if (!first || !usesStepper(product, skuItems, groups)) {
-    const count = specCount(lines, skuItems);
+  if (!stepper) {
     const open = () => {
       const specs = product.specItems ?? [];
       if (specs.length > 0 && specs[0].salesSpecId !== '0') {
@@ -122,12 +123,11 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
     );
   }
 
-  const count = stepperCount(lines, first);
   const pad = iconPadding ?? du(16);
   const iconBox: CSSProperties = { display: 'inline-flex', padding: `0 ${typeof pad === 'number' ? `${pad}px` : pad}`, cursor: 'pointer' };
 
   const plus = () => {
-    const step = plusStep(first, count, lines.length);
+    const step = plusStep(first, count, cartUtils.cartSkuList.length);
     if (step.kind === 'refuse') {
       showToast(step.toast, { gravity: 'bottom' });
       return;

@@ -1,19 +1,21 @@
 // The cart picture with an optional title and the red count badge (the summed quantity of the
-// cart: hidden at 0, "99+" from 100 on); it redraws whenever its cart controller changes. It is
+// cart: hidden at 0, "99+" from 100 on); it redraws whenever that quantity changes. It is
 // the cart item of the tab shell's bar (as a tab) and the cart button of the product bars.
-import { useGetBuilder } from '../platform/registry';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { sp } from './text_scale';
 import { findCart } from './app_ports';
 import { imageAsset } from '../utils/image_utils';
 import { cartBadgeText } from './cart_badge';
+import { TOTAL_COUNT_KEY, useCartCount } from './cart_counts';
 import { FixedSizeText } from './fixde_text';
 import { LoadImage } from './load_image';
 import type { KeyboardEvent, RefObject } from 'react';
 import { Colors } from '../res/colors';
 
 export { cartBadgeText };
+
+const TOTAL_KEYS = [TOTAL_COUNT_KEY];
 
 export interface CartTabProps {
   title: string;
@@ -30,8 +32,8 @@ export interface CartTabProps {
 }
 
 export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, onTap, elementRef, tabSelected }: CartTabProps) {
-  const cart = useGetBuilder(findCart(tag));
-  const badge = cartBadgeText(cart.cartCount);
+  // Redraws when the cart's summed quantity changes, not with every change of the cart.
+  const badge = cartBadgeText(useCartCount(findCart(tag).counts, TOTAL_KEYS));
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();

@@ -1,19 +1,19 @@
 // The floating cart button of the catalogue pages: the cart picture with a count badge that
 // slides in when it first shows; it listens to the app-wide cart.
-import { useGetBuilder } from '../platform/registry';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { findCart } from './app_ports';
 import { cartBadgeText } from './cart_badge';
+import { TOTAL_COUNT_KEY, useCartCount } from './cart_counts';
 import { FixedSizeText } from './fixde_text';
 import { LoadAssetImage } from './load_image';
 import { Colors } from '../res/colors';
 
+const TOTAL_KEYS = [TOTAL_COUNT_KEY];
 const SLIDE_IN = '@keyframes kvx-badge-in{from{transform:translateY(-60%);opacity:0}to{transform:none;opacity:1}}';
 
 export function KvxFloatButton({ onTap }: { onTap?: () => void }) {
-  const cart = useGetBuilder(findCart());
-  const badge = cartBadgeText(cart.cartCount);
+  const badge = cartBadgeText(useCartCount(findCart().counts, TOTAL_KEYS));
   return (
     <div role="button" aria-label="购物车" data-testid="float-cart" onClick={onTap} style={{ position: 'relative', width: du(100), height: du(100), cursor: 'pointer' }}>
       <style>{SLIDE_IN}</style>

@@ -48,6 +48,7 @@ import { CommonController } from './common_controller';
 import { endpointPath } from '../../api/endpoint';
 import { CartApi } from '../../api/cart_api';
 import { provideCartPort, type CartPort } from '../../widget/app_ports';
+import { CartCounts } from '../../widget/cart_counts';
 
 export const CART_PAGE_ROUTE = '/CartPage';
 export { CART_LINE_LIMIT };
@@ -110,6 +111,11 @@ export class CartController extends withBaseGetxState(GetxController) implements
   pickupSkuItemList: SkuItemBean[] = [];
   /** Summed quantity of all lines (the badges). */
   cartCount = 0;
+  /**
+   * The quantities by sales item that the cards' controls and the badges follow: taken at every
+   * full rebuild, they redraw only the controls whose quantity changed.
+   */
+  readonly counts = new CartCounts();
   /** Summed quantity of the selected lines that still exist. */
   checkedCount = 0;
   /** Number of selected lines that still exist. */
@@ -185,6 +191,12 @@ export class CartController extends withBaseGetxState(GetxController) implements
 
   private shareUnit(): boolean {
     return common()?.salesItemShareUnit === true;
+  }
+
+  /** Rebuilds the views; a full rebuild also hands the quantities to the cards' controls and the badges. */
+  override update(ids?: string[]): void {
+    super.update(ids);
+    if (ids === undefined) this.counts.take(this.cartSkuList, this.cartCount);
   }
 
   /** Sets the count and rebuilds the views (the tab badge). */

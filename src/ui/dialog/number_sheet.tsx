@@ -10,12 +10,13 @@ import { color } from '../../utils/color';
 import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
-import { KvxButton } from '../../widget/kvx_button';
+import { PRESSED_OVERLAY } from '../../widget/flat_button';
 import { LoadImage } from '../../widget/load_image';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { QuantityCart } from '../../widget/app_ports';
 import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
 import { Colors } from '../../res/colors';
+import './number_sheet.css';
 
 export interface NumberButtonWidgetProps {
   onPressed: () => void;
@@ -29,26 +30,19 @@ export interface NumberButtonWidgetProps {
 /** Keeps the focus where it is (on the count field) when a key is pressed. */
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
-/** One key: a full-width button of the given height with a margin of 2. */
+/** One key: a full-width button of the given height with a margin of 2, darkened while pressed. */
 export function NumberButtonWidget({ onPressed, text, height, background, textColor, icon }: NumberButtonWidgetProps) {
   return (
-    <div style={{ height, margin: 2, display: 'flex' }} onMouseDown={keepFocus}>
-      <KvxButton
-        width="100%"
-        height={height}
-        shrinkWrap
-        onPressed={onPressed}
-        backgroundColor={background}
-        disabledColor={Colors.red20}
-        textColor={textColor}
-        fontSize={18}
-        radius={5}
-        padding={{}}
-        keyName={text === DELETE_KEY ? 'key-delete' : `key-${text}`}
-        child={icon ?? <span style={{ fontSize: 18 }}>{text}</span>}
-        style={{ width: '100%', height }}
-      />
-    </div>
+    <button
+      type="button"
+      className="kvx-key"
+      data-key={text === DELETE_KEY ? 'key-delete' : `key-${text}`}
+      onMouseDown={keepFocus}
+      onClick={onPressed}
+      style={{ height, background: color(background), color: color(textColor) }}
+    >
+      {icon ?? text}
+    </button>
   );
 }
 
@@ -90,7 +84,7 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
   const showPicture = values.picture != null && values.picture !== '';
 
   return (
-    <div data-testid="number-sheet" style={{ background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10 }}>
+    <div data-testid="number-sheet" style={{ background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10, ['--kvx-key-pressed' as string]: PRESSED_OVERLAY }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
         {showPicture ? <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" /> : null}
         <span style={{ fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>

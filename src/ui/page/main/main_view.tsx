@@ -1,6 +1,7 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { createElement, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
 import { useGetBuilder } from '../../../platform/registry';
@@ -22,8 +23,19 @@ const SHOWN = Colors.red;
 const NOT_SHOWN = Colors.textBody;
 const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
 
+// The tab pages take no properties and are memoised: a tab change redraws the bar and shows
+// another page, never the pages themselves (each follows its own controllers).
+
+/** A chunk's loader that loads it once: the shell fetches the tabs' chunks ahead of their first tap. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => (loading ??= load());
+}
+const loadCartView = once(() => import('../cart/cart_view'));
+const loadClassifyView = once(() => import('../classify/classify_new/classify_new_view'));
+
 /** The cart tab's page, a chunk of its own, drawn from the first time the tab is shown. */
-const CartTabPage = lazy(() => import('../cart/cart_view').then((m) => ({ default: () => <m.CartPage tab /> })));
+const CartTabPage = lazy(() => loadCartView().then((m) => ({ default: memo(() => <m.CartPage tab />) })));
 
 function createControllers() {
   // The home tab starts a new trace of requests.
@@ -35,7 +47,7 @@ function createControllers() {
 
 /** The tab pages built so far, by the tab's route, each a chunk of its own; the others show their title. */
 const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
-  '/ClassifyNewPage': lazy(() => import('../classify/classify_new/classify_new_view').then((m) => ({ default: m.ClassifyNewTab }))),
+  '/ClassifyNewPage': lazy(() => loadClassifyView().then((m) => ({ default: memo(m.ClassifyNewTab) }))),
 };
 
 /** A tab's page, built the first time the tab is shown and kept from then on. */
@@ -48,7 +60,7 @@ function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
 }
 
 /** The home tab's page, a chunk of its own, built with the shell. */
-const HomeTab = lazy(() => import('../home/home_page_view').then((m) => ({ default: m.HomePage2 })));
+const HomeTab = lazy(() => import('../home/home_page_view').then((m) => ({ default: memo(m.HomePage2) })));
 
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
 function TabPlaceholder({ tab }: { tab: MainTab }) {
@@ -87,6 +99,10 @@ export function MainPage() {
     // A failing push operation stops the registration; nothing is shown.
     new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
     void SensitiveWordFilter.initSensitiveWordMap();
+    return afterNextPaint(() => {
+      void loadClassifyView();
+      void loadCartView();
+    });
   }, [logic]);
 
   const current = logic.state.currentIndex;
