@@ -276,21 +276,70 @@ function readCarefully(text: string): unknown {
   return value();
 }
 
+/** Whether a parsed number may stand for an integer literal beyond the safe range (reals too). */
+function mayBeLarge(v: number): boolean {
+  return v >= 9007199254740992 || v <= -9007199254740992;
+}
+
+/**
+ * Walks the parsed value without recursion (deep nesting stays safe): counts its keys and tells
+ * whether a number in it may have lost digits. Changes nothing.
+ */
+function inspect(root: unknown): { keys: number; large: boolean } {
+  if (typeof root !== 'object' || root === null) return { keys: 0, large: typeof root === 'number' && mayBeLarge(root) };
+  let keys = 0;
+  let large = false;
+  const stack: object[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as Record<string, unknown>;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v: unknown = node[i];
+        if (typeof v === 'object') {
+          if (v !== null) stack.push(v);
+        } else if (typeof v === 'number' && mayBeLarge(v)) large = true;
+      }
+    } else {
+      for (const key in node) {
+        keys++;
+        const v = node[key];
+        if (typeof v === 'object') {
+          if (v !== null) stack.push(v);
+        } else if (typeof v === 'number' && mayBeLarge(v)) large = true;
+      }
+    }
+  }
+  return { keys, large };
+}
+
+/**
+ * At least as many as the keys the text writes: each key ends with a quote that no odd run of
+ * backslashes escapes, then maybe blanks, then a colon. (A text that starts with a colon, as in
+ * ":x", or a backslash run of three and more count too: the count is then over, never under.)
+ */
+const KEY_END = /(?<![^\\]\\)"[ \t\n\r]*:/g;
+
+function keysAtMost(text: string): number {
+  return text.match(KEY_END)?.length ?? 0;
+}
+
 /**
  * Decodes JSON text; throws a SyntaxError when it is not JSON or when one object holds a key
  * twice with two different values. Very deep nesting may end in a RangeError.
  */
 export function parseJson(text: string): unknown {
-  const { keys, bigs, large, refused } = survey(text);
-  if (refused) {
-    JSON.parse(text);
+  const value: unknown = JSON.parse(text);
+  const seen = inspect(value);
+  if (!seen.large) {
+    // No digits lost. A key written twice leaves the value with fewer keys than the text has:
+    // a bound of the text's keys that the value reaches rules that out without the character pass.
+    if (seen.keys === keysAtMost(text) || seen.keys === survey(text).keys) return value;
     return readCarefully(text);
   }
-  if (bigs.length === 0) {
-    const parsed = finish(JSON.parse(text), false);
-    return parsed.keys === keys ? parsed.value : readCarefully(text);
-  }
-  const ordered = restoreInOrder(JSON.parse(text), text, large);
+  const { keys, bigs, large, refused } = survey(text);
+  if (refused) return readCarefully(text);
+  if (bigs.length === 0) return seen.keys === keys ? value : readCarefully(text);
+  const ordered = restoreInOrder(value, text, large);
   if (ordered !== null) return ordered.keys === keys ? ordered.value : readCarefully(text);
   // A marked text must not meet the mark in the text itself; such text is read carefully.
   if (text.includes(BIG_MARK)) return readCarefully(text);

@@ -86,11 +86,14 @@ function int64OfWhole(n: number): Int64 {
   return Number.isSafeInteger(t) ? t : BigInt(t);
 }
 
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
 function int64OfDigits(text: string): Int64 {
   const t = text.trim();
   if (t.length < 16) return Number(t) + 0;
   const big = BigInt(t);
-  return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
+  return big >= MIN_SAFE && big <= MAX_SAFE ? Number(big) : big;
 }
 
 /** Reads a real number from its text; throws when the text is none (NaN and infinities included). */
