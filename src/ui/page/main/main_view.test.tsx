@@ -92,7 +92,8 @@ describe('tab shell', () => {
     expect(trial).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(tab('分类')));
     await settle();
-    expect(events()).toEqual(['open /HomePage', 'open /CartPage', 'open /ClassifyNewPage']);
+    // (the category tab's own page loads post their usage events too, whenever its goods come)
+    expect(events().filter((e) => e.startsWith('open '))).toEqual(['open /HomePage', 'open /CartPage', 'open /ClassifyNewPage']);
   });
 
   it('going to the background reports "close" for the shown tab', async () => {
