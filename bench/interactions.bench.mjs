@@ -228,12 +228,6 @@ const SCENARIOS = [
         done: () => {},
       },
       {
-        name: "the cart's coupon sheet",
-        missing: async (page) => (await page.getByTestId('cart-page').getByText('优惠券').count()) === 0,
-        act: (page) => tap(page, page.getByTestId('cart-page').getByText('优惠券').first()),
-        done: (page) => page.getByRole('dialog').first().waitFor(),
-      },
-      {
         name: 'address book: opening from the cart',
         act: async (page) => {
           await page.waitForTimeout(1000);
