@@ -24,7 +24,9 @@ async function toCreateOrder(page) {
   });
   await page.getByRole('tab', { name: '购物车' }).click();
   await page.getByTestId('cart-page').getByTestId('cart-list').waitFor();
-  // The cart tab reads the basket when it first shows.
+  // The cart tab reads the basket when it first shows (until then it shows the basket read at
+  // start): the badge counts the 30 + 10 goods put in above once the new read is in.
+  await page.getByTestId('cart-tab-badge').filter({ hasText: /^40$/ }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
   await page.getByTestId('cart-submit').click();
