@@ -5,27 +5,12 @@
 import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { combineTag, toInt, wholeDivide } from './cart_line_rules';
 import { ladderValue, suffixOfTag, type SkuLadder } from './sku_unit_ladder';
+import { looseText, parseWholeId } from '../../utils/loose_values';
+
+export { looseText, parseWholeId };
 
 /** Which cart a line is built for: the shop's own cart or a customer's cart seen by staff. */
 export type CartOwner = 'shop' | 'staff';
-
-/** A decimal id text as a whole number; beyond 2^53 as `bigint`. Null when it is no whole number. */
-export function parseWholeId(text: unknown): IntValue | null {
-  if (typeof text === 'bigint') return text;
-  if (typeof text === 'number') return Number.isInteger(text) ? text : null;
-  if (typeof text !== 'string') return null;
-  const t = text.trim();
-  if (!/^[-+]?\d+$/.test(t)) return null;
-  const big = BigInt(t);
-  return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
-}
-
-/** A value that may arrive in any JSON kind, as text: text unchanged, a number or boolean as its text, anything else null. */
-export function looseText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  return null;
-}
 
 /** A time text cut to the minute: a text of 19 or more characters keeps its first 16. */
 export function minuteTime(text: string | null | undefined): string | null {

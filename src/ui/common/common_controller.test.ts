@@ -226,8 +226,8 @@ describe('version check', () => {
   });
 
   it('offers a forced release without "取消" unless the user asked', async () => {
-    cc._up({ androidUrl: '', iosUrl: '', version: 9, note: 'n', type: 3 }, false);
-    cc._up({ androidUrl: '', iosUrl: '', version: 9, note: 'n', type: 3 }, true);
+    await cc._up({ androidUrl: '', iosUrl: '', version: 9, note: 'n', type: 3 }, false);
+    await cc._up({ androidUrl: '', iosUrl: '', version: 9, note: 'n', type: 3 }, true);
     const negatives = navEntries().filter((e) => e.kind === 'dialog').map((e) => (e.node as ReactElement<{ negative: string }>).props.negative);
     expect(negatives).toEqual(['', '取消']);
     expect(box.read('9')).toBeNull();
@@ -329,7 +329,7 @@ describe('payment launch', () => {
 
   it('opens the cashier page by its route name', async () => {
     void cc.pay(null, '收银台', '', 1, 'T', 'https://cashier.fixture.invalid/c?a=1');
-    expect(Get.routeStack.at(-1)).toMatchObject({ name: '/PayWebViewPage', arguments: { url: 'https://cashier.fixture.invalid/c?a=1&appVersion=51', title: '收银台' } });
+    await vi.waitFor(() => expect(Get.routeStack.at(-1)).toMatchObject({ name: '/PayWebViewPage', arguments: { url: 'https://cashier.fixture.invalid/c?a=1&appVersion=51', title: '收银台' } }));
   });
 
   it('lists the user\'s payment ways', () => {

@@ -9,8 +9,6 @@
 import { endpointPath } from '../../api/endpoint';
 import { AccountApi } from '../../api/account_api';
 import { CommonApi } from '../../api/common_api';
-import { OrderApi } from '../../api/order_api';
-import { PaymentApi } from '../../api/payment_api';
 import { Channel } from '../../channel';
 import { withBaseGetxState } from '../../net/base_getx_state';
 import { stringifyJson } from '../../platform/json_lossless';
@@ -19,26 +17,29 @@ import { box } from '../../platform/kv_store';
 import { paymentApps } from '../../platform/payment_apps';
 import { openAppSettings, permissionStatus, type Permission } from '../../platform/permissions';
 import { GetxController } from '../../platform/registry';
+import { looseText, parseWholeId } from '../../utils/loose_values';
 import { RsaUtils } from '../../utils/rsa_utils';
 import { provideCommonPort, type CommonPort } from '../../widget/app_ports';
 import { DialogUtils } from '../dialog/dialog_utils';
 import { CustomerEntity } from '../page/address/manage/customer_entity';
-import { AppInfoEntity } from '../page/bean/app_info_entity';
+import type { AppInfoEntity } from '../page/bean/app_info_entity';
 import { AreaConfigEntity, type AreaConfigData } from '../page/bean/area_config_entity';
 import { MsgCodeEntity } from '../page/bean/msg_code_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
-import { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
 import { SearchHistoryEntity } from '../page/search/search_history_entity';
-import { parseWholeId, looseText } from './cart_line_builders';
 import { FindCategoryById } from './find_category_by_id';
-import { ALIPAY_PROBE, payTypes, type PayAccount } from './pay_launch';
-import { launchPayWay, payOrders, payTransAgain, payWithAlipay, type PayCallback } from './payment_launch';
+import type { PayAccount } from './pay_launch';
+import type { PayCallback } from './payment_launch';
+import { ALIPAY_PROBE, payTypes } from './payment_tables';
 import { askPermission } from './permission_prompt';
-import { APP_PACKAGE_NAME, installedBuild, latestRelease, showReleaseDialog } from './update_check';
-import { releaseToOffer, type ReleaseOffer } from './version_check';
+import type { ReleaseOffer } from './version_check';
 
-export { APP_PACKAGE_NAME };
+// What only later pages use (the payment launch, the version check, the order and wallet rows)
+// loads at its first call, so that the start-up script does not carry it.
+const paymentLaunch = () => import('./payment_launch');
+const updateCheck = () => import('./update_check');
 export const WATERMARK_ID = 'WatermarkPage';
 export const ACCOUNT_CUSTOMER_ID = 'accountCustomer';
 /** Failed shop-record fetches in a row after which the retries stop. */
@@ -250,6 +251,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
 
   /** Fetches the customer's wallet accounts; errors are ignored. */
   async accountCustomer({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const { PaymentApi } = await import('../../api/payment_api');
     await this.requestNetwork<PaymentAccountEntity[]>(PaymentApi.accounts.method, endpointPath(PaymentApi.accounts), {
       type: PaymentApi.accounts.reply,
       isShow: showLoading,
@@ -361,6 +363,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
 
   /** Shares an order's goods list to a WeChat chat. */
   async shareWebToWechat(orderId: string): Promise<void> {
+    const { OrderApi } = await import('../../api/order_api');
     await this.weChat.shareToWeChat({
       title: '商品详情',
       description: '描述',
@@ -404,8 +407,8 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   // ---- Version check -------------------------------------------------------------------------
 
   /** The latest release of the application, or null (errors are ignored). */
-  getAppVersionInfo(): Promise<AppInfoEntity | null> {
-    return latestRelease(this);
+  async getAppVersionInfo(): Promise<AppInfoEntity | null> {
+    return (await updateCheck()).latestRelease(this);
   }
 
   /**
@@ -415,15 +418,16 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   async upDataApp({ isTap = false }: { isTap?: boolean } = {}): Promise<boolean> {
     const area = this.userInfoEntity?.locatedAreaId || '0';
     const release = await this.getAppVersionInfo();
+    const [{ releaseToOffer }, { installedBuild }] = await Promise.all([import('./version_check'), updateCheck()]);
     const offer = releaseToOffer(release, await installedBuild(), area, Date.now());
     if (offer === null) return false;
-    this._up(offer, isTap);
+    await this._up(offer, isTap);
     return true;
   }
 
   /** Shows the release dialog; "更新" hands the download and installation to the platform. */
-  _up(offer: ReleaseOffer, isTap: boolean): void {
-    showReleaseDialog(offer, isTap);
+  async _up(offer: ReleaseOffer, isTap: boolean): Promise<void> {
+    (await updateCheck()).showReleaseDialog(offer, isTap);
   }
 
 
@@ -452,18 +456,18 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
    * gets the reply, or nothing after a request error or (with 'dismissed') when the password
    * sheet was closed without paying.
    */
-  _payOrder(
+  async _payOrder(
     orderIds: readonly string[],
     payWay: string | null | undefined,
     account: PayAccount | null | undefined,
     callback: PayCallback,
   ): Promise<void> {
-    return payOrders(this, orderIds, payWay, account, callback);
+    return (await paymentLaunch()).payOrders(this, orderIds, payWay, account, callback);
   }
 
   /** Pays an existing payment transaction again. */
-  _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
-    return payTransAgain(this, transId, payWay, callback);
+  async _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
+    return (await paymentLaunch()).payTransAgain(this, transId, payWay, callback);
   }
 
   /**
@@ -471,7 +475,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
    * mini program's id, the wallet text, the amount still to pay (fen), the transaction id and the
    * cashier page address. Cash on delivery, the payment QR and unknown ways open nothing.
    */
-  pay(
+  async pay(
     miniAppId: string | null | undefined,
     payWay: string | null | undefined,
     walletText: string | null | undefined,
@@ -479,12 +483,12 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     transId: string | null | undefined,
     counterUrl: string,
   ): Promise<void> {
-    return launchPayWay(this, miniAppId, payWay, walletText, amount, transId, counterUrl);
+    return (await paymentLaunch()).launchPayWay(this, miniAppId, payWay, walletText, amount, transId, counterUrl);
   }
 
   /** Alipay: through the cashier-create request for the cashier's own links, else directly. */
-  _aliPay(counterUrl: string): Promise<void> {
-    return payWithAlipay(this, counterUrl);
+  async _aliPay(counterUrl: string): Promise<void> {
+    return (await paymentLaunch()).payWithAlipay(this, counterUrl);
   }
 }
 

@@ -1,9 +1,8 @@
 // The mall's category tree, fetched once and kept for the whole run, and the positions in it of
 // the categories a link names by id. The one instance belongs to the common controller.
 import { BaseGetxState } from '../../net/base_getx_state';
-import { CategoryAllEntity } from '../page/classify/category_all_entity';
+import type { CategoryAllEntity } from '../page/classify/category_all_entity';
 import { endpointPath } from '../../api/endpoint';
-import { CatalogueApi } from '../../api/catalogue_api';
 
 function indexOfId(list: readonly CategoryAllEntity[] | null | undefined, id: string): number {
   const at = (list ?? []).findIndex((c) => c.id === id);
@@ -20,6 +19,8 @@ export class FindCategoryById extends BaseGetxState {
    */
   async getCategoryAll(): Promise<CategoryAllEntity[]> {
     if (this.categoryList.length > 0) return this.categoryList;
+    // the catalogue's rows and records load with the first page that needs the tree
+    const { CatalogueApi } = await import('../../api/catalogue_api');
     await this.requestNetwork<CategoryAllEntity[]>(CatalogueApi.categoryAll.method, endpointPath(CatalogueApi.categoryAll), {
       type: CatalogueApi.categoryAll.reply,
       isShow: false,

@@ -3,17 +3,13 @@
 // controller sends the requests and opens the links; everything here is plain.
 import type { IntValue } from '../page/bean/sku_item_bean';
 import {
-  PAY_ALIPAY,
   PAY_CASHIER,
-  PAY_ON_DELIVERY,
-  PAY_QR,
-  PAY_WALLET,
-  PAY_WECHAT,
-  PAY_WECHAT_STORE,
   payMethodInt,
   paymentChannel,
   typeToPaymentChannel,
 } from './payment_tables';
+
+export { ALIPAY_PROBE, payTypes, type PayUser } from './payment_tables';
 
 /** Build settings of the payment ways (their values differ per deployment). */
 export interface PaySettings {
@@ -38,47 +34,9 @@ export function paySettings(): PaySettings {
 
 export const CASHIER_MINI_PATH = 'payment-cashier/pages/checkout/index';
 export const STORE_ASSISTANT_PATH = 'packageHome/pages/bbPlugin/index';
-export const ALIPAY_PROBE = 'alipayqr://platformapi/startapp';
 export const ALIPAY_QR_PREFIX = 'alipayqr://platformapi/startapp?saId=10000007&qrcode=';
 /** The application's own return link, given to the wallet application. */
 export const APP_RETURN_LINK = 'tarvo://com.brndqox/';
-
-/** The user record fields the payment ways depend on. */
-export interface PayUser {
-  supportPaymentMethod?: string | null;
-  supportPaymentChannel?: string | null;
-}
-
-/**
- * The payment ways a user may pay with, from the customer's payment method (M) and channel text
- * (C): M "0" adds cash on delivery; M "0" or "1" tests the first "|" part of C for the channel
- * codes (as substrings); a channel text without a second part allows only the cashier. M "2"
- * allows cash on delivery. A staff member paying for a customer gets no online way, and the
- * payment QR unless M is "2". An empty result is the Alipay way.
- */
-export function payTypes(user: PayUser | null | undefined, isStaff = false): string[] {
-  const method = user?.supportPaymentMethod ?? null;
-  const channel = user?.supportPaymentChannel ?? null;
-  let list: string[] = [];
-  if (method === '1' || method === '0') {
-    if (method === '0') list.push(PAY_ON_DELIVERY);
-    const parts = channel === null ? [] : channel.split('|');
-    if (parts.length < 2) return [PAY_CASHIER];
-    const first = parts[0];
-    if (first.includes('100007')) list.push(PAY_WECHAT);
-    if (first.includes('200004')) list.push(PAY_WECHAT_STORE);
-    if (first.includes('100008')) list.push(PAY_ALIPAY);
-    if (first.includes('100001')) list.push(PAY_CASHIER);
-    if (first.includes('100005')) list.push(PAY_WALLET);
-  }
-  if (method === '2') list.push(PAY_ON_DELIVERY);
-  if (isStaff) {
-    const online = new Set([PAY_WECHAT, PAY_WECHAT_STORE, PAY_ALIPAY, PAY_WALLET, PAY_CASHIER]);
-    list = list.filter((w) => !online.has(w));
-    if (method !== '2') list.push(PAY_QR);
-  }
-  return list.length === 0 ? [PAY_ALIPAY] : list;
-}
 
 /** The wallet account fields a payment reads. */
 export interface PayAccount {

@@ -1,6 +1,6 @@
 // The payment tables: each payment way (by its display name) with the channel and method codes
 // the payment service expects and its icon; wallet account types to their sub-channels; and the
-// labels of a customer's payment-method code.
+// labels of a customer's payment-method code; and the ways a user may pay with.
 
 export const PAY_WECHAT = '微信支付';
 export const PAY_WECHAT_STORE = '微信门店助手支付';
@@ -58,3 +58,43 @@ export const payTypesMap: ReadonlyMap<string, readonly string[]> = new Map([
 
 /** The text a failed payment registration reaches the order page's opener with. */
 export const PAY_FAILED = '300';
+
+/** The link whose opening tells whether Alipay is installed. */
+export const ALIPAY_PROBE = 'alipayqr://platformapi/startapp';
+
+/** The user record fields the payment ways depend on. */
+export interface PayUser {
+  supportPaymentMethod?: string | null;
+  supportPaymentChannel?: string | null;
+}
+
+/**
+ * The payment ways a user may pay with, from the customer's payment method (M) and channel text
+ * (C): M "0" adds cash on delivery; M "0" or "1" tests the first "|" part of C for the channel
+ * codes (as substrings); a channel text without a second part allows only the cashier. M "2"
+ * allows cash on delivery. A staff member paying for a customer gets no online way, and the
+ * payment QR unless M is "2". An empty result is the Alipay way.
+ */
+export function payTypes(user: PayUser | null | undefined, isStaff = false): string[] {
+  const method = user?.supportPaymentMethod ?? null;
+  const channel = user?.supportPaymentChannel ?? null;
+  let list: string[] = [];
+  if (method === '1' || method === '0') {
+    if (method === '0') list.push(PAY_ON_DELIVERY);
+    const parts = channel === null ? [] : channel.split('|');
+    if (parts.length < 2) return [PAY_CASHIER];
+    const first = parts[0];
+    if (first.includes('100007')) list.push(PAY_WECHAT);
+    if (first.includes('200004')) list.push(PAY_WECHAT_STORE);
+    if (first.includes('100008')) list.push(PAY_ALIPAY);
+    if (first.includes('100001')) list.push(PAY_CASHIER);
+    if (first.includes('100005')) list.push(PAY_WALLET);
+  }
+  if (method === '2') list.push(PAY_ON_DELIVERY);
+  if (isStaff) {
+    const online = new Set([PAY_WECHAT, PAY_WECHAT_STORE, PAY_ALIPAY, PAY_WALLET, PAY_CASHIER]);
+    list = list.filter((w) => !online.has(w));
+    if (method !== '2') list.push(PAY_QR);
+  }
+  return list.length === 0 ? [PAY_ALIPAY] : list;
+}

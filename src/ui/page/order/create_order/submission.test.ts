@@ -2,7 +2,7 @@
 // wallet's password), the refusals, and where the buyer goes.
 import type { ReactElement } from 'react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shopUser } from '../../../../../mock/data/accounts';
 import { FIXTURE_PAY_PASSWORD } from '../../../../../mock/data/payment';
 import { db, goodsOf, orderOf, type Goods } from '../../../../../mock/db';
@@ -23,6 +23,9 @@ const SHOP = String(shopUser().customerId);
 const settle = () => new Promise((r) => setTimeout(r, 30));
 const kinds = () => Get.routeStack.map((e) => e.kind);
 const top = () => navEntries().at(-1)!;
+// The payment launch loads at the first payment; loaded here, so that its first transform in the
+// test runner does not outlast the short waits below.
+beforeAll(() => import('../../../common/payment_launch'));
 let cart: CartController;
 let logic: CreateOrderLogic;
 
