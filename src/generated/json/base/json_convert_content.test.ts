@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { setConvertDebugSink, textForm } from './convert_core';
 import { defineRecord, f, namedJson, type RecordClass, type RecordInstance, type RecordValues } from './record';
@@ -207,6 +207,21 @@ describe('declared records', () => {
     const t = Tree.fromJson({ planData: ['a'] });
     expect(t.planData).toEqual(new Set());
     expect(lines.some((l) => l.includes('Set<String> unimplemented'))).toBe(true);
+  });
+
+  it('reads keys of any spelling the same whether or not the page may compile code', () => {
+    const fields = { 'a"b': f.int(), 'c\\d': f.string(), 'e f': f.int64(), '}; throw 1; //': f.bool(), ä: f.double() };
+    const json = { 'a"b': '3', 'c\\d': 4, 'e f': 1234567890123456789n, '}; throw 1; //': 'true', ä: '0.5', other: 1 };
+    const compiled = defineRecord('ZzKeys', fields).fromJson(json).toJson();
+    expect(compiled).toEqual({ 'a"b': 3, 'c\\d': '4', 'e f': 1234567890123456789n, '}; throw 1; //': true, ä: 0.5 });
+    vi.stubGlobal('Function', function () {
+      throw new EvalError('code generation from strings disallowed');
+    });
+    try {
+      expect(defineRecord('ZzKeysLooped', fields).fromJson(json).toJson()).toEqual(compiled);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('refuses keys that would lose their order or shadow a map member', () => {

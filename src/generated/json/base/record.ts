@@ -284,6 +284,41 @@ export interface RecordOptions<V> {
 
 const RESERVED_KEYS = new Set(['__proto__', 'toJson']);
 
+type FillFromJson = (self: JsonMap, json: JsonMap) => void;
+
+/** Reads each field of `json` into `self`, in declaration order: the reference form of the reader. */
+function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
+  const count = entries.length;
+  return (self, json) => {
+    for (let i = 0; i < count; i++) {
+      const e = entries[i];
+      const v = json[e.key];
+      const r = v === undefined || v === null ? undefined : e.field.read(v);
+      self[e.key] = r === undefined ? e.field.initial() : r;
+    }
+  };
+}
+
+/**
+ * The same reader written out for one record's field table: a function of its own per record,
+ * whose reads and writes each meet one key and one field, so the engine keeps them fast (the
+ * loop's reads and writes meet every key of every record). The text is made only of the table's
+ * keys (written as JSON strings) and field positions. Where the page forbids compiling code, the
+ * loop reads.
+ */
+function fillFromTable(entries: readonly FieldEntry[]): FillFromJson {
+  try {
+    const lines = entries.map(({ key }, i) => {
+      const k = JSON.stringify(key);
+      return `v = json[${k}]; r = v === undefined || v === null ? undefined : f[${i}].read(v); self[${k}] = r === undefined ? f[${i}].initial() : r;`;
+    });
+    const make = new Function('f', `"use strict"; return function (self, json) { let v, r; ${lines.join(' ')} };`) as (f: readonly Field<unknown, boolean>[]) => FillFromJson;
+    return make(entries.map((e) => e.field));
+  } catch {
+    return fillByLoop(entries);
+  }
+}
+
 /** Declares a record type, registers its row in the type table and returns its class. */
 export function defineRecord<const N extends string, F extends FieldTable>(
   name: N,
@@ -299,6 +334,7 @@ export function defineRecord<const N extends string, F extends FieldTable>(
   }
   const entries: FieldEntry[] = keys.map((key) => ({ key, field: fields[key] as Field<unknown, boolean> }));
   const count = entries.length;
+  const fill = fillFromTable(entries);
 
   const write = (record: object): JsonMap => {
     const out: JsonMap = {};
@@ -319,12 +355,7 @@ export function defineRecord<const N extends string, F extends FieldTable>(
         for (let i = 0; i < count; i++) self[entries[i].key] = entries[i].field.initial();
         return;
       }
-      for (let i = 0; i < count; i++) {
-        const e = entries[i];
-        const v = json[e.key];
-        const r = v === undefined || v === null ? undefined : e.field.read(v);
-        self[e.key] = r === undefined ? e.field.initial() : r;
-      }
+      fill(self, json);
     }
 
     toJson(): JsonMap {
