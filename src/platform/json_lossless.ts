@@ -320,7 +320,11 @@ function inspect(root: unknown): { keys: number; large: boolean } {
 const KEY_END = /(?<![^\\]\\)"[ \t\n\r]*:/g;
 
 function keysAtMost(text: string): number {
-  return text.match(KEY_END)?.length ?? 0;
+  // counted match by match: no list of the matches is built
+  KEY_END.lastIndex = 0;
+  let n = 0;
+  while (KEY_END.test(text)) n++;
+  return n;
 }
 
 /**
