@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, pull, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
@@ -24,8 +24,10 @@ async function toCreateOrder(page) {
   });
   await page.getByRole('tab', { name: '购物车' }).click();
   await page.getByTestId('cart-page').getByTestId('cart-list').waitFor();
-  // The cart tab reads the basket when it first shows (until then it shows the basket read at
-  // start): the badge counts the 30 + 10 goods put in above once the new read is in.
+  // The cart tab reads the basket when it first shows unless the home page's read at start is
+  // already in (which may come before or after the basket was filled above): a pull reads it
+  // again, and the badge counts the 30 + 10 goods once that read is in.
+  await pull(page, { from: 260, to: 460 });
   await page.getByTestId('cart-tab-badge').filter({ hasText: /^40$/ }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
