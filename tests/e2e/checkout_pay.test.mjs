@@ -42,9 +42,11 @@ async function toCreateOrder(page) {
   await pull(page, { from: 260, to: 460 });
   await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, before);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
+  const sent = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
   await page.getByTestId('cart-submit').click();
   await waitRoute(page, '/CreateOrderPage');
-  await page.waitForFunction(() => window.__demo.fixture.db.received.trials.at(-1)?.IsVirtual === false);
+  // The order page's own trial (a late preview of the cart may still reach the back end after it).
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.slice(n).some((t) => t.IsVirtual === false), sent);
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
   const order = page.getByTestId('create-order-page');
   await waitText(page, '费用明细', { within: order });

@@ -43,6 +43,7 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   // The pull reads the basket, then prices it: wait for that trial before submitting.
   await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, beforePull);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
+  const sent = await trials(page);
   await page.getByTestId('cart-submit').click();
   await waitRoute(page, '/CreateOrderPage');
 
@@ -52,8 +53,9 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await order.getByTestId('order-group').first().waitFor();
   await order.getByTestId('gift-line').first().waitFor();
   await order.getByTestId('coupon-value').waitFor();
-  // The page prices the order itself once it is shown (the cart's own previews may still be out).
-  await page.waitForFunction(() => window.__demo.fixture.db.received.trials.at(-1)?.IsVirtual === false);
+  // The page prices the order itself once it is shown (a late preview of the cart may still reach
+  // the back end after it).
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.slice(n).some((t) => t.IsVirtual === false), sent);
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
   await order.getByTestId('buy-vip').waitFor();
   await shot(page, 'create-order');
