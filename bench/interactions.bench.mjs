@@ -28,9 +28,10 @@ const CONSENTED = { first: '"first"' };
 
 // ---- steps a row is made of -------------------------------------------------------------------
 
-/** Taps the centre of the element with a real touch (touchstart/touchend, then the click). */
+/** Taps the centre of the element with a real touch (touchstart/touchend, then the click), first scrolled into view (a touch outside the screen reaches nothing). */
 async function tap(page, locator) {
   await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -384,7 +385,12 @@ try {
             const stop = PROFILE && !row.quiet ? await startProfile(cdp) : null;
             await row.act(page);
             if (!row.quiet) await page.waitForTimeout(SETTLE_MS);
-            await row.done(page);
+            try {
+              await row.done(page);
+            } catch (e) {
+              if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+              throw e;
+            }
             if (row.quiet) continue;
             const d = await interactionSince(page, since);
             if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop());
