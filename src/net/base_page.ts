@@ -3,7 +3,6 @@
 // stateless one `useBaseStatelessWidget()`; either takes a replacement `visible` hook, which
 // is handed the default so that it can run it first.
 import { BuildPointNet } from '../buried_point/build_point_net';
-import { afterNextPaint } from '../platform/after_paint';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';
 import { usePageLifecycle } from '../platform/page_lifecycle';
@@ -19,22 +18,14 @@ export function routeOnScreen(): string {
   return typeof tab === 'string' && tab !== '' ? tab : HOME_ROUTE;
 }
 
-/**
- * The "open" event of the page now on screen. A page mostly shows again on a tap (a sheet or a
- * page over it closed): the event goes out once that tap's answer has been painted.
- */
-function pointOpen(route: string): void {
-  afterNextPaint(() => void BuildPointNet.netPoint(route, 'open'));
-}
-
 /** Default visible hook of stateful page views. */
 export function statefulVisible(): void {
-  pointOpen(routeOnScreen());
+  void BuildPointNet.netPoint(routeOnScreen(), 'open');
 }
 
 /** Default visible hook of stateless page views. */
 export function statelessVisible(): void {
-  pointOpen(Get.currentRoute);
+  void BuildPointNet.netPoint(Get.currentRoute, 'open');
 }
 
 type VisibleHook = (defaultVisible: () => void) => void;
