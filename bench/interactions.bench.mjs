@@ -13,17 +13,25 @@ import { launch } from '../tests/e2e/browser.mjs';
 import { serveStatic } from './serve_static.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
-// while working on one interaction.
+// while working on one interaction; BENCH_PROFILE=1 prints, for each measured row of each run,
+// where the main thread's time went (the browser's own work, and the script functions with the
+// most self time: build with `--minify false` for readable names).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
+// The tap's answer is painted before the bench looks at the page again: its locators poll on
+// every frame and work out accessible names on the page's main thread, which at 4× slower CPU
+// would otherwise count in the very frame being measured.
+const SETTLE_MS = 400;
 const CPU_SLOWDOWN = 4;
 const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
 const CONSENTED = { first: '"first"' };
 
 // ---- steps a row is made of -------------------------------------------------------------------
 
-/** Taps the centre of the element with a real touch (touchstart/touchend, then the click). */
+/** Taps the centre of the element with a real touch (touchstart/touchend, then the click), first scrolled into view (a touch outside the screen reaches nothing). */
 async function tap(page, locator) {
   await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -267,6 +275,61 @@ const SCENARIOS = [
   },
 ];
 
+// ---- profiling (BENCH_PROFILE) ----------------------------------------------------------------
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return { profile, events };
+  };
+}
+
+const BROWSER_WORK = new Set(['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'Commit', 'ParseHTML', 'ParseAuthorStyleSheet', 'HitTest', 'RecalculateStyles', 'UpdateLayerTree', 'CompositeLayers', 'RasterTask', 'Decode Image', 'ImageDecodeTask', 'GPUTask', 'FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'EvaluateScript', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase']);
+
+function printProfile(name, { profile, events }) {
+  // the browser's work on the renderer's main thread, by kind (nested kinds count in each)
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const kinds = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !BROWSER_WORK.has(e.name) || (main && (e.pid !== main.pid || e.tid !== main.tid))) continue;
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log(`  -- ${name}: ${top(kinds, 12).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
+  const t0 = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const long = events.filter((e) => e.ph === 'X' && (e.dur ?? 0) > 4000 && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
+  for (const e of long.slice(0, 25)) {
+    const a = e.args?.data ?? e.args?.beginData ?? e.args ?? {};
+    const detail = ['type', 'elementCount', 'functionName', 'url', 'dirtyObjects', 'totalObjects', 'frame'].filter((k) => a[k] !== undefined).map((k) => `${k}=${String(a[k]).slice(-40)}`).join(' ');
+    console.log(`     @${((e.ts - t0) / 1000).toFixed(0).padStart(5)} ${(e.dur / 1000).toFixed(1).padStart(6)} ${e.name} ${detail}`);
+  }
+  // script self time by function
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const n = byId.get(profile.samples[i]);
+    const f = n.callFrame;
+    if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
+    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+  }
+  for (const [k, v] of top(self, 15)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
+}
+
 // ---- measuring --------------------------------------------------------------------------------
 
 async function phone(browser, url, storage) {
@@ -319,10 +382,18 @@ try {
               continue;
             }
             const since = await page.evaluate(() => performance.now());
+            const stop = PROFILE && !row.quiet ? await startProfile(cdp) : null;
             await row.act(page);
-            await row.done(page);
+            if (!row.quiet) await page.waitForTimeout(SETTLE_MS);
+            try {
+              await row.done(page);
+            } catch (e) {
+              if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+              throw e;
+            }
             if (row.quiet) continue;
             const d = await interactionSince(page, since);
+            if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop());
             if (!figures.has(row.name)) figures.set(row.name, []);
             figures.get(row.name).push(d);
           }

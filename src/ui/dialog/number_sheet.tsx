@@ -11,6 +11,7 @@ import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { PRESSED_OVERLAY } from '../../widget/flat_button';
+import { AfterFirstPaint } from '../../widget/after_first_paint';
 import { LoadImage } from '../../widget/load_image';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { QuantityCart } from '../../widget/app_ports';
@@ -86,7 +87,13 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
   return (
     <div data-testid="number-sheet" style={{ background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10, ['--kvx-key-pressed' as string]: PRESSED_OVERLAY }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
-        {showPicture ? <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" /> : null}
+        {showPicture ? (
+          // drawing a picture the first time costs a frame of its own: it follows the sheet's first
+          // frame, in a place of its size kept meanwhile
+          <AfterFirstPaint fallback={<span style={{ display: 'block', width: du(60), height: du(60), flexShrink: 0 }} />}>
+            <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" />
+          </AfterFirstPaint>
+        ) : null}
         <span style={{ fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
       </div>
       {values.multiple !== 1 ? (

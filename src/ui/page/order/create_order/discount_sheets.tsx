@@ -10,6 +10,7 @@ import { color } from '../../../../utils/color';
 import { PriceUtils } from '../../../../utils/price_utils';
 import { du } from '../../../../utils/screen_util';
 import { StringExtension } from '../../../../utils/string_extension';
+import { AfterFirstPaint } from '../../../../widget/after_first_paint';
 import { CircleOffWidget } from '../../../../widget/circle_off_widget';
 import { Checkbox } from '../../../../widget/kvx_checkbox';
 import { sp } from '../../../../widget/text_scale';
@@ -34,7 +35,9 @@ function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: 
         <span style={{ fontSize: sp(32), fontWeight: 600 }}>{title}</span>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${du(10)} ${du(24)}` }}>{children}</div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${du(10)} ${du(24)}` }}>
+        <AfterFirstPaint>{children}</AfterFirstPaint>
+      </div>
       <div style={{ display: 'flex', height: du(80), margin: `${du(10)} ${du(50)} ${du(30)}`, borderRadius: du(40), overflow: 'hidden', background: footer === null ? color(Colors.red) : color(Colors.textTitle), flexShrink: 0 }}>
         {footer !== null ? <span style={{ flex: 2, color: '#fff', display: 'flex', alignItems: 'center', paddingLeft: du(36), fontSize: sp(28) }}>{footer}</span> : null}
         <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: '#fff', fontSize: sp(30) }}>
