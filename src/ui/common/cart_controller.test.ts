@@ -394,6 +394,14 @@ describe('the trial', () => {
     await vi.waitFor(() => expect(db.received.basket).toHaveLength(2));
     expect(db.received.trials).toHaveLength(1);
   });
+
+  it('sends no preview while the create-order page is shown; the order page\'s own trial goes', async () => {
+    vi.spyOn(Get, 'currentRoute', 'get').mockReturnValue('/CreateOrderPage');
+    expect(await cart.calculateBeforeCreateOrder({ isShowDialog: false })).toBe(false);
+    expect(db.received.trials).toEqual([]);
+    expect(await cart.calculateBeforeCreateOrder({ isShowDialog: false, isVirtual: false })).toBe(true);
+    expect(db.received.trials.map((t) => t.IsVirtual)).toEqual([false]);
+  });
 });
 
 describe('before and after an order', () => {

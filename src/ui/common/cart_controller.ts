@@ -51,6 +51,7 @@ import { provideCartPort, type CartPort } from '../../widget/app_ports';
 import { CartCounts } from '../../widget/cart_counts';
 
 export const CART_PAGE_ROUTE = '/CartPage';
+export const CREATE_ORDER_ROUTE = '/CreateOrderPage';
 export { CART_LINE_LIMIT };
 
 export interface TrialOptions {
@@ -604,6 +605,9 @@ export class CartController extends withBaseGetxState(GetxController) implements
    * Answers whether this trial's reply was taken.
    */
   async calculateBeforeCreateOrder(opts: TrialOptions = {}): Promise<boolean> {
+    // While the create-order page is shown it prices the order itself: a preview set off by the
+    // cart below it (a basket read coming back late) would otherwise replace the order's pricing.
+    if (opts.isVirtual !== false && Get.currentRoute === CREATE_ORDER_ROUTE) return false;
     const isShowDialog = opts.isShowDialog ?? true;
     const round = ++this.trialRound;
     let taken = false;
