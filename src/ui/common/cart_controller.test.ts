@@ -400,7 +400,7 @@ describe('the trial', () => {
     expect(await cart.calculateBeforeCreateOrder({ isShowDialog: false })).toBe(false);
     expect(db.received.trials).toEqual([]);
     expect(await cart.calculateBeforeCreateOrder({ isShowDialog: false, isVirtual: false })).toBe(true);
-    expect(db.received.trials.map((t) => t.IsVirtual)).toEqual([false]);
+    expect(db.received.trials.map((t) => (t as { IsVirtual?: unknown }).IsVirtual)).toEqual([false]);
   });
 });
 
