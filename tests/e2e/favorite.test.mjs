@@ -46,8 +46,14 @@ test('favourites: the first page, the rest by scrolling, a swipe removes one; th
   // Back to the top: a swipe to the left on the first card offers "删除", which removes it.
   await favorites.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
   const first = favorites.getByTestId('goods-item').first();
-  const name = await first.getAttribute('aria-label');
-  const box = await first.boundingBox();
+  // The list draws its top rows anew after the jump: take the card once it stands still.
+  let box = null;
+  let name = null;
+  while (box === null) {
+    await first.waitFor();
+    name = await first.getAttribute('aria-label');
+    box = await first.boundingBox();
+  }
   await swipeLeft(page, box.x + box.width - 20, box.y + 40, 180);
   const remove = favorites.getByRole('button', { name: '删除' }).first();
   await remove.waitFor();
