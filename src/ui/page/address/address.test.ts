@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressApi } from '../../../api/address_api';
 import { CommonApi } from '../../../api/common_api';
 import { BLOCK_CUSTOMER_ID } from '../../../../mock/data/address';
@@ -33,7 +33,6 @@ beforeEach(() => {
   });
 });
 const lastToast = () => toastLog().at(-1)?.msg ?? null;
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('the address form\'s checks', () => {
   const valid = { recipientName: '王店长', mobile: '13800000001', detail: '望江路88号', place: PLACE };
@@ -81,7 +80,7 @@ describe('saving an address', () => {
     fill(logic);
     let result: unknown = null;
     await logic.state.addAddress((r) => (result = r ?? '200'));
-    await settle();
+    await vi.waitFor(() => expect(result).not.toBeNull());
     const [req] = sentTo(AddressApi.create);
     expect([req.method, Object.keys(req.body!), req.body!.customerId, result]).toEqual([
       method, customerId === undefined ? BODY_KEYS : [...BODY_KEYS, 'customerId'], customerId, '200',
@@ -98,7 +97,7 @@ describe('saving an address', () => {
     logic.switchSelectedState(true);
     logic.state.detailController.text = '长河路353号';
     await logic.state.addAddress(() => undefined);
-    await settle();
+    await vi.waitFor(() => expect(sentTo(AddressApi.update)).toHaveLength(1));
     const [req] = sentTo(AddressApi.update);
     expect([req.method, Object.keys(req.body!), req.body!.id, req.body!.customerId]).toEqual(['PUT', ['data', 'id', 'customerId'], String(stored.id), BLOCK_CUSTOMER_ID]);
     expect(addressesOf(String(BLOCK_CUSTOMER_ID)).map((a) => [a.address, a.default])).toEqual([['江南大道1008号', false], ['长河路353号', true]]);
@@ -154,8 +153,7 @@ describe('the address book', () => {
     const del = sentTo(AddressApi.delete)[0].query;
     expect([del.get('detailId'), del.get('customerId'), logic.state.addressList?.map((a) => a.addressName)]).toEqual(['7500000000000000061', String(BLOCK_CUSTOMER_ID), ['长河 赵记烟酒二店']]);
     const adding = logic.addAddress();
-    await settle();
-    expect(Get.arguments).toBe(BLOCK_CUSTOMER_ID);
+    await vi.waitFor(() => expect(Get.arguments).toBe(BLOCK_CUSTOMER_ID));
     Get.back();
     await adding;
   });

@@ -59,14 +59,17 @@ describe('a choice and its trial', () => {
     const interest = cart.interests[0];
     const [giftFlag, interestFlag] = [gift?.isSelected, interest.isSelected];
     let calls = 0;
+    let secondSettled: () => void = () => {};
+    const afterSecond = new Promise<void>((r) => (secondSettled = r));
     server.use(http.post(api(CartApi.trial), async () => {
       calls += 1;
-      // The first (overtaken) reply comes last.
-      if (calls === 1) await new Promise((r) => setTimeout(r, 40));
+      // The first (overtaken) reply comes last: once the second choice has been settled.
+      if (calls === 1) await afterSecond;
       return fail(500, '服务繁忙');
     }));
     const first = gift ? tickGift(cart, gift, !giftFlag) : Promise.resolve(false);
     const second = tickInterest(cart, interest, !interestFlag);
+    void second.finally(() => secondSettled());
     await Promise.all([first, second]);
     expect([gift?.isSelected, interest.isSelected]).toEqual([giftFlag, interestFlag]);
   });

@@ -9,6 +9,7 @@ import { db, goodsOf, orderOf, type Goods } from '../../../../../mock/db';
 import { api, ok } from '../../../../../mock/handlers/base';
 import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
 import { OrderApi } from '../../../../api/order_api';
+import { PaymentApi } from '../../../../api/payment_api';
 import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { Log } from '../../../../platform/log';
@@ -161,7 +162,7 @@ describe('other ways and outcomes', () => {
   });
 
   it('a failed payment answers "300"; the lines have left the cart all the same', async () => {
-    env.server.use(http.post(api({ ...OrderApi.createForCustomer, path: 'zop/api/payment/pay-orders' }), () => new Response(JSON.stringify({ message: '支付通道维护中' }), { status: 500 })));
+    env.server.use(http.post(api(PaymentApi.payOrders), () => new Response(JSON.stringify({ message: '支付通道维护中' }), { status: 500 })));
     const closed = Get.routeStack.at(-1)!;
     await logic.requestOrder('收银台', null);
     await settle();

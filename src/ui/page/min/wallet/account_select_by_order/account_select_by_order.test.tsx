@@ -16,7 +16,6 @@ import type { PaymentAccountEntity } from '../../payment_account_entity';
 import { accountSelectByOrderPage } from './account_select_by_order_view';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/'], open: '/' });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const click = (el: Element) => act(() => void fireEvent.click(el));
 const stack = () => Get.routeStack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 const rows = () => screen.queryAllByTestId('deduction-account');
@@ -29,7 +28,7 @@ async function openSheets(channel: string | null, amount = 30000): Promise<void>
   answers = [];
   act(() => DialogUtils.showPaymentMode(amount, ['货到付款'], ['hdpay'], (way, account) => void answers.push([way, account])));
   click(screen.getByTestId('deduction-row'));
-  await settle();
+  await screen.findByTestId('account-select-sheet');
 }
 
 // The payment-way sheet loads apart from the first page's code: fetch it once.
