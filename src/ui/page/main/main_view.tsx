@@ -1,6 +1,6 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
@@ -15,6 +15,7 @@ import { TpnsUtils } from '../../common/tpns_utils';
 import { CartController } from '../../common/cart_controller';
 import { CART_TAB_INDEX, EXIT_INTERVAL_MS, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
 import { CartTab } from '../../../widget/cart_tab';
+import { AfterFirstPaint } from '../../../widget/after_first_paint';
 import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { Colors } from '../../../res/colors';
@@ -22,6 +23,11 @@ import { Colors } from '../../../res/colors';
 const SHOWN = Colors.red;
 const NOT_SHOWN = Colors.textBody;
 const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
+// A tab not shown keeps its layout (and its scroll positions) but is neither drawn, hit nor read
+// out: showing it again repaints it without building its boxes anew. The shown tab lies above the
+// others, so a tap never reaches a hidden one's box.
+const SHOWN_TAB: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
+const HIDDEN_TAB: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, contentVisibility: 'hidden' };
 
 // The tab pages take no properties and are memoised: a tab change redraws the bar and shows
 // another page, never the pages themselves (each follows its own controllers).
@@ -50,13 +56,18 @@ const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
   '/ClassifyNewPage': lazy(() => loadClassifyView().then((m) => ({ default: memo(m.ClassifyNewTab) }))),
 };
 
-/** A tab's page, built the first time the tab is shown and kept from then on. */
+/** A tab's page, built the first time the tab is shown (just after the frame that shows the tab's title answers the tap) and kept from then on. */
 function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   const [built, setBuilt] = useState(shown);
   if (shown && !built) setBuilt(true);
   const View = TAB_VIEWS[tab.route];
   if (!View) return <TabPlaceholder tab={tab} />;
-  return built ? <Suspense fallback={null}>{createElement(View)}</Suspense> : null;
+  if (!built) return null;
+  return (
+    <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
+      <Suspense fallback={<TabPlaceholder tab={tab} />}>{createElement(View)}</Suspense>
+    </AfterFirstPaint>
+  );
 }
 
 /** The home tab's page, a chunk of its own, built with the shell. */
@@ -113,16 +124,18 @@ export function MainPage() {
       key={tab.route}
       data-testid={`tab-page-${i}`}
       aria-hidden={i !== current}
-      style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
+      style={i === current ? SHOWN_TAB : HIDDEN_TAB}
     >
       {i === 0 ? (
         <Suspense fallback={<TabPlaceholder tab={tab} />}>
           <HomeTab />
         </Suspense>
       ) : i === CART_TAB_INDEX && cartShown.current ? (
-        <Suspense fallback={<TabPlaceholder tab={tab} />}>
-          <CartTabPage />
-        </Suspense>
+        <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
+          <Suspense fallback={<TabPlaceholder tab={tab} />}>
+            <CartTabPage />
+          </Suspense>
+        </AfterFirstPaint>
       ) : (
         <TabView tab={tab} shown={i === current} />
       )}
