@@ -299,7 +299,36 @@ async function startProfile(cdp) {
 
 const BROWSER_WORK = new Set(['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'Commit', 'ParseHTML', 'ParseAuthorStyleSheet', 'HitTest', 'RecalculateStyles', 'UpdateLayerTree', 'CompositeLayers', 'RasterTask', 'Decode Image', 'ImageDecodeTask', 'GPUTask', 'FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'EvaluateScript', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase']);
 
-function printProfile(name, { profile, events }) {
+/** What the main thread did from the interaction's first event to its next paint: its tasks of over 1 ms and the script functions with the most self time. */
+function printWindow({ profile, events }, main, entry) {
+  const mark = events.find((e) => e.name === 'bench-since');
+  if (!mark) return;
+  const at = (ms) => mark.ts + (ms - entry.since) * 1000;
+  const from = at(entry.start);
+  const to = at(entry.start + entry.duration);
+  const rel = (ts) => ((ts - from) / 1000).toFixed(0).padStart(4);
+  console.log(`     window: ${entry.name}, ${Math.round(entry.duration)} ms; handlers at +${Math.round(entry.processingStart - entry.start)} to +${Math.round(entry.processingEnd - entry.start)}`);
+  const inWindow = events.filter((e) => e.ph === 'X' && (e.dur ?? 0) > 1000 && e.ts < to && e.ts + e.dur > from && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
+  for (const e of inWindow.slice(0, 40)) {
+    const a = e.args?.data ?? e.args?.beginData ?? e.args ?? {};
+    const detail = ['type', 'functionName', 'url', 'dirtyObjects', 'totalObjects'].filter((k) => a[k] !== undefined).map((k) => `${k}=${String(a[k]).slice(-40)}`).join(' ');
+    console.log(`     +${rel(e.ts)} ${(e.dur / 1000).toFixed(1).padStart(6)} ${e.name} ${detail}`);
+  }
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  let ts = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    ts += profile.timeDeltas[i] ?? 0;
+    if (ts < from || ts > to) continue;
+    const f = byId.get(profile.samples[i]).callFrame;
+    if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
+    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  }
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
+}
+
+function printProfile(name, { profile, events }, entry) {
   // the browser's work on the renderer's main thread, by kind (nested kinds count in each)
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const kinds = new Map();
@@ -328,6 +357,7 @@ function printProfile(name, { profile, events }) {
     self.set(key, (self.get(key) ?? 0) + (dt[i + 1] ?? 0) / 1000);
   }
   for (const [k, v] of top(self, 15)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
+  if (entry) printWindow({ profile, events }, main, entry);
 }
 
 // ---- measuring --------------------------------------------------------------------------------
@@ -341,7 +371,9 @@ async function phone(browser, url, storage) {
     }
     window.__interactions = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.interactionId) window.__interactions.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries()) {
+        if (e.interactionId) window.__interactions.push({ name: e.name, start: e.startTime, duration: e.duration, processingStart: e.processingStart, processingEnd: e.processingEnd });
+      }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   }, storage);
   const page = await context.newPage();
@@ -352,10 +384,10 @@ async function phone(browser, url, storage) {
   return { page, cdp, errors, close: () => context.close() };
 }
 
-/** The interaction's figure: the longest entry since `since`, once the frames after it are done. */
+/** The interaction's longest event-timing entry since `since`, once the frames after it are done (a duration of 0 when there was none). */
 async function interactionSince(page, since) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200)))));
-  return page.evaluate((t) => Math.max(0, ...window.__interactions.filter((e) => e.start >= t).map((e) => e.duration)), since);
+  return page.evaluate((t) => window.__interactions.filter((e) => e.start >= t).reduce((a, e) => (e.duration > a.duration ? e : a), { duration: 0 }), since);
 }
 
 const outDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
@@ -381,8 +413,9 @@ try {
               figures.set(row.name, 'skipped');
               continue;
             }
-            const since = await page.evaluate(() => performance.now());
             const stop = PROFILE && !row.quiet ? await startProfile(cdp) : null;
+            // the mark ties the page's clock to the trace's
+            const since = await page.evaluate(() => performance.mark('bench-since').startTime);
             await row.act(page);
             if (!row.quiet) await page.waitForTimeout(SETTLE_MS);
             try {
@@ -392,8 +425,9 @@ try {
               throw e;
             }
             if (row.quiet) continue;
-            const d = await interactionSince(page, since);
-            if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop());
+            const entry = await interactionSince(page, since);
+            const d = entry.duration;
+            if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null);
             if (!figures.has(row.name)) figures.set(row.name, []);
             figures.get(row.name).push(d);
           }

@@ -10,6 +10,7 @@ export const Get = {
 
   setPages: navigator.setPages,
   hasRoute: navigator.hasRoute,
+  preload: navigator.preload,
   toNamed: navigator.toNamed,
   back: navigator.back,
   offNamed: navigator.offNamed,

@@ -173,3 +173,24 @@ describe('route observer', () => {
     expect(seen).toEqual(['push', 'visible']);
   });
 });
+
+describe('preloading a page', () => {
+  it("fetches the named page's code, opens nothing, and only logs a failed fetch", async () => {
+    const lines: string[] = [];
+    Log.setEnabled(true);
+    Log.setSink((line) => lines.push(line));
+    const fetched: string[] = [];
+    Get.setPages([
+      page('/'),
+      { ...page('/A'), preload: () => Promise.resolve(void fetched.push('/A')) },
+      { ...page('/B'), preload: () => Promise.reject(new Error('offline')) },
+    ]);
+    void Get.toNamed('/');
+    for (const name of ['/A', '/B', '/C', '/Unknown']) Get.preload(name);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fetched).toEqual(['/A']);
+    expect(names()).toEqual(['/']);
+    expect(lines.some((l) => l.includes('preloading "/B" failed: Error: offline'))).toBe(true);
+  });
+});

@@ -23,6 +23,8 @@ export interface GetPage {
   /** Builds a new page for each opening of the route (it may render a lazily loaded component). */
   page: () => ReactNode;
   transition?: PageTransition;
+  /** Fetches the page's code ahead of its first opening (a page without its own code has none). */
+  preload?: () => Promise<unknown>;
 }
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -257,6 +259,14 @@ export const navigator = {
 
   hasRoute(name: string): boolean {
     return pages.has(name);
+  },
+
+  /** Fetches a page's code ahead of its first opening, so that the tap opening it does not wait for it; a failed fetch is left to the opening. */
+  preload(name: string): void {
+    pages
+      .get(name)
+      ?.preload?.()
+      .catch((e: unknown) => Log.d(`navigator: preloading "${name}" failed: ${String(e)}`));
   },
 
   toNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {

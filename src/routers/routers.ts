@@ -42,7 +42,8 @@ function toGetPage(def: RouteDef): GetPage {
     ? () => suspended(createElement(View))
     : () => suspended(createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass }));
   const transition = TRANSITIONS[def.transition];
-  return transition === undefined ? { name: def.name, page } : { name: def.name, page, transition };
+  const entry: GetPage = def.load ? { name: def.name, page, preload: def.load } : { name: def.name, page };
+  return transition === undefined ? entry : { ...entry, transition };
 }
 
 /** Demo build only: a page that hosts the shared cart controls, keypad, payment sheet and photo grid. */

@@ -3,6 +3,7 @@
 import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
+import { RouteNames } from '../../../routers/route_names';
 import { box } from '../../../platform/kv_store';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
@@ -113,6 +114,7 @@ export function MainPage() {
     return afterNextPaint(() => {
       void loadClassifyView();
       void loadCartView();
+      Get.preload(RouteNames.detailsPage);
     });
   }, [logic]);
 
