@@ -25,8 +25,12 @@ const FRAME_CSS = `
 .kvx-frame input,.kvx-frame textarea,.kvx-frame select,.kvx-frame button,.kvx-frame a{font-family:inherit;letter-spacing:inherit}
 .kvx-frame .kvx-pressable{transition:opacity .1s}
 .kvx-frame .kvx-pressable:active{opacity:.55}
+.kvx-frame .kvx-flat:active:not(:disabled)::after{content:"";position:absolute;inset:0;background:var(--kvx-press);border-radius:inherit;pointer-events:none}
 .kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}
 `;
+/** The class of a flat button that lays its press colour (the custom property below) over itself while pressed. */
+export const FLAT_PRESSABLE = 'kvx-flat';
+export const PRESS_COLOR_VAR = '--kvx-press';
 export const TEXT_SCALE_MIN = 1.06;
 export const TEXT_SCALE_MAX = 1.2;
 

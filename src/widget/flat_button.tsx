@@ -1,6 +1,7 @@
 // The plain tappable surface under the application's buttons: a press overlay, a
 // disabled state and a minimum size; everything else comes from its caller.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { FLAT_PRESSABLE, PRESS_COLOR_VAR } from '../platform/app_frame';
 import { color } from '../utils/color';
 import { Colors } from '../res/colors';
 
@@ -21,22 +22,18 @@ export interface FlatButtonProps {
 }
 
 export function FlatButton({ children, onPressed, style, overlayColor = PRESSED_OVERLAY, title, ariaLabel, dataKey, className, disableWithoutAction = true }: FlatButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const disabled = !onPressed && disableWithoutAction;
-  const up = () => setPressed(false);
+  // The press overlay is the frame's `:active` rule (no render of its own while the finger is down).
+  const classes = onPressed ? (className ? `${FLAT_PRESSABLE} ${className}` : FLAT_PRESSABLE) : className;
   return (
     <button
       type="button"
-      className={className}
+      className={classes}
       title={title || undefined}
       aria-label={ariaLabel}
       data-key={dataKey}
       disabled={disabled}
       onClick={onPressed ? () => onPressed() : undefined}
-      onPointerDown={onPressed ? () => setPressed(true) : undefined}
-      onPointerUp={up}
-      onPointerLeave={up}
-      onPointerCancel={up}
       style={{
         position: 'relative',
         display: 'inline-flex',
@@ -52,13 +49,11 @@ export function FlatButton({ children, onPressed, style, overlayColor = PRESSED_
         cursor: onPressed ? 'pointer' : 'default',
         WebkitTapHighlightColor: 'transparent',
         overflow: 'hidden',
+        ...(onPressed ? ({ [PRESS_COLOR_VAR]: overlayColor } as CSSProperties) : null),
         ...style,
       }}
     >
       {children}
-      {pressed && (
-        <span aria-hidden style={{ position: 'absolute', inset: 0, background: overlayColor, borderRadius: 'inherit', pointerEvents: 'none' }} />
-      )}
     </button>
   );
 }

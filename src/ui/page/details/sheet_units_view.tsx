@@ -4,6 +4,7 @@
 import { Get } from '../../../platform/get';
 import { color as css } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
+import { AfterFirstPaint } from '../../../widget/after_first_paint';
 import { CircleOffWidget } from '../../../widget/circle_off_widget';
 import { LoadImage } from '../../../widget/load_image';
 import { sp } from '../../../widget/text_scale';
@@ -35,18 +36,21 @@ export function SheetUnitsWidget({ skus, groups, cusId }: SheetUnitsWidgetProps)
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
-        {skus.map((sku, i) => (
-          <SkuItem key={i} sku={sku} cusId={cusId} />
-        ))}
-        {groups.length > 0 ? (
-          <>
-            <div style={{ height: 1, background: css(Colors.greyEe), margin: `${du(10)} 0` }} />
-            <div style={{ fontSize: sp(26), color: css(Colors.textHint), padding: `${du(10)} 0` }}>{COMBINE_CAPTION}</div>
-            {groups.map((g, i) => (
-              <SkuGroupItem key={i} groupData={g} cusId={cusId} showImg />
-            ))}
-          </>
-        ) : null}
+        {/* the rows follow the sheet's first frame, which alone answers the tap */}
+        <AfterFirstPaint>
+          {skus.map((sku, i) => (
+            <SkuItem key={i} sku={sku} cusId={cusId} />
+          ))}
+          {groups.length > 0 ? (
+            <>
+              <div style={{ height: 1, background: css(Colors.greyEe), margin: `${du(10)} 0` }} />
+              <div style={{ fontSize: sp(26), color: css(Colors.textHint), padding: `${du(10)} 0` }}>{COMBINE_CAPTION}</div>
+              {groups.map((g, i) => (
+                <SkuGroupItem key={i} groupData={g} cusId={cusId} showImg />
+              ))}
+            </>
+          ) : null}
+        </AfterFirstPaint>
       </div>
       <AddCartView cusId={cusId} />
     </div>
