@@ -28,6 +28,16 @@ describe('lossless JSON', () => {
     ['digits inside texts stay texts', '{"a":"x:12345678901234567890,","b":"\\"12345678901234567890"}', { a: 'x:12345678901234567890,', b: '"12345678901234567890' }],
     ['in nested lists and objects', '{"a":[{"b":[1,12345678901234567890]}]}', { a: [{ b: [1, 12345678901234567890n] }] }],
     ['beside a NUL that the text writes', '{"a":"\\u0000","b":12345678901234567890}', { a: '\u0000', b: 12345678901234567890n }],
+    ['in lists of members', '{"ids":[12345678901234567890,1],"id":12345678901234567891}', { ids: [12345678901234567890n, 1], id: 12345678901234567891n }],
+    ['after blanks around the colon', '{ "a" :\n 12345678901234567890 , "b"\t:-12345678901234567891}', { a: 12345678901234567890n, b: -12345678901234567891n }],
+    [
+      'beside the same digits inside texts that look like members',
+      '{"e":"{\\"id\\":1234567890123456788}","f":":1234567890123456787","g":"a\\\\\\":1234567890123456786","id":1234567890123456789}',
+      { e: '{"id":1234567890123456788}', f: ':1234567890123456787', g: 'a\\":1234567890123456786', id: 1234567890123456789n },
+    ],
+    ['under keys that end in escapes', '{"a\\\\":12345678901234567890,"b\\"":12345678901234567891,"":12345678901234567892}', { 'a\\': 12345678901234567890n, 'b"': 12345678901234567891n, '': 12345678901234567892n }],
+    ['as reals with exponents', '{"a":1e20,"b":12345678901234567890e0,"c":-1.5E+300,"d":12345678901234567891}', { a: 1e20, b: 12345678901234567000, c: -1.5e300, d: 12345678901234567891n }],
+    ['under keys that are list indexes', '{"b":1,"7":12345678901234567890,"a":12345678901234567891}', { b: 1, 7: 12345678901234567890n, a: 12345678901234567891n }],
   ])('reads integers %s', (_what, text, expected) => {
     expect(parseJson(text)).toEqual(expected);
   });
@@ -40,6 +50,9 @@ describe('lossless JSON', () => {
     ['a large integer with a leading zero', '[012345678901234567890]'],
     ['a key twice with two values', '{"a":{"b":1},"x":[1,2],"a":{"b":2}}'],
     ['a large id twice with two values', '[{"id":12345678901234567890,"id":12345678901234567891}]'],
+    ['a key twice in a nested object', '{"a":[{"b":{"c":1,"d":[2],"c":"1"}}],"e":{"c":1}}'],
+    ['a key twice beside keys with escapes', '{"a\\":":1,"x":{"a\\":":2,"k":1,"k":2}}'],
+    ['a key twice after a blank', '{"k" :1,"k"\n:2}'],
   ])('refuses text that is %s', (_what, text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
@@ -61,14 +74,14 @@ describe('lossless JSON', () => {
     const json = fc.letrec((tie) => ({
       value: fc.oneof(
         { depthSize: 'small' },
-        fc.constantFrom('null', 'true', 'false', '0', '-0', '1.5e3', '"\\u0000x"', '"a:\\"1\\""', '9007199254740993', '-12345678901234567890'),
+        fc.constantFrom('null', 'true', 'false', '0', '-0', '1.5e3', '"\\u0000x"', '"a:\\"1\\""', '"[\\":12345678901234567890,"', '":-12345678901234567890"', '9007199254740993', '-12345678901234567890'),
         fc.integer().map(String),
         fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }).map(String),
         fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => JSON.stringify(d)),
         fc.string().map((s) => JSON.stringify(s)),
         fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(' , ')}]`),
         fc
-          .array(fc.tuple(fc.constantFrom('a', 'id', 'b:c', '__proto__', '7'), tie('value')), { minLength: 1, maxLength: 4 })
+          .array(fc.tuple(fc.constantFrom('a', 'id', 'b:c', '__proto__', '7', 'a"', '\\', ':', ' '), tie('value')), { minLength: 1, maxLength: 4 })
           .map((kvs) => `{${kvs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`),
       ),
     })).value;

@@ -5,16 +5,18 @@
 // beyond the safe range comes back as a `bigint`, every other number as a `number`, and
 // `stringifyJson` writes a `bigint` as its plain digits.
 //
-// Reading stays close to the cost of JSON.parse: one pass over the text finds the number
-// literals whose value is an integer beyond 2^53 and counts the object keys, the engine's
-// JSON.parse builds the value, and one walk over the value counts its keys and, in text order,
-// puts a bigint of the literal's digits in place of each such integer. A value with fewer keys
-// than the text has a key twice in one object: the careful reader below then reads the text
-// again and refuses the key when its two values differ. Where the walk cannot follow the text's
-// order (a key that is an array index comes first in an object, very deep nesting), the text is
-// parsed again with each large integer wrapped as a marked text. (JSON.parse with a reviver that
-// reads `context.source` keeps the digits too, but costs four to ten times a plain JSON.parse in
-// Chromium.)
+// Reading stays close to the cost of JSON.parse: the engine's JSON.parse builds the value; one
+// look at each colon of the text bounds the number of its keys from above and finds the integer
+// literals beyond 2^53 that are members of objects (as ids are); one walk over the value counts
+// its keys and, in text order, puts a bigint of the literal's digits in place of each such
+// integer. A value that reaches the bound holds no key written twice. Otherwise a character pass
+// over the text counts its keys exactly and lists every large literal (in lists too); a value
+// with fewer keys than the text has a key twice in one object: the careful reader below then
+// reads the text again and refuses the key when its two values differ. Where the walk cannot
+// follow the text's order (a key that is an array index comes first in an object, very deep
+// nesting), the text is parsed again with each large integer wrapped as a marked text.
+// (JSON.parse with a reviver that reads `context.source` keeps the digits too, but costs about
+// ten times a plain JSON.parse in Chromium.)
 
 /**
  * Starts the text that stands for a large integer while the engine parses: drawn anew for each
@@ -40,6 +42,40 @@ function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
+/** What a number literal stands for: */
+const OTHER = 0;
+/** an integer beyond the safe range, */
+const BIG = 1;
+/** a real (fraction or exponent) whose value is an integer beyond the safe range: stays a number. */
+const LARGE_REAL = 2;
+
+/** The end of the literal `readLiteral` looked at last. */
+const literal = { end: 0 };
+
+/**
+ * The number literal at `start`: [-]digits, then maybe a fraction and an exponent, which make it
+ * no integer. Gives its kind; its end is left in `literal.end`.
+ */
+function readLiteral(text: string, start: number): number {
+  let i = start + 1;
+  let d = text.charCodeAt(i);
+  while (d >= 48 && d <= 57) d = text.charCodeAt(++i);
+  if (d === 46 || d === 101 || d === 69) {
+    let exponent = d !== 46;
+    for (d = text.charCodeAt(++i); (d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69; d = text.charCodeAt(++i)) exponent ||= d === 101 || d === 69;
+    literal.end = i;
+    // a real reaches 2^53 only with an exponent or 16 characters and more
+    if (exponent || i - start >= 16) {
+      const n = Number(text.slice(start, i));
+      if (Number.isInteger(n) && !Number.isSafeInteger(n)) return LARGE_REAL;
+    }
+    return OTHER;
+  }
+  literal.end = i;
+  // up to 15 digits always fit a double exactly
+  return i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i))) ? BIG : OTHER;
+}
+
 /**
  * One pass over the text outside its strings: the colons (one after every key) and the integer
  * literals beyond the safe range. Text that is no JSON gives counts that JSON.parse will not get
@@ -63,21 +99,13 @@ function survey(text: string): TextSurvey {
     } else if (c === 58) {
       keys++;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
-      // a number: [-]digits, then maybe a fraction and an exponent, which make it no integer
       const start = i - 1;
-      let d = text.charCodeAt(i);
-      while (d >= 48 && d <= 57) d = text.charCodeAt(++i);
-      if (d === 46 || d === 101 || d === 69) {
-        let exponent = d !== 46;
-        for (d = text.charCodeAt(++i); (d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69; d = text.charCodeAt(++i)) exponent ||= d === 101 || d === 69;
-        // a real reaches 2^53 only with an exponent or 16 characters and more
-        if (exponent || i - start >= 16) {
-          const n = Number(text.slice(start, i));
-          if (Number.isInteger(n) && !Number.isSafeInteger(n)) large.push(-1);
-        }
-      } else if (i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
-        // up to 15 digits always fit a double exactly. Written as a text, a number in a key's
-        // place or with a leading zero would pass: such text is no JSON, as JSON.parse will say.
+      const kind = readLiteral(text, start);
+      i = literal.end;
+      if (kind === LARGE_REAL) large.push(-1);
+      else if (kind === BIG) {
+        // Written as a text, a number in a key's place or with a leading zero would pass: such
+        // text is no JSON, as JSON.parse will say.
         let j = i;
         while (isSpace(text.charCodeAt(j))) j++;
         if (text.charCodeAt(c === 45 ? start + 1 : start) === 48 || text.charCodeAt(j) === 58) return { keys, bigs, large, refused: true };
@@ -143,56 +171,128 @@ function finish(root: unknown, marked: boolean): { value: unknown; keys: number 
 /** Nesting deeper than this is left to the marked parse, which walks without recursion. */
 const ORDERED_DEPTH = 400;
 
+/** A walk that puts large integers back in text order; see restoreInOrder. */
+interface OrderedWalk {
+  readonly text: string;
+  /** Starts of the literals of the large integers in text order; -1 for a real (stays a number). */
+  readonly large: readonly number[];
+  /** Whether keys that are array indexes make the order unsure (only where there is something to put back). */
+  readonly ordered: boolean;
+  next: number;
+  keys: number;
+  lost: boolean;
+  /** Where each bigint goes, as node, key, bigint: put in only once every literal has matched. */
+  readonly places: unknown[];
+}
+
+function isLarge(v: unknown): v is number {
+  return typeof v === 'number' && (v >= 9007199254740992 || v <= -9007199254740992) && Number.isInteger(v);
+}
+
+/** The bigint of the next listed literal for the large integer v; null to keep v (or when lost). */
+function nextBig(w: OrderedWalk, v: number): bigint | null {
+  if (w.next >= w.large.length) {
+    w.lost = true;
+    return null;
+  }
+  const start = w.large[w.next++];
+  if (start < 0) return null;
+  const text = w.text;
+  let end = start + 1;
+  for (let d = text.charCodeAt(end); d >= 48 && d <= 57; d = text.charCodeAt(++end));
+  const b = BigInt(text.slice(start, end));
+  if (Number(b) !== v) w.lost = true;
+  return b;
+}
+
+function visitInOrder(w: OrderedWalk, node: object, depth: number): void {
+  if (depth > ORDERED_DEPTH) {
+    w.lost = true;
+    return;
+  }
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length && !w.lost; i++) {
+      const v: unknown = node[i];
+      if (typeof v === 'object') {
+        if (v !== null) visitInOrder(w, v, depth + 1);
+      } else if (isLarge(v)) {
+        const b = nextBig(w, v);
+        if (b !== null) w.places.push(node, i, b);
+      }
+    }
+    return;
+  }
+  const obj = node as Record<string, unknown>;
+  for (const key in obj) {
+    w.keys++;
+    if (w.ordered) {
+      const c = key.charCodeAt(0);
+      if (c >= 48 && c <= 57) w.lost = true;
+    }
+    if (w.lost) return;
+    const v = obj[key];
+    if (typeof v === 'object') {
+      if (v !== null) visitInOrder(w, v, depth + 1);
+    } else if (isLarge(v)) {
+      const b = nextBig(w, v);
+      if (b !== null) w.places.push(node, key, b);
+    }
+  }
+}
+
 /**
  * Puts bigints in place of the large integers of a value parsed from `text` as it is, taking the
- * literals of `large` in text order, and counts the keys. Gives null where it cannot be sure of
- * the order: a key that is an array index (enumerated first), nesting beyond ORDERED_DEPTH, or a
- * literal that does not match the value found in its place.
+ * literals of `large` in text order, and counts the keys. Gives null, the value unchanged, where
+ * it cannot be sure of the order: a key that is an array index (enumerated first) where large
+ * integers are to be put back, nesting beyond ORDERED_DEPTH, or a literal that does not match the
+ * value found in its place.
  */
 function restoreInOrder(root: unknown, text: string, large: readonly number[]): { value: unknown; keys: number } | null {
-  let next = 0;
+  const w: OrderedWalk = { text, large, ordered: large.length > 0, next: 0, keys: 0, lost: false, places: [] };
+  if (typeof root === 'object' && root !== null) visitInOrder(w, root, 0);
+  else if (isLarge(root)) {
+    const b = nextBig(w, root);
+    if (b !== null) root = b;
+  }
+  if (w.lost || w.next !== large.length) return null;
+  const places = w.places;
+  for (let k = 0; k < places.length; k += 3) (places[k] as Record<string | number, unknown>)[places[k + 1] as string] = places[k + 2];
+  return { value: root, keys: w.keys };
+}
+
+/**
+ * One look at each colon of text that JSON.parse has accepted. Every key ends with a quote that no
+ * odd run of backslashes escapes, maybe blanks, then a colon: counting such colons gives at least
+ * as many as the keys the text writes (a text that begins with a colon counts too). Where that
+ * quote surely closes a key (the character before it is no place a text could open), the number
+ * after the colon is an object's member: the start of each integer literal beyond the safe range
+ * is listed in text order, -1 for a real such as 1e20 (stays a number). Large numbers elsewhere
+ * (in lists, after an unsure quote) are not listed, so the walk over the value does not match.
+ */
+function scanKeys(text: string): { keys: number; large: number[] } {
+  const large: number[] = [];
   let keys = 0;
-  let lost = false;
-  const big = (v: number): unknown => {
-    if (next >= large.length) return (lost = true), v;
-    const start = large[next++];
-    if (start < 0) return v;
-    let end = start + 1;
-    for (let d = text.charCodeAt(end); d >= 48 && d <= 57; d = text.charCodeAt(++end));
-    const b = BigInt(text.slice(start, end));
-    if (Number(b) !== v) lost = true;
-    return b;
-  };
-  const isLarge = (v: unknown): v is number => typeof v === 'number' && (v >= 9007199254740992 || v <= -9007199254740992) && Number.isInteger(v);
-  const visit = (node: object, depth: number): void => {
-    if (depth > ORDERED_DEPTH) {
-      lost = true;
-      return;
-    }
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length && !lost; i++) {
-        const v: unknown = node[i];
-        if (typeof v === 'object') {
-          if (v !== null) visit(v, depth + 1);
-        } else if (isLarge(v)) node[i] = big(v);
-      }
-      return;
-    }
-    const obj = node as Record<string, unknown>;
-    for (const key in obj) {
-      keys++;
-      const c = key.charCodeAt(0);
-      if (c >= 48 && c <= 57) lost = true;
-      if (lost) return;
-      const v = obj[key];
-      if (typeof v === 'object') {
-        if (v !== null) visit(v, depth + 1);
-      } else if (isLarge(v)) obj[key] = big(v);
-    }
-  };
-  if (typeof root === 'object' && root !== null) visit(root, 0);
-  else if (isLarge(root)) root = big(root);
-  return lost || next !== large.length ? null : { value: root, keys };
+  for (let p = text.indexOf(':'); p !== -1; p = text.indexOf(':', p + 1)) {
+    let q = p - 1;
+    let c = text.charCodeAt(q);
+    while (isSpace(c)) c = text.charCodeAt(--q);
+    if (c !== 34) continue;
+    let b = q - 1;
+    c = text.charCodeAt(b);
+    while (c === 92) c = text.charCodeAt(--b);
+    if (((q - b) & 1) === 0) continue; // an escaped quote: inside a text
+    keys++;
+    // a quote right after a bracket, comma, colon or blank may open a text that holds this colon
+    if (b === q - 1 && (b < 0 || c === 123 || c === 91 || c === 44 || c === 58 || isSpace(c))) continue;
+    let start = p + 1;
+    c = text.charCodeAt(start);
+    while (isSpace(c)) c = text.charCodeAt(++start);
+    if (c !== 45 && (c < 48 || c > 57)) continue;
+    const kind = readLiteral(text, start);
+    if (kind === LARGE_REAL) large.push(-1);
+    else if (kind === BIG) large.push(start);
+  }
+  return { keys, large };
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {
@@ -276,75 +376,24 @@ function readCarefully(text: string): unknown {
   return value();
 }
 
-/** Whether a parsed number may stand for an integer literal beyond the safe range (reals too). */
-function mayBeLarge(v: number): boolean {
-  return v >= 9007199254740992 || v <= -9007199254740992;
-}
-
-/**
- * Walks the parsed value without recursion (deep nesting stays safe): counts its keys and tells
- * whether a number in it may have lost digits. Changes nothing.
- */
-function inspect(root: unknown): { keys: number; large: boolean } {
-  if (typeof root !== 'object' || root === null) return { keys: 0, large: typeof root === 'number' && mayBeLarge(root) };
-  let keys = 0;
-  let large = false;
-  const stack: object[] = [root];
-  while (stack.length > 0) {
-    const node = stack.pop() as Record<string, unknown>;
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const v: unknown = node[i];
-        if (typeof v === 'object') {
-          if (v !== null) stack.push(v);
-        } else if (typeof v === 'number' && mayBeLarge(v)) large = true;
-      }
-    } else {
-      for (const key in node) {
-        keys++;
-        const v = node[key];
-        if (typeof v === 'object') {
-          if (v !== null) stack.push(v);
-        } else if (typeof v === 'number' && mayBeLarge(v)) large = true;
-      }
-    }
-  }
-  return { keys, large };
-}
-
-/**
- * At least as many as the keys the text writes: each key ends with a quote that no odd run of
- * backslashes escapes, then maybe blanks, then a colon. (A text that starts with a colon, as in
- * ":x", or a backslash run of three and more count too: the count is then over, never under.)
- */
-const KEY_END = /(?<![^\\]\\)"[ \t\n\r]*:/g;
-
-function keysAtMost(text: string): number {
-  // counted match by match: no list of the matches is built
-  KEY_END.lastIndex = 0;
-  let n = 0;
-  while (KEY_END.test(text)) n++;
-  return n;
-}
-
 /**
  * Decodes JSON text; throws a SyntaxError when it is not JSON or when one object holds a key
  * twice with two different values. Very deep nesting may end in a RangeError.
  */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  const seen = inspect(value);
-  if (!seen.large) {
-    // No digits lost. A key written twice leaves the value with fewer keys than the text has:
-    // a bound of the text's keys that the value reaches rules that out without the character pass.
-    if (seen.keys === keysAtMost(text) || seen.keys === survey(text).keys) return value;
-    return readCarefully(text);
-  }
+  // The colons give a bound of the text's keys and the large ids of object members; one walk
+  // puts those back and counts the value's keys. A value that reaches the bound holds no key
+  // written twice.
+  const scan = scanKeys(text);
+  const ordered = restoreInOrder(value, text, scan.large);
+  if (ordered !== null && ordered.keys === scan.keys) return ordered.value;
   const { keys, bigs, large, refused } = survey(text);
   if (refused) return readCarefully(text);
-  if (bigs.length === 0) return seen.keys === keys ? value : readCarefully(text);
-  const ordered = restoreInOrder(value, text, large);
   if (ordered !== null) return ordered.keys === keys ? ordered.value : readCarefully(text);
+  // large numbers the colons did not show (in lists, at the top): the character pass lists them all
+  const again = restoreInOrder(value, text, large);
+  if (again !== null) return again.keys === keys ? again.value : readCarefully(text);
   // A marked text must not meet the mark in the text itself; such text is read carefully.
   if (text.includes(BIG_MARK)) return readCarefully(text);
   const parsed = finish(JSON.parse(markBigs(text, bigs)), true);

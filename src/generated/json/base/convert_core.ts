@@ -6,7 +6,7 @@
 // `bigint` for an integer beyond 2^53. The "int" kind is the back end's 64-bit integer: it keeps
 // such a value as a `bigint` (type `Int64`). Record fields that count or carry amounts use
 // `toNumberInt`, which turns it into an ordinary number.
-import { findRow } from './registry';
+import { findRow, type TypeRow } from './registry';
 import { Log } from '../../../platform/log';
 import { REAL_NUMBER_TEXT, WHOLE_NUMBER_TEXT } from '../../../utils/number_text';
 
@@ -104,6 +104,17 @@ function parseReal(text: string): number {
   return n;
 }
 
+/** Whether a text is one or more of the digits 0-9 and nothing else. */
+function isDigits(text: string): boolean {
+  const len = text.length;
+  if (len === 0) return false;
+  for (let i = 0; i < len; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
 /** "int": a JSON integer unchanged; else the text form as an integer, or as a real truncated toward zero. */
 export function toInt64(v: unknown): Int64 | undefined {
   if (typeof v === 'number') {
@@ -111,6 +122,8 @@ export function toInt64(v: unknown): Int64 | undefined {
     if (Number.isFinite(v)) return int64OfWhole(v);
   }
   if (typeof v === 'bigint') return v;
+  // ids and codes the back end writes as texts of digits
+  if (typeof v === 'string' && isDigits(v)) return int64OfDigits(v);
   const text = textForm(v);
   try {
     if (WHOLE_NUMBER_TEXT.test(text)) return int64OfDigits(text);
@@ -181,7 +194,19 @@ export function toMap(v: unknown, type = 'Map<String, dynamic>'): JsonMap | unde
 
 /** A record of the registered type `name`: a JSON object read by the type's reader. */
 export function toRecord(name: string, v: unknown): object | undefined {
-  const row = findRow(name);
+  return readRecord(name, findRow(name), v);
+}
+
+/** `toRecord` for the type a field names, its row looked up once it is registered. */
+export function recordReader(name: () => string): (v: unknown) => object | undefined {
+  let row: TypeRow | undefined;
+  return (v) => {
+    row ??= findRow(name());
+    return readRecord(name(), row, v);
+  };
+}
+
+function readRecord(name: string, row: TypeRow | undefined, v: unknown): object | undefined {
   if (row === undefined) {
     logFailure(name, new Error(`${name} unimplemented`));
     return undefined;

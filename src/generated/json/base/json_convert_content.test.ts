@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { setConvertDebugSink, textForm } from './convert_core';
 import { defineRecord, f, namedJson, type RecordClass, type RecordInstance, type RecordValues } from './record';
@@ -222,6 +223,30 @@ describe('declared records', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('reads every basic kind the same whether or not the page may compile code', () => {
+    const fields = {
+      s: f.string(), sd: f.string('d'), i: f.int(), id: f.int(7), l: f.int64(), ld: f.int64(8), d: f.double(), dd: f.double(0.5),
+      b: f.bool(), bd: f.bool(true), y: f.dynamic(), m: f.map(), n: f.intList(),
+    };
+    const compiled = defineRecord('ZzKinds', fields);
+    vi.stubGlobal('Function', function () {
+      throw new EvalError('code generation from strings disallowed');
+    });
+    let looped: RecordClass;
+    try {
+      looped = defineRecord('ZzKindsLooped', fields);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const value = fc.constantFrom<unknown>(undefined, null, 0, -0, 3, -2.5, 1e21, 12345678901234567890n, '', '007', '-0', ' 12 ', '12345678901234567890', '1.5', 'x', true, false, [1], { a: 1 });
+    fc.assert(
+      fc.property(fc.record(Object.fromEntries(Object.keys(fields).map((k) => [k, value]))), (json) => {
+        expect(compiled.fromJson(json).toJson()).toEqual(looped.fromJson(json).toJson());
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('refuses keys that would lose their order or shadow a map member', () => {

@@ -63,7 +63,7 @@ import {
   toList,
   toMap,
   toNumberInt,
-  toRecord,
+  recordReader,
   toText,
   type Int64,
   type JsonMap,
@@ -240,12 +240,12 @@ export const f = {
 
 function objField(ref: RecordRef<unknown>, ...def: [unknown?]): Field<unknown, boolean> {
   const name = refName(ref);
-  return field('record', name, (v) => toRecord(name(), v), writeRecordValue(name), def[0], def.length > 0);
+  return field('record', name, recordReader(name), writeRecordValue(name), def[0], def.length > 0);
 }
 
 function listField(ref: RecordRef<unknown>, ...def: [unknown[]?]): Field<unknown[], boolean> {
   const name = refName(ref);
-  const element = (e: unknown) => toRecord(name(), e);
+  const element = recordReader(name);
   const writeElement = writeRecordValue(name);
   return field<unknown[], boolean>(
     'list',
@@ -286,6 +286,18 @@ const RESERVED_KEYS = new Set(['__proto__', 'toJson']);
 
 type FillFromJson = (self: JsonMap, json: JsonMap) => void;
 
+/**
+ * For the readers of the basic kinds: the test of a value the back end mostly sends for the kind,
+ * and what the reader gives for it (an integer reader reads -0 as 0).
+ */
+const READ_AT_ONCE = new Map<Field<any>['read'], readonly [test: string, value: string]>([
+  [toText, ["typeof v === 'string'", 'v']],
+  [toNumberInt, ["typeof v === 'number' && Number.isInteger(v)", 'v + 0']],
+  [toInt64, ["typeof v === 'number' && Number.isInteger(v)", 'v + 0']],
+  [toDouble, ["typeof v === 'number'", 'v']],
+  [toBool, ["typeof v === 'boolean'", 'v']],
+]);
+
 /** Reads each field of `json` into `self`, in declaration order: the reference form of the reader. */
 function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
   const count = entries.length;
@@ -308,9 +320,11 @@ function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
  */
 function fillFromTable(entries: readonly FieldEntry[]): FillFromJson {
   try {
-    const lines = entries.map(({ key }, i) => {
+    const lines = entries.map(({ key, field: { read } }, i) => {
       const k = JSON.stringify(key);
-      return `v = json[${k}]; r = v === undefined || v === null ? undefined : f[${i}].read(v); self[${k}] = r === undefined ? f[${i}].initial() : r;`;
+      const general = `v === undefined || v === null ? f[${i}].initial() : (r = f[${i}].read(v)) === undefined ? f[${i}].initial() : r`;
+      const atOnce = READ_AT_ONCE.get(read);
+      return `v = json[${k}]; self[${k}] = ${atOnce === undefined ? general : `${atOnce[0]} ? ${atOnce[1]} : ${general}`};`;
     });
     const make = new Function('f', `"use strict"; return function (self, json) { let v, r; ${lines.join(' ')} };`) as (f: readonly Field<unknown, boolean>[]) => FillFromJson;
     return make(entries.map((e) => e.field));
