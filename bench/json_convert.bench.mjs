@@ -13,7 +13,7 @@ import { launch } from '../tests/e2e/browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT = 12_000;
-const ROUNDS = 15;
+const ROUNDS = 25;
 
 /** Runs where the modules are loaded (Node or the page); must hold no outside reference. */
 async function measure({ count, rounds }, load) {

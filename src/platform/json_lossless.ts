@@ -72,8 +72,10 @@ function readLiteral(text: string, start: number): number {
     return OTHER;
   }
   literal.end = i;
-  // up to 15 digits always fit a double exactly
-  return i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i))) ? BIG : OTHER;
+  // up to 15 digits always fit a double exactly, 17 and more never
+  const digits = text.charCodeAt(start) === 45 ? i - start - 1 : i - start;
+  if (digits < 16) return OTHER;
+  return digits > 16 || !Number.isSafeInteger(Number(text.slice(start, i))) ? BIG : OTHER;
 }
 
 /**
@@ -211,7 +213,7 @@ function visitInOrder(w: OrderedWalk, node: object, depth: number): void {
     return;
   }
   if (Array.isArray(node)) {
-    for (let i = 0; i < node.length && !w.lost; i++) {
+    for (let i = 0; i < node.length; i++) {
       const v: unknown = node[i];
       if (typeof v === 'object') {
         if (v !== null) visitInOrder(w, v, depth + 1);
@@ -219,17 +221,19 @@ function visitInOrder(w: OrderedWalk, node: object, depth: number): void {
         const b = nextBig(w, v);
         if (b !== null) w.places.push(node, i, b);
       }
+      if (w.lost) return;
     }
     return;
   }
   const obj = node as Record<string, unknown>;
+  const ordered = w.ordered;
+  let keys = 0;
   for (const key in obj) {
-    w.keys++;
-    if (w.ordered) {
+    keys++;
+    if (ordered) {
       const c = key.charCodeAt(0);
       if (c >= 48 && c <= 57) w.lost = true;
     }
-    if (w.lost) return;
     const v = obj[key];
     if (typeof v === 'object') {
       if (v !== null) visitInOrder(w, v, depth + 1);
@@ -237,7 +241,9 @@ function visitInOrder(w: OrderedWalk, node: object, depth: number): void {
       const b = nextBig(w, v);
       if (b !== null) w.places.push(node, key, b);
     }
+    if (w.lost) return;
   }
+  w.keys += keys;
 }
 
 /**
