@@ -281,19 +281,26 @@ function scanKeys(text: string): { keys: number; large: number[] } {
   for (let p = text.indexOf(':'); p !== -1; p = text.indexOf(':', p + 1)) {
     let q = p - 1;
     let c = text.charCodeAt(q);
-    while (isSpace(c)) c = text.charCodeAt(--q);
-    if (c !== 34) continue;
+    if (c !== 34) {
+      if (!isSpace(c)) continue;
+      do c = text.charCodeAt(--q);
+      while (isSpace(c));
+      if (c !== 34) continue;
+    }
     let b = q - 1;
     c = text.charCodeAt(b);
-    while (c === 92) c = text.charCodeAt(--b);
-    if (((q - b) & 1) === 0) continue; // an escaped quote: inside a text
+    if (c === 92) {
+      do c = text.charCodeAt(--b);
+      while (c === 92);
+      if (((q - b) & 1) === 0) continue; // an escaped quote: inside a text
+    }
     keys++;
+    let start = p + 1;
+    let d = text.charCodeAt(start);
+    while (isSpace(d)) d = text.charCodeAt(++start);
+    if (d !== 45 && (d < 48 || d > 57)) continue;
     // a quote right after a bracket, comma, colon or blank may open a text that holds this colon
     if (b === q - 1 && (b < 0 || c === 123 || c === 91 || c === 44 || c === 58 || isSpace(c))) continue;
-    let start = p + 1;
-    c = text.charCodeAt(start);
-    while (isSpace(c)) c = text.charCodeAt(++start);
-    if (c !== 45 && (c < 48 || c > 57)) continue;
     const kind = readLiteral(text, start);
     if (kind === LARGE_REAL) large.push(-1);
     else if (kind === BIG) large.push(start);
