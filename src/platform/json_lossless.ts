@@ -272,8 +272,9 @@ function restoreInOrder(root: unknown, text: string, large: readonly number[]): 
  * as many as the keys the text writes (a text that begins with a colon counts too). Where that
  * quote surely closes a key (the character before it is no place a text could open), the number
  * after the colon is an object's member: the start of each integer literal beyond the safe range
- * is listed in text order, -1 for a real such as 1e20 (stays a number). Large numbers elsewhere
- * (in lists, after an unsure quote) are not listed, so the walk over the value does not match.
+ * is listed in text order, -1 for a real such as 1e20 (stays a number), and so is each of a list
+ * of numbers there. Large numbers elsewhere (deeper in lists, at the top, after an unsure quote)
+ * are not listed, so the walk over the value does not match them.
  */
 function scanKeys(text: string): { keys: number; large: number[] } {
   const large: number[] = [];
@@ -298,14 +299,34 @@ function scanKeys(text: string): { keys: number; large: number[] } {
     let start = p + 1;
     let d = text.charCodeAt(start);
     while (isSpace(d)) d = text.charCodeAt(++start);
-    if (d !== 45 && (d < 48 || d > 57)) continue;
+    const list = d === 91;
+    if (!list && d !== 45 && (d < 48 || d > 57)) continue;
     // a quote right after a bracket, comma, colon or blank may open a text that holds this colon
     if (b === q - 1 && (b < 0 || c === 123 || c === 91 || c === 44 || c === 58 || isSpace(c))) continue;
-    const kind = readLiteral(text, start);
-    if (kind === LARGE_REAL) large.push(-1);
-    else if (kind === BIG) large.push(start);
+    if (!list) {
+      listLarge(large, text, start);
+      continue;
+    }
+    // a list of numbers (ids): up to its end or its first element that is no number
+    for (let i = start + 1; ; i++) {
+      d = text.charCodeAt(i);
+      while (isSpace(d)) d = text.charCodeAt(++i);
+      if (d !== 45 && (d < 48 || d > 57)) break;
+      i = listLarge(large, text, i);
+      d = text.charCodeAt(i);
+      while (isSpace(d)) d = text.charCodeAt(++i);
+      if (d !== 44) break;
+    }
   }
   return { keys, large };
+}
+
+/** Adds the number literal at `start` to `large` when its value is a large integer; gives its end. */
+function listLarge(large: number[], text: string, start: number): number {
+  const kind = readLiteral(text, start);
+  if (kind === LARGE_REAL) large.push(-1);
+  else if (kind === BIG) large.push(start);
+  return literal.end;
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {
