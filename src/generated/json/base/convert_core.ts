@@ -123,7 +123,11 @@ export function toInt64(v: unknown): Int64 | undefined {
   }
   if (typeof v === 'bigint') return v;
   // ids and codes the back end writes as texts of digits
-  if (typeof v === 'string' && isDigits(v)) return int64OfDigits(v);
+  if (typeof v === 'string' && isDigits(v)) {
+    // up to 15 digits always fit a double, 17 and more without leading zeros never
+    if (v.length < 16) return Number(v);
+    return v.length > 16 && v.charCodeAt(0) !== 48 ? BigInt(v) : int64OfDigits(v);
+  }
   const text = textForm(v);
   try {
     if (WHOLE_NUMBER_TEXT.test(text)) return int64OfDigits(text);
