@@ -2,7 +2,7 @@
 // (record.ts): the text form of a value and the converter of each basic kind. A converter gives
 // the converted value, or `undefined` ("no value") after writing one debug line; none throws.
 //
-// Integers: JSON arrives through the lossless parser (src/net/json_lossless.ts), which yields a
+// Integers: JSON arrives through the lossless parser (src/platform/json_lossless.ts), which yields a
 // `bigint` for an integer beyond 2^53. The "int" kind is the back end's 64-bit integer: it keeps
 // such a value as a `bigint` (type `Int64`). Record fields that count or carry amounts use
 // `toNumberInt`, which turns it into an ordinary number.

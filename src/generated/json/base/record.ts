@@ -38,7 +38,7 @@
 //
 // Using a record: `UserInfoEntity.fromJson(json)`, `new UserInfoEntity()` (every field at its
 // default, the others `undefined`), `record.toJson()` (every key, `null` where there is no value),
-// `UserInfoEntity.toJson(record)`. Write the map with `stringifyJson` (src/net/json_lossless.ts):
+// `UserInfoEntity.toJson(record)`. Write the map with `stringifyJson` (src/platform/json_lossless.ts):
 // JSON.stringify cannot write a bigint id.
 //
 // A record whose fields hold its own type (a tree) names itself in the table and declares that
@@ -314,9 +314,10 @@ function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
 /**
  * The same reader written out for one record's field table: a function of its own per record,
  * whose reads and writes each meet one key and one field, so the engine keeps them fast (the
- * loop's reads and writes meet every key of every record). The text is made only of the table's
- * keys (written as JSON strings) and field positions. Where the page forbids compiling code, the
- * loop reads.
+ * loop's reads and writes meet every key of every record); a field of a basic kind takes the
+ * value of its kind at once, without calling its reader. The text is made only of the table's
+ * keys (written as JSON strings), field positions and the fixed tests of READ_AT_ONCE. Where the
+ * page forbids compiling code, the loop reads.
  */
 function fillFromTable(entries: readonly FieldEntry[]): FillFromJson {
   try {
