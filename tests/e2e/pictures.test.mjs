@@ -1,6 +1,6 @@
 // The fixture's drawn pictures in the browser: the file service answers them as PNG pictures
 // painted off the page, at the screen's density, and each looks as its SVG form does.
-/* global window, document, Image, fetch, URL */
+/* global window, document, Image */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { picturesLoaded, shot, useBrowser } from './browser.mjs';
