@@ -8,7 +8,8 @@ import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
 import { BLOCK_CUSTOMER_ID, blockCustomerAddresses } from './data/address';
 import { loginAccounts, loginToken, sessionUsers, SHOP_TOKEN, STAFF_TOKEN, type FixtureUser } from './data/accounts';
 import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data/catalogue';
-import { categorySvg, goodsSvg } from './data/pictures';
+import { categoryDrawing, goodsDrawing } from './data/pictures';
+import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
@@ -389,15 +390,21 @@ function categoryNode(id: string, level: readonly CategoryNode[] = db.categories
   return undefined;
 }
 
-/** The drawn SVG of a catalogue picture id (a product's or a category's), or null. */
-export function drawnPicture(id: string): string | null {
+/** The drawing of a catalogue picture id (a product's or a category's), or null. */
+export function pictureDrawing(id: string): Drawing | null {
   const g = db.goods.find((x) => x.picture === id);
   if (g) {
     const second = categoryNode(g.categoryPath[1]);
-    return second ? goodsSvg(g, second) : null;
+    return second ? goodsDrawing(g, second) : null;
   }
   const walk = (level: readonly CategoryNode[]): CategoryNode | undefined =>
     level.reduce<CategoryNode | undefined>((hit, n) => hit ?? (n.picture === id ? n : walk(n.children)), undefined);
   const c = walk(db.categories);
-  return c ? categorySvg(c) : null;
+  return c ? categoryDrawing(c) : null;
+}
+
+/** The drawn SVG of a catalogue picture id, or null. */
+export function drawnPicture(id: string): string | null {
+  const d = pictureDrawing(id);
+  return d ? drawingSvg(d) : null;
 }

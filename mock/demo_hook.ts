@@ -12,12 +12,14 @@ import { CommonController } from '../src/ui/common/common_controller';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
 import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
-import { db, resetDb } from './db';
+import { db, drawnPicture, resetDb } from './db';
+import { homePicture } from './data/home';
 
 export interface DemoHook {
   box: typeof box;
   Get: typeof Get;
-  fixture: { db: typeof db; reset: typeof resetDb };
+  /** `pictureSvg(id)`: the SVG form of a drawn picture (the file service answers PNG where it can). */
+  fixture: { db: typeof db; reset: typeof resetDb; pictureSvg(id: string): string | null };
   /** What the payment applications were asked to open (the browser has none of them). */
   payments: PaymentAppsFake;
   /** The app-wide common controller. */
@@ -36,7 +38,7 @@ export function installDemoHook(): void {
   const hook: DemoHook = {
     box,
     Get,
-    fixture: { db, reset: resetDb },
+    fixture: { db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) },
     payments: paymentAppsFake(),
     openPreviewDemo,
     previewOwner: previewDemoOwner,

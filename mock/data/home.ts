@@ -1,8 +1,9 @@
 // The fixture's home pages: the home configuration of the shop's sales area (every block kind:
 // carousel, navigation icons, picture rows, showcases, the cube of three carousels, two tab
 // modules, a goods grid over the whole catalogue, a floating button, a pickup category and an
-// advert), a sub-home page reached from it, and the pictures they show, drawn here as SVG.
+// advert), a sub-home page reached from it, and the pictures they show, drawn here.
 // Picture ids are 19 digits starting with 97; the file service answers them with these drawings.
+import { drawingSvg, el, label, linearGradient, type Attrs, type Drawing, type Shape } from './drawing';
 
 /** The mall category the home grid lists: the back end's recommendation, every product of the catalogue. */
 export const RECOMMEND_CATEGORY_ID = '9990';
@@ -11,92 +12,90 @@ export const HOME_CONFIG_ID = '8800000000000000101';
 export const ADVERT_ID = 'adv-2025-summer';
 
 const pic = (n: number) => String(9700000000000000000n + BigInt(n));
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-interface Drawing {
-  w: number;
-  h: number;
-  body: string;
+function text(x: number, y: number, size: number, fill: string, content: string, extra: Attrs = {}): Shape {
+  return label({ x, y, 'font-size': size, fill, 'font-family': 'sans-serif', ...extra }, content);
 }
 
-function svg({ w, h, body }: Drawing): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
-}
-
-function gradient(id: string, from: string, to: string, vertical = false): string {
-  const [x2, y2] = vertical ? ['0', '1'] : ['1', '1'];
-  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
-}
-
-function text(x: number, y: number, size: number, fill: string, content: string, extra = ''): string {
-  return `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-family="sans-serif" ${extra}>${escapeXml(content)}</text>`;
-}
+const BOLD = { 'font-weight': 'bold' };
+const MIDDLE = { 'text-anchor': 'middle' };
 
 /** A carousel slide: a gradient, a headline, a line under it and a few circles as decoration. */
 function slide(w: number, h: number, from: string, to: string, title: string, line: string): Drawing {
   const s = h / 460;
   return {
-    w,
-    h,
-    body: [
-      gradient('g', from, to),
-      `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
-      `<circle cx="${w * 0.82}" cy="${h * 0.3}" r="${120 * s}" fill="#fff" opacity="0.16"/>`,
-      `<circle cx="${w * 0.92}" cy="${h * 0.78}" r="${70 * s}" fill="#fff" opacity="0.12"/>`,
-      text(48 * s, h * 0.5, 64 * s, '#fff', title, 'font-weight="bold"'),
-      text(50 * s, h * 0.5 + 60 * s, 30 * s, '#fff', line, 'opacity="0.92"'),
-    ].join(''),
+    width: w,
+    height: h,
+    shapes: [
+      linearGradient('g', from, to),
+      el('rect', { width: w, height: h, fill: 'url(#g)' }),
+      el('circle', { cx: w * 0.82, cy: h * 0.3, r: 120 * s, fill: '#fff', opacity: '0.16' }),
+      el('circle', { cx: w * 0.92, cy: h * 0.78, r: 70 * s, fill: '#fff', opacity: '0.12' }),
+      text(48 * s, h * 0.5, 64 * s, '#fff', title, BOLD),
+      text(50 * s, h * 0.5 + 60 * s, 30 * s, '#fff', line, { opacity: '0.92' }),
+    ],
   };
 }
 
 /** A navigation icon: a rounded tile with a simple glyph. */
-function navIcon(color: string, glyph: string): Drawing {
+function navIcon(color: string, glyph: readonly Shape[]): Drawing {
   return {
-    w: 90,
-    h: 90,
-    body: `<rect width="90" height="90" rx="26" fill="${color}"/><g fill="#fff">${glyph}</g>`,
+    width: 90,
+    height: 90,
+    shapes: [el('rect', { width: 90, height: 90, rx: 26, fill: color }), el('g', { fill: '#fff' }, glyph)],
   };
 }
 
-const GLYPHS = {
-  bottle: '<rect x="39" y="16" width="12" height="8" rx="2"/><path d="M37 24h16v8c8 4 10 9 10 15v22q0 5-5 5H32q-5 0-5-5V47c0-6 2-11 10-15z"/>',
-  tag: '<path d="M20 22h26l24 24-24 24-26-26z"/><circle cx="32" cy="34" r="5" fill-opacity="0.4"/>',
-  gift: '<rect x="20" y="38" width="50" height="34" rx="4"/><rect x="16" y="28" width="58" height="12" rx="3"/><rect x="42" y="28" width="6" height="44" fill-opacity="0.4"/>',
-  star: '<path d="M45 14l9 20 22 2-17 14 5 22-19-12-19 12 5-22-17-14 22-2z"/>',
-  clock: '<circle cx="45" cy="45" r="28"/><path d="M45 28v19l12 8" stroke="#000" stroke-opacity="0.3" stroke-width="6" fill="none"/>',
-  box: '<path d="M18 30l27-12 27 12v32l-27 12-27-12z"/><path d="M18 30l27 12 27-12" stroke="#000" stroke-opacity="0.2" stroke-width="4" fill="none"/>',
-  cup: '<path d="M24 26h42l-6 46H30z"/><rect x="20" y="20" width="50" height="8" rx="3"/>',
-  bag: '<path d="M22 32h46l-4 40H26z"/><path d="M34 32v-6a11 11 0 0 1 22 0v6" stroke="#fff" stroke-width="5" fill="none"/>',
-  truck: '<rect x="12" y="30" width="42" height="28" rx="3"/><path d="M54 38h14l10 12v8H54z"/><circle cx="26" cy="62" r="7"/><circle cx="64" cy="62" r="7"/>',
-  coin: '<circle cx="45" cy="45" r="28"/>' + text(33, 56, 30, '#fff', '¥', 'font-weight="bold" fill-opacity="0.55"'),
+const path = (d: string, extra: Attrs = {}) => el('path', { d, ...extra });
+
+const GLYPHS: Record<string, readonly Shape[]> = {
+  bottle: [el('rect', { x: 39, y: 16, width: 12, height: 8, rx: 2 }), path('M37 24h16v8c8 4 10 9 10 15v22q0 5-5 5H32q-5 0-5-5V47c0-6 2-11 10-15z')],
+  tag: [path('M20 22h26l24 24-24 24-26-26z'), el('circle', { cx: 32, cy: 34, r: 5, 'fill-opacity': '0.4' })],
+  gift: [
+    el('rect', { x: 20, y: 38, width: 50, height: 34, rx: 4 }),
+    el('rect', { x: 16, y: 28, width: 58, height: 12, rx: 3 }),
+    el('rect', { x: 42, y: 28, width: 6, height: 44, 'fill-opacity': '0.4' }),
+  ],
+  star: [path('M45 14l9 20 22 2-17 14 5 22-19-12-19 12 5-22-17-14 22-2z')],
+  clock: [el('circle', { cx: 45, cy: 45, r: 28 }), path('M45 28v19l12 8', { stroke: '#000', 'stroke-opacity': '0.3', 'stroke-width': '6', fill: 'none' })],
+  box: [path('M18 30l27-12 27 12v32l-27 12-27-12z'), path('M18 30l27 12 27-12', { stroke: '#000', 'stroke-opacity': '0.2', 'stroke-width': '4', fill: 'none' })],
+  cup: [path('M24 26h42l-6 46H30z'), el('rect', { x: 20, y: 20, width: 50, height: 8, rx: 3 })],
+  bag: [path('M22 32h46l-4 40H26z'), path('M34 32v-6a11 11 0 0 1 22 0v6', { stroke: '#fff', 'stroke-width': '5', fill: 'none' })],
+  truck: [
+    el('rect', { x: 12, y: 30, width: 42, height: 28, rx: 3 }),
+    path('M54 38h14l10 12v8H54z'),
+    el('circle', { cx: 26, cy: 62, r: 7 }),
+    el('circle', { cx: 64, cy: 62, r: 7 }),
+  ],
+  coin: [el('circle', { cx: 45, cy: 45, r: 28 }), text(33, 56, 30, '#fff', '¥', { ...BOLD, 'fill-opacity': '0.55' })],
 };
 
 /** A picture with a heading over a flat colour and a pattern of stripes. */
 function poster(w: number, h: number, from: string, to: string, title: string, line: string, titleSize: number): Drawing {
   return {
-    w,
-    h,
-    body: [
-      gradient('p', from, to, true),
-      `<rect width="${w}" height="${h}" fill="url(#p)"/>`,
-      `<path d="M0 ${h * 0.7}Q${w / 2} ${h * 0.55} ${w} ${h * 0.75}V${h}H0z" fill="#fff" opacity="0.18"/>`,
-      text(w * 0.08, h * 0.42, titleSize, '#fff', title, 'font-weight="bold"'),
-      text(w * 0.08, h * 0.42 + titleSize * 1.1, titleSize * 0.5, '#fff', line, 'opacity="0.9"'),
-    ].join(''),
+    width: w,
+    height: h,
+    shapes: [
+      linearGradient('p', from, to, true),
+      el('rect', { width: w, height: h, fill: 'url(#p)' }),
+      path(`M0 ${h * 0.7}Q${w / 2} ${h * 0.55} ${w} ${h * 0.75}V${h}H0z`, { fill: '#fff', opacity: '0.18' }),
+      text(w * 0.08, h * 0.42, titleSize, '#fff', title, BOLD),
+      text(w * 0.08, h * 0.42 + titleSize * 1.1, titleSize * 0.5, '#fff', line, { opacity: '0.9' }),
+    ],
   };
 }
 
 function hangButton(): Drawing {
   return {
-    w: 100,
-    h: 100,
-    body: [
-      gradient('h', '#ff6a3d', '#f30000', true),
-      '<circle cx="50" cy="50" r="48" fill="url(#h)"/>',
-      '<circle cx="50" cy="50" r="40" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="6 5"/>',
-      text(50, 47, 22, '#fff', '领券', 'text-anchor="middle" font-weight="bold"'),
-      text(50, 70, 15, '#fff', '中心', 'text-anchor="middle"'),
-    ].join(''),
+    width: 100,
+    height: 100,
+    shapes: [
+      linearGradient('h', '#ff6a3d', '#f30000', true),
+      el('circle', { cx: 50, cy: 50, r: 48, fill: 'url(#h)' }),
+      el('circle', { cx: 50, cy: 50, r: 40, fill: 'none', stroke: '#fff', 'stroke-width': '3', 'stroke-dasharray': '6 5' }),
+      text(50, 47, 22, '#fff', '领券', { ...MIDDLE, ...BOLD }),
+      text(50, 70, 15, '#fff', '中心', MIDDLE),
+    ],
   };
 }
 
@@ -104,20 +103,26 @@ function advert(): Drawing {
   const w = 500;
   const h = 750;
   return {
-    w,
-    h,
-    body: [
-      gradient('a', '#ff8a00', '#f30000', true),
-      `<rect width="${w}" height="${h}" rx="20" fill="url(#a)"/>`,
-      '<circle cx="250" cy="300" r="150" fill="#fff" opacity="0.14"/>',
-      text(250, 170, 64, '#fff', '夏日饮品节', 'text-anchor="middle" font-weight="bold"'),
-      text(250, 236, 30, '#fff', '满299减30 · 限时三天', 'text-anchor="middle"'),
-      '<rect x="170" y="220" width="0" height="0"/>',
-      '<g fill="#fff" opacity="0.9"><rect x="200" y="270" width="26" height="18" rx="4"/><path d="M196 288h34v20c22 12 30 26 30 46v130q0 14-14 14h-66q-14 0-14-14V354c0-20 8-34 30-46z"/></g>',
-      '<g fill="#ffe066"><ellipse cx="310" cy="330" rx="42" ry="10"/><rect x="268" y="330" width="84" height="150" rx="8"/><ellipse cx="310" cy="480" rx="42" ry="10"/></g>',
-      '<rect x="110" y="600" width="280" height="76" rx="38" fill="#fff"/>',
-      text(250, 650, 32, '#f30000', '立即查看', 'text-anchor="middle" font-weight="bold"'),
-    ].join(''),
+    width: w,
+    height: h,
+    shapes: [
+      linearGradient('a', '#ff8a00', '#f30000', true),
+      el('rect', { width: w, height: h, rx: 20, fill: 'url(#a)' }),
+      el('circle', { cx: 250, cy: 300, r: 150, fill: '#fff', opacity: '0.14' }),
+      text(250, 170, 64, '#fff', '夏日饮品节', { ...MIDDLE, ...BOLD }),
+      text(250, 236, 30, '#fff', '满299减30 · 限时三天', MIDDLE),
+      el('g', { fill: '#fff', opacity: '0.9' }, [
+        el('rect', { x: 200, y: 270, width: 26, height: 18, rx: 4 }),
+        path('M196 288h34v20c22 12 30 26 30 46v130q0 14-14 14h-66q-14 0-14-14V354c0-20 8-34 30-46z'),
+      ]),
+      el('g', { fill: '#ffe066' }, [
+        el('ellipse', { cx: 310, cy: 330, rx: 42, ry: 10 }),
+        el('rect', { x: 268, y: 330, width: 84, height: 150, rx: 8 }),
+        el('ellipse', { cx: 310, cy: 480, rx: 42, ry: 10 }),
+      ]),
+      el('rect', { x: 110, y: 600, width: 280, height: 76, rx: 38, fill: '#fff' }),
+      text(250, 650, 32, '#f30000', '立即查看', { ...MIDDLE, ...BOLD }),
+    ],
   };
 }
 
@@ -154,10 +159,13 @@ const PICTURES: ReadonlyMap<string, Drawing> = new Map<string, Drawing>([
   [pic(72), slide(750, 400, '#ff9c6e', '#d4380d', '果汁节', '鲜榨口感 第二件8折')],
 ]);
 
+/** The drawing of a home picture id, or null when the id is none of them. */
+export const homeDrawing = (id: string): Drawing | null => PICTURES.get(id) ?? null;
+
 /** The SVG of a home picture id, or null when the id is none of them. */
 export function homePicture(id: string): string | null {
   const d = PICTURES.get(id);
-  return d ? svg(d) : null;
+  return d ? drawingSvg(d) : null;
 }
 
 type El = Record<string, string>;

@@ -2,14 +2,15 @@
 // a sub-home configuration by id, the recommended goods of the home grid (paged), the device
 // service of the staff's position reports, and the drawn pictures of the layouts (other picture
 // ids go on to the file service of resource.ts).
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { CatalogueApi } from '../../src/api/catalogue_api';
 import { HomeApi } from '../../src/api/home_api';
 import { ResourceApi } from '../../src/api/resource_api';
 import { db, goodsOf } from '../db';
-import { HOME_CONFIG_ID, homeConfigRecord, homeLayout, homePicture, RECOMMEND_CATEGORY_ID, SUB_HOME_CONFIG_ID, subHomeLayout } from '../data/home';
+import { HOME_CONFIG_ID, homeConfigRecord, homeDrawing, homeLayout, RECOMMEND_CATEGORY_ID, SUB_HOME_CONFIG_ID, subHomeLayout } from '../data/home';
+import { drawnPictureResponse } from '../picture_raster';
 import { pageOf, productRecord } from '../records';
-import { api, fail, FIXTURE_MARKER, ok, sessionEnded, sessionUser } from './base';
+import { api, fail, ok, sessionEnded, sessionUser } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -49,8 +50,8 @@ export const homeHandlers = [
   http.post(api(HomeApi.deviceLocation), ({ request }) => (sessionUser(request) ? ok(true) : sessionEnded())),
 
   http.get(api(ResourceApi.show), ({ request }) => {
-    const drawn = homePicture(new URL(request.url).searchParams.get('id') ?? '');
-    if (drawn === null) return undefined;
-    return new HttpResponse(drawn, { status: 200, headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=86400', 'x-fixture': FIXTURE_MARKER } });
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const drawing = homeDrawing(id);
+    return drawing ? drawnPictureResponse(id, drawing) : undefined;
   }),
 ];

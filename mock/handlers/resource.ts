@@ -1,9 +1,11 @@
 // The resource-file service: `ResourceApi.upload` keeps an uploaded picture in the store and
 // answers its record; `ResourceApi.show` serves a file by id — an uploaded one, or a catalogue
-// picture drawn by the fixture (mock/data/pictures.ts).
+// picture drawn by the fixture (mock/data/pictures.ts), as a PNG where the browser can paint it
+// off the page (mock/picture_raster.ts), else as SVG.
 import { http, HttpResponse } from 'msw';
 import { ResourceApi } from '../../src/api/resource_api';
-import { db, drawnPicture, nextId } from '../db';
+import { db, nextId, pictureDrawing } from '../db';
+import { drawnPictureResponse } from '../picture_raster';
 import { api, bearer, fail, FIXTURE_MARKER, ok, sessionEnded } from './base';
 
 export const resourceHandlers = [
@@ -28,8 +30,8 @@ export const resourceHandlers = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const file = db.files.get(id);
     if (file) return new HttpResponse(file.bytes, { status: 200, headers: { 'Content-Type': file.type, 'x-fixture': FIXTURE_MARKER } });
-    const drawn = drawnPicture(id);
-    if (drawn) return new HttpResponse(drawn, { status: 200, headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=86400', 'x-fixture': FIXTURE_MARKER } });
+    const drawing = pictureDrawing(id);
+    if (drawing) return drawnPictureResponse(id, drawing);
     return new HttpResponse(null, { status: 404, headers: { 'x-fixture': FIXTURE_MARKER } });
   }),
 ];
