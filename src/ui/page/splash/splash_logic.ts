@@ -11,7 +11,6 @@ import { CommonController } from '../../common/common_controller';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { documentUrl } from '../../../widget/privacy_text';
-import { apiKeysFromBuild, KorviaMapConfig } from '../../../korvia_map/korvia_map_config';
 
 /** Time the logo shows on the first run before the consent dialog. */
 export const CONSENT_DELAY_MS = 1000;
@@ -86,9 +85,12 @@ export class SplashLogic {
   }
 
   async initSplash(): Promise<void> {
-    // The map package starts only after consent: its privacy statement, then its keys.
-    KorviaMapConfig.setAMapPrivacyStatement();
-    KorviaMapConfig.setAmapApiKeys(apiKeysFromBuild());
+    // The map package starts only after consent: its privacy statement, then its keys. Its
+    // set-up code comes beside the login's, not before it.
+    void import('../../../korvia_map/korvia_map_config').then(({ KorviaMapConfig, apiKeysFromBuild }) => {
+      KorviaMapConfig.setAMapPrivacyStatement();
+      KorviaMapConfig.setAmapApiKeys(apiKeysFromBuild());
+    });
     if (box.read(TOKEN_KEY) == null) {
       await QuickLoginUtil.instance.initAndLogin();
       return;
