@@ -203,6 +203,8 @@ export class CartLogic extends BaseGetxController {
       this.showAdjustSheet(step.rows);
       return;
     }
+    // The coupon claim (with its loading dialog) and the page go after the frame that answers the tap.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     await cart.batchAssigne();
     const chosen = this.state.customerDetail;
     const result = await Get.toNamed(CREATE_ORDER_ROUTE, { arguments: { customerDetailId: chosen?.id != null ? String(chosen.id) : null } });

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
+import { useGetBuilder, useGetBuilderAfterPaint } from '../../../platform/registry';
 import { SmartRefresher } from '../../../platform/refresh_list';
 import { Constant } from '../../../res/constant';
 import { Colors } from '../../../res/colors';
@@ -114,7 +114,8 @@ function InvalidGoods({ logic }: { logic: CartLogic }) {
 
 function CartBody({ logic }: { logic: CartLogic }) {
   const { cart } = logic;
-  useGetBuilder(cart);
+  // A stepper or tick shows its own change at once; the lines, groups and totals follow a frame later.
+  useGetBuilderAfterPaint(cart);
   if (cart.shopSkuMap.size === 0) return <EmptyCart logic={logic} />;
   const panelHeight = (Constant.viewportSize().height * 3.4) / 5;
   return (

@@ -2,6 +2,7 @@
 // fixed tick, other lines with a check box, picture, title, stock and date, price, stepper, stock
 // message, sale start, promotion remark and tags, and a swipe action "删除".
 import { SwipeAction } from 'antd-mobile';
+import { memo } from 'react';
 import { Get } from '../../../../platform/get';
 import { Colors } from '../../../../res/colors';
 import { color as css } from '../../../../utils/color';
@@ -18,7 +19,7 @@ import type { CartPort } from '../../../../widget/app_ports';
 import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { HostedPages } from '../../../dialog/hosted_pages';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
+import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 
 /** A single line that can no longer be bought: its sales item gone (or unknown) or its status 2. */
@@ -51,12 +52,37 @@ function GiftLine({ line }: { line: SkuItemBean }) {
   );
 }
 
-function SingleLine({ line, showStock, messages, cart }: { line: SkuItemBean; showStock: boolean; messages: ReadonlyMap<string, string> | Record<string, string>; cart: CartPort }) {
+/**
+ * What a line shows, as its fields stand now. Lines are changed in place (the trial reprices
+ * them, a tick flips their selection), so a row compares this copy, taken when its list was
+ * drawn, with the one taken before to know whether it must draw again.
+ */
+export function shownFields(line: SkuItemBean): readonly unknown[] {
+  const fields: unknown[] = SKU_ITEM_BEAN_KEYS.map((k) => line[k]);
+  fields.push(line.promotionRemark);
+  return fields;
+}
+
+function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}
+
+interface SingleLineProps {
+  line: SkuItemBean;
+  shown: readonly unknown[];
+  showStock: boolean;
+  showDate: boolean;
+  message: string | undefined;
+  start: string | null;
+  cart: CartPort;
+}
+
+/**
+ * One line, drawn again only when it is another line object (the cart files a copy of every line
+ * it is given) or what it shows changed: a tap on one line's stepper redraws that line alone.
+ */
+const SingleLine = memo(function SingleLine({ line, showStock, showDate, message, start, cart }: SingleLineProps) {
   const invalid = isInvalidSingleLine(line);
-  const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
-  const showDate = common?.showProductionDateForApp === true && !!line.productionDate;
-  const message = messageOf(messages, `${String(line.salesMenuItemId ?? '')}${line.tag ?? ''}`);
-  const start = saleStartText(line.onSaleTime);
   const cheaper = line.actualPrice != null && line.actualPrice !== 0 && line.actualPrice < (line.price ?? 0);
   const open = () => {
     if (line.isSaleItemDeleted !== false) return;
@@ -161,7 +187,7 @@ function SingleLine({ line, showStock, messages, cart }: { line: SkuItemBean; sh
       </div>
     </SwipeAction>
   );
-}
+}, (a, b) => a.line === b.line && a.cart === b.cart && a.showStock === b.showStock && a.showDate === b.showDate && a.message === b.message && a.start === b.start && sameFields(a.shown, b.shown));
 
 export interface SingleSkuItemWidgetProps {
   lines: SkuItemBean[];
@@ -171,9 +197,26 @@ export interface SingleSkuItemWidgetProps {
 }
 
 export function SingleSkuItemWidget({ lines, showStock, stockMessages, cart }: SingleSkuItemWidgetProps) {
+  const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+  const showDates = common?.showProductionDateForApp === true;
   return (
     <div data-testid="single-sku-items">
-      {lines.map((line, i) => (line.isGift === true ? <GiftLine key={i} line={line} /> : <SingleLine key={i} line={line} showStock={showStock} messages={stockMessages} cart={cart} />))}
+      {lines.map((line, i) =>
+        line.isGift === true ? (
+          <GiftLine key={i} line={line} />
+        ) : (
+          <SingleLine
+            key={i}
+            line={line}
+            shown={shownFields(line)}
+            showStock={showStock}
+            showDate={showDates && !!line.productionDate}
+            message={messageOf(stockMessages, `${String(line.salesMenuItemId ?? '')}${line.tag ?? ''}`)}
+            start={saleStartText(line.onSaleTime)}
+            cart={cart}
+          />
+        ),
+      )}
     </div>
   );
 }
