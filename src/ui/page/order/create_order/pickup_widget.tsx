@@ -46,6 +46,8 @@ function PickupCard({ goods, state }: { goods: DetailsSet; state: PickupState })
       style={{
         boxSizing: 'border-box', width: du(600), height: du(220), flexShrink: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: du(20),
         background: color(Colors.white), border: `${du(2)} solid ${color(Colors.greyEe)}`, borderRadius: du(10), opacity: dimmed ? 0.5 : 1,
+        // Most cards of the row are out of sight: the browser styles and lays them out once scrolled to.
+        contentVisibility: 'auto', containIntrinsicSize: `${du(600)} ${du(220)}`,
       }}
     >
       <div style={{ position: 'relative', width: du(150), height: du(150), flexShrink: 0 }}>
