@@ -2,8 +2,9 @@
 // of the main page. The lines grouped by shop, the trial's gift lines and the invalid goods
 // apart, the address bar, the totals bar with its amount details, and the submit road. The page
 // draws what the app-wide cart controller holds and asks it to act.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
+import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { useGetBuilder, useGetBuilderAfterPaint } from '../../../platform/registry';
 import { SmartRefresher } from '../../../platform/refresh_list';
@@ -21,7 +22,7 @@ import { CommonController } from '../../common/common_controller';
 import { useHostedPage } from '../../dialog/use_hosted_page';
 import { CartAmountPanel } from './cart_amount_panel';
 import { CartBottomBar } from './cart_bottom_bar';
-import { ADDRESS_UPDATE, CART_EMPTY, CartLogic } from './cart_logic';
+import { ADDRESS_UPDATE, CART_EMPTY, CartLogic, CREATE_ORDER_ROUTE, MANAGE_ROUTE } from './cart_logic';
 import { invalidGoods } from './cart_rules';
 import { cartPageType } from './cart_state';
 
@@ -145,6 +146,15 @@ function CartBody({ logic }: { logic: CartLogic }) {
 export function CartPage({ tab = false }: { tab?: boolean }) {
   const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(Get.arguments)), { tag: `cart-page-${++pages}` }));
   useBaseStatefulState(tab ? () => {} : () => logic.visible());
+  // The address book and the order page open from here: their code is fetched once the cart has drawn.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        Get.preload(MANAGE_ROUTE);
+        Get.preload(CREATE_ORDER_ROUTE);
+      }),
+    [],
+  );
   return (
     <div data-testid="cart-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.panel), isolation: 'isolate' }}>
       <AppBarEmpty color={Colors.white} />
