@@ -125,18 +125,28 @@ export function tickInterest(cart: CartController, entry: CartTrial2Interests, v
   );
 }
 
-function CouponSheet({ cart, action }: { cart: CartController; action: Total }) {
-  useGetBuilder(cart);
+// The lists are components of their own: the sheet's first frame (drawn before them) builds none of their rows.
+
+function CouponList({ cart }: { cart: CartController }) {
   const usable = cart.coupons.filter((c) => c.isUsable === true);
   const unusable = cart.coupons.filter((c) => c.isUsable !== true);
   const head = (text: string, n: number) => <div style={{ fontSize: sp(26), color: color(Colors.textBody), marginTop: du(20) }}>{`${text}  ${n}张`}</div>;
   const card = (c: CartTrial2Coupons, i: number) => <CouponCard key={`${c.id ?? ''}-${i}`} coupon={c} onTick={(v) => void tickCoupon(cart, c, v)} />;
   return (
-    <DiscountFrame testId="coupon-sheet" title="选择优惠券" footer={`优惠券优惠 ¥${yuan(cart.couponDiscount)}`} onConfirm={() => action(cart.couponDiscount)}>
+    <>
       {head('可使用', usable.length)}
       {usable.map(card)}
       {head('不可使用', unusable.length)}
       {unusable.map(card)}
+    </>
+  );
+}
+
+function CouponSheet({ cart, action }: { cart: CartController; action: Total }) {
+  useGetBuilder(cart);
+  return (
+    <DiscountFrame testId="coupon-sheet" title="选择优惠券" footer={`优惠券优惠 ¥${yuan(cart.couponDiscount)}`} onConfirm={() => action(cart.couponDiscount)}>
+      <CouponList cart={cart} />
     </DiscountFrame>
   );
 }
@@ -171,35 +181,43 @@ function EntryCard({ entry, fallback, datePrefix, folded, onTick }: { entry: Ent
   );
 }
 
+function ReducesList({ cart }: { cart: CartController }) {
+  return cart.reduces.map((r, i) => <EntryCard key={`${r.id ?? ''}-${i}`} entry={r} fallback="优惠活动" datePrefix="活动日期 " folded onTick={(v) => void tickReduce(cart, r, v)} />);
+}
+
 function ReducesSheet({ cart, action }: { cart: CartController; action: Total }) {
   useGetBuilder(cart);
   return (
     <DiscountFrame testId="reduces-sheet" title="选择优惠活动" footer={`优惠金额 ¥${yuan(cart.reduceDiscount)}`} onConfirm={() => action(cart.reduceDiscount)}>
-      {cart.reduces.map((r, i) => (
-        <EntryCard key={`${r.id ?? ''}-${i}`} entry={r} fallback="优惠活动" datePrefix="活动日期 " folded onTick={(v) => void tickReduce(cart, r, v)} />
-      ))}
+      <ReducesList cart={cart} />
     </DiscountFrame>
   );
+}
+
+function GiftsList({ cart }: { cart: CartController }) {
+  return cart.gifts.map((g, i) => <EntryCard key={`${g.id ?? ''}-${i}`} entry={g} fallback="商品满赠" datePrefix={null} folded={false} onTick={(v) => void tickGift(cart, g, v)} />);
 }
 
 function GiftsSheet({ cart }: { cart: CartController }) {
   useGetBuilder(cart);
   return (
     <DiscountFrame testId="gifts-sheet" title="选择赠品" footer={null} onConfirm={() => {}}>
-      {cart.gifts.map((g, i) => (
-        <EntryCard key={`${g.id ?? ''}-${i}`} entry={g} fallback="商品满赠" datePrefix={null} folded={false} onTick={(v) => void tickGift(cart, g, v)} />
-      ))}
+      <GiftsList cart={cart} />
     </DiscountFrame>
   );
+}
+
+function InterestsList({ cart }: { cart: CartController }) {
+  return cart.interests.map((it, i) => (
+    <EntryCard key={`${String(it.memberInterestsId ?? '')}-${i}`} entry={it} fallback="会员权益" datePrefix="有效期 " folded onTick={(v) => void tickInterest(cart, it, v)} />
+  ));
 }
 
 function InterestsSheet({ cart, action }: { cart: CartController; action: Total }) {
   useGetBuilder(cart);
   return (
     <DiscountFrame testId="interests-sheet" title="选择会员权益" footer={`会员权益优惠 ¥${yuan(cart.interestAmount)}`} onConfirm={() => action(cart.interestAmount)}>
-      {cart.interests.map((it, i) => (
-        <EntryCard key={`${String(it.memberInterestsId ?? '')}-${i}`} entry={it} fallback="会员权益" datePrefix="有效期 " folded onTick={(v) => void tickInterest(cart, it, v)} />
-      ))}
+      <InterestsList cart={cart} />
     </DiscountFrame>
   );
 }
