@@ -4,7 +4,7 @@
 // deleted when the route is removed; permanent ones (and those put before any route exists)
 // live for the whole run. Views bind to a controller with `useGetBuilder` and re-render when
 // it calls `update()` (every bound view) or `update(['id'])` (views bound with that id).
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -97,22 +97,6 @@ export function useGetBuilder<T extends GetxController>(controller: T, id?: stri
   const subscribe = useCallback((l: Listener) => controller._subscribe(l, id), [controller, id]);
   const snapshot = useCallback(() => controller._snapshot(id), [controller, id]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
-  return controller;
-}
-
-/**
- * Binds a view to a controller like `useGetBuilder`, but draws the controller's updates as a
- * transition: after the frame that answers the tap which caused them. For a long view (a list)
- * whose pieces show a tap's own change themselves, so that frame carries that change alone.
- */
-export function useGetBuilderAfterPaint<T extends GetxController>(controller: T, id?: string): T {
-  const [, setVersion] = useState(() => controller._snapshot(id));
-  useEffect(() => {
-    const take = () => startTransition(() => setVersion(controller._snapshot(id)));
-    const stop = controller._subscribe(take, id);
-    take(); // an update between the first drawing and this subscription
-    return stop;
-  }, [controller, id]);
   return controller;
 }
 

@@ -2,7 +2,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { GetxController, useGetBuilderAfterPaint } from './registry';
+import { useGetBuilderAfterPaint } from './get_builder_after_paint';
+import { GetxController } from './registry';
 
 class Counter extends GetxController {
   total = 0;
