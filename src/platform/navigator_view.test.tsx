@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, clampTextScale } from './app_frame';
@@ -104,8 +104,10 @@ describe('navigator view', () => {
       act(() => Get.back());
       expect(route('/A')!.dataset.leaving).toBe('exit');
       expect(route('/A')!.className).toContain('kvx-exit-rightToLeft');
-      expect(route('/A')!.hasAttribute('inert')).toBe(true);
       expect(route('/')!.dataset.hidden).toBe('false');
+      // (inert from the frame after the one that answers the back action)
+      await waitFor(() => expect(route('/A')!.hasAttribute('inert')).toBe(true));
+      expect(route('/')!.hasAttribute('inert')).toBe(false);
       animationEnded(route('/A')!, 'kvx-out-right');
       expect(route('/A')).toBeNull();
 
@@ -227,7 +229,7 @@ describe('navigator view', () => {
     expect(Get.currentRoute).toBe('/');
   });
 
-  it('shows the loading dialog over the page, taking every touch, until it is dismissed', () => {
+  it('shows the loading dialog over the page, taking every touch, until it is dismissed', async () => {
     const tapped = vi.fn();
     Get.setPages([{ name: '/', page: () => <button onClick={tapped}>under</button> }]);
     render(<NavigatorView />);
@@ -236,13 +238,15 @@ describe('navigator view', () => {
     act(() => showLoading());
     expect(screen.getAllByText('加载中')).toHaveLength(1);
     expect(isLoadingShown()).toBe(true);
-    // The page under it is inert: it takes no touch while the dialog stands.
-    expect(screen.getByText('under').closest('[data-route]')!.hasAttribute('inert')).toBe(true);
+    // The page under it is inert (from the dialog's second frame on): it takes no touch while the
+    // dialog stands.
+    const under = () => screen.getByText('under').closest('[data-route]')!.hasAttribute('inert');
+    await waitFor(() => expect(under()).toBe(true));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(isLoadingShown()).toBe(true);
     act(() => dismissLoading());
     expect(isLoadingShown()).toBe(false);
-    expect(screen.getByText('under').closest('[data-route]')!.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(under()).toBe(false));
   });
 });
 

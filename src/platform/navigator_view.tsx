@@ -28,6 +28,7 @@ import {
   type NavEntry,
   type PageTransition,
 } from './navigator';
+import { afterNextPaint } from './after_paint';
 import { RouteKeyContext } from './page_lifecycle';
 import './navigator_view.css';
 
@@ -247,6 +248,10 @@ export function NavigatorView() {
   const drawn = useRef<StageItem[]>([]);
   const motions = useRef(new Map<string, Motion>());
   const first = useRef(true);
+  /** Whether each entry is drawn inert, and what it should be after the latest change. */
+  const inertDrawn = useRef(new Map<string, boolean>());
+  const latestInert = useRef(new Map<string, boolean>());
+  const inertWait = useRef<(() => void) | null>(null);
 
   const motionOf = (entry: NavEntry): Motion => {
     let m = motions.current.get(entry.key);
@@ -301,13 +306,42 @@ export function NavigatorView() {
     },
   }).current;
 
+  // Making an entry inert (or taking that back) restyles everything in it, which for the tab shell
+  // under a page is a long frame: the change is drawn in the frame after the one that answers the
+  // tap (the barrier or the page coming in takes the touches meanwhile). A new entry is drawn with
+  // its state at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
+  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < lastInStack)]));
+  latestInert.current = wantInert;
+  let inertLags = false;
+  const inertOf = (key: string): boolean => {
+    const want = wantInert.get(key) === true;
+    const drawnNow = inertDrawn.current.get(key);
+    if (drawnNow === undefined) {
+      inertDrawn.current.set(key, want);
+      return want;
+    }
+    if (drawnNow !== want) inertLags = true;
+    return drawnNow;
+  };
+
+  useLayoutEffect(() => {
+    for (const key of [...inertDrawn.current.keys()]) if (!latestInert.current.has(key)) inertDrawn.current.delete(key);
+    if (!inertLags || inertWait.current) return;
+    inertWait.current = afterNextPaint(() => {
+      inertWait.current = null;
+      for (const [key, want] of latestInert.current) inertDrawn.current.set(key, want);
+      redraw();
+    });
+  });
+  useEffect(() => () => inertWait.current?.(), []);
+
   return (
     <>
       {items.map((item, i) => {
         const m = motionOf(item.entry);
         const hidden = i < coverAt;
-        const inert = item.leaving !== null || (item.entry.kind === 'page' && i < lastInStack);
+        const inert = inertOf(item.entry.key);
         return (
           <RouteBox
             key={item.entry.key}

@@ -4,8 +4,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../platform/after_paint';
 
-export function AfterFirstPaint({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+/** False in the view's first frame, true once that frame has been painted. */
+export function useFirstPaintDone(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+export function AfterFirstPaint({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+  const painted = useFirstPaintDone();
   return <>{painted ? children : fallback}</>;
 }

@@ -2,7 +2,6 @@
 // times the purchase multiple, checked against stock, minimum and limit, then written into the
 // lines and handed to the cart. Nothing changes until "确定" passes every check.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { afterNextPaint } from '../../platform/after_paint';
 import { Get } from '../../platform/get';
 import { lightImpact } from '../../platform/haptics';
 import { showToast } from '../../platform/toast';
@@ -11,7 +10,7 @@ import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { PRESSED_OVERLAY } from '../../widget/flat_button';
-import { AfterFirstPaint } from '../../widget/after_first_paint';
+import { useFirstPaintDone } from '../../widget/after_first_paint';
 import { LoadImage } from '../../widget/load_image';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { QuantityCart } from '../../widget/app_ports';
@@ -48,6 +47,8 @@ export function NumberButtonWidget({ onPressed, text, height, background, textCo
 }
 
 export const KEY_HEIGHT = 42;
+/** The keys' block: four rows of keys with their margins of 2 (the "确定" key spans three). */
+const KEYS_HEIGHT = 4 * (KEY_HEIGHT + 4);
 
 export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: QuantityCart }) {
   const values = useMemo(() => numberSheetValues(lines), [lines]);
@@ -55,10 +56,16 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
   const current = useRef(fields);
   current.current = fields;
   const input = useRef<HTMLInputElement>(null);
+  // The picture and the keys follow the sheet's first frame, in places of their size kept
+  // meanwhile: drawing them costs a frame of their own, and the sheet is still below the screen's
+  // edge in its first one.
+  const painted = useFirstPaintDone();
 
-  // Once, after the sheet's first paint: focusing lays the new sheet out at once, and scrolling
-  // to the field would move the page under it. The keys keep the focus on the field.
-  useEffect(() => afterNextPaint(() => input.current?.focus({ preventScroll: true })), []);
+  // Once, after the sheet's first paint, with the keys drawn: focusing lays the sheet out at once,
+  // and scrolling to the field would move the page under it. The keys keep the focus on the field.
+  useEffect(() => {
+    if (painted) input.current?.focus({ preventScroll: true });
+  }, [painted]);
   useEffect(() => {
     // The cursor stays at the end of the count.
     const el = input.current;
@@ -88,11 +95,11 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
     <div data-testid="number-sheet" style={{ background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10, ['--kvx-key-pressed' as string]: PRESSED_OVERLAY }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
         {showPicture ? (
-          // drawing a picture the first time costs a frame of its own: it follows the sheet's first
-          // frame, in a place of its size kept meanwhile
-          <AfterFirstPaint fallback={<span style={{ display: 'block', width: du(60), height: du(60), flexShrink: 0 }} />}>
+          painted ? (
             <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" />
-          </AfterFirstPaint>
+          ) : (
+            <span style={{ display: 'block', width: du(60), height: du(60), flexShrink: 0 }} />
+          )
         ) : null}
         <span style={{ fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
       </div>
@@ -133,29 +140,35 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
           </>
         ) : null}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
-        {key('1')}
-        {key('2')}
-        {key('3')}
-        <NumberButtonWidget
-          text={DELETE_KEY}
-          height={KEY_HEIGHT}
-          background={Colors.white}
-          textColor={Colors.textBody}
-          onPressed={() => press(DELETE_KEY)}
-          icon={<Icon name="backspace" variant="outlined" size={du(50)} color={color(Colors.textTitle)} title="删除" />}
-        />
-      </div>
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 3, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
-          {['4', '5', '6', '7', '8', '9'].map(key)}
-          <div style={{ gridColumn: 'span 2' }}>{key('0')}</div>
-          <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => Get.back()} />
+      {painted ? (
+        <>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+          {key('1')}
+          {key('2')}
+          {key('3')}
+          <NumberButtonWidget
+            text={DELETE_KEY}
+            height={KEY_HEIGHT}
+            background={Colors.white}
+            textColor={Colors.textBody}
+            onPressed={() => press(DELETE_KEY)}
+            icon={<Icon name="backspace" variant="outlined" size={du(50)} color={color(Colors.textTitle)} title="删除" />}
+          />
         </div>
-        <div style={{ flex: 1 }}>
-          <NumberButtonWidget text="确定" height={134} background={Colors.red} textColor={Colors.white} onPressed={confirm} />
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 3, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+            {['4', '5', '6', '7', '8', '9'].map(key)}
+            <div style={{ gridColumn: 'span 2' }}>{key('0')}</div>
+            <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => Get.back()} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <NumberButtonWidget text="确定" height={134} background={Colors.red} textColor={Colors.white} onPressed={confirm} />
+          </div>
         </div>
-      </div>
+        </>
+      ) : (
+        <div style={{ height: KEYS_HEIGHT }} />
+      )}
     </div>
   );
 }

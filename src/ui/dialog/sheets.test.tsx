@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/get';
 import { hapticLog, resetHapticsForTest } from '../../platform/haptics';
@@ -49,13 +49,19 @@ function fakeCart(left: number | null = null) {
   return { cart, written };
 }
 
+/** Opens the keypad; its keys are drawn once its first frame has been painted. */
+async function openKeypad(lines: SkuItemBean[], cart: QuantityCart) {
+  act(() => DialogUtils.showSheetNumber(lines, { cart }));
+  await waitFor(() => expect(key('确定')).not.toBeNull());
+}
+
 const line = (f: Partial<SkuItemBeanFields> = {}) => new SkuItemBean({ salesMenuItemId: 1, tag: 'unit', uName: '箱', saleMenuItemTitle: '冰红茶', ...f });
 
 describe('quantity keypad', () => {
-  it('with multiple 6 shows the multiple, the total 18 for 3 and writes 18 with the line check', () => {
+  it('with multiple 6 shows the multiple, the total 18 for 3 and writes 18 with the line check', async () => {
     const { cart, written } = fakeCart();
     const l = line({ multi: 6, saleStock: 100, check: true });
-    act(() => DialogUtils.showSheetNumber([l], { cart }));
+    await openKeypad([l], cart);
     expect(screen.getByText(/购买数量需为6的倍数/)).toBeTruthy();
     expect((screen.getByTestId('number-count') as HTMLInputElement).placeholder).toBe('请输入购买倍数');
     press('3');
@@ -67,10 +73,10 @@ describe('quantity keypad', () => {
     expect(written).toEqual([{ counts: [18], isCalculate: true }]);
   });
 
-  it('refusals toast at the bottom and keep the sheet with the typed count', () => {
+  it('refusals toast at the bottom and keep the sheet with the typed count', async () => {
     const { cart, written } = fakeCart();
     const l = line({ saleStock: 5 });
-    act(() => DialogUtils.showSheetNumber([l], { cart }));
+    await openKeypad([l], cart);
     expect(screen.queryByTestId('number-total')).toBeNull();
     click(key('确定'));
     press('6');
@@ -82,21 +88,21 @@ describe('quantity keypad', () => {
     expect(written).toEqual([]);
   });
 
-  it('a group writes each line its share of the groups; "取消", a tap outside and back change nothing', () => {
+  it('a group writes each line its share of the groups; "取消", a tap outside and back change nothing', async () => {
     const { cart, written } = fakeCart();
     const lines = [line({ saleStock: 10, quantityCombine: 2, tag: '9|||组合|||夏日|||unit' }), line({ saleStock: 7, quantityCombine: 1 })];
-    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    await openKeypad(lines, cart);
     expect(screen.getByText('夏日')).toBeTruthy();
     press('3');
     click(key('取消'));
-    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    await openKeypad(lines, cart);
     press('3');
     click(screen.getByTestId('sheet-barrier'));
-    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    await openKeypad(lines, cart);
     press('3');
     act(() => void navigator.systemBack());
     expect(written).toEqual([]);
-    act(() => DialogUtils.showSheetNumber(lines, { cart }));
+    await openKeypad(lines, cart);
     press('3');
     click(key('确定'));
     expect(lines.map((l) => l.count)).toEqual([6, 3]);
