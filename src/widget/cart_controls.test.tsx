@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api, ok } from '../../mock/handlers/base';
@@ -148,6 +148,14 @@ describe('CartCircle on the cart', () => {
     render(<NavigatorView />);
   });
 
+  /** A key of the keypad, once drawn (the keys follow the sheet's first frame). */
+  const keypadKey = (k: string) =>
+    waitFor(() => {
+      const el = document.querySelector(`[data-key="key-${k}"]`);
+      expect(el).not.toBeNull();
+      return el!;
+    });
+
   it('plus, the keypad and minus change the cart; the badges follow', async () => {
     const template = sku({ saleNumLeast: 2, multi: 2, saleStock: 20, check: true });
     render(
@@ -163,8 +171,8 @@ describe('CartCircle on the cart', () => {
     expect(cart.cartCount).toBe(2);
     expect(screen.getByTestId('cart-tab-badge').textContent).toBe('2');
     click(screen.getByTestId('cart-circle-count'));
-    for (const k of ['5']) click(document.querySelector(`[data-key="key-${k}"]`)!);
-    click(document.querySelector('[data-key="key-确定"]')!);
+    click(await keypadKey('5'));
+    click(await keypadKey('确定'));
     expect(screen.getByTestId('cart-circle-count').textContent).toBe('10');
     expect(screen.getByTestId('float-cart-badge').textContent).toBe('10');
     click(screen.getByRole('button', { name: '减少' }));
@@ -176,22 +184,22 @@ describe('CartCircle on the cart', () => {
     expect(toastLog()).toEqual([]);
   });
 
-  it('the keypad counts what the cart holds against a shared stock: 8 held of 5, 6 refused, 4 taken', () => {
+  it('the keypad counts what the cart holds against a shared stock: 8 held of 5, 6 refused, 4 taken', async () => {
     const common = Get.put(new CommonController());
     common.salesItemShareUnit = true;
     try {
       cart.setCartCountBySku([sku({ count: 8, nunit: 1, saleStock: 5, saleStockMain: 5 })], { isCalculate: false });
       const template = sku({ saleStock: 5 });
       render(<CartCircle product={product()} skuItems={[template]} groups={[]} />);
-      const confirm = (digit: string) => {
+      const confirm = async (digit: string) => {
         click(screen.getByTestId('cart-circle-count'));
-        click(document.querySelector(`[data-key="key-${digit}"]`)!);
-        click(document.querySelector('[data-key="key-确定"]')!);
+        click(await keypadKey(digit));
+        click(await keypadKey('确定'));
       };
-      confirm('6');
+      await confirm('6');
       expect(toastLog().map((t) => t.msg)).toEqual(['库存不足']);
-      click(document.querySelector('[data-key="key-取消"]')!);
-      confirm('4');
+      click(await keypadKey('取消'));
+      await confirm('4');
       expect([screen.getByTestId('cart-circle-count').textContent, cart.cartCount, template.count]).toEqual(['4', 4, null]);
     } finally {
       Get.delete(CommonController);

@@ -5,6 +5,7 @@
 // Buttons close their dialog or sheet first and then run their action.
 import type { ReactNode } from 'react';
 import { Get } from '../../platform/get';
+import { warmUpText } from '../../platform/text_warmup';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
@@ -167,6 +168,10 @@ export class DialogUtils {
       // fetched ahead, so that the keypad's first opening neither waits for it nor lays out again
       typeof document !== 'undefined' && document.fonts ? document.fonts.load('16px "Material Icons Outlined"', 'backspace') : null,
     ]);
+    // the first text at a new size lays out slowly: the keypad's and the payment-way sheet's sizes
+    // are laid out ahead, while the page is idle
+    const [keypad, payment] = await Promise.allSettled([import('./number_sheet'), import('./payment_mode')]);
+    warmUpText([...(keypad.status === 'fulfilled' ? keypad.value.NUMBER_SHEET_TEXTS : []), ...(payment.status === 'fulfilled' ? payment.value.PAYMENT_MODE_TEXTS : [])]);
   }
 
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */

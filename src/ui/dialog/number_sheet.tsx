@@ -1,8 +1,9 @@
 // The quantity keypad: the user types a count on the on-screen keys; the quantity is the count
 // times the purchase multiple, checked against stock, minimum and limit, then written into the
 // lines and handed to the cart. Nothing changes until "确定" passes every check.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Get } from '../../platform/get';
+import type { TextSample } from '../../platform/text_warmup';
 import { lightImpact } from '../../platform/haptics';
 import { showToast } from '../../platform/toast';
 import { color } from '../../utils/color';
@@ -50,6 +51,40 @@ export const KEY_HEIGHT = 42;
 /** The keys' block: four rows of keys with their margins of 2 (the "确定" key spans three). */
 const KEYS_HEIGHT = 4 * (KEY_HEIGHT + 4);
 
+// The sheet's styles do not change from one drawing to the next: built once.
+const STYLE = {
+  sheet: { background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10, ['--kvx-key-pressed' as string]: PRESSED_OVERLAY },
+  head: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 },
+  picturePlace: { display: 'block', width: du(60), height: du(60), flexShrink: 0 },
+  title: { fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
+  multipleHint: { fontSize: du(24), color: color(Colors.textSecondary), whiteSpace: 'pre', marginTop: du(10) },
+  fields: { display: 'flex', alignItems: 'center', margin: `${du(16)} 0` },
+  countBox: { flex: 1, background: '#fff', borderRadius: 5, minWidth: 0 },
+  count: { display: 'block', boxSizing: 'border-box', width: '100%', border: 0, outline: 'none', background: 'transparent', textAlign: 'center', fontSize: du(40), padding: `${du(12)} 0` },
+  times: { fontSize: du(50), color: color(Colors.textBody), whiteSpace: 'pre' },
+  total: { width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: sp(50), color: color(Colors.textBody), WebkitTextFillColor: color(Colors.textBody), opacity: 1 },
+  keysPlace: { height: KEYS_HEIGHT },
+  topKeys: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' },
+  lowerKeys: { display: 'flex' },
+  digitKeys: { flex: 3, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' },
+  zeroKey: { gridColumn: 'span 2' },
+  confirmKey: { flex: 1 },
+} as const satisfies Record<string, CSSProperties>;
+const DELETE_ICON_SIZE = du(50);
+/** The key font's size (.kvx-key). */
+const KEY_FONT_SIZE = 18;
+
+/** The keypad's font sizes and texts, laid out ahead of its first opening (`warmUpText`). */
+export const NUMBER_SHEET_TEXTS: readonly TextSample[] = [
+  { fontSize: STYLE.title.fontSize, text: '可乐 330ml 方便面 红烧牛肉' },
+  { fontSize: STYLE.multipleHint.fontSize, text: '  购买数量需为6的倍数' },
+  { fontSize: STYLE.count.fontSize, text: `${countHint(1)}${countHint(6)}0123456789` },
+  { fontSize: STYLE.times.fontSize, text: ' x 0123456789 = ' },
+  { fontSize: STYLE.total.fontSize, text: '0123456789' },
+  { fontSize: KEY_FONT_SIZE, text: '0123456789 取消 确定' },
+  { fontSize: DELETE_ICON_SIZE, className: 'material-icons-outlined', text: 'backspace' },
+];
+
 export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: QuantityCart }) {
   const values = useMemo(() => numberSheetValues(lines), [lines]);
   const [fields, setFields] = useState<NumberFields>({ count: '', total: '' });
@@ -88,26 +123,57 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
     cart.setCartCountBySku(lines, { isCalculate: lines[0]?.check === true });
   };
 
-  const key = (text: string) => <NumberButtonWidget key={text} text={text} height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => press(text)} />;
+  // The keys call the sheet's handlers, which read the fields through their ref: built once.
+  const keys = useMemo(() => {
+    if (!painted) return <div style={STYLE.keysPlace} />;
+    const key = (text: string) => <NumberButtonWidget key={text} text={text} height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => press(text)} />;
+    return (
+      <>
+        <div style={STYLE.topKeys}>
+          {key('1')}
+          {key('2')}
+          {key('3')}
+          <NumberButtonWidget
+            text={DELETE_KEY}
+            height={KEY_HEIGHT}
+            background={Colors.white}
+            textColor={Colors.textBody}
+            onPressed={() => press(DELETE_KEY)}
+            icon={<Icon name="backspace" variant="outlined" size={DELETE_ICON_SIZE} color={color(Colors.textTitle)} title="删除" />}
+          />
+        </div>
+        <div style={STYLE.lowerKeys}>
+          <div style={STYLE.digitKeys}>
+            {['4', '5', '6', '7', '8', '9'].map(key)}
+            <div style={STYLE.zeroKey}>{key('0')}</div>
+            <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => Get.back()} />
+          </div>
+          <div style={STYLE.confirmKey}>
+            <NumberButtonWidget text="确定" height={134} background={Colors.red} textColor={Colors.white} onPressed={confirm} />
+          </div>
+        </div>
+      </>
+    );
+    // press and confirm read only what stays the same for the sheet (its lines, values and cart) and the fields' ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [painted, lines, values, cart]);
   const showPicture = values.picture != null && values.picture !== '';
 
   return (
-    <div data-testid="number-sheet" style={{ background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10, ['--kvx-key-pressed' as string]: PRESSED_OVERLAY }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 }}>
+    <div data-testid="number-sheet" style={STYLE.sheet}>
+      <div style={STYLE.head}>
         {showPicture ? (
           painted ? (
             <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" />
           ) : (
-            <span style={{ display: 'block', width: du(60), height: du(60), flexShrink: 0 }} />
+            <span style={STYLE.picturePlace} />
           )
         ) : null}
-        <span style={{ fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{values.title}</span>
+        <span style={STYLE.title}>{values.title}</span>
       </div>
-      {values.multiple !== 1 ? (
-        <div style={{ fontSize: du(24), color: color(Colors.textSecondary), whiteSpace: 'pre', marginTop: du(10) }}>{`  购买数量需为${values.multiple}的倍数`}</div>
-      ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${du(16)} 0` }}>
-        <div style={{ flex: 1, background: '#fff', borderRadius: 5, minWidth: 0 }}>
+      {values.multiple !== 1 ? <div style={STYLE.multipleHint}>{`  购买数量需为${values.multiple}的倍数`}</div> : null}
+      <div style={STYLE.fields}>
+        <div style={STYLE.countBox}>
           <input
             ref={input}
             aria-label="购买数量"
@@ -123,52 +189,17 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
               else if (e.key === 'Enter') confirm();
               if (e.key !== 'Tab') e.preventDefault();
             }}
-            style={{ display: 'block', boxSizing: 'border-box', width: '100%', border: 0, outline: 'none', background: 'transparent', textAlign: 'center', fontSize: du(40), padding: `${du(12)} 0` }}
+            style={STYLE.count}
           />
         </div>
         {values.multiple !== 1 ? (
           <>
-            <span style={{ fontSize: du(50), color: color(Colors.textBody), whiteSpace: 'pre' }}>{` x ${values.multiple} = `}</span>
-            <input
-              aria-label="购买总数"
-              data-testid="number-total"
-              disabled
-              value={fields.total}
-              placeholder="0"
-              style={{ width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: sp(50), color: color(Colors.textBody), WebkitTextFillColor: color(Colors.textBody), opacity: 1 }}
-            />
+            <span style={STYLE.times}>{` x ${values.multiple} = `}</span>
+            <input aria-label="购买总数" data-testid="number-total" disabled value={fields.total} placeholder="0" style={STYLE.total} />
           </>
         ) : null}
       </div>
-      {painted ? (
-        <>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
-          {key('1')}
-          {key('2')}
-          {key('3')}
-          <NumberButtonWidget
-            text={DELETE_KEY}
-            height={KEY_HEIGHT}
-            background={Colors.white}
-            textColor={Colors.textBody}
-            onPressed={() => press(DELETE_KEY)}
-            icon={<Icon name="backspace" variant="outlined" size={du(50)} color={color(Colors.textTitle)} title="删除" />}
-          />
-        </div>
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 3, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
-            {['4', '5', '6', '7', '8', '9'].map(key)}
-            <div style={{ gridColumn: 'span 2' }}>{key('0')}</div>
-            <NumberButtonWidget text="取消" height={KEY_HEIGHT} background={Colors.white} textColor={Colors.textBody} onPressed={() => Get.back()} />
-          </div>
-          <div style={{ flex: 1 }}>
-            <NumberButtonWidget text="确定" height={134} background={Colors.red} textColor={Colors.white} onPressed={confirm} />
-          </div>
-        </div>
-        </>
-      ) : (
-        <div style={{ height: KEYS_HEIGHT }} />
-      )}
+      {keys}
     </div>
   );
 }

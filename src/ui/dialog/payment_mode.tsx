@@ -6,19 +6,20 @@ import { Get } from '../../platform/get';
 import { usePageLifecycle } from '../../platform/page_lifecycle';
 import { useGetBuilder } from '../../platform/registry';
 import { showToast } from '../../platform/toast';
+import type { TextSample } from '../../platform/text_warmup';
 import { color } from '../../utils/color';
 import { PriceUtils } from '../../utils/price_utils';
 import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { KvxButton } from '../../widget/kvx_button';
-import { CircleOffWidget } from '../../widget/circle_off_widget';
+import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '../../widget/circle_off_widget';
 import { LoadAssetImage } from '../../widget/load_image';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { findCommon, type CommonPort } from '../../widget/app_ports';
 import { withHostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';
-import { CASH_ON_DELIVERY, SheetListItem } from './sheet_list_item';
+import { CASH_ON_DELIVERY, SHEET_LIST_TEXTS, SheetListItem } from './sheet_list_item';
 import { SheetFrame } from './sheet_frame';
 import { Colors } from '../../res/colors';
 
@@ -82,6 +83,22 @@ const STYLE = {
   gap: { height: du(150) },
   confirmRow: { display: 'flex', justifyContent: 'center' },
 } as const satisfies Record<string, CSSProperties>;
+
+const NEXT_ICON_SIZE = du(40);
+const CONFIRM_FONT_SIZE = du(32);
+
+/** The sheet's font sizes and texts, laid out ahead of its first opening (`warmUpText`). */
+export const PAYMENT_MODE_TEXTS: readonly TextSample[] = [
+  { fontSize: STYLE.title.fontSize, text: '支付金额' },
+  { fontSize: STYLE.currency.fontSize, fontWeight: STYLE.amount.fontWeight, text: '¥ ' },
+  { fontSize: STYLE.figure.fontSize, fontWeight: STYLE.amount.fontWeight, text: '0123456789.' },
+  { fontSize: STYLE.deductionLabel.fontSize, text: '红包、账单' },
+  { fontSize: STYLE.deduction.fontSize, fontWeight: STYLE.deduction.fontWeight, text: '- ¥0123456789.' },
+  { fontSize: NEXT_ICON_SIZE, className: 'material-icons', text: 'navigate_next' },
+  { fontSize: CONFIRM_FONT_SIZE, text: '确认' },
+  ...CIRCLE_OFF_TEXTS,
+  ...SHEET_LIST_TEXTS,
+];
 
 export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWalletPaymentMode = true, common }: PaymentModeProps) {
   // One controller per opening: a leftover of an earlier sheet is replaced.
@@ -159,7 +176,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             {deduction !== 0 ? (
               <span data-testid="deduction" style={STYLE.deduction}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
             ) : null}
-            <Icon name="navigate_next" size={du(40)} color={color(Colors.textHint)} />
+            <Icon name="navigate_next" size={NEXT_ICON_SIZE} color={color(Colors.textHint)} />
           </div>
         ) : null}
         {remaining >= 1 ? (
@@ -188,7 +205,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
             backgroundColor={Colors.red}
             disabledColor={Colors.red20}
             textColor={Colors.white}
-            fontSize={du(32)}
+            fontSize={CONFIRM_FONT_SIZE}
             width={du(750 - 60)}
             height={du(80)}
             radius={du(24)}

@@ -7,6 +7,18 @@ import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { LoadAssetImage } from '../../widget/load_image';
 import { Colors } from '../../res/colors';
+import type { TextSample } from '../../platform/text_warmup';
+
+const ROW_TEXT = { flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) } as const;
+const ROW_HINT = { marginLeft: du(72), fontSize: sp(24), color: color(Colors.red) } as const;
+const MARK_SIZE = du(35);
+
+/** The rows' font sizes and texts, laid out ahead of a sheet's first opening (`warmUpText`). */
+export const SHEET_LIST_TEXTS: readonly TextSample[] = [
+  { fontSize: ROW_TEXT.fontSize, text: '微信支付 支付宝支付 收银台 货到付款 账期支付' },
+  { fontSize: ROW_HINT.fontSize, text: '微信可实时接收订单状态信息' },
+  { fontSize: MARK_SIZE, className: 'material-icons', text: 'check_circle radio_button_unchecked' },
+];
 
 export const CASH_ON_DELIVERY = '货到付款';
 export const STORE_ASSISTANT_PAY = '微信门店助手支付';
@@ -80,11 +92,11 @@ export function SheetListItem(props: SheetListItemProps) {
                 <span style={{ width: du(20), flexShrink: 0 }} />
                 {icon ? <LoadAssetImage name={icon} width={du(36)} /> : null}
                 <span style={{ width: du(16), flexShrink: 0 }} />
-                <span style={{ flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) }}>{text.replaceAll('门店助手', '')}</span>
+                <span style={ROW_TEXT}>{text.replaceAll('门店助手', '')}</span>
                 {showCircle ? (
                   <Icon
                     name={marked ? 'check_circle' : 'radio_button_unchecked'}
-                    size={du(35)}
+                    size={MARK_SIZE}
                     color={color(marked ? selectedColor : Colors.textSecondary)}
                     title={marked ? '已选' : '未选'}
                   />
@@ -92,7 +104,7 @@ export function SheetListItem(props: SheetListItemProps) {
                 <span style={{ width: du(40), flexShrink: 0 }} />
               </div>
               {text === STORE_ASSISTANT_PAY ? (
-                <div style={{ marginLeft: du(72), fontSize: sp(24), color: color(Colors.red) }}>微信可实时接收订单状态信息</div>
+                <div style={ROW_HINT}>微信可实时接收订单状态信息</div>
               ) : null}
             </div>
           </div>
