@@ -229,6 +229,24 @@ describe('navigator view', () => {
     expect(Get.currentRoute).toBe('/');
   });
 
+  it('takes the focus from a sheet as it closes, so that no key reaches it while it leaves', () => {
+    const typed = vi.fn();
+    Get.setPages([{ name: '/', page: () => <div>under</div> }]);
+    setPageMotionForTest(true);
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      act(() => void Get.bottomSheet(<input aria-label="count" onKeyDown={typed} />));
+      const field = screen.getByLabelText('count');
+      field.focus();
+      act(() => Get.back());
+      expect(screen.getByLabelText('count').closest('[data-route]')!.getAttribute('data-leaving')).toBe('exit');
+      expect(document.activeElement).not.toBe(field);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
   it('shows the loading dialog over the page, taking every touch, until it is dismissed', async () => {
     const tapped = vi.fn();
     Get.setPages([{ name: '/', page: () => <button onClick={tapped}>under</button> }]);

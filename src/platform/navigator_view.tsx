@@ -201,6 +201,12 @@ function RouteBox({
     return () => clearTimeout(limit);
   }, [ready, settled, leaving, entry.key, onSettled]);
 
+  // An entry that leaves keeps no focus: keys typed before it turns inert reach none of it.
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (leaving !== null && active instanceof HTMLElement && box.current?.contains(active)) active.blur();
+  }, [leaving]);
+
   useEffect(() => {
     if (leaving !== 'exit') return;
     const limit = setTimeout(() => onGone(entry.key), ANIMATION_LIMIT_MS);

@@ -173,7 +173,7 @@ describe('CartCircle on the cart', () => {
     click(screen.getByTestId('cart-circle-count'));
     click(await keypadKey('5'));
     click(await keypadKey('确定'));
-    expect(screen.getByTestId('cart-circle-count').textContent).toBe('10');
+    await waitFor(() => expect(screen.getByTestId('cart-circle-count').textContent).toBe('10'));
     expect(screen.getByTestId('float-cart-badge').textContent).toBe('10');
     click(screen.getByRole('button', { name: '减少' }));
     expect(cart.cartCount).toBe(8);
@@ -200,7 +200,7 @@ describe('CartCircle on the cart', () => {
       expect(toastLog().map((t) => t.msg)).toEqual(['库存不足']);
       click(await keypadKey('取消'));
       await confirm('4');
-      expect([screen.getByTestId('cart-circle-count').textContent, cart.cartCount, template.count]).toEqual(['4', 4, null]);
+      await waitFor(() => expect([screen.getByTestId('cart-circle-count').textContent, cart.cartCount, template.count]).toEqual(['4', 4, null]));
     } finally {
       Get.delete(CommonController);
     }

@@ -2,6 +2,7 @@
 // times the purchase multiple, checked against stock, minimum and limit, then written into the
 // lines and handed to the cart. Nothing changes until "确定" passes every check.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '../../platform/after_paint';
 import { Get } from '../../platform/get';
 import type { TextSample } from '../../platform/text_warmup';
 import { lightImpact } from '../../platform/haptics';
@@ -119,8 +120,12 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
       return;
     }
     Get.back();
-    writeQuantity(lines, values, result.total);
-    cart.setCartCountBySku(lines, { isCalculate: lines[0]?.check === true });
+    // The sheet's closing answers the tap; the quantity reaches the lines and the cart (whose
+    // controls, badges and totals then redraw) in the next frame.
+    afterNextPaint(() => {
+      writeQuantity(lines, values, result.total);
+      cart.setCartCountBySku(lines, { isCalculate: lines[0]?.check === true });
+    });
   };
 
   // The keys call the sheet's handlers, which read the fields through their ref: built once.

@@ -69,8 +69,9 @@ describe('quantity keypad', () => {
     expect(hapticLog()).toBe(1);
     click(key('确定'));
     expect(stack()).toEqual(['/']);
+    // the lines and the cart take the quantity once the sheet's closing has been drawn
+    await waitFor(() => expect(written).toEqual([{ counts: [18], isCalculate: true }]));
     expect(l.count).toBe(18);
-    expect(written).toEqual([{ counts: [18], isCalculate: true }]);
   });
 
   it('refusals toast at the bottom and keep the sheet with the typed count', async () => {
@@ -105,8 +106,8 @@ describe('quantity keypad', () => {
     await openKeypad(lines, cart);
     press('3');
     click(key('确定'));
+    await waitFor(() => expect(written).toEqual([{ counts: [6, 3], isCalculate: false }]));
     expect(lines.map((l) => l.count)).toEqual([6, 3]);
-    expect(written).toEqual([{ counts: [6, 3], isCalculate: false }]);
   });
 });
 
