@@ -12,6 +12,7 @@ import { PriceUtils } from '../../utils/price_utils';
 import { sp } from '../../widget/text_scale';
 import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
+import { useFirstPaintDone } from '../../widget/after_first_paint';
 import { KvxButton } from '../../widget/kvx_button';
 import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '../../widget/circle_off_widget';
 import { LoadAssetImage } from '../../widget/load_image';
@@ -117,6 +118,8 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
     },
   });
 
+  // The sheet's card follows its first frame, in which the sheet is still below the screen's edge.
+  const painted = useFirstPaintDone();
   const deduction = logic.deduction;
   const remaining = logic.remaining;
   const showDeductionRow = showWalletPaymentMode && offersAccountDeduction(commonController().userInfoEntity?.supportPaymentChannel);
@@ -150,31 +153,32 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
 
   return (
     <SheetFrame testId="payment-mode" style={STYLE.frame}>
-      <div style={STYLE.sheet}>
-        <div style={STYLE.title}>支付金额</div>
-        <div data-testid="payment-amount" style={STYLE.amount}>
-          <span style={STYLE.currency}>{'¥ '}</span>
-          <span style={STYLE.figure}>{PriceUtils.pennyToYuan(remaining)}</span>
-        </div>
-        <div style={STYLE.close}>
-          <CircleOffWidget
-            onPressed={() => {
-              Get.back();
-              Get.delete(PaymentModeLogic);
-            }}
-          />
-        </div>
-        {showDeductionRow ? (
-          <div
-            role="button"
-            data-testid="deduction-row"
-            onClick={() => openAccountChoice(logic, chosen)}
-            style={STYLE.deductionRow}
-          >
-            <LoadAssetImage name="assets/images/lq.png" width={du(36)} height={du(36)} />
-            <span style={STYLE.deductionLabel}>红包、账单</span>
-            {deduction !== 0 ? (
-              <span data-testid="deduction" style={STYLE.deduction}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
+      {painted ? (
+        <div style={STYLE.sheet}>
+          <div style={STYLE.title}>支付金额</div>
+          <div data-testid="payment-amount" style={STYLE.amount}>
+            <span style={STYLE.currency}>{'¥ '}</span>
+            <span style={STYLE.figure}>{PriceUtils.pennyToYuan(remaining)}</span>
+          </div>
+          <div style={STYLE.close}>
+            <CircleOffWidget
+              onPressed={() => {
+                Get.back();
+                Get.delete(PaymentModeLogic);
+              }}
+            />
+          </div>
+          {showDeductionRow ? (
+            <div
+              role="button"
+              data-testid="deduction-row"
+              onClick={() => openAccountChoice(logic, chosen)}
+              style={STYLE.deductionRow}
+            >
+              <LoadAssetImage name="assets/images/lq.png" width={du(36)} height={du(36)} />
+              <span style={STYLE.deductionLabel}>红包、账单</span>
+              {deduction !== 0 ? (
+                <span data-testid="deduction" style={STYLE.deduction}>{`- ¥${PriceUtils.pennyToYuan(deduction)}`}</span>
             ) : null}
             <Icon name="navigate_next" size={NEXT_ICON_SIZE} color={color(Colors.textHint)} />
           </div>
@@ -213,6 +217,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
           />
         </div>
       </div>
+      ) : null}
     </SheetFrame>
   );
 }

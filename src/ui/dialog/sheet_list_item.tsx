@@ -9,7 +9,9 @@ import { LoadAssetImage } from '../../widget/load_image';
 import { Colors } from '../../res/colors';
 import type { TextSample } from '../../platform/text_warmup';
 
+const ROW = { padding: 30, cursor: 'pointer' } as const;
 const ROW_TEXT = { flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) } as const;
+const SEPARATOR = { height: du(1), margin: `0 ${du(40)}`, background: color(Colors.border) } as const;
 const ROW_HINT = { marginLeft: du(72), fontSize: sp(24), color: color(Colors.red) } as const;
 const MARK_SIZE = du(35);
 
@@ -80,13 +82,13 @@ export function SheetListItem(props: SheetListItemProps) {
         const icon = icons && i < icons.length ? icons[i] : undefined;
         return (
           <div key={i} role="none">
-            {n > 0 ? <div role="none" style={{ height: du(1), margin: `0 ${du(40)}`, background: color(Colors.border) }} /> : null}
+            {n > 0 ? <div role="none" style={SEPARATOR} /> : null}
             <div
               role="option"
               aria-selected={marked}
               data-row={text}
               onClick={() => tap(text)}
-              style={{ padding: 30, cursor: 'pointer' }}
+              style={ROW}
             >
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <span style={{ width: du(20), flexShrink: 0 }} />

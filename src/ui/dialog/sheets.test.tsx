@@ -115,7 +115,8 @@ describe('payment-way sheet', () => {
   const user = (channel: string | null) => UserInfoEntity.fromJson({ supportPaymentChannel: channel })!;
   const account = (f: Record<string, unknown>) => PaymentAccountEntity.fromJson({ type: 1, status: 1, ...f })!;
 
-  function open(opts: { amount?: number; channel?: string | null; wx?: boolean; showWallet?: boolean; ways?: string[] } = {}) {
+  /** Opens the sheet; its card is drawn once its first frame has been painted. */
+  async function open(opts: { amount?: number; channel?: string | null; wx?: boolean; showWallet?: boolean; ways?: string[] } = {}) {
     const answers: Array<[string | null | undefined, PaymentAccountEntity | null | undefined]> = [];
     const callback: PaymentModeCallback = (way, acc) => void answers.push([way, acc]);
     const isHasWx = vi.fn(async () => opts.wx ?? true);
@@ -143,6 +144,7 @@ describe('payment-way sheet', () => {
           { isScrollControlled: true },
         ),
     );
+    await screen.findByTestId('payment-amount');
     return { answers, isHasWx };
   }
 
@@ -163,8 +165,8 @@ describe('payment-way sheet', () => {
 
   const amountText = () => screen.getByTestId('payment-amount').textContent;
 
-  it('without a way chosen "确认" toasts; a way chosen answers it with no account and closes', () => {
-    const { answers } = open();
+  it('without a way chosen "确认" toasts; a way chosen answers it with no account and closes', async () => {
+    const { answers } = await open();
     click(screen.getByRole('button', { name: '确认' }));
     expect(toasts()).toEqual(['center:请先选择支付方式']);
     click(screen.getByRole('option', { name: /收银台/ }));
@@ -175,7 +177,7 @@ describe('payment-way sheet', () => {
   });
 
   it('WeChat not installed: no answer, the sheet stays', async () => {
-    const { answers, isHasWx } = open({ wx: false });
+    const { answers, isHasWx } = await open({ wx: false });
     click(screen.getByRole('option', { name: /微信支付/ }));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确认' })));
     expect(isHasWx).toHaveBeenCalledOnce();
@@ -184,7 +186,7 @@ describe('payment-way sheet', () => {
   });
 
   it('a second tap on "确认" while the WeChat check is out gives no second answer', async () => {
-    const { answers, isHasWx } = open();
+    const { answers, isHasWx } = await open();
     let installed: (yes: boolean) => void = () => {};
     isHasWx.mockImplementation(() => new Promise<boolean>((resolve) => (installed = resolve)));
     click(screen.getByRole('option', { name: /微信支付/ }));
@@ -196,10 +198,10 @@ describe('payment-way sheet', () => {
     expect(stack()).toEqual(['/']);
   });
 
-  it('a deduction of 5000 of 10000 shows "- ¥50", the header 50, and drops cash on delivery', () => {
+  it('a deduction of 5000 of 10000 shows "- ¥50", the header 50, and drops cash on delivery', async () => {
     const acc = account({ balance: 6000, frozenBalance: 1000, tradeLimit: 100000 });
     pickerAnswers(acc);
-    const { answers } = open();
+    const { answers } = await open();
     click(screen.getByRole('option', { name: /货到付款/ }));
     click(screen.getByTestId('deduction-row'));
     click(screen.getByRole('button', { name: '选这个账户' }));
@@ -214,10 +216,10 @@ describe('payment-way sheet', () => {
     expect(answers).toEqual([['收银台', acc]]);
   });
 
-  it('a deduction covering the amount hides the ways and answers (none, account)', () => {
+  it('a deduction covering the amount hides the ways and answers (none, account)', async () => {
     const acc = account({ balance: 20000, tradeLimit: 100000 });
     pickerAnswers(acc);
-    const { answers } = open();
+    const { answers } = await open();
     click(screen.getByTestId('deduction-row'));
     click(screen.getByRole('button', { name: '选这个账户' }));
     expect(amountText()).toBe('¥ 0');
@@ -226,10 +228,10 @@ describe('payment-way sheet', () => {
     expect(answers).toEqual([[null, acc]]);
   });
 
-  it('an account whose frozen part exceeds its balance deducts nothing', () => {
+  it('an account whose frozen part exceeds its balance deducts nothing', async () => {
     const acc = account({ balance: 1000, frozenBalance: 3000, tradeLimit: 100000 });
     pickerAnswers(acc);
-    open();
+    await open();
     click(screen.getByTestId('deduction-row'));
     click(screen.getByRole('button', { name: '选这个账户' }));
     expect(acc.actualAmountAvailable).toBe(0);
@@ -242,15 +244,15 @@ describe('payment-way sheet', () => {
     { channel: '100001|900001', showWallet: true, row: false },
     { channel: null, showWallet: true, row: false },
     { channel: '900001|x', showWallet: false, row: false },
-  ])('channels $channel with the wallet row $showWallet: deduction row $row', ({ channel, showWallet, row }) => {
-    open({ channel, showWallet });
+  ])('channels $channel with the wallet row $showWallet: deduction row $row', async ({ channel, showWallet, row }) => {
+    await open({ channel, showWallet });
     expect(screen.queryByTestId('deduction-row') !== null).toBe(row);
   });
 
-  it('the close control and a tap outside give no answer and discard the controller', () => {
-    const first = open();
+  it('the close control and a tap outside give no answer and discard the controller', async () => {
+    const first = await open();
     click(screen.getByRole('button', { name: '关闭' }));
-    const second = open();
+    const second = await open();
     click(screen.getByTestId('sheet-barrier'));
     expect([...first.answers, ...second.answers]).toEqual([]);
     expect(stack()).toEqual(['/']);

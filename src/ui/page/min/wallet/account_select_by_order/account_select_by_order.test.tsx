@@ -27,7 +27,7 @@ async function openSheets(channel: string | null, amount = 30000): Promise<void>
   env.common().userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021', supportPaymentChannel: channel });
   answers = [];
   act(() => DialogUtils.showPaymentMode(amount, ['货到付款'], ['hdpay'], (way, account) => void answers.push([way, account])));
-  click(screen.getByTestId('deduction-row'));
+  click(await screen.findByTestId('deduction-row'));
   await screen.findByTestId('account-select-sheet');
 }
 
