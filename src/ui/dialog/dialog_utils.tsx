@@ -5,7 +5,6 @@
 // Buttons close their dialog or sheet first and then run their action.
 import type { ReactNode } from 'react';
 import { Get } from '../../platform/get';
-import { warmUpText } from '../../platform/text_warmup';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
@@ -170,8 +169,9 @@ export class DialogUtils {
     ]);
     // the first text at a new size lays out slowly: the keypad's and the payment-way sheet's sizes
     // are laid out ahead, while the page is idle
-    const [keypad, payment] = await Promise.allSettled([import('./number_sheet'), import('./payment_mode')]);
-    warmUpText([...(keypad.status === 'fulfilled' ? keypad.value.NUMBER_SHEET_TEXTS : []), ...(payment.status === 'fulfilled' ? payment.value.PAYMENT_MODE_TEXTS : [])]);
+    const [keypad, payment, warmUp] = await Promise.allSettled([import('./number_sheet'), import('./payment_mode'), import('../../platform/text_warmup')]);
+    if (warmUp.status !== 'fulfilled') return;
+    warmUp.value.warmUpText([...(keypad.status === 'fulfilled' ? keypad.value.NUMBER_SHEET_TEXTS : []), ...(payment.status === 'fulfilled' ? payment.value.PAYMENT_MODE_TEXTS : [])]);
   }
 
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */
