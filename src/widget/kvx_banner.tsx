@@ -90,6 +90,9 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
   };
   const tick = () => {
     if (itemsRef.current.length <= 1) return;
+    // Under another page or in a tab not shown nobody sees it slide: it waits for its next turn
+    // (sliding there would draw 25 frames that a tap on the shown page waits behind).
+    if (viewport.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
     animateTo(Math.trunc(posRef.current) + 1, SLIDE_MS);
   };
   const start = () => {

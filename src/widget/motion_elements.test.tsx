@@ -176,6 +176,24 @@ describe('KvxBanner', () => {
     expect(document.querySelectorAll('[data-testid="banner-bar"] span')).toHaveLength(3);
   });
 
+  it('skips its turns while it is not on screen (under another page, in a tab not shown) and slides again once shown', async () => {
+    let shown = false;
+    const check = vi.fn(() => shown);
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: check, configurable: true });
+    try {
+      render(<KvxBanner height={200} items={items} onTap={() => {}} />);
+      await tick(7000 * 2 + 420);
+      expect(shownItem()).toBe('0');
+      expect(check).toHaveBeenCalledWith({ visibilityProperty: true });
+      shown = true;
+      await tick(7000);
+      await tick(420);
+      expect(shownItem()).toBe('1');
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+
   it('stands still while touched and starts a full period on release; taps tell the index and item', async () => {
     const onTap = vi.fn();
     render(<KvxBanner height={200} items={items} onTap={onTap} />);
