@@ -5,6 +5,6 @@ export const RouteNames = {
   mainPage: '/MainPage',
   loginPage: '/SmsLoginPagePage',
   webViewPage: '/WebViewPage',
-  /** A product's page: the tab shell fetches its code once it has drawn, as most taps on the tabs open it. */
+  /** A product's page, opened from goods cards everywhere (the tab shell fetches its code once it has drawn). */
   detailsPage: '/DetailsPage',
 } as const;

@@ -3,6 +3,7 @@
 // subtitle, date and stock chip, on-sale time, price, bottom tags, minimum purchase with the
 // add-to-cart control, last purchase and the sales-rank entry. It keeps nothing: every build reads
 // the goods record and the cart as they are.
+import { RouteNames } from '../../../routers/route_names';
 import { useEffect, type MouseEvent } from 'react';
 import { Get } from '../../../platform/get';
 import type { ScreenPoint } from '../../../res/constant';
@@ -23,7 +24,7 @@ import type { DetailsSet } from './details_entity';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import { Colors } from '../../../res/colors';
 
-export const DETAILS_ROUTE = '/DetailsPage';
+export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const INVALID_GOODS = '商品已失效';
 
 export interface GoodsItemViewProps {

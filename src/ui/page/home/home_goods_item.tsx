@@ -3,6 +3,7 @@
 // minimum purchase with the add-to-cart control, sales rank), the smaller card of a tab
 // module's strip, and the placeholder grid shown until the first goods page is there. A card
 // keeps nothing: each build reads the goods record and the cart as they are.
+import { RouteNames } from '../../../routers/route_names';
 import { memo, type MouseEvent } from 'react';
 import { Get } from '../../../platform/get';
 import { Colors } from '../../../res/colors';
@@ -24,7 +25,7 @@ import { PromotionUtils } from '../../common/promotion_utils';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import type { DetailsSet } from '../classify/details_entity';
 
-export const DETAILS_ROUTE = '/DetailsPage';
+export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const RESTOCKING = '补货中';
 
 /** Opens the product page of the goods, also over a product page of the same route. */

@@ -57,16 +57,20 @@ const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
   '/ClassifyNewPage': lazy(() => loadClassifyView().then((m) => ({ default: memo(m.ClassifyNewTab) }))),
 };
 
-/** A tab's page, built the first time the tab is shown (just after the frame that shows the tab's title answers the tap) and kept from then on. */
+/** A tab's page, built the first time the tab is shown and kept from then on. */
 function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   const [built, setBuilt] = useState(shown);
   if (shown && !built) setBuilt(true);
   const View = TAB_VIEWS[tab.route];
   if (!View) return <TabPlaceholder tab={tab} />;
-  if (!built) return null;
+  return built ? <LaterTabPage tab={tab}>{createElement(View)}</LaterTabPage> : null;
+}
+
+/** A tab page built in the frame after the one that answers the tap showing it: the tab's title stands meanwhile, and while its code loads. */
+function LaterTabPage({ tab, children }: { tab: MainTab; children: ReactNode }) {
   return (
     <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
-      <Suspense fallback={<TabPlaceholder tab={tab} />}>{createElement(View)}</Suspense>
+      <Suspense fallback={<TabPlaceholder tab={tab} />}>{children}</Suspense>
     </AfterFirstPaint>
   );
 }
@@ -133,11 +137,9 @@ export function MainPage() {
           <HomeTab />
         </Suspense>
       ) : i === CART_TAB_INDEX && cartShown.current ? (
-        <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
-          <Suspense fallback={<TabPlaceholder tab={tab} />}>
-            <CartTabPage />
-          </Suspense>
-        </AfterFirstPaint>
+        <LaterTabPage tab={tab}>
+          <CartTabPage />
+        </LaterTabPage>
       ) : (
         <TabView tab={tab} shown={i === current} />
       )}

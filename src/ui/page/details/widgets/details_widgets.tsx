@@ -1,5 +1,6 @@
 // The sections of the product page that only it uses: the coupon row, the purchase lines, the
 // after-sale texts, the bottom bar, the related goods and the loading skeleton.
+import { RouteNames } from '../../../../routers/route_names';
 import { useState } from 'react';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
@@ -30,7 +31,7 @@ import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
 import { Colors } from '../../../../res/colors';
 
-export const DETAILS_ROUTE = '/DetailsPage';
+export const DETAILS_ROUTE = RouteNames.detailsPage;
 
 function useDetails(tag: string): DetailsLogic {
   const [logic] = useState(() => Get.find(DetailsLogic, tag));
