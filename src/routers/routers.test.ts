@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from './route_table';
-import { placeholderRoutes, Routers } from './routers';
+import { loadOnce, placeholderRoutes, Routers } from './routers';
 
 const names = () => Routers.getPages.map((p) => p.name);
 
@@ -135,5 +135,15 @@ describe('opening a name the table lacks', () => {
     expect(lines.filter((l) => l.includes(name))).toHaveLength(3);
     void Get.toNamed('/DetailsPage');
     expect(Get.currentRoute).toBe('/DetailsPage');
+  });
+});
+
+describe('a page loader', () => {
+  it('runs once for the fetch ahead and the opening, and again after a failure', async () => {
+    let calls = 0;
+    const load = loadOnce(() => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(calls)));
+    await expect(load()).rejects.toThrow('offline');
+    expect(await Promise.all([load(), load()])).toEqual([2, 2]);
+    expect(calls).toBe(2);
   });
 });

@@ -34,15 +34,29 @@ export function placeholderRoutes(): string[] {
   return ROUTE_TABLE.filter((r) => !r.load).map((r) => r.name);
 }
 
+/**
+ * The loader run once: a route fetched ahead (`Get.preload`) and then opened does not go through
+ * the chunk loader's work again in the tap that opens it. A failed load is tried again next time.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
+}
+
 function toGetPage(def: RouteDef): GetPage {
   // One lazy component per route, made when the table is first read; each opening of the route
   // builds a new element of it.
-  const View = def.load ? lazyPage(def.load) : null;
+  const load = def.load ? loadOnce(def.load) : null;
+  const View = load ? lazyPage(load) : null;
   const page = View
     ? () => suspended(createElement(View))
     : () => suspended(createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass }));
   const transition = TRANSITIONS[def.transition];
-  const entry: GetPage = def.load ? { name: def.name, page, preload: def.load } : { name: def.name, page };
+  const entry: GetPage = load ? { name: def.name, page, preload: load } : { name: def.name, page };
   return transition === undefined ? entry : { ...entry, transition };
 }
 

@@ -6,20 +6,11 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
 const PLACE = { provinceName: '浙江省', cityName: '杭州市', adName: '西湖区', title: '西溪印象城', addressName: '五常大道1号', longitude: '120.051', latitude: '30.281', adCode: '330106' };
-
-/** A finger's swipe to the left from (x, y), through the browser's touch input. */
-async function swipeLeft(page, x, y, distance) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let moved = 15; moved <= distance; moved += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** "所在位置": the position page opens; a place is chosen there (the first one it lists, or ours). */
 async function choosePlace(page, form) {
@@ -96,6 +87,7 @@ test('address book: add with a place, edit to the default, delete, pick for the 
   const second = rows(book).nth(1);
   const box = await second.boundingBox();
   await swipeLeft(page, box.x + box.width - 20, box.y + box.height / 2, 180);
+  await shot(page, 'address-swiped');
   await book.getByRole('listitem').nth(1).getByRole('button', { name: '删除' }).click();
   await waitText(page, '确定删除该地址?');
   await shot(page, 'address-delete-dialog');

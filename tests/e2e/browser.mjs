@@ -197,6 +197,15 @@ export async function picturesLoaded(page, selector = 'img') {
   await page.waitForFunction((s) => [...document.querySelectorAll(s)].every((i) => i.complete && i.naturalWidth > 0), selector, { timeout: 10000 });
 }
 
+/** A finger's swipe to the left from (x, y), through the browser's touch input. */
+export async function swipeLeft(page, x, y, distance) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 15; moved <= distance; moved += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** A screenshot once the page has settled. */
 export async function shot(page, name) {
   mkdirSync(SHOT_DIR, { recursive: true });

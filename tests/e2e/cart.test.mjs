@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { pull, routeStack, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { pull, routeStack, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -138,6 +138,30 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   await cart.getByTestId('cart-empty').waitFor();
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   await shot(page, 'cart-empty');
+  await app.close(page);
+});
+
+test('cart: a swipe to the left offers "删除", which takes the line out', async () => {
+  const page = await app.open({ account: 'shop' });
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = page.getByTestId('cart-page');
+  const lines = cart.getByTestId('cart-line');
+  await lines.first().waitFor();
+  const before = await lines.count();
+  // the line's picture is a button named by its title
+  const title = await lines.first().locator('[role="button"][aria-label]').first().getAttribute('aria-label');
+  const box = await lines.first().boundingBox();
+  await swipeLeft(page, box.x + box.width - 30, box.y + box.height / 2, 180);
+  const remove = cart.getByRole('button', { name: '删除', exact: true }).first();
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll('[data-testid="cart-page"] button')].find((x) => x.textContent === '删除');
+    return b !== undefined && b.getBoundingClientRect().right <= window.innerWidth + 1;
+  });
+  await shot(page, 'cart-line-swiped');
+  await remove.click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-page"] [data-testid="cart-line"]').length === n - 1, before);
+  assert.equal(await cart.getByRole('button', { name: title, exact: true }).count(), 0);
+  await page.waitForFunction(() => window.__demo.fixture.db.received.basket.some((rows) => [rows].flat().some((r) => r.quantity === 0)));
   await app.close(page);
 });
 

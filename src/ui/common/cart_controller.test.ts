@@ -13,6 +13,7 @@ import { allSelected } from '../page/cart/cart_rules';
 import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { CartApi } from '../../api/cart_api';
+import { endpointPath } from '../../api/endpoint';
 import { CartController } from './cart_controller';
 import { CommonController } from './common_controller';
 
@@ -393,6 +394,24 @@ describe('the trial', () => {
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })], { isCalculate: false });
     await vi.waitFor(() => expect(db.received.basket).toHaveLength(2));
     expect(db.received.trials).toHaveLength(1);
+  });
+
+  it('prices the changes of one tap\'s frame once, after the paint and ahead of their basket write', async () => {
+    void Get.toNamed('/MainPage');
+    await box.write('homeIndex', '/CartPage');
+    const sent: string[] = [];
+    const log = ({ request }: { request: Request }) => void sent.push(new URL(request.url).pathname);
+    server.events.on('request:start', log);
+    const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 123, count: 3 })]);
+    expect(trial).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(db.received.basket).toHaveLength(1));
+    server.events.removeListener('request:start', log);
+    expect(trial).toHaveBeenCalledTimes(1);
+    const named = { [endpointPath(CartApi.trial)]: 'trial', [endpointPath(CartApi.basketCreate)]: 'write' };
+    expect(sent.flatMap((p) => Object.entries(named).filter(([path]) => p.endsWith(path)).map(([, name]) => name))).toEqual(['trial', 'write']);
+    expect((db.received.trials[0] as { createBasketItems: unknown[] }).createBasketItems).toHaveLength(2);
   });
 
   it('sends no preview while the create-order page is shown; the order page\'s own trial goes', async () => {

@@ -172,6 +172,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   private writer: Promise<void> | null = null;
   /** A flush waiting for the next paint to start the writer. */
   private flushing: Promise<void> | null = null;
+  /** A change on the cart page asked for a trial: it goes out with the flush, ahead of the write. */
+  private trialDue = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private failedTries = 0;
   /** Whether the basket has been read in this session; no write goes out before. */
@@ -348,7 +350,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
    * its message and is not sent again.
    */
   createBasket(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): Promise<void> {
-    if (isCalculate && this.currentPageIsCartPage) void this.calculateBeforeCreateOrder();
+    if (isCalculate && this.currentPageIsCartPage) this.trialDue = true;
     for (const line of lines) {
       const key = cartLineKey(line);
       this.unsent.set(key, line);
@@ -369,8 +371,9 @@ export class CartController extends withBaseGetxState(GetxController) implements
 
   /**
    * Starts the writer unless it runs; settles when it has nothing left or waits for a retry. The
-   * request goes out after the next paint, so a tap's new count is on screen before the basket
-   * write is built and sent; lines changed meanwhile go in the same write.
+   * requests go out after the next paint, so a tap's new count is on screen before the trial
+   * (with its loading dialog) and the basket write are built and sent; lines changed meanwhile
+   * go in the same write, and the taps of one frame in one trial.
    */
   private flushBasket(): Promise<void> {
     if (this.retryTimer !== null) {
@@ -380,6 +383,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
     this.flushing ??= new Promise<void>((resolve) => {
       afterNextPaint(() => {
         this.flushing = null;
+        if (this.trialDue) {
+          this.trialDue = false;
+          void this.calculateBeforeCreateOrder();
+        }
         this.writer ??= this.writeBasket().finally(() => {
           this.writer = null;
         });

@@ -1,7 +1,6 @@
 // "/ManagePage": a shop's delivery addresses with the default mark; a swipe offers "删除", the pen
 // opens the form, "+ 新建收货地址" adds one; in picker mode a tap returns the address. Where the
 // shop may not change its addresses a notice offers to call its account manager.
-import { SwipeAction } from 'antd-mobile';
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
@@ -18,6 +17,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import { KvxEmpty } from '../../common/kvx_empty';
 import type { CustomerCustomerDetails } from './customer_entity';
 import { ManageLogic } from './manage_logic';
+import { SwipeRow } from '../../../../widget/swipe_row';
 
 export const MANAGE_TITLE = '收货地址';
 export const LOCKED_NOTICE = '新增、修改地址请联系您的客户经理';
@@ -86,7 +86,7 @@ export function ManagePage() {
           ) : (
             list.map((address, index) => (
               <div role="listitem" key={String(address.id ?? index)} style={{ borderBottom: `1px solid ${color(Colors.greyEe)}` }}>
-                <SwipeAction
+                <SwipeRow
                   rightActions={[
                     {
                       key: 'delete',
@@ -97,7 +97,7 @@ export function ManagePage() {
                   ]}
                 >
                   <AddressRow address={address} editable={editable} onTap={() => logic.goBack(index)} onEdit={() => void logic.exAddress(index)} />
-                </SwipeAction>
+                </SwipeRow>
               </div>
             ))
           )}

@@ -1,7 +1,6 @@
 // The combination groups of the cart: one block per group with its check box, title, pictures,
 // the button that lists its goods, the group price and a stepper counting whole groups. What a
 // group amounts to is worked out from its lines (combine_rules.ts); drawing never changes them.
-import { SwipeAction } from 'antd-mobile';
 import { Colors } from '../../../../res/colors';
 import { color as css } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
@@ -15,6 +14,7 @@ import type { HostedPages } from '../../../dialog/hosted_pages';
 import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { combineGroupState, type CombineGroupState } from '../../../common/combine_group_rules';
+import { SwipeRow } from '../../../../widget/swipe_row';
 
 const EMPTY = new Map<string, string>();
 
@@ -33,7 +33,7 @@ function GroupBlock({ groupKey, lines, state, cart }: { groupKey: string; lines:
     cart.setCartCountBySku(lines, { isCalculate: calc });
   };
   return (
-    <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: css(Colors.red), onClick: () => setAll(() => 0) }]}>
+    <SwipeRow rightActions={[{ key: 'delete', text: '删除', color: css(Colors.red), onClick: () => setAll(() => 0) }]}>
       <div data-testid="cart-combine-group" style={{ background: '#fff', padding: du(20), opacity: state.invalid ? 0.5 : 1 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {state.invalid ? (
@@ -85,7 +85,7 @@ function GroupBlock({ groupKey, lines, state, cart }: { groupKey: string; lines:
           <div style={{ textAlign: 'right', color: css(Colors.primary), fontWeight: 700, fontSize: sp(22), marginTop: du(8) }}>{`${state.message[0] ?? ''}${state.message[1] ?? ''}`}</div>
         ) : null}
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

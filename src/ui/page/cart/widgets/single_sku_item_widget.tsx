@@ -1,7 +1,6 @@
 // The single-goods lines of a cart shop group and of the invalid goods: gift lines with their
 // fixed tick, other lines with a check box, picture, title, stock and date, price, stepper, stock
 // message, sale start, promotion remark and tags, and a swipe action "删除".
-import { SwipeAction } from 'antd-mobile';
 import { memo } from 'react';
 import { Get } from '../../../../platform/get';
 import { Colors } from '../../../../res/colors';
@@ -21,6 +20,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { HostedPages } from '../../../dialog/hosted_pages';
 import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
+import { SwipeRow } from '../../../../widget/swipe_row';
 
 /** A single line that can no longer be bought: its sales item gone (or unknown) or its status 2. */
 export function isInvalidSingleLine(line: SkuItemBean): boolean {
@@ -92,7 +92,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
     });
   };
   return (
-    <SwipeAction
+    <SwipeRow
       rightActions={[
         {
           key: 'delete',
@@ -185,7 +185,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
         </div>
         <TipBomView tips={line.promotions ? line.promotions.split('=-=') : []} extra={(line.preferential ?? 0) !== 0 ? `已满足优惠条件,减去${PriceUtils.pennyToYuan(line.preferential)}元` : ''} />
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }, (a, b) => a.line === b.line && a.cart === b.cart && a.showStock === b.showStock && a.showDate === b.showDate && a.message === b.message && a.start === b.start && sameFields(a.shown, b.shown));
 
