@@ -1,8 +1,9 @@
 // "/CreateOrderPage" (确认订单): the address, the staff's customer choice, the goods by shop and
 // the gifts, the member level, the fee box with its discount sheets, the remark and the submit
 // bar. Everything priced comes from the cart controller's last trial.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
+import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
@@ -142,8 +143,16 @@ function Created({ logic }: { logic: CreateOrderLogic }) {
   );
 }
 
+/** The discount sheets' texts are laid out ahead once the page has drawn, so that a first opening finds them ready. */
+function warmUpSheets(): () => void {
+  return afterNextPaint(() => {
+    void Promise.all([import('./discount_sheets'), import('../../../../platform/text_warmup')]).then(([sheets, warm]) => warm.warmUpText(sheets.DISCOUNT_SHEET_TEXTS));
+  });
+}
+
 export function CreateOrderPage() {
   const [logic] = useState(() => Get.put(new CreateOrderLogic()));
+  useEffect(warmUpSheets, []);
   useGetBuilder(logic);
   const cart = useGetBuilder(logic.cartController);
   useBaseStatelessWidget(() => logic.visible());

@@ -2,6 +2,7 @@
 // interests. Each is a view of the cart controller's last trial; a tick changes the entry's flag
 // and prices the order again at once, and a tick whose trial fails is put back.
 import type { ReactNode } from 'react';
+import type { TextSample } from '../../../../platform/text_warmup';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
@@ -11,7 +12,7 @@ import { PriceUtils } from '../../../../utils/price_utils';
 import { du } from '../../../../utils/screen_util';
 import { StringExtension } from '../../../../utils/string_extension';
 import { AfterFirstPaint } from '../../../../widget/after_first_paint';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
+import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '../../../../widget/circle_off_widget';
 import { Checkbox } from '../../../../widget/kvx_checkbox';
 import { sp } from '../../../../widget/text_scale';
 import { TextLimitDisplay } from '../../../../widget/text_limit_display';
@@ -23,6 +24,18 @@ import { chooseAndPrice, PICKS_TRIAL } from './order_choice';
 
 type Total = (fen: number) => void;
 
+const TITLE = { fontSize: sp(32), fontWeight: 600 } as const;
+const FOOTER = { fontSize: sp(28) } as const;
+const CONFIRM = { fontSize: sp(30) } as const;
+
+/** The sheets' frames: their font sizes and texts, laid out ahead of a first opening (`warmUpText`). */
+export const DISCOUNT_SHEET_TEXTS: readonly TextSample[] = [
+  { ...TITLE, text: '选择优惠券活动赠品会员权益' },
+  { ...FOOTER, text: '优惠券金额会员权益 ¥0123456789.' },
+  { ...CONFIRM, text: '确认' },
+  ...CIRCLE_OFF_TEXTS,
+];
+
 /** The frame the four sheets share: title and close button, the list, the footer pill. */
 function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: string; footer: string | null; onConfirm: () => void; testId: string; children: ReactNode }) {
   const confirm = () => {
@@ -32,15 +45,15 @@ function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: 
   return (
     <div data-testid={testId} style={{ height: `calc(100vh - ${du(400)})`, display: 'flex', flexDirection: 'column', background: color(Colors.panel) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff', padding: `${du(24)} ${du(30)}` }}>
-        <span style={{ fontSize: sp(32), fontWeight: 600 }}>{title}</span>
+        <span style={TITLE}>{title}</span>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${du(10)} ${du(24)}` }}>
         <AfterFirstPaint>{children}</AfterFirstPaint>
       </div>
       <div style={{ display: 'flex', height: du(80), margin: `${du(10)} ${du(50)} ${du(30)}`, borderRadius: du(40), overflow: 'hidden', background: footer === null ? color(Colors.red) : color(Colors.textTitle), flexShrink: 0 }}>
-        {footer !== null ? <span style={{ flex: 2, color: '#fff', display: 'flex', alignItems: 'center', paddingLeft: du(36), fontSize: sp(28) }}>{footer}</span> : null}
-        <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: '#fff', fontSize: sp(30) }}>
+        {footer !== null ? <span style={{ flex: 2, color: '#fff', display: 'flex', alignItems: 'center', paddingLeft: du(36), ...FOOTER }}>{footer}</span> : null}
+        <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: '#fff', ...CONFIRM }}>
           确认
         </button>
       </div>
