@@ -225,7 +225,12 @@ const SCENARIOS = [
     start: async (page) => {
       await tab(page, '首页').waitFor();
       await seedBasket(page);
-      await page.evaluate(() => void window.__demo.Get.offAllNamed('/MainPage', { arguments: { index: 2 } }));
+      // A fresh shell reads the seeded basket; the cart is reached by its tab, as a person does,
+      // so that its changes are priced as they are there.
+      await page.evaluate(() => void window.__demo.Get.offAllNamed('/MainPage'));
+      await tab(page, '首页').waitFor();
+      await page.waitForTimeout(500);
+      await tap(page, tab(page, '购物车'));
       await page.getByTestId('cart-page').getByTestId('cart-item').first().waitFor();
       await page.waitForTimeout(1500);
     },
