@@ -43,6 +43,14 @@ describe('lossless JSON', () => {
     ['under keys that end in escapes', '{"a\\\\":12345678901234567890,"b\\"":12345678901234567891,"":12345678901234567892}', { 'a\\': 12345678901234567890n, 'b"': 12345678901234567891n, '': 12345678901234567892n }],
     ['as reals with exponents', '{"a":1e20,"b":12345678901234567890e0,"c":-1.5E+300,"d":12345678901234567891}', { a: 1e20, b: 12345678901234567000, c: -1.5e300, d: 12345678901234567891n }],
     ['under keys that are list indexes', '{"b":1,"7":12345678901234567890,"a":12345678901234567891}', { b: 1, 7: 12345678901234567890n, a: 12345678901234567891n }],
+    ['that read as a power of ten', '{"a":9999999999999999999,"b":[-99999999999999999999]}', { a: 9999999999999999999n, b: [-99999999999999999999n] }],
+    ['beyond 2^64', '{"a":98765432109876543210,"b":-123456789012345678901}', { a: 98765432109876543210n, b: -123456789012345678901n }],
+    [
+      'after escapes',
+      '{"s":"\\"\\\\\\u0041","id":12345678901234567890,"x":[{"id":-12345678901234567892}]}',
+      { s: '"\\A', id: 12345678901234567890n, x: [{ id: -12345678901234567892n }] },
+    ],
+    ['in lists after escapes', '{"t":"\\"","ids":[12345678901234567891,1]}', { t: '"', ids: [12345678901234567891n, 1] }],
   ])('reads integers %s', (_what, text, expected) => {
     expect(parseJson(text)).toEqual(expected);
   });
@@ -58,6 +66,10 @@ describe('lossless JSON', () => {
     ['a key twice in a nested object', '{"a":[{"b":{"c":1,"d":[2],"c":"1"}}],"e":{"c":1}}'],
     ['a key twice beside keys with escapes', '{"a\\":":1,"x":{"a\\":":2,"k":1,"k":2}}'],
     ['a key twice after a blank', '{"k" :1,"k"\n:2}'],
+    // each as long as the text would be without the second key
+    ['a key twice beside numbers written short', '{"k":1,"k":2,"a":[1e3,1e3,1e3,1e3,1e3,1e3]}'],
+    ['a key twice beside a large integer written short', '{"k":1,"k":2,"a":[1234567890123456e3,1e3,1e3,1e3,1e3,1e3]}'],
+    ['a key twice beside escaped backslashes', `{"k":"1","k":"${'\\\\'.repeat(8)}"}`],
   ])('refuses text that is %s', (_what, text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
@@ -75,16 +87,20 @@ describe('lossless JSON', () => {
     expect(() => parseJson(`${'['.repeat(depth)}12345678901234567890${']'.repeat(depth)}`)).not.toThrow();
   });
 
-  it('reads any JSON text as the reference reader does, duplicated keys included', () => {
+  // Without blanks (as the back end writes) and with them, which take two different roads.
+  it.each([',', ' , '])('reads any JSON text as the reference reader does, duplicated keys included (lists joined by "%s")', (comma) => {
     const json = fc.letrec((tie) => ({
       value: fc.oneof(
         { depthSize: 'small' },
-        fc.constantFrom('null', 'true', 'false', '0', '-0', '1.5e3', '"\\u0000x"', '"a:\\"1\\""', '"[\\":12345678901234567890,"', '":-12345678901234567890"', '9007199254740993', '-12345678901234567890'),
+        fc.constantFrom(
+          ...['null', 'true', 'false', '0', '-0', '1.5e3', '"\\u0000x"', '"a:\\"1\\""', '"[\\":12345678901234567890,"', '":-12345678901234567890"', '9007199254740993', '-12345678901234567890'],
+          ...['1e3', '1000', '0.001', '1.0', '9999999999999999999', '98765432109876543210', '"\\\\"', '"\\u0041"', '"x\\":1234567890123456789"'],
+        ),
         fc.integer().map(String),
         fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }).map(String),
         fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => JSON.stringify(d)),
         fc.string().map((s) => JSON.stringify(s)),
-        fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(' , ')}]`),
+        fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(comma)}]`),
         fc
           .array(fc.tuple(fc.constantFrom('a', 'id', 'b:c', '__proto__', '7', 'a"', '\\', ':', ' '), tie('value')), { minLength: 1, maxLength: 4 })
           .map((kvs) => `{${kvs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`),

@@ -410,12 +410,269 @@ function readCarefully(text: string): unknown {
   return value();
 }
 
+/** Nesting deeper than this is left to the readers below, which walk without recursion. */
+const MEASURED_DEPTH = 400;
+
+/** 2^53: the first integer a double may not hold exactly. */
+const TWO_53 = 9007199254740992;
+const TWO_64 = 18446744073709551616;
+
+/** What the measuring walk found beside the length (reset before each walk). */
+const measured = {
+  /** Some number of the value may be written shorter than its plain form (1e3 for 1000). */
+  shortenable: false,
+  /** Some object enumerates a key that starts with a digit (index keys come first, out of text order). */
+  indexKeys: false,
+  /** The walk cannot vouch for the value: nesting too deep, or an integer near a power of ten beyond 2^53. */
+  unsure: false,
+  /** Each integer beyond the safe range as node, key (or index), value, its offset in the plain text. */
+  large: [] as unknown[],
+};
+
+/** The number of decimal digits of a whole number 0 <= a < 1e24 (beyond, 24). */
+function digitCount(a: number): number {
+  if (a < 1e8) return a < 1e4 ? (a < 10 ? 1 : a < 100 ? 2 : a < 1e3 ? 3 : 4) : a < 1e6 ? (a < 1e5 ? 5 : 6) : a < 1e7 ? 7 : 8;
+  if (a < 1e16) return a < 1e12 ? (a < 1e9 ? 9 : a < 1e10 ? 10 : a < 1e11 ? 11 : 12) : a < 1e14 ? (a < 1e13 ? 13 : 14) : a < 1e15 ? 15 : 16;
+  return a < 1e20 ? (a < 1e17 ? 17 : a < 1e18 ? 18 : a < 1e19 ? 19 : 20) : a < 1e22 ? (a < 1e21 ? 21 : 22) : a < 1e23 ? 23 : 24;
+}
+
+/**
+ * The length of a number written plainly (the shortest digits that read back to it, no blank and
+ * no exponent): what every literal of that value without an exponent takes at least. Notes the
+ * values that an exponent could write shorter, and the integers beyond the safe range.
+ */
+function numberLength(x: number, node: object, key: string | number, at: number): number {
+  if (x === (x | 0)) {
+    const a = x < 0 ? -x : x;
+    // only three trailing zeros or more make an exponent form shorter (1e3, 12e3)
+    if (a >= 1000 && a % 1000 === 0) measured.shortenable = true;
+    return x < 0 ? digitCount(a) + 1 : digitCount(a);
+  }
+  if (!Number.isInteger(x)) {
+    // a fraction below 0.01 may be shorter with an exponent (0.001 is 1e-3); infinity is one
+    if (!(x > 0.01 || x < -0.01) || !Number.isFinite(x)) measured.shortenable = true;
+    return String(x).length;
+  }
+  const a = x < 0 ? -x : x;
+  if (a >= TWO_53) {
+    // A literal with a carry (9999999999999999999 reads as 1e19) is shorter than the value's
+    // digits: near powers of ten, and far beyond them, the length is not sure.
+    if (a >= 1e16 && (a >= 1e22 || a === 1e16 || a === 1e17 || a === 1e18 || a === 1e19 || a === 1e20 || a === 1e21)) measured.unsure = true;
+    measured.shortenable = true;
+    measured.large.push(node, key, x, at);
+  } else if (a % 1000 === 0) measured.shortenable = true;
+  return x < 0 ? digitCount(a) + 1 : digitCount(a);
+}
+
+/** The plain length of a list that starts at offset `at` of the plain text (see readByLength). */
+function listLength(list: readonly unknown[], at: number, depth: number): number {
+  if (depth > MEASURED_DEPTH) {
+    measured.unsure = true;
+    return 0;
+  }
+  const count = list.length;
+  let n = 1;
+  for (let i = 0; i < count; i++) {
+    if (i > 0) n++;
+    const x: unknown = list[i];
+    if (typeof x === 'string') n += x.length + 2;
+    else if (typeof x === 'number') n += x >= 0 && x < 1000 && (x | 0) === x ? (x < 10 ? 1 : x < 100 ? 2 : 3) : numberLength(x, list, i, at + n);
+    else if (x === null) n += 4;
+    else if (typeof x === 'object') n += Array.isArray(x) ? listLength(x, at + n, depth + 1) : objectLength(x as Record<string, unknown>, at + n, depth + 1);
+    else n += x ? 4 : 5;
+  }
+  return n + 1;
+}
+
+/** The plain length of an object that starts at offset `at` of the plain text (see readByLength). */
+function objectLength(obj: Record<string, unknown>, at: number, depth: number): number {
+  if (depth > MEASURED_DEPTH) {
+    measured.unsure = true;
+    return 0;
+  }
+  let n = 0;
+  for (const key in obj) {
+    if (n === 0) {
+      const c = key.charCodeAt(0);
+      if (c >= 48 && c <= 57) measured.indexKeys = true;
+    }
+    // quotes, colon and the comma before it (the first member's stands for the brace)
+    n += key.length + 4;
+    const x = obj[key];
+    if (typeof x === 'string') n += x.length + 2;
+    else if (typeof x === 'number') n += x >= 0 && x < 1000 && (x | 0) === x ? (x < 10 ? 1 : x < 100 ? 2 : 3) : numberLength(x, obj, key, at + n);
+    else if (x === null) n += 4;
+    else if (typeof x === 'object') n += Array.isArray(x) ? listLength(x, at + n, depth + 1) : objectLength(x as Record<string, unknown>, at + n, depth + 1);
+    else n += x ? 4 : 5;
+  }
+  return n === 0 ? 2 : n + 1;
+}
+
+const BACKSLASH = /\\/g;
+const EXPONENT = /[eE][-+\d]/g;
+
+/**
+ * Whether some number literal of the text may have an exponent. Outside texts an "e" followed by
+ * a sign or digit belongs to one; inside a text it may, where it ends digits that follow a colon,
+ * comma, bracket or blank, as a literal would.
+ */
+function mayHoldExponent(text: string): boolean {
+  EXPONENT.lastIndex = 0;
+  for (let hit = EXPONENT.exec(text); hit !== null; hit = EXPONENT.exec(text)) {
+    let i = hit.index - 1;
+    let c = text.charCodeAt(i);
+    if (c < 48 || c > 57) continue;
+    do c = text.charCodeAt(--i);
+    while ((c >= 48 && c <= 57) || c === 46);
+    if (c === 45) c = text.charCodeAt(--i);
+    if (i < 0 || c === 58 || c === 44 || c === 91 || isSpace(c)) return true;
+  }
+  return false;
+}
+
+/**
+ * How many characters the escapes of the text add to the texts they write, given that the text is
+ * `missing` characters longer than its texts without their escapes: one for each two-character
+ * escape (\" \n …), five for each \uXXXX. Backslashes stand only in texts. Where no escape is \\,
+ * the engine's count of backslashes is the answer if it matches: a \uXXXX among them would add
+ * four more, so the text would be longer than the count says.
+ */
+function escapeLength(text: string, missing: number): number {
+  const all = text.match(BACKSLASH); // one-character matches: the engine makes no new strings
+  if (all === null) return 0;
+  if (all.length === missing && !text.includes('\\\\')) return missing;
+  let extra = 0;
+  for (let p = text.indexOf('\\'); p !== -1; p = text.indexOf('\\', p + 2)) extra += text.charCodeAt(p + 1) === 117 ? 5 : 1;
+  return extra;
+}
+
+/** Whether the colon at p surely follows a key: the quote before it closes a text (see scanKeys). */
+function followsKey(text: string, p: number): boolean {
+  if (text.charCodeAt(p - 1) !== 34) return false;
+  let b = p - 2;
+  let c = text.charCodeAt(b);
+  if (c === 92) {
+    do c = text.charCodeAt(--b);
+    while (c === 92);
+    return ((p - 1 - b) & 1) === 1;
+  }
+  return !(b < 0 || c === 123 || c === 91 || c === 44 || c === 58 || isSpace(c));
+}
+
+/** The bigint of the member literal after the colon at p, if it is the plain form of the large integer v. */
+function memberBigint(text: string, p: number, v: number): bigint | null {
+  return text.charCodeAt(p) === 58 && followsKey(text, p) ? plainBigint(text, p + 1, v) : null;
+}
+
+/**
+ * The bigint of the literal at `at` when it is the plain form of an integer beyond the safe range
+ * that reads as v: as many digits as v has, followed by the end of the value; else null.
+ */
+function plainBigint(text: string, at: number, v: number): bigint | null {
+  const a = v < 0 ? -v : v;
+  let i = v < 0 ? at + 1 : at;
+  if (v < 0 && text.charCodeAt(at) !== 45) return null;
+  const end = i + digitCount(a);
+  const after = text.charCodeAt(end);
+  if (!(after === 44 || after === 125 || after === 93 || Number.isNaN(after))) return null;
+  let low = 0; // the last five digits
+  for (const tail = end - 5; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return null;
+    if (i >= tail) low = low * 10 + d;
+  }
+  let b: bigint;
+  if (a < TWO_64) {
+    // Within half a step of the double (at most 1024 below 2^64), the literal differs from it by
+    // what its last five digits differ.
+    let d = low - (a % 1e5);
+    if (d > 5e4) d -= 1e5;
+    else if (d < -5e4) d += 1e5;
+    if (d < -1024 || d > 1024 || a + d < TWO_53) return null;
+    b = BigInt(a) + BigInt(d);
+  } else b = BigInt(text.slice(v < 0 ? at + 1 : at, end));
+  if (v < 0) b = -b;
+  return Number(b) === v ? b : null;
+}
+
+/**
+ * Reads JSON.parse's value of `text` against the text's length. Written plainly (no blank,
+ * numbers in their shortest form without exponent, texts with only their escapes), the value
+ * takes as many characters as the text exactly when no object of the text holds a key twice:
+ * JSON.parse leaves one member out of each pair, and a member takes at least five characters, while
+ * nothing else in a text without exponents is shorter than its plain form. Then the text is the
+ * plain form, and each integer beyond the safe range stands at the offset the walk gave it, moved
+ * on by the escapes before it; it becomes a bigint of its digits there.
+ * Gives undefined, with the value untouched, where it cannot vouch for the value.
+ */
+function readByLength(text: string, value: unknown): unknown {
+  measured.shortenable = false;
+  measured.indexKeys = false;
+  measured.unsure = false;
+  measured.large = [];
+  const holder = [value];
+  // the holder's brackets stand before and after the text
+  const length = listLength(holder, -1, 0) - 2;
+  const large = measured.large;
+  measured.large = [];
+  if (measured.unsure || (large.length > 0 && measured.indexKeys) || length > text.length) return undefined;
+  const escapes = escapeLength(text, text.length - length);
+  if (text.length !== length + escapes || (measured.shortenable && mayHoldExponent(text))) return undefined;
+  if (large.length === 0) return value;
+  const bigs: unknown[] = [];
+  let shift = 0; // escape characters before the last literal found
+  let end = 0;
+  let escape = escapes > 0 ? text.indexOf('\\') : -1;
+  for (let k = 0; k < large.length; k += 4) {
+    const key = large[k + 1];
+    const v = large[k + 2] as number;
+    const plainAt = large[k + 3] as number;
+    // Escapes since the last literal move this one on by as many characters as they add. No
+    // integer beyond the safe range stands between the two, so the first member from `at` on whose
+    // literal is one is this one. A list element cannot be told from digits inside a text: for it
+    // the escapes in between are counted.
+    let at = plainAt + shift;
+    let b: bigint | null;
+    if (typeof key === 'string') {
+      b = memberBigint(text, at - 1, v);
+      if (b === null) {
+        let p = at;
+        for (let n = 0; b === null; n++) {
+          // short steps first: the escapes of a row or two
+          if (n < 64) {
+            if (p >= text.length) return undefined;
+            if (text.charCodeAt(p++) !== 58) continue;
+          } else {
+            p = text.indexOf(':', p) + 1;
+            if (p === 0) return undefined;
+          }
+          b = memberBigint(text, p - 1, v);
+        }
+        at = p;
+      }
+    } else {
+      // each escape before the literal stands before `at` once those before it are counted
+      if (escape !== -1 && escape < end) escape = text.indexOf('\\', end);
+      for (; escape !== -1 && escape < at; escape = text.indexOf('\\', escape + 2)) at += text.charCodeAt(escape + 1) === 117 ? 5 : 1;
+      b = plainBigint(text, at, v);
+      if (b === null) return undefined;
+    }
+    end = at + (v < 0 ? digitCount(-v) + 1 : digitCount(v));
+    bigs.push(large[k], key, b);
+    shift = at - plainAt;
+  }
+  for (let k = 0; k < bigs.length; k += 3) (bigs[k] as Record<string | number, unknown>)[bigs[k + 1] as string] = bigs[k + 2];
+  return holder[0];
+}
+
 /**
  * Decodes JSON text; throws a SyntaxError when it is not JSON or when one object holds a key
  * twice with two different values. Very deep nesting may end in a RangeError.
  */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
+  const plain = readByLength(text, value);
+  if (plain !== undefined) return plain;
   // The colons give a bound of the text's keys and the large ids of object members; one walk
   // puts those back and counts the value's keys. A value that reaches the bound holds no key
   // written twice.
