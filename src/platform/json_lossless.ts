@@ -5,13 +5,17 @@
 // beyond the safe range comes back as a `bigint`, every other number as a `number`, and
 // `stringifyJson` writes a `bigint` as its plain digits.
 //
-// Reading stays close to the cost of JSON.parse: the engine's JSON.parse builds the value; one
-// look at each colon of the text bounds the number of its keys from above and finds the integer
-// literals beyond 2^53 that are members of objects (as ids are); one walk over the value counts
-// its keys and, in text order, puts a bigint of the literal's digits in place of each such
-// integer. A value that reaches the bound holds no key written twice. Otherwise a character pass
-// over the text counts its keys exactly and lists every large literal (in lists too); a value
-// with fewer keys than the text has a key twice in one object: the careful reader below then
+// Reading stays close to the cost of JSON.parse: the engine's JSON.parse builds the value, and
+// one walk over it measures the value written plainly (see readByLength). Text of that length —
+// the compact form the back end writes — holds no key twice, and the walk knows where each of its
+// integer literals beyond 2^53 stands: a bigint of the literal's digits takes its place. Other
+// text goes the longer roads. One look at each colon of the text bounds the number of its keys
+// from above and finds the integer literals beyond 2^53 that are members of objects (as ids are);
+// one walk over the value counts its keys and, in text order, puts a bigint of the literal's
+// digits in place of each such integer. A value that reaches the bound holds no key written
+// twice. Otherwise a character pass over the text counts its keys exactly and lists every large
+// literal (in lists too); a value with fewer keys than the text has a key twice in one object:
+// the careful reader below then
 // reads the text again and refuses the key when its two values differ. Where the walk cannot
 // follow the text's order (a key that is an array index comes first in an object, very deep
 // nesting), the text is parsed again with each large integer wrapped as a marked text.
@@ -23,6 +27,10 @@
  * run, so that no reply holds it, and text that does is read carefully instead.
  */
 const BIG_MARK = `~${Math.random().toString(36).slice(2, 10)}${Date.now().toString(36)}~`;
+
+type RawJson = (text: string) => unknown;
+/** The engine's raw JSON values, where it has them (JSON.stringify writes them as they are). */
+const rawJSON = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
 
 interface TextSurvey {
   /** Keys of objects in the text (a key written twice counts twice). */
@@ -509,6 +517,19 @@ function objectLength(obj: Record<string, unknown>, at: number, depth: number): 
 }
 
 const BACKSLASH = /\\/g;
+
+/**
+ * The number of backslashes in the text. Engines that have JSON.rawJSON (current Chromium and
+ * Android web views) list one-character matches without making strings, several times faster than
+ * a loop of indexOf calls; older ones (Node.js 20) are faster with the loop.
+ */
+const countBackslashes: (text: string) => number = rawJSON
+  ? (text) => text.match(BACKSLASH)?.length ?? 0
+  : (text) => {
+      let n = 0;
+      for (let p = text.indexOf('\\'); p !== -1; p = text.indexOf('\\', p + 1)) n++;
+      return n;
+    };
 const EXPONENT = /[eE][-+\d]/g;
 
 /**
@@ -538,9 +559,9 @@ function mayHoldExponent(text: string): boolean {
  * four more, so the text would be longer than the count says.
  */
 function escapeLength(text: string, missing: number): number {
-  const all = text.match(BACKSLASH); // one-character matches: the engine makes no new strings
-  if (all === null) return 0;
-  if (all.length === missing && !text.includes('\\\\')) return missing;
+  const backslashes = countBackslashes(text);
+  if (backslashes === 0) return 0;
+  if (backslashes === missing && !text.includes('\\\\')) return missing;
   let extra = 0;
   for (let p = text.indexOf('\\'); p !== -1; p = text.indexOf('\\', p + 2)) extra += text.charCodeAt(p + 1) === 117 ? 5 : 1;
   return extra;
@@ -691,8 +712,6 @@ export function parseJson(text: string): unknown {
   return parsed.keys === keys ? parsed.value : readCarefully(text);
 }
 
-type RawJson = (text: string) => unknown;
-const rawJSON = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
 /** A bigint written as a marked text where the engine has no raw JSON values: "<mark>123" becomes 123. */
 const BIG_TOKEN_TEXT = new RegExp(`"${BIG_MARK}(-?\\d+)"`, 'g');
 
