@@ -552,16 +552,19 @@ function mayHoldExponent(text: string): boolean {
 }
 
 /**
- * How many characters the escapes of the text add to the texts they write, given that the text is
- * `missing` characters longer than its texts without their escapes: one for each two-character
- * escape (\" \n …), five for each \uXXXX. Backslashes stand only in texts. Where no escape is \\,
- * the engine's count of backslashes is the answer if it matches: a \uXXXX among them would add
- * four more, so the text would be longer than the count says.
+ * How many characters the escapes of the text add to the texts they write: one for each
+ * two-character escape (\" \n …), five for each \uXXXX; -1 when they cannot add the `missing`
+ * characters by which the text is longer than its value written plainly. Backslashes stand only
+ * in texts. Where none of them is doubled (\\), each starts an escape that adds one, or five for
+ * a \uXXXX: if their count is what is missing, there is no room for a \uXXXX, and the count is
+ * the answer.
  */
 function escapeLength(text: string, missing: number): number {
   const backslashes = countBackslashes(text);
   if (backslashes === 0) return 0;
   if (backslashes === missing && !text.includes('\\\\')) return missing;
+  // an escape takes one or two backslashes and adds one to five characters
+  if (missing * 2 < backslashes || missing > backslashes * 5) return -1;
   let extra = 0;
   for (let p = text.indexOf('\\'); p !== -1; p = text.indexOf('\\', p + 2)) extra += text.charCodeAt(p + 1) === 117 ? 5 : 1;
   return extra;
