@@ -425,23 +425,22 @@ const MEASURED_DEPTH = 400;
 const TWO_53 = 9007199254740992;
 const TWO_64 = 18446744073709551616;
 
-/** What the measuring walk found beside the length (reset before each walk). */
-const measured = {
-  /** Some number of the value may be written shorter than its plain form (1e3 for 1000). */
-  shortenable: false,
-  /** Some object enumerates a key that starts with a digit (index keys come first, out of text order). */
-  indexKeys: false,
-  /** The walk cannot vouch for the value: nesting too deep, or an integer near a power of ten beyond 2^53. */
-  unsure: false,
-  /** Each integer beyond the safe range as node, key (or index), value, its offset in the plain text. */
-  large: [] as unknown[],
-};
+// What the measuring walk finds beside the length (reset before each walk):
+/** some number of the value may be written shorter than its plain form (1e3 for 1000); */
+let shortenable = false;
+/** some object enumerates a key that starts with a digit (index keys come first, out of text order); */
+let indexKeys = false;
+/** the walk cannot vouch for the value: nesting too deep, or an integer near a power of ten beyond 2^53; */
+let unsure = false;
+/** each integer beyond the safe range as node, key (or index), value, its offset in the plain text. */
+let walkLarge: unknown[] = [];
 
 /** The number of decimal digits of a whole number 0 <= a < 1e24 (beyond, 24). */
 function digitCount(a: number): number {
-  if (a < 1e8) return a < 1e4 ? (a < 10 ? 1 : a < 100 ? 2 : a < 1e3 ? 3 : 4) : a < 1e6 ? (a < 1e5 ? 5 : 6) : a < 1e7 ? 7 : 8;
-  if (a < 1e16) return a < 1e12 ? (a < 1e9 ? 9 : a < 1e10 ? 10 : a < 1e11 ? 11 : 12) : a < 1e14 ? (a < 1e13 ? 13 : 14) : a < 1e15 ? 15 : 16;
-  return a < 1e20 ? (a < 1e17 ? 17 : a < 1e18 ? 18 : a < 1e19 ? 19 : 20) : a < 1e22 ? (a < 1e21 ? 21 : 22) : a < 1e23 ? 23 : 24;
+  if (a < 1e4) return a < 10 ? 1 : a < 100 ? 2 : a < 1e3 ? 3 : 4;
+  let d = 5;
+  for (let t = 1e5; a >= t && d < 24; t *= 10) d++;
+  return d;
 }
 
 /**
@@ -453,65 +452,61 @@ function numberLength(x: number, node: object, key: string | number, at: number)
   if (x === (x | 0)) {
     const a = x < 0 ? -x : x;
     // only three trailing zeros or more make an exponent form shorter (1e3, 12e3)
-    if (a >= 1000 && a % 1000 === 0) measured.shortenable = true;
+    if (a >= 1000 && a % 1000 === 0) shortenable = true;
     return x < 0 ? digitCount(a) + 1 : digitCount(a);
   }
   if (!Number.isInteger(x)) {
     // a fraction below 0.01 may be shorter with an exponent (0.001 is 1e-3); infinity is one
-    if (!(x > 0.01 || x < -0.01) || !Number.isFinite(x)) measured.shortenable = true;
+    if (!(x > 0.01 || x < -0.01) || !Number.isFinite(x)) shortenable = true;
     return String(x).length;
   }
   const a = x < 0 ? -x : x;
   if (a >= TWO_53) {
     // A literal with a carry (9999999999999999999 reads as 1e19) is shorter than the value's
     // digits: near powers of ten, and far beyond them, the length is not sure.
-    if (a >= 1e16 && (a >= 1e22 || a === 1e16 || a === 1e17 || a === 1e18 || a === 1e19 || a === 1e20 || a === 1e21)) measured.unsure = true;
-    measured.shortenable = true;
-    measured.large.push(node, key, x, at);
-  } else if (a % 1000 === 0) measured.shortenable = true;
+    if (a >= 1e16 && (a >= 1e22 || a === 1e16 || a === 1e17 || a === 1e18 || a === 1e19 || a === 1e20 || a === 1e21)) unsure = true;
+    shortenable = true;
+    walkLarge.push(node, key, x, at);
+  } else if (a % 1000 === 0) shortenable = true;
   return x < 0 ? digitCount(a) + 1 : digitCount(a);
 }
 
-/** The plain length of a list that starts at offset `at` of the plain text (see readByLength). */
+/** The plain length of a value that starts at offset `at` of the plain text (see readByLength). */
+function valueLength(x: unknown, node: object, key: string | number, at: number, depth: number): number {
+  if (typeof x === 'string') return x.length + 2;
+  if (typeof x === 'number') return x >= 0 && x < 1000 && (x | 0) === x ? (x < 10 ? 1 : x < 100 ? 2 : 3) : numberLength(x, node, key, at);
+  if (x === null) return 4;
+  if (typeof x === 'object') return Array.isArray(x) ? listLength(x, at, depth + 1) : objectLength(x as Record<string, unknown>, at, depth + 1);
+  return x ? 4 : 5;
+}
+
 function listLength(list: readonly unknown[], at: number, depth: number): number {
   if (depth > MEASURED_DEPTH) {
-    measured.unsure = true;
+    unsure = true;
     return 0;
   }
-  const count = list.length;
   let n = 1;
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < list.length; i++) {
     if (i > 0) n++;
-    const x: unknown = list[i];
-    if (typeof x === 'string') n += x.length + 2;
-    else if (typeof x === 'number') n += x >= 0 && x < 1000 && (x | 0) === x ? (x < 10 ? 1 : x < 100 ? 2 : 3) : numberLength(x, list, i, at + n);
-    else if (x === null) n += 4;
-    else if (typeof x === 'object') n += Array.isArray(x) ? listLength(x, at + n, depth + 1) : objectLength(x as Record<string, unknown>, at + n, depth + 1);
-    else n += x ? 4 : 5;
+    n += valueLength(list[i], list, i, at + n, depth);
   }
   return n + 1;
 }
 
-/** The plain length of an object that starts at offset `at` of the plain text (see readByLength). */
 function objectLength(obj: Record<string, unknown>, at: number, depth: number): number {
   if (depth > MEASURED_DEPTH) {
-    measured.unsure = true;
+    unsure = true;
     return 0;
   }
   let n = 0;
   for (const key in obj) {
     if (n === 0) {
       const c = key.charCodeAt(0);
-      if (c >= 48 && c <= 57) measured.indexKeys = true;
+      if (c >= 48 && c <= 57) indexKeys = true;
     }
     // quotes, colon and the comma before it (the first member's stands for the brace)
     n += key.length + 4;
-    const x = obj[key];
-    if (typeof x === 'string') n += x.length + 2;
-    else if (typeof x === 'number') n += x >= 0 && x < 1000 && (x | 0) === x ? (x < 10 ? 1 : x < 100 ? 2 : 3) : numberLength(x, obj, key, at + n);
-    else if (x === null) n += 4;
-    else if (typeof x === 'object') n += Array.isArray(x) ? listLength(x, at + n, depth + 1) : objectLength(x as Record<string, unknown>, at + n, depth + 1);
-    else n += x ? 4 : 5;
+    n += valueLength(obj[key], obj, key, at + n, depth);
   }
   return n === 0 ? 2 : n + 1;
 }
@@ -630,27 +625,27 @@ function plainBigint(text: string, at: number, v: number): bigint | null {
  * Gives undefined, with the value untouched, where it cannot vouch for the value.
  */
 function readByLength(text: string, value: unknown): unknown {
-  measured.shortenable = false;
-  measured.indexKeys = false;
-  measured.unsure = false;
-  measured.large = [];
+  shortenable = false;
+  indexKeys = false;
+  unsure = false;
+  walkLarge = [];
   const holder = [value];
   // the holder's brackets stand before and after the text
   const length = listLength(holder, -1, 0) - 2;
-  const large = measured.large;
-  measured.large = [];
-  if (measured.unsure || (large.length > 0 && measured.indexKeys) || length > text.length) return undefined;
+  const found = walkLarge;
+  walkLarge = [];
+  if (unsure || (found.length > 0 && indexKeys) || length > text.length) return undefined;
   const escapes = escapeLength(text, text.length - length);
-  if (text.length !== length + escapes || (measured.shortenable && mayHoldExponent(text))) return undefined;
-  if (large.length === 0) return value;
+  if (text.length !== length + escapes || (shortenable && mayHoldExponent(text))) return undefined;
+  if (found.length === 0) return value;
   const bigs: unknown[] = [];
   let shift = 0; // escape characters before the last literal found
   let end = 0;
   let escape = escapes > 0 ? text.indexOf('\\') : -1;
-  for (let k = 0; k < large.length; k += 4) {
-    const key = large[k + 1];
-    const v = large[k + 2] as number;
-    const plainAt = large[k + 3] as number;
+  for (let k = 0; k < found.length; k += 4) {
+    const key = found[k + 1];
+    const v = found[k + 2] as number;
+    const plainAt = found[k + 3] as number;
     // Escapes since the last literal move this one on by as many characters as they add. No
     // integer beyond the safe range stands between the two, so the first member from `at` on whose
     // literal is one is this one. A list element cannot be told from digits inside a text: for it
@@ -682,7 +677,7 @@ function readByLength(text: string, value: unknown): unknown {
       if (b === null) return undefined;
     }
     end = at + (v < 0 ? digitCount(-v) + 1 : digitCount(v));
-    bigs.push(large[k], key, b);
+    bigs.push(found[k], key, b);
     shift = at - plainAt;
   }
   for (let k = 0; k < bigs.length; k += 3) (bigs[k] as Record<string | number, unknown>)[bigs[k + 1] as string] = bigs[k + 2];
