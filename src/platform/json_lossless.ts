@@ -6,19 +6,19 @@
 // `stringifyJson` writes a `bigint` as its plain digits.
 //
 // Reading stays close to the cost of JSON.parse: the engine's JSON.parse builds the value, and
-// one walk over it measures the value written plainly (see readByLength). Text of that length —
-// the compact form the back end writes — holds no key twice, and the walk knows where each of its
-// integer literals beyond 2^53 stands: a bigint of the literal's digits takes its place. Other
-// text goes the longer roads. One look at each colon of the text bounds the number of its keys
-// from above and finds the integer literals beyond 2^53 that are members of objects (as ids are);
-// one walk over the value counts its keys and, in text order, puts a bigint of the literal's
-// digits in place of each such integer. A value that reaches the bound holds no key written
-// twice. Otherwise a character pass over the text counts its keys exactly and lists every large
-// literal (in lists too); a value with fewer keys than the text has a key twice in one object:
-// the careful reader below then
-// reads the text again and refuses the key when its two values differ. Where the walk cannot
-// follow the text's order (a key that is an array index comes first in an object, very deep
-// nesting), the text is parsed again with each large integer wrapped as a marked text.
+// one walk over it measures the value written plainly, counts its keys and lists its integers
+// beyond 2^53 in the order its objects enumerate their keys. Text as long as the value written
+// plainly — the compact form the back end writes — holds no key twice, and the walk knows where
+// each of its large literals stands: a bigint of the literal's digits takes its place (see
+// readByLength). Other text goes the longer roads. One look at each colon bounds the number of
+// its keys from above and finds the large literals that are members of objects (as ids are); a
+// value whose keys reach the bound holds no key written twice, and the walk's integers take the
+// literals' digits in turn. Otherwise a character pass over the text counts its keys exactly and
+// lists every large literal (in lists too); a value with fewer keys than the text has a key twice
+// in one object: the careful reader below then reads the text again and refuses the key when its
+// two values differ. Where the walk cannot follow the text's order (a key that is an array index
+// comes first in an object, very deep nesting), the text is parsed again with each large integer
+// wrapped as a marked text.
 // (JSON.parse with a reviver that reads `context.source` keeps the digits too, but costs about
 // ten times a plain JSON.parse in Chromium.)
 
@@ -178,102 +178,6 @@ function finish(root: unknown, marked: boolean): { value: unknown; keys: number 
   return { value: root, keys };
 }
 
-/** Nesting deeper than this is left to the marked parse, which walks without recursion. */
-const ORDERED_DEPTH = 400;
-
-/** A walk that puts large integers back in text order; see restoreInOrder. */
-interface OrderedWalk {
-  readonly text: string;
-  /** Starts of the literals of the large integers in text order; -1 for a real (stays a number). */
-  readonly large: readonly number[];
-  /** Whether keys that are array indexes make the order unsure (only where there is something to put back). */
-  readonly ordered: boolean;
-  next: number;
-  keys: number;
-  lost: boolean;
-  /** Where each bigint goes, as node, key, bigint: put in only once every literal has matched. */
-  readonly places: unknown[];
-}
-
-function isLarge(v: unknown): v is number {
-  return typeof v === 'number' && (v >= 9007199254740992 || v <= -9007199254740992) && Number.isInteger(v);
-}
-
-/** The bigint of the next listed literal for the large integer v; null to keep v (or when lost). */
-function nextBig(w: OrderedWalk, v: number): bigint | null {
-  if (w.next >= w.large.length) {
-    w.lost = true;
-    return null;
-  }
-  const start = w.large[w.next++];
-  if (start < 0) return null;
-  const text = w.text;
-  let end = start + 1;
-  for (let d = text.charCodeAt(end); d >= 48 && d <= 57; d = text.charCodeAt(++end));
-  const b = BigInt(text.slice(start, end));
-  if (Number(b) !== v) w.lost = true;
-  return b;
-}
-
-function visitInOrder(w: OrderedWalk, node: object, depth: number): void {
-  if (depth > ORDERED_DEPTH) {
-    w.lost = true;
-    return;
-  }
-  if (Array.isArray(node)) {
-    for (let i = 0; i < node.length; i++) {
-      const v: unknown = node[i];
-      if (typeof v === 'object') {
-        if (v !== null) visitInOrder(w, v, depth + 1);
-      } else if (isLarge(v)) {
-        const b = nextBig(w, v);
-        if (b !== null) w.places.push(node, i, b);
-      }
-      if (w.lost) return;
-    }
-    return;
-  }
-  const obj = node as Record<string, unknown>;
-  const ordered = w.ordered;
-  let keys = 0;
-  for (const key in obj) {
-    keys++;
-    if (ordered) {
-      const c = key.charCodeAt(0);
-      if (c >= 48 && c <= 57) w.lost = true;
-    }
-    const v = obj[key];
-    if (typeof v === 'object') {
-      if (v !== null) visitInOrder(w, v, depth + 1);
-    } else if (isLarge(v)) {
-      const b = nextBig(w, v);
-      if (b !== null) w.places.push(node, key, b);
-    }
-    if (w.lost) return;
-  }
-  w.keys += keys;
-}
-
-/**
- * Puts bigints in place of the large integers of a value parsed from `text` as it is, taking the
- * literals of `large` in text order, and counts the keys. Gives null, the value unchanged, where
- * it cannot be sure of the order: a key that is an array index (enumerated first) where large
- * integers are to be put back, nesting beyond ORDERED_DEPTH, or a literal that does not match the
- * value found in its place.
- */
-function restoreInOrder(root: unknown, text: string, large: readonly number[]): { value: unknown; keys: number } | null {
-  const w: OrderedWalk = { text, large, ordered: large.length > 0, next: 0, keys: 0, lost: false, places: [] };
-  if (typeof root === 'object' && root !== null) visitInOrder(w, root, 0);
-  else if (isLarge(root)) {
-    const b = nextBig(w, root);
-    if (b !== null) root = b;
-  }
-  if (w.lost || w.next !== large.length) return null;
-  const places = w.places;
-  for (let k = 0; k < places.length; k += 3) (places[k] as Record<string | number, unknown>)[places[k + 1] as string] = places[k + 2];
-  return { value: root, keys: w.keys };
-}
-
 /**
  * One look at each colon of text that JSON.parse has accepted. Every key ends with a quote that no
  * odd run of backslashes escapes, maybe blanks, then a colon: counting such colons gives at least
@@ -418,7 +322,7 @@ function readCarefully(text: string): unknown {
   return value();
 }
 
-/** Nesting deeper than this is left to the readers below, which walk without recursion. */
+/** Nesting deeper than this is left to the marked parse, which walks without recursion. */
 const MEASURED_DEPTH = 400;
 
 /** 2^53: the first integer a double may not hold exactly. */
@@ -430,8 +334,12 @@ const TWO_64 = 18446744073709551616;
 let shortenable = false;
 /** some object enumerates a key that starts with a digit (index keys come first, out of text order); */
 let indexKeys = false;
-/** the walk cannot vouch for the value: nesting too deep, or an integer near a power of ten beyond 2^53; */
+/** some integer beyond 2^53 is near a power of ten, where a literal may be shorter than its digits; */
 let unsure = false;
+/** nesting too deep to walk (left to the marked parse, which walks without recursion); */
+let tooDeep = false;
+/** the number of keys; */
+let keyCount = 0;
 /** each integer beyond the safe range as node, key (or index), value, its offset in the plain text. */
 let walkLarge: unknown[] = [];
 
@@ -482,7 +390,7 @@ function valueLength(x: unknown, node: object, key: string | number, at: number,
 
 function listLength(list: readonly unknown[], at: number, depth: number): number {
   if (depth > MEASURED_DEPTH) {
-    unsure = true;
+    tooDeep = true;
     return 0;
   }
   let n = 1;
@@ -495,7 +403,7 @@ function listLength(list: readonly unknown[], at: number, depth: number): number
 
 function objectLength(obj: Record<string, unknown>, at: number, depth: number): number {
   if (depth > MEASURED_DEPTH) {
-    unsure = true;
+    tooDeep = true;
     return 0;
   }
   let n = 0;
@@ -504,6 +412,7 @@ function objectLength(obj: Record<string, unknown>, at: number, depth: number): 
       const c = key.charCodeAt(0);
       if (c >= 48 && c <= 57) indexKeys = true;
     }
+    keyCount++;
     // quotes, colon and the comma before it (the first member's stands for the brace)
     n += key.length + 4;
     n += valueLength(obj[key], obj, key, at + n, depth);
@@ -615,7 +524,8 @@ function plainBigint(text: string, at: number, v: number): bigint | null {
 }
 
 /**
- * Reads JSON.parse's value of `text` against the text's length. Written plainly (no blank,
+ * Reads JSON.parse's value of `text` (the walk's `holder`, its plain `length` and the large
+ * integers it `found`) against the text's length. Written plainly (no blank,
  * numbers in their shortest form without exponent, texts with only their escapes), the value
  * takes as many characters as the text exactly when no object of the text holds a key twice:
  * JSON.parse leaves one member out of each pair, and a member takes at least five characters, while
@@ -624,20 +534,11 @@ function plainBigint(text: string, at: number, v: number): bigint | null {
  * on by the escapes before it; it becomes a bigint of its digits there.
  * Gives undefined, with the value untouched, where it cannot vouch for the value.
  */
-function readByLength(text: string, value: unknown): unknown {
-  shortenable = false;
-  indexKeys = false;
-  unsure = false;
-  walkLarge = [];
-  const holder = [value];
-  // the holder's brackets stand before and after the text
-  const length = listLength(holder, -1, 0) - 2;
-  const found = walkLarge;
-  walkLarge = [];
-  if (unsure || (found.length > 0 && indexKeys) || length > text.length) return undefined;
+function readByLength(text: string, holder: unknown[], length: number, found: readonly unknown[]): unknown {
+  if (unsure || tooDeep || (found.length > 0 && indexKeys) || length > text.length) return undefined;
   const escapes = escapeLength(text, text.length - length);
   if (text.length !== length + escapes || (shortenable && mayHoldExponent(text))) return undefined;
-  if (found.length === 0) return value;
+  if (found.length === 0) return holder[0];
   const bigs: unknown[] = [];
   let shift = 0; // escape characters before the last literal found
   let end = 0;
@@ -680,8 +581,35 @@ function readByLength(text: string, value: unknown): unknown {
     bigs.push(found[k], key, b);
     shift = at - plainAt;
   }
-  for (let k = 0; k < bigs.length; k += 3) (bigs[k] as Record<string | number, unknown>)[bigs[k + 1] as string] = bigs[k + 2];
+  putBigs(bigs);
   return holder[0];
+}
+
+/** Puts each bigint of the list (node, key, bigint, …) in its place. */
+function putBigs(bigs: readonly unknown[]): void {
+  for (let k = 0; k < bigs.length; k += 3) (bigs[k] as Record<string | number, unknown>)[bigs[k + 1] as string] = bigs[k + 2];
+}
+
+/**
+ * Puts bigints in place of the integers beyond the safe range that the walk found (in the order
+ * an object enumerates its keys), taking the literals of `literals` in turn: a start offset, or -1
+ * for a real such as 1e20 (stays a number). Gives false, with nothing changed, where the two do
+ * not match one for one, each literal reading as its value.
+ */
+function putInOrder(found: readonly unknown[], text: string, literals: readonly number[]): boolean {
+  if (found.length !== literals.length * 4) return false;
+  const bigs: unknown[] = [];
+  for (let k = 0; k < literals.length; k++) {
+    const start = literals[k];
+    if (start < 0) continue;
+    let end = start + 1;
+    for (let d = text.charCodeAt(end); d >= 48 && d <= 57; d = text.charCodeAt(++end));
+    const b = BigInt(text.slice(start, end));
+    if (Number(b) !== found[4 * k + 2]) return false;
+    bigs.push(found[4 * k], found[4 * k + 1], b);
+  }
+  putBigs(bigs);
+  return true;
 }
 
 /**
@@ -690,24 +618,38 @@ function readByLength(text: string, value: unknown): unknown {
  */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  const plain = readByLength(text, value);
+  // One walk over the value: its length written plainly, its keys and its large integers.
+  shortenable = false;
+  indexKeys = false;
+  unsure = false;
+  tooDeep = false;
+  keyCount = 0;
+  walkLarge = [];
+  const holder = [value];
+  // the holder's brackets stand before and after the text
+  const length = listLength(holder, -1, 0) - 2;
+  const found = walkLarge;
+  walkLarge = [];
+  const plain = readByLength(text, holder, length, found);
   if (plain !== undefined) return plain;
-  // The colons give a bound of the text's keys and the large ids of object members; one walk
-  // puts those back and counts the value's keys. A value that reaches the bound holds no key
-  // written twice.
+  // The walk follows the text's order unless an object has index keys (enumerated first) among
+  // large integers, or nesting is too deep for it.
+  const inOrder = !tooDeep && !(indexKeys && found.length > 0);
+  const keys = keyCount;
+  // The colons give a bound of the text's keys and the large ids of object members. A value that
+  // reaches the bound holds no key written twice.
   const scan = scanKeys(text);
-  const ordered = restoreInOrder(value, text, scan.large);
-  if (ordered !== null && ordered.keys === scan.keys) return ordered.value;
-  const { keys, bigs, large, refused } = survey(text);
-  if (refused) return readCarefully(text);
-  if (ordered !== null) return ordered.keys === keys ? ordered.value : readCarefully(text);
+  let placed = inOrder && putInOrder(found, text, scan.large);
+  if (placed && keys === scan.keys) return holder[0];
+  const exact = survey(text);
+  if (exact.refused) return readCarefully(text);
   // large numbers the colons did not show (in lists, at the top): the character pass lists them all
-  const again = restoreInOrder(value, text, large);
-  if (again !== null) return again.keys === keys ? again.value : readCarefully(text);
+  placed ||= inOrder && putInOrder(found, text, exact.large);
+  if (placed) return keys === exact.keys ? holder[0] : readCarefully(text);
   // A marked text must not meet the mark in the text itself; such text is read carefully.
   if (text.includes(BIG_MARK)) return readCarefully(text);
-  const parsed = finish(JSON.parse(markBigs(text, bigs)), true);
-  return parsed.keys === keys ? parsed.value : readCarefully(text);
+  const parsed = finish(JSON.parse(markBigs(text, exact.bigs)), true);
+  return parsed.keys === exact.keys ? parsed.value : readCarefully(text);
 }
 
 /** A bigint written as a marked text where the engine has no raw JSON values: "<mark>123" becomes 123. */
