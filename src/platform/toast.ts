@@ -22,6 +22,9 @@ interface Toast {
   wide: boolean;
 }
 
+/** The toast text's size in pixels. */
+export const TOAST_TEXT_SIZE = 14;
+
 /** The short toast time of the phone. */
 export const TOAST_SHORT_MS = 2000;
 
@@ -102,37 +105,49 @@ const WIDE: CSSProperties = {
   boxShadow: '0 2px 12px rgba(0, 0, 0, 0.15)',
 };
 
+/**
+ * The layer the toast is drawn in: as large as the frame, laid out on its own (size containment)
+ * and composited on its own, so that a toast coming or going lays out and layers its own box
+ * only, not the frame and every page in it.
+ */
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000, contain: 'strict', willChange: 'transform' };
+
 /** Draws the toast on screen; placed once over the frame. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => current, () => current);
-  if (!toast) return null;
   return createElement(
     'div',
-    {
-      key: toast.id,
-      role: 'status',
-      'aria-live': 'polite',
-      'data-testid': 'toast',
-      className: 'kvx-toast',
-      style: {
-        position: 'absolute',
-        left: '50%',
-        maxWidth: '80%',
-        padding: '8px 16px',
-        borderRadius: 8,
-        background: 'rgba(0, 0, 0, 0.85)',
-        color: '#fff',
-        fontSize: 14,
-        lineHeight: 1.4,
-        textAlign: 'center',
-        whiteSpace: 'pre-wrap',
-        wordBreak: 'break-word',
-        pointerEvents: 'none',
-        zIndex: 1000,
-        ...PLACE[toast.gravity],
-        ...(toast.wide ? WIDE : null),
-      },
-    },
-    toast.msg,
+    { className: 'kvx-toast-layer', style: LAYER },
+    toast
+      ? createElement(
+          'div',
+          {
+            key: toast.id,
+            role: 'status',
+            'aria-live': 'polite',
+            'data-testid': 'toast',
+            className: 'kvx-toast',
+            style: {
+              position: 'absolute',
+              left: '50%',
+              maxWidth: '80%',
+              padding: '8px 16px',
+              borderRadius: 8,
+              background: 'rgba(0, 0, 0, 0.85)',
+              color: '#fff',
+              fontSize: TOAST_TEXT_SIZE,
+              lineHeight: 1.4,
+              textAlign: 'center',
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-word',
+              pointerEvents: 'none',
+              zIndex: 1000,
+              ...PLACE[toast.gravity],
+              ...(toast.wide ? WIDE : null),
+            },
+          },
+          toast.msg,
+        )
+      : null,
   );
 }

@@ -1,9 +1,10 @@
 // The add-to-cart control of a product card: a stepper (minus, count, plus) for a product bought
 // as one cart line, else a red "选规格" button with a badge of its quantity in the cart, which
 // opens the variant or the sales-unit sheet. It redraws when the quantity it shows changes.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Get } from '../platform/get';
-import { showToast } from '../platform/toast';
+import type { TextSample } from '../platform/text_warmup';
+import { showToast, TOAST_TEXT_SIZE } from '../platform/toast';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
@@ -20,6 +21,7 @@ import { useCartFlights, type ScreenPoint } from './red_dot_page';
 import { Colors } from '../res/colors';
 
 export const CART_FULL_TITLE = '添加购物车失败';
+const STOCK_TOAST = '库存不足';
 export const CART_FULL_CONTENT = '购物车数量已达上线，您可先提交当前购物车商品到订单后再重新选择商品';
 
 /** Whether the product is bought through the stepper (one line, no groups, no real specifications). */
@@ -56,7 +58,7 @@ export function plusStep(template: SkuItemBean, count: number, cartLineCount: nu
   const least = template.saleNumLeast ?? 0;
   let quantity = count + multi;
   if (quantity < least) quantity = least;
-  if (quantity > (template.saleStock ?? 0)) return { kind: 'refuse', toast: '库存不足' };
+  if (quantity > (template.saleStock ?? 0)) return { kind: 'refuse', toast: STOCK_TOAST };
   const limit = template.restrictionNum ?? 0;
   if (limit !== 0 && quantity > limit) return { kind: 'refuse', toast: `限购${limit}${template.uName ?? ''}` };
   if (count === 0 && cartLineCount + 1 > CART_LINE_LIMIT) return { kind: 'cartFull' };
@@ -67,6 +69,18 @@ export function plusStep(template: SkuItemBean, count: number, cartLineCount: nu
 export function minusStep(template: SkuItemBean, count: number): number {
   const quantity = count - (template.multi ?? 1);
   return quantity < (template.saleNumLeast ?? 0) ? 0 : quantity;
+}
+
+/** The toasts a refused plus shows, laid out ahead of the first one (`warmUpText`). */
+const PLUS_TOAST_TEXTS: readonly TextSample[] = [{ fontSize: TOAST_TEXT_SIZE, text: `${STOCK_TOAST} 限购0123456789` }];
+
+let toastsWarmed = false;
+
+/** The first toast text drawn makes a long layout in the frame that answers the tap: laid out ahead, while the page is idle. */
+function warmUpPlusToasts(): void {
+  if (toastsWarmed) return;
+  toastsWarmed = true;
+  void import('../platform/text_warmup').then((m) => m.warmUpText(PLUS_TOAST_TEXTS));
 }
 
 export interface CartCircleProps {
@@ -86,6 +100,7 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
   const countLabel = useRef<HTMLSpanElement>(null);
   const plusIcon = useRef<HTMLSpanElement>(null);
   const { overlay, launch } = useCartFlights();
+  useEffect(warmUpPlusToasts, []);
 
   const first = skuItems[0];
   const stepper = first !== undefined && usesStepper(product, skuItems, groups);

@@ -164,6 +164,10 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
   }, [painted, lines, values, cart]);
   const showPicture = values.picture != null && values.picture !== '';
 
+  // The sheet is below the screen's edge in its first frame, which alone answers the tap: its
+  // content is laid out from the next one.
+  if (!painted) return <div data-testid="number-sheet" style={STYLE.sheet} />;
+
   return (
     <div data-testid="number-sheet" style={STYLE.sheet}>
       <div style={STYLE.head}>

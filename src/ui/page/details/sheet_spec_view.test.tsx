@@ -36,6 +36,8 @@ describe('the variant sheet', () => {
     const { UserInfoEntity } = await import('../login/user_info_entity');
     env.common().userInfoEntity = UserInfoEntity.fromJson({ customerId: '7100000000000000021' });
     render(<SheetSpecWidget product={brush(8101)} />);
+    // the content follows the sheet's first frame
+    await screen.findAllByTestId('spec-chip');
     expect(chip('红').getAttribute('aria-pressed')).toBe('true');
     expect(chip('蓝').getAttribute('aria-disabled')).toBe('false');
 

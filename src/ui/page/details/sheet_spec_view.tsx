@@ -8,6 +8,7 @@ import { Constant } from '../../../res/constant';
 import { color as css } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { StringUtils } from '../../../utils/string_utils';
+import { AfterFirstPaint } from '../../../widget/after_first_paint';
 import { CircleOffWidget } from '../../../widget/circle_off_widget';
 import { LoadImage } from '../../../widget/load_image';
 import { PriceTextView } from '../../../widget/price_text_view';
@@ -50,6 +51,18 @@ function initialShown(product: DetailsSet, specItems: readonly SalesSpec[]): Sho
 }
 
 export function SheetSpecWidget({ product }: { product: DetailsSet }) {
+  const height = (Constant.viewportSize().height * 2.8) / 3;
+  return (
+    <div data-testid="sheet-spec" style={{ width: '100%', height, background: '#fff', borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+      {/* The sheet is still below the screen's edge in its first frame, which alone answers the tap: its content follows that frame. */}
+      <AfterFirstPaint>
+        <SheetSpecContent product={product} />
+      </AfterFirstPaint>
+    </div>
+  );
+}
+
+function SheetSpecContent({ product }: { product: DetailsSet }) {
   const [specItems] = useState(() => product.specItems ?? []);
   const [choice] = useState(() => specChoice(specItems));
   const [net] = useState(() => new NetTagState());
@@ -85,11 +98,10 @@ export function SheetSpecWidget({ product }: { product: DetailsSet }) {
     const line = cart.getCartCountBySku(spec.salesMenuItemId ?? '', spec.salesUnitOption ?? '');
     if (line) inCart.push({ line, text: variantText(spec) });
   }
-  const height = (Constant.viewportSize().height * 2.8) / 3;
   const cartIcon = { x: 20, y: Constant.viewportSize().height - 100 };
 
   return (
-    <div data-testid="sheet-spec" style={{ width: '100%', height, background: '#fff', borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+    <>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(20)} ${du(20)} 0` }}>
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
@@ -144,7 +156,7 @@ export function SheetSpecWidget({ product }: { product: DetailsSet }) {
         <GoodsImgsWidget images={StringUtils.strToList(shown.product.detail)} />
       </div>
       <AddCartView />
-    </div>
+    </>
   );
 }
 

@@ -27,32 +27,35 @@ export function SheetUnitsWidget({ skus, groups, cusId }: SheetUnitsWidgetProps)
   const height = (Constant.viewportSize().height * 2.3) / 3;
   return (
     <div data-testid="sheet-units" style={{ width: '100%', height, background: '#fff', borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', padding: du(30), alignItems: 'flex-start' }}>
-        <LoadImage src={head?.img} width={du(100)} height={du(100)} fit="cover" holderImg="replace" radius={4} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: css(Colors.textTitle) }}>{head?.saleMenuItemTitle ?? ''}</div>
-          <div style={{ fontSize: sp(24), color: css(Colors.textHint), marginTop: du(8) }}>{head?.subtitle ?? ''}</div>
+      {/* The sheet is still below the screen's edge in its first frame, which alone answers the
+          tap: its content follows that frame, and its rows the next. */}
+      <AfterFirstPaint>
+        <div style={{ display: 'flex', padding: du(30), alignItems: 'flex-start' }}>
+          <LoadImage src={head?.img} width={du(100)} height={du(100)} fit="cover" holderImg="replace" radius={4} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
+            <div style={{ fontSize: sp(30), fontWeight: 700, color: css(Colors.textTitle) }}>{head?.saleMenuItemTitle ?? ''}</div>
+            <div style={{ fontSize: sp(24), color: css(Colors.textHint), marginTop: du(8) }}>{head?.subtitle ?? ''}</div>
+          </div>
+          <CircleOffWidget onPressed={() => Get.back()} />
         </div>
-        <CircleOffWidget onPressed={() => Get.back()} />
-      </div>
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
-        {/* the rows follow the sheet's first frame, which alone answers the tap */}
-        <AfterFirstPaint>
-          {skus.map((sku, i) => (
-            <SkuItem key={i} sku={sku} cusId={cusId} />
-          ))}
-          {groups.length > 0 ? (
-            <>
-              <div style={{ height: 1, background: css(Colors.greyEe), margin: `${du(10)} 0` }} />
-              <div style={{ fontSize: sp(26), color: css(Colors.textHint), padding: `${du(10)} 0` }}>{COMBINE_CAPTION}</div>
-              {groups.map((g, i) => (
-                <SkuGroupItem key={i} groupData={g} cusId={cusId} showImg />
-              ))}
-            </>
-          ) : null}
-        </AfterFirstPaint>
-      </div>
-      <AddCartView cusId={cusId} />
+        <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+          <AfterFirstPaint>
+            {skus.map((sku, i) => (
+              <SkuItem key={i} sku={sku} cusId={cusId} />
+            ))}
+            {groups.length > 0 ? (
+              <>
+                <div style={{ height: 1, background: css(Colors.greyEe), margin: `${du(10)} 0` }} />
+                <div style={{ fontSize: sp(26), color: css(Colors.textHint), padding: `${du(10)} 0` }}>{COMBINE_CAPTION}</div>
+                {groups.map((g, i) => (
+                  <SkuGroupItem key={i} groupData={g} cusId={cusId} showImg />
+                ))}
+              </>
+            ) : null}
+          </AfterFirstPaint>
+        </div>
+        <AddCartView cusId={cusId} />
+      </AfterFirstPaint>
     </div>
   );
 }
