@@ -74,8 +74,9 @@ test('units, a combination package and coupons', async () => {
   const sheet = page.getByTestId('sheet-units');
   await sheet.waitFor();
   const unitRows = sheet.getByTestId('sku-item');
-  assert.equal(await unitRows.count(), 3);
+  // the rows follow the sheet's first frames
   await unitRows.nth(2).getByText('6瓶/箱').waitFor();
+  assert.equal(await unitRows.count(), 3);
   await unitRows.nth(2).getByRole('button', { name: '增加' }).click();
   await badge(page).filter({ hasText: /^34$/ }).waitFor();
   await shot(page, 'details-units-sheet');
