@@ -1,7 +1,6 @@
 // The fixture back end of the address book: a customer's addresses (the store's, by customer id)
 // created, changed and deleted; the account manager of a block; and the area configuration of a
 // customer that may not change its own addresses.
-import { http } from 'msw';
 import { AddressApi } from '../../src/api/address_api';
 import { CommonApi } from '../../src/api/common_api';
 import { addressesOf, db, nextSeq, type FixtureUser } from '../db';
@@ -9,7 +8,7 @@ import { BLOCK_STAFF } from '../data/address';
 import type { FixtureAddress } from '../data/cart_addresses';
 import { AREA_CONFIGS } from '../data/shop';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 

@@ -76,3 +76,5 @@ export function refused(e: unknown): HttpResponse<string> {
   if (e instanceof FixtureError) return fail(e.status, e.message);
   throw e;
 }
+
+export { http } from './routes';

@@ -2,7 +2,6 @@
 // look gives the seeded basket of mock/data/cart.ts), its changes, the trial that prices a
 // basket shop by shop with its reductions, add-on hints, coupons, member level and gifts, the
 // claim of the trial's virtual coupons, and the goods the customer buys often.
-import { http } from 'msw';
 import { CartApi } from '../../src/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
 import { GIFT } from '../data/catalogue';
@@ -10,7 +9,7 @@ import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
 import { basketLineRecord, pageOf, productRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser } from './base';
+import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
 
 /** Pictures of the goods a promotion counts (at most four), joined by ",". */
 const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.picture).join(',');

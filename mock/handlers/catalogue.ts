@@ -2,11 +2,10 @@
 // category's goods with those on promotion first, from the store's catalogue (mock/data/catalogue.ts
 // lists the special goods and their ids). The goods of one category fail, for the error states.
 // The goods list filtered by brand and price is the search's (mock/handlers/search.ts).
-import { http } from 'msw';
 import { CatalogueApi } from '../../src/api/catalogue_api';
 import { db, goodsOf, type Goods } from '../db';
 import { categoryRecord, pageOf, productRecord } from '../records';
-import { api, fail, ok } from './base';
+import { api, fail, ok, http } from './base';
 
 /** The category whose goods lists fail (a third-level category without goods). */
 export const FAILING_CATEGORY_ID = '134';

@@ -3,7 +3,6 @@
 // their stock. Refused as the order service refuses: a customer whose shop is not certified
 // (`db.notCertified`), goods short of their shared stock or over their purchase limit, and a
 // combination package over its package limit, each refused good as one "Order.Order" entry.
-import { http } from 'msw';
 import { OrderApi } from '../../src/api/order_api';
 import { stringifyJson } from '../../src/platform/json_lossless';
 import { basketKey, MEMBER_LEVEL } from '../data/cart';
@@ -11,7 +10,7 @@ import { shopOfGoods } from '../data/cart_shops';
 import { setExtra } from '../data/orders';
 import { addressesOf, basketOf, db, goodsOf, placeOrder, unitOf, type Goods, type Order } from '../db';
 import { orderRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser } from './base';
+import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
 
 /** The refusal codes the fixture gives: short of stock, over the purchase limit, over the package limit. */
 export const REFUSAL = { stock: 'Order.Order:00001', limit: 'Order.Order:00019', combine: 'Order.Order:00036' } as const;

@@ -1,11 +1,10 @@
 // The fixture back end of the records every page shares: the customer (shop) record, the area
 // configuration and the latest release (mock/data/shop.ts); the search words are the search's.
-import { http } from 'msw';
 import { CommonApi } from '../../src/api/common_api';
 import { AREA_CONFIGS, LATEST_RELEASE } from '../data/shop';
 import { db } from '../db';
 import { customerRecord } from '../records';
-import { api, ok, sessionEnded, sessionUser } from './base';
+import { api, ok, sessionEnded, sessionUser, http } from './base';
 
 export const commonHandlers = [
   http.get(api(CommonApi.customer), ({ request }) => {

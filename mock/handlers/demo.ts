@@ -1,7 +1,6 @@
 // Paths of the request-layer demo page (fixture only): an echo that shows what arrived,
 // an expired session, and back-end errors in their usual shapes.
-import { http } from 'msw';
-import { api, fail, jsonBody, ok, raw } from './base';
+import { api, fail, jsonBody, ok, raw, http } from './base';
 import { DemoApi } from '../../src/api/demo_api';
 
 const IDENTIFYING = ['x-app', 'x-area', 'appName', 'requestId', 'traceId', 'deviceName', 'deviceCode', 'os', 'appVersion', 'eventCode'];

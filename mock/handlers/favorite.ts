@@ -1,10 +1,9 @@
 // The shop's favourites (paged, removable) and the goods it has viewed, from the store's lists
 // of the session's customer (mock/db.ts), as the catalogue's goods records.
-import { http } from 'msw';
 import { favoriteApi } from '../../src/api/favorite_api';
 import { db, goodsOf, type Goods } from '../db';
 import { pageOf, productRecord } from '../records';
-import { api, fail, ok, sessionEnded, sessionUser } from './base';
+import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);

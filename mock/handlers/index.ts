@@ -1,6 +1,6 @@
-// Every handler of the fixture back end, one file per area (one endpoint table each). A new
-// area adds one import and one spread line below; its handlers read and change the store
-// (mock/db.ts).
+// Every route of the fixture back end, one file per area (one endpoint table each). A new
+// area adds one import and one spread line below; its routes read and change the store
+// (mock/db.ts). They are answered in this order by one MSW handler (see ./routes.ts).
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
@@ -17,6 +17,7 @@ import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
 import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
+import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
 import { searchHandlers } from './search';
@@ -25,7 +26,7 @@ import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
 
-export const handlers = [
+export const routes = [
   ...statisticHandlers,
   ...shellHandlers,
   // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
@@ -58,3 +59,5 @@ export const handlers = [
   ...webHandlers,
   ...demoHandlers,
 ];
+
+export const handlers = [fixtureDispatcher(routes)];

@@ -6,13 +6,12 @@
 // A wrong password or an unknown login name is refused with "用户名或密码错误".
 // The SMS code the fixture accepts for every number is 123456. An SMS login of a number it
 // does not know creates an account without a shop.
-import { http } from 'msw';
 import { AccountApi } from '../../src/api/account_api';
 import { CommonApi } from '../../src/api/common_api';
 import { FIXTURE_SMS_CODE, noShopUser } from '../data/accounts';
 import { accountByPhone, addAccount, db, nextSeq } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, fail, jsonBody, ok, sessionEnded, sessionUser } from './base';
+import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 
 export const OAUTH_CLIENT_ID = import.meta.env.VITE_OAUTH_CLIENT_ID ?? '';
 export const OAUTH_CLIENT_SECRET = import.meta.env.VITE_OAUTH_CLIENT_SECRET ?? '';

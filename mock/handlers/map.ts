@@ -3,11 +3,11 @@
 // meet, with parks and water in some blocks); the place search answers from mock/data; the
 // waybill's truck moves one step along its route with every position request (its count is
 // kept in the fixture store, so a reset puts it back at the warehouse).
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { TransportApi } from '../../src/api/transport_api';
 import { MAP_PLACES, type FixturePlace } from '../data/map_places';
 import { fixtureTime, nextSeq } from '../db';
-import { api, FIXTURE_MARKER, ok } from './base';
+import { api, FIXTURE_MARKER, ok, http } from './base';
 
 const TILE_URL = (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '';
 const SEARCH_URL = (import.meta.env.VITE_MAP_SEARCH_URL as string | undefined) ?? '';

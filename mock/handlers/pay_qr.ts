@@ -3,11 +3,10 @@
 // customer scans, valid for thirty minutes. The orders stay unpaid. For the orders of one
 // customer (上城便利店) the payment service names no deadline, so the missing "expire" can be
 // walked through. Every other payment goes on to the payment handlers.
-import { http } from 'msw';
 import { PaymentApi } from '../../src/api/payment_api';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';
 import { db, orderAmount, orderOf } from '../db';
-import { api, asMap, jsonBody, ok, sessionUser } from './base';
+import { api, asMap, jsonBody, ok, sessionUser, http } from './base';
 
 export const PAY_QR_HOST = 'https://pay.fixture.invalid/qr';
 /** Minutes a payment QR stays valid. */

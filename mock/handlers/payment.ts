@@ -1,12 +1,11 @@
 // The fixture back end of payments: the customer's wallet accounts, the pay order of orders
 // (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
-import { http } from 'msw';
 import { PaymentApi } from '../../src/api/payment_api';
 import { settlePayment } from '../data/orders';
 import { CASHIER, FIXTURE_PAY_PASSWORD, PAYMENT_ACCOUNTS } from '../data/payment';
 import { db, orderAmount, orderOf } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, asMap, fail, jsonBody, ok } from './base';
+import { api, asMap, fail, jsonBody, ok, http } from './base';
 
 function payReply(orderIds: readonly string[], amount: number): Record<string, unknown> {
   const n = orderIds.join('');

@@ -3,11 +3,10 @@
 // page by page, and go on to the search's handler). The strip's sale has terms of its own on a
 // few of them: one taken off sale, one sold in steps of 6 from 12, one with 10 left and a limit
 // of 5. The goods the seeded basket holds (牛奶 250ml of the breakfast set) are among them.
-import { http } from 'msw';
 import { CatalogueApi } from '../../src/api/catalogue_api';
 import { db, findGoods, goodsOf } from '../db';
 import { productRecord } from '../records';
-import { api, ok, sessionEnded, sessionUser } from './base';
+import { api, ok, sessionEnded, sessionUser, http } from './base';
 
 /** The home layout's pickup category (its "pickup" entry names "500,510"). */
 export const PICKUP_CATEGORY_ID = '510';

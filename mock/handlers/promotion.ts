@@ -2,13 +2,12 @@
 // promotions (by ids, by type, by accumulated-gift tier) with the search's narrowing, sort and
 // pages, their facets, the goods that count towards a promotion (the add-on page) and the sales
 // rankings. A shop's goods come from the catalogue's goods list (mock/handlers/search.ts).
-import { http } from 'msw';
 import { PromotionApi } from '../../src/api/promotion_api';
 import { db, type Goods } from '../db';
 import { inPromotion, promotionById, promotionsOfType, PURCHASE_GIFTS, rankedGoods, RANKINGS } from '../data/promotion';
 import { barcodesOf, wordFinds } from '../data/search';
 import { pageOf, productRecord } from '../records';
-import { api, fail, ok, sessionEnded, sessionUser } from './base';
+import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
 import { facetsOf, found, narrowed } from './search';
 
 function whole(text: string | null, fallback: number): number {

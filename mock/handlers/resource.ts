@@ -2,11 +2,11 @@
 // answers its record; `ResourceApi.show` serves a file by id — an uploaded one, or a catalogue
 // picture drawn by the fixture (mock/data/pictures.ts), as a PNG where the browser can paint it
 // off the page (mock/picture_raster.ts), else as SVG.
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { ResourceApi } from '../../src/api/resource_api';
 import { db, nextId, pictureDrawing } from '../db';
 import { drawnPictureResponse } from '../picture_raster';
-import { api, bearer, fail, FIXTURE_MARKER, ok, sessionEnded } from './base';
+import { api, bearer, fail, FIXTURE_MARKER, ok, sessionEnded, http } from './base';
 
 export const resourceHandlers = [
   http.post(api(ResourceApi.upload), async ({ request }) => {

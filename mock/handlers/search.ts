@@ -2,13 +2,12 @@
 // one answer of the catalogue's list path, so category and search queries both work: word,
 // barcode, brands, categories of any level, price range in fen, sort and page), and the
 // customer's search words, which a search adds to and the entry page removes from.
-import { http } from 'msw';
 import { CommonApi } from '../../src/api/common_api';
 import { SearchApi } from '../../src/api/search_api';
 import { db, type CategoryNode, type Goods } from '../db';
 import { barcodesOf, brandsOf, HOT_WORDS, logSearch, salesCount, SEEDED_SEARCH_WORDS, suggestionsOf, wordFinds } from '../data/search';
 import { pageOf, productRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);

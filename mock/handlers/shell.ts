@@ -1,10 +1,9 @@
 // The user record of a stored session (`CommonApi.userInfo`) and the push token upload
 // (`PushApi.tokenUpload`). The sessions are the store's (mock/data/accounts.ts lists them).
-import { http } from 'msw';
 import { CommonApi } from '../../src/api/common_api';
 import { PushApi } from '../../src/api/push_api';
 import { db } from '../db';
-import { api, fail, jsonBody, ok, sessionEnded, sessionUser } from './base';
+import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 
 export const shellHandlers = [
   http.get(api(CommonApi.userInfo), ({ request }) => {

@@ -2,13 +2,12 @@
 // part of the name or phone number; a bare or empty "NameOrMobile" lists them all) and the full
 // record of one of them with its delivery addresses. The addresses live in the store like every
 // customer's; a customer's first look puts its seeded ones there.
-import { http } from 'msw';
 import { CommonApi } from '../../src/api/common_api';
 import { StaffCustomerApi } from '../../src/api/staff_customer_api';
 import { staffCustomers, type StaffCustomer } from '../data/staff_customers';
 import { db, type FixtureUser } from '../db';
 import { customerRecord, pageOf } from '../records';
-import { api, ok, sessionEnded, sessionUser } from './base';
+import { api, ok, sessionEnded, sessionUser, http } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);

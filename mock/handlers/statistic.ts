@@ -1,8 +1,7 @@
 // Usage events (`StatisticApi.appLog`), kept in `db.received.appLogs`.
-import { http } from 'msw';
 import { StatisticApi } from '../../src/api/statistic_api';
 import { db, fixtureTime, nextId } from '../db';
-import { api, bearer, fail, jsonBody, ok } from './base';
+import { api, bearer, fail, jsonBody, ok, http } from './base';
 
 export const statisticHandlers = [
   http.post(api(StatisticApi.appLog), async ({ request }) => {

@@ -1,9 +1,8 @@
 // The saves of the photo preview's owners: the customer record's update keeps the shop photos
 // ("mediaResources") and the licence photos ("businessLicenseNo") per record id. Like the back
 // end, it refuses a record without any shop photo.
-import { http } from 'msw';
 import { WebApi } from '../../src/api/web_api';
-import { api, bearer, fail, jsonBody, ok } from './base';
+import { api, bearer, fail, jsonBody, ok, http } from './base';
 
 export const NO_SHOP_PHOTO = '店铺照片不能为空';
 
