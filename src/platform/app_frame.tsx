@@ -18,13 +18,16 @@ export const FRAME_MAX_WIDTH = 480;
 export const APP_FONT = '"Kvx Symbols", system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 // Fields, buttons and links draw in the application's font (browsers give controls their own);
-// whatever takes a tap without a look of its own dims while it is pressed.
+// whatever takes a tap without a look of its own dims while it is pressed. The tab bar's items
+// stay on screen and take most taps: on layers of their own their dimming is the compositor's
+// work, where on a long page it would have the whole page layered again before the tap's click.
 const FRAME_CSS = `
 @font-face{font-family:"Kvx Symbols";src:url(${import.meta.env.BASE_URL}assets/fonts/kvx_symbols.otf) format("opentype");unicode-range:U+23AF;font-display:swap}
 .kvx-frame ::selection{background:var(--kvx-selection)}
 .kvx-frame input,.kvx-frame textarea,.kvx-frame select,.kvx-frame button,.kvx-frame a{font-family:inherit;letter-spacing:inherit}
 .kvx-frame .kvx-pressable{transition:opacity .1s}
 .kvx-frame .kvx-pressable:active{opacity:.55}
+.kvx-frame [role="tab"].kvx-pressable{will-change:opacity}
 .kvx-frame .kvx-flat:active:not(:disabled)::after{content:"";position:absolute;inset:0;background:var(--kvx-press);border-radius:inherit;pointer-events:none}
 .kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}
 `;
