@@ -10,7 +10,7 @@ import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, VerifyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
 import { preloadHostedPages, withHostedPage, type HostedPages } from './hosted_pages';
-import { numberListener } from './number_rules';
+import { numberListener } from './number_keys';
 import type { PaymentModeCallback } from './payment_mode';
 import { SheetFrame } from './sheet_frame';
 import type { OrgEntry, SheetFieldOptions, SheetListOptions } from './simple_sheets';

@@ -1,14 +1,14 @@
-// The rules of the quantity keypad: the values fixed when it opens, one key press, and the checks
-// of the confirmation. A list of one line is a single product; two or more lines are one
-// combination group, whose count is a number of groups.
+// The rules of the quantity keypad: the values fixed when it opens and the checks of the
+// confirmation (a key press is in number_keys.ts). A list of one line is a single product; two
+// or more lines are one combination group, whose count is a number of groups.
 import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
+import type { NumberFields } from './number_keys';
 
-/** A count longer than this is not taken (it could no longer be held exactly). */
-export const MAX_COUNT_DIGITS = 9;
+export { DELETE_KEY, MAX_COUNT_DIGITS, numberListener, type NumberFields } from './number_keys';
+
 /** Stock and limit of a line that names none. */
 export const NO_BOUND = 100000000;
 const GROUP_STOCK_CAP = 999999;
-export const DELETE_KEY = '-';
 
 export interface NumberSheetValues {
   isGroup: boolean;
@@ -78,30 +78,6 @@ export function numberSheetValues(lines: readonly SkuItemBean[]): NumberSheetVal
 
 export function countHint(multiple: number): string {
   return `请输入购买${multiple === 1 ? '数量' : '倍数'}`;
-}
-
-export interface NumberFields {
-  count: string;
-  total: string;
-}
-
-/**
- * One key press on the two fields ("0"–"9", or "-" to delete): no leading zero, no count longer
- * than nine digits, delete on an empty field does nothing. Returns the fields unchanged (the same
- * object) when the key does nothing.
- */
-export function numberListener(fields: NumberFields, key: string, multiple: number): NumberFields {
-  let count = fields.count;
-  if (key === '0' && count === '') return fields;
-  if (key === DELETE_KEY) {
-    if (count === '') return fields;
-    count = count.slice(0, -1);
-  } else {
-    if (!/^[0-9]$/.test(key) || count.length >= MAX_COUNT_DIGITS) return fields;
-    count += key;
-  }
-  const whole = count === '' ? 0 : Number.parseInt(count, 10);
-  return { count, total: String(multiple * whole) };
 }
 
 export type ConfirmResult = { ok: true; total: number } | { ok: false; toast: string };

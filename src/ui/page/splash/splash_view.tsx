@@ -6,7 +6,7 @@ import { removeSplashScreen } from '../../../platform/splash_screen';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { AppLogic } from '../../common/app_logic';
 import { du } from '../../../utils/screen_util';
-import { imageAsset } from '../main/main_state';
+import { imageAsset } from '../../../utils/image_utils';
 import { SplashLogic } from './splash_logic';
 
 export function SplashPage() {
