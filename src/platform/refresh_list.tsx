@@ -3,6 +3,7 @@
 // end comes near. It follows touch and the mouse; the content moves by a transform set
 // through a ref, so a pull re-renders only the indicators, never the rows.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from './after_paint';
 import { defaultRefreshFooter, defaultRefreshHeader } from './refresh_defaults';
 import { IndicatorMachine, type Indicator, type IndicatorResult, type IndicatorState } from './refresh_state';
 
@@ -220,8 +221,9 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     observer.observe(el);
     return () => observer.disconnect();
   }, [footer]);
+  // After the paint: its reads of the list's heights then find the layout done, not force it.
   useEffect(() => {
-    if (loadable) fillCheck.current();
+    if (loadable) return afterNextPaint(() => fillCheck.current());
   }, [loadable]);
 
   useEffect(() => {

@@ -3,9 +3,10 @@
 // are loaded. One column of rows, or the staggered two-column grid (each card under the shorter
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
+import { afterNextPaint } from '../platform/after_paint';
 import { layoutHeight, observeSizes } from '../platform/element_size';
 import { SmartRefresher } from '../platform/refresh_list';
 import type { Indicator } from '../platform/refresh_state';
@@ -63,6 +64,17 @@ export interface PagedListViewProps<T> {
   footerIndicator?: Indicator | null;
   /** Receives the list's scroll commands once it is drawn. */
   handle?: (h: PagedListHandle | null) => void;
+  /**
+   * Rows drawn in each frame while the list's rows are drawn for the first time (all at once when
+   * not given): a list of heavy rows that appears as a tab is shown lets a tap in between be answered.
+   */
+  rowsPerFrame?: number;
+  /**
+   * The rows are about `estimateSize` high: drawing them reads no layout (each row is measured once
+   * the frame has laid it out, the list's own size and scroll after the first paint), so a wrong
+   * estimate shows for one frame.
+   */
+  sizedByEstimate?: boolean;
 }
 
 /** Scroll commands of a drawn list. */
@@ -117,6 +129,37 @@ function useElementHeight(el: HTMLElement | null): number {
   return height;
 }
 
+/**
+ * Measuring without layout reads while drawing: a row drawn anew counts at its last size or the
+ * estimate until the resize observer reports it (after the frame's layout). Until the list's
+ * scrolling element is handed over (after its first paint), the list counts as a screen high and
+ * at its top.
+ */
+const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement' | 'initialRect'> = {
+  measureElement: (el, entry, instance) => {
+    if (entry) return measureElement(el, entry, instance);
+    const index = instance.indexFromElement(el);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  },
+  initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+};
+
+/**
+ * The rows to draw: all of them, or, until the first rows have all been drawn once, `step` more
+ * in each frame (each later step drawn as a transition, after the frame before it is painted).
+ */
+function useRowsInSteps<R>(rows: readonly R[], step: number | undefined): readonly R[] {
+  const [limit, setLimit] = useState(step !== undefined && step > 0 ? step : Infinity);
+  const built = limit === Infinity;
+  const more = !built && rows.length > limit;
+  const complete = !built && rows.length > 0 && !more;
+  useEffect(() => {
+    if (!more && !complete) return;
+    return afterNextPaint(() => startTransition(() => setLimit(more ? (l) => l + (step ?? 0) : Infinity)));
+  }, [more, complete, limit, step]);
+  return more ? rows.slice(0, limit) : rows;
+}
+
 function LoadingState() {
   return (
     <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
@@ -151,6 +194,8 @@ export function PagedListView<T>({
   onRefresh,
   footerIndicator,
   handle,
+  rowsPerFrame,
+  sizedByEstimate = false,
 }: PagedListViewProps<T>) {
   usePagedList(list);
   const [scrollEl, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -164,16 +209,28 @@ export function PagedListView<T>({
   const [headerEl, setHeaderEl] = useState<HTMLDivElement | null>(null);
   const headerHeight = useElementHeight(headerEl);
   const { items } = list;
+  // Handing the scrolling element to the virtualiser reads its size and scroll position, so a
+  // list sized by its estimate hands it over once the layout is done.
+  const noReads = sizedByEstimate && typeof ResizeObserver !== 'undefined';
+  const [handedOver, setHandedOver] = useState(!noReads);
+  useEffect(() => {
+    if (handedOver || !scrollEl) return;
+    return afterNextPaint(() => setHandedOver(true));
+  }, [handedOver, scrollEl]);
   const virtualizer = useVirtualizer({
     count: items.length,
     scrollMargin: headerHeight,
-    getScrollElement: () => scrollEl,
+    getScrollElement: () => (handedOver ? scrollEl : null),
     estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
     getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
     overscan,
     lanes: columns,
     gap,
+    ...(noReads ? NO_LAYOUT_READS : null),
   });
+
+  const rows = virtualizer.getVirtualItems();
+  const drawn = useRowsInSteps(rows, rowsPerFrame);
 
   let body: ReactNode;
   if (list.status === 'error' && items.length === 0) {
@@ -187,7 +244,7 @@ export function PagedListView<T>({
     body = (
       <>
         <div data-testid={`${testId}-rows`} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => (
+          {drawn.map((row) => (
             <div
               key={row.key}
               data-index={row.index}

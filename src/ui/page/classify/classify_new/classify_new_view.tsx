@@ -38,6 +38,9 @@ const PICTURE = 64;
 const ROW_EXTRA = 15;
 const PANEL_EXTRA = 26;
 
+/** A goods row's height in pixels on a phone's screen (its picture and four lines of text). */
+const GOODS_ROW_HEIGHT = 153;
+
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
 
 /** The panel's open height in design units: 160 for its head and 140 per row of five. */
@@ -168,7 +171,9 @@ function GoodsList({ logic, handle }: { logic: ClassifyNewLogic; handle: (h: Pag
       list={s.goods}
       handle={handle}
       itemKey={goodsKey}
-      estimateSize={170}
+      estimateSize={GOODS_ROW_HEIGHT}
+      sizedByEstimate
+      rowsPerFrame={2}
       refreshable={previous !== undefined}
       onRefresh={() => logic.getLastCategoryGoods()}
       onLoad={() => logic.getProductList()}

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DemoApi } from '../api/demo_api';
+import type { Reply } from '../net/base_getx_state';
+import { pageReply, PagedList } from '../net/paged_list';
+import { PagedListView } from './paged_list_view';
+
+type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
+
+// jsdom lays nothing out: the list is a phone's height and each row 100 pixels.
+const isList = (el: HTMLElement) => el.hasAttribute('data-refresh-scroll');
+beforeAll(() => {
+  for (const [key, list, row] of [['clientHeight', 700, 0], ['clientWidth', 375, 0], ['offsetHeight', 700, 100]] as const) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get(this: HTMLElement) { return isList(this) ? list : this.hasAttribute('data-index') ? row : 0; } });
+  }
+});
+afterAll(() => {
+  for (const key of ['clientHeight', 'clientWidth', 'offsetHeight']) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+});
+
+/** A list whose first page (`count` rows, the whole list) is answered at once. */
+function listOf(count: number) {
+  const owner = {
+    send: async (): Promise<Reply<Page>> => ({ ok: true, data: { set: Array.from({ length: count }, (_, i) => i), paging: { total: count } } }),
+  };
+  return new PagedList<number, typeof DemoApi.rows>(owner as never, { endpoint: DemoApi.rows, read: pageReply.setPaging, pageSize: count });
+}
+
+const drawnRows = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
+
+describe('paged list view: a first drawing in steps', () => {
+  it('draws a few rows in the first frame and the rest of the screen in the frames after, then follows the list at once', async () => {
+    const list = listOf(30);
+    await act(() => list.refresh());
+    render(<PagedListView list={list} estimateSize={100} overscan={1} rowsPerFrame={2} itemBuilder={(n) => <span>row {n}</span>} />);
+    expect(drawnRows()).toEqual(['row 0', 'row 1']);
+    // 700 pixels of 100-pixel rows and one more below: eight rows once every step is drawn
+    await screen.findByText('row 7');
+    expect(drawnRows()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6', 'row 7']);
+    // built: a later refresh draws its rows in one frame
+    await act(() => list.refresh());
+    expect(drawnRows()).toHaveLength(8);
+  });
+
+  it('draws every row of the screen at once without steps', async () => {
+    const list = listOf(30);
+    await act(() => list.refresh());
+    render(<PagedListView list={list} estimateSize={100} overscan={1} itemBuilder={(n) => <span>row {n}</span>} />);
+    expect(drawnRows()).toHaveLength(8);
+  });
+});
