@@ -117,6 +117,9 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
           gap={gap}
           inset={gap / 2}
           estimateSize={designPx(375) + 170}
+          // A row of cards beyond the screen each way: the grid under the blocks is not drawn ahead
+          // while the page shows its top, and showing the tab again repaints less.
+          overscan={1}
           itemKey={goodsKey}
           header={header}
           keepHeader
