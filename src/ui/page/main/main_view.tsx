@@ -1,6 +1,6 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { createElement, lazy, memo, startTransition, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { RouteNames } from '../../../routers/route_names';
@@ -16,6 +16,7 @@ import { TpnsUtils } from '../../common/tpns_utils';
 import { CartController } from '../../common/cart_controller';
 import { CART_TAB_INDEX, EXIT_INTERVAL_MS, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
 import { CartTab } from '../../../widget/cart_tab';
+import { AfterFirstPaint } from '../../../widget/after_first_paint';
 import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { Colors } from '../../../res/colors';
@@ -65,16 +66,13 @@ function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   return built ? <LaterTabPage tab={tab}>{createElement(View)}</LaterTabPage> : null;
 }
 
-/**
- * A tab page built after the frame that answers the tap showing it, as a transition: the tab's
- * title stands meanwhile (and while its code loads), and a tap that comes while the page is being
- * built is answered first (the build goes on after it).
- */
+/** A tab page built in the frame after the one that answers the tap showing it: the tab's title stands meanwhile, and while its code loads. */
 function LaterTabPage({ tab, children }: { tab: MainTab; children: ReactNode }) {
-  const [building, setBuilding] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setBuilding(true))), []);
-  if (!building) return <TabPlaceholder tab={tab} />;
-  return <Suspense fallback={<TabPlaceholder tab={tab} />}>{children}</Suspense>;
+  return (
+    <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
+      <Suspense fallback={<TabPlaceholder tab={tab} />}>{children}</Suspense>
+    </AfterFirstPaint>
+  );
 }
 
 /** The home tab's page, a chunk of its own, built with the shell. */
