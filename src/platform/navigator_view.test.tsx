@@ -236,12 +236,15 @@ describe('navigator view', () => {
     try {
       render(<NavigatorView />);
       act(() => void Get.toNamed('/'));
-      act(() => void Get.bottomSheet(<input aria-label="count" onKeyDown={typed} />));
-      const field = screen.getByLabelText('count');
-      field.focus();
+      // The focus goes before the sheet's box changes, so that the blur finds no restyle to do.
+      const leavingAtBlur: Array<string | null> = [];
+      act(() => void Get.bottomSheet(<input aria-label="count" onKeyDown={typed} onBlur={(e) => leavingAtBlur.push(e.currentTarget.closest('[data-route]')!.getAttribute('data-leaving'))} />));
+      const input = screen.getByLabelText('count');
+      input.focus();
       act(() => Get.back());
-      expect(screen.getByLabelText('count').closest('[data-route]')!.getAttribute('data-leaving')).toBe('exit');
-      expect(document.activeElement).not.toBe(field);
+      expect(input.closest('[data-route]')!.getAttribute('data-leaving')).toBe('exit');
+      expect(document.activeElement).not.toBe(input);
+      expect(leavingAtBlur).toEqual([null]);
     } finally {
       setPageMotionForTest(false);
     }

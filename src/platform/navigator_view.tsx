@@ -9,6 +9,7 @@
 // longer: one closed from the top plays the exit of its entrance; one replaced under a new page
 // stays until that page covers it.
 import {
+  memo,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -96,6 +97,25 @@ export function coverIndex(items: readonly StageItem[], covering: (entry: NavEnt
   return -1;
 }
 
+/** The box of each drawn entry, by key. */
+const boxes = new Map<string, HTMLElement>();
+
+/**
+ * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
+ * changes, so the restyle a blur forces finds nothing to redo.
+ */
+function blurLeft(): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  const inStack = new Set(navEntries().map((e) => e.key));
+  for (const [key, el] of boxes) {
+    if (!inStack.has(key) && el.contains(active)) {
+      active.blur();
+      return;
+    }
+  }
+}
+
 function Mounted({ entryKey, children }: { entryKey: string; children: ReactNode }) {
   useEffect(() => {
     entryMounted(entryKey);
@@ -155,7 +175,20 @@ function hasContent(el: HTMLElement): boolean {
   return el.querySelector('*') !== null;
 }
 
-function RouteBox({
+/** One drawn entry; it draws again only when its own entry, motion, or hidden or inert state changes. */
+const RouteBox = memo(RouteBoxView, (a, b) =>
+  a.item.entry === b.item.entry &&
+  a.item.leaving === b.item.leaving &&
+  a.motionState.ready === b.motionState.ready &&
+  a.motionState.settled === b.motionState.settled &&
+  a.hidden === b.hidden &&
+  a.inert === b.inert &&
+  a.onReady === b.onReady &&
+  a.onSettled === b.onSettled &&
+  a.onGone === b.onGone,
+);
+
+function RouteBoxView({
   item,
   motionState,
   hidden,
@@ -201,7 +234,17 @@ function RouteBox({
     return () => clearTimeout(limit);
   }, [ready, settled, leaving, entry.key, onSettled]);
 
-  // An entry that leaves keeps no focus: keys typed before it turns inert reach none of it.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    boxes.set(entry.key, el);
+    return () => {
+      if (boxes.get(entry.key) === el) boxes.delete(entry.key);
+    };
+  }, [entry.key]);
+
+  // An entry that leaves keeps no focus: keys typed before it turns inert reach none of it (the
+  // navigator's change already took it; this covers focus moved in meanwhile).
   useLayoutEffect(() => {
     const active = document.activeElement;
     if (leaving !== null && active instanceof HTMLElement && box.current?.contains(active)) active.blur();
@@ -341,6 +384,7 @@ export function NavigatorView() {
     });
   });
   useEffect(() => () => inertWait.current?.(), []);
+  useLayoutEffect(() => subscribeNavigator(blurLeft), []);
 
   return (
     <>
