@@ -63,20 +63,34 @@ function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   if (shown && !built) setBuilt(true);
   const View = TAB_VIEWS[tab.route];
   if (!View) return <TabPlaceholder tab={tab} />;
-  return built ? <LaterTabPage tab={tab}>{createElement(View)}</LaterTabPage> : null;
+  return built ? <LaterTabPage tab={tab} page={View} /> : null;
 }
 
-/** A tab page built in the frame after the one that answers the tap showing it: the tab's title stands meanwhile, and while its code loads. */
-function LaterTabPage({ tab, children }: { tab: MainTab; children: ReactNode }) {
+/**
+ * A tab page built in the frame after the one that answers the tap showing it: the tab's title
+ * stands meanwhile, and while its code loads. Memoised on its (fixed) properties: a tab change
+ * must not draw it again, since a suspended boundary drawn again would build the whole page at
+ * once, inside the tap, instead of in the steps its own build takes.
+ */
+const LaterTabPage = memo(function LaterTabPage({ tab, page }: { tab: MainTab; page: ComponentType }) {
   return (
     <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
-      <Suspense fallback={<TabPlaceholder tab={tab} />}>{children}</Suspense>
+      <Suspense fallback={<TabPlaceholder tab={tab} />}>{createElement(page)}</Suspense>
     </AfterFirstPaint>
   );
-}
+});
 
 /** The home tab's page, a chunk of its own, built with the shell. */
 const HomeTab = lazy(() => import('../home/home_page_view').then((m) => ({ default: memo(m.HomePage2) })));
+
+/** The home tab's page in its boundary, memoised like the later tabs' pages. */
+const HomeTabPage = memo(function HomeTabPage({ tab }: { tab: MainTab }) {
+  return (
+    <Suspense fallback={<TabPlaceholder tab={tab} />}>
+      <HomeTab />
+    </Suspense>
+  );
+});
 
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
 function TabPlaceholder({ tab }: { tab: MainTab }) {
@@ -133,13 +147,9 @@ export function MainPage() {
       style={i === current ? SHOWN_TAB : HIDDEN_TAB}
     >
       {i === 0 ? (
-        <Suspense fallback={<TabPlaceholder tab={tab} />}>
-          <HomeTab />
-        </Suspense>
+        <HomeTabPage tab={tab} />
       ) : i === CART_TAB_INDEX && cartShown.current ? (
-        <LaterTabPage tab={tab}>
-          <CartTabPage />
-        </LaterTabPage>
+        <LaterTabPage tab={tab} page={CartTabPage} />
       ) : (
         <TabView tab={tab} shown={i === current} />
       )}
