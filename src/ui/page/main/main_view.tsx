@@ -39,7 +39,10 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (loading ??= load());
 }
 const loadCartView = once(() => import('../cart/cart_view'));
-const loadClassifyView = once(() => import('../classify/classify_new/classify_new_view'));
+type ClassifyView = typeof import('../classify/classify_new/classify_new_view');
+/** The category tab's code once it has arrived. */
+let classifyView: ClassifyView | undefined;
+const loadClassifyView = once(() => import('../classify/classify_new/classify_new_view').then((m) => (classifyView = m)));
 
 /** The cart tab's page, a chunk of its own, drawn from the first time the tab is shown. */
 const CartTabPage = lazy(() => loadCartView().then((m) => ({ default: memo(() => <m.CartPage tab />) })));
@@ -53,8 +56,17 @@ function createControllers() {
 }
 
 /** The tab pages built so far, by the tab's route, each a chunk of its own; the others show their title. */
+const ClassifyTabLazy = lazy(() => loadClassifyView().then((m) => ({ default: m.ClassifyNewTab })));
+/**
+ * The category tab's page. Its code is fetched ahead, so it is drawn at once: a lazy view
+ * suspends at least once, and the page would then be built again as a retry that React draws in
+ * slices and shows no sooner than 300 ms after the title.
+ */
+const ClassifyTabPage = memo(function ClassifyTabPage() {
+  return classifyView ? createElement(classifyView.ClassifyNewTab) : <ClassifyTabLazy />;
+});
 const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
-  '/ClassifyNewPage': lazy(() => loadClassifyView().then((m) => ({ default: memo(m.ClassifyNewTab) }))),
+  '/ClassifyNewPage': ClassifyTabPage,
 };
 
 /** A tab's page, built the first time the tab is shown and kept from then on. */
@@ -92,11 +104,13 @@ const HomeTabPage = memo(function HomeTabPage({ tab }: { tab: MainTab }) {
   );
 });
 
+const PLACEHOLDER_TITLE_SIZE = du(34);
+
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
 function TabPlaceholder({ tab }: { tab: MainTab }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
-      <div style={{ height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', fontSize: du(34), color: '#333' }}>
+      <div style={{ height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', fontSize: PLACEHOLDER_TITLE_SIZE, color: '#333' }}>
         {tab.label}
       </div>
     </div>
@@ -130,7 +144,8 @@ export function MainPage() {
     new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
     void SensitiveWordFilter.initSensitiveWordMap();
     return afterNextPaint(() => {
-      void loadClassifyView();
+      // the category tab's texts, and the titles the tab placeholders show, laid out while idle
+      void loadClassifyView().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
       void loadCartView();
       Get.preload(RouteNames.detailsPage);
     });

@@ -20,6 +20,8 @@ import { FLOATING_INSET } from '../../../../widget/page_frame';
 import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
 import { PagedListView, type PagedListHandle } from '../../../../widget/paged_list_view';
 import { sp } from '../../../../widget/text_scale';
+import { warmUpText, type TextSample } from '../../../../platform/text_warmup';
+import { CommonController } from '../../../common/common_controller';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '../details_entity';
 import { GoodsItemView } from '../goods_item_view';
@@ -42,6 +44,48 @@ const PANEL_EXTRA = 26;
 const GOODS_ROW_HEIGHT = 153;
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
+
+const names = (list: readonly CategoryAllEntity[] | null | undefined) => (list ?? []).map((c) => c.name ?? '').join(' ');
+
+/**
+ * What the tab's first frame writes, at the sizes it writes them: its own texts, the first-level
+ * names (the row, bold, and the panel), the first category's second level and the third level
+ * beneath those.
+ */
+export function categoryTabTexts(tree: readonly CategoryAllEntity[]): TextSample[] {
+  const second = tree[0]?.children ?? [];
+  return [
+    { fontSize: sp(26), text: SEARCH_HINT },
+    { fontSize: sp(30), fontWeight: 700, text: ALL_CATEGORIES },
+    { fontSize: du(26), text: '展开收起' },
+    { fontSize: sp(24), fontWeight: 700, text: names(tree) },
+    { fontSize: sp(24), text: names(tree) },
+    { fontSize: sp(28), fontWeight: 600, text: names(second) },
+    { fontSize: du(26), fontWeight: 500, text: names(second.flatMap((c) => c.children ?? [])) },
+  ];
+}
+
+/** How often, and how long apart, the tab looks for the category tree before laying out its texts without it. */
+const TREE_TRIES = 10;
+const TREE_WAIT_MS = 1000;
+
+/**
+ * Lays the tab's texts out while the page is idle, ahead of the tab's first showing: Chinese
+ * characters never drawn before make a long layout. The tree is taken from the app-wide cache
+ * once the home tab's request has filled it; nothing is asked for here.
+ */
+export function warmUpCategoryTab(more: readonly TextSample[] = []): void {
+  let tries = 0;
+  const attempt = () => {
+    const tree = Get.isRegistered(CommonController) ? Get.find(CommonController).findCategoryById.categoryList : [];
+    if (tree.length === 0 && ++tries < TREE_TRIES) {
+      setTimeout(attempt, TREE_WAIT_MS);
+      return;
+    }
+    warmUpText([...more, ...categoryTabTexts(tree)]);
+  };
+  attempt();
+}
 
 /** The panel's open height in design units: 160 for its head and 140 per row of five. */
 export function panelHeight(count: number): number {
@@ -174,6 +218,7 @@ function GoodsList({ logic, handle }: { logic: ClassifyNewLogic; handle: (h: Pag
       estimateSize={GOODS_ROW_HEIGHT}
       sizedByEstimate
       rowsPerFrame={2}
+      overscan={1}
       refreshable={previous !== undefined}
       onRefresh={() => logic.getLastCategoryGoods()}
       onLoad={() => logic.getProductList()}
