@@ -18,16 +18,18 @@ export const FRAME_MAX_WIDTH = 480;
 export const APP_FONT = '"Kvx Symbols", system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 // Fields, buttons and links draw in the application's font (browsers give controls their own);
-// whatever takes a tap without a look of its own dims while it is pressed. The tab bar's items
-// stay on screen and take most taps: on layers of their own their dimming is the compositor's
-// work, where on a long page it would have the whole page layered again before the tap's click.
+// whatever takes a tap without a look of its own dims while it is pressed. Chromium draws a whole
+// frame for the press before the tap's click; a press that changes what the page's layers are
+// (a transition starting, an opacity leaving or reaching 1, a layer coming or going) has every
+// layer of the page sorted out again in it (10 ms on the home tab at 4× slower CPU). So the dim
+// comes at once, and the tab bar's items, which take most taps, stay on layers of their own at
+// an opacity just under 1: their press is a change of one value on the compositor.
 const FRAME_CSS = `
 @font-face{font-family:"Kvx Symbols";src:url(${import.meta.env.BASE_URL}assets/fonts/kvx_symbols.otf) format("opentype");unicode-range:U+23AF;font-display:swap}
 .kvx-frame ::selection{background:var(--kvx-selection)}
 .kvx-frame input,.kvx-frame textarea,.kvx-frame select,.kvx-frame button,.kvx-frame a{font-family:inherit;letter-spacing:inherit}
-.kvx-frame .kvx-pressable{transition:opacity .1s}
+.kvx-frame [role="tab"].kvx-pressable{will-change:opacity;opacity:.999}
 .kvx-frame .kvx-pressable:active{opacity:.55}
-.kvx-frame [role="tab"].kvx-pressable{will-change:opacity}
 .kvx-frame .kvx-flat:active:not(:disabled)::after{content:"";position:absolute;inset:0;background:var(--kvx-press);border-radius:inherit;pointer-events:none}
 .kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}
 `;
@@ -79,6 +81,23 @@ export interface AppFrameProps {
   children?: ReactNode;
 }
 
+/** What a tap's press still focuses in the usual way: fields (their keyboard and blur) and anything inside a label. */
+const FOCUSED_BY_PRESS = 'input,textarea,select,label,[contenteditable]:not([contenteditable="false"])';
+
+/**
+ * The mouse press that follows a touch would focus the tapped button: a blur and a focus
+ * dispatched through the pages' handlers, and the page's style brought up to date for it, all
+ * before the tap's click. While nothing has the focus, a touch's press leaves it so; fields
+ * still take the focus, keyboard users still move it, and a mouse press still focuses.
+ */
+export function keepFocusOnTouchPress(e: MouseEvent): void {
+  if (!(e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities?.firesTouchEvents) return;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return;
+  if (!(e.target instanceof Element) || e.target.closest(FOCUSED_BY_PRESS)) return;
+  e.preventDefault();
+}
+
 let measuredSize = { width: 0, height: 0 };
 
 /** The phone frame's size in CSS pixels as last measured; zero before the frame first draws. */
@@ -99,6 +118,13 @@ export function AppFrame({ title, themeVariables, watermark: Watermark, children
     document.documentElement.style.colorScheme = 'light';
     lockZoomOnPhone();
   }, [title, textScale]);
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    el.addEventListener('mousedown', keepFocusOnTouchPress, { capture: true });
+    return () => el.removeEventListener('mousedown', keepFocusOnTouchPress, { capture: true });
+  }, []);
 
   useLayoutEffect(() => {
     const el = frame.current;

@@ -295,6 +295,23 @@ describe('frame', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a touch on a button, nothing focused', 'button', true, null, true],
+    ['a touch on a field', 'field', true, null, false],
+    ['a touch on a button while a field has the focus', 'button', true, 'field', false],
+    ['a mouse press on a button', 'button', false, null, false],
+  ])('a press that follows a touch moves no focus only while nothing has it: %s', (_, target, touch, focused, kept) => {
+    Get.setPages([{ name: '/', page: () => <div><button>order</button><input aria-label="field" /></div> }]);
+    act(() => void Get.toNamed('/'));
+    render(<AppFrame title="t" themeVariables={{}} />);
+    const el = (name: string) => (name === 'button' ? screen.getByText('order') : screen.getByLabelText('field'));
+    if (focused) el(focused).focus();
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    if (touch) Object.defineProperty(press, 'sourceCapabilities', { value: { firesTouchEvents: true } });
+    el(target).dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(kept);
+  });
+
   it('shows the newest toast in place of the one on screen, above an open sheet', () => {
     Get.setPages([{ name: '/', page: () => <div>home</div> }]);
     act(() => void Get.toNamed('/'));
