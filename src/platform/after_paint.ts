@@ -1,35 +1,48 @@
 // Work that a tap sets off but that the tap's answer on screen need not wait for (a request, a
-// focus that lays out a new sheet) runs once the next frame has been painted: a frame callback
-// runs just before the paint, and a task queued from it runs just after. A page that draws no
-// frames (hidden, in the background) gets no frame callbacks: the work then runs after a short
-// wait instead, so a request is never held back until the page shows again.
+// focus that lays out a new sheet, a write the next frame shows) runs once the next frame has
+// been painted: a frame callback runs just before the paint, and a task queued from it runs just
+// after. A page that draws no frames (hidden, in the background) gets no frame callbacks: the
+// work then runs after a short wait instead, so a request is never held back until the page
+// shows again. The browser hands input to the page ahead of timers, so a press or key that comes
+// before the work has run first runs it: the next tap never acts on a state that the previous
+// one has not finished writing.
 
 /** The longest wait for a frame. */
 const NO_FRAME_MS = 100;
 
-/** Runs `fn` after the next paint; the returned function cancels it if it has not run yet. */
+/** Work waiting for its paint, in the order it was set off. */
+const pending = new Set<() => void>();
+let listening = false;
+
+/** Runs the work still waiting for its paint, before an input's own handlers see the page. */
+function runPending(): void {
+  for (const run of [...pending]) run();
+}
+
+function listenForInput(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, runPending, { capture: true, passive: true });
+}
+
+/** Runs `fn` after the next paint, or before the next press or key if that comes first; the returned function cancels it if it has not run yet. */
 export function afterNextPaint(fn: () => void): () => void {
+  const hasFrames = typeof requestAnimationFrame === 'function';
   let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(fn, 0);
-    return () => clearTimeout(timer);
-  }
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(fallback);
-    fn();
-  };
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  const fallback = setTimeout(run, NO_FRAME_MS);
-  return () => {
-    done = true;
-    cancelAnimationFrame(frame);
+  const stop = () => {
+    pending.delete(run);
+    if (hasFrames) cancelAnimationFrame(frame);
     clearTimeout(fallback);
     clearTimeout(timer);
   };
+  function run() {
+    if (!pending.has(run)) return;
+    stop();
+    fn();
+  }
+  pending.add(run);
+  listenForInput();
+  const frame = hasFrames ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : 0;
+  const fallback = setTimeout(run, hasFrames ? NO_FRAME_MS : 0);
+  return stop;
 }
