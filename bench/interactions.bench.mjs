@@ -15,7 +15,9 @@ import { serveStatic } from './serve_static.mjs';
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
 // while working on one interaction; BENCH_PROFILE=1 prints, for each measured row of each run,
 // where the main thread's time went (the browser's own work, and the script functions with the
-// most self time: build with `--minify false` for readable names).
+// most self time: build with `--minify false` for readable names); BENCH_MIN_US (default 1000)
+// and BENCH_MAX_LINES (default 40) set how short a task of the tap's window is still listed and
+// how many are.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
 // The tap's answer is painted before the bench looks at the page again: its locators poll on
@@ -313,10 +315,10 @@ function printWindow({ profile, events }, main, entry) {
   const to = at(entry.start + entry.duration);
   const rel = (ts) => ((ts - from) / 1000).toFixed(0).padStart(4);
   console.log(`     window: ${entry.name}, ${Math.round(entry.duration)} ms; handlers at +${Math.round(entry.processingStart - entry.start)} to +${Math.round(entry.processingEnd - entry.start)}`);
-  const inWindow = events.filter((e) => e.ph === 'X' && (e.dur ?? 0) > 1000 && e.ts < to && e.ts + e.dur > from && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
-  for (const e of inWindow.slice(0, 40)) {
+  const inWindow = events.filter((e) => e.ph === 'X' && (e.dur ?? 0) > Number(process.env.BENCH_MIN_US ?? 1000) && e.ts < to && e.ts + e.dur > from && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
+  for (const e of inWindow.slice(0, Number(process.env.BENCH_MAX_LINES ?? 40))) {
     const a = e.args?.data ?? e.args?.beginData ?? e.args ?? {};
-    const detail = ['type', 'functionName', 'url', 'dirtyObjects', 'totalObjects'].filter((k) => a[k] !== undefined).map((k) => `${k}=${String(a[k]).slice(-40)}`).join(' ');
+    const detail = ['type', 'elementCount', 'functionName', 'url', 'dirtyObjects', 'totalObjects'].filter((k) => a[k] !== undefined).map((k) => `${k}=${String(a[k]).slice(-40)}`).join(' ');
     console.log(`     +${rel(e.ts)} ${(e.dur / 1000).toFixed(1).padStart(6)} ${e.name} ${detail}`);
   }
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -227,6 +227,14 @@ describe('list, field and organisation sheets', () => {
       });
     drag(30);
     expect(stack()).toEqual(['/', 'sheet']);
+    // the sheet follows the finger, and a short drag puts it back
+    act(() => {
+      fireEvent.pointerDown(sheet, { clientY: 100, pointerId: 1 });
+      fireEvent.pointerMove(sheet, { clientY: 140, pointerId: 1 });
+    });
+    expect(sheet.style.transform).toBe('translateY(40px)');
+    act(() => void fireEvent.pointerUp(sheet, { clientY: 140, pointerId: 1 }));
+    expect(sheet.style.transform).toBe('');
     drag(120);
     expect(stack()).toEqual(['/']);
   });

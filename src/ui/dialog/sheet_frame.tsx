@@ -11,9 +11,17 @@ const DRAG_START_PX = 8;
 export function SheetFrame({ children, elevation = 10, style, testId }: { children: ReactNode; elevation?: number; style?: CSSProperties; testId?: string }) {
   const start = useRef<{ y: number; id: number } | null>(null);
   const [dy, setDy] = useState(0);
+  // The offset drawn, read by the handlers: a tap that does not drag sets no state, so a key
+  // pressed on the sheet draws nothing more than the key.
+  const drawn = useRef(0);
+  const drag = (d: number) => {
+    if (d === drawn.current) return;
+    drawn.current = d;
+    setDy(d);
+  };
   const end = (close: boolean) => {
     start.current = null;
-    setDy(0);
+    drag(0);
     if (close) Get.back();
   };
   return (
@@ -26,7 +34,7 @@ export function SheetFrame({ children, elevation = 10, style, testId }: { childr
         const s = start.current;
         if (!s || s.id !== e.pointerId) return;
         const d = e.clientY - s.y;
-        setDy(d > DRAG_START_PX ? d : 0);
+        drag(d > DRAG_START_PX ? d : 0);
       }}
       onPointerUp={(e) => {
         const s = start.current;
