@@ -156,7 +156,8 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
   );
 });
 
-export function HomeTabGoodsItem({ goods }: { goods: DetailsSet }) {
+/** A card of a tab module's strip, in its cell of the strip's grid (1-based column and row). */
+export function HomeTabGoodsItem({ goods, column, row }: { goods: DetailsSet; column: number; row: number }) {
   const summary = PromotionUtils.handlePromotion(goods);
   const sku = goods.skus?.[0] ?? null;
   const templates = cartLinesFromProduct(goods);
@@ -168,7 +169,7 @@ export function HomeTabGoodsItem({ goods }: { goods: DetailsSet }) {
       role="link"
       aria-label={title || goods.name || ''}
       onClick={() => openDetails(goods)}
-      style={{ boxSizing: 'border-box', width: du(264), height: '100%', padding: du(10), background: '#fff', borderRadius: du(10), display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+      style={{ gridColumn: column, gridRow: row, boxSizing: 'border-box', width: du(264), height: '100%', padding: du(10), background: '#fff', borderRadius: du(10), display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <LoadImage key={String(goods.salesMenuItemId)} src={goods.mediaResources} width={du(240)} height={du(240)} fit="cover" radius={8} fixed={700} holderImg="replace1" alt={title} />
       <div style={{ height: du(15) }} />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../mock/db';
@@ -10,6 +10,9 @@ import { toasts, withAppTestEnv } from '../../../../mock/test_env';
 import { CatalogueApi } from '../../../api/catalogue_api';
 import { HomeApi } from '../../../api/home_api';
 import { Get } from '../../../platform/get';
+import { GetxController } from '../../../platform/registry';
+import { DetailsSet } from '../classify/details_entity';
+import { stripWindow, TabModulesBlock } from './layout_view';
 import { NavigatorView } from '../../../platform/navigator_view';
 import { box } from '../../../platform/kv_store';
 import { CommonController } from '../../common/common_controller';
@@ -206,5 +209,39 @@ describe('sub-home page', () => {
     env.server.use(http.get(api(HomeApi.subHomeConfig), () => ok({ id: '404' })));
     expect(await logic.getSubHomeData()).toBe('none');
     expect(logic.sections.order).toEqual([]);
+  });
+});
+
+describe('tab module strips', () => {
+  it.each([
+    // scroll offset (px), columns → the columns drawn, at 0.5 px a design unit (274 units a column)
+    [0, 20, [0, 4]],
+    [137, 20, [0, 5]],
+    [300, 20, [1, 6]],
+    [2400, 20, [16, 20]],
+    [0, 2, [0, 2]],
+  ])('at %d px of %d columns the strip draws %j', (left, columns, drawn) => {
+    expect(stripWindow(left, 0.5, columns)).toEqual(drawn);
+  });
+
+  it('draws the cards near the screen and, once scrolled, those the scroll brings near', async () => {
+    const goods = db.goods.slice(0, 20).map((g) => DetailsSet.fromJson(productRecord(g, db.categories)));
+    const host = Object.assign(new GetxController(), {
+      tabModules: [{ index: 0, labels: ['饮料'], categoryPaths: ['1'], rows: 2, top: 0, titleColor: 0xff000000, background: '' }],
+      tabIndexOf: () => 0,
+      selectTab: () => {},
+      tabGoodsOf: () => goods,
+    });
+    const view = render(<TabModulesBlock host={host} />);
+    const names = () => view.getAllByTestId('home-tab-goods-item').map((c) => c.getAttribute('aria-label'));
+    const title = (i: number) => goods[i].skus?.[0]?.saleMenuItemTitle;
+    // 375 px wide: 0.5 px a unit, columns 0 to 2 on the screen and one more
+    expect(names()).toEqual(goods.slice(0, 8).map((_, i) => title(i)));
+    const strip = view.getByTestId('tab-goods-0');
+    expect(strip.style.gridTemplateColumns).toContain('repeat(10,');
+    Object.defineProperty(strip, 'scrollLeft', { value: 137 * 7, configurable: true });
+    fireEvent.scroll(strip);
+    await waitFor(() => expect(names()).toEqual(goods.slice(12, 20).map((_, i) => title(12 + i))));
+    expect(view.getAllByTestId('home-tab-goods-item')[0].style.gridColumn).toBe('7');
   });
 });

@@ -2,10 +2,11 @@
 // navigation icons, the picture rows ("ad" and "end"), the showcase rows, the cube of three
 // carousels and the tab modules with their goods strips. Every picture's tap follows its link.
 // The home tab and the sub-home pages draw the same blocks from their own controller.
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { GetxController } from '../../../platform/registry';
 import { useGetBuilder } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
+import { Constant } from '../../../res/constant';
 import { color, withOpacity } from '../../../utils/color';
 import { StringUtils, type HomeBlockKind } from '../../../utils/string_utils';
 import { du } from '../../../utils/screen_util';
@@ -13,6 +14,7 @@ import { KvxBanner, type BannerItem } from '../../../widget/kvx_banner';
 import { LoadImage } from '../../../widget/load_image';
 import { sp } from '../../../widget/text_scale';
 import { NavigationUtil } from '../../common/navigation_util';
+import type { DetailsSet } from '../classify/details_entity';
 import type { CommonHome } from './homes_entity';
 import { cubeOf, pictureRowOf, showcaseRowOf, type HomeSections, type LinkedPicture, type TabModule } from './home_layout';
 import { HomeTabGoodsItem } from './home_goods_item';
@@ -146,35 +148,79 @@ export function CubeBlock({ list }: { list: readonly CommonHome[] }) {
 
 type TabHost = GetxController & TabModuleHost;
 
-function TabStrip({ host, module }: { host: TabHost; module: TabModule }) {
-  useGetBuilder(host, tabGoodsId(module.index));
-  const goods = host.tabGoodsOf(module.index);
-  const rows = module.rows;
+/** Design units of a strip's column, of the space between columns and of the strip's side margins. */
+const STRIP_COLUMN = 264;
+const STRIP_GAP = 10;
+const STRIP_MARGIN = 20;
+
+/**
+ * The columns of a strip to draw, [from, to): those on the screen and one beyond each side, as
+ * its scroll position says. The strip keeps the width of all its columns, so it scrolls as far;
+ * the columns beyond are drawn when a scroll brings them near (showing the tab again then repaints
+ * a few cards, not the whole strip).
+ */
+export function stripWindow(scrollLeft: number, unit: number, columns: number): [number, number] {
+  const step = (STRIP_COLUMN + STRIP_GAP) * unit;
+  const width = (750 - 2 * STRIP_MARGIN) * unit;
+  const first = Math.floor(scrollLeft / step);
+  const last = Math.floor(Math.max(0, scrollLeft + width - 1) / step);
+  return [Math.max(0, first - 1), Math.min(columns, last + 2)];
+}
+
+function StripCards({ goods, rows, label, testId }: { goods: readonly DetailsSet[]; rows: number; label: string; testId: string }) {
+  const columns = Math.ceil(goods.length / rows);
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const [shown, setShown] = useState(() => stripWindow(0, Constant.viewportSize().width / 750, columns));
+  useEffect(() => {
+    if (!el) return;
+    const read = () => {
+      const next = stripWindow(el.scrollLeft, Constant.viewportSize().width / 750, columns);
+      setShown((cur) => (cur[0] === next[0] && cur[1] === next[1] ? cur : next));
+    };
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    return () => el.removeEventListener('scroll', read);
+  }, [el, columns]);
+  const [from, to] = shown;
   return (
     <div
-      data-testid={`tab-goods-${module.index}`}
+      ref={setEl}
+      data-testid={testId}
       role="group"
-      aria-label={module.labels[host.tabIndexOf(module.index)] ?? ''}
+      aria-label={label}
       tabIndex={0}
-      // A new list of goods starts at its first card.
-      key={`${host.tabIndexOf(module.index)}:${goods.length}:${String(goods[0]?.salesMenuItemId ?? '')}`}
       style={{
         height: `calc(${du(430)} * ${rows})`,
-        margin: `${du(10)} ${du(20)}`,
+        margin: `${du(10)} ${du(STRIP_MARGIN)}`,
         display: 'grid',
         gridTemplateRows: `repeat(${rows}, 1fr)`,
-        gridAutoFlow: 'column',
-        gridAutoColumns: du(264),
-        gap: du(10),
+        gridTemplateColumns: columns > 0 ? `repeat(${columns}, ${du(STRIP_COLUMN)})` : undefined,
+        gap: du(STRIP_GAP),
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
       }}
     >
-      {goods.map((g, i) => (
-        <HomeTabGoodsItem key={`${String(g.salesMenuItemId ?? i)}-${i}`} goods={g} />
-      ))}
+      {goods.slice(from * rows, to * rows).map((g, k) => {
+        const i = from * rows + k;
+        return <HomeTabGoodsItem key={`${String(g.salesMenuItemId ?? i)}-${i}`} goods={g} column={Math.floor(i / rows) + 1} row={(i % rows) + 1} />;
+      })}
     </div>
+  );
+}
+
+function TabStrip({ host, module }: { host: TabHost; module: TabModule }) {
+  useGetBuilder(host, tabGoodsId(module.index));
+  const goods = host.tabGoodsOf(module.index);
+  return (
+    <StripCards
+      // A new list of goods starts at its first card.
+      key={`${host.tabIndexOf(module.index)}:${goods.length}:${String(goods[0]?.salesMenuItemId ?? '')}`}
+      testId={`tab-goods-${module.index}`}
+      goods={goods}
+      rows={module.rows}
+      label={module.labels[host.tabIndexOf(module.index)] ?? ''}
+    />
   );
 }
 
