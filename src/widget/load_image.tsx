@@ -93,8 +93,10 @@ function NetworkImage({ address, holderImg, width, height, fit, alt }: { address
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // The network branch always shows its placeholder as PNG.
   const holder = <LoadAssetImage name={holderImg} width={width} height={height} fit={fit} format={ImageFormat.png} alt={alt} />;
+  // Positioned only while the picture lies over its placeholder: a positioned box paints as a
+  // layer of its own, and a page of pictures repaints (on showing a tab again) layer by layer.
   return (
-    <div style={{ position: 'relative', width: px(width), height: px(height) }}>
+    <div style={{ position: phase === 'loading' ? 'relative' : undefined, width: px(width), height: px(height) }}>
       {phase !== 'loaded' && holder}
       {phase !== 'failed' && (
         <img
