@@ -84,8 +84,11 @@ export function LoadImage({
   } else {
     child = <NetworkImage key={address} address={address} holderImg={holderImg} width={width} height={height} fit={fit} alt={alt} />;
   }
+  // A square-cornered box of a given size holds a picture of its own size: it needs no clip (a
+  // clip is a paint step of its own, and a page of pictures has many).
+  const clipped = radius > 0 || width === undefined || height === undefined || style !== undefined;
   return (
-    <div style={{ borderRadius: `${radius}px`, overflow: 'hidden', width: px(width), height: px(height), flexShrink: 0, ...style }}>{child}</div>
+    <div style={{ borderRadius: `${radius}px`, overflow: clipped ? 'hidden' : undefined, width: px(width), height: px(height), flexShrink: 0, ...style }}>{child}</div>
   );
 }
 
