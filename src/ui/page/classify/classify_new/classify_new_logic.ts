@@ -46,6 +46,8 @@ export class ClassifyNewLogic extends BaseGetxController {
     super.onInit();
     this.state.routeTag = routeTagOf(this.args);
     this.setAllIndex();
+    // With the tree in the cache the first build draws the levels at once; only the goods follow.
+    if (this.state.takeCachedTree()) this.chooseCategory();
   }
 
   override onReady(): void {
@@ -76,6 +78,11 @@ export class ClassifyNewLogic extends BaseGetxController {
   }
 
   async start(): Promise<void> {
+    if (this.state.treeLoaded) {
+      // the levels were drawn with the first build
+      if (this.state.categoryTree.length > 0) await this.initProductList();
+      return;
+    }
     await this.state.getCategoryAll();
     this.update();
     await this.initAllCategory();
@@ -83,8 +90,14 @@ export class ClassifyNewLogic extends BaseGetxController {
 
   /** Fixes the lists and the category to list from the chosen positions; an id from the route wins. */
   async initAllCategory(): Promise<void> {
+    if (this.state.categoryTree.length === 0) return;
+    this.chooseCategory();
+    this.update();
+    await this.initProductList();
+  }
+
+  private chooseCategory(): void {
     const s = this.state;
-    if (s.categoryTree.length === 0) return;
     s.class2List = s.categoryTree[s.index1]?.children ?? [];
     const wanted = s.currentCategoryId === 0;
     if (s.index2 !== -1 && s.class2List.length > 0) {
@@ -94,8 +107,6 @@ export class ClassifyNewLogic extends BaseGetxController {
     } else if (wanted) {
       s.currentCategoryId = categoryIdOf(s.categoryTree[s.index1]);
     }
-    this.update();
-    await this.initProductList();
   }
 
   async initProductList(): Promise<void> {

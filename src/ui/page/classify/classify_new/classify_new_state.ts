@@ -25,6 +25,11 @@ export function categoryIdOf(c: Pick<CategoryAllEntity, 'id'> | null | undefined
   return parseWholeId(c?.id ?? '0') ?? 0;
 }
 
+/** The category tree already in the app-wide cache; empty while it was not fetched (or its fetch failed). */
+export function treeInCache(): CategoryAllEntity[] {
+  return Get.isRegistered(CommonController) ? Get.find(CommonController).findCategoryById.categoryList : [];
+}
+
 /** The mall's category tree from the app-wide cache (fetched once for the whole run; empty after a failed fetch). */
 export function cachedCategoryTree(): Promise<CategoryAllEntity[]> {
   return Get.find(CommonController).findCategoryById.getCategoryAll();
@@ -107,7 +112,19 @@ export class ClassifyNewState extends BaseGetxState {
 
   /** The cached tree (fetched once for the whole run); an index past it falls back to the first category. */
   async getCategoryAll(): Promise<void> {
-    this.categoryTree = await cachedCategoryTree();
+    this.takeTree(await cachedCategoryTree());
+  }
+
+  /** Takes the tree when the cache already holds it, so the first frame draws it; false when it must be fetched. */
+  takeCachedTree(): boolean {
+    const tree = treeInCache();
+    if (tree.length === 0) return false;
+    this.takeTree(tree);
+    return true;
+  }
+
+  private takeTree(tree: CategoryAllEntity[]): void {
+    this.categoryTree = tree;
     this.treeLoaded = true;
     if (this.index1 >= this.categoryTree.length) this.index1 = 0;
     if (this.categoryTree[this.index1]?.children?.length === 1) this.index2 = 0;

@@ -1,14 +1,19 @@
 // @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../../../mock/db';
 import { withAppTestEnv } from '../../../../../mock/test_env';
+import { Get } from '../../../../platform/get';
 import { warmUpText } from '../../../../platform/text_warmup';
-import { warmUpCategoryTab } from './classify_new_view';
+import { ClassifyNewLogic } from './classify_new_logic';
+import { ClassifyNewTab, warmUpCategoryTab } from './classify_new_view';
 
 vi.mock('../../../../platform/text_warmup', () => ({ warmUpText: vi.fn() }));
 
 const env = withAppTestEnv({ account: 'shop', common: true });
 
 afterEach(() => {
+  cleanup();
   vi.useRealTimers();
   vi.mocked(warmUpText).mockClear();
 });
@@ -43,5 +48,32 @@ describe('warmUpCategoryTab', () => {
     expect(warmed()).toContain('全部分类');
     expect(warmed()).not.toContain('饮料');
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the tab\'s first build', () => {
+  const firstLevel = () => within(screen.getByTestId('class1-row')).queryAllByTestId('class1-item').map((e) => e.textContent);
+  const secondLevel = () => screen.queryAllByTestId('class2-item').map((e) => e.textContent);
+
+  it.each([
+    ['draws the levels of a cached tree at once, then redraws only the goods', true],
+    ['without a cached tree draws an empty page, fetches the tree, then the goods', false],
+  ])('%s', async (_, cached) => {
+    const asked: string[] = [];
+    const tree = cached ? await env.common().findCategoryById.getCategoryAll() : db.categories;
+    env.server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.split('/').pop() ?? ''));
+    const whole = vi.spyOn(ClassifyNewLogic.prototype, 'update');
+    render(<ClassifyNewTab />);
+    const names = tree.map((c) => c.name);
+    expect(firstLevel()).toEqual(cached ? names : []);
+    expect(secondLevel()).toEqual(cached ? (tree[0].children ?? []).map((c) => c.name) : []);
+    const logic = Get.find(ClassifyNewLogic);
+    await vi.waitFor(() => expect(logic.state.goods.status).toBe('ready'));
+    expect(firstLevel()).toEqual(names);
+    const bodyUpdates = whole.mock.calls.filter(([ids]) => ids === undefined).length;
+    expect(bodyUpdates).toBe(cached ? 0 : 2);
+    // the tree is asked for only when the cache has none, before the goods (the usage event aside)
+    expect(asked.filter((p) => p !== 'create')).toEqual(cached ? ['promotion-first-list'] : ['all', 'promotion-first-list']);
+    whole.mockRestore();
   });
 });

@@ -21,12 +21,11 @@ import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
 import { PagedListView, type PagedListHandle } from '../../../../widget/paged_list_view';
 import { sp } from '../../../../widget/text_scale';
 import { warmUpText, type TextSample } from '../../../../platform/text_warmup';
-import { CommonController } from '../../../common/common_controller';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '../details_entity';
 import { GoodsItemView } from '../goods_item_view';
 import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
-import { ClassifyNewState } from './classify_new_state';
+import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
 
 export const SEARCH_HINT = '点击搜索';
@@ -77,7 +76,7 @@ const TREE_WAIT_MS = 1000;
 export function warmUpCategoryTab(more: readonly TextSample[] = []): void {
   let tries = 0;
   const attempt = () => {
-    const tree = Get.isRegistered(CommonController) ? Get.find(CommonController).findCategoryById.categoryList : [];
+    const tree = treeInCache();
     if (tree.length === 0 && ++tries < TREE_TRIES) {
       setTimeout(attempt, TREE_WAIT_MS);
       return;
