@@ -1,6 +1,6 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { RouteNames } from '../../../routers/route_names';
@@ -33,19 +33,32 @@ const HIDDEN_TAB: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, c
 // The tab pages take no properties and are memoised: a tab change redraws the bar and shows
 // another page, never the pages themselves (each follows its own controllers).
 
-/** A chunk's loader that loads it once: the shell fetches the tabs' chunks ahead of their first tap. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => (loading ??= load());
+/**
+ * A tab's page in a chunk of its own, which the shell fetches ahead of the tab's first tap. Once
+ * the code has arrived the page is drawn at once: a lazy view suspends at least once, and the
+ * page would then be built again as a retry that React draws in slices and shows no sooner than
+ * 300 ms after the title. Before that, it is a lazy view.
+ */
+function fetchedAhead<M>(load: () => Promise<M>, render: (m: M) => ReactElement): { load: () => Promise<M>; Page: ComponentType } {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  const loadOnce = () => (loading ??= load().then((m) => (loaded = m)));
+  const Lazy = lazy(() => loadOnce().then((m) => ({ default: () => render(m) })));
+  const Page = memo(function TabPage() {
+    return loaded ? render(loaded) : <Lazy />;
+  });
+  return { load: loadOnce, Page };
 }
-const loadCartView = once(() => import('../cart/cart_view'));
-type ClassifyView = typeof import('../classify/classify_new/classify_new_view');
-/** The category tab's code once it has arrived. */
-let classifyView: ClassifyView | undefined;
-const loadClassifyView = once(() => import('../classify/classify_new/classify_new_view').then((m) => (classifyView = m)));
 
-/** The cart tab's page, a chunk of its own, drawn from the first time the tab is shown. */
-const CartTabPage = lazy(() => loadCartView().then((m) => ({ default: memo(() => <m.CartPage tab />) })));
+/** The cart tab's page, drawn from the first time the tab is shown. */
+const cartTab = fetchedAhead(
+  () => import('../cart/cart_view'),
+  (m) => <m.CartPage tab />,
+);
+const classifyTab = fetchedAhead(
+  () => import('../classify/classify_new/classify_new_view'),
+  (m) => <m.ClassifyNewTab />,
+);
 
 function createControllers() {
   // The home tab starts a new trace of requests.
@@ -55,18 +68,9 @@ function createControllers() {
   return { cart, logic };
 }
 
-/** The tab pages built so far, by the tab's route, each a chunk of its own; the others show their title. */
-const ClassifyTabLazy = lazy(() => loadClassifyView().then((m) => ({ default: m.ClassifyNewTab })));
-/**
- * The category tab's page. Its code is fetched ahead, so it is drawn at once: a lazy view
- * suspends at least once, and the page would then be built again as a retry that React draws in
- * slices and shows no sooner than 300 ms after the title.
- */
-const ClassifyTabPage = memo(function ClassifyTabPage() {
-  return classifyView ? createElement(classifyView.ClassifyNewTab) : <ClassifyTabLazy />;
-});
+/** The tab pages built so far, by the tab's route; the others show their title. */
 const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
-  '/ClassifyNewPage': ClassifyTabPage,
+  '/ClassifyNewPage': classifyTab.Page,
 };
 
 /** A tab's page, built the first time the tab is shown and kept from then on. */
@@ -145,8 +149,8 @@ export function MainPage() {
     void SensitiveWordFilter.initSensitiveWordMap();
     return afterNextPaint(() => {
       // the category tab's texts, and the titles the tab placeholders show, laid out while idle
-      void loadClassifyView().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
-      void loadCartView();
+      void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
+      void cartTab.load();
       Get.preload(RouteNames.detailsPage);
     });
   }, [logic]);
@@ -164,7 +168,7 @@ export function MainPage() {
       {i === 0 ? (
         <HomeTabPage tab={tab} />
       ) : i === CART_TAB_INDEX && cartShown.current ? (
-        <LaterTabPage tab={tab} page={CartTabPage} />
+        <LaterTabPage tab={tab} page={cartTab.Page} />
       ) : (
         <TabView tab={tab} shown={i === current} />
       )}
