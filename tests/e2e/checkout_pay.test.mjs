@@ -36,11 +36,15 @@ const fixture = (page) =>
 
 /** From the cart tab (after a pull that reads the seeded basket) to the priced create-order page. */
 async function toCreateOrder(page) {
+  const trials = () => page.evaluate(() => window.__demo.fixture.db.received.trials.length);
+  const opened = await trials();
   await page.getByRole('tab', { name: '购物车' }).click();
   await page.getByTestId('cart-page').getByTestId('cart-list').waitFor();
-  const before = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
+  // Showing the tab prices the basket read before the seeding: the pull's trial is the one after it.
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, opened);
+  const before = await trials();
   await pull(page, { from: 260, to: 460 });
-  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, before);
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.slice(n).some((t) => t.createBasketItems.length === 2), before);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
   const sent = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
   await page.getByTestId('cart-submit').click();
