@@ -35,13 +35,16 @@ async function afterTrial(page, n) {
 test('create order: address, goods, fee box, coupons, gift, member level, remark, address change, payment way', async () => {
   const page = await app.open({ account: 'shop' });
   await seedBasket(page);
+  const opened = await trials(page);
   await page.getByRole('tab', { name: '购物车' }).click();
   const cart = page.getByTestId('cart-page');
   await cart.getByTestId('cart-list').waitFor();
+  // Showing the tab prices the basket read before the seeding: the pull's trial is the one after it.
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, opened);
   const beforePull = await trials(page);
   await pull(page, { from: 260, to: 460 });
-  // The pull reads the basket, then prices it: wait for that trial before submitting.
-  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, beforePull);
+  // The pull reads the basket, then prices it: wait for that trial (of the three seeded lines) before submitting.
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.slice(n).some((t) => t.createBasketItems.length === 3), beforePull);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 1);
   const sent = await trials(page);
   await page.getByTestId('cart-submit').click();
