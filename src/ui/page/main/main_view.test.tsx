@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../mock/db';
 import { withAppTestEnv } from '../../../../mock/test_env';
@@ -122,7 +122,8 @@ describe('tab shell', () => {
     await settle();
     expect(clear).toHaveBeenCalledTimes(1);
     expect(trial).toHaveBeenCalledWith({ isShowDialog: false });
-    expect(events().at(-1)).toBe('open /CartPage');
+    // the usage events go out after the paint, and reach the back end in their own time
+    await waitFor(() => expect(events().at(-1)).toBe('open /CartPage'));
   });
 
   it.each([
