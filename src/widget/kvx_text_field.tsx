@@ -61,6 +61,12 @@ export interface KVxTextFieldProps {
   label?: string;
 }
 
+/** The placeholder's colour and size (and weight, when given) of the inputs `selector` picks. */
+export function placeholderRule(selector: string, hint: CSSProperties, weight?: CSSProperties['fontWeight']): string {
+  const size = typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : (hint.fontSize ?? '14px');
+  return `${selector}::placeholder{color:${hint.color ?? color(Colors.textHint)};font-size:${size}${weight === undefined ? '' : `;font-weight:${weight}`}}`;
+}
+
 const defaultOpenScanner = async () => {
   const r = await Get.toNamed<string>('/QrScanPage', { arguments: { fromPage: 'KVxTextField' } });
   return typeof r === 'string' ? r : null;
@@ -183,20 +189,20 @@ export function KVxTextField({
           ...style,
         }}
       />
-      <style>{`[aria-describedby="${placeholderId}"]::placeholder{color:${hintStyle.color ?? color(Colors.textHint)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')}}`}</style>
-      {!isEmpty && (
-        <button
-          type="button"
-          aria-label="清除"
-          onClick={() => {
-            controller.text = '';
-            onClear?.();
-          }}
-          style={{ width: H, height: H, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, cursor: 'pointer' }}
-        >
-          <LoadAssetImage name="search_delete" width={du(32)} height={du(32)} />
-        </button>
-      )}
+      <style>{placeholderRule(`[aria-describedby="${placeholderId}"]`, hintStyle)}</style>
+      {/* Drawn from the start and only hidden while the box is empty: the first typed
+          character then shows it without building it (or fetching its picture). */}
+      <button
+        type="button"
+        aria-label="清除"
+        onClick={() => {
+          controller.text = '';
+          onClear?.();
+        }}
+        style={{ width: H, height: H, border: 'none', background: 'none', padding: 0, display: isEmpty ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, cursor: 'pointer' }}
+      >
+        <LoadAssetImage name="search_delete" width={du(32)} height={du(32)} />
+      </button>
       <span style={{ width: 4, flexShrink: 0 }} />
       {showSearchButton && (
         <KvxButton

@@ -6,7 +6,7 @@ import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { StringUtils } from '../utils/string_utils';
 import { defaultGetCodeByPhone, type GetCodeByPhone } from './common_services';
-import { inputModeFor, type KeyboardType, type TextInputAction } from './kvx_text_field';
+import { inputModeFor, placeholderRule, type KeyboardType, type TextInputAction } from './kvx_text_field';
 import { FocusNode, limitLength, useControllerText, type TextEditingController } from './text_editing_controller';
 import { sp, spx } from './text_scale';
 import { Colors } from '../res/colors';
@@ -148,7 +148,7 @@ export function KvxTextFieldView({
           ...style,
         }}
       />
-      <style>{`.${hintClass}::placeholder{color:${hintStyle.color ?? color(Colors.textHint)};font-size:${typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : (hintStyle.fontSize ?? '14px')};font-weight:${hintStyle.fontWeight ?? 'normal'}}.kvx-code-sizer::before{content:attr(data-label)}`}</style>
+      <style>{`${placeholderRule(`.${hintClass}`, hintStyle, hintStyle.fontWeight ?? 'normal')}.kvx-code-sizer::before{content:attr(data-label)}`}</style>
       {showCode && (
         <>
           <span style={{ width: 1, height: `calc(${H} / 3)`, background: color(Colors.greyBa), flexShrink: 0 }} />

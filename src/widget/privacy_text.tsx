@@ -4,7 +4,6 @@ import { color } from '../utils/color';
 import { sp } from './text_scale';
 import { Colors } from '../res/colors';
 
-
 export const PRIVACY_POLICY = { title: 'Brondel订货平台个人信息保护政策', path: '/hqel-docs/vod/brnd_disclaimer.html' };
 export const SERVICE_AGREEMENT = { title: '用户注册和服务协议', path: '/hqel-docs/vod/brnd_agreement.html' };
 
@@ -14,13 +13,12 @@ export function documentUrl(path: string): string {
   return `${base}${path.replace(/^\//, '')}`;
 }
 
-export function openPrivacyPolicyPage(): void {
-  void Get.toNamed('/WebViewPage', { arguments: { url: documentUrl(PRIVACY_POLICY.path), title: PRIVACY_POLICY.title } });
+function openDocument({ title, path }: { title: string; path: string }): void {
+  void Get.toNamed('/WebViewPage', { arguments: { url: documentUrl(path), title } });
 }
 
-export function openServiceAgreementPage(): void {
-  void Get.toNamed('/WebViewPage', { arguments: { url: documentUrl(SERVICE_AGREEMENT.path), title: SERVICE_AGREEMENT.title } });
-}
+export const openPrivacyPolicyPage = (): void => openDocument(PRIVACY_POLICY);
+export const openServiceAgreementPage = (): void => openDocument(SERVICE_AGREEMENT);
 
 export interface PrivacyTextProps {
   onTap?: () => void;

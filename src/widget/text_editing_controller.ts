@@ -23,10 +23,11 @@ export class TextEditingController {
     this.text = '';
   }
 
-  addListener(fn: () => void): () => void {
+  /** Bound to its controller, so that views can subscribe with it as it is. */
+  readonly addListener = (fn: () => void): (() => void) => {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);
-  }
+  };
 
   removeListener(fn: () => void): void {
     this.listeners.delete(fn);
@@ -35,8 +36,10 @@ export class TextEditingController {
 
 /** The controller's text; the component re-renders when it changes. */
 export function useControllerText(controller: TextEditingController): string {
+  // One subscription per controller: a new subscribe function would be unsubscribed and
+  // subscribed again after every render, that is after every typed character.
   return useSyncExternalStore(
-    (cb) => controller.addListener(cb),
+    controller.addListener,
     () => controller.text,
     () => controller.text,
   );

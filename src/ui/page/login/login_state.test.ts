@@ -45,13 +45,17 @@ describe('password login form', () => {
     expect(rebuilt).toBe(1);
   });
 
-  it('re-checks on every change of either field', () => {
+  it('re-checks on every change of either field and asks for a redraw only when "登录" flips', () => {
     const s = typed('a', 'abc');
-    const stop = s.addListeners(() => {});
+    let redrawn = 0;
+    const stop = s.addListeners(() => redrawn++);
     s.psdController.text = 'abcd';
-    expect(s.enabled).toBe(true);
+    expect([s.enabled, redrawn]).toEqual([true, 1]);
+    s.psdController.text = 'abcde';
+    s.nameController.text = 'ab';
+    expect([s.enabled, redrawn]).toEqual([true, 1]);
     s.nameController.text = '';
-    expect(s.enabled).toBe(false);
+    expect([s.enabled, redrawn]).toEqual([false, 2]);
     stop();
   });
 });

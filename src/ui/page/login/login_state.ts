@@ -38,9 +38,18 @@ export class LoginState extends BaseGetxState {
     onChange();
   }
 
-  /** Re-runs `verify` on every change of either field; returns the unsubscription. */
+  /**
+   * Re-checks "登录" on every change of either field and runs `onChange` when that flips it
+   * (the fields draw their own text: a typed character rebuilds no more than its field);
+   * returns the unsubscription.
+   */
   addListeners(onChange: () => void): () => void {
-    const run = () => this.verify(onChange);
+    const run = () => {
+      const was = this.enabled;
+      this.verify(() => {
+        if (this.enabled !== was) onChange();
+      });
+    };
     const a = this.nameController.addListener(run);
     const b = this.psdController.addListener(run);
     return () => {

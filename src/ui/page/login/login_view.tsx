@@ -7,12 +7,11 @@ import { useBaseStatefulState } from '../../../net/base_page';
 import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
-import { KvxButton } from '../../../widget/kvx_button';
 import { KVxTextField } from '../../../widget/kvx_text_field';
 import { LoadImage } from '../../../widget/load_image';
 import { PrivacyText } from '../../../widget/privacy_text';
 import { sp } from '../../../widget/text_scale';
-import { ConsentBox, FormBody, FormPage } from './form_page';
+import { ConsentBox, FormBody, FormButton, FormPage, RowGap } from './form_page';
 import { LoginLogic } from './login_logic';
 import { Colors } from '../../../res/colors';
 
@@ -66,7 +65,7 @@ export function LoginPage() {
           focusNode={logic.nameFocus}
           onSearch={() => logic.psdFocus.requestFocus()}
         />
-        <div style={{ height: du(30) }} />
+        <RowGap />
         <KVxTextField
           height={50}
           backgroundColor={Colors.panel}
@@ -85,17 +84,7 @@ export function LoginPage() {
             <PrivacyText />
           </div>
         </div>
-        <KvxButton
-          keyName="login"
-          text="登录"
-          width="100%"
-          height={du(88)}
-          radius={du(44)}
-          fontSize={18}
-          backgroundColor={Colors.red}
-          disabledColor={Colors.red20}
-          onPressed={state.enabled ? () => logic.login() : undefined}
-        />
+        <FormButton keyName="login" text="登录" enabled={state.enabled} onPressed={() => logic.login()} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: du(30) }}>
           <LinkText text=" 找回密码 " size={32} onTap={() => void logic.toForgotPwd()} />
           <span style={{ width: 2, height: du(28), background: color(Colors.textHint) }} />
