@@ -36,7 +36,11 @@ export const DISCOUNT_SHEET_TEXTS: readonly TextSample[] = [
   ...CIRCLE_OFF_TEXTS,
 ];
 
-/** The frame the four sheets share: title and close button, the list, the footer pill. */
+/**
+ * The frame the four sheets share: title and close button, the list, the footer pill. The sheet
+ * is still below the screen's edge in its first frame, which alone answers the tap: that frame
+ * draws the sheet's box only, the next its title and footer, and the one after that the list.
+ */
 function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: string; footer: string | null; onConfirm: () => void; testId: string; children: ReactNode }) {
   const confirm = () => {
     Get.back();
@@ -44,19 +48,21 @@ function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: 
   };
   return (
     <div data-testid={testId} style={{ height: `calc(100vh - ${du(400)})`, display: 'flex', flexDirection: 'column', background: color(Colors.panel) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff', padding: `${du(24)} ${du(30)}` }}>
-        <span style={TITLE}>{title}</span>
-        <CircleOffWidget onPressed={() => Get.back()} />
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${du(10)} ${du(24)}` }}>
-        <AfterFirstPaint>{children}</AfterFirstPaint>
-      </div>
-      <div style={{ display: 'flex', height: du(80), margin: `${du(10)} ${du(50)} ${du(30)}`, borderRadius: du(40), overflow: 'hidden', background: footer === null ? color(Colors.red) : color(Colors.textTitle), flexShrink: 0 }}>
-        {footer !== null ? <span style={{ flex: 2, color: '#fff', display: 'flex', alignItems: 'center', paddingLeft: du(36), ...FOOTER }}>{footer}</span> : null}
-        <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: '#fff', ...CONFIRM }}>
-          确认
-        </button>
-      </div>
+      <AfterFirstPaint>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff', padding: `${du(24)} ${du(30)}` }}>
+          <span style={TITLE}>{title}</span>
+          <CircleOffWidget onPressed={() => Get.back()} />
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', padding: `${du(10)} ${du(24)}` }}>
+          <AfterFirstPaint>{children}</AfterFirstPaint>
+        </div>
+        <div style={{ display: 'flex', height: du(80), margin: `${du(10)} ${du(50)} ${du(30)}`, borderRadius: du(40), overflow: 'hidden', background: footer === null ? color(Colors.red) : color(Colors.textTitle), flexShrink: 0 }}>
+          {footer !== null ? <span style={{ flex: 2, color: '#fff', display: 'flex', alignItems: 'center', paddingLeft: du(36), ...FOOTER }}>{footer}</span> : null}
+          <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: '#fff', ...CONFIRM }}>
+            确认
+          </button>
+        </div>
+      </AfterFirstPaint>
     </div>
   );
 }
