@@ -1,7 +1,7 @@
 // The faint diagonal watermark over every page: the shop's name and its masked mobile number in
 // four rows. It is drawn only when the shop's area asks for it, and never takes a touch.
 import { useSyncExternalStore } from 'react';
-import { navigatorVersion, subscribeNavigator } from '../../../platform/navigator';
+import { subscribeNavigator } from '../../../platform/navigator';
 import { useGetBuilder } from '../../../platform/registry';
 import { StringUtils } from '../../../utils/string_utils';
 import { WATERMARK_ID, type CommonController } from '../../common/common_controller';
@@ -9,14 +9,20 @@ const ROWS = 4;
 /** −π/7 radians: the rows rise to the right. */
 const ANGLE = -Math.PI / 7;
 
-export function WatermarkPage({ controller }: { controller: CommonController }) {
-  useGetBuilder(controller, WATERMARK_ID);
-  // A session end or a login replaces the pages: the shop shown is checked again then.
-  useSyncExternalStore(subscribeNavigator, navigatorVersion, navigatorVersion);
+/** The shop's name and masked number as drawn, or null while the watermark is off. */
+function shownShop(controller: CommonController): string | null {
   if (!controller.enableWatermark) return null;
   const customer = controller.watermarkCustomer();
-  const name = customer?.name ?? '';
-  const mobile = customer?.mobile ? StringUtils.blurPhone(customer.mobile) : '';
+  return `${customer?.name ?? ''}\u0000${customer?.mobile ? StringUtils.blurPhone(customer.mobile) : ''}`;
+}
+
+export function WatermarkPage({ controller }: { controller: CommonController }) {
+  useGetBuilder(controller, WATERMARK_ID);
+  // A session end or a login replaces the pages: the shop shown is checked again then, and the
+  // rows are drawn again only when it differs (not on every page opened or closed).
+  const shown = useSyncExternalStore(subscribeNavigator, () => shownShop(controller), () => shownShop(controller));
+  if (shown == null) return null;
+  const [name, mobile] = shown.split('\u0000');
   const text = { color: 'rgba(158, 158, 158, 0.3)', fontSize: 'calc(12px * var(--text-scale, 1))', fontWeight: 300, textDecoration: 'none', whiteSpace: 'nowrap' } as const;
   const rows = [];
   for (let i = 0; i < ROWS; i++) {
