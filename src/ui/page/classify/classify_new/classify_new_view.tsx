@@ -2,9 +2,10 @@
 // pictures (and the "全部分类" panel), the second level as a folding column with its third
 // level beneath, and the goods of the chosen category, which continue into the next third-level
 // category when pulled up past their end and into the previous one when pulled down.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DropDownMenu } from '../../../../korvia_widget/dropdown_menu/dropdown_menu';
 import { useBaseStatefulState } from '../../../../net/base_page';
+import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import type { Indicator } from '../../../../platform/refresh_state';
@@ -271,27 +272,64 @@ function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
   );
 }
 
+/**
+ * False in the page's first build, true once its frame has been painted. The goods list and the
+ * "全部分类" panel (closed until the first goods are shown) are built then, as a transition: in
+ * slices between which a tap is answered, not in one long task after the levels' frame.
+ */
+function useRestLater(): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setRest(true))), []);
+  return rest;
+}
+
+/**
+ * Scrolls the first-level row so that item `index` sits at 0.4 of its width. Reading the item's
+ * place lays the page out: it is read in the next frame's callback, where the frame lays the page
+ * out anyway (with whatever was drawn meanwhile), rather than at once; the frame shows the row
+ * scrolled. A later call replaces one still waiting.
+ */
+function useRowCentring(row: { readonly current: HTMLDivElement | null }) {
+  const waiting = useRef<{ index: number; animate: boolean } | null>(null);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  return useCallback(
+    (index: number, animate: boolean) => {
+      const centre = () => {
+        const wanted = waiting.current;
+        waiting.current = null;
+        const el = row.current;
+        const item = wanted ? (el?.children[wanted.index] as HTMLElement | undefined) : undefined;
+        if (!wanted || !el || !item) return;
+        const left = item.offsetLeft + item.offsetWidth / 2 - el.clientWidth * 0.4;
+        el.scrollTo({ left: Math.max(0, left), behavior: wanted.animate ? 'smooth' : 'auto' });
+      };
+      waiting.current = { index, animate };
+      if (typeof requestAnimationFrame !== 'function') return centre();
+      cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(centre);
+    },
+    [row],
+  );
+}
+
 function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
   useGetBuilder(logic);
   const s = logic.state;
+  const rest = useRestLater();
   const row = useRef<HTMLDivElement | null>(null);
+  const centerFirstLevel = useRowCentring(row);
   const goods = useRef<PagedListHandle | null>(null);
   const setGoods = useCallback((h: PagedListHandle | null) => {
     goods.current = h;
   }, []);
   useEffect(() => {
     logic.attachView({
-      centerFirstLevel: (index, animate) => {
-        const el = row.current;
-        const item = el?.children[index] as HTMLElement | undefined;
-        if (!el || !item) return;
-        const left = item.offsetLeft + item.offsetWidth / 2 - el.clientWidth * 0.4;
-        el.scrollTo({ left: Math.max(0, left), behavior: animate ? 'smooth' : 'auto' });
-      },
+      centerFirstLevel,
       goodsToTop: () => goods.current?.scrollToTop(),
     });
     return () => logic.attachView(null);
-  }, [logic]);
+  }, [logic, centerFirstLevel]);
 
   const withArgs = logic.hasArguments;
   return (
@@ -336,10 +374,10 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <SecondLevelColumn logic={logic} />
         <div style={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <GoodsList logic={logic} handle={setGoods} />
+          {rest ? <GoodsList logic={logic} handle={setGoods} /> : null}
         </div>
       </div>
-      <AllPanel logic={logic} />
+      {rest ? <AllPanel logic={logic} /> : null}
       {withArgs ? (
         <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 2 }}>
           <KvxFloatButton onTap={() => void Get.toNamed(CART_ROUTE, { arguments: { type: 1 } })} />
