@@ -38,6 +38,26 @@ describe('ClassifyNewLogic start', () => {
     await vi.waitFor(() => expect(clicks()).toEqual([want.id]));
   });
 
+  it('centres the chosen first level when the goods are listed, or once the view is drawn when they came first', async () => {
+    const args = { showBack: true, index1: '6', index2: '-1', index3: '-1' };
+    const drawn = vi.fn();
+    const early = await started(args);
+    early.attachView({ centerFirstLevel: drawn, goodsToTop: () => undefined });
+    expect(drawn).not.toHaveBeenCalled();
+    await early.initProductList();
+    expect(drawn.mock.calls).toEqual([[6, false]]);
+
+    const late = new ClassifyNewLogic(new ClassifyNewState(), args);
+    late.onInit();
+    await late.start();
+    const centre = vi.fn();
+    late.attachView({ centerFirstLevel: centre, goodsToTop: () => undefined });
+    expect(centre.mock.calls).toEqual([[6, false]]);
+    late.attachView(null);
+    late.attachView({ centerFirstLevel: centre, goodsToTop: () => undefined });
+    expect(centre).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty tree after a failed fetch asks for no goods', async () => {
     env.server.use(http.get(api(CatalogueApi.categoryAll), () => fail(500, '分类服务不可用')));
     const logic = await started();

@@ -34,6 +34,8 @@ function argInt(value: unknown, fallback: number): number {
 
 export class ClassifyNewLogic extends BaseGetxController {
   view: ClassifyNewViewHooks | null = null;
+  /** The first goods came before the view was drawn: it centres the chosen first level once it is. */
+  private centreOnAttach = false;
 
   constructor(
     readonly state: ClassifyNewState = new ClassifyNewState(),
@@ -112,7 +114,8 @@ export class ClassifyNewLogic extends BaseGetxController {
   async initProductList(): Promise<void> {
     const outcome = await this.state.getDetailsData();
     if (outcome === 'stale' || outcome === 'fail') return;
-    this.view?.centerFirstLevel(this.state.index1, false);
+    if (this.view) this.view.centerFirstLevel(this.state.index1, false);
+    else this.centreOnAttach = true;
     this.update(['goodsList']);
     this.view?.goodsToTop();
     this.settleFooter();
@@ -122,6 +125,9 @@ export class ClassifyNewLogic extends BaseGetxController {
   /** The view is drawn (or gone): it takes the scroll commands. */
   attachView(hooks: ClassifyNewViewHooks | null): void {
     this.view = hooks;
+    if (!hooks || !this.centreOnAttach) return;
+    this.centreOnAttach = false;
+    hooks.centerFirstLevel(this.state.index1, false);
   }
 
   /** A first-level category tapped (in the row or the panel). */
