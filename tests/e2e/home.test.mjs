@@ -5,7 +5,7 @@
 /* global window, document, requestAnimationFrame */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { currentRoute, picturesLoaded, shot, useBrowser, waitRoute } from './browser.mjs';
+import { currentRoute, picturesLoaded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -112,5 +112,61 @@ test('in mourning the page is grey and the floating button keeps its colours', a
   await shot(page, 'home-mourning');
   await page.getByTestId('home-hang').click();
   await waitRoute(page, '/GetCouponPage');
+  await app.close(page);
+});
+
+/** Puts `window.__homeLook()` in the page: how many blocks skip their content (and how many of them lie on the screen), and where each marked element and picture on the screen is (the carousels', which move by themselves, and the list's own boxes left out). */
+function installHomeLook(page) {
+  return page.evaluate(() => {
+    window.__homeLook = () => {
+      const scroller = document.querySelector('[data-testid="home-page"] [data-refresh-scroll]');
+      const view = scroller.getBoundingClientRect();
+      const on = (r) => r.height > 0 && r.bottom > view.top && r.top < view.bottom;
+      const skipped = [...scroller.querySelectorAll('*')].filter((e) => e.style.contentVisibility === 'hidden').map((e) => e.getBoundingClientRect());
+      const seen = {};
+      const shown = {};
+      for (const e of scroller.querySelectorAll('[data-testid], img')) {
+        const name = e.dataset.testid ?? e.getAttribute('src');
+        seen[name] = (seen[name] ?? 0) + 1;
+        const r = e.getBoundingClientRect();
+        if (on(r) && r.height < view.height && !e.closest('[data-testid="kvx-banner"]')) shown[`${name}#${seen[name]}`] = `${Math.round(r.top)},${Math.round(r.left)},${Math.round(r.width)}x${Math.round(r.height)}`;
+      }
+      return { skipped: skipped.length, skippedOnScreen: skipped.filter(on).length, shown };
+    };
+  });
+}
+
+test('showing the home tab again: its frame leaves out only blocks off the screen, which are drawn in the next', async () => {
+  const page = await app.open({ account: 'shop' });
+  const home = page.getByTestId('home-page').last();
+  await home.getByTestId('home-goods-item').first().waitFor({ timeout: 15000 });
+  await home.getByTestId('home-tabs').waitFor();
+  await picturesLoaded(page, '[data-testid="home-nav"] img, [data-testid="home-banner"] img');
+  await settled(page);
+  await installHomeLook(page);
+  const look = () => page.evaluate(() => window.__homeLook());
+  for (const [place, screens] of [['top', 0], ['grid', 2.5]]) {
+    await list(page, 'home-page').evaluate((el, n) => el.scrollTo(0, el.clientHeight * n), screens);
+    await picturesLoaded(page, '[data-testid="home-page"] img');
+    await settled(page);
+    const before = await look();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.locator('[role="tab"][aria-selected="true"][aria-label="我的"]').waitFor();
+    // Looked at in the frame callback of the frame that answers the tap.
+    await page.evaluate(() => {
+      window.__showFrame = new Promise((resolve) => {
+        const tab = document.querySelector('[role="tab"][aria-label="首页"]');
+        tab.addEventListener('click', () => requestAnimationFrame(() => resolve(window.__homeLook())), { once: true });
+      });
+    });
+    await page.getByRole('tab', { name: '首页' }).click();
+    const frame = await page.evaluate(() => window.__showFrame);
+    assert.ok(frame.skipped > 0, `${place}: blocks off the screen are left out of the frame`);
+    assert.equal(frame.skippedOnScreen, 0, `${place}: no block on the screen is left out`);
+    assert.deepEqual(frame.shown, before.shown, `${place}: nothing on the screen moves`);
+    await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="home-page"] *')].some((e) => e.style.contentVisibility === 'hidden'));
+    assert.deepEqual((await look()).shown, before.shown, `${place}: the page is as it was`);
+  }
+  await shot(page, 'home-shown-again');
   await app.close(page);
 });

@@ -19,6 +19,7 @@ import { HomeAppBar } from './home_app_bar';
 import { HangButton } from './hang_button';
 import { HomeGoodsItem, HomeGoodsShimmer } from './home_goods_item';
 import { BannerBlock, LayoutBlocks } from './layout_view';
+import { OffscreenBlocksProvider, useOffscreenBlock, useOffscreenBlocks } from './offscreen_blocks';
 import type { TabModuleHost } from './tab_modules';
 import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
 
@@ -44,9 +45,10 @@ export function useScrollTop(el: HTMLElement | null, limit: number): number {
 
 /** The heading over the goods grid, while the first page is out or goods are shown. */
 export function GoodsHeading({ total, count }: { total: number; count: number }) {
+  const block = useOffscreenBlock();
   if (total !== -1 && count === 0) return null;
   return (
-    <div data-testid="home-goods-heading" style={{ padding: `${du(37)} ${du(153)}` }}>
+    <div data-testid="home-goods-heading" ref={block} style={{ padding: `${du(37)} ${du(153)}` }}>
       <LoadAssetImage name="home_rx" width="100%" height={du(60)} fit="contain" alt="热销推荐" />
     </div>
   );
@@ -97,6 +99,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
   const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
   const bannerPx = designPx(sections.bannerHeight);
   const offset = useScrollTop(collapsing ? scrollEl : null, bannerPx);
+  const blocks = useOffscreenBlocks(scrollEl);
   const gap = designPx(12);
   const header = (
     <>
@@ -109,31 +112,33 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
   const hang = sections.hangList?.[0];
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: color(Colors.background), overflow: 'hidden' }}>
-      <div data-testid="home-content" data-mourn={mournMode === 1 || undefined} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', filter: mournMode === 1 ? 'grayscale(1)' : undefined }}>
-        {collapsing ? null : <div style={{ position: 'relative', zIndex: 2, boxShadow: `0 1px 2px ${color(Colors.divider)}` }}>{bar(1, 1)}</div>}
-        <PagedListView
-          list={goods}
-          columns={2}
-          gap={gap}
-          inset={gap / 2}
-          estimateSize={designPx(375) + 170}
-          // A row of cards beyond the screen each way: the grid under the blocks is not drawn ahead
-          // while the page shows its top, and showing the tab again repaints less.
-          overscan={1}
-          itemKey={goodsKey}
-          header={header}
-          keepHeader
-          onRefresh={onRefresh}
-          pageable={pageable}
-          scrollRef={setScrollEl}
-          placeholder={total === 0 ? <span /> : <div style={{ padding: `0 ${gap / 2}px` }}><HomeGoodsShimmer /></div>}
-          empty={<span />}
-          tail={du(40)}
-          testId="home-list"
-          itemBuilder={(g) => <HomeGoodsItem goods={g} endOffset={Constant.offset} />}
-        />
-        {collapsing ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(bannerPx, offset)}</div> : null}
-      </div>
+      <OffscreenBlocksProvider value={blocks.track}>
+        <div data-testid="home-content" data-mourn={mournMode === 1 || undefined} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', filter: mournMode === 1 ? 'grayscale(1)' : undefined }}>
+          {collapsing ? null : <div style={{ position: 'relative', zIndex: 2, boxShadow: `0 1px 2px ${color(Colors.divider)}` }}>{bar(1, 1)}</div>}
+          <PagedListView
+            list={goods}
+            columns={2}
+            gap={gap}
+            inset={gap / 2}
+            estimateSize={designPx(375) + 170}
+            // A row of cards beyond the screen each way: the grid under the blocks is not drawn ahead
+            // while the page shows its top, and showing the tab again repaints less.
+            overscan={1}
+            itemKey={goodsKey}
+            header={header}
+            keepHeader
+            onRefresh={onRefresh}
+            pageable={pageable}
+            scrollRef={setScrollEl}
+            placeholder={total === 0 ? <span /> : <div style={{ padding: `0 ${gap / 2}px` }}><HomeGoodsShimmer /></div>}
+            empty={<span />}
+            tail={du(40)}
+            testId="home-list"
+            itemBuilder={(g) => <HomeGoodsItem goods={g} endOffset={Constant.offset} />}
+          />
+          {collapsing ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(bannerPx, offset)}</div> : null}
+        </div>
+      </OffscreenBlocksProvider>
       {hang ? <HangButton img={hang.img} onTap={() => NavigationUtil.goToPage(hang.tid, hang.type)} /> : null}
     </div>
   );
