@@ -19,7 +19,7 @@ export interface CartPort extends GetxController {
   readonly counts: CartCounts;
   readonly shopMap: ReadonlyMap<string, CartTrial2Shops>;
   readonly shopCheckMap: ReadonlyMap<string, boolean>;
-  setCartCountBySku(lines: readonly SkuItemBean[], opts?: { isCalculate?: boolean }): void;
+  setCartCountBySku(lines: readonly SkuItemBean[], opts?: { isCalculate?: boolean; stepped?: boolean }): void;
   getCartStockBySalesMenuItemIdTag(salesMenuItemId: IntValue | null | undefined, ratio: number | null | undefined, opts?: { isCalculateSelected?: boolean }): number | null;
   exShopSelected(shopId: string, selected: boolean): void;
   /** A line's selection and validity as the cart takes them (a combination line's from its group). */

@@ -153,13 +153,13 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
     }
     if (endOffset) launch(countLabel.current ?? plusIcon.current, endOffset, { size: 60, showImg: false });
     if (step.quantity >= 1 && count === 0) setTurns((t) => t - 0.25);
-    cartUtils.setCartCountBySku([cartLine(step.quantity)]);
+    cartUtils.setCartCountBySku([cartLine(step.quantity)], { stepped: true });
   };
 
   const minus = () => {
     const quantity = minusStep(first, count);
     if (quantity === 0) setTurns((t) => t + 0.25);
-    cartUtils.setCartCountBySku([cartLine(quantity)]);
+    cartUtils.setCartCountBySku([cartLine(quantity)], { stepped: true });
   };
 
   return (

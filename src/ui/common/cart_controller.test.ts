@@ -89,6 +89,25 @@ describe('changing quantities', () => {
     ]);
   });
 
+  it('after a stepper press redraws the controls and badges at once and the other views after the paint, unless a line leaves', async () => {
+    await readEmptyBasket();
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 3 })]);
+    const update = vi.fn();
+    cart._subscribe(update);
+    const badge = vi.fn();
+    cart.counts.subscribe(['#'], badge);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 4 })], { stepped: true });
+    // The cart is written at once: a second press reads the new quantity.
+    expect([cart.cartCount, cart.counts.get('#'), badge.mock.calls.length, update.mock.calls.length]).toEqual([4, 4, 1, 0]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 5 })], { stepped: true });
+    await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect([cart.cartCount, badge.mock.calls.length]).toEqual([5, 2]);
+    cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 0 })], { stepped: true });
+    expect([keys(), update.mock.calls.length, badge.mock.calls.length]).toEqual([[], 2, 3]);
+    await settled();
+    expect(sentQuantities().at(-1)).toEqual([[12, 0]]);
+  });
+
   it("keeps copies: a card's line changed after it was given changes neither the cart nor what is sent", async () => {
     await readEmptyBasket();
     const card = line({ salesMenuItemId: 12, count: 3, uName: '瓶' });

@@ -170,6 +170,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   private touchCount = 0;
   private fetchesOut = 0;
   private writer: Promise<void> | null = null;
+  /** A rebuild of the views waiting for the next paint (its cancellation). */
+  private viewsDue: (() => void) | null = null;
   /** A flush waiting for the next paint to start the writer. */
   private flushing: Promise<void> | null = null;
   /** A change on the cart page asked for a trial: it goes out with the flush, ahead of the write. */
@@ -198,8 +200,25 @@ export class CartController extends withBaseGetxState(GetxController) implements
 
   /** Rebuilds the views; a full rebuild also hands the quantities to the cards' controls and the badges. */
   override update(ids?: string[]): void {
+    if (ids === undefined && this.viewsDue !== null) {
+      this.viewsDue();
+      this.viewsDue = null;
+    }
     super.update(ids);
     if (ids === undefined) this.counts.take(this.cartSkuList, this.cartCount);
+  }
+
+  /**
+   * The cards' controls and the badges follow the cart's quantities at once; the other views
+   * rebuild after the next paint (the tap's frame then draws only the pressed control and the
+   * badges). The cart itself is written already, so a later tap reads it as it stands.
+   */
+  private updateAfterPaint(): void {
+    this.counts.take(this.cartSkuList, this.cartCount);
+    this.viewsDue ??= afterNextPaint(() => {
+      this.viewsDue = null;
+      this.update();
+    });
   }
 
   /** Sets the count and rebuilds the views (the tab badge). */
@@ -332,13 +351,16 @@ export class CartController extends withBaseGetxState(GetxController) implements
 
   /**
    * Puts the lines (count 0 removes), recounts, rebuilds and sends them to the basket. The cart
-   * keeps copies: a product card's line (or a sheet's) stays the card's own.
+   * keeps copies: a product card's line (or a sheet's) stays the card's own. A quantity control
+   * that shows its new count itself says `stepped`: unless a line leaves the cart, only the
+   * controls and the badges redraw at once, the other views after the next paint.
    */
-  setCartCountBySku(given: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): void {
+  setCartCountBySku(given: readonly SkuItemBean[], { isCalculate = true, stepped = false }: { isCalculate?: boolean; stepped?: boolean } = {}): void {
     const lines = given.map((line) => new SkuItemBean(line));
     for (const line of lines) this.changeCartMap(line);
     this.getCartAllSku();
-    this.update();
+    if (stepped && lines.every((l) => (l.count ?? 0) > 0)) this.updateAfterPaint();
+    else this.update();
     void this.createBasket(lines, { isCalculate });
   }
 
@@ -462,6 +484,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   override onClose(): void {
     super.onClose();
     this.closed = true;
+    this.viewsDue?.();
+    this.viewsDue = null;
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
   }

@@ -41,7 +41,7 @@ export function NumberButtonWidget({ onPressed, text, height, background, textCo
       data-key={text === DELETE_KEY ? 'key-delete' : `key-${text}`}
       onMouseDown={keepFocus}
       onClick={onPressed}
-      style={{ height, background: color(background), color: color(textColor) }}
+      style={{ height, backgroundColor: color(background), color: color(textColor) }}
     >
       {icon ?? text}
     </button>
@@ -56,7 +56,6 @@ const KEYS_HEIGHT = 4 * (KEY_HEIGHT + 4);
 const STYLE = {
   sheet: { background: color(Colors.greyDd), borderRadius: '10px 10px 0 0', padding: 10, ['--kvx-key-pressed' as string]: PRESSED_OVERLAY },
   head: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), minWidth: 0 },
-  picturePlace: { display: 'block', width: du(60), height: du(60), flexShrink: 0 },
   title: { fontSize: sp(28), color: color(Colors.textSecondary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
   multipleHint: { fontSize: du(24), color: color(Colors.textSecondary), whiteSpace: 'pre', marginTop: du(10) },
   fields: { display: 'flex', alignItems: 'center', margin: `${du(16)} 0` },
@@ -162,7 +161,19 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
     // press and confirm read only what stays the same for the sheet (its lines, values and cart) and the fields' ref
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [painted, lines, values, cart]);
-  const showPicture = values.picture != null && values.picture !== '';
+  // The picture, the title and the hint stay as they are while the user types: built once.
+  const head = useMemo(() => {
+    const showPicture = values.picture != null && values.picture !== '';
+    return (
+      <>
+        <div style={STYLE.head}>
+          {showPicture ? <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" /> : null}
+          <span style={STYLE.title}>{values.title}</span>
+        </div>
+        {values.multiple !== 1 ? <div style={STYLE.multipleHint}>{`  购买数量需为${values.multiple}的倍数`}</div> : null}
+      </>
+    );
+  }, [values]);
 
   // The sheet is below the screen's edge in its first frame, which alone answers the tap: its
   // content is laid out from the next one.
@@ -170,17 +181,7 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
 
   return (
     <div data-testid="number-sheet" style={STYLE.sheet}>
-      <div style={STYLE.head}>
-        {showPicture ? (
-          painted ? (
-            <LoadImage src={values.picture} width={du(60)} height={du(60)} radius={10} fit="cover" holderImg="replace" />
-          ) : (
-            <span style={STYLE.picturePlace} />
-          )
-        ) : null}
-        <span style={STYLE.title}>{values.title}</span>
-      </div>
-      {values.multiple !== 1 ? <div style={STYLE.multipleHint}>{`  购买数量需为${values.multiple}的倍数`}</div> : null}
+      {head}
       <div style={STYLE.fields}>
         <div style={STYLE.countBox}>
           <input

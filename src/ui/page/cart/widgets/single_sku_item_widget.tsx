@@ -171,7 +171,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
                   onClickBack={() => DialogUtils.showSheetNumber([line], { cart })}
                   onChanged={(q) => {
                     line.count = q;
-                    cart.setCartCountBySku([line], { isCalculate: line.check === true });
+                    cart.setCartCountBySku([line], { isCalculate: line.check === true, stepped: true });
                   }}
                 />
               )}
