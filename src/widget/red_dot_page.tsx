@@ -3,6 +3,7 @@
 // may overlap, one per tap. Points are in the page's own pixels (its top left corner is 0, 0).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextPaint } from '../platform/after_paint';
 import { useAnimationController, useAnimationValue } from '../ui/animation/animation_controller';
 import { color as css } from '../utils/color';
 import { LoadImage } from './load_image';
@@ -86,25 +87,33 @@ export function useCartFlights(): { overlay: ReactNode; launch: (from: HTMLEleme
   const [flights, setFlights] = useState<Flight[]>([]);
   const host = useRef<HTMLElement | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
   useEffect(() => {
     const pending = timers.current;
+    alive.current = true;
     return () => {
+      alive.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
   const launch = (from: HTMLElement | null, end: ScreenPoint, opts: { size?: number; img?: string; showImg?: boolean } = {}) => {
     const page = from?.closest<HTMLElement>('[data-kind="page"]') ?? null;
     if (!from || !page) return;
-    host.current = page;
-    const origin = page.getBoundingClientRect();
-    const rect = from.getBoundingClientRect();
-    const flight: Flight = { id: nextFlight++, start: { x: rect.left - origin.left, y: rect.top - origin.top }, end, size: opts.size ?? 60, img: opts.img ?? '', showImg: opts.showImg ?? false };
-    setFlights((list) => [...list, flight]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setFlights((list) => list.filter((f) => f.id !== flight.id));
-    }, FLIGHT_MS);
-    timers.current.add(timer);
+    // The flight sets off from the frame after the tap's, which draws only the control's own
+    // answer; the places are then read from a page already laid out.
+    afterNextPaint(() => {
+      if (!alive.current || !from.isConnected) return;
+      host.current = page;
+      const origin = page.getBoundingClientRect();
+      const rect = from.getBoundingClientRect();
+      const flight: Flight = { id: nextFlight++, start: { x: rect.left - origin.left, y: rect.top - origin.top }, end, size: opts.size ?? 60, img: opts.img ?? '', showImg: opts.showImg ?? false };
+      setFlights((list) => [...list, flight]);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setFlights((list) => list.filter((f) => f.id !== flight.id));
+      }, FLIGHT_MS);
+      timers.current.add(timer);
+    });
   };
   const overlay =
     flights.length > 0 && host.current

@@ -102,9 +102,11 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
     if (painted) input.current?.focus({ preventScroll: true });
   }, [painted]);
   useEffect(() => {
-    // The cursor stays at the end of the count.
+    // The cursor stays at the end of the count (where the browser already puts it when the value
+    // changes: setting it again would lay the sheet out in the key's frame).
     const el = input.current;
-    el?.setSelectionRange(fields.count.length, fields.count.length);
+    const end = fields.count.length;
+    if (el && (el.selectionStart !== end || el.selectionEnd !== end)) el.setSelectionRange(end, end);
   }, [fields.count]);
 
   const press = (key: string) => {
