@@ -39,8 +39,13 @@ async function tap(page, locator) {
 }
 const openRoute = (page, name) => page.evaluate((n) => void window.__demo.Get.toNamed(n), name);
 const tab = (page, name) => page.getByRole('tab', { name });
-/** The first card of the home grid bought through the stepper. */
-const homeStepperCard = (page) => page.getByTestId('home-goods-item').filter({ has: page.getByTestId('cart-circle') }).first();
+// The fixture's short-of-stock goods: a plus on it is refused with a toast, not added.
+const SHORT_OF_STOCK = '可乐';
+// The demo page's goods card whose stepper adds (the page also shows the short-of-stock goods).
+const DEMO_CARD = 'goods-12';
+/** The first card of the home grid bought through the stepper, of goods in stock. */
+const homeStepperCard = (page) =>
+  page.getByTestId('home-goods-item').filter({ has: page.getByTestId('cart-circle'), hasNotText: SHORT_OF_STOCK }).first();
 
 /** Replaces the fixture shop's basket by three lines of goods in stock, none of a combination. */
 function seedBasket(page) {
@@ -83,18 +88,18 @@ const SCENARIOS = [
     start: async (page) => {
       await tab(page, '首页').waitFor();
       await openRoute(page, '/DialogsDemoPage');
-      await page.getByTestId('goods-123').getByRole('button', { name: '增加' }).waitFor();
+      await page.getByTestId(DEMO_CARD).getByRole('button', { name: '增加' }).waitFor();
       await page.waitForTimeout(1500);
     },
     rows: [
       {
         name: 'stepper: plus on a goods card',
-        act: (page) => tap(page, page.getByTestId('goods-123').getByRole('button', { name: '增加' })),
-        done: (page) => page.getByTestId('goods-123').getByTestId('cart-circle-count').waitFor(),
+        act: (page) => tap(page, page.getByTestId(DEMO_CARD).getByRole('button', { name: '增加' })),
+        done: (page) => page.getByTestId(DEMO_CARD).getByTestId('cart-circle-count').waitFor(),
       },
       {
         name: 'keypad: first opening',
-        act: (page) => tap(page, page.getByTestId('goods-123').getByTestId('cart-circle-count')),
+        act: (page) => tap(page, page.getByTestId(DEMO_CARD).getByTestId('cart-circle-count')),
         done: (page) => page.getByTestId('number-sheet').waitFor(),
       },
       {
@@ -109,7 +114,7 @@ const SCENARIOS = [
       },
       {
         name: 'keypad: a later opening',
-        act: (page) => tap(page, page.getByTestId('goods-123').getByTestId('cart-circle-count')),
+        act: (page) => tap(page, page.getByTestId(DEMO_CARD).getByTestId('cart-circle-count')),
         done: (page) => page.getByTestId('number-sheet').waitFor(),
       },
       {
