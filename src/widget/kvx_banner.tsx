@@ -1,6 +1,6 @@
 // The auto-playing picture carousel: it pages endlessly through its items, advances by
 // itself every period, stands still while touched, and shows a segmented position bar.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { px } from './kvx_button';
@@ -47,15 +47,28 @@ export interface KvxBannerProps {
 
 const SLIDE_MS = 400;
 
+/** The pages drawn: one either side of the ones from `a` to `b`. */
+function pagesBetween(a: number, b: number): number[] {
+  const out: number[] = [];
+  for (let p = Math.floor(Math.min(a, b)) - 1; p <= Math.floor(Math.max(a, b)) + 2; p++) out.push(p);
+  return out;
+}
+
 export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInfoBottom = 30, pointRadius = 3.5, unSelectedColor = Colors.grey9e, imgRadius = 0, width }: KvxBannerProps) {
   const n = items.length;
   const itemsRef = useRef(items);
   const [pos, setPos] = useState(() => bannerStartPage(n));
   const posRef = useRef(pos);
+  /** Where the latest slide set off from: its pages stay drawn. */
+  const [origin, setOrigin] = useState<number | null>(null);
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
   const viewport = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
+  /** The slide under way, the one to start once drawn, and the dot's change half-way through it. */
+  const slide = useRef<Animation | null>(null);
+  const slideToStart = useRef<{ from: number; ms: number } | null>(null);
+  const dotTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drag = useRef<{ x: number; from: number; id: number } | null>(null);
   /** The last press moved the pages: its click is no tap. */
   const dragged = useRef(false);
@@ -64,25 +77,69 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
     itemsRef.current = items;
   });
 
+  const pageWidth = () => viewport.current?.getBoundingClientRect().width || 1;
+  const dotOf = (p: number) => bannerItemIndex(Math.round(p), itemsRef.current.length);
+
   const moveTo = (p: number) => {
     posRef.current = p;
     setPos(p);
-    const count = itemsRef.current.length;
+    setOrigin(null);
     // onPageChanged: the current index follows the page nearest to the view.
-    setIndex(bannerItemIndex(Math.round(p), count));
+    setIndex(dotOf(p));
   };
 
-  const animateTo = (target: number, ms: number) => {
-    if (slide.current) clearTimeout(slide.current);
-    const from = posRef.current;
-    const start = Date.now();
-    const step = () => {
-      const k = ms > 0 ? Math.min(1, (Date.now() - start) / ms) : 1;
-      moveTo(from + (target - from) * k);
-      slide.current = k < 1 ? setTimeout(step, 16) : null;
-    };
-    step();
+  /** Where the pages are shown now: mid-slide, where the compositor has moved them. */
+  const shownPosition = (): number => {
+    const el = track.current;
+    if (!slide.current || !el) return posRef.current;
+    return Math.floor(posRef.current) - new DOMMatrixReadOnly(getComputedStyle(el).transform).m41 / pageWidth();
   };
+
+  /** Stops a slide under way where it is shown. */
+  const halt = () => {
+    clearTimeout(dotTimer.current);
+    slideToStart.current = null;
+    const running = slide.current;
+    if (!running) return;
+    const at = shownPosition();
+    slide.current = null;
+    running.cancel();
+    moveTo(at);
+  };
+
+  // A slide is an animation of the pages' transform that the compositor runs: the pages are laid
+  // out at once where the slide ends, and are shown moving there from where they were. The
+  // page's main thread draws nothing for it but its start and the dot's change half-way, so a tap
+  // meanwhile is answered at once. Without animations (tests) the pages are at the end at once.
+  const animateTo = (target: number, ms: number) => {
+    const from = shownPosition();
+    halt();
+    const animates = ms > 0 && target !== from && typeof track.current?.animate === 'function';
+    posRef.current = target;
+    setPos(target);
+    setOrigin(animates ? from : null);
+    if (!animates) {
+      setIndex(dotOf(target));
+      return;
+    }
+    slideToStart.current = { from, ms };
+    dotTimer.current = setTimeout(() => setIndex(dotOf(target)), ms / 2);
+  };
+
+  // The slide starts in the frame that lays the pages out where it ends.
+  useLayoutEffect(() => {
+    const wanted = slideToStart.current;
+    const el = track.current;
+    if (!wanted || !el) return;
+    slideToStart.current = null;
+    const rest = Math.floor(posRef.current);
+    const offset = (p: number) => `translateX(${-(p - rest) * 100}%)`;
+    const running = el.animate([{ transform: offset(wanted.from) }, { transform: offset(posRef.current) }], { duration: wanted.ms, easing: 'linear' });
+    slide.current = running;
+    running.onfinish = () => {
+      if (slide.current === running) slide.current = null;
+    };
+  });
 
   const stop = () => {
     if (timer.current) clearInterval(timer.current);
@@ -90,8 +147,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
   };
   const tick = () => {
     if (itemsRef.current.length <= 1) return;
-    // Under another page or in a tab not shown nobody sees it slide: it waits for its next turn
-    // (sliding there would draw 25 frames that a tap on the shown page waits behind).
+    // Under another page or in a tab not shown nobody sees it slide: it waits for its next turn.
     if (viewport.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
     animateTo(Math.trunc(posRef.current) + 1, SLIDE_MS);
   };
@@ -104,16 +160,18 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
     if (itemsRef.current.length > 1) start();
     return () => {
       stop();
-      if (slide.current) clearTimeout(slide.current);
+      clearTimeout(dotTimer.current);
     };
     // The auto-play is set up once, when the carousel is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const swipeable = n >= 2;
-  const pageWidth = () => viewport.current?.getBoundingClientRect().width || 1;
-  const base = Math.floor(pos);
-  const pages = n === 0 ? [] : [base - 1, base, base + 1, base + 2];
+  // Pages sit at their offsets from the page at rest; the track, on a layer of its own (a slide
+  // then starts without repainting the page), is moved by the part of a page beyond it.
+  const rest = Math.floor(pos);
+  const pages = n === 0 ? [] : pagesBetween(pos, origin ?? pos);
+  const trackStyle: CSSProperties = { position: 'absolute', inset: 0, transform: `translateX(${-(pos - rest) * 100}%)`, willChange: 'transform' };
 
   return (
     <div style={{ position: 'relative', height: px(height), background: '#fff', borderRadius: '12px 12px 0 0' }} data-testid="kvx-banner">
@@ -123,7 +181,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
         onPointerDown={(e) => {
           stop();
           if (!swipeable) return;
-          if (slide.current) clearTimeout(slide.current);
+          halt();
           drag.current = { x: e.clientX, from: posRef.current, id: e.pointerId };
           dragged.current = false;
           try {
@@ -156,24 +214,26 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
         }}
         onPointerCancel={() => {
           drag.current = null;
-          animateTo(Math.round(posRef.current), 250);
+          animateTo(Math.round(shownPosition()), 250);
           start();
         }}
       >
-        {pages.map((p) => {
-          const i = bannerItemIndex(p, n);
-          const item = items[i];
-          return (
-            <div
-              key={p}
-              data-page={p}
-              data-item={i}
-              style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(p - pos) * 100}%`, borderRadius: 0.1, overflow: 'hidden', cursor: 'pointer' }}
-            >
-              <LoadImage src={item.itemImagePath} width={width ?? du(750)} height="100%" fit="cover" holderImg="replace" radius={imgRadius} />
-            </div>
-          );
-        })}
+        <div ref={track} style={trackStyle}>
+          {pages.map((p) => {
+            const i = bannerItemIndex(p, n);
+            const item = items[i];
+            return (
+              <div
+                key={p}
+                data-page={p}
+                data-item={i}
+                style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(p - rest) * 100}%`, borderRadius: 0.1, overflow: 'hidden', cursor: 'pointer' }}
+              >
+                <LoadImage src={item.itemImagePath} width={width ?? du(750)} height="100%" fit="cover" holderImg="replace" radius={imgRadius} />
+              </div>
+            );
+          })}
+        </div>
       </div>
       {n >= 2 && (
         <div data-testid="banner-bar" style={{ position: 'absolute', bottom: bannerTextInfoBottom, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
