@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { APPChannel, Channel } from './channel';
 import { appLogic, MyApp, registerLogic, startNavigation } from './app_init';
 import { onAppLifecycle } from './platform/app_lifecycle';
-import { afterNextPaint } from './platform/after_paint';
 import { bindBackAction } from './platform/back_button';
 import { setAppActive } from './platform/navigator';
 import { setStatusBarTransparent } from './platform/status_bar';
@@ -28,8 +27,6 @@ export async function main(): Promise<void> {
   bindBackAction();
   onAppLifecycle((state) => setAppActive(state === 'resumed'));
   createRoot(document.getElementById('root')!).render(createElement(MyApp));
-  // React's event code is compiled ahead of the first tap (a chunk of its own, fetched once the first page has drawn).
-  afterNextPaint(() => void import('./platform/event_warmup').then((m) => m.warmUpEventCode()));
 }
 
 void main();

@@ -152,6 +152,8 @@ export function MainPage() {
       void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
       void cartTab.load();
       Get.preload(RouteNames.detailsPage);
+      // React's event code compiled ahead of the first tap
+      void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
     });
   }, [logic]);
 
