@@ -167,11 +167,12 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
   }, []);
 
   const swipeable = n >= 2;
-  // Pages sit at their offsets from the page at rest; the track, on a layer of its own (a slide
-  // then starts without repainting the page), is moved by the part of a page beyond it.
+  // Pages sit at their offsets from the page at rest; the track is moved by the part of a page
+  // beyond it. (A layer of its own kept for the track measured no faster: it is only one while
+  // it slides.)
   const rest = Math.floor(pos);
   const pages = n === 0 ? [] : pagesBetween(pos, origin ?? pos);
-  const trackStyle: CSSProperties = { position: 'absolute', inset: 0, transform: `translateX(${-(pos - rest) * 100}%)`, willChange: 'transform' };
+  const trackStyle: CSSProperties = { position: 'absolute', inset: 0, transform: `translateX(${-(pos - rest) * 100}%)` };
 
   return (
     <div style={{ position: 'relative', height: px(height), background: '#fff', borderRadius: '12px 12px 0 0' }} data-testid="kvx-banner">
