@@ -2,10 +2,10 @@
 // pictures (and the "全部分类" panel), the second level as a folding column with its third
 // level beneath, and the goods of the chosen category, which continue into the next third-level
 // category when pulled up past their end and into the previous one when pulled down.
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DropDownMenu } from '../../../../korvia_widget/dropdown_menu/dropdown_menu';
 import { useBaseStatefulState } from '../../../../net/base_page';
-import { afterNextPaint } from '../../../../platform/after_paint';
+import { useFirstPaintDone } from '../../../../widget/after_first_paint';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import type { Indicator } from '../../../../platform/refresh_state';
@@ -273,17 +273,6 @@ function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
 }
 
 /**
- * False in the page's first build, true once its frame has been painted. The goods list and the
- * "全部分类" panel (closed until the first goods are shown) are built then, as a transition: in
- * slices between which a tap is answered, not in one long task after the levels' frame.
- */
-function useRestLater(): boolean {
-  const [rest, setRest] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setRest(true))), []);
-  return rest;
-}
-
-/**
  * Scrolls the first-level row so that item `index` sits at 0.4 of its width. Reading the item's
  * place lays the page out: it is read in the next frame's callback, where the frame lays the page
  * out anyway (with whatever was drawn meanwhile), rather than at once; the frame shows the row
@@ -316,7 +305,9 @@ function useRowCentring(row: { readonly current: HTMLDivElement | null }) {
 function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
   useGetBuilder(logic);
   const s = logic.state;
-  const rest = useRestLater();
+  // The goods list and the "全部分类" panel (closed until the first goods are shown) are built
+  // once the levels' frame has been painted, in slices: not in one long task after that frame.
+  const rest = useFirstPaintDone({ inSlices: true });
   const row = useRef<HTMLDivElement | null>(null);
   const centerFirstLevel = useRowCentring(row);
   const goods = useRef<PagedListHandle | null>(null);
