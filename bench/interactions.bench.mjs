@@ -4,7 +4,7 @@
 // figure of an interaction is the longest event-timing entry of it (input delay, handlers and
 // the frame after them), the median of several runs; "< 16" when the browser reported none
 // (it reports from 16 ms). Prints the figures; asserts nothing.
-/* global window, requestAnimationFrame */
+/* global window, document, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -396,6 +396,44 @@ async function phone(browser, url, storage) {
   return { page, cdp, errors, close: () => context.close() };
 }
 
+/**
+ * How fast the machine runs at this moment: the median time of a fixed piece of script, style and
+ * layout work in a blank page at full speed. Other processes on the machine (and its host) slow
+ * it by up to two times from one run to the next; printed before and after the runs so that
+ * figures of different runs can be read against each other.
+ */
+async function machinePace(browser) {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(() => {
+      const once = () => {
+        const t0 = performance.now();
+        const box = document.createElement('div');
+        for (let i = 0; i < 1500; i++) {
+          const el = document.createElement('div');
+          el.style.cssText = `display:flex;padding:${i % 7}px;width:${50 + (i % 90)}%`;
+          el.textContent = `row ${i} ${'·'.repeat(i % 17)}`;
+          box.appendChild(el);
+        }
+        document.body.appendChild(box);
+        void box.offsetHeight;
+        let x = 0;
+        const words = [];
+        for (let i = 0; i < 60000; i++) words.push(`w${(i * 7919) % 10007}`);
+        words.sort();
+        for (const w of words) x = (x + w.length * 31) % 1000003;
+        box.remove();
+        return performance.now() - t0 + (x < 0 ? 1 : 0);
+      };
+      once();
+      const times = Array.from({ length: 7 }, once).sort((a, b) => a - b);
+      return times[3];
+    });
+  } finally {
+    await page.close();
+  }
+}
+
 /** The interaction's longest event-timing entry since `since`, once the frames after it are done (a duration of 0 when there was none). */
 async function interactionSince(page, since) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200)))));
@@ -412,7 +450,9 @@ try {
   const site = await serveStatic(outDir);
   const browser = await launch();
   const figures = new Map(); // row name -> durations of the runs, or a note
+  const pace = [];
   try {
+    pace.push(await machinePace(browser));
     for (let run = 0; run < RUNS; run++) {
       for (const scenario of scenarios) {
         const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage);
@@ -450,10 +490,12 @@ try {
         }
       }
     }
+    pace.push(await machinePace(browser));
   } finally {
     await browser.close();
     await site.close();
   }
+  if (pace.length === 2) console.log(`machine pace: a fixed script-and-layout workload at full speed took ${pace.map((t) => t.toFixed(1)).join(' ms before the runs, ')} ms after (lower is faster)`);
   console.log(`interaction to next paint, demo build, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`);
   for (const scenario of scenarios) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
@@ -462,8 +504,11 @@ try {
         console.log(`  ${row.name.padEnd(40)}  skipped: its page is not built yet`);
         continue;
       }
-      const m = [...f].sort((a, b) => a - b)[Math.floor(f.length / 2)];
-      console.log(`  ${row.name.padEnd(40)} ${(m < 16 ? '< 16' : String(Math.round(m))).padStart(6)} ms`);
+      const sorted = [...f].sort((a, b) => a - b);
+      const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
+      const m = sorted[Math.floor(f.length / 2)];
+      const range = f.length > 1 ? `   (runs ${shown(sorted[0])}–${shown(sorted[f.length - 1])})` : '';
+      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${range}`);
     }
   }
 } finally {

@@ -4,6 +4,12 @@
 import { JSEncrypt } from 'jsencrypt';
 import { modPow } from '../src/utils/rsa_utils';
 
+// The library's random numbers listen to the window's mouse moves for entropy until their pool
+// is full, and with `crypto.getRandomValues` it is full from the start: the first move only
+// removes the listener. That move is made here, so a person's first tap in the demo does not
+// carry it.
+if (typeof window !== 'undefined' && typeof MouseEvent === 'function') window.dispatchEvent(new MouseEvent('mousemove'));
+
 export const FIXTURE_RSA_PRIVATE_KEY = `-----BEGIN PRIVATE KEY-----
 MIIEvQIBADANBgkqhkiG9w0BAQEFAASCBKcwggSjAgEAAoIBAQDGcgLsI+/9vDOR
 FmLsMPhjpdg2JVrgE91H2tUoi7+n76Q0Lr9EBDwVWf2vtpv/awd4QeGJSt4Ed4K2
