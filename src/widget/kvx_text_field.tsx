@@ -8,7 +8,7 @@ import { defaultCheckPermission, type CheckPermission } from './common_services'
 import { Icon } from './icon';
 import { KvxButton, px } from './kvx_button';
 import { LoadAssetImage } from './load_image';
-import { FocusNode, TextEditingController, limitLength, useControllerText } from './text_editing_controller';
+import { FocusNode, TextEditingController, limitLength, useControllerInput } from './text_editing_controller';
 import { spx } from './text_scale';
 import { PermissionReason } from '../platform/permissions';
 import { Colors } from '../res/colors';
@@ -99,18 +99,21 @@ export function KVxTextField({
 }: KVxTextFieldProps) {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
-  const text = useControllerText(controller);
-  const [isEmpty, setIsEmpty] = useState(true);
   const inputRef = useRef<HTMLInputElement | null>(null);
+  const clearRef = useRef<HTMLButtonElement | null>(null);
+  useControllerInput(controller, inputRef);
   const placeholderId = useRef(`kvx-tf-${Math.random().toString(36).slice(2)}`).current;
 
   useEffect(() => {
+    // The clear button shows while the box holds text, from the text's next change on. It is
+    // shown and hidden on the element itself: the first typed character redraws no component.
+    // (React leaves the element's `display` alone, its own value never changing.)
     let empty = true;
     return controller.addListener(() => {
       const now = controller.text === '';
-      if (now !== empty) {
+      if (now !== empty && clearRef.current) {
         empty = now;
-        setIsEmpty(now);
+        clearRef.current.style.display = now ? 'none' : 'flex';
       }
     });
   }, [controller]);
@@ -161,7 +164,6 @@ export function KVxTextField({
         ref={inputRef}
         aria-label={label ?? (hintText || undefined)}
         aria-describedby={placeholderId}
-        value={text}
         placeholder={hintText}
         autoFocus={autofocus}
         disabled={!enabled}
@@ -171,6 +173,7 @@ export function KVxTextField({
         onChange={(e) => {
           const next = limitLength(e.target.value, maxLength);
           controller.text = next;
+          if (e.target.value !== next) e.target.value = next;
           onChanged?.(next);
         }}
         onKeyDown={(e) => {
@@ -193,13 +196,14 @@ export function KVxTextField({
       {/* Drawn from the start and only hidden while the box is empty: the first typed
           character then shows it without building it (or fetching its picture). */}
       <button
+        ref={clearRef}
         type="button"
         aria-label="清除"
         onClick={() => {
           controller.text = '';
           onClear?.();
         }}
-        style={{ width: H, height: H, border: 'none', background: 'none', padding: 0, display: isEmpty ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, cursor: 'pointer' }}
+        style={{ width: H, height: H, border: 'none', background: 'none', padding: 0, display: 'none', alignItems: 'center', justifyContent: 'center', flexShrink: 0, cursor: 'pointer' }}
       >
         <LoadAssetImage name="search_delete" width={du(32)} height={du(32)} />
       </button>

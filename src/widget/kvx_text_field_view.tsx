@@ -7,7 +7,7 @@ import { du } from '../utils/screen_util';
 import { StringUtils } from '../utils/string_utils';
 import { defaultGetCodeByPhone, type GetCodeByPhone } from './common_services';
 import { inputModeFor, placeholderRule, type KeyboardType, type TextInputAction } from './kvx_text_field';
-import { FocusNode, limitLength, useControllerText, type TextEditingController } from './text_editing_controller';
+import { FocusNode, limitLength, useControllerInput, type TextEditingController } from './text_editing_controller';
 import { sp, spx } from './text_scale';
 import { Colors } from '../res/colors';
 
@@ -46,7 +46,7 @@ export interface KvxTextFieldViewProps {
   enabled?: boolean;
   inputFormatters?: InputFormatter[];
   showCode?: boolean;
-  /** The phone number to send a code to, as of this build. */
+  /** The phone number to send a code to, as of this build; the typed text, read as the button is tapped, when not given. */
   phone?: string | null;
   codeType?: number;
   /** Sends the code request; `CommonController.getCodeByPhone` by default. */
@@ -75,10 +75,10 @@ export function KvxTextFieldView({
   getCodeByPhone = defaultGetCodeByPhone,
   label,
 }: KvxTextFieldViewProps) {
-  const text = useControllerText(controller);
   const [codeText, setCodeText] = useState(CODE_IDLE);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
+  useControllerInput(controller, input);
   const hintClass = useRef(`kvx-tfv-${Math.random().toString(36).slice(2)}`).current;
   const H = typeof height === 'number' ? `${height}px` : height;
 
@@ -107,11 +107,12 @@ export function KvxTextFieldView({
 
   const tapCode = () => {
     if (codeText !== CODE_IDLE && codeText !== CODE_AGAIN) return;
-    if (!phone || !StringUtils.isChinaPhone(phone)) {
+    const number = phone === undefined ? controller.text : phone;
+    if (!number || !StringUtils.isChinaPhone(number)) {
       showToast('请输入正确的手机号', { gravity: 'bottom' });
       return;
     }
-    void getCodeByPhone(phone, codeType ?? 0, onSent);
+    void getCodeByPhone(number, codeType ?? 0, onSent);
   };
 
   return (
@@ -120,7 +121,6 @@ export function KvxTextFieldView({
         ref={input}
         className={hintClass}
         aria-label={label ?? (hintText || undefined)}
-        value={text}
         placeholder={hintText}
         disabled={!enabled}
         type={obscureText ? 'password' : 'text'}
@@ -131,6 +131,7 @@ export function KvxTextFieldView({
           let next = limitLength(e.target.value, maxLength);
           for (const f of inputFormatters) next = f(next, controller.text);
           controller.text = next;
+          if (e.target.value !== next) e.target.value = next;
         }}
         style={{
           flex: 1,

@@ -1,5 +1,5 @@
 // Holders of an input's text and focus, kept by the page that reads or sets them.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
 
 export class TextEditingController {
   private _text: string;
@@ -43,6 +43,24 @@ export function useControllerText(controller: TextEditingController): string {
     () => controller.text,
     () => controller.text,
   );
+}
+
+/**
+ * Keeps the input of `ref` showing the controller's text without React drawing it: the text is
+ * written to the element as the controller changes, and a typed character (read by the input's
+ * own change handler) redraws nothing but the browser's own field. React sets the `value`
+ * attribute, the type and the name of a controlled input again on every character; an input
+ * left to itself costs none of that.
+ */
+export function useControllerInput(controller: TextEditingController, ref: RefObject<HTMLInputElement | HTMLTextAreaElement | null>): void {
+  useLayoutEffect(() => {
+    const show = () => {
+      const el = ref.current;
+      if (el && el.value !== controller.text) el.value = controller.text;
+    };
+    show();
+    return controller.addListener(show);
+  }, [controller, ref]);
 }
 
 /** Focus of one input: the page asks for or drops the focus through it. */

@@ -1,14 +1,11 @@
 // Shared frame of the login, registration and account pages: a white full-screen page whose
 // empty area closes the keyboard when tapped, and the round consent check box.
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { FixedSizeText } from '../../../widget/fixde_text';
 import { Checkbox } from '../../../widget/kvx_checkbox';
 import { KvxButton } from '../../../widget/kvx_button';
-import type { TextInputAction } from '../../../widget/kvx_text_field';
-import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
-import type { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
 import { Colors } from '../../../res/colors';
 
 function isField(target: EventTarget | null): boolean {
@@ -75,39 +72,4 @@ export function FormButton({ text, enabled = true, onPressed, keyName }: { text:
 /** The gap between two form rows. */
 export function RowGap() {
   return <div style={{ height: du(30) }} />;
-}
-
-/** The phone row with its code button, sending the code of `codeType` to the number as typed. */
-export function PhoneCodeRow({
-  controller,
-  codeType,
-  hintText = '请输入手机号',
-  textInputAction = 'next',
-  focusNode,
-  style,
-  hintStyle,
-}: {
-  controller: TextEditingController;
-  codeType: number;
-  hintText?: string;
-  textInputAction?: TextInputAction;
-  focusNode?: FocusNode;
-  style?: CSSProperties;
-  hintStyle?: CSSProperties;
-}) {
-  return (
-    <KvxTextFieldView
-      controller={controller}
-      focusNode={focusNode}
-      hintText={hintText}
-      keyboardType="phone"
-      textInputAction={textInputAction}
-      maxLength={11}
-      showCode
-      codeType={codeType}
-      phone={controller.text}
-      style={style}
-      hintStyle={hintStyle}
-    />
-  );
 }

@@ -1,6 +1,7 @@
 // "/SmsLoginPagePage": the password login — name, password, consent, "登录", and the links to
 // the password reset, the saved accounts and the SMS-code login.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
@@ -46,6 +47,8 @@ export function LoginPage() {
   const [logic] = useState(() => Get.put(new LoginLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
+  // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
+  useEffect(() => afterNextPaint(() => void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode())), []);
   const { state } = logic;
   return (
     <FormPage testId="login-page">

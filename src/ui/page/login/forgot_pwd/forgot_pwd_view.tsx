@@ -7,7 +7,8 @@ import { du } from '../../../../utils/screen_util';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { LoadImage } from '../../../../widget/load_image';
-import { FormBody, FormButton, FormPage, PhoneCodeRow, RowGap } from '../form_page';
+import { FormBody, FormButton, FormPage, RowGap } from '../form_page';
+import { PhoneCodeRow } from '../phone_code_row';
 import { Heading, LOGO } from '../login_view';
 import { ForgotPwdLogic } from './forgot_pwd_logic';
 

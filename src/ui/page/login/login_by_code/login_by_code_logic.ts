@@ -28,9 +28,11 @@ export class LoginByCodeLogic extends BaseGetxController {
     this.addDisposer(this.codeController.addListener(verify));
   }
 
+  /** Redraws the page only when a typed character flips "登录" (the fields draw their own text). */
   private _verify(): void {
+    const was = this.enabled;
     this.enabled = this.phoneController.text !== '' && this.codeController.text !== '';
-    this.update();
+    if (this.enabled !== was) this.update();
   }
 
   get loginFlow(): LoginNewLogic {

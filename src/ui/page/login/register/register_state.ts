@@ -24,9 +24,11 @@ export class RegisterState extends BaseGetxState {
     return () => stops.forEach((s) => s());
   }
 
+  /** Runs `onChange` when a typed character flips `complete` (the fields draw their own text). */
   private _verify(onChange: () => void): void {
+    const was = this.complete;
     this.complete = this.phoneController.text !== '' && this.codeController.text !== '' && Array.from(this.psdController.text).length >= 6;
-    onChange();
+    if (this.complete !== was) onChange();
   }
 
   async registerByCode(phone: string, code: string, password: string, onSuccess: () => void): Promise<void> {

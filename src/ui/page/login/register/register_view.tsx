@@ -9,7 +9,8 @@ import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
 import { openPrivacyPolicyPage, openServiceAgreementPage, PRIVACY_POLICY, SERVICE_AGREEMENT } from '../../../../widget/privacy_text';
 import { ShakeWidget } from '../../../../widget/shake_widget';
-import { ConsentBox, FormBody, FormButton, FormPage, PhoneCodeRow, RowGap, TitleBlock } from '../form_page';
+import { ConsentBox, FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../form_page';
+import { PhoneCodeRow } from '../phone_code_row';
 import { RegisterLogic } from './register_logic';
 import { Colors } from '../../../../res/colors';
 

@@ -71,12 +71,6 @@ export class RegisterByBlockLogic extends BaseGetxController {
     }
   }
 
-  override onReady(): void {
-    super.onReady();
-    // The code button sends to the number as typed now.
-    this.addDisposer(this.phoneController.addListener(() => this.update()));
-  }
-
   private blocks(): BlockList[] {
     const user = Get.isRegistered(CommonController) ? Get.find(CommonController).userInfoEntity : null;
     return user?.blockList ?? [];
