@@ -88,6 +88,18 @@ describe('phone and code row', () => {
     expect(getCodeByPhone.mock.calls[0][0]).toBe('13800138000');
   });
 
+  it('without a number given, sends the number in the box as the button is tapped', () => {
+    const getCodeByPhone = vi.fn();
+    const c = new TextEditingController();
+    render(<KvxTextFieldView controller={c} maxLength={11} showCode codeType={2} getCodeByPhone={getCodeByPhone} hintText="请输入手机号" />);
+    fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: '1390013900' } });
+    fireEvent.click(codeButton());
+    expect(toastLog().map((t) => t.msg)).toEqual(['请输入正确的手机号']);
+    fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: '13900139000' } });
+    fireEvent.click(codeButton());
+    expect(getCodeByPhone.mock.calls.map((call) => call.slice(0, 2))).toEqual([['13900139000', 2]]);
+  });
+
   it('cuts to the length limit before the page formatters; without the code button there is no divider', () => {
     const c = new TextEditingController();
     const seen: string[] = [];

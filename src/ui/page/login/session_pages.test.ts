@@ -108,6 +108,40 @@ describe('SMS-code login', () => {
   });
 });
 
+describe('typing in the SMS-code login, registration and reset forms', () => {
+  type Fields = { phone: { text: string }; code: { text: string }; psd?: { text: string } };
+  const forms: [string, string, () => { logic: { onReady(): void; update(): void }; fields: Fields; ready: () => boolean }][] = [
+    ['SMS-code login', '/LoginPage', () => {
+      const l = new LoginByCodeLogic();
+      return { logic: l, fields: { phone: l.phoneController, code: l.codeController }, ready: () => l.enabled };
+    }],
+    ['registration', '/RegisterPage', () => {
+      const l = new RegisterLogic();
+      return { logic: l, fields: { phone: l.state.phoneController, code: l.state.codeController, psd: l.state.psdController }, ready: () => l.state.complete };
+    }],
+    ['password reset', '/ForgotPwdPage', () => {
+      const l = new ForgotPwdLogic();
+      return { logic: l, fields: { phone: l.state.phoneController, code: l.state.codeController, psd: l.state.psdController }, ready: () => l.state.complete };
+    }],
+  ];
+  it.each(forms)('%s: a typed character redraws the page only when its button flips', (_name, route, make) => {
+    const { logic, fields, ready } = openWith(route, make);
+    logic.onReady();
+    const redraw = vi.spyOn(logic, 'update');
+    fields.phone.text = '1';
+    fields.phone.text = '13800000001';
+    if (fields.psd) fields.psd.text = '123456';
+    expect([ready(), redraw.mock.calls.length]).toEqual([false, 0]);
+    fields.code.text = '1';
+    expect([ready(), redraw.mock.calls.length]).toEqual([true, 1]);
+    fields.code.text = '12';
+    fields.phone.text = '1380000000';
+    expect([ready(), redraw.mock.calls.length]).toEqual([true, 1]);
+    fields.code.text = '';
+    expect([ready(), redraw.mock.calls.length]).toEqual([false, 2]);
+  });
+});
+
 describe('registration QR', () => {
   it.each([
     ['13800000001', '7100000000000000011', 'tarvo-20230517||138****0001||7100000000000000011'],
