@@ -1,11 +1,12 @@
 // The first tap of a run is the slowest: the twenty-odd events of a touch tap (pointer, touch,
 // then the mouse events and the click) each go through React's event code, and the first time
 // the engine compiles that code as it goes — some 20 ms at 4× slower CPU before the click handler
-// even starts. So once the tab shell has drawn, while the page is idle, a tap (and a key typed
-// into a field) is played through a small root of its own that is never attached to the
-// document: its events reach only that root's listeners, never a page's, a document's or the
-// window's, and nothing of it is drawn (the frame's own press handler takes part too). The events
-// go a few at a time, in idle moments of at most 3 ms each, so a real tap meanwhile hardly waits.
+// even starts. So once the tab shell (or the password login) has drawn, while the page is idle,
+// a tap (and a key typed into a field) is played through a small root of its own that is never
+// attached to the document: its events reach only that root's listeners, never a page's, a
+// document's or the window's, and nothing of it is drawn (the frame's own press handler takes
+// part too). The events go a few at a time, in idle moments of at most 3 ms each, so a real tap
+// meanwhile hardly waits.
 import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
