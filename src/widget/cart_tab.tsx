@@ -10,6 +10,7 @@ import { cartBadgeText } from './cart_badge';
 import { TOTAL_COUNT_KEY, useCartCount } from './cart_counts';
 import { FixedSizeText } from './fixde_text';
 import { LoadImage } from './load_image';
+import { TabBarIcon } from './tab_bar_icon';
 import type { KeyboardEvent, RefObject } from 'react';
 import { Colors } from '../res/colors';
 
@@ -24,6 +25,8 @@ export interface CartTabProps {
   width: number | string;
   titleColor?: number;
   img: string;
+  /** In a tab bar: the picture while the tab is shown (`img` is then the one while it is not). */
+  imgShown?: string;
   onTap?: () => void;
   /** The element key a page gives the cart button (the flights end there). */
   elementRef?: RefObject<HTMLElement | null>;
@@ -31,7 +34,7 @@ export interface CartTabProps {
   tabSelected?: boolean;
 }
 
-export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, onTap, elementRef, tabSelected }: CartTabProps) {
+export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, imgShown, onTap, elementRef, tabSelected }: CartTabProps) {
   // Redraws when the cart's summed quantity changes, not with every change of the cart.
   const badge = cartBadgeText(useCartCount(findCart(tag).counts, TOTAL_KEYS));
   const onKeyDown = (e: KeyboardEvent) => {
@@ -52,7 +55,11 @@ export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, 
       onKeyDown={onKeyDown}
       style={{ position: 'relative', flex: 'none', width, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
-      <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
+      {imgShown !== undefined ? (
+        <TabBarIcon icon={img} iconShown={imgShown} shown={tabSelected === true} size={du(50)} />
+      ) : (
+        <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
+      )}
       {title !== '' ? <span style={{ marginTop: du(6), fontSize: sp(22), lineHeight: 1.2, color: css(titleColor) }}>{title}</span> : null}
       {badge !== null ? (
         <div

@@ -30,6 +30,8 @@ withAppTestEnv({
 const events = () => db.received.appLogs.map((e) => `${e.eventName} ${e.pageName}`);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** The picture a tab's item shows (the item holds both of its pictures, one of them hidden). */
+const icon = (label: string) => [...tab(label).querySelectorAll('img')].find((i) => i.style.visibility !== 'hidden')?.getAttribute('src');
 const shownTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
 
 beforeEach(() => {
@@ -54,9 +56,9 @@ describe('tab shell', () => {
     await openShell();
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['首页', '分类', '购物车', '我的']);
     expect(shownTab()).toBe('首页');
-    expect(tab('首页').querySelector('img')?.getAttribute('src')).toMatch(/main_home2\.svg$/);
-    expect(tab('分类').querySelector('img')?.getAttribute('src')).toMatch(/main_class1\.svg$/);
-    expect(tab('首页').querySelector('span')?.style.color).toBe('rgb(243, 0, 0)');
+    expect(icon('首页')).toMatch(/main_home2\.svg$/);
+    expect(icon('分类')).toMatch(/main_class1\.svg$/);
+    expect(screen.getByText('首页').style.color).toBe('rgb(243, 0, 0)');
     expect(events()).toEqual(['open /HomePage']);
     expect(box.read('homeIndex')).toBeNull();
     expect(Get.isRegistered(CartController) && Get.isRegistered(MainLogic)).toBe(true);
@@ -80,7 +82,7 @@ describe('tab shell', () => {
     act(() => fireEvent.click(tab('购物车')));
     await settle();
     expect(shownTab()).toBe('购物车');
-    expect(tab('购物车').querySelector('img')?.getAttribute('src')).toMatch(/main_cart2\.svg$/);
+    expect(icon('购物车')).toMatch(/main_cart2\.svg$/);
     expect(box.read('homeIndex')).toBe('/CartPage');
     expect(trial).toHaveBeenCalledWith({ isShowDialog: false });
     expect(screen.getByTestId('tab-page-2').textContent).toContain('购物车');

@@ -1,6 +1,6 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
-import { createElement, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createElement, lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { afterNextPaint } from '../../../platform/after_paint';
 import { Get } from '../../../platform/get';
 import { RouteNames } from '../../../routers/route_names';
@@ -14,9 +14,9 @@ import { du, duForWidth } from '../../../utils/screen_util';
 import { SensitiveWordFilter } from '../../../utils/sensitive_word_filter';
 import { TpnsUtils } from '../../common/tpns_utils';
 import { CartController } from '../../common/cart_controller';
-import { CART_TAB_INDEX, EXIT_INTERVAL_MS, imageAsset, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
+import { CART_TAB_INDEX, EXIT_INTERVAL_MS, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
 import { CartTab } from '../../../widget/cart_tab';
-import { AfterFirstPaint } from '../../../widget/after_first_paint';
+import { TabBarIcon } from '../../../widget/tab_bar_icon';
 import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { Colors } from '../../../res/colors';
@@ -71,29 +71,31 @@ function createControllers() {
 /** The tab pages built so far, by the tab's route; the others show their title. */
 const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
   '/ClassifyNewPage': classifyTab.Page,
+  '/CartPage': cartTab.Page,
 };
 
-/** A tab's page, built the first time the tab is shown and kept from then on. */
+/**
+ * A tab's page, built the first time the tab is shown and kept from then on. Until then, and in
+ * the frame that answers the tap showing the tab, the tab's title stands in its place: it is
+ * drawn with the shell, so that frame only reveals it. The page is built after that frame, in
+ * slices between which a tap is answered (a tap that comes first only starts the build).
+ */
 function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
   const View = TAB_VIEWS[tab.route];
-  if (!View) return <TabPlaceholder tab={tab} />;
-  return built ? <LaterTabPage tab={tab} page={View} /> : null;
+  const [built, setBuilt] = useState(false);
+  const wanted = shown && View !== undefined;
+  useEffect(() => (wanted && !built ? afterNextPaint(() => startTransition(() => setBuilt(true))) : undefined), [wanted, built]);
+  return built && View ? <TabPage tab={tab} page={View} /> : <TabPlaceholder tab={tab} />;
 }
 
 /**
- * A tab page built in the frame after the one that answers the tap showing it: the tab's title
- * stands meanwhile, and while its code loads. Memoised on its (fixed) properties: a tab change
- * must not draw it again, since a suspended boundary drawn again would build the whole page at
- * once, inside the tap, instead of in the steps its own build takes.
+ * A tab page in its boundary; the tab's title stands while its code loads. Memoised on its
+ * (fixed) properties: a tab change must not draw it again, since a suspended boundary drawn
+ * again would build the whole page at once, inside the tap, instead of in the steps its own
+ * build takes.
  */
-const LaterTabPage = memo(function LaterTabPage({ tab, page }: { tab: MainTab; page: ComponentType }) {
-  return (
-    <AfterFirstPaint fallback={<TabPlaceholder tab={tab} />}>
-      <Suspense fallback={<TabPlaceholder tab={tab} />}>{createElement(page)}</Suspense>
-    </AfterFirstPaint>
-  );
+const TabPage = memo(function TabPage({ tab, page }: { tab: MainTab; page: ComponentType }) {
+  return <Suspense fallback={<TabPlaceholder tab={tab} />}>{createElement(page)}</Suspense>;
 });
 
 /** The home tab's page, a chunk of its own, built with the shell. */
@@ -129,9 +131,62 @@ function TabLabel({ text, shown }: { text: string; shown: boolean }) {
   );
 }
 
-function TabIcon({ tab, shown }: { tab: MainTab; shown: boolean }) {
-  return <img src={imageAsset(shown ? tab.iconShown : tab.icon)} alt="" style={{ width: du(50), height: du(50), display: 'block' }} />;
-}
+const TAB_WIDTH = du(750 / 4);
+const TAB_BUTTON: CSSProperties = {
+  flex: 'none',
+  width: TAB_WIDTH,
+  border: 0,
+  padding: 0,
+  background: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/**
+ * An item of the tab bar. Memoised, with a fixed tap handler: a tab change redraws the two items
+ * whose state changes, not the bar.
+ */
+const TabItem = memo(function TabItem({ index, shown, onTap }: { index: number; shown: boolean; onTap: () => void }) {
+  const tab = MAIN_TABS[index];
+  if (index === CART_TAB_INDEX) {
+    return (
+      <CartTab
+        title={tab.label}
+        width={TAB_WIDTH}
+        titleColor={shown ? SHOWN : NOT_SHOWN}
+        img={tab.icon}
+        imgShown={tab.iconShown}
+        tabSelected={shown}
+        onTap={onTap}
+      />
+    );
+  }
+  return (
+    <button type="button" role="tab" aria-selected={shown} aria-label={tab.label} className="kvx-pressable" onClick={onTap} style={TAB_BUTTON}>
+      <TabBarIcon icon={tab.icon} iconShown={tab.iconShown} shown={shown} size={du(50)} />
+      <TabLabel text={tab.label} shown={shown} />
+    </button>
+  );
+});
+
+/** A tab's place in the shell, memoised: a tab change redraws the two places whose state changes. */
+const TabSlot = memo(function TabSlot({ index, shown }: { index: number; shown: boolean }) {
+  const tab = MAIN_TABS[index];
+  return (
+    <div data-testid={`tab-page-${index}`} aria-hidden={!shown} style={shown ? SHOWN_TAB : HIDDEN_TAB}>
+      {index === 0 ? <HomeTabPage tab={tab} /> : <TabView tab={tab} shown={shown} />}
+    </div>
+  );
+});
+
+const BAR: CSSProperties = {
+  display: 'flex',
+  background: BAR_BACKGROUND,
+  paddingTop: du(16),
+  paddingBottom: `max(${du(16)}, calc(env(safe-area-inset-bottom, 0px) * 2 / 3))`,
+};
 
 export function MainPage() {
   const [{ logic }] = useState(createControllers);
@@ -158,80 +213,20 @@ export function MainPage() {
   }, [logic]);
 
   const current = logic.state.currentIndex;
-  const cartShown = useRef(false);
-  if (current === CART_TAB_INDEX) cartShown.current = true;
-  const pages: ReactNode[] = MAIN_TABS.map((tab, i) => (
-    <div
-      key={tab.route}
-      data-testid={`tab-page-${i}`}
-      aria-hidden={i !== current}
-      style={i === current ? SHOWN_TAB : HIDDEN_TAB}
-    >
-      {i === 0 ? (
-        <HomeTabPage tab={tab} />
-      ) : i === CART_TAB_INDEX && cartShown.current ? (
-        <LaterTabPage tab={tab} page={cartTab.Page} />
-      ) : (
-        <TabView tab={tab} shown={i === current} />
-      )}
-    </div>
-  ));
+  const [onTaps] = useState(() => MAIN_TABS.map((_, i) => () => logic.selectTab(i)));
 
   return (
     <DoubleTapBackExitApp interval={EXIT_INTERVAL_MS}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
-        <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>{pages}</main>
-        <nav
-          role="tablist"
-          aria-label="主菜单"
-          style={{
-            display: 'flex',
-            background: BAR_BACKGROUND,
-            paddingTop: du(16),
-            paddingBottom: `max(${du(16)}, calc(env(safe-area-inset-bottom, 0px) * 2 / 3))`,
-          }}
-        >
-          {MAIN_TABS.map((tab, i) => {
-            const shown = i === current;
-            if (i === CART_TAB_INDEX) {
-              return (
-                <CartTab
-                  key={tab.route}
-                  title={tab.label}
-                  width={du(750 / 4)}
-                  titleColor={shown ? SHOWN : NOT_SHOWN}
-                  img={shown ? tab.iconShown : tab.icon}
-                  tabSelected={shown}
-                  onTap={() => logic.selectTab(i)}
-                />
-              );
-            }
-            return (
-              <button
-                key={tab.route}
-                type="button"
-                role="tab"
-                aria-selected={shown}
-                aria-label={tab.label}
-                className="kvx-pressable"
-                onClick={() => logic.selectTab(i)}
-                style={{
-                  flex: 'none',
-                  width: du(750 / 4),
-                  border: 0,
-                  padding: 0,
-                  background: 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  WebkitTapHighlightColor: 'transparent',
-                }}
-              >
-                <TabIcon tab={tab} shown={shown} />
-                <TabLabel text={tab.label} shown={shown} />
-              </button>
-            );
-          })}
+        <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+          {MAIN_TABS.map((tab, i) => (
+            <TabSlot key={tab.route} index={i} shown={i === current} />
+          ))}
+        </main>
+        <nav role="tablist" aria-label="主菜单" style={BAR}>
+          {MAIN_TABS.map((tab, i) => (
+            <TabItem key={tab.route} index={i} shown={i === current} onTap={onTaps[i]} />
+          ))}
         </nav>
       </div>
     </DoubleTapBackExitApp>

@@ -1,0 +1,17 @@
+// The picture of a tab bar's item: the shown and the not-shown picture both drawn, one over the
+// other, and only one of them visible. A tab change then changes what is visible, not which
+// picture the element holds: no picture is looked up, loaded or decoded in the tap's frame.
+import type { CSSProperties } from 'react';
+import { imageAsset } from '../utils/image_utils';
+
+const VISIBLE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
+const INVISIBLE: CSSProperties = { ...VISIBLE, visibility: 'hidden' };
+
+export function TabBarIcon({ icon, iconShown, shown, size }: { icon: string; iconShown: string; shown: boolean; size: number | string }) {
+  return (
+    <span style={{ position: 'relative', display: 'block', flex: 'none', width: size, height: size }}>
+      <img src={imageAsset(icon)} alt="" draggable={false} style={shown ? INVISIBLE : VISIBLE} />
+      <img src={imageAsset(iconShown)} alt="" draggable={false} style={shown ? VISIBLE : INVISIBLE} />
+    </span>
+  );
+}
