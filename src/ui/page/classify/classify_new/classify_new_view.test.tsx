@@ -38,15 +38,14 @@ describe('warmUpCategoryTab', () => {
     );
   });
 
-  it('asks for no tree: without one in the cache it waits for it a while, then lays out its own texts alone', async () => {
+  it('asks for no tree: without one in the cache it lays out its own texts at once and looks for the tree a while', async () => {
     const asked: string[] = [];
     env.server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     warmUpCategoryTab();
-    expect(warmUpText).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(60_000);
     expect(warmed()).toContain('全部分类');
-    expect(warmed()).not.toContain('饮料');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(warmed().join(' ')).not.toContain('饮料');
     expect(asked).toEqual([]);
   });
 });

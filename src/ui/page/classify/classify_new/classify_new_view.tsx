@@ -47,17 +47,22 @@ const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId
 
 const names = (list: readonly CategoryAllEntity[] | null | undefined) => (list ?? []).map((c) => c.name ?? '').join(' ');
 
-/**
- * What the tab's first frame writes, at the sizes it writes them: its own texts, the first-level
- * names (the row, bold, and the panel), the first category's second level and the third level
- * beneath those.
- */
-export function categoryTabTexts(tree: readonly CategoryAllEntity[]): TextSample[] {
-  const second = tree[0]?.children ?? [];
+/** The tab's own texts, at the sizes its first frame writes them. */
+function ownTexts(): TextSample[] {
   return [
     { fontSize: sp(26), text: SEARCH_HINT },
     { fontSize: sp(30), fontWeight: 700, text: ALL_CATEGORIES },
     { fontSize: du(26), text: '展开收起' },
+  ];
+}
+
+/**
+ * The names the tab's first frame writes, at the sizes it writes them: the first level (the row,
+ * bold, and the panel), the first category's second level and the third level beneath those.
+ */
+function treeTexts(tree: readonly CategoryAllEntity[]): TextSample[] {
+  const second = tree[0]?.children ?? [];
+  return [
     { fontSize: sp(24), fontWeight: 700, text: names(tree) },
     { fontSize: sp(24), text: names(tree) },
     { fontSize: sp(28), fontWeight: 600, text: names(second) },
@@ -65,24 +70,24 @@ export function categoryTabTexts(tree: readonly CategoryAllEntity[]): TextSample
   ];
 }
 
-/** How often, and how long apart, the tab looks for the category tree before laying out its texts without it. */
-const TREE_TRIES = 10;
-const TREE_WAIT_MS = 1000;
+/** How often, and how long apart, the tab looks for the category tree before it gives up on its names. */
+const TREE_TRIES = 40;
+const TREE_WAIT_MS = 250;
 
 /**
  * Lays the tab's texts out while the page is idle, ahead of the tab's first showing: Chinese
- * characters never drawn before make a long layout. The tree is taken from the app-wide cache
- * once the home tab's request has filled it; nothing is asked for here.
+ * characters never drawn before make a long layout. Its own texts (and `more`) go at once, so
+ * that the work is done before a first tap is likely; the names once the home tab's request has
+ * filled the app-wide cache with the tree (looked for often, as a late start runs into the first
+ * taps). Nothing is asked for here.
  */
 export function warmUpCategoryTab(more: readonly TextSample[] = []): void {
+  warmUpText([...more, ...ownTexts()]);
   let tries = 0;
   const attempt = () => {
     const tree = treeInCache();
-    if (tree.length === 0 && ++tries < TREE_TRIES) {
-      setTimeout(attempt, TREE_WAIT_MS);
-      return;
-    }
-    warmUpText([...more, ...categoryTabTexts(tree)]);
+    if (tree.length > 0) warmUpText(treeTexts(tree));
+    else if (++tries < TREE_TRIES) setTimeout(attempt, TREE_WAIT_MS);
   };
   attempt();
 }
