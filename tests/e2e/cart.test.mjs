@@ -70,8 +70,12 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   // The goods taken off sale go after a confirmation.
   await cart.getByRole('button', { name: '一键清空' }).click();
   await waitText(page, '确定清空所有失效商品');
+  const trialsBefore = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByTestId('invalid-goods').waitFor({ state: 'detached' });
+  // The cart is priced again behind its loading dialog, which takes no taps: wait for the price.
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, trialsBefore);
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
 
   // More cola than there is: the sheet lists the line to change; "全部调整" changes it and prices once more.
   // Three breakfast sets are one more than a customer may order: a toast, no order page.
