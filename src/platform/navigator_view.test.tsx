@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from './after_paint';
 import { AppFrame, clampTextScale } from './app_frame';
 import { bindBackAction } from './back_button';
 import { Get } from './get';
@@ -245,6 +246,37 @@ describe('navigator view', () => {
       expect(input.closest('[data-route]')!.getAttribute('data-leaving')).toBe('exit');
       expect(document.activeElement).not.toBe(input);
       expect(leavingAtBlur).toEqual([null]);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
+  it('with motion, makes the page under a sheet inert once the sheet has come in, or at a key or a focus into the page before that', async () => {
+    Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
+    setPageMotionForTest(true);
+    const field = () => screen.getByLabelText('field under');
+    const inert = () => field().closest('[data-route]')!.hasAttribute('inert');
+    const sheetBody = () => document.querySelector('.kvx-sheet-body')!;
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      for (const early of [null, 'key', 'focus'] as const) {
+        field().focus();
+        act(() => void Get.bottomSheet(<div>sheet</div>));
+        // The page gives up the focus at once; the barrier takes its touches while it is not inert yet.
+        expect(document.activeElement).not.toBe(field());
+        // Not in the frame after the sheet's first one either, which draws the sheet's content.
+        await act(() => new Promise<void>((r) => afterNextPaint(() => afterNextPaint(r))));
+        expect(inert()).toBe(false);
+        if (early === 'key') act(() => void fireEvent.keyDown(document.body, { key: 'Tab' }));
+        else if (early === 'focus') act(() => field().focus());
+        else animationEnded(sheetBody(), 'kvx-sheet-in');
+        expect(inert()).toBe(true);
+        if (early === 'focus') expect(document.activeElement).not.toBe(field());
+        act(() => Get.back());
+        await waitFor(() => expect(inert()).toBe(false));
+        act(() => void document.querySelector('[data-leaving]')!.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'kvx-out-fade' })));
+      }
     } finally {
       setPageMotionForTest(false);
     }

@@ -101,15 +101,18 @@ export function coverIndex(items: readonly StageItem[], covering: (entry: NavEnt
 const boxes = new Map<string, HTMLElement>();
 
 /**
- * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
+ * Takes the focus from an entry that left the stack, or from a page that another entry now
+ * covers, as soon as the stack changes (both turn inert only later): before the view's DOM
  * changes, so the restyle a blur forces finds nothing to redo.
  */
 function blurLeft(): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
-  const inStack = new Set(navEntries().map((e) => e.key));
+  const stack = navEntries();
+  const under = new Set(stack.slice(0, -1).filter((e) => e.kind === 'page').map((e) => e.key));
+  const inStack = new Set(stack.map((e) => e.key));
   for (const [key, el] of boxes) {
-    if (!inStack.has(key) && el.contains(active)) {
+    if ((!inStack.has(key) || under.has(key)) && el.contains(active)) {
       active.blur();
       return;
     }
@@ -262,6 +265,9 @@ function RouteBoxView({
       onGone(entry.key);
     } else if (leaving === null && e.target === e.currentTarget && name.startsWith('kvx-in-')) {
       onSettled(entry.key);
+    } else if (leaving === null && entry.kind !== 'page' && (name === 'kvx-sheet-in' || name === 'kvx-dialog-in')) {
+      // A dialog or sheet has come in once its body stands in place.
+      onSettled(entry.key);
     }
   };
 
@@ -301,13 +307,22 @@ export function NavigatorView() {
   const inertDrawn = useRef(new Map<string, boolean>());
   const latestInert = useRef(new Map<string, boolean>());
   const inertWait = useRef<(() => void) | null>(null);
+  /** Pages that should be inert, held back while the dialog or sheet over them comes in. */
+  const heldInert = useRef(new Set<string>());
+  /** Draws every entry's latest inert state (at the next drawing, which this asks for). */
+  const releaseInert = () => {
+    heldInert.current = new Set();
+    for (const [key, want] of latestInert.current) inertDrawn.current.set(key, want);
+    redraw();
+  };
 
   const motionOf = (entry: NavEntry): Motion => {
     let m = motions.current.get(entry.key);
     if (!m) {
-      // What the first frame shows, dialogs and sheets, and everything without motion, are shown at once.
+      // What the first frame shows, dialogs and sheets, and everything without motion, are shown at
+      // once; a dialog or sheet has come in when its body's entrance ends.
       const at = !motion || first.current || entry.kind !== 'page' || entry.transition === 'noTransition';
-      m = { ready: at, settled: at };
+      m = { ready: at, settled: at && (!motion || first.current || entry.kind === 'page') };
       motions.current.set(entry.key, m);
     }
     return m;
@@ -346,6 +361,8 @@ export function NavigatorView() {
       const m = motions.current.get(key);
       if (!m || m.settled) return;
       m.settled = true;
+      // A dialog or sheet that has come in lets the pages under it turn inert, in this frame.
+      if (heldInert.current.size > 0 && drawn.current.some((x) => x.entry.key === key && x.entry.kind !== 'page')) releaseInert();
       redraw();
     },
     gone: (key: string) => {
@@ -357,41 +374,75 @@ export function NavigatorView() {
 
   // Making an entry inert (or taking that back) restyles everything in it, which for the tab shell
   // under a page is a long frame: the change is drawn in the frame after the one that answers the
-  // tap (the barrier or the page coming in takes the touches meanwhile). A new entry is drawn with
-  // its state at once.
+  // tap (the barrier or the page coming in takes the touches meanwhile). A page under a dialog or
+  // sheet that is coming in turns inert only once that has come in, in a frame of its own, not in
+  // the one that draws the sheet's content: meanwhile the barrier takes the touches, the focus has
+  // left the page (`blurLeft`), and a key pressed or a focus moved into the page first makes it
+  // inert. A new entry is drawn with its state at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < lastInStack)]));
   latestInert.current = wantInert;
+  const top = items[lastInStack] as StageItem | undefined;
+  const comingIn = top !== undefined && top.entry.kind !== 'page' && !motionOf(top.entry).settled;
   let inertLags = false;
-  const inertOf = (key: string): boolean => {
+  const held = new Set<string>();
+  const inertOf = (item: StageItem): boolean => {
+    const key = item.entry.key;
     const want = wantInert.get(key) === true;
     const drawnNow = inertDrawn.current.get(key);
     if (drawnNow === undefined) {
       inertDrawn.current.set(key, want);
       return want;
     }
-    if (drawnNow !== want) inertLags = true;
+    if (drawnNow !== want) {
+      if (want && comingIn && item.leaving === null) held.add(key);
+      else inertLags = true;
+    }
     return drawnNow;
   };
 
   useLayoutEffect(() => {
     for (const key of [...inertDrawn.current.keys()]) if (!latestInert.current.has(key)) inertDrawn.current.delete(key);
+    heldInert.current = held;
     if (!inertLags || inertWait.current) return;
     inertWait.current = afterNextPaint(() => {
       inertWait.current = null;
-      for (const [key, want] of latestInert.current) inertDrawn.current.set(key, want);
+      for (const [key, want] of latestInert.current) if (!heldInert.current.has(key)) inertDrawn.current.set(key, want);
       redraw();
     });
   });
   useEffect(() => () => inertWait.current?.(), []);
   useLayoutEffect(() => subscribeNavigator(blurLeft), []);
+  // A page held back from turning inert takes no key and no focus: either makes it inert first.
+  useLayoutEffect(() => {
+    const onKey = () => {
+      if (heldInert.current.size > 0) releaseInert();
+    };
+    const onFocus = (e: FocusEvent) => {
+      const target = e.target;
+      if (!(target instanceof HTMLElement)) return;
+      for (const key of heldInert.current) {
+        if (boxes.get(key)?.contains(target)) {
+          target.blur();
+          releaseInert();
+          return;
+        }
+      }
+    };
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('focusin', onFocus, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('focusin', onFocus, true);
+    };
+  }, []);
 
   return (
     <>
       {items.map((item, i) => {
         const m = motionOf(item.entry);
         const hidden = i < coverAt;
-        const inert = inertOf(item.entry.key);
+        const inert = inertOf(item);
         return (
           <RouteBox
             key={item.entry.key}

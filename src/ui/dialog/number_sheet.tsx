@@ -29,7 +29,11 @@ export interface NumberButtonWidgetProps {
   icon?: ReactNode;
 }
 
-/** Keeps the focus where it is (on the count field) when a key is pressed. */
+/**
+ * Keeps the focus where it is (on the count field) when a key is pressed. Cancelling the press
+ * itself also spares the mouse events a browser sends after a touch (the click still comes),
+ * each of which would go through the page's handlers in the key's frame.
+ */
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 /** One key: a full-width button of the given height with a margin of 2, darkened while pressed. */
@@ -39,6 +43,7 @@ export function NumberButtonWidget({ onPressed, text, height, background, textCo
       type="button"
       className="kvx-key"
       data-key={text === DELETE_KEY ? 'key-delete' : `key-${text}`}
+      onPointerDown={keepFocus}
       onMouseDown={keepFocus}
       onClick={onPressed}
       style={{ height, backgroundColor: color(background), color: color(textColor) }}
@@ -60,7 +65,7 @@ const STYLE = {
   multipleHint: { fontSize: du(24), color: color(Colors.textSecondary), whiteSpace: 'pre', marginTop: du(10) },
   fields: { display: 'flex', alignItems: 'center', margin: `${du(16)} 0` },
   countBox: { flex: 1, background: '#fff', borderRadius: 5, minWidth: 0 },
-  count: { display: 'block', boxSizing: 'border-box', width: '100%', border: 0, outline: 'none', background: 'transparent', textAlign: 'center', fontSize: du(40), padding: `${du(12)} 0` },
+  count: { display: 'block', width: '100%', border: 0, outline: 'none', background: 'transparent', textAlign: 'center', fontSize: du(40), padding: `${du(12)} 0` },
   times: { fontSize: du(50), color: color(Colors.textBody), whiteSpace: 'pre' },
   total: { width: du(200), boxSizing: 'border-box', border: 0, background: 'transparent', fontSize: sp(50), color: color(Colors.textBody), WebkitTextFillColor: color(Colors.textBody), opacity: 1 },
   keysPlace: { height: KEYS_HEIGHT },
@@ -191,6 +196,7 @@ export function NumberSheet({ lines, cart }: { lines: SkuItemBean[]; cart: Quant
             aria-label="购买数量"
             data-testid="number-count"
             inputMode="none"
+            className="kvx-count"
             value={fields.count}
             placeholder={countHint(values.multiple)}
             onChange={() => {}}
