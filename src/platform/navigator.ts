@@ -238,12 +238,11 @@ function closable(e: NavEntry): boolean {
 }
 
 function popTop(result: unknown): boolean {
-  const last = stack[stack.length - 1];
-  if (!last || !closable(last)) {
+  const top = stack[stack.length - 1];
+  if (!top || !closable(top)) {
     Log.d('navigator: back on the first route is ignored');
     return false;
   }
-  const top = stack[stack.length - 1];
   stack = stack.slice(0, -1);
   finish([top], new Map([[top, result]]));
   notifyViews();

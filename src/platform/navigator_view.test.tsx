@@ -251,7 +251,7 @@ describe('navigator view', () => {
     }
   });
 
-  it('with motion, makes the page under a sheet inert once the sheet has come in, or at a key or a focus into the page before that', async () => {
+  it('with motion, makes the page under a sheet inert once the sheet has come in, or at a key or a focus moved out of the sheet before that', async () => {
     Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
     setPageMotionForTest(true);
     const field = () => screen.getByLabelText('field under');
@@ -271,7 +271,7 @@ describe('navigator view', () => {
         if (early === 'key') act(() => void fireEvent.keyDown(document.body, { key: 'Tab' }));
         else if (early === 'focus') act(() => field().focus());
         else animationEnded(sheetBody(), 'kvx-sheet-in');
-        expect(inert()).toBe(true);
+        await waitFor(() => expect(inert()).toBe(true));
         if (early === 'focus') expect(document.activeElement).not.toBe(field());
         act(() => Get.back());
         await waitFor(() => expect(inert()).toBe(false));

@@ -109,10 +109,9 @@ function blurLeft(): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
   const stack = navEntries();
-  const under = new Set(stack.slice(0, -1).filter((e) => e.kind === 'page').map((e) => e.key));
-  const inStack = new Set(stack.map((e) => e.key));
+  const keep = new Set(stack.filter((e, i) => e.kind !== 'page' || i === stack.length - 1).map((e) => e.key));
   for (const [key, el] of boxes) {
-    if ((!inStack.has(key) || under.has(key)) && el.contains(active)) {
+    if (!keep.has(key) && el.contains(active)) {
       active.blur();
       return;
     }
@@ -307,11 +306,12 @@ export function NavigatorView() {
   const inertDrawn = useRef(new Map<string, boolean>());
   const latestInert = useRef(new Map<string, boolean>());
   const inertWait = useRef<(() => void) | null>(null);
-  /** Pages that should be inert, held back while the dialog or sheet over them comes in. */
-  const heldInert = useRef(new Set<string>());
+  /** The box of the dialog or sheet that is coming in while the inert change waits for it. */
+  const holding = useRef<HTMLElement | null>(null);
   /** Draws every entry's latest inert state (at the next drawing, which this asks for). */
-  const releaseInert = () => {
-    heldInert.current = new Set();
+  const applyInert = () => {
+    inertWait.current = null;
+    holding.current = null;
     for (const [key, want] of latestInert.current) inertDrawn.current.set(key, want);
     redraw();
   };
@@ -361,8 +361,6 @@ export function NavigatorView() {
       const m = motions.current.get(key);
       if (!m || m.settled) return;
       m.settled = true;
-      // A dialog or sheet that has come in lets the pages under it turn inert, in this frame.
-      if (heldInert.current.size > 0 && drawn.current.some((x) => x.entry.key === key && x.entry.kind !== 'page')) releaseInert();
       redraw();
     },
     gone: (key: string) => {
@@ -385,55 +383,37 @@ export function NavigatorView() {
   const top = items[lastInStack] as StageItem | undefined;
   const comingIn = top !== undefined && top.entry.kind !== 'page' && !motionOf(top.entry).settled;
   let inertLags = false;
-  const held = new Set<string>();
-  const inertOf = (item: StageItem): boolean => {
-    const key = item.entry.key;
+  const inertOf = (key: string): boolean => {
     const want = wantInert.get(key) === true;
     const drawnNow = inertDrawn.current.get(key);
     if (drawnNow === undefined) {
       inertDrawn.current.set(key, want);
       return want;
     }
-    if (drawnNow !== want) {
-      if (want && comingIn && item.leaving === null) held.add(key);
-      else inertLags = true;
-    }
+    if (drawnNow !== want) inertLags = true;
     return drawnNow;
   };
 
   useLayoutEffect(() => {
     for (const key of [...inertDrawn.current.keys()]) if (!latestInert.current.has(key)) inertDrawn.current.delete(key);
-    heldInert.current = held;
-    if (!inertLags || inertWait.current) return;
-    inertWait.current = afterNextPaint(() => {
-      inertWait.current = null;
-      for (const [key, want] of latestInert.current) if (!heldInert.current.has(key)) inertDrawn.current.set(key, want);
-      redraw();
-    });
+    holding.current = inertLags && comingIn ? (boxes.get(top.entry.key) ?? null) : null;
+    if (inertLags && !comingIn) inertWait.current ??= afterNextPaint(applyInert);
   });
   useEffect(() => () => inertWait.current?.(), []);
   useLayoutEffect(() => subscribeNavigator(blurLeft), []);
-  // A page held back from turning inert takes no key and no focus: either makes it inert first.
+  // While the change waits, a key, or a focus that moves out of the dialog or sheet coming in,
+  // makes it at once.
   useLayoutEffect(() => {
-    const onKey = () => {
-      if (heldInert.current.size > 0) releaseInert();
+    const early = (e: Event) => {
+      const target = e.target as HTMLElement;
+      if (!holding.current || (e.type === 'focusin' && holding.current.contains(target))) return;
+      if (e.type === 'focusin') target.blur();
+      applyInert();
     };
-    const onFocus = (e: FocusEvent) => {
-      const target = e.target;
-      if (!(target instanceof HTMLElement)) return;
-      for (const key of heldInert.current) {
-        if (boxes.get(key)?.contains(target)) {
-          target.blur();
-          releaseInert();
-          return;
-        }
-      }
-    };
-    window.addEventListener('keydown', onKey, true);
-    window.addEventListener('focusin', onFocus, true);
+    const types = ['keydown', 'focusin'];
+    for (const type of types) window.addEventListener(type, early, true);
     return () => {
-      window.removeEventListener('keydown', onKey, true);
-      window.removeEventListener('focusin', onFocus, true);
+      for (const type of types) window.removeEventListener(type, early, true);
     };
   }, []);
 
@@ -442,7 +422,7 @@ export function NavigatorView() {
       {items.map((item, i) => {
         const m = motionOf(item.entry);
         const hidden = i < coverAt;
-        const inert = inertOf(item);
+        const inert = inertOf(item.entry.key);
         return (
           <RouteBox
             key={item.entry.key}

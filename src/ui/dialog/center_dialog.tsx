@@ -1,5 +1,5 @@
 // The centred dialogs of `DialogUtils`: the general confirmation dialog, the advertisement, the
-// privacy consent and the payment-account check. Every button first closes its dialog (pops the
+// privacy consent and the payment-account check (its dialog in verify_dialog.tsx). Every button first closes its dialog (pops the
 // top entry) and then runs its action; a button whose label is empty is not drawn.
 import type { CSSProperties, ReactNode } from 'react';
 import { Get } from '../../platform/get';
@@ -20,7 +20,7 @@ export const TEXT_GREY = Colors.textHint;
 /** Barrier of the centred dialogs (dark grey at 40 %); the advertisement's is 60 %. */
 export const DIALOG_BARRIER = color(Colors.scrim40);
 export const AD_BARRIER = color(Colors.scrim60);
-const BLUE = '#2196F3';
+export const BLUE = '#2196F3';
 
 export interface CenterDialogOptions {
   /** A tap outside or the back key closes the dialog; off by default. */
@@ -45,7 +45,7 @@ export function closeThen(action?: (() => void) | null): () => void {
   };
 }
 
-const card: CSSProperties = {
+export const card: CSSProperties = {
   boxSizing: 'border-box',
   // The screen width less 85 design points on each side.
   width: du(750 - 170),
@@ -58,7 +58,7 @@ const card: CSSProperties = {
 const divider: CSSProperties = { height: 1, background: color(DIVIDER_GREY) };
 
 /** The row of the two buttons under a divider, with a separator only between two labels. */
-function ButtonRow({ left, right }: { left?: { label: string; color: string; onTap: () => void }; right?: { label: string; color: string; onTap: () => void } }) {
+export function ButtonRow({ left, right }: { left?: { label: string; color: string; onTap: () => void }; right?: { label: string; color: string; onTap: () => void } }) {
   const button = (b: { label: string; color: string; onTap: () => void }) => (
     <KvxTextButton
       backgroundColor={Colors.transparent}
@@ -189,26 +189,4 @@ export function verifyCase(account: Pick<PaymentAccountEntity, 'requireVerify' |
   if (account.mobileVerified === true && account.requirePassword === false) return 'none';
   if (account.hasPassword === true) return 'none';
   return account.mobileVerified === true && account.hasPassword === false ? 'setPassword' : 'verifyPhone';
-}
-
-export const WALLET_VERIFY_ROUTE = '/WalletVerifyPage';
-
-export function VerifyDialog({ account, mode }: { account: PaymentAccountEntity; mode: Exclude<VerifyCase, 'none'> }) {
-  const kind = account.type === 1 ? '钱包' : '账期';
-  const setPassword = mode === 'setPassword';
-  const text = setPassword ? `请为您的${kind}账户设置支付密码` : `您的${kind}账户还未认证,认证手机号后方可使用`;
-  const go = () =>
-    void Get.toNamed(WALLET_VERIFY_ROUTE, {
-      arguments: { paymentAccountEntity: account, title: setPassword ? '设置支付密码' : undefined },
-    });
-  return (
-    <div data-testid="verify-dialog" style={card}>
-      <div style={{ padding: `0 ${du(30)}`, fontSize: sp(32), color: color(Colors.textTitle), textAlign: 'center' }}>{text}</div>
-      <div style={{ height: du(40) }} />
-      <ButtonRow
-        left={{ label: '取消', color: BLUE, onTap: closeThen(null) }}
-        right={{ label: setPassword ? '去设置' : '去认证', color: BLUE, onTap: closeThen(go) }}
-      />
-    </div>
-  );
 }

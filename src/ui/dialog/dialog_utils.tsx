@@ -8,7 +8,7 @@ import { Get } from '../../platform/get';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, VerifyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
+import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
 import { preloadHostedPages, withHostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_keys';
 import type { PaymentModeCallback } from './payment_mode';
@@ -17,7 +17,7 @@ import type { OrgEntry, SheetFieldOptions, SheetListOptions } from './simple_she
 import { findCart, type CartPort, type QuantityCart } from '../../widget/app_ports';
 import { deferredView } from '../../widget/deferred_view';
 
-// The keypad, the payment-way sheet and the simple sheets open only on a person's action, so
+// The keypad, the payment-way sheet, the simple sheets and the account check open only on a person's action, so
 // their code stays out of the first page's; `DialogUtils.preloadSheets` fetches it ahead.
 const numberSheet = deferredView(() => import('./number_sheet').then((m) => m.NumberSheet));
 const paymentMode = deferredView(() => import('./payment_mode').then((m) => m.PaymentMode));
@@ -25,12 +25,14 @@ const sheetSimple = deferredView(() => import('./simple_sheets').then((m) => m.S
 const sheetList = deferredView(() => import('./simple_sheets').then((m) => m.SheetList));
 const sheetField = deferredView(() => import('./simple_sheets').then((m) => m.SheetField));
 const orgList = deferredView(() => import('./simple_sheets').then((m) => m.OrgList));
+const verifyDialog = deferredView(() => import('./verify_dialog').then((m) => m.VerifyDialog));
 const NumberSheet = numberSheet.View;
 const PaymentMode = paymentMode.View;
 const SheetSimple = sheetSimple.View;
 const SheetList = sheetList.View;
 const SheetField = sheetField.View;
 const OrgList = orgList.View;
+const VerifyDialog = verifyDialog.View;
 
 export type { CenterDialogOptions } from './center_dialog';
 
@@ -161,7 +163,7 @@ export class DialogUtils {
    */
   static async preloadSheets(): Promise<void> {
     await Promise.allSettled([
-      ...[numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList].map((d) => d.preload()),
+      ...[numberSheet, paymentMode, sheetSimple, sheetList, sheetField, orgList, verifyDialog].map((d) => d.preload()),
       preloadHostedPages(),
       // the keypad's delete key is drawn in the outlined icons, which no page of the shell uses:
       // fetched ahead, so that the keypad's first opening neither waits for it nor lays out again

@@ -29,23 +29,49 @@ export interface NumberButtonWidgetProps {
   icon?: ReactNode;
 }
 
-/**
- * Keeps the focus where it is (on the count field) when a key is pressed. Cancelling the press
- * itself also spares the mouse events a browser sends after a touch (the click still comes),
- * each of which would go through the page's handlers in the key's frame.
- */
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+/** A touch that lifts within this distance of where it came down is a tap of the key. */
+const TAP_SLOP_PX = 8;
+/** A touch held longer is a long press, which types nothing (the browser sends it no click). */
+const LONG_PRESS_MS = 400;
 
-/** One key: a full-width button of the given height with a margin of 2, darkened while pressed. */
+/**
+ * One key: a full-width button of the given height with a margin of 2, darkened while pressed.
+ *
+ * A tap of a finger types as the finger lifts: the browser draws a frame for the press before it
+ * sends the tap's click (tens of milliseconds later on a slow phone), and the key's answer is drawn
+ * in that frame; the click that follows is then not taken a second time. A mouse, and anything
+ * else that only clicks, types at the click. Cancelling the press keeps the focus on the count
+ * field and spares the mouse events a browser sends after a touch (the click still comes).
+ */
 export function NumberButtonWidget({ onPressed, text, height, background, textColor, icon }: NumberButtonWidgetProps) {
+  const touch = useRef<{ id: number; x: number; y: number; at: number } | null>(null);
+  const tapped = useRef(false);
   return (
     <button
       type="button"
       className="kvx-key"
       data-key={text === DELETE_KEY ? 'key-delete' : `key-${text}`}
-      onPointerDown={keepFocus}
-      onMouseDown={keepFocus}
-      onClick={onPressed}
+      onPointerDown={(e) => {
+        e.preventDefault();
+        tapped.current = false;
+        touch.current = e.pointerType === 'touch' ? { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp } : null;
+      }}
+      onPointerUp={(e) => {
+        const t = touch.current;
+        touch.current = null;
+        if (t === null || t.id !== e.pointerId) return;
+        if (Math.abs(e.clientX - t.x) > TAP_SLOP_PX || Math.abs(e.clientY - t.y) > TAP_SLOP_PX || e.timeStamp - t.at >= LONG_PRESS_MS) return;
+        tapped.current = true;
+        onPressed();
+      }}
+      onPointerCancel={() => {
+        touch.current = null;
+      }}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => {
+        if (tapped.current) tapped.current = false;
+        else onPressed();
+      }}
       style={{ height, backgroundColor: color(background), color: color(textColor) }}
     >
       {icon ?? text}

@@ -74,6 +74,42 @@ describe('quantity keypad', () => {
     expect(l.count).toBe(18);
   });
 
+  it('a finger types as it lifts, once; one that moved or was held types only at a click', async () => {
+    const { cart } = fakeCart();
+    await openKeypad([line({ saleStock: 100 })], cart);
+    const count = () => (screen.getByTestId('number-count') as HTMLInputElement).value;
+    const touch = (k: string, moved: number) =>
+      act(() => {
+        fireEvent.pointerDown(key(k), { pointerId: 7, pointerType: 'touch', clientX: 20, clientY: 20 });
+        fireEvent.pointerUp(key(k), { pointerId: 7, pointerType: 'touch', clientX: 20, clientY: 20 + moved });
+      });
+    touch('3', 0);
+    expect(count()).toBe('3');
+    click(key('3'));
+    expect(count()).toBe('3');
+    touch('4', 30);
+    expect(count()).toBe('3');
+    click(key('4'));
+    expect(count()).toBe('34');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      act(() => void fireEvent.pointerDown(key('5'), { pointerId: 8, pointerType: 'touch', clientX: 20, clientY: 20 }));
+      vi.setSystemTime(Date.now() + 600);
+      act(() => void fireEvent.pointerUp(key('5'), { pointerId: 8, pointerType: 'touch', clientX: 20, clientY: 20 }));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(count()).toBe('34');
+    // a mouse types at its click
+    act(() => {
+      fireEvent.pointerDown(key('6'), { pointerId: 1, pointerType: 'mouse' });
+      fireEvent.pointerUp(key('6'), { pointerId: 1, pointerType: 'mouse' });
+    });
+    expect(count()).toBe('34');
+    click(key('6'));
+    expect(count()).toBe('346');
+  });
+
   it('refusals toast at the bottom and keep the sheet with the typed count', async () => {
     const { cart, written } = fakeCart();
     const l = line({ saleStock: 5 });
