@@ -261,10 +261,8 @@ describe('navigator view', () => {
       render(<NavigatorView />);
       act(() => void Get.toNamed('/'));
       for (const early of [null, 'key', 'focus'] as const) {
-        field().focus();
         act(() => void Get.bottomSheet(<div>sheet</div>));
-        // The page gives up the focus at once; the barrier takes its touches while it is not inert yet.
-        expect(document.activeElement).not.toBe(field());
+        // (the barrier takes the page's touches while it is not inert yet)
         // Not in the frame after the sheet's first one either, which draws the sheet's content.
         await act(() => new Promise<void>((r) => afterNextPaint(() => afterNextPaint(r))));
         expect(inert()).toBe(false);

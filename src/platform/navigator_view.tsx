@@ -101,17 +101,15 @@ export function coverIndex(items: readonly StageItem[], covering: (entry: NavEnt
 const boxes = new Map<string, HTMLElement>();
 
 /**
- * Takes the focus from an entry that left the stack, or from a page that another entry now
- * covers, as soon as the stack changes (both turn inert only later): before the view's DOM
+ * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
  * changes, so the restyle a blur forces finds nothing to redo.
  */
 function blurLeft(): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
-  const stack = navEntries();
-  const keep = new Set(stack.filter((e, i) => e.kind !== 'page' || i === stack.length - 1).map((e) => e.key));
+  const inStack = new Set(navEntries().map((e) => e.key));
   for (const [key, el] of boxes) {
-    if (!keep.has(key) && el.contains(active)) {
+    if (!inStack.has(key) && el.contains(active)) {
       active.blur();
       return;
     }
@@ -374,9 +372,8 @@ export function NavigatorView() {
   // under a page is a long frame: the change is drawn in the frame after the one that answers the
   // tap (the barrier or the page coming in takes the touches meanwhile). A page under a dialog or
   // sheet that is coming in turns inert only once that has come in, in a frame of its own, not in
-  // the one that draws the sheet's content: meanwhile the barrier takes the touches, the focus has
-  // left the page (`blurLeft`), and a key pressed or a focus moved into the page first makes it
-  // inert. A new entry is drawn with its state at once.
+  // the one that draws the sheet's content: meanwhile the barrier takes the touches, and a key
+  // pressed or a focus moved out of the sheet first makes it inert. A new entry is drawn with its state at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < lastInStack)]));
   latestInert.current = wantInert;
