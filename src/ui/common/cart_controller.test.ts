@@ -330,6 +330,34 @@ describe('the trial', () => {
     expect(cart.shopMap.get('8100000000000000001')?.minDelivery).toBe(5000);
   });
 
+  it('keeps the line objects a reply leaves as they were, so that only changed rows draw again', async () => {
+    await cart.getCartList();
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    const before = new Map(cart.cartMap);
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    expect([...cart.cartMap].filter(([key, l]) => before.get(key) !== l)).toEqual([]);
+    // A line the back end prices anew is a new object; the others stay.
+    const priced = db.goods.find((g) => String(g.salesMenuItemId) === '12');
+    priced!.units[0].price += 100;
+    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    const changed = [...cart.cartMap].filter(([key, l]) => before.get(key) !== l).map(([key]) => key);
+    expect(changed).toEqual(['12unit']);
+    expect(cart.getCartCountBySku('12', 'unit')?.price).toBe(before.get('12unit')!.price! + 100);
+    expect(cart.cartSkuList.every((l) => cart.cartMap.get(`${String(l.salesMenuItemId)}${l.tag}`) === l)).toBe(true);
+  });
+
+  it('takes only the latest trial\'s reply, also when a newer one leaves while the older is being taken', async () => {
+    await cart.getCartList();
+    // The newer trial leaves right after the older reply was read, before it is taken.
+    let newer: Promise<boolean> | null = null;
+    const taken = vi.spyOn(cart, 'takeTrialReply');
+    vi.spyOn(cart, 'closeLoading').mockImplementationOnce(() => queueMicrotask(() => (newer = cart.calculateBeforeCreateOrder({ isShowDialog: false }))));
+    expect(await cart.calculateBeforeCreateOrder({ isShowDialog: false })).toBe(false);
+    expect(taken).not.toHaveBeenCalled();
+    expect(await newer).toBe(true);
+    expect(taken).toHaveBeenCalledTimes(1);
+  });
+
   it('checks stock, minimum, limit, package limit and sale times with their numbers', () => {
     const now = Date.now();
     const future = new Date(now + 86400000);

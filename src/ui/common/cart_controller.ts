@@ -15,7 +15,7 @@ import { afterNextPaint } from '../../platform/after_paint';
 import { ExceptionCode } from '../../net/net_error';
 import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
-import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
+import { SKU_ITEM_BEAN_KEYS, SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { BatchAssigneEntity } from '../page/cart/batch_assigne_entity';
 import { basketRow, CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem, type LineMarks } from './cart_line_rules';
 import { cartLineMarks } from './combine_group_rules';
@@ -82,6 +82,12 @@ function isPassingFailure(code: number): boolean {
     code === ExceptionCode.receiveTimeout ||
     code === ExceptionCode.unknown
   );
+}
+
+/** Whether two lines hold the same value in every field. */
+function sameLine(a: SkuItemBean, b: SkuItemBean): boolean {
+  for (const key of SKU_ITEM_BEAN_KEYS) if (!Object.is(a[key], b[key])) return false;
+  return Object.is(a.promotionRemark, b.promotionRemark);
 }
 
 function common(): CommonController | null {
@@ -259,8 +265,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
         queryParameters: this.customerId === null ? undefined : { customerId: this.customerId },
         onSuccess: (reply) => {
           ok = true;
+          const before = new Map(this.cartMap);
           fileServerCartLines(reply?.set, this.cartMap);
           this.layUnsentOver(unsentAtStart, since);
+          this.keepUnchangedLines(before);
           this.getCartAllSku();
         },
         onError: () => {},
@@ -286,6 +294,18 @@ export class CartController extends withBaseGetxState(GetxController) implements
       if (!line) continue;
       if (first) line.count = (this.cartMap.get(key)?.count ?? 0) + (line.count ?? 0);
       putCartLine(this.cartMap, line);
+    }
+  }
+
+  /**
+   * Puts back the line object the cart held before a reply refiled it wherever the new line holds
+   * the same values: a row of the cart page draws again only when its line is another object, so
+   * a reply that changed nothing of a line leaves its row as it is.
+   */
+  private keepUnchangedLines(before: ReadonlyMap<string, SkuItemBean>): void {
+    for (const [key, line] of this.cartMap) {
+      const old = before.get(key);
+      if (old !== undefined && old !== line && sameLine(old, line)) this.cartMap.set(key, old);
     }
   }
 
@@ -405,14 +425,21 @@ export class CartController extends withBaseGetxState(GetxController) implements
     this.flushing ??= new Promise<void>((resolve) => {
       afterNextPaint(() => {
         this.flushing = null;
-        if (this.trialDue) {
-          this.trialDue = false;
-          void this.calculateBeforeCreateOrder();
+        const write = () => {
+          this.writer ??= this.writeBasket().finally(() => {
+            this.writer = null;
+          });
+          resolve(this.writer);
+        };
+        if (!this.trialDue) {
+          write();
+          return;
         }
-        this.writer ??= this.writeBasket().finally(() => {
-          this.writer = null;
-        });
-        resolve(this.writer);
+        // The trial and the write are built in tasks of their own, the trial first, so that a
+        // tap coming between them waits for the one alone.
+        this.trialDue = false;
+        void this.calculateBeforeCreateOrder();
+        setTimeout(write, 0);
       });
     });
     return this.flushing;
@@ -641,22 +668,27 @@ export class CartController extends withBaseGetxState(GetxController) implements
     if (opts.isVirtual !== false && Get.currentRoute === CREATE_ORDER_ROUTE) return false;
     const isShowDialog = opts.isShowDialog ?? true;
     const round = ++this.trialRound;
-    let taken = false;
+    let replied: { reply: CartTrial2Entity | null } | null = null;
     await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
       type: CartApi.trial.reply,
       isShow: isShowDialog,
       isClose: isShowDialog,
       params: this.trialBody(opts),
       onSuccess: (reply) => {
-        if (round !== this.trialRound) return;
-        this.takeTrialReply(reply ?? null);
-        taken = true;
+        if (round === this.trialRound) replied = { reply: reply ?? null };
       },
       onError: (_code, msg) => {
         if (round === this.trialRound) this.showToast(msg);
       },
     });
-    return taken;
+    const taken = replied as { reply: CartTrial2Entity | null } | null;
+    if (taken === null) return false;
+    // The reply was read in the task that received it; it goes into the cart in a task of its
+    // own, so that a tap coming meanwhile waits for one of the two only.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (round !== this.trialRound) return false;
+    this.takeTrialReply(taken.reply);
+    return true;
   }
 
   /** Takes a trial reply into the lines, the trial fields and the messages, then rebuilds. */
@@ -670,10 +702,12 @@ export class CartController extends withBaseGetxState(GetxController) implements
       const messages = trialLineMessages(items, { cartLines: this.cartMap.values(), shareUnit: this.shareUnit(), now: Date.now() });
       for (const [k, v] of messages.stockTips) this.stockTipMap.set(k, v);
       for (const [k, v] of messages.combineLimitTips) this.combineLimitTipMap.set(k, v);
+      const before = new Map(this.cartMap);
       this.giftSkuList = fileTrialLines(items, this.cartMap, {
         selectedLevelSalesMenuItemId: this.selectedLevel?.salesMenuItemId ?? null,
         pickupLines: this.pickupSkuItemList,
       });
+      this.keepUnchangedLines(before);
       this.getCartAllSku();
     }
     this.actualTotalPrice = reply?.actualTotalPrice ?? 0;
