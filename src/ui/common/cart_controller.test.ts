@@ -279,6 +279,26 @@ describe('shared stock of one sales item', () => {
 });
 
 describe('the trial', () => {
+  it('rehearses a reply once while idle, on a cart of its own: the user\'s cart and the back end see nothing', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      await cart.getCartList();
+      const lines = new Map(cart.cartMap);
+      const take = vi.spyOn(CartController.prototype, 'takeTrialReply');
+      cart.onReady();
+      Get.put(new CartController(), { tag: 'another' }).onReady();
+      for (let run = idle.shift(); run; run = idle.shift()) run();
+      expect(take).toHaveBeenCalledTimes(1);
+      expect(take.mock.contexts[0]).not.toBe(cart);
+      expect(take.mock.calls[0][0]?.createBasketItems).toHaveLength(2);
+      expect(cart.cartMap).toEqual(lines);
+      expect([cart.giftSkuList, cart.coupons, db.received.trials]).toEqual([[], [], []]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('sends the selected lines with the back end\'s defaults', () => {
     cart.setCartCountBySku(
       [line({ salesMenuItemId: 1 }), line({ salesMenuItemId: 2, check: false }), line({ salesMenuItemId: 3, isSaleItemDeleted: true })],

@@ -90,6 +90,39 @@ function sameLine(a: SkuItemBean, b: SkuItemBean): boolean {
   return Object.is(a.promotionRemark, b.promotionRemark);
 }
 
+/**
+ * A trial reply with one of each record it holds, in the kinds the back end sends. The first
+ * reply of a run is read and taken about ten times slower than later ones (the engine compiles
+ * each record's reader and the cart's rules as it goes: some 35 ms at 4× slower CPU, in the task
+ * that also answers the cart tab's tap); the user's own cart reads and takes this one on a cart
+ * of its own while the page is idle.
+ */
+const TRIAL_REHEARSAL = {
+  coupons: [{ couponId: '1', canSelect: true, isSelected: false, reduceAmount: 1, condition: 1, id: '1', target: 1, targetType: 1, name: '', shopId: '1', isExclusive: false }],
+  reduces: [{ id: '1', shopId: '1', name: '', canSelect: true, isSelected: true, isExclusive: false }],
+  gifts: [{ id: '1', shopId: '1', name: '', canSelect: true, isSelected: true, isExclusive: false }],
+  interests: [{ memberInterestsId: 1, name: '', reduceAmount: 1, canSelect: true, isSelected: false }],
+  members: [{ id: '1', name: '', salesMenuItemId: '1', amount: 1, level: 1, memberInterests: [{ versionId: '1', params: { grantQty: 1, coupon: { target: 1 } } }] }],
+  promotions: [{ shopId: 1, promotionId: 1, promotionName: '', type: 2, totalDiscount: 1 }],
+  giftCoupons: [{ promotionId: 1, promotionName: '', type: 6, totalDiscount: 1 }],
+  shops: [{ shopId: '1', shopName: '', minDelivery: 1 }],
+  enrichs: [{ id: '1', shopId: '1', name: '', targetType: 1, type: 2, conditionAmount: 1, enrichAmount: 1, reduceAmount: 1, mediaResources: '' }],
+  virtualCoupons: [{ promotionId: '1', promotionName: '', qty: 1, amount: 1 }],
+  totalPrice: 1,
+  productPrice: 1,
+  createBasketItems: [
+    {
+      promotions: [{ promotionId: 1, promotionName: '', type: 2, totalDiscount: 1 }],
+      extraInfo: { type: 'combine', promotionId: 1, promotionName: '', title: '', orderLimit: 1, combineQty: 1, combinedPrice: 1 },
+      isGift: false, isSaleItemDeleted: false, saleStock: 1, price: 1, originalPrice: 1, actualPrice: 1, unitChangeRatio: 1, saleNumLeast: 1,
+      restrictionNum: 1, productName: '', mediaResources: '', salesMenuId: 1, shopName: '', status: 1, onSaleTime: '2020-01-01 00:00:00',
+      offSaleTime: '2020-01-02 00:00:00', productionDate: '', subtitle: '', isSelected: true, shopId: 1, productId: 1, skuId: 1, quantity: 1,
+      salesUnit: '', salesUnitOption: 'unit', saleMenuItemTitle: '', salesMenuItemId: 1, multi: 1,
+    },
+    { isGift: true, price: 0, quantity: 1, salesUnitOption: 'unit', salesMenuItemId: 2, shopId: 1, status: 1 },
+  ],
+};
+
 function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
 }
@@ -193,6 +226,11 @@ export class CartController extends withBaseGetxState(GetxController) implements
   /** @param customerId the customer a staff member orders for; null for the user's own cart. */
   constructor(readonly customerId: string | null = null) {
     super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.customerId === null) rehearseTrialReply();
   }
 
   /** The customer whose basket this is: the given one, else the logged-in user's. */
@@ -795,6 +833,18 @@ export class CartController extends withBaseGetxState(GetxController) implements
     for (const coupon of this.coupons) coupon.isSelected = false;
     this.pickupSkuItemList = [];
   }
+}
+
+let rehearsed = false;
+
+/** Reads the rehearsal reply in one idle moment and takes it into a cart of its own in the next. */
+function rehearseTrialReply(): void {
+  if (rehearsed || typeof requestIdleCallback !== 'function') return;
+  rehearsed = true;
+  requestIdleCallback(() => {
+    const reply = CartTrial2Entity.fromJson(TRIAL_REHEARSAL);
+    requestIdleCallback(() => new CartController('').takeTrialReply(reply));
+  });
 }
 
 provideCartPort((tag) => Get.find(CartController, tag));
