@@ -707,25 +707,30 @@ export class CartController extends withBaseGetxState(GetxController) implements
     const isShowDialog = opts.isShowDialog ?? true;
     const round = ++this.trialRound;
     let replied: { reply: CartTrial2Entity | null } | null = null;
+    let taken = false;
     await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
       type: CartApi.trial.reply,
       isShow: isShowDialog,
       isClose: isShowDialog,
       params: this.trialBody(opts),
       onSuccess: (reply) => {
-        if (round === this.trialRound) replied = { reply: reply ?? null };
+        if (round !== this.trialRound) return;
+        // Behind the loading dialog, the reply is taken as it closes: no tap reaches the cart before.
+        if (isShowDialog) this.takeTrialReply(reply ?? null);
+        else replied = { reply: reply ?? null };
+        taken = true;
       },
       onError: (_code, msg) => {
         if (round === this.trialRound) this.showToast(msg);
       },
     });
-    const taken = replied as { reply: CartTrial2Entity | null } | null;
-    if (taken === null) return false;
-    // The reply was read in the task that received it; it goes into the cart in a task of its
-    // own, so that a tap coming meanwhile waits for one of the two only.
+    const quiet = replied as { reply: CartTrial2Entity | null } | null;
+    if (quiet === null) return taken;
+    // A quiet trial's reply was read in the task that received it; it goes into the cart in a
+    // task of its own, so that a tap coming meanwhile waits for one of the two only.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (round !== this.trialRound) return false;
-    this.takeTrialReply(taken.reply);
+    this.takeTrialReply(quiet.reply);
     return true;
   }
 
