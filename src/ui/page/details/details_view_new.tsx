@@ -2,7 +2,8 @@
 // arrived, then its information, flash sale, coupons, purchase lines, promotions, attributes,
 // detail pictures, after-sale texts and related goods, over a bottom bar with the cart, the
 // favourite toggle and the button that opens the purchase sheet.
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../platform/after_paint';
 import { BuildPointNet } from '../../../buried_point/build_point_net';
 import { useBaseStatelessWidget } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
@@ -12,7 +13,6 @@ import { color as css } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { LoadAssetImage } from '../../../widget/load_image';
-import { StaggeredWidget } from '../../../widget/staggered_widget';
 import { DetailsLogic, detailsTag } from './details_logic';
 import { GoodsDiscountsWidget } from './widgets/goods_discounts_widget';
 import { GoodsAttributesWidget, GoodsImgsWidget, GoodsInfoWidget } from './widgets/goods_info_widget';
@@ -24,9 +24,34 @@ import {
   detailsCartPoint,
   GoodsDetailsBottomWidget,
   GoodsSalesInfoWidget,
-  RelatedGoodsCard,
+  RelatedGoodsGrid,
 } from './widgets/details_widgets';
 import { Colors } from '../../../res/colors';
+
+/**
+ * True once the frame that first shows the product has been painted (set as a transition, so
+ * what it brings is built in slices): the part under the first screen comes a frame later.
+ */
+function useDrawnAfterPaint(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
+  }, [ready, painted]);
+  return ready && painted;
+}
+
+/**
+ * Follows `ready` from false to true as a transition: the product's sections are built in slices
+ * between which a tap is answered, not in the task that reads the reply.
+ */
+function useShownAsTransition(ready: boolean): boolean {
+  const [shown, setShown] = useState(ready);
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
+  return ready && shown;
+}
 
 export function DetailsPage() {
   const route = useRoute();
@@ -42,12 +67,14 @@ export function DetailsPage() {
   const { state, netTagState } = logic;
   const tag = state.tag;
   const product = state.product;
+  const shown = useShownAsTransition(state.loaded && product !== null);
+  const restDrawn = useDrawnAfterPaint(shown);
   return (
     <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品详情" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div tabIndex={0} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {!state.loaded || !product ? (
+          {!shown || !product ? (
             <DetailsEmptyView />
           ) : (
             <div style={{ paddingBottom: du(150) }}>
@@ -58,16 +85,20 @@ export function DetailsPage() {
                 <GoodsSalesInfoWidget tag={tag} endOffset={endOffset} />
                 <PromotionInfoWidget tag={tag} />
               </div>
-              <GoodsAttributesWidget attributes={product.productViewAttributes} />
-              <GoodsImgsWidget images={state.detailImages} />
-              <AfterSaleWidget />
-              <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(30)} ${du(153)}` }}>
-                <LoadAssetImage name="home_tl" width="100%" />
-              </div>
-              {netTagState.goodsList.length > 0 ? (
-                <div style={{ padding: `0 ${du(20)}` }}>
-                  <StaggeredWidget offset={state.cartPoint} list={netTagState.goodsList} itemBuilder={(goods) => <RelatedGoodsCard goods={goods} endOffset={state.cartPoint} />} />
-                </div>
+              {restDrawn ? (
+                <>
+                  <GoodsAttributesWidget attributes={product.productViewAttributes} />
+                  <GoodsImgsWidget images={state.detailImages} />
+                  <AfterSaleWidget />
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(30)} ${du(153)}` }}>
+                    <LoadAssetImage name="home_tl" width="100%" />
+                  </div>
+                  {netTagState.goodsList.length > 0 ? (
+                    <div style={{ padding: `0 ${du(20)}` }}>
+                      <RelatedGoodsGrid list={netTagState.goodsList} endOffset={state.cartPoint} />
+                    </div>
+                  ) : null}
+                </>
               ) : null}
               <div style={{ height: du(20) }} />
             </div>

@@ -1,7 +1,8 @@
 // The sections of the product page that only it uses: the coupon row, the purchase lines, the
 // after-sale texts, the bottom bar, the related goods and the loading skeleton.
 import { RouteNames } from '../../../../routers/route_names';
-import { useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Constant } from '../../../../res/constant';
@@ -12,6 +13,7 @@ import { CartTab } from '../../../../widget/cart_tab';
 import { KvxButton } from '../../../../widget/kvx_button';
 import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
 import { PriceTextView } from '../../../../widget/price_text_view';
+import { StaggeredWidget } from '../../../../widget/staggered_widget';
 import type { ScreenPoint } from '../../../../widget/red_dot_page';
 import { sp } from '../../../../widget/text_scale';
 import { CART_PAGE_ROUTE, CartController } from '../../../common/cart_controller';
@@ -138,7 +140,9 @@ export function GoodsDetailsBottomWidget({ tag }: { tag: string }) {
 }
 
 /** A related goods card: picture, title, price and its add-to-cart control; a tap opens its product page. */
-export function RelatedGoodsCard({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
+export const RelatedGoodsCard = memo(RelatedGoodsCardView);
+
+function RelatedGoodsCardView({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
   const [lines] = useState(() => HandleUtils.handleSku(goods, { cart: Get.find(CartController) }));
   const sku = goods.skus?.[0];
   const groups = (goods.promotions ?? []).filter((p) => p.type === 5).flatMap((p) => p.ext0?.data ?? []);
@@ -154,6 +158,32 @@ export function RelatedGoodsCard({ goods, endOffset }: { goods: DetailsSet; endO
       </div>
     </div>
   );
+}
+
+/** Related cards added to the grid a frame: each card is a long build and layout on a slow phone. */
+const RELATED_PER_FRAME = 2;
+
+/**
+ * The first `count` items, then `step` more after each paint (as a transition), until all are
+ * shown: a long list below the first screen is built in short pieces, so a tap meanwhile is
+ * answered at once. A shorter list is cut back at once.
+ */
+function useShownInSteps(count: number, step: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    return afterNextPaint(() => startTransition(() => setShown((n) => Math.min(count, n + step))));
+  }, [shown, count, step]);
+  return Math.min(shown, count);
+}
+
+/** The related goods under the page, in a two-column masonry grid built a few cards a frame. */
+export function RelatedGoodsGrid({ list, endOffset }: { list: readonly DetailsSet[]; endOffset: ScreenPoint }) {
+  const shown = useShownInSteps(list.length, RELATED_PER_FRAME);
+  // One array per step, so that the grid measures its tiles only when a card comes in.
+  const items = useMemo(() => list.slice(0, shown), [list, shown]);
+  if (items.length === 0) return null;
+  return <StaggeredWidget offset={endOffset} list={items} itemBuilder={(goods) => <RelatedGoodsCard goods={goods} endOffset={endOffset} />} />;
 }
 
 const shimmer = `@keyframes details-shimmer { from { background-position: -200px 0; } to { background-position: 400px 0; } }`;
