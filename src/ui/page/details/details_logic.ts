@@ -3,6 +3,7 @@
 // It reads the route argument, has the state fetch the product, then the favourite flag and the
 // related goods, and offers the favourite toggle and the coupon claim.
 import { BaseGetxController } from '../../../net/base_getx_controller';
+import { afterNextPaint } from '../../../platform/after_paint';
 import { NetTagState } from '../../common/net_tag_state';
 import type { IntValue } from '../bean/sku_item_bean';
 import { parseWholeId } from '../../common/cart_line_builders';
@@ -40,6 +41,13 @@ export class DetailsLogic extends BaseGetxController {
   private async load(id: IntValue): Promise<void> {
     if (!(await this.state.getProductDetails(id))) return;
     this.update();
+    // The reply's task draws the product; the next requests are sent once that frame is painted
+    // (a tap that comes first sends them before its own handlers run).
+    this.addDisposer(afterNextPaint(() => this.loadAround()));
+  }
+
+  /** The favourite flag and the related goods of the product shown. */
+  private loadAround(): void {
     void this.state.isFavoriteCheck().then((ok) => {
       if (ok) this.update([COLLECT_ID]);
     });

@@ -13,7 +13,9 @@ import { color as css } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { LoadAssetImage } from '../../../widget/load_image';
+import { warmUpText } from '../../../platform/text_warmup';
 import { DetailsLogic, detailsTag } from './details_logic';
+import { detailsPageTexts } from './details_texts';
 import { GoodsDiscountsWidget } from './widgets/goods_discounts_widget';
 import { GoodsAttributesWidget, GoodsImgsWidget, GoodsInfoWidget } from './widgets/goods_info_widget';
 import { PromotionInfoWidget } from './widgets/promotion_info_widget';
@@ -40,6 +42,9 @@ function useDrawnAfterPaint(ready: boolean): boolean {
   }, [ready, painted]);
   return ready && painted;
 }
+
+// The tab shell fetches this page's code ahead: its font sizes are laid out then, while idle.
+warmUpText(detailsPageTexts());
 
 /**
  * Follows `ready` from false to true as a transition: the product's sections are built in slices
