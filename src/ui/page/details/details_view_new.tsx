@@ -22,6 +22,7 @@ import { PromotionInfoWidget } from './widgets/promotion_info_widget';
 import {
   AfterSaleWidget,
   CouponInfoWidget,
+  DETAILS_SCROLL_ATTR,
   DetailsEmptyView,
   detailsCartPoint,
   GoodsDetailsBottomWidget,
@@ -78,7 +79,7 @@ export function DetailsPage() {
     <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品详情" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div tabIndex={0} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div tabIndex={0} {...{ [DETAILS_SCROLL_ATTR]: '' }} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           {!shown || !product ? (
             <DetailsEmptyView />
           ) : (

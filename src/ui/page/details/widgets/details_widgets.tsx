@@ -1,7 +1,7 @@
 // The sections of the product page that only it uses: the coupon row, the purchase lines, the
 // after-sale texts, the bottom bar, the related goods and the loading skeleton.
 import { RouteNames } from '../../../../routers/route_names';
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
@@ -177,13 +177,48 @@ function useShownInSteps(count: number, step: number): number {
   return Math.min(shown, count);
 }
 
-/** The related goods under the page, in a two-column masonry grid built a few cards a frame. */
+/** The attribute of the product page's scrolling box: the related grid watches its distance to it. */
+export const DETAILS_SCROLL_ATTR = 'data-details-scroll';
+
+/**
+ * False until the element comes within a screen's height of the page's scrolling box (true at
+ * once where the browser cannot tell).
+ */
+function useNearScreen(ref: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    const Observer = el.ownerDocument.defaultView?.IntersectionObserver;
+    if (!Observer) {
+      setNear(true);
+      return;
+    }
+    const watch = new Observer((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setNear(true);
+    }, { root: el.closest(`[${DETAILS_SCROLL_ATTR}]`), rootMargin: '100% 0px' });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref, near]);
+  return near;
+}
+
+/**
+ * The related goods under the page, in a two-column masonry grid: built once it comes within a
+ * screen of being seen, a few cards a frame, so that opening the page and a tap soon after it
+ * do not wait for cards below the first screen.
+ */
 export function RelatedGoodsGrid({ list, endOffset }: { list: readonly DetailsSet[]; endOffset: ScreenPoint }) {
-  const shown = useShownInSteps(list.length, RELATED_PER_FRAME);
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(box);
+  const shown = useShownInSteps(near ? list.length : 0, RELATED_PER_FRAME);
   // One array per step, so that the grid measures its tiles only when a card comes in.
   const items = useMemo(() => list.slice(0, shown), [list, shown]);
-  if (items.length === 0) return null;
-  return <StaggeredWidget offset={endOffset} list={items} itemBuilder={(goods) => <RelatedGoodsCard goods={goods} endOffset={endOffset} />} />;
+  return (
+    <div ref={box}>
+      {items.length > 0 ? <StaggeredWidget offset={endOffset} list={items} itemBuilder={(goods) => <RelatedGoodsCard goods={goods} endOffset={endOffset} />} /> : null}
+    </div>
+  );
 }
 
 const shimmer = `@keyframes details-shimmer { from { background-position: -200px 0; } to { background-position: 400px 0; } }`;
