@@ -160,19 +160,26 @@ function RelatedGoodsCardView({ goods, endOffset }: { goods: DetailsSet; endOffs
   );
 }
 
-/** Related cards added to the grid a frame: each card is a long build and layout on a slow phone. */
-const RELATED_PER_FRAME = 2;
+/** Related cards added to the grid at a time: each card is a long build and layout on a slow phone. */
+const RELATED_PER_STEP = 1;
+
+/** Runs `fn` in the page's next idle moment (after the next paint where there are none); answers the cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return afterNextPaint(fn);
+  const id = window.requestIdleCallback(fn, { timeout: 1000 });
+  return () => window.cancelIdleCallback(id);
+}
 
 /**
- * The first `count` items, then `step` more after each paint (as a transition), until all are
- * shown: a long list below the first screen is built in short pieces, so a tap meanwhile is
- * answered at once. A shorter list is cut back at once.
+ * The first `count` items, `step` more in each idle moment (as a transition), until all are
+ * shown: a long list below the first screen is built in short pieces that a tap seldom meets.
+ * A shorter list is cut back at once.
  */
 function useShownInSteps(count: number, step: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (shown >= count) return;
-    return afterNextPaint(() => startTransition(() => setShown((n) => Math.min(count, n + step))));
+    return whenIdle(() => startTransition(() => setShown((n) => Math.min(count, n + step))));
   }, [shown, count, step]);
   return Math.min(shown, count);
 }
@@ -205,13 +212,13 @@ function useNearScreen(ref: RefObject<HTMLElement | null>): boolean {
 
 /**
  * The related goods under the page, in a two-column masonry grid: built once it comes within a
- * screen of being seen, a few cards a frame, so that opening the page and a tap soon after it
+ * screen of being seen, a card in each idle moment, so that opening the page and a tap soon after it
  * do not wait for cards below the first screen.
  */
 export function RelatedGoodsGrid({ list, endOffset }: { list: readonly DetailsSet[]; endOffset: ScreenPoint }) {
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
-  const shown = useShownInSteps(near ? list.length : 0, RELATED_PER_FRAME);
+  const shown = useShownInSteps(near ? list.length : 0, RELATED_PER_STEP);
   // One array per step, so that the grid measures its tiles only when a card comes in.
   const items = useMemo(() => list.slice(0, shown), [list, shown]);
   return (
