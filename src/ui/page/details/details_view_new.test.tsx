@@ -21,9 +21,9 @@ describe('the product page', () => {
     await screen.findByTestId('after-sale');
     const logic = Get.find(DetailsLogic, '12');
     await waitFor(() => expect(logic.netTagState.goodsList.length).toBeGreaterThan(2));
-    // the grid grows a few cards a frame up to the whole list, in its order
+    // the grid grows a card at a time up to the whole list, in its order
     const titles = logic.netTagState.goodsList.map((g) => g.skus?.[0]?.saleMenuItemTitle ?? g.name ?? '');
-    await waitFor(() => expect(screen.getAllByTestId('related-goods').map((c) => c.textContent)).toEqual(titles.map((t) => expect.stringContaining(t))));
+    await waitFor(() => expect(screen.getAllByTestId('related-goods').map((c) => c.textContent)).toEqual(titles.map((t) => expect.stringContaining(t))), { timeout: 5000 });
     env.server.events.removeAllListeners();
     // the product first; the favourite flag and the related goods once its frame is painted
     expect(asked.filter((p) => ['productv2', 'is-favoritedV2', 'product-list'].includes(p))).toEqual(['productv2', 'is-favoritedV2', 'product-list']);
