@@ -73,7 +73,9 @@ export function DetailsPage() {
   const { state, netTagState } = logic;
   const tag = state.tag;
   const product = state.product;
-  const shown = useShownAsTransition(state.loaded && product !== null);
+  // A page closed while its sections were still to come draws no more of them: their views find
+  // the controller, which left with the page.
+  const shown = useShownAsTransition(state.loaded && product !== null) && Get.isRegistered(DetailsLogic, tag);
   const restDrawn = useDrawnAfterPaint(shown);
   return (
     <div data-testid="details-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
