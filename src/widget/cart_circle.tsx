@@ -83,6 +83,21 @@ function warmUpPlusToasts(): void {
   void import('../platform/text_warmup').then((m) => m.warmUpText(PLUS_TOAST_TEXTS));
 }
 
+/**
+ * The plus icon's quarter turn when the product comes into the cart or leaves it. The turn's
+ * first frame is the icon at rest, so it starts in the frame after the tap's: its layer is made
+ * there, not in the frame that answers the tap. (The icon looks the same turned by a quarter.)
+ */
+function spin(button: HTMLElement | null, degrees: number): void {
+  const icon = button?.firstElementChild;
+  if (!icon || typeof icon.animate !== 'function' || typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (icon.isConnected) icon.animate([{ transform: 'rotate(0deg)' }, { transform: `rotate(${degrees}deg)` }], { duration: 300, easing: 'ease' });
+    }, 0);
+  });
+}
+
 export interface CartCircleProps {
   product: DetailsSet;
   skuItems: SkuItemBean[];
@@ -96,7 +111,6 @@ export interface CartCircleProps {
 
 export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSize = du(22), iconSize = du(44), iconPadding }: CartCircleProps) {
   const [cartUtils] = useState(() => findCart(cusId));
-  const [turns, setTurns] = useState(0);
   const countLabel = useRef<HTMLSpanElement>(null);
   const plusIcon = useRef<HTMLSpanElement>(null);
   const { overlay, launch } = useCartFlights();
@@ -152,13 +166,13 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
       return;
     }
     if (endOffset) launch(countLabel.current ?? plusIcon.current, endOffset, { size: 60, showImg: false });
-    if (step.quantity >= 1 && count === 0) setTurns((t) => t - 0.25);
+    if (step.quantity >= 1 && count === 0) spin(plusIcon.current, -90);
     cartUtils.setCartCountBySku([cartLine(step.quantity)], { stepped: true });
   };
 
   const minus = () => {
     const quantity = minusStep(first, count);
-    if (quantity === 0) setTurns((t) => t + 0.25);
+    if (quantity === 0) spin(plusIcon.current, 90);
     cartUtils.setCartCountBySku([cartLine(quantity)], { stepped: true });
   };
 
@@ -182,7 +196,7 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
         </span>
       ) : null}
       <span ref={plusIcon} role="button" aria-label="增加" onClick={plus} style={iconBox}>
-        <Icon name="add_circle" size={iconSize} color={css(Colors.red)} style={{ transform: `rotate(${turns * 360}deg)`, transition: 'transform 300ms' }} />
+        <Icon name="add_circle" size={iconSize} color={css(Colors.red)} />
       </span>
       {overlay}
     </span>

@@ -141,6 +141,18 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
     };
   });
 
+  // Scrolled off the screen it skips its turns too (a turn draws the track and the dots again).
+  const onScreen = useRef(true);
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const seen = new IntersectionObserver((entries) => {
+      for (const e of entries) onScreen.current = e.isIntersecting;
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, []);
+
   const stop = () => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
@@ -148,7 +160,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
   const tick = () => {
     if (itemsRef.current.length <= 1) return;
     // Under another page or in a tab not shown nobody sees it slide: it waits for its next turn.
-    if (viewport.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
+    if (!onScreen.current || viewport.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
     animateTo(Math.trunc(posRef.current) + 1, SLIDE_MS);
   };
   const start = () => {

@@ -194,6 +194,30 @@ describe('KvxBanner', () => {
     }
   });
 
+  it('skips its turns while scrolled off the screen and slides again once back', async () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+    class Seen {
+      constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+        report = cb;
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Seen);
+    try {
+      render(<KvxBanner height={200} items={items} onTap={() => {}} />);
+      act(() => report?.([{ isIntersecting: false }]));
+      await tick(7000 * 2 + 420);
+      expect(shownItem()).toBe('0');
+      act(() => report?.([{ isIntersecting: true }]));
+      await tick(7000);
+      await tick(420);
+      expect(shownItem()).toBe('1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stands still while touched and starts a full period on release; taps tell the index and item', async () => {
     const onTap = vi.fn();
     render(<KvxBanner height={200} items={items} onTap={onTap} />);

@@ -1,10 +1,9 @@
 // The add-to-cart flight: a small red mark (or a product picture) flies on a curved path from the
 // tapped control to the cart icon. A flight lives in the page's overlay for its 800 ms; several
 // may overlap, one per tap. Points are in the page's own pixels (its top left corner is 0, 0).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { afterNextPaint } from '../platform/after_paint';
-import { useAnimationController, useAnimationValue } from '../ui/animation/animation_controller';
 import { color as css } from '../utils/color';
 import { LoadImage } from './load_image';
 import { Colors } from '../res/colors';
@@ -42,21 +41,57 @@ export interface RedDotPageProps {
   showImg?: boolean;
 }
 
+/** Points of the curve the mark's path is drawn through (straight between them). */
+const FLIGHT_STEPS = 32;
+/** The picture's size changes once a frame (at 60 frames a second). */
+const FRAME_MS = 1000 / 60;
+
+/** The mark's path as keyframes: its moves from the start point. */
+function pathFrames(start: ScreenPoint, end: ScreenPoint): Keyframe[] {
+  const frames: Keyframe[] = [];
+  for (let i = 0; i <= FLIGHT_STEPS; i++) {
+    const at = flightPoint(start, end, i / FLIGHT_STEPS);
+    frames.push({ offset: i / FLIGHT_STEPS, transform: `translate(${at.x - start.x}px, ${at.y - start.y}px)` });
+  }
+  return frames;
+}
+
+/** The picture's sizes frame by frame as keyframes. */
+function sizeFrames(size: number, duration: number): Keyframe[] {
+  const frames: Keyframe[] = [{ offset: 0, width: `${size}px`, height: `${size}px` }];
+  let shown = size;
+  for (let ms = FRAME_MS; ms < duration; ms += FRAME_MS) {
+    shown = nextFlightSize(shown, ms / duration);
+    frames.push({ offset: ms / duration, width: `${shown}px`, height: `${shown}px` });
+  }
+  return frames;
+}
+
+/**
+ * The mark sits at the start and is moved along the curve by an animation of its transform,
+ * which the compositor runs: the page's main thread draws nothing for the flight but its start
+ * and its end, so a tap meanwhile is answered at once. (The picture's shrinking box is an
+ * animation of its size, laid out by the page, but no render of the view.)
+ */
 export function RedDotPage({ startOffset, endOffset, size = 60, img = '', duration = FLIGHT_MS, showImg = false }: RedDotPageProps) {
-  const controller = useAnimationController({ duration });
-  const t = useAnimationValue(controller);
-  const picture = useRef(size);
-  useEffect(() => {
-    controller.forward(0);
-    return () => controller.stop();
-  }, [controller]);
-  const at = t === 0 ? startOffset : flightPoint(startOffset, endOffset, t);
-  if (t > 0) picture.current = nextFlightSize(picture.current, t);
+  const mark = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
+  const { x: x0, y: y0 } = startOffset;
+  const { x: x1, y: y1 } = endOffset;
+  useLayoutEffect(() => {
+    const el = mark.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const runs = [el.animate(pathFrames({ x: x0, y: y0 }, { x: x1, y: y1 }), { duration, easing: 'linear', fill: 'forwards' })];
+    if (showImg && picture.current) runs.push(picture.current.animate(sizeFrames(size, duration), { duration, easing: 'linear', fill: 'forwards' }));
+    return () => {
+      for (const run of runs) run.cancel();
+    };
+  }, [x0, y0, x1, y1, size, duration, showImg]);
   return (
     <div data-testid="red-dot" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 800 }}>
-      <div style={{ position: 'absolute', left: at.x, top: at.y, borderRadius: 10, overflow: 'hidden' }}>
+      <div ref={mark} style={{ position: 'absolute', left: x0, top: y0, borderRadius: 10, overflow: 'hidden' }}>
         {showImg ? (
-          <div style={{ width: picture.current, height: picture.current }}>
+          <div ref={picture} style={{ width: size, height: size }}>
             <LoadImage src={img} width={size} height={size} fit="cover" holderImg="replace" />
           </div>
         ) : (

@@ -2,6 +2,7 @@
 // current hot word; a tap opens the search entry, "搜索" searches the hint, the scan searches
 // the scanned code); on a sub-home page the back arrow and the page's title. Over the top
 // carousel it starts transparent and turns white as the page scrolls the carousel away.
+import type { Ref } from 'react';
 import { Get } from '../../../platform/get';
 import { Colors } from '../../../res/colors';
 import { color } from '../../../utils/color';
@@ -24,6 +25,8 @@ export interface HomeAppBarProps {
   controller?: TextEditingController;
   showBack?: boolean;
   showSearchBox?: boolean;
+  /** The bar's own box. */
+  barRef?: Ref<HTMLDivElement>;
 }
 
 /** Opacity of the bar's white: 0 over an unscrolled carousel, 1 once it has scrolled away. */
@@ -35,11 +38,12 @@ export function fadeRatio(offset: number, height: number): number {
 /** The bar's own height below the status area, design units. */
 export const HOME_BAR_HEIGHT = 95;
 
-export function HomeAppBar({ hint, height, offset, onTap, onSearch, areaName, controller, showBack = false, showSearchBox = true }: HomeAppBarProps) {
+export function HomeAppBar({ hint, height, offset, onTap, onSearch, areaName, controller, showBack = false, showSearchBox = true, barRef }: HomeAppBarProps) {
   const r = fadeRatio(offset, height);
   const ink = r >= 1 ? color(Colors.textSecondary) : '#fff';
   return (
     <div
+      ref={barRef}
       data-testid="home-app-bar"
       data-fade={r.toFixed(2)}
       style={{

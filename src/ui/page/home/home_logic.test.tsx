@@ -17,8 +17,8 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { box } from '../../../platform/kv_store';
 import { CommonController } from '../../common/common_controller';
 import { SubHomeLogic } from './sub_home/sub_home_logic';
-import { HOME_DATA_KEY } from './home_state';
-import { ZopHomeLogic } from './zop_home_logic';
+import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY } from './home_state';
+import { HOME_APP_BAR_ID, HOT_WORD_INTERVAL_MS, ZopHomeLogic } from './zop_home_logic';
 
 const env = withAppTestEnv({ account: 'staff', common: true, routes: ['/MainPage', '/SubHomePage', '/DetailsPage', '/SearchPage', '/SearchExcessivePage'] });
 
@@ -163,6 +163,27 @@ describe('home tab', () => {
     while (Get.isDialogOpen) Get.back();
     expect(logic.tabIndexOf(0)).toBe(2);
     expect(logic.tabGoodsOf(0).every((g) => String(g.mallCategories?.[0]?.categoryId) === '500')).toBe(true);
+  });
+
+  it('turns the search hint every 6 s only while its bar shows and the app is in front', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const logic = openHome();
+    await until(() => logic.state.searchHint !== DEFAULT_SEARCH_HINT);
+    const redraws = vi.spyOn(logic, 'update');
+    const barRedraws = () => redraws.mock.calls.filter(([ids]) => ids?.[0] === HOME_APP_BAR_ID).length;
+    vi.advanceTimersByTime(HOT_WORD_INTERVAL_MS);
+    expect(barRedraws()).toBe(1);
+    // Under a page or in a tab not shown, then in the background: the word stays.
+    logic.hintShown = () => false;
+    vi.advanceTimersByTime(HOT_WORD_INTERVAL_MS * 3);
+    logic.hintShown = () => true;
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    vi.advanceTimersByTime(HOT_WORD_INTERVAL_MS * 3);
+    expect(barRedraws()).toBe(1);
+    hidden.mockRestore();
+    vi.advanceTimersByTime(HOT_WORD_INTERVAL_MS);
+    expect(barRedraws()).toBe(2);
+    expect(Get.find(CommonController).hotKeys).toContain(logic.state.searchHint);
   });
 
   it('closing the tab before the 6 s start registers no device and takes no position', async () => {

@@ -2,7 +2,7 @@
 // heading and the endless two-column goods grid; pull down reloads the configuration, the end
 // of the grid loads the next page. A configured floating button lies over the page, and in
 // mourning the page (not the button) is drawn in grey.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
 import { useGetBuilder, type GetxController } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
@@ -146,8 +146,17 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
 
 function HomeBar({ logic, height, offset }: { logic: ZopHomeLogic; height: number; offset: number }) {
   useGetBuilder(logic, HOME_APP_BAR_ID);
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A tab not shown lies under `content-visibility: hidden`, a page over it hides it.
+    logic.hintShown = () => bar.current?.checkVisibility?.({ visibilityProperty: true }) !== false;
+    return () => {
+      logic.hintShown = () => true;
+    };
+  }, [logic]);
   return (
     <HomeAppBar
+      barRef={bar}
       hint={logic.state.searchHint}
       height={height}
       offset={offset}

@@ -1,6 +1,6 @@
 // The home tab's controller: draws the stored layout at once, then fetches the sales area's
 // configuration (mourning mode), the home configuration with its goods grid and tab modules,
-// the category tree, the hot words (the search hint changes every 6 s) and the cart for its
+// the category tree, the hot words (the search hint changes every 6 s while the bar shows) and the cart for its
 // badge; after the first goods page the advert and the version check; for staff the position
 // reporting. Everything it starts ends when the tab closes.
 import { Get } from '../../../platform/get';
@@ -42,6 +42,12 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     if (!this.closed) this.update(ids);
   });
   private hotWordTimer: ReturnType<typeof setInterval> | null = null;
+  /**
+   * Whether the search bar is on screen (the view answers for its bar): while the tab is not
+   * shown, a page lies over it or the app is in the background, the hint keeps its word and
+   * changes again at a turn after the bar shows.
+   */
+  hintShown: () => boolean = () => true;
   private readonly reporter: StaffLocationReporter;
   private closed = false;
 
@@ -210,7 +216,10 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     await common.getSearchHistory();
     if (this.closed || common.hotKeys.length === 0) return;
     this.setHint(pickRandom(common.hotKeys));
-    this.hotWordTimer = setInterval(() => this.setHint(pickRandom(common.hotKeys)), HOT_WORD_INTERVAL_MS);
+    this.hotWordTimer = setInterval(() => {
+      if ((typeof document !== 'undefined' && document.hidden) || !this.hintShown()) return;
+      this.setHint(pickRandom(common.hotKeys));
+    }, HOT_WORD_INTERVAL_MS);
   }
 
   private setHint(word: string | undefined): void {
