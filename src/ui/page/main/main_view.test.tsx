@@ -84,7 +84,8 @@ describe('tab shell', () => {
     expect(shownTab()).toBe('购物车');
     expect(icon('购物车')).toMatch(/main_cart2\.svg$/);
     expect(box.read('homeIndex')).toBe('/CartPage');
-    expect(trial).toHaveBeenCalledWith({ isShowDialog: false });
+    // the price check goes out after the tap's paint
+    await waitFor(() => expect(trial).toHaveBeenCalledWith({ isShowDialog: false }));
     expect(screen.getByTestId('tab-page-2').textContent).toContain('购物车');
 
     cart.dropdownMenuController.show();
@@ -123,7 +124,7 @@ describe('tab shell', () => {
     act(() => Get.back());
     await settle();
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(trial).toHaveBeenCalledWith({ isShowDialog: false });
+    await waitFor(() => expect(trial).toHaveBeenCalledWith({ isShowDialog: false }));
     // the usage events go out after the paint, and reach the back end in their own time
     await waitFor(() => expect(events().at(-1)).toBe('open /CartPage'));
   });
