@@ -7,6 +7,7 @@ import { onAppLifecycle } from './platform/app_lifecycle';
 import { bindBackAction } from './platform/back_button';
 import { setAppActive } from './platform/navigator';
 import { setStatusBarTransparent } from './platform/status_bar';
+import { withoutTouchEchoes } from './platform/touch_echoes';
 
 /** The demo build answers the back end from fixtures; the production build holds none. */
 async function startFixtureBackend(): Promise<void> {
@@ -26,7 +27,7 @@ export async function main(): Promise<void> {
   startNavigation();
   bindBackAction();
   onAppLifecycle((state) => setAppActive(state === 'resumed'));
-  createRoot(document.getElementById('root')!).render(createElement(MyApp));
+  createRoot(withoutTouchEchoes(document.getElementById('root')!)).render(createElement(MyApp));
 }
 
 void main();

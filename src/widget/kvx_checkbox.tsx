@@ -159,6 +159,7 @@ export function Checkbox({ value, onChanged, activeColor, tristate = false, spla
       }}
       onPointerDown={() => enabled && setPressed(true)}
       onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
       onPointerEnter={(e) => e.pointerType === 'mouse' && setHovered(true)}
       onPointerLeave={() => {
         setPressed(false);

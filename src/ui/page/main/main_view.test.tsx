@@ -31,7 +31,7 @@ const events = () => db.received.appLogs.map((e) => `${e.eventName} ${e.pageName
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 /** The picture a tab's item shows (the item holds both of its pictures, one of them hidden). */
-const icon = (label: string) => [...tab(label).querySelectorAll('img')].find((i) => i.style.visibility !== 'hidden')?.getAttribute('src');
+const icon = (label: string) => [...tab(label).querySelectorAll('img')].find((i) => i.style.opacity !== '0')?.getAttribute('src');
 const shownTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
 
 beforeEach(() => {
