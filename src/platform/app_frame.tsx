@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ComponentTy
 import { duForWidth } from './design_units';
 import { isNativePlatform } from './native';
 import { NavigatorView } from './navigator_view';
+import { answerTapsOnLift } from './tap_on_lift';
 import { ToastHost } from './toast';
 
 export const FRAME_MAX_WIDTH = 480;
@@ -123,7 +124,11 @@ export function AppFrame({ title, themeVariables, watermark: Watermark, children
     const el = frame.current;
     if (!el) return;
     el.addEventListener('mousedown', keepFocusOnTouchPress, { capture: true });
-    return () => el.removeEventListener('mousedown', keepFocusOnTouchPress, { capture: true });
+    const stopTaps = answerTapsOnLift(el);
+    return () => {
+      el.removeEventListener('mousedown', keepFocusOnTouchPress, { capture: true });
+      stopTaps();
+    };
   }, []);
 
   useLayoutEffect(() => {
