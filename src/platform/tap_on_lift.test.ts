@@ -51,18 +51,20 @@ function tap(id: string, { x = 10, y = 10, hold = 60, cancelEnd = false } = {}) 
   const end = touchEvent('touchend', x, y, 1000 + hold, { ended: true });
   if (cancelEnd) end.preventDefault();
   target.dispatchEvent(end);
+  const endCancelled = end.defaultPrevented;
   target.dispatchEvent(ownClick(1000 + hold + 40));
-  return { pressCancelled: down.defaultPrevented };
+  return { pressCancelled: down.defaultPrevented, endCancelled };
 }
 
 describe('taps answered as the finger lifts', () => {
   it('clicks the touched element at the lift, once: the browser\'s own click of the tap goes no further', () => {
     const clicks: { at: 'lift' | 'own'; x: number; source?: boolean }[] = [];
     el('b').addEventListener('click', (e) => clicks.push({ at: own.has(e) ? 'own' : 'lift', x: e.clientX, source: (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents: boolean } }).sourceCapabilities?.firesTouchEvents }));
-    const { pressCancelled } = tap('s');
+    const { pressCancelled, endCancelled } = tap('s');
     expect(clicks.map((c) => c.at)).toEqual(['lift']);
     expect(clicks[0].x).toBe(10);
-    expect(pressCancelled).toBe(true);
+    // no mouse press follows the touch, and the browser is asked for no click of its own
+    expect([pressCancelled, endCancelled]).toEqual([true, true]);
   });
 
   it.each([
@@ -82,7 +84,8 @@ describe('taps answered as the finger lifts', () => {
     el('f').focus();
     const clicks: boolean[] = [];
     el('b').addEventListener('click', (e) => clicks.push(own.has(e)));
-    expect(tap('b').pressCancelled).toBe(false);
+    const { pressCancelled, endCancelled } = tap('b');
+    expect([pressCancelled, endCancelled]).toEqual([false, false]);
     expect(clicks).toEqual([true]);
   });
 

@@ -3,9 +3,9 @@
 // press and only then the click: on a slow phone the click comes 30–60 ms after the finger left
 // the glass, and what it changes is drawn a frame later still. So when a touch that stayed put
 // (no farther than a few pixels, shorter than a long press) lifts, the element it came down on
-// is clicked at once, and the browser's own click of that touch, when it comes, is not passed
-// on. The press's mouse events are not sent at all (the press is cancelled when the finger comes
-// down): nothing takes or loses the focus by a tap.
+// is clicked at once, and the touch's end is cancelled: the browser then sends no click of its
+// own (one that still comes is not passed on). The press is cancelled when the finger comes
+// down, so no mouse events follow the touch: nothing takes or loses the focus by a tap.
 //
 // Left to the browser, as before: a touch on or while typing in a field, a label or editable
 // text (the focus, the caret and the keyboard are the browser's), a disabled control, a touch
@@ -44,6 +44,7 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   const ours = new WeakSet<Event>();
 
   const onPointerDown = (e: PointerEvent) => {
+    ownClickUntil = 0;
     if (e.pointerType !== 'touch' || !e.isPrimary || !liftable(e.target)) return;
     // no mouse press after this touch: it would move the focus, and come after the answer
     e.preventDefault();
@@ -60,7 +61,7 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   const forget = () => {
     touch = null;
   };
-  // After every listener of the page has had the touch's end: one that cancels it keeps the click from coming.
+  // After every listener of the page has had the touch's end: one that cancels it keeps the tap from being a click.
   const onTouchEnd = (e: TouchEvent) => {
     const start = touch;
     touch = null;
@@ -70,6 +71,8 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
     const target = start.target;
     if (!target.isConnected || !liftable(target)) return;
     ownClickUntil = e.timeStamp + OWN_CLICK_WITHIN_MS;
+    // no click of the browser's, which would be answered a frame after this one
+    e.preventDefault();
     const click = new MouseEvent('click', {
       bubbles: true,
       cancelable: true,
@@ -100,7 +103,7 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   root.addEventListener('touchmove', onTouchMove, capture);
   root.addEventListener('touchcancel', forget, capture);
   root.addEventListener('pointercancel', forget, capture);
-  win.addEventListener('touchend', onTouchEnd, { passive: true });
+  win.addEventListener('touchend', onTouchEnd, { passive: false });
   win.addEventListener('click', onClick, { capture: true });
   return () => {
     root.removeEventListener('pointerdown', onPointerDown, { capture: true });
