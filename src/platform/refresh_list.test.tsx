@@ -312,6 +312,63 @@ describe('SmartRefresher', () => {
     }
   });
 
+  it('a list whose tab is hidden reads none of its heights (that would lay out the hidden page) and checks once it shows', async () => {
+    const resized: Array<() => void> = [];
+    const shows: Array<(entries: { isIntersecting: boolean }[]) => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          resized.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          shows.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const onLoad = vi.fn(async () => 'success' as const);
+      const { container } = render(
+        <SmartRefresher footer={CustomFooter()} onLoad={onLoad}>
+          <div>rows</div>
+        </SmartRefresher>,
+      );
+      const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+      let shown = false;
+      let reads = 0;
+      Object.defineProperty(scroller, 'checkVisibility', { configurable: true, value: () => shown });
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, get: () => (reads++, 300) });
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => (reads++, 600) });
+      await act(async () => {
+        resized.forEach((cb) => cb());
+        resized.forEach((cb) => cb());
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      expect([reads, onLoad.mock.calls.length, shows.length]).toEqual([0, 0, 1]); // one wait, however many checks
+      await act(async () => {
+        shows[0]([{ isIntersecting: false }]);
+      });
+      expect(reads).toBe(0);
+      shown = true;
+      await act(async () => {
+        shows[0]([{ isIntersecting: true }]);
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a mouse pull up at the end of the list loads the next page; a short pull does not', async () => {
     const onLoad = vi.fn(async () => 'success' as const);
     const { container } = render(

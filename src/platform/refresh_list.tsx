@@ -11,6 +11,39 @@ export type { Indicator, IndicatorMode, IndicatorResult, IndicatorState } from '
 
 export { defaultRefreshFooter, defaultRefreshHeader, setDefaultIndicatorMakers, type IndicatorMaker } from './refresh_defaults';
 
+/**
+ * Whether an element is shown: not inside a page or tab kept but not shown (`content-visibility:
+ * hidden`, or not displayed). Reading the layout of an element there would lay out the whole
+ * hidden page at once, in the task that reads it; asking this reads none.
+ */
+export function isShown(el: Element): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
+}
+
+/**
+ * Runs `fn` once `el` shows, after the frame that lays it out (so its reads find the layout
+ * done); the returned function cancels it. Null where the browser cannot tell (no intersection
+ * observer).
+ */
+export function onceShown(el: Element, fn: () => void): (() => void) | null {
+  const Observer = el.ownerDocument.defaultView?.IntersectionObserver;
+  if (!Observer) return null;
+  const observer = new Observer((entries) => {
+    if (!entries.some((e) => e.isIntersecting)) return;
+    observer.disconnect();
+    fn();
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
+/** Runs `fn` now when `el` is shown (or the browser cannot tell), else once it shows; the returned function cancels it. */
+export function whenShown(el: Element, fn: () => void): () => void {
+  const stop = isShown(el) ? null : onceShown(el, fn);
+  if (!stop) fn();
+  return stop ?? (() => {});
+}
+
 /** Pull distance per finger distance. */
 const FRICTION = 0.5;
 /** A mouse drag longer than this is a drag, not a click. */
@@ -350,11 +383,22 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
    */
   const filledAt = useRef<number | null>(null);
   const fillCheck = useRef(() => {});
+  /** The check waits for a list not shown (its tab or page hidden) to show again. */
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
   useLayoutEffect(() => {
     fillCheck.current = () => {
       const el = scrollEl.current;
+      if (!el || !footer || footer.state.result === 'fail' || stopWaiting.current) return;
+      if (!isShown(el)) {
+        stopWaiting.current = onceShown(el, () => {
+          stopWaiting.current = null;
+          fillCheck.current();
+        });
+        if (stopWaiting.current) return;
+      }
       // A list that is not laid out (not shown yet) has nothing to fill.
-      if (!el || !footer || el.clientHeight === 0 || footer.state.result === 'fail') return;
+      if (el.clientHeight === 0) return;
       if (filledAt.current === el.scrollHeight) return;
       const height = el.scrollHeight;
       if (checkInfinite()) filledAt.current = height;

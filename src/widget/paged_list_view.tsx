@@ -4,17 +4,18 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { layoutHeight, observeSizes } from '../platform/element_size';
-import { SmartRefresher } from '../platform/refresh_list';
+import { SmartRefresher, whenShown } from '../platform/refresh_list';
 import type { Indicator } from '../platform/refresh_state';
 import { Colors } from '../res/colors';
 import { TextStyles } from '../res/text_styles';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { ProgressRing } from './progress_ring';
+import { useRowLimitInSteps } from './rows_in_steps';
 import { sp } from './text_scale';
 
 export interface PagedListViewProps<T> {
@@ -144,22 +145,6 @@ const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measur
   initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
 };
 
-/**
- * The rows to draw: all of them, or, until the first rows have all been drawn once, `step` more
- * in each frame (each later step drawn as a transition, after the frame before it is painted).
- */
-function useRowsInSteps<R>(rows: readonly R[], step: number | undefined): readonly R[] {
-  const [limit, setLimit] = useState(step !== undefined && step > 0 ? step : Infinity);
-  const built = limit === Infinity;
-  const more = !built && rows.length > limit;
-  const complete = !built && rows.length > 0 && !more;
-  useEffect(() => {
-    if (!more && !complete) return;
-    return afterNextPaint(() => startTransition(() => setLimit(more ? (l) => l + (step ?? 0) : Infinity)));
-  }, [more, complete, limit, step]);
-  return more ? rows.slice(0, limit) : rows;
-}
-
 function LoadingState() {
   return (
     <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
@@ -213,9 +198,16 @@ export function PagedListView<T>({
   // list sized by its estimate hands it over once the layout is done.
   const noReads = sizedByEstimate && typeof ResizeObserver !== 'undefined';
   const [handedOver, setHandedOver] = useState(!noReads);
+  // A list whose tab or page is hidden meanwhile waits for it to show: the reads would lay out
+  // the whole hidden page.
   useEffect(() => {
     if (handedOver || !scrollEl) return;
-    return afterNextPaint(() => setHandedOver(true));
+    let stopWaiting = () => {};
+    const stop = afterNextPaint(() => (stopWaiting = whenShown(scrollEl, () => setHandedOver(true))));
+    return () => {
+      stop();
+      stopWaiting();
+    };
   }, [handedOver, scrollEl]);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -230,7 +222,8 @@ export function PagedListView<T>({
   });
 
   const rows = virtualizer.getVirtualItems();
-  const drawn = useRowsInSteps(rows, rowsPerFrame);
+  const rowLimit = useRowLimitInSteps(rows.length, rowsPerFrame);
+  const drawn = rowLimit < rows.length ? rows.slice(0, rowLimit) : rows;
 
   let body: ReactNode;
   if (list.status === 'error' && items.length === 0) {

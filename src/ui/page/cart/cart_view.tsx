@@ -14,10 +14,12 @@ import { Colors } from '../../../res/colors';
 import { DropDownMenu } from '../../../korvia_widget/dropdown_menu/dropdown_menu';
 import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
-import { CartItem } from '../../../widget/cart_item';
+import { CartItem, shopGroup } from '../../../widget/cart_item';
 import { Icon } from '../../../widget/icon';
 import { AppBarEmpty } from '../../../widget/kvx_app_bar';
 import { LoadAssetImage } from '../../../widget/load_image';
+import { AfterFirstPaint } from '../../../widget/after_first_paint';
+import { useRowLimitInSteps } from '../../../widget/rows_in_steps';
 import { sp } from '../../../widget/text_scale';
 import { CommonController } from '../../common/common_controller';
 import { useHostedPage } from '../../dialog/use_hosted_page';
@@ -26,11 +28,36 @@ import { CartBottomBar } from './cart_bottom_bar';
 import { ADDRESS_UPDATE, CART_EMPTY, CartLogic, CREATE_ORDER_ROUTE, MANAGE_ROUTE } from './cart_logic';
 import { invalidGoods } from './cart_rules';
 import { cartPageType } from './cart_state';
+import { warmUpCartPage } from './cart_texts';
+import { RowsDrawnContext, type RowDrawn } from './widgets/rows_drawn';
+import type { CartController } from '../../common/cart_controller';
+import type { SkuItemBean } from '../bean/sku_item_bean';
 
 export const CART_TITLE = '购物车';
 export const NO_ADDRESS = '选择收货地址';
 
 let pages = 0;
+
+/** Runs the steps one per idle moment (one per task where the browser has no idle callbacks); the returned function stops them. */
+function inIdleMoments(steps: Array<() => void>): () => void {
+  const left = [...steps];
+  const idle = typeof requestIdleCallback === 'function';
+  let id: number | ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    left.shift()?.();
+    if (left.length > 0) id = idle ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 0);
+    else id = undefined;
+  };
+  next();
+  return () => {
+    if (id === undefined) return;
+    if (idle) cancelIdleCallback(id as number);
+    else clearTimeout(id);
+  };
+}
+
+// The page's code is fetched ahead of its first showing: its texts are laid out while the app is idle.
+warmUpCartPage();
 
 function TopBar({ logic }: { logic: CartLogic }) {
   const back = () => {
@@ -114,30 +141,68 @@ function InvalidGoods({ logic }: { logic: CartLogic }) {
   );
 }
 
-function CartBody({ logic }: { logic: CartLogic }) {
+/**
+ * The rows of the cart in the order they are drawn (each shop's single lines, then its
+ * combination groups; the gift lines; the invalid goods last, as one row), by their lines.
+ */
+function rowOrder(cart: CartController): { rowOf: Map<SkuItemBean, number>; rows: number } {
+  const rowOf = new Map<SkuItemBean, number>();
+  let rows = 0;
+  for (const lines of cart.shopSkuMap.values()) {
+    const group = shopGroup(lines, false, cart.shopMap, null);
+    for (const line of group.singles) rowOf.set(line, rows++);
+    for (const combined of group.groups.values()) {
+      for (const line of combined) rowOf.set(line, rows);
+      rows++;
+    }
+  }
+  for (const line of cart.giftSkuList) rowOf.set(line, rows++);
+  return { rowOf, rows: rows + 1 };
+}
+
+/** Rows drawn in the list's first frame (about a screen), and then in each frame until all are. */
+const FIRST_ROWS = 1;
+const ROWS_PER_FRAME = 1;
+
+/**
+ * The list of a cart that holds lines. Drawn for the first time, its rows come a few a frame, top
+ * to bottom (the first screen first): in one frame their commit and layout would make a task a tap
+ * could wait long behind. Later changes draw every row at once.
+ */
+function CartList({ logic }: { logic: CartLogic }) {
   const { cart } = logic;
-  // A stepper or tick shows its own change at once; the lines, groups and totals follow a frame later.
-  useGetBuilderAfterPaint(cart);
-  if (cart.shopSkuMap.size === 0) return <EmptyCart logic={logic} />;
+  const { rowOf, rows } = rowOrder(cart);
+  const limit = useRowLimitInSteps(rows, ROWS_PER_FRAME, FIRST_ROWS);
+  const drawn: RowDrawn = (line) => (rowOf.get(line) ?? 0) < limit;
   const panelHeight = (Constant.viewportSize().height * 3.4) / 5;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <SmartRefresher onRefresh={() => logic.refresh()} loadable={false} style={{ position: 'absolute', inset: 0 }} scrollStyle={{ padding: `${du(20)} ${du(20)} 0` }}>
-        <div data-testid="cart-list">
-          {[...cart.shopSkuMap].map(([shopId, lines]) => (
-            <CartItem key={shopId} skuItems={lines} stockMessages={cart.stockTipMap} cartUtils={cart} />
-          ))}
-          {cart.giftSkuList.length > 0 ? <CartItem skuItems={cart.giftSkuList} stockMessages={cart.stockTipMap} cartUtils={cart} isInvalid /> : null}
-          <InvalidGoods logic={logic} />
-          <div style={{ height: du(180) }} />
-        </div>
+        <RowsDrawnContext.Provider value={drawn}>
+          <div data-testid="cart-list">
+            {[...cart.shopSkuMap].map(([shopId, lines]) => (
+              <CartItem key={shopId} skuItems={lines} stockMessages={cart.stockTipMap} cartUtils={cart} />
+            ))}
+            {cart.giftSkuList.length > 0 ? <CartItem skuItems={cart.giftSkuList} stockMessages={cart.stockTipMap} cartUtils={cart} isInvalid /> : null}
+            {limit >= rows ? <InvalidGoods logic={logic} /> : null}
+            <div style={{ height: du(180) }} />
+          </div>
+        </RowsDrawnContext.Provider>
       </SmartRefresher>
-      <DropDownMenu controller={cart.dropdownMenuController} menuType="upward" builders={[{ dropDownWidget: <CartAmountPanel cart={cart} />, dropDownHeight: panelHeight }]} />
+      <DropDownMenu controller={cart.dropdownMenuController} menuType="upward" builders={[{ dropDownWidget: <AfterFirstPaint><CartAmountPanel cart={cart} /></AfterFirstPaint>, dropDownHeight: panelHeight }]} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: logic.state.pageType !== 0 ? du(30) : 1, zIndex: 11 }}>
         <CartBottomBar logic={logic} />
       </div>
     </div>
   );
+}
+
+function CartBody({ logic }: { logic: CartLogic }) {
+  const { cart } = logic;
+  // A stepper or tick shows its own change at once; the lines, groups and totals follow a frame later.
+  useGetBuilderAfterPaint(cart);
+  if (cart.shopSkuMap.size === 0) return <EmptyCart logic={logic} />;
+  return <CartList logic={logic} />;
 }
 
 /**
@@ -147,15 +212,16 @@ function CartBody({ logic }: { logic: CartLogic }) {
 export function CartPage({ tab = false }: { tab?: boolean }) {
   const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(Get.arguments)), { tag: `cart-page-${++pages}` }));
   useBaseStatefulState(tab ? () => {} : () => logic.visible());
-  // The address book and the order page open from here: their code is fetched once the cart has drawn.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        Get.preload(MANAGE_ROUTE);
-        Get.preload(CREATE_ORDER_ROUTE);
-      }),
-    [],
-  );
+  // The address book and the order page open from here: their code is fetched once the cart has
+  // drawn, each in an idle moment of its own (asking for a page's modules is a task of some length).
+  useEffect(() => {
+    let stopIdle = () => {};
+    const stop = afterNextPaint(() => (stopIdle = inIdleMoments([() => Get.preload(MANAGE_ROUTE), () => Get.preload(CREATE_ORDER_ROUTE)])));
+    return () => {
+      stop();
+      stopIdle();
+    };
+  }, []);
   return (
     <div data-testid="cart-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.panel), isolation: 'isolate' }}>
       <AppBarEmpty color={Colors.white} />

@@ -15,6 +15,7 @@ import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { combineGroupState, type CombineGroupState } from '../../../common/combine_group_rules';
 import { SwipeRow } from '../../../../widget/swipe_row';
+import { useRowDrawn } from './rows_drawn';
 
 const EMPTY = new Map<string, string>();
 
@@ -98,8 +99,10 @@ export interface CombineSkusItemWidgetProps {
 
 export function CombineSkusItemWidget({ groups, valid, cart }: CombineSkusItemWidgetProps) {
   const messages = messagesOf(cart);
+  const drawn = useRowDrawn();
   const blocks: { key: string; lines: SkuItemBean[]; state: CombineGroupState }[] = [];
   for (const [key, lines] of groups) {
+    if (lines.length > 0 && !drawn(lines[0])) continue;
     const state = combineGroupState(lines, messages);
     if (state.invalid !== valid) blocks.push({ key, lines, state });
   }

@@ -21,6 +21,7 @@ import type { HostedPages } from '../../../dialog/hosted_pages';
 import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { SwipeRow } from '../../../../widget/swipe_row';
+import { useRowDrawn } from './rows_drawn';
 
 /** A single line that can no longer be bought: its sales item gone (or unknown) or its status 2. */
 export function isInvalidSingleLine(line: SkuItemBean): boolean {
@@ -199,10 +200,11 @@ export interface SingleSkuItemWidgetProps {
 export function SingleSkuItemWidget({ lines, showStock, stockMessages, cart }: SingleSkuItemWidgetProps) {
   const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
   const showDates = common?.showProductionDateForApp === true;
+  const drawn = useRowDrawn();
   return (
     <div data-testid="single-sku-items">
       {lines.map((line, i) =>
-        line.isGift === true ? (
+        !drawn(line) ? null : line.isGift === true ? (
           <GiftLine key={i} line={line} />
         ) : (
           <SingleLine
