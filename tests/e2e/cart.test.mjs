@@ -150,7 +150,8 @@ test('cart: a swipe to the left offers "删除", which takes the line out', asyn
   await page.getByRole('tab', { name: '购物车' }).click();
   const cart = page.getByTestId('cart-page');
   const lines = cart.getByTestId('cart-line');
-  await lines.first().waitFor();
+  // The page draws its rows top to bottom, a row a frame: the combination group comes last.
+  await cart.getByTestId('cart-combine-group').waitFor();
   const before = await lines.count();
   // the line's picture is a button named by its title
   const title = await lines.first().locator('[role="button"][aria-label]').first().getAttribute('aria-label');
