@@ -4,7 +4,7 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { layoutHeight, observeSizes } from '../platform/element_size';
@@ -15,7 +15,6 @@ import { TextStyles } from '../res/text_styles';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { ProgressRing } from './progress_ring';
-import { useRowLimitInSteps } from './rows_in_steps';
 import { sp } from './text_scale';
 
 export interface PagedListViewProps<T> {
@@ -144,6 +143,23 @@ const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measur
   },
   initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
 };
+
+/**
+ * How many of a view's `count` rows to draw: all of them (Infinity) once its rows have all been
+ * drawn, and until then `first` and then `step` more in each frame (each later step drawn as a
+ * transition, after the frame before it is painted). Without a step every row is drawn at once.
+ */
+export function useRowLimitInSteps(count: number, step: number | undefined, first: number | undefined = step): number {
+  const [limit, setLimit] = useState(step !== undefined && step > 0 ? Math.max(1, first ?? step) : Infinity);
+  const built = limit === Infinity;
+  const more = !built && count > limit;
+  const complete = !built && count > 0 && !more;
+  useEffect(() => {
+    if (!more && !complete) return;
+    return afterNextPaint(() => startTransition(() => setLimit(more ? (l) => l + (step ?? 0) : Infinity)));
+  }, [more, complete, limit, step]);
+  return more ? limit : Infinity;
+}
 
 function LoadingState() {
   return (

@@ -19,7 +19,7 @@ import { Icon } from '../../../widget/icon';
 import { AppBarEmpty } from '../../../widget/kvx_app_bar';
 import { LoadAssetImage } from '../../../widget/load_image';
 import { AfterFirstPaint } from '../../../widget/after_first_paint';
-import { useRowLimitInSteps } from '../../../widget/rows_in_steps';
+import { useRowLimitInSteps } from '../../../widget/paged_list_view';
 import { sp } from '../../../widget/text_scale';
 import { CommonController } from '../../common/common_controller';
 import { useHostedPage } from '../../dialog/use_hosted_page';
@@ -29,7 +29,7 @@ import { ADDRESS_UPDATE, CART_EMPTY, CartLogic, CREATE_ORDER_ROUTE, MANAGE_ROUTE
 import { invalidGoods } from './cart_rules';
 import { cartPageType } from './cart_state';
 import { warmUpCartPage } from './cart_texts';
-import { RowsDrawnContext, type RowDrawn } from './widgets/rows_drawn';
+import { RowsDrawnContext, type RowDrawn } from './widgets/single_sku_item_widget';
 import type { CartController } from '../../common/cart_controller';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 

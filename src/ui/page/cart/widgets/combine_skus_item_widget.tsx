@@ -15,7 +15,7 @@ import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { combineGroupState, type CombineGroupState } from '../../../common/combine_group_rules';
 import { SwipeRow } from '../../../../widget/swipe_row';
-import { useRowDrawn } from './rows_drawn';
+import { useRowDrawn } from './single_sku_item_widget';
 
 const EMPTY = new Map<string, string>();
 

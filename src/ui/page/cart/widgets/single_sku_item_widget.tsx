@@ -1,7 +1,7 @@
 // The single-goods lines of a cart shop group and of the invalid goods: gift lines with their
 // fixed tick, other lines with a check box, picture, title, stock and date, price, stepper, stock
 // message, sale start, promotion remark and tags, and a swipe action "删除".
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Get } from '../../../../platform/get';
 import { Colors } from '../../../../res/colors';
 import { color as css } from '../../../../utils/color';
@@ -21,7 +21,20 @@ import type { HostedPages } from '../../../dialog/hosted_pages';
 import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { SwipeRow } from '../../../../widget/swipe_row';
-import { useRowDrawn } from './rows_drawn';
+
+// Which of the cart's rows are drawn yet: the cart page draws its rows a few a frame the first time
+// they appear (top to bottom), and the row widgets ask, by a row's first line, whether to draw it.
+// Where no cart page says otherwise every row is drawn.
+/** Whether the row that starts with this line is drawn yet. */
+export type RowDrawn = (line: SkuItemBean) => boolean;
+
+const EVERY_ROW: RowDrawn = () => true;
+
+export const RowsDrawnContext = createContext<RowDrawn>(EVERY_ROW);
+
+export function useRowDrawn(): RowDrawn {
+  return useContext(RowsDrawnContext);
+}
 
 /** A single line that can no longer be bought: its sales item gone (or unknown) or its status 2. */
 export function isInvalidSingleLine(line: SkuItemBean): boolean {
