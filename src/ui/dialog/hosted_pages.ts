@@ -48,11 +48,6 @@ export function hostedPage<K extends keyof HostedPages>(name: K): HostedPages[K]
   return build;
 }
 
-/** The builder of a hosted page when it is already held (registered or loaded), without logging. */
-export function heldHostedPage<K extends keyof HostedPages>(name: K): HostedPages[K] | undefined {
-  return registered[name];
-}
-
 /**
  * The builder of a hosted page, loaded through the manifest when no feature has registered it
  * yet; undefined (logged) when it has no loader or its module failed to load (the next call tries
