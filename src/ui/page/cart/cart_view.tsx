@@ -160,14 +160,17 @@ function rowOrder(cart: CartController): { rowOf: Map<SkuItemBean, number>; rows
   return { rowOf, rows: rows + 1 };
 }
 
-/** Rows drawn in the list's first frame (about a screen), and then in each frame until all are. */
+/**
+ * Rows drawn in the list's first frame (with the page's frame), and then in each frame until all
+ * are: a row's commit and layout make a task of some 30 ms at 4× slower CPU.
+ */
 const FIRST_ROWS = 1;
 const ROWS_PER_FRAME = 1;
 
 /**
- * The list of a cart that holds lines. Drawn for the first time, its rows come a few a frame, top
- * to bottom (the first screen first): in one frame their commit and layout would make a task a tap
- * could wait long behind. Later changes draw every row at once.
+ * The list of a cart that holds lines. Drawn for the first time, its rows come a row a frame, top
+ * to bottom: in one frame their commit and layout would make a task a tap could wait long
+ * behind. Later changes draw every row at once.
  */
 function CartList({ logic }: { logic: CartLogic }) {
   const { cart } = logic;
