@@ -54,6 +54,9 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     await page.getByRole('tab', { name: '购物车' }).click();
     assert.equal(await shownTab(page), '购物车');
     assert.equal(await page.evaluate(() => localStorage.getItem('homeIndex')), '"/CartPage"');
+    // The cart draws its rows top to bottom, a row a frame: the combination group comes last.
+    await page.getByTestId('cart-page').getByTestId('cart-combine-group').waitFor();
+    await picturesLoaded(page, '[data-testid="cart-page"] img');
     await shot(page, 'shell-cart');
 
     // The push stand-in registered the phone and took the token; a tap on a product opens it.
