@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { act, render, screen } from '@testing-library/react';
+import { createElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from './route_table';
-import { loadOnce, placeholderRoutes, Routers } from './routers';
+import { loadOnce, fetchedPage, placeholderRoutes, Routers } from './routers';
 
 const names = () => Routers.getPages.map((p) => p.name);
 
@@ -145,5 +147,28 @@ describe('a page loader', () => {
     await expect(load()).rejects.toThrow('offline');
     expect(await Promise.all([load(), load()])).toEqual([2, 2]);
     expect(calls).toBe(2);
+  });
+});
+
+describe('a page view', () => {
+  const open = (element: ReturnType<ReturnType<typeof fetchedPage>['element']>) => render(createElement(Suspense, { fallback: createElement('p', null, 'waiting') }, element));
+
+  it('waits for code not yet fetched behind the fallback', async () => {
+    const page = fetchedPage(() => Promise.resolve(() => createElement('p', null, 'the page')));
+    open(page.element({}));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(await screen.findByText('the page')).toBeTruthy();
+  });
+
+  it('once fetched ahead, draws without suspending: nothing in the opening frame, the page after its paint', async () => {
+    let loads = 0;
+    const page = fetchedPage(() => Promise.resolve(void loads++).then(() => ({ title }: { title: string }) => createElement('p', null, title)));
+    await act(() => page.load());
+    open(page.element({ title: 'the page' }));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.queryByText('the page')).toBeNull();
+    expect(await screen.findByText('the page')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(loads).toBe(1);
   });
 });

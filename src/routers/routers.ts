@@ -2,7 +2,8 @@
 // Each row of the route table carries its page's loader; pages are loaded on first use, so each
 // page (and what only it imports) is a chunk of its own. A route whose page is not built yet
 // opens the plain placeholder page that names the route.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useFirstPaintDone } from '../widget/after_first_paint';
 import type { GetPage, PageTransition } from '../platform/navigator';
 import { RouteNames } from './route_names';
 import { ROUTE_TABLE, type RouteDef, type RouteTransition } from './route_table';
@@ -17,17 +18,9 @@ const TRANSITIONS: Record<RouteTransition, PageTransition | undefined> = {
   default: undefined,
 };
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
-
 function suspended(node: ReactNode): ReactNode {
   return createElement(Suspense, { fallback: null }, node);
 }
-
-const PlaceholderPage = lazyPage(() =>
-  import('../ui/page/placeholder/placeholder_view').then((m) => m.PlaceholderPage),
-);
 
 /** Route names whose page is not built yet (they open the placeholder page). */
 export function placeholderRoutes(): string[] {
@@ -47,31 +40,59 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
+/**
+ * A page whose code had arrived when it was opened: the frame that answers the opening shows
+ * nothing of it yet (the navigator keeps it transparent over the page it covers until it draws),
+ * and it is built once that frame has been painted, as a transition, in slices between which a
+ * tap is answered.
+ */
+function FetchedPage<P extends object>({ view, props }: { view: ComponentType<P>; props: P }) {
+  const painted = useFirstPaintDone();
+  return painted ? createElement(view, props) : null;
+}
+
+/**
+ * A page's view from its loader, and the loader run once (`load`, what fetching ahead calls).
+ * `element` builds an opening of the page: once the code has arrived (fetched ahead with
+ * `Get.preload`, or opened before) the page is drawn without suspending, since a lazy view
+ * suspends at least once even then and React shows what follows a fallback no sooner than
+ * 300 ms later; code not yet fetched is waited for as a lazy view.
+ */
+export function fetchedPage<P extends object>(loader: () => Promise<ComponentType<P>>): { load: () => Promise<ComponentType<P>>; element: (props: P) => ReactElement } {
+  let loaded: ComponentType<P> | undefined;
+  const load = loadOnce(() => loader().then((view) => (loaded = view)));
+  const Lazy = lazy(async () => ({ default: await load() }));
+  const element = (props: P): ReactElement => (loaded ? createElement(FetchedPage<P>, { view: loaded, props }) : createElement(Lazy, props));
+  return { load, element };
+}
+
+const placeholderPage = fetchedPage(() => import('../ui/page/placeholder/placeholder_view').then((m) => m.PlaceholderPage));
+
 function toGetPage(def: RouteDef): GetPage {
-  // One lazy component per route, made when the table is first read; each opening of the route
-  // builds a new element of it.
-  const load = def.load ? loadOnce(def.load) : null;
-  const View = load ? lazyPage(load) : null;
-  const page = View
-    ? () => suspended(createElement(View))
-    : () => suspended(createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass }));
+  // One view per route, made when the table is first read; each opening of the route builds a new
+  // element of it.
+  const view = def.load ? fetchedPage(def.load) : null;
+  const page = view
+    ? () => suspended(view.element({}))
+    : () => suspended(placeholderPage.element({ routeName: def.name, pageClass: def.pageClass }));
   const transition = TRANSITIONS[def.transition];
-  const entry: GetPage = load ? { name: def.name, page, preload: load } : { name: def.name, page };
+  const entry: GetPage = view ? { name: def.name, page, preload: view.load } : { name: def.name, page };
   return transition === undefined ? entry : { ...entry, transition };
 }
 
 /** Demo build only: a page that hosts the shared cart controls, keypad, payment sheet and photo grid. */
-const DEMO_PAGES: readonly GetPage[] =
-  import.meta.env.MODE === 'demo'
-    ? [{ name: '/DialogsDemoPage', page: () => suspended(createElement(lazyPage(() => import('../../mock/demo/dialogs_demo_view').then((m) => m.DialogsDemoPage)))) }]
-    : [];
+function demoPages(): readonly GetPage[] {
+  if (import.meta.env.MODE !== 'demo') return [];
+  const demo = fetchedPage(() => import('../../mock/demo/dialogs_demo_view').then((m) => m.DialogsDemoPage));
+  return [{ name: '/DialogsDemoPage', page: () => suspended(demo.element({})) }];
+}
 
 let pages: readonly GetPage[] | null = null;
 
 export class Routers {
   /** The 140 route entries in table order, built once at first use. */
   static get getPages(): readonly GetPage[] {
-    pages ??= Object.freeze([...ROUTE_TABLE.map(toGetPage), ...DEMO_PAGES]);
+    pages ??= Object.freeze([...ROUTE_TABLE.map(toGetPage), ...demoPages()]);
     return pages;
   }
 

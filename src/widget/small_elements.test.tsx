@@ -11,7 +11,7 @@ import { KvxAppBar, statusBarStyleFor } from './kvx_app_bar';
 import { KvxClickWidget } from './kvx_click_widget';
 import { KvxEmpty } from '../ui/page/common/kvx_empty';
 import { LoadImage } from './load_image';
-import { masonryPlacement } from './staggered_widget';
+import { masonryPlacement, StaggeredWidget } from './staggered_widget';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -226,5 +226,43 @@ describe('StaggeredWidget placement', () => {
     const p = masonryPlacement([120, 40, 40, 40], 6);
     expect(p.above).toEqual([0, 0, 40, 80]);
     expect(p.rank).toEqual([0, 0, 1, 2]);
+  });
+});
+
+describe('StaggeredWidget heights', () => {
+  /** A size observer the test reports from, as the browser does after laying the page out. */
+  class ReportingObserver {
+    static all: ReportingObserver[] = [];
+    observed: Element[] = [];
+    constructor(readonly report: () => void) {
+      ReportingObserver.all.push(this);
+    }
+    observe(el: Element) {
+      this.observed.push(el);
+    }
+    disconnect() {
+      this.observed = [];
+    }
+  }
+  const columns = () => [...screen.getByTestId('staggered-grid').children].map((el) => (el as HTMLElement).dataset.column);
+  const grid = (heights: number[]) => <StaggeredWidget offset={{ x: 0, y: 0 }} list={heights} itemBuilder={(h) => <div data-h={h} />} />;
+
+  it('places the tiles by the heights the size observer reports, reading none before; a tile added at the end comes in at its place', () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: Number(this.firstElementChild?.getAttribute('data-h') ?? 0) } as DOMRect;
+    });
+    try {
+      const { rerender } = render(grid([120, 40, 40]));
+      expect(read).not.toHaveBeenCalled();
+      act(() => ReportingObserver.all.at(-1)!.report());
+      expect(columns()).toEqual(['0', '1', '1']);
+      rerender(grid([120, 40, 40, 40]));
+      expect(columns()).toEqual(['0', '1', '1', '1']);
+      expect(ReportingObserver.all.at(-1)!.observed).toHaveLength(4);
+    } finally {
+      read.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

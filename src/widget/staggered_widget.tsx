@@ -2,7 +2,8 @@
 // not scroll by itself and is as tall as its content. Each card goes under the column
 // that is shorter at that point, so the columns stay even whatever the cards' heights.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { layoutHeight, observeSizes } from '../platform/element_size';
+import { flushSync } from 'react-dom';
+import { canObserveSizes, layoutHeight, observeSizes } from '../platform/element_size';
 import { designUnitPx } from '../platform/text_measurer';
 import { du } from '../utils/screen_util';
 
@@ -57,19 +58,30 @@ export function StaggeredWidget<T>({ offset, list, itemBuilder }: StaggeredWidge
   const tiles = useRef<Array<HTMLDivElement | null>>([]);
   const [layout, setLayout] = useState<{ heights: number[]; gap: number }>({ heights: [], gap: 0 });
 
+  // The tiles' heights come from the size observer's report, made after the browser has laid the
+  // page out for its next frame and before that frame is painted: reading them then costs no
+  // layout of its own, and the placement they give is drawn in the same frame (no tile is ever
+  // seen out of place). Where nothing observes sizes, the tiles are measured here.
   useLayoutEffect(() => {
-    const measure = () => {
+    const measure = (now: boolean) => {
       const heights = list.map((_, i) => layoutHeight(tiles.current[i]));
       const gap = (box.current ? (designUnitPx(box.current) ?? 0) : 0) * GAP_DU;
-      setLayout((prev) => (prev.gap === gap && prev.heights.length === heights.length && prev.heights.every((h, i) => h === heights[i]) ? prev : { heights, gap }));
+      const update = () => setLayout((prev) => (prev.gap === gap && prev.heights.length === heights.length && prev.heights.every((h, i) => h === heights[i]) ? prev : { heights, gap }));
+      if (now) update();
+      else flushSync(update);
     };
-    measure();
     const els = tiles.current.slice(0, list.length).filter((e): e is HTMLDivElement => e !== null);
-    return observeSizes(els, measure);
+    if (!canObserveSizes(box.current)) {
+      measure(true);
+      return;
+    }
+    return observeSizes(els, () => measure(false));
   }, [list]);
 
-  const measured = layout.heights.length === list.length;
-  const place = masonryPlacement(measured ? layout.heights : list.map(() => 0), layout.gap);
+  // Until a tile's height is reported it counts as the one it had (a tile added to the end is then
+  // placed where it will stay: its place depends only on the tiles before it).
+  const heights = list.map((_, i) => layout.heights[i] ?? 0);
+  const place = masonryPlacement(heights, layout.gap);
   const gap = du(GAP_DU);
   const colHeight = (c: 0 | 1) => {
     const n = place.column.filter((x) => x === c).length;

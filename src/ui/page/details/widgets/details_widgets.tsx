@@ -32,6 +32,7 @@ import { showPromotionSheet } from './promotion_dialog_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
 import { Colors } from '../../../../res/colors';
+import './details_skeleton.css';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 
@@ -228,28 +229,17 @@ export function RelatedGoodsGrid({ list, endOffset }: { list: readonly DetailsSe
   );
 }
 
-const shimmer = `@keyframes details-shimmer { from { background-position: -200px 0; } to { background-position: 400px 0; } }`;
-
 function Block({ w, h, style }: { w: string; h: string; style?: React.CSSProperties }) {
   return (
-    <div
-      style={{
-        width: w,
-        height: h,
-        borderRadius: du(8),
-        background: 'linear-gradient(90deg, #eeeeee 0%, #f7f7f7 50%, #eeeeee 100%)',
-        backgroundSize: '400px 100%',
-        animation: 'details-shimmer 1.5s linear infinite',
-        ...style,
-      }}
-    />
+    <div style={{ position: 'relative', overflow: 'hidden', width: w, height: h, borderRadius: du(8), ...style }}>
+      <div className="details-shimmer" />
+    </div>
   );
 }
 
 export function DetailsEmptyView() {
   return (
     <div data-testid="details-skeleton" style={{ padding: du(20), display: 'flex', flexDirection: 'column', gap: du(20) }}>
-      <style>{shimmer}</style>
       <div style={{ display: 'flex', gap: du(20), background: '#fff', padding: du(20), borderRadius: du(16) }}>
         <Block w={du(250)} h={du(250)} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du(20) }}>
