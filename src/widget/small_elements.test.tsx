@@ -260,6 +260,12 @@ describe('StaggeredWidget heights', () => {
       rerender(grid([120, 40, 40, 40]));
       expect(columns()).toEqual(['0', '1', '1', '1']);
       expect(ReportingObserver.all.at(-1)!.observed).toHaveLength(4);
+      // its height counts once reported: the grid grows to the right column's three tiles
+      const height = () => screen.getByTestId('staggered-grid').style.height;
+      expect(height()).toContain('calc(80px + 2 * ');
+      act(() => ReportingObserver.all.at(-1)!.report());
+      expect(height()).toContain('calc(120px + 2 * ');
+      expect(columns()).toEqual(['0', '1', '1', '1']);
     } finally {
       read.mockRestore();
       vi.unstubAllGlobals();

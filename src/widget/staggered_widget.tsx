@@ -1,7 +1,7 @@
 // A two-column masonry grid of product cards, 12 design units apart both ways; it does
 // not scroll by itself and is as tall as its content. Each card goes under the column
 // that is shorter at that point, so the columns stay even whatever the cards' heights.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { canObserveSizes, layoutHeight, observeSizes } from '../platform/element_size';
 import { designUnitPx } from '../platform/text_measurer';
@@ -53,22 +53,47 @@ export function masonryPlacement(heights: readonly number[], gap: number): Mason
   return { column, above, rank, columnHeight: extent };
 }
 
+/** The grid's height: its longer column's, the gaps in design units. */
+function gridHeight(place: MasonryPlacement, gapPx: number, gap: string): string {
+  const column = (c: 0 | 1) => {
+    const gaps = Math.max(0, place.column.filter((x) => x === c).length - 1);
+    return `calc(${place.columnHeight[c] - gaps * gapPx}px + ${gaps} * ${gap})`;
+  };
+  return `max(${column(0)}, ${column(1)})`;
+}
+
+function samePlaces(a: MasonryPlacement, b: MasonryPlacement): boolean {
+  return a.column.length === b.column.length && a.column.every((c, i) => c === b.column[i] && a.above[i] === b.above[i] && a.rank[i] === b.rank[i]);
+}
+
 export function StaggeredWidget<T>({ offset, list, itemBuilder }: StaggeredWidgetProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
   const tiles = useRef<Array<HTMLDivElement | null>>([]);
-  const [layout, setLayout] = useState<{ heights: number[]; gap: number }>({ heights: [], gap: 0 });
+  // The tiles' heights (by place in the list) and the gap in pixels, as last measured.
+  const measured = useRef<{ heights: number[]; gap: number }>({ heights: [], gap: 0 });
+  // The placement on screen.
+  const drawn = useRef<MasonryPlacement | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // The tiles' heights come from the size observer's report, made after the browser has laid the
   // page out for its next frame and before that frame is painted: reading them then costs no
   // layout of its own, and the placement they give is drawn in the same frame (no tile is ever
-  // seen out of place). Where nothing observes sizes, the tiles are measured here.
+  // seen out of place). When only the grid's height changes (a tile came in at the end, at the
+  // place it keeps), that height is set without drawing the tiles again. Where nothing observes
+  // sizes, the tiles are measured here.
   useLayoutEffect(() => {
     const measure = (now: boolean) => {
       const heights = list.map((_, i) => layoutHeight(tiles.current[i]));
       const gap = (box.current ? (designUnitPx(box.current) ?? 0) : 0) * GAP_DU;
-      const update = () => setLayout((prev) => (prev.gap === gap && prev.heights.length === heights.length && prev.heights.every((h, i) => h === heights[i]) ? prev : { heights, gap }));
-      if (now) update();
-      else flushSync(update);
+      const prev = measured.current;
+      if (prev.gap === gap && prev.heights.length === heights.length && prev.heights.every((h, i) => h === heights[i])) return;
+      measured.current = { heights, gap };
+      const place = masonryPlacement(heights, gap);
+      if (box.current && drawn.current && samePlaces(place, drawn.current)) {
+        box.current.style.height = gridHeight(place, gap, du(GAP_DU));
+        drawn.current = place;
+      } else if (now) redraw();
+      else flushSync(redraw);
     };
     const els = tiles.current.slice(0, list.length).filter((e): e is HTMLDivElement => e !== null);
     if (!canObserveSizes(box.current)) {
@@ -80,16 +105,14 @@ export function StaggeredWidget<T>({ offset, list, itemBuilder }: StaggeredWidge
 
   // Until a tile's height is reported it counts as the one it had (a tile added to the end is then
   // placed where it will stay: its place depends only on the tiles before it).
-  const heights = list.map((_, i) => layout.heights[i] ?? 0);
-  const place = masonryPlacement(heights, layout.gap);
+  const { heights: known, gap: gapPx } = measured.current;
+  const place = masonryPlacement(list.map((_, i) => known[i] ?? 0), gapPx);
+  useLayoutEffect(() => {
+    drawn.current = place;
+  });
   const gap = du(GAP_DU);
-  const colHeight = (c: 0 | 1) => {
-    const n = place.column.filter((x) => x === c).length;
-    const px = place.columnHeight[c] - Math.max(0, n - 1) * layout.gap;
-    return `calc(${px}px + ${Math.max(0, n - 1)} * ${gap})`;
-  };
   return (
-    <div ref={box} data-testid="staggered-grid" style={{ position: 'relative', height: `max(${colHeight(0)}, ${colHeight(1)})` }}>
+    <div ref={box} data-testid="staggered-grid" style={{ position: 'relative', height: gridHeight(place, gapPx, gap) }}>
       {list.map((item, index) => (
         <div
           key={index}
