@@ -1,11 +1,6 @@
 // Following the laid-out size of elements: the browser's resize observer where there is one
 // (a picture that loads late changes its card's height), nothing where there is no layout.
 
-/** True where the element's window reports size changes (see `observeSizes`). */
-export function canObserveSizes(el: Element | null): boolean {
-  return typeof el?.ownerDocument.defaultView?.ResizeObserver === 'function';
-}
-
 /** Calls `onChange` whenever one of the elements changes size; answers the stop. */
 export function observeSizes(elements: readonly Element[], onChange: () => void): () => void {
   const view = elements[0]?.ownerDocument.defaultView as (Window & typeof globalThis) | null | undefined;

@@ -4,9 +4,10 @@
 // opens is its name without the "/" unless `PAGE_CLASSES` names another. Names are matched whole
 // and with their letter case; pages and back-end links open routes by these exact texts.
 import type { ComponentType } from 'react';
+import type { PageTransition } from '../platform/navigator';
 
-/** How a page comes in: slides from the right, zooms, appears at once, or the navigator's default. */
-export type RouteTransition = 'fromRight' | 'zoom' | 'none' | 'default';
+/** How a page comes in: slides from the right, zooms or appears at once (none named: the navigator's default). */
+export type RouteTransition = Extract<PageTransition, 'rightToLeft' | 'zoom' | 'noTransition'>;
 
 /** Loads a page's view; the view takes no props (it reads its route arguments itself). */
 export type PageLoader = () => Promise<ComponentType>;
@@ -14,15 +15,15 @@ export type PageLoader = () => Promise<ComponentType>;
 export interface RouteDef {
   readonly name: string;
   readonly pageClass: string;
-  readonly transition: RouteTransition;
+  readonly transition: RouteTransition | undefined;
   /** The page's view; a route without one opens the placeholder page that names it. */
   readonly load?: PageLoader;
 }
 
-const R = 'fromRight';
+const R = 'rightToLeft';
 const Z = 'zoom';
-const N = 'none';
-const D = 'default';
+const N = 'noTransition';
+const D = undefined;
 
 /** The routes whose page class is not the route name without its "/". */
 const PAGE_CLASSES: Readonly<Record<string, string>> = {
@@ -43,7 +44,7 @@ const PAGE_CLASSES: Readonly<Record<string, string>> = {
   '/AfterSalesApplyDetails': 'AfterSalesApplyTabDetailsPage',
 };
 
-const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
+const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoader?]> = [
   ['/', D, () => import('../ui/page/splash/splash_view').then((m) => m.SplashPage)],
   ['/MainPage', D, () => import('../ui/page/main/main_view').then((m) => m.MainPage)],
   ['/UserInfoPage', R, () => import('../ui/page/login/user_info/user_info_view').then((m) => m.UserInfoPage)],
@@ -187,8 +188,5 @@ const rows: ReadonlyArray<readonly [string, RouteTransition, PageLoader?]> = [
 ];
 
 export const ROUTE_TABLE: readonly RouteDef[] = Object.freeze(
-  rows.map(([name, transition, load]) => {
-    const pageClass = PAGE_CLASSES[name] ?? name.slice(1);
-    return Object.freeze(load ? { name, pageClass, transition, load } : { name, pageClass, transition });
-  }),
+  rows.map(([name, transition, load]) => Object.freeze({ name, pageClass: PAGE_CLASSES[name] ?? name.slice(1), transition, load })),
 );

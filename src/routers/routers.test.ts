@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from './route_table';
-import { loadOnce, fetchedPage, placeholderRoutes, Routers } from './routers';
+import { fetchedPage, placeholderRoutes, Routers } from './routers';
 
 const names = () => Routers.getPages.map((p) => p.name);
 
@@ -143,9 +143,11 @@ describe('opening a name the table lacks', () => {
 describe('a page loader', () => {
   it('runs once for the fetch ahead and the opening, and again after a failure', async () => {
     let calls = 0;
-    const load = loadOnce(() => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(calls)));
+    const view = (n: number) => () => createElement('p', null, n);
+    const { load } = fetchedPage(() => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(view(calls))));
     await expect(load()).rejects.toThrow('offline');
-    expect(await Promise.all([load(), load()])).toEqual([2, 2]);
+    const [a, b] = await Promise.all([load(), load()]);
+    expect(a).toBe(b);
     expect(calls).toBe(2);
   });
 });
@@ -155,16 +157,16 @@ describe('a page view', () => {
 
   it('waits for code not yet fetched behind the fallback', async () => {
     const page = fetchedPage(() => Promise.resolve(() => createElement('p', null, 'the page')));
-    open(page.element({}));
+    open(page.element());
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('the page')).toBeTruthy();
   });
 
   it('once fetched ahead, draws without suspending: nothing in the opening frame, the page after its paint', async () => {
     let loads = 0;
-    const page = fetchedPage(() => Promise.resolve(void loads++).then(() => ({ title }: { title: string }) => createElement('p', null, title)));
+    const page = fetchedPage(() => Promise.resolve(void loads++).then(() => () => createElement('p', null, 'the page')));
     await act(() => page.load());
-    open(page.element({ title: 'the page' }));
+    open(page.element());
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.queryByText('the page')).toBeNull();
     expect(await screen.findByText('the page')).toBeTruthy();

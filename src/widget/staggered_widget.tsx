@@ -3,7 +3,7 @@
 // that is shorter at that point, so the columns stay even whatever the cards' heights.
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { canObserveSizes, layoutHeight, observeSizes } from '../platform/element_size';
+import { layoutHeight, observeSizes } from '../platform/element_size';
 import { designUnitPx } from '../platform/text_measurer';
 import { du } from '../utils/screen_util';
 
@@ -96,7 +96,7 @@ export function StaggeredWidget<T>({ offset, list, itemBuilder }: StaggeredWidge
       else flushSync(redraw);
     };
     const els = tiles.current.slice(0, list.length).filter((e): e is HTMLDivElement => e !== null);
-    if (!canObserveSizes(box.current)) {
+    if (typeof box.current?.ownerDocument.defaultView?.ResizeObserver !== 'function') {
       measure(true);
       return;
     }

@@ -32,7 +32,6 @@ import { showPromotionSheet } from './promotion_dialog_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
 import { Colors } from '../../../../res/colors';
-import './details_skeleton.css';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 
@@ -229,10 +228,34 @@ export function RelatedGoodsGrid({ list, endOffset }: { list: readonly DetailsSe
   );
 }
 
+// The loading skeleton's shimmer. Each block's sheen is a wider strip of the repeating gradient
+// that slides under the block's clip: a move the compositor draws, so the product's first
+// drawing is not held back by a repaint of every block on every frame. The strip starts a whole
+// number of gradient widths left of the block, so the block shows what a sliding background
+// position would. The keyframes are laid in once, with the page's code (fetched ahead while
+// idle): a style element drawn with the skeleton would restyle the whole document in the frame
+// that opens the page.
+if (typeof document !== 'undefined') {
+  const keyframes = document.createElement('style');
+  keyframes.textContent = '@keyframes details-shimmer { from { transform: translateX(-200px); } to { transform: translateX(400px); } }';
+  document.head.appendChild(keyframes);
+}
+
+const SHEEN: React.CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: -400,
+  right: -200,
+  background: 'linear-gradient(90deg, #eeeeee 0%, #f7f7f7 50%, #eeeeee 100%)',
+  backgroundSize: '400px 100%',
+  animation: 'details-shimmer 1.5s linear infinite',
+};
+
 function Block({ w, h, style }: { w: string; h: string; style?: React.CSSProperties }) {
   return (
     <div style={{ position: 'relative', overflow: 'hidden', width: w, height: h, borderRadius: du(8), ...style }}>
-      <div className="details-shimmer" />
+      <div style={SHEEN} />
     </div>
   );
 }
