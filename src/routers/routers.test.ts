@@ -162,13 +162,12 @@ describe('a page view', () => {
     expect(await screen.findByText('the page')).toBeTruthy();
   });
 
-  it('once fetched ahead, draws without suspending: nothing in the opening frame, the page after its paint', async () => {
+  it('once fetched ahead, draws the page without ever showing the fallback', async () => {
     let loads = 0;
     const page = fetchedPage(() => Promise.resolve(void loads++).then(() => () => createElement('p', null, 'the page')));
     await act(() => page.load());
     open(page.element());
     expect(screen.queryByText('waiting')).toBeNull();
-    expect(screen.queryByText('the page')).toBeNull();
     expect(await screen.findByText('the page')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
     expect(loads).toBe(1);

@@ -2,8 +2,7 @@
 // Each row of the route table carries its page's loader; pages are loaded on first use, so each
 // page (and what only it imports) is a chunk of its own. A route whose page is not built yet
 // opens the plain placeholder page that names the route.
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { afterNextPaint } from '../platform/after_paint';
+import { createElement, lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { GetPage } from '../platform/navigator';
 import { RouteNames } from './route_names';
 import { ROUTE_TABLE, type PageLoader, type RouteDef } from './route_table';
@@ -22,12 +21,13 @@ export function placeholderRoutes(): string[] {
 
 /**
  * A page whose code had arrived when it was opened: the frame that answers the opening shows
- * nothing of it yet (the navigator keeps it transparent over the page it covers until it draws),
- * and it is built once that frame has been painted.
+ * nothing of it yet (the navigator keeps it transparent over the page it covers until it draws);
+ * the page is built right after that commit as a transition, in slices between which that frame
+ * is painted and a tap is answered, so its controllers and their requests start at once.
  */
 function FetchedPage({ view }: { view: ComponentType }) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => startTransition(() => setPainted(true)), []);
   return painted ? createElement(view) : null;
 }
 
