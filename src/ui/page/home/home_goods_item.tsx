@@ -80,6 +80,8 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
   const unit = (sku && endUnit(sku)) ?? '';
   const title = sku?.saleMenuItemTitle ?? '';
   const chip = infoChip(sku, sku ? endSaleStock(sku) : null, templates.length, areaFlags());
+  // The card keeps its layout and painting to itself: a count changing on it lays out and paints
+  // the card, not the grid and the page around it.
   return (
     <div
       data-testid="home-goods-item"
@@ -87,7 +89,7 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
       role="link"
       aria-label={title || goods.name || ''}
       onClick={() => openDetails(goods)}
-      style={{ background: '#fff', borderRadius: du(20), overflow: 'hidden', cursor: 'pointer' }}
+      style={{ background: '#fff', borderRadius: du(20), overflow: 'hidden', cursor: 'pointer', contain: 'layout paint' }}
     >
       <div style={{ opacity: summary.isSoldOut ? 0.5 : 1 }}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
