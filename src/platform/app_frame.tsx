@@ -6,7 +6,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ComponentTy
 import { duForWidth } from './design_units';
 import { isNativePlatform } from './native';
 import { NavigatorView } from './navigator_view';
-import { answerTapsOnLift } from './tap_on_lift';
+import { answerTapsOnLift, FOCUSED_BY_PRESS } from './tap_on_lift';
+import { fromTouch } from './touch_echoes';
 import { ToastHost } from './toast';
 
 export const FRAME_MAX_WIDTH = 480;
@@ -82,9 +83,6 @@ export interface AppFrameProps {
   children?: ReactNode;
 }
 
-/** What a tap's press still focuses in the usual way: fields (their keyboard and blur) and anything inside a label. */
-const FOCUSED_BY_PRESS = 'input,textarea,select,label,[contenteditable]:not([contenteditable="false"])';
-
 /**
  * The mouse press that follows a touch would focus the tapped button: a blur and a focus
  * dispatched through the pages' handlers, and the page's style brought up to date for it, all
@@ -92,7 +90,7 @@ const FOCUSED_BY_PRESS = 'input,textarea,select,label,[contenteditable]:not([con
  * still take the focus, keyboard users still move it, and a mouse press still focuses.
  */
 export function keepFocusOnTouchPress(e: MouseEvent): void {
-  if (!(e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities?.firesTouchEvents) return;
+  if (!fromTouch(e)) return;
   const active = document.activeElement;
   if (active !== null && active !== document.body) return;
   if (!(e.target instanceof Element) || e.target.closest(FOCUSED_BY_PRESS)) return;

@@ -11,6 +11,7 @@ import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { keepFocusOnTouchPress } from './app_frame';
+import { sentByTouchInit } from './touch_echoes';
 
 /** The events of a touch tap that React listens to, in the order the browser sends them. */
 const TAP_EVENTS = [
@@ -60,12 +61,9 @@ function Rehearsal() {
   );
 }
 
-type Capabilities = new (init: { firesTouchEvents: boolean }) => unknown;
-/** The mouse events that follow a touch say so (Chromium): the frame's press handling then runs in full. */
-const Touched = (globalThis as { InputDeviceCapabilities?: Capabilities }).InputDeviceCapabilities;
-
+// The mouse events that follow a touch say so (Chromium): the frame's press handling then runs in full.
 function makeEvent(type: string, related: Element | null): Event | null {
-  const init = { bubbles: true, cancelable: true, composed: true, ...(Touched ? { sourceCapabilities: new Touched({ firesTouchEvents: true }) } : {}) };
+  const init = { bubbles: true, cancelable: true, composed: true, ...sentByTouchInit() };
   if (type.startsWith('pointer') || type.endsWith('pointercapture')) {
     if (typeof PointerEvent !== 'function') return null;
     return new PointerEvent(type, { ...init, pointerId: 1, pointerType: 'touch', isPrimary: true, relatedTarget: related });

@@ -13,6 +13,8 @@
 // page cancelled, several fingers, and whatever a mouse, a pen, the keyboard or a screen reader
 // does.
 
+import { sentByTouchInit } from './touch_echoes';
+
 /** A touch that lifts within this distance of where it came down is a tap. */
 export const TAP_SLOP_PX = 8;
 /** A touch held longer is a long press: it clicks nothing. */
@@ -20,11 +22,10 @@ export const LONG_PRESS_MS = 400;
 /** How long after the lift the browser's own click of a tap is still waited for. */
 const OWN_CLICK_WITHIN_MS = 1000;
 
-/** Where the browser keeps a tap's press: typing, the caret, the keyboard. */
-const LEFT_TO_THE_BROWSER = 'input,textarea,select,label,[contenteditable]:not([contenteditable="false"]),:disabled';
-
-type Capabilities = new (init: { firesTouchEvents: boolean }) => unknown;
-const Capabilities = (globalThis as { InputDeviceCapabilities?: Capabilities }).InputDeviceCapabilities;
+/** What a tap's press focuses in the browser's own way: fields (their caret and keyboard) and anything inside a label. */
+export const FOCUSED_BY_PRESS = 'input,textarea,select,label,[contenteditable]:not([contenteditable="false"])';
+/** Where the browser keeps a tap's press: the above, and disabled controls (no click at all). */
+const LEFT_TO_THE_BROWSER = `${FOCUSED_BY_PRESS},:disabled`;
 
 function typing(): boolean {
   const a = document.activeElement;
@@ -82,7 +83,7 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
       clientY: t.clientY,
       screenX: t.screenX,
       screenY: t.screenY,
-      ...(Capabilities ? { sourceCapabilities: new Capabilities({ firesTouchEvents: true }) } : {}),
+      ...sentByTouchInit(),
     });
     ours.add(click);
     target.dispatchEvent(click);

@@ -9,6 +9,14 @@
 /** The events a touch sends that say only where the finger is: React is not told of them. */
 const ECHOES = new Set(['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mousemove']);
 
+type Capabilities = new (init: { firesTouchEvents: boolean }) => unknown;
+const Capabilities = (globalThis as { InputDeviceCapabilities?: Capabilities }).InputDeviceCapabilities;
+
+/** What a mouse event made by the app adds to say a touch sent it (where the browser can say so). */
+export function sentByTouchInit(): { sourceCapabilities?: unknown } {
+  return Capabilities ? { sourceCapabilities: new Capabilities({ firesTouchEvents: true }) } : {};
+}
+
 /** Whether the event came from a touch: a touch's pointer events, or a mouse event a touch sent (Chromium says so). */
 export function fromTouch(e: Event): boolean {
   if ('pointerType' in e) return (e as PointerEvent).pointerType === 'touch';

@@ -18,6 +18,7 @@ import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { QuantityCart } from '../../widget/app_ports';
 import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
 import { Colors } from '../../res/colors';
+import { LONG_PRESS_MS, TAP_SLOP_PX } from '../../platform/tap_on_lift';
 import './number_sheet.css';
 
 export interface NumberButtonWidgetProps {
@@ -28,11 +29,6 @@ export interface NumberButtonWidgetProps {
   textColor: number;
   icon?: ReactNode;
 }
-
-/** A touch that lifts within this distance of where it came down is a tap of the key. */
-const TAP_SLOP_PX = 8;
-/** A touch held longer is a long press, which types nothing (the browser sends it no click). */
-const LONG_PRESS_MS = 400;
 
 /**
  * One key: a full-width button of the given height with a margin of 2, darkened while pressed.
