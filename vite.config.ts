@@ -22,9 +22,11 @@ function dropFixtureWorker(): Plugin {
 }
 
 // The first page is the splash page, a chunk of its own that start-up asks for only after the
-// entry script has run, and its logo, which the page asks for only once it draws. The built
-// index.html names both, so that the browser fetches them beside the entry script.
+// entry script has run, and its logo, which the page asks for only once it draws; start-up also
+// waits for the refresh lists' defaults, another chunk, before the splash page draws. The built
+// index.html names all of them, so that the browser fetches them beside the entry script.
 const SPLASH_PAGE = 'src/ui/page/splash/splash_view.tsx';
+const START_UP_CHUNKS = [SPLASH_PAGE, 'src/widget/kvx_header/install_refresh_defaults.ts'];
 const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
 
 function preloadFirstPage(): Plugin {
@@ -41,9 +43,9 @@ function preloadFirstPage(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const splash = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(SPLASH_PAGE));
-        if (!splash) return [];
-        // the splash chunk and the chunks it imports, less what the entry loads anyway
+        const startUp = START_UP_CHUNKS.map((module) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
+        if (!startUp[0]) return [];
+        // the start-up chunks and the chunks they import, less what the entry loads anyway
         const entry = new Set<string>();
         const addEntry = (file: string) => {
           if (entry.has(file)) return;
@@ -53,13 +55,13 @@ function preloadFirstPage(): Plugin {
         };
         chunks.filter((c) => c.isEntry).forEach((c) => addEntry(c.fileName));
         const files: string[] = [];
-        const addSplash = (file: string) => {
+        const addStartUp = (file: string) => {
           if (entry.has(file) || files.includes(file)) return;
           files.push(file);
           const c = bundle[file];
-          if (c?.type === 'chunk') c.imports.forEach(addSplash);
+          if (c?.type === 'chunk') c.imports.forEach(addStartUp);
         };
-        addSplash(splash.fileName);
+        for (const chunk of startUp) if (chunk) addStartUp(chunk.fileName);
         return [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
