@@ -24,17 +24,28 @@ const PROFILE = Boolean(process.env.BENCH_PROFILE);
 // every frame and work out accessible names on the page's main thread, which at 4× slower CPU
 // would otherwise count in the very frame being measured.
 const SETTLE_MS = 400;
+// A touch this soon after a scroll stops it instead of tapping (the app's lifted taps hold to that too).
+const SCROLL_REST_MS = 150;
 const CPU_SLOWDOWN = 4;
 const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
 const CONSENTED = { first: '"first"' };
 
 // ---- steps a row is made of -------------------------------------------------------------------
 
-/** Taps the centre of the element with a real touch (touchstart/touchend, then the click), first scrolled into view (a touch outside the screen reaches nothing). */
+/**
+ * Taps the centre of the element with a real touch (touchstart/touchend, then the click), first
+ * scrolled into view (a touch outside the screen reaches nothing) and come to rest, as a person
+ * taps it (a touch while a list still scrolls stops it and is no tap).
+ */
 async function tap(page, locator) {
   await locator.waitFor();
+  const before = await locator.boundingBox();
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  let box = await locator.boundingBox();
+  if (box.x !== before.x || box.y !== before.y) {
+    await page.waitForTimeout(SCROLL_REST_MS);
+    box = await locator.boundingBox();
+  }
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 const openRoute = (page, name) => page.evaluate((n) => void window.__demo.Get.toNamed(n), name);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerTapsOnLift, LONG_PRESS_MS, TAP_SLOP_PX } from './tap_on_lift';
+import { answerTapsOnLift, FLING_STOP_MS, LONG_PRESS_MS, TAP_SLOP_PX } from './tap_on_lift';
 
 /** A touch event of one finger at (x, y) at `at` ms (jsdom builds no Touch objects of its own). */
 function touchEvent(type: string, x: number, y: number, at: number, { ended = false } = {}): Event {
@@ -41,9 +41,12 @@ afterEach(() => {
 });
 const el = (id: string) => root.querySelector<HTMLElement>(`#${id}`)!;
 
-/** Touches `id` down at (10, 10), lifts it at (x, y) after `hold` ms, then the browser's click comes. */
-function tap(id: string, { x = 10, y = 10, hold = 60, cancelEnd = false } = {}) {
+/** Touches `id` down at (10, 10) `scrolledBefore` ms after a scroll (by default just long enough not to stop a fling), lifts it at (x, y) after `hold` ms, then the browser's click comes. */
+function tap(id: string, { x = 10, y = 10, hold = 60, cancelEnd = false, scrolledBefore = FLING_STOP_MS } = {}) {
   const target = el(id);
+  const scroll = new Event('scroll');
+  Object.defineProperty(scroll, 'timeStamp', { value: 1000 - scrolledBefore });
+  root.dispatchEvent(scroll);
   const down = pointerDown('touch');
   target.dispatchEvent(down);
   target.dispatchEvent(touchEvent('touchstart', 10, 10, 1000));
@@ -71,6 +74,7 @@ describe('taps answered as the finger lifts', () => {
     ['moved farther than the slop', 's', { x: 10 + TAP_SLOP_PX + 1 }],
     ['held as a long press', 's', { hold: LONG_PRESS_MS }],
     ['its end cancelled by the page', 's', { cancelEnd: true }],
+    ['stopping a fling', 's', { scrolledBefore: FLING_STOP_MS - 20 }],
     ['on a field', 'f', {}],
     ['on a label', 'l', {}],
   ] as const)('a touch %s is left to the browser', (_, id, how) => {

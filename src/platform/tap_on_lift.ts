@@ -9,9 +9,9 @@
 //
 // Left to the browser, as before: a touch on or while typing in a field, a label or editable
 // text (the focus, the caret and the keyboard are the browser's), a disabled control, a touch
-// that moved, was held or was cancelled (a scroll, a drag, a long press), a touch whose end a
-// page cancelled, several fingers, and whatever a mouse, a pen, the keyboard or a screen reader
-// does.
+// that moved, was held or was cancelled (a scroll, a drag, a long press), a touch that stops a
+// scroll still moving (a fling: the browser makes no tap of it), a touch whose end a page
+// cancelled, several fingers, and whatever a mouse, a pen, the keyboard or a screen reader does.
 
 import { sentByTouchInit } from './touch_echoes';
 
@@ -19,6 +19,8 @@ import { sentByTouchInit } from './touch_echoes';
 export const TAP_SLOP_PX = 8;
 /** A touch held longer is a long press: it clicks nothing. */
 export const LONG_PRESS_MS = 400;
+/** A touch that comes down this soon after something scrolled stops a fling: it is no tap. */
+export const FLING_STOP_MS = 100;
 /** How long after the lift the browser's own click of a tap is still waited for. */
 const OWN_CLICK_WITHIN_MS = 1000;
 
@@ -42,6 +44,7 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   const win = root.ownerDocument.defaultView ?? window;
   let touch: { id: number; x: number; y: number; at: number; target: Element } | null = null;
   let ownClickUntil = 0;
+  let scrolledAt = -Infinity;
   const ours = new WeakSet<Event>();
 
   const onPointerDown = (e: PointerEvent) => {
@@ -53,7 +56,8 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   const onTouchStart = (e: TouchEvent) => {
     ownClickUntil = 0;
     const t = e.changedTouches[0];
-    touch = e.touches.length === 1 && t && liftable(e.target) ? { id: t.identifier, x: t.clientX, y: t.clientY, at: e.timeStamp, target: e.target } : null;
+    const stopsFling = e.timeStamp - scrolledAt < FLING_STOP_MS;
+    touch = e.touches.length === 1 && t && !stopsFling && liftable(e.target) ? { id: t.identifier, x: t.clientX, y: t.clientY, at: e.timeStamp, target: e.target } : null;
   };
   const onTouchMove = (e: TouchEvent) => {
     const t = touch && [...e.changedTouches].find((c) => c.identifier === touch!.id);
@@ -61,6 +65,10 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   };
   const forget = () => {
     touch = null;
+  };
+  // a scroll moving in the frames before a touch is stopped by it
+  const onScroll = (e: Event) => {
+    scrolledAt = e.timeStamp;
   };
   // After every listener of the page has had the touch's end: one that cancels it keeps the tap from being a click.
   const onTouchEnd = (e: TouchEvent) => {
@@ -106,6 +114,7 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
   root.addEventListener('pointercancel', forget, capture);
   win.addEventListener('touchend', onTouchEnd, { passive: false });
   win.addEventListener('click', onClick, { capture: true });
+  win.addEventListener('scroll', onScroll, capture);
   return () => {
     root.removeEventListener('pointerdown', onPointerDown, { capture: true });
     root.removeEventListener('touchstart', onTouchStart, capture);
@@ -114,5 +123,6 @@ export function answerTapsOnLift(root: HTMLElement): () => void {
     root.removeEventListener('pointercancel', forget, capture);
     win.removeEventListener('touchend', onTouchEnd);
     win.removeEventListener('click', onClick, { capture: true });
+    win.removeEventListener('scroll', onScroll, capture);
   };
 }
