@@ -43,8 +43,9 @@ function preloadFirstPage(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const startUp = START_UP_CHUNKS.map((module) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
-        if (!startUp[0]) return [];
+        // in the order start-up needs them: the splash page first
+        const startUp = START_UP_CHUNKS.flatMap((module) => chunks.filter((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
+        if (startUp.length === 0) return [];
         // the start-up chunks and the chunks they import, less what the entry loads anyway
         const entry = new Set<string>();
         const addEntry = (file: string) => {
@@ -61,7 +62,7 @@ function preloadFirstPage(): Plugin {
           const c = bundle[file];
           if (c?.type === 'chunk') c.imports.forEach(addStartUp);
         };
-        for (const chunk of startUp) if (chunk) addStartUp(chunk.fileName);
+        startUp.forEach((c) => addStartUp(c.fileName));
         return [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
