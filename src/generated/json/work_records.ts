@@ -3,5 +3,6 @@
 // import line per record file (importing registers its rows).
 import './base/type_order';
 import './block_customer_list_entity.g';
+import './sign_in_entity.g';
 
 export {};
