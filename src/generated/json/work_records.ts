@@ -3,6 +3,14 @@
 // import line per record file (importing registers its rows).
 import './base/type_order';
 import './block_customer_list_entity.g';
+import './kpi_entity.g';
+import './vod_entity.g';
+import './chart_bean_entity.g';
+import './block_list_entity.g';
+import './staff_info_entity.g';
+import './order_over_view_info_entity.g';
+import './send_coupon_audit_entity.g';
 import './sign_in_entity.g';
+import './work_order_entity.g';
 
 export {};
