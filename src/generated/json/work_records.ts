@@ -15,6 +15,10 @@ import './sign_in_entity.g';
 import './visit_list_entity.g';
 import './in_come_rank_entity.g';
 import './work_order_entity.g';
+import './task_item_entity.g';
+import './task_customer_entity.g';
+import './task_detail_entity.g';
+import './task_entity.g';
 import './visit_look_plan_title_entity.g';
 
 export {};
