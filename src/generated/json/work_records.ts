@@ -20,5 +20,10 @@ import './task_customer_entity.g';
 import './task_detail_entity.g';
 import './task_entity.g';
 import './visit_look_plan_title_entity.g';
+import './after_sales_tab_item_entity.g';
+import './after_sales_apply_entity.g';
+import './applyed_details_entity.g';
+import './sales_details_entity.g';
+import './actual_refund_amount_entity.g';
 
 export {};
