@@ -25,6 +25,7 @@ import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
+import { workHandlers } from './work';
 
 export const routes = [
   ...statisticHandlers,
@@ -34,6 +35,7 @@ export const routes = [
   // Before the common ones: it answers the full record of a staff member's customer.
   ...staffCustomerHandlers,
   ...commonHandlers,
+  ...workHandlers,
   // The home grid's recommended goods; every other goods list goes on to the search's.
   ...homeHandlers,
   // Before the search's: the pickup strip's goods of its category.
