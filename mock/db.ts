@@ -137,7 +137,7 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
-  /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales. */
+  /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
   work: emptyWorkStore(),
 };
 

@@ -1,6 +1,7 @@
 // The work center's part of the fixture store (mock/db.ts `db.work`): the block customers, visits,
 // visit plans, coupon applications, block orders, task progress, after-sales orders and
-// applications. `resetWorkStore` fills it again as the data files describe it.
+// applications. A reset empties it; the first request of the work center after a reset fills it
+// as the data files describe it (`seededWork`), so tests that never reach it pay nothing.
 import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
 import { blockCustomers, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
@@ -9,6 +10,8 @@ import { taskItems, type FixtureTaskItem } from './work_tasks';
 import { seededPlans, seededVisits, type FixturePlan, type FixtureVisit } from './work_visits';
 
 export interface WorkStore {
+  /** Whether the lists hold the seeded data (and what the handlers changed since). */
+  seeded: boolean;
   customers: BlockCustomer[];
   /** Newest first. */
   visits: FixtureVisit[];
@@ -22,14 +25,25 @@ export interface WorkStore {
 }
 
 export function emptyWorkStore(): WorkStore {
-  return { customers: [], visits: [], plans: [], couponApplies: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
+  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
 }
 
-/** Refills the store's lists in place. */
+type WorkLists = Omit<WorkStore, 'seeded'>;
+
+const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
+
+/** Empties the store's lists in place; the next `seededWork` fills them. */
 export function resetWorkStore(work: WorkStore): void {
+  for (const key of LIST_KEYS) work[key].length = 0;
+  work.seeded = false;
+}
+
+/** The store, its lists filled with the seeded data when a reset emptied them. */
+export function seededWork(work: WorkStore): WorkStore {
+  if (work.seeded) return work;
   const customers = blockCustomers();
   const orders = salesOrders(customers);
-  const fresh: WorkStore = {
+  const fresh: WorkLists = {
     customers,
     visits: seededVisits(customers),
     plans: seededPlans(customers),
@@ -39,5 +53,7 @@ export function resetWorkStore(work: WorkStore): void {
     salesOrders: orders,
     afterSalesApplies: seededApplies(orders),
   };
-  for (const key of Object.keys(fresh) as (keyof WorkStore)[]) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
+  for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
+  work.seeded = true;
+  return work;
 }

@@ -10,12 +10,16 @@ import { blockIdsOf, blockRecord, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type B
 import { couponApplyRecord } from '../data/work_coupons';
 import { workOrderRecord } from '../data/work_orders';
 import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';
+import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf } from '../records';
 import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 
 type Query = URLSearchParams;
+
+/** The work center's part of the store, seeded on its first use after a reset. */
+const work = () => seededWork(db.work);
 
 const isStaff = (user: FixtureUser) => typeof user.staffId === 'string' && user.staffId !== '';
 
@@ -54,9 +58,9 @@ function metres(position: string | null, lng: number, lat: number): number | nul
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)) * 100) / 100;
 }
 
-const customersOf = (blockIds: string[]) => db.work.customers.filter((c) => blockIds.includes(c.blockId));
+const customersOf = (blockIds: string[]) => work().customers.filter((c) => blockIds.includes(c.blockId));
 const todayVisit = (customerId: string, staffId: string) =>
-  db.work.visits.find((v) => v.customerId === customerId && v.staffId === staffId && dayOf(v.startDatetime) === today());
+  work().visits.find((v) => v.customerId === customerId && v.staffId === staffId && dayOf(v.startDatetime) === today());
 
 function customerRow(c: BlockCustomer, staffId: string, distance: number | null): Record<string, unknown> {
   const visit = todayVisit(String(c.id), staffId);
@@ -139,7 +143,7 @@ function analysisOf(c: BlockCustomer): Record<string, unknown> {
 }
 
 function findCustomer(id: unknown): BlockCustomer | undefined {
-  return db.work.customers.find((c) => String(c.id) === String(id));
+  return work().customers.find((c) => String(c.id) === String(id));
 }
 
 function visitsOf(q: Query): FixtureVisit[] {
@@ -148,13 +152,13 @@ function visitsOf(q: Query): FixtureVisit[] {
   const customerId = q.get('CustomerId');
   const staffId = q.get('StaffId');
   const blocks = q.has('blockIds') ? blockIdsOf(q.get('blockIds')) : null;
-  return db.work.visits.filter(
+  return work().visits.filter(
     (v) => within(v.startDatetime, start, end) && (!customerId || v.customerId === customerId) && (!staffId || v.staffId === staffId) && (!blocks || blocks.includes(v.blockId)),
   );
 }
 
 function salesOrderOf(id: unknown): SalesOrder | undefined {
-  return db.work.salesOrders.find((o) => String(o.id) === String(id));
+  return work().salesOrders.find((o) => String(o.id) === String(id));
 }
 
 /** The orders of a customer open to the after-sales pages; the session's own shop without one. */
@@ -162,7 +166,7 @@ function applyOrdersOf(q: Query, user: FixtureUser): SalesOrder[] {
   const customerId = q.get('customerId') || String(user.customerId ?? '');
   const word = (q.get('KeyWord') ?? '').trim();
   const barcode = (q.get('Barcode') ?? '').trim();
-  return db.work.salesOrders.filter(
+  return work().salesOrders.filter(
     (o) =>
       String(o.customer.id) === customerId &&
       (word === '' || o.orderNumber.includes(word) || o.lines.some((l) => l.title.includes(word))) &&
@@ -199,8 +203,8 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const ids = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
-    const visits = db.work.visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
-    const afterSales = db.work.afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
+    const visits = work().visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
+    const afterSales = work().afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
     return ok(vodOf(ids, customersOf(ids).length, visits, afterSales));
   }),
 
@@ -288,7 +292,7 @@ export const workHandlers = [
       id: 7000 + nextSeq('visit'), staffId: s.staffId, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
       startDatetime: fixtureTime(), endDatetime: null, info: null, visitPhoto: null, position: typeof body.position === 'string' ? body.position : null, type: 0,
     };
-    db.work.visits.unshift(fresh);
+    work().visits.unshift(fresh);
     return ok(signInRecord(fresh));
   }),
 
@@ -310,7 +314,7 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const blocks = blockIdsOf(new URL(request.url).searchParams.get('BlockIds'));
-    const plans = db.work.plans.filter((p) => blocks.includes(p.blockId));
+    const plans = work().plans.filter((p) => blocks.includes(p.blockId));
     return ok({ paging: { pageIndex: 0, pageSize: plans.length, total: plans.length }, set: plans.map(planRecord) });
   }),
 
@@ -322,7 +326,7 @@ export const workHandlers = [
     if (typeof body.blockId !== 'string' || !Array.isArray(items) || items.length === 0) return fail(400, '请选择拜访客户');
     const block = WORK_BLOCKS.find((b) => b.id === body.blockId);
     if (!block) return fail(400, '片区不存在');
-    db.work.plans.unshift({
+    work().plans.unshift({
       id: 6400 + nextSeq('visitPlan'), blockId: block.id, blockName: block.name, staffId: s.staffId, staffName: STAFF_NAMES[s.staffId] ?? String(body.staffName ?? ''),
       name: String(body.name ?? ''), startTime: String(body.startTime ?? ''), endTime: String(body.endTime ?? ''),
       items: items.map((i) => ({ ...asMap(i), distance: null, isVisited: 0 })),
@@ -337,7 +341,7 @@ export const workHandlers = [
     const q = new URL(request.url).searchParams;
     const requestId = q.get('RequestId');
     const blocks = blockIdsOf(q.get('BlockIds'));
-    const list = db.work.couponApplies.filter((a) => blocks.includes(a.blockId) && (!requestId || a.requestId === requestId));
+    const list = work().couponApplies.filter((a) => blocks.includes(a.blockId) && (!requestId || a.requestId === requestId));
     return ok({ paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(couponApplyRecord) });
   }),
 
@@ -345,7 +349,7 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const body = asMap(await jsonBody(request));
-    const apply = db.work.couponApplies.find((a) => a.id === String(body.ids));
+    const apply = work().couponApplies.find((a) => a.id === String(body.ids));
     if (!apply) return fail(400, '申请不存在');
     if (apply.status !== 0) return fail(400, '该申请已审核');
     apply.status = body.isPass === true ? 1 : 2;
@@ -361,7 +365,7 @@ export const workHandlers = [
     const blocks = blockIdsOf(q.get('blockIds'));
     const status = q.get('OrderStatus');
     const returns = q.get('IsExistsReturns');
-    const list = db.work.orders.filter(
+    const list = work().orders.filter(
       (o) =>
         blocks.includes(o.customer.blockId) &&
         within(o.createDate, q.get('startCreateDate'), q.get('EndCreateDate')) &&
@@ -376,7 +380,7 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const blocks = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
-    const list = db.work.orders.filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
+    const list = work().orders.filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
     return ok({ _code: null, _message: null, paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(workOrderRecord) });
   }),
 
@@ -388,7 +392,7 @@ export const workHandlers = [
     const status = q.get('status');
     const tasks = FIXTURE_TASKS.filter((t) => !status || String(t.status) === status);
     const page = paged(tasks, q, 10000);
-    return ok({ paging: page.paging, set: page.set.map((t) => taskGroupRecord(t, db.work.taskItems)), _code: null, _message: null });
+    return ok({ paging: page.paging, set: page.set.map((t) => taskGroupRecord(t, work().taskItems)), _code: null, _message: null });
   }),
 
   http.get(api(WorkApi.taskCustomers), ({ request }) => {
@@ -396,9 +400,9 @@ export const workHandlers = [
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
     const groups = blockIdsOf(q.get('GroupIds'));
-    const holders = [...new Set(db.work.taskItems.filter((i) => i.task.status === 2 && groups.includes(i.customer.blockId)).map((i) => i.customer))];
+    const holders = [...new Set(work().taskItems.filter((i) => i.task.status === 2 && groups.includes(i.customer.blockId)).map((i) => i.customer))];
     const page = paged(holders, q, 10000);
-    return ok({ paging: page.paging, set: page.set.map((c) => taskCustomerRecord(c, db.work.taskItems)) });
+    return ok({ paging: page.paging, set: page.set.map((c) => taskCustomerRecord(c, work().taskItems)) });
   }),
 
   http.get(api(WorkApi.taskBusinessItems), ({ request }) => {
@@ -413,7 +417,7 @@ export const workHandlers = [
     const name = (q.get('BusinessName') ?? '').trim();
     const lng = Number(q.get('Longitude') ?? NaN);
     const lat = Number(q.get('Latitude') ?? NaN);
-    const rows = db.work.taskItems
+    const rows = work().taskItems
       .filter(
         (i) =>
           groups.includes(i.customer.blockId) &&
@@ -444,7 +448,7 @@ export const workHandlers = [
     if (!user) return sessionEnded();
     const q = new URL(request.url).searchParams;
     const page = paged(applyOrdersOf(q, user), q);
-    return ok({ paging: page.paging, set: page.set.map((o) => tabItemRecord(o, db.work.afterSalesApplies)) });
+    return ok({ paging: page.paging, set: page.set.map((o) => tabItemRecord(o, work().afterSalesApplies)) });
   }),
 
   http.post(api(WorkApi.afterSalesList), async ({ request }) => {
@@ -454,7 +458,7 @@ export const workHandlers = [
     const statuses = Array.isArray(body.Status) ? body.Status.map(Number) : [1, 2, 3, 4];
     const blocks = body.searchType === 1 ? blockIdsOf(typeof body.blockIds === 'string' ? body.blockIds : null) : null;
     const customerId = body.customerId === undefined || body.customerId === null || body.customerId === '' ? String(user.customerId ?? '') : String(body.customerId);
-    const list = db.work.afterSalesApplies.filter(
+    const list = work().afterSalesApplies.filter(
       (a) => statuses.includes(a.status) && (blocks ? blocks.includes(a.order.customer.blockId) : String(a.order.customer.id) === customerId),
     );
     const size = Math.max(1, Number(body.PageSize) || 30);
@@ -466,7 +470,7 @@ export const workHandlers = [
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const id = new URL(request.url).searchParams.get('id');
-    const apply = db.work.afterSalesApplies.find((a) => String(a.id) === id);
+    const apply = work().afterSalesApplies.find((a) => String(a.id) === id);
     return apply ? ok(applyDetailsRecord(apply)) : fail(400, '售后申请不存在');
   }),
 
@@ -474,7 +478,7 @@ export const workHandlers = [
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const order = salesOrderOf(new URL(request.url).searchParams.get('salesOrderId'));
-    return order ? ok(salesDetailsRecord(order, db.work.afterSalesApplies)) : fail(400, '订单不存在');
+    return order ? ok(salesDetailsRecord(order, work().afterSalesApplies)) : fail(400, '订单不存在');
   }),
 
   http.post(api(WorkApi.refundTrial), async ({ request }) => {
