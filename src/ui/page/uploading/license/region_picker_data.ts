@@ -57,3 +57,8 @@ export function loadRegionPickerData(): Promise<RegionPickerData | null> {
   })();
   return loaded;
 }
+
+/** Test helper: forget the data read, so that the next ask reads the file again. */
+export function resetRegionPickerDataForTest(): void {
+  loaded = null;
+}
