@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../mock/test_env';
+import { toasts, withAppTestEnv } from '../../../../mock/test_env';
+import { db } from '../../../../mock/db';
+import { UNKNOWN_CARD_NUMBER } from '../../../../mock/data/merchant_card_bins';
+import { BaseGetxState } from '../../../net/base_getx_state';
+import { Get } from '../../../platform/get';
 import { STAFF_DRAFT_ID, STAFF_DRAFT_PATH } from '../../../../mock/data/merchant_drafts';
 import type { Reply } from '../../../net/base_getx_state';
 import { bytesFromBase64, bytesToBase64, memoryAppFiles } from '../../../platform/app_files';
 import { box } from '../../../platform/kv_store';
 import { MerchantDetailFeeData, MerchantDetailFileData } from './merchant_detail_entity';
 import { UploadFileEntity } from './verification/upload_file_entity';
-import { applyUploadReply, UPLOAD_FAILED } from './verification/upload_reply_rule';
-import { applyCardBin, CARD_BIN_FAILED, cardNumberToLookUp } from './settlement/card_bin_rule';
+import { applyUploadReply, UPLOAD_FAILED, uploadAttachment } from './verification/upload_reply_rule';
+import { applyCardBin, CARD_BIN_FAILED, cardNumberToLookUp, lookUpCardBin } from './settlement/card_bin_rule';
 import { OpenAccountBankEntity } from './settlement/open_account_bank_entity';
 import { CONTRACT_FILE, draftLocation, readDraft, saveSignedContract } from './verification/merchant_draft';
 import { LicenseInfo, MerchantInfo, SettlementInfo } from './verification/merchant_stock_save_entity';
@@ -48,7 +52,43 @@ describe('an upload reply', () => {
   });
 });
 
+describe('an upload at the fixture platform', () => {
+  const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+
+  it('keeps one attachment of the type, the later one, and names the upload in its query', async () => {
+    const owner = new BaseGetxState();
+    const once = await uploadAttachment(owner, [file('OTHERS', 'B1')], 'BANK_CARD', 'ORG510100', jpeg(), 'card.jpg');
+    const twice = await uploadAttachment(owner, once, 'BANK_CARD', 'ORG510100', jpeg(), 'card.jpg');
+    expect(twice.map((f) => f.attType)).toEqual(['OTHERS', 'BANK_CARD']);
+    expect(twice[1].attFileId).not.toBe(once[1].attFileId);
+    expect(db.received.merchant.at(-1)?.body).toMatchObject({ attType: 'BANK_CARD', orgCode: 'ORG510100', serviceId: 'customer.contract.uploadFile', versionId: '1.0' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows a refused upload and keeps the list', async () => {
+    const before = [file('OTHERS', 'B1')];
+    const after = await uploadAttachment(new BaseGetxState(), before, 'BANK_CARD', 'ORG510100', new Blob(['x'], { type: 'text/plain' }), 'a.txt');
+    expect(after).toEqual(before);
+    expect(toasts()).toEqual([`${UPLOAD_FAILED}文件类型不支持`]);
+  });
+});
+
 describe('the card-BIN lookup', () => {
+  it('at the fixture platform sets the bank without the loading dialog', async () => {
+    const step = new SettlementInfo();
+    const pending = lookUpCardBin(new BaseGetxState(), step, '6217000010023344', 'ORG510100');
+    expect(Get.isDialogOpen).toBe(false);
+    expect(await pending).toBe(true);
+    expect([step.depositBank, step.openingBankCode, step.clearingBankCode]).toEqual(['中国建设银行', '105', '105100000017']);
+  });
+
+  it('at the fixture platform keeps the bank when the number is refused', async () => {
+    const step = SettlementInfo.fromJson({ depositBank: '中国工商银行', openingBankCode: '102' });
+    expect(await lookUpCardBin(new BaseGetxState(), step, UNKNOWN_CARD_NUMBER, 'ORG510100')).toBe(false);
+    expect([step.depositBank, step.openingBankCode]).toEqual(['中国工商银行', '102']);
+    expect(toasts()).toEqual([CARD_BIN_FAILED]);
+  });
+
   it.each([
     [true, '622202020011223', null],
     [true, '6222020200112233', '6222020200112233'],

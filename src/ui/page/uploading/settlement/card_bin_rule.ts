@@ -1,6 +1,7 @@
 // The card-BIN lookup of the settlement step: asked when the account-number field loses focus
 // holding 16 characters or more; its reply names the opening and clearing bank.
-import type { Reply } from '../../../../net/base_getx_state';
+import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
+import type { BaseGetxStateApi, Reply } from '../../../../net/base_getx_state';
 import type { SettlementInfo } from '../verification/merchant_stock_save_entity';
 import type { OpenAccountBankEntity } from './open_account_bank_entity';
 
@@ -29,4 +30,20 @@ export function applyCardBin(
   step.openingBankCode = bank?.bankCode;
   step.clearingBankCode = bank?.clearingBankCode;
   return { toast: null };
+}
+
+/**
+ * Looks the number up for the step (without the loading dialog) and applies the reply; a failure
+ * or refusal shows CARD_BIN_FAILED through the owner. Answers whether the bank was set.
+ */
+export async function lookUpCardBin(
+  owner: Pick<BaseGetxStateApi, 'send' | 'showToast'>,
+  step: Pick<SettlementInfo, 'depositBank' | 'openingBankCode' | 'clearingBankCode'>,
+  cardNo: string,
+  orgCode: string | null,
+): Promise<boolean> {
+  const reply = await sendMerchant(owner, MerchantApi.cardBin, { body: merchantBodies.cardBin(cardNo, orgCode), isShow: false, quiet: true });
+  const { toast } = applyCardBin(step, reply);
+  if (toast !== null) owner.showToast(toast);
+  return toast === null;
 }
