@@ -3,6 +3,7 @@ import './work_records';
 import { findRow, orderedRows, registryProblems } from './base/registry';
 import { TYPE_ORDER } from './base/type_order';
 import { JsonConvert } from './base/json_convert_content';
+import type { RecordClass } from './base/record';
 import { parseJson, stringifyJson } from '../../platform/json_lossless';
 import { LicenseInfo, MerchantStockSaveEntity, Rate, TerminalInfo } from '../../ui/page/uploading/verification/merchant_stock_save_entity';
 import { MerchantDetailEntity } from '../../ui/page/uploading/merchant_detail_entity';
@@ -116,7 +117,30 @@ const FULL_DRAFT = {
   credentials: [{ attFileId: 'F1', attType: 'BUSINESS_LICENCE', url: 'contract/F1.jpg', contractFileId: 'C1' }],
 };
 
+/** A value of every key of a record, nested records and lists included, as the back end writes them. */
+function fullJson(name: string): Record<string, unknown> {
+  const cls = findRow(name)!.cls as unknown as RecordClass;
+  return Object.fromEntries(
+    cls.fields.map(({ key, field }) => {
+      const type = field.typeName();
+      if (field.kind === 'record') return [key, fullJson(type)];
+      if (type === 'List<dynamic>') return [key, [1, 'a', { b: null }]];
+      if (field.kind === 'list') return [key, [fullJson(type.slice(5, -1)), fullJson(type.slice(5, -1))]];
+      if (field.kind === 'int') return [key, 7];
+      if (field.kind === 'bool') return [key, true];
+      if (field.kind === 'dynamic') return [key, { any: [1, 2] }];
+      return [key, `${key}-text`];
+    }),
+  );
+}
+
 describe('full replies', () => {
+  it.each(MERCHANT_ROWS)('%s reads every key and writes the same JSON back', (name) => {
+    const row = findRow(name)!;
+    const full = fullJson(name);
+    expect(stringifyJson(row.toJson(row.fromJson(full)))).toBe(stringifyJson(full));
+  });
+
   it('a draft reads and writes back the same text, nested records and lists included', () => {
     const text = stringifyJson(FULL_DRAFT);
     expect(stringifyJson(MerchantStockSaveEntity.fromJson(parseJson(text)).toJson())).toBe(text);
