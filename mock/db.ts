@@ -11,6 +11,7 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
 import { memoryAppFiles } from '../src/platform/app_files';
@@ -142,6 +143,8 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
+  work: emptyWorkStore(),
   /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
   merchant: {
     applications: [] as FixtureApplication[],
@@ -403,6 +406,7 @@ export function resetDb(): void {
   memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
+  resetWorkStore(db.work);
 }
 resetDb();
 

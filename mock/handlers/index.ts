@@ -26,6 +26,7 @@ import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
+import { workHandlers } from './work';
 
 export const routes = [
   ...statisticHandlers,
@@ -35,6 +36,7 @@ export const routes = [
   // Before the common ones: it answers the full record of a staff member's customer.
   ...staffCustomerHandlers,
   ...commonHandlers,
+  ...workHandlers,
   // The home grid's recommended goods; every other goods list goes on to the search's.
   ...homeHandlers,
   // Before the search's: the pickup strip's goods of its category.
