@@ -11,6 +11,7 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -136,6 +137,16 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  /** The shops' own profile fields by customer id (mock/data/profile.ts). */
+  profiles: new Map<string, Profile>(),
+  /** Certification audits by customer id, newest first. */
+  audits: new Map<string, Audit[]>(),
+  /** The area's "PersonalInfoModifyBySelf" is "0" while on: shops may not change their data. */
+  personalInfoLocked: false,
+  /** Points balance, sign-ins and ledger by customer id. */
+  points: new Map<string, Points>(),
+  /** Coupon-service activities each customer holds a coupon of. */
+  couponsReceived: new Map<string, Set<string>>(),
 };
 
 /** The next number of a kind of id (1, 2, … after a reset). */
@@ -373,6 +384,11 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.profiles = initialProfiles();
+  db.audits = initialAudits();
+  db.personalInfoLocked = false;
+  db.points = initialPoints();
+  db.couponsReceived = initialReceived();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

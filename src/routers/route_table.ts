@@ -58,7 +58,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/CreateOrderPage', R, () => import('../ui/page/order/create_order/create_order_view').then((m) => m.CreateOrderPage)],
   ['/AddPage', R, () => import('../ui/page/address/add/add_view').then((m) => m.AddPage)],
   ['/PositionPage', R, () => import('../ui/page/address/position/position_view').then((m) => m.PositionPage)],
-  ['/InfoPage', R],
+  ['/InfoPage', R, () => import('../ui/page/min/info/info_view').then((m) => m.InfoPage)],
   ['/WorkCenterPage', R],
   ['/ReturnVisitPage', R],
   ['/AddReturnVisitPage', R],
