@@ -4,6 +4,7 @@
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
 import { createOrderHandlers } from './create_order';
@@ -57,6 +58,7 @@ export const routes = [
   ...resourceHandlers,
   ...mapHandlers,
   ...webHandlers,
+  ...certificationHandlers,
   ...demoHandlers,
 ];
 

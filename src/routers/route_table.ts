@@ -102,7 +102,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/SelectTime', R],
   ['/productEvaluationPage', R, () => import('../ui/page/product_evaluation/product_evaluation_view').then((m) => m.ProductEvaluationPage)],
   ['/staffEvaluationListPage', R],
-  ['/CertificationPage', R],
+  ['/CertificationPage', R, () => import('../ui/page/min/certification/certification_view').then((m) => m.CertificationPage)],
   ['/TaskDetailByTaskPage', R],
   ['/TaskPage', R],
   ['/HistoryTaskPage', R],
