@@ -15,7 +15,7 @@ const log = (json: Record<string, unknown>) => CertificationLogEntity.fromJson(j
 
 describe('audit records and steps', () => {
   it('reads the ids as real numbers, from numbers and texts alike', () => {
-    expect(log({ id: 17, customerId: '7200000000000000021' })).toMatchObject({ id: 17, customerId: 7200000000000000021 });
+    expect(log({ id: 17, customerId: '7200000000000000021' })).toMatchObject({ id: 17, customerId: Number('7200000000000000021') });
     expect(log({ id: '17' }).id).toBe(17);
     expect(Object.keys(log({}).toJson())).toEqual(['id', 'customerId', 'mobile', 'customerName', 'memo', 'status', 'creator', 'creatorName', 'creationTime', 'creatorId']);
   });
