@@ -79,7 +79,7 @@ export interface RouteArgs {
   '/CreateOrderPage': { customerDetailId?: string | null };
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
-  '/InfoPage': PlaceholderArgs;
+  '/InfoPage': undefined;
   '/WorkCenterPage': PlaceholderArgs;
   '/ReturnVisitPage': PlaceholderArgs;
   '/AddReturnVisitPage': PlaceholderArgs;
@@ -123,7 +123,7 @@ export interface RouteArgs {
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': PlaceholderArgs;
-  '/CertificationPage': PlaceholderArgs;
+  '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
   '/HistoryTaskPage': PlaceholderArgs;

@@ -4,13 +4,13 @@ import { useState, type ReactNode } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { TextStyles } from '../../../../res/text_styles';
+import { Colors, Palette } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { AddPicView } from '../../../../widget/add_pic_view';
 import { Stepper, StepState, type Step } from '../../../../widget/customer_stepper';
 import { KvxButton } from '../../../../widget/kvx_button';
+import { SectionCard } from '../../../../widget/layout_primitives';
 import { PageFrame } from '../../../../widget/page_frame';
 import { sp } from '../../../../widget/text_scale';
 import { CertificationLogic } from './certification_logic';
@@ -22,13 +22,20 @@ const MAX_PHOTOS = 4;
 
 function Card({ title, required = false, children }: { title: string; required?: boolean; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(24) }}>
-      <div style={{ ...TextStyles.title, fontWeight: 500, marginBottom: du(20) }}>
-        {required ? <span style={{ color: color(Colors.red) }}>*</span> : null}
-        {title}
-      </div>
-      {children}
-    </section>
+    <div role="region" aria-label={title}>
+      <SectionCard
+        title={
+          <>
+            {required ? <span style={{ color: color(Palette.brand) }}>*</span> : null}
+            {title}
+          </>
+        }
+        titleSize={28}
+        margin={[20, 24]}
+      >
+        {children}
+      </SectionCard>
+    </div>
   );
 }
 

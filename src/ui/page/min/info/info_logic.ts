@@ -5,6 +5,8 @@ import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { copyText } from '../../../../platform/clipboard';
 import { Get } from '../../../../platform/get';
 import { previewImages } from '../../../../platform/image_picker';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import { registerPhotoOwner, type PhotoOwner } from '../../preview/photo_owner';
@@ -86,7 +88,7 @@ export class InfoLogic extends BaseGetxController implements PhotoOwner {
       previewImages(urls, 0);
       return;
     }
-    void DialogUtils.showCenterDialog(() => void Get.toNamed('/CertificationPage'), '提示', { content: kind === 'shop' ? NO_SHOP_PHOTOS : NO_LICENCE });
+    void DialogUtils.showCenterDialog(() => void toNamed(RouteNames.certificationPage), '提示', { content: kind === 'shop' ? NO_SHOP_PHOTOS : NO_LICENCE });
   }
 }
 

@@ -4,18 +4,12 @@ import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
 import { StringUtils } from '../../../../utils/string_utils';
-import { ButtonIcon } from '../../../../widget/button_icon';
+import { Divider, ValueRow } from '../../../../widget/layout_primitives';
 import { PageFrame } from '../../../../widget/page_frame';
 import { InfoLogic } from './info_logic';
 
 export const INFO_TITLE = '个人资料';
-
-function Divider() {
-  return <div style={{ height: 1, background: color(Colors.divider), margin: '0 12px' }} />;
-}
 
 export function InfoPage() {
   const [logic] = useState(() => Get.put(new InfoLogic()));
@@ -35,8 +29,8 @@ export function InfoPage() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {rows.map((r) => (
           <div key={r.title}>
-            <ButtonIcon title={r.title} value={r.value} asset={r.asset ?? 'next'} onPressed={r.onPressed} />
-            <Divider />
+            <ValueRow title={r.title} value={r.value} arrowAsset={r.asset ?? 'next'} onTap={r.onPressed} valueSize="14px" padding={[20, 44]} />
+            <Divider indent={24} />
           </div>
         ))}
       </div>
