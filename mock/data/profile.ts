@@ -101,13 +101,12 @@ const REMARKS = ['订单完成奖励', '每日签到', '积分兑换优惠券', 
 export function initialLedger(): LedgerRow[] {
   const rows: LedgerRow[] = [];
   for (let i = 0; i < 45; i++) {
-    const day = 28 - Math.floor(i / 2);
     const kind = i % 4;
     const score = i === 3 ? null : kind === 0 ? 12 + i : kind === 1 ? 5 : kind === 2 ? -100 : i === 7 ? 0 : -5.7;
     rows.push({
       id: 5000 + i,
       remark: i === 5 ? null : REMARKS[kind],
-      creationTime: i === 6 ? null : `2026-${day > 0 ? '12' : '11'}-${String(day > 0 ? day : 30 + day).padStart(2, '0')} 0${i % 10}:12:00`,
+      creationTime: i === 6 ? null : `2026-11-${String(30 - Math.floor(i / 2)).padStart(2, '0')} 0${i % 10}:12:00`,
       score,
     });
   }

@@ -21,6 +21,7 @@ import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
+import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
@@ -59,6 +60,7 @@ export const routes = [
   ...mapHandlers,
   ...webHandlers,
   ...certificationHandlers,
+  ...scoreHandlers,
   ...demoHandlers,
 ];
 

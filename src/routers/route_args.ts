@@ -146,8 +146,8 @@ export interface RouteArgs {
   '/TradePrivacyPage': PlaceholderArgs;
   '/VerifyPrivacyPage': PlaceholderArgs;
   '/AddOnItemPage': AddOnArguments;
-  '/ScorePage': PlaceholderArgs;
-  '/ScoreLogPage': PlaceholderArgs;
+  '/ScorePage': undefined;
+  '/ScoreLogPage': undefined;
   '/InComePage': PlaceholderArgs;
   '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
   '/VideoPage': { url?: string };
