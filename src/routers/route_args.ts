@@ -88,7 +88,7 @@ export interface RouteArgs {
   '/FavoritePage': undefined;
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
-  '/GetCouponPage': PlaceholderArgs;
+  '/GetCouponPage': undefined;
   '/UploadingPage': PlaceholderArgs;
   '/SecurityPage': undefined;
   '/SettlementPage': PlaceholderArgs;
@@ -112,7 +112,7 @@ export interface RouteArgs {
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
-  '/ContactsPage': PlaceholderArgs;
+  '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': PlaceholderArgs;

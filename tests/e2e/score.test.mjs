@@ -9,6 +9,9 @@ import { openRoute, picturesLoaded, shot, useBrowser, waitRoute } from './browse
 
 const app = useBrowser();
 
+/** No loading dialog left (one closing may still be drawn beside the next one opening). */
+const noLoading = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
+
 test('points: sign-in dialog, exchange, notes, the ledger to its end and the cart', async () => {
   const page = await app.open({ account: 'shop' });
   // The mine tab that links here is not built yet: open the route as it does.
@@ -75,5 +78,37 @@ test('points: sign-in dialog, exchange, notes, the ledger to its end and the car
   await waitRoute(page, '/ScorePage');
   await score.getByTestId('float-cart').click();
   await waitRoute(page, '/CartPage');
+  await app.close(page);
+});
+
+test('coupon centre: a coupon claimed shows its mark, a refused claim its message; the sample contacts page', async () => {
+  const page = await app.open({ account: 'shop' });
+  // No page of the application links to the coupon centre: it is opened by its route.
+  await openRoute(page, '/GetCouponPage');
+  const centre = page.getByTestId('get-coupon-page');
+  const snacks = centre.getByTestId('coupon-activity').filter({ hasText: '零食满50减5' });
+  await snacks.waitFor();
+  await noLoading(page);
+  await picturesLoaded(page, '[data-testid="get-coupon-page"] img');
+  await shot(page, 'coupon-centre');
+  assert.equal(await centre.getByTestId('coupon-activity').filter({ hasText: '饮料满100减10' }).getByRole('button', { name: '领取' }).count(), 0);
+  assert.equal(await centre.getByTestId('coupon-activity').filter({ hasText: '粮油满200减20' }).getByRole('img', { name: '已抢光' }).count(), 1);
+
+  await snacks.getByRole('button', { name: '领取' }).click();
+  await page.getByTestId('toast').filter({ hasText: '领取成功，可在我的优惠券中查看' }).waitFor();
+  await snacks.getByRole('img', { name: '已领取' }).waitFor();
+  assert.equal(await snacks.getByRole('button', { name: '领取' }).count(), 0);
+  await noLoading(page);
+  await shot(page, 'coupon-centre-claimed');
+
+  await centre.getByTestId('coupon-activity').filter({ hasText: '日化满80减8' }).getByRole('button', { name: '领取' }).click();
+  await page.getByTestId('toast').filter({ hasText: '活动太火爆,请稍后再试' }).waitFor();
+  await noLoading(page);
+  await centre.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/MainPage');
+
+  await openRoute(page, '/ContactsPage');
+  await page.getByTestId('contacts-page').getByRole('heading', { name: '通讯录' }).waitFor();
+  await shot(page, 'contacts');
   await app.close(page);
 });
