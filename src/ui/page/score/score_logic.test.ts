@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SHOP_CUSTOMER_ID } from '../../../../mock/data/profile';
 import { db, fixtureTime } from '../../../../mock/db';
 import { api, fail } from '../../../../mock/handlers/base';
@@ -10,13 +10,11 @@ import { ScoreLogLogic } from './score_log/score_log_logic';
 import { EXCHANGED, ScoreLogic } from './score_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/ScorePage', '/ScoreLogPage'], open: '/MainPage' });
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 async function openScore(): Promise<ScoreLogic> {
   await env.common().getUserInfo(() => {});
   const logic = Get.put(new ScoreLogic());
   await Promise.all([logic.getCustomerInfo(), logic.getScoreSingInConfigInfo()]);
-  await settle();
   return logic;
 }
 
@@ -24,11 +22,12 @@ describe('points page', () => {
   it('signs in on opening: the balance goes up by the earned points, the dialog shows them and the new day is marked', async () => {
     const logic = await openScore();
     expect(logic.score).toBe(340);
+    // The record is asked again after the sign-in, which marks the new day.
+    await vi.waitFor(() => expect(logic.cells[5].day).toBe('今天'));
     expect(logic.cells.map((c) => c.signed)).toEqual([true, true, true, true, true, true, false]);
-    expect(logic.cells[5].day).toBe('今天');
     expect(logic.cells[4].score).toBeNull();
     expect(logic.stripToEnd).toBe(true);
-    expect(Get.routeStack.at(-1)!.kind).toBe('dialog');
+    await vi.waitFor(() => expect(Get.routeStack.at(-1)!.kind).toBe('dialog'));
   });
 
   it('a refused sign-in is silent and leaves the balance', async () => {
