@@ -33,6 +33,8 @@ test('profile: the name and the type changed and kept, the photos shown full scr
   await info.getByRole('button', { name: '店铺类型 便利店' }).waitFor();
   await info.getByText('138****0001').waitFor();
   await shot(page, 'profile-info');
+  await info.getByRole('button', { name: /店铺编码/ }).click();
+  await page.getByTestId('toast').filter({ hasText: '店铺编码已复制到剪切板' }).waitFor();
 
   await info.getByRole('button', { name: /店铺名称/ }).click();
   const field = page.getByTestId('sheet-field');
