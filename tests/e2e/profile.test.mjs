@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // The shop's profile and certification at phone size: the profile's name and type changed (the
 // fixture keeps them), its photos viewed full screen; a shop without photos is pointed to the
 // certification page, submits its first photo there; the owner's rejected submission is unlocked,
@@ -9,6 +9,9 @@ import { readFileSync } from 'node:fs';
 import { openRoute, picturesLoaded, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
+
+/** No loading dialog left (one closing may still be drawn beside the next one opening). */
+const noLoading = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
 
 /** The mine tab that links to the profile fetches the shop record first: so does the test, then opens the page. */
 async function openInfo(page) {
@@ -75,13 +78,13 @@ test('certification: a shop without photos is pointed there and submits its firs
   await waitRoute(page, '/CertificationPage');
   const cert = page.getByTestId('certification-page');
   await cert.getByText('营业执照(选填)').waitFor();
-  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await noLoading(page);
   await cert.getByRole('button', { name: '确定' }).click();
   await page.getByTestId('toast').filter({ hasText: '必须上传店铺照片' }).waitFor();
 
   await cert.getByRole('region', { name: '店铺照片' }).getByTestId('add-pic').click();
   await addPhoto(page, 'public/assets/images/shop.png');
-  await cert.getByTestId('pic').first().locator('img').waitFor();
+  await cert.getByTestId('pic').first().locator('img[data-src]').waitFor();
   await shot(page, 'certification-first');
   await cert.getByRole('button', { name: '确定' }).click();
   await page.getByTestId('toast').filter({ hasText: '提交成功,等待审核' }).waitFor();
