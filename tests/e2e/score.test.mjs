@@ -5,7 +5,7 @@
 // cart opens the cart; then the coupon centre claims a coupon.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -23,7 +23,8 @@ test('points: sign-in dialog, exchange, notes, the ledger to its end and the car
   await shot(page, 'score-sign-in-dialog');
   // The barrier does not close it; its button does.
   await page.mouse.click(20, 20);
-  await dialog.waitFor();
+  await settled(page);
+  assert.equal(await dialog.count(), 1);
   await dialog.getByRole('button', { name: '知道了' }).click();
   await dialog.waitFor({ state: 'detached' });
 

@@ -10,6 +10,7 @@ import { NetTagState } from '../../common/net_tag_state';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import type { CustomerEntity } from '../address/manage/customer_entity';
 import type { CommonHome } from '../home/homes_entity';
+import { storedUser } from '../home/home_state';
 import { ZopHomeLogic } from '../home/zop_home_logic';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { storedRecommendBlocks } from '../search/search_excessive_view/search_excessive_view_logic';
@@ -42,7 +43,8 @@ export class ScoreLogic extends BaseGetxController {
   override onInit(): void {
     super.onInit();
     const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
-    this.userInfoEntity = common?.userInfoEntity ?? null;
+    // Opened before the app-wide record arrived: the stored one names the area as well.
+    this.userInfoEntity = common?.userInfoEntity ?? storedUser();
     this.customerInfo = common?.customerEntity ?? null;
   }
 
