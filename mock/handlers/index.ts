@@ -4,8 +4,10 @@
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
@@ -21,6 +23,7 @@ import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
+import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
@@ -61,6 +64,9 @@ export const routes = [
   ...mapHandlers,
   ...merchantHandlers,
   ...webHandlers,
+  ...certificationHandlers,
+  ...scoreHandlers,
+  ...couponCentreHandlers,
   ...demoHandlers,
 ];
 

@@ -84,6 +84,11 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+  // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
+  scorePink: 0xffffd8f5,
+  scoreSignedTop: 0xffeb70af,
+  scoreSignedBottom: 0xffbb3c7d,
+  scoreDay: 0xfff5f6fa,
 } as const;
 
 export type ColorName = keyof typeof Colors;
