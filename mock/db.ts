@@ -3,6 +3,7 @@
 // viewed goods, uploaded files, and what the handlers received. Handlers of every area read and
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
+import { emptyScanStore, resetScanStore } from './data/scan_login';
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
 import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
 import { BLOCK_CUSTOMER_ID, blockCustomerAddresses } from './data/address';
@@ -163,6 +164,8 @@ export const db = {
     /** Whether a contract being signed counts as signed when its status is asked (the signing page's person signed). */
     autoSign: true,
   },
+  /** The scan codes: sealed sign-in texts and block joins (mock/data/scan_login.ts). */
+  scan: emptyScanStore(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -423,6 +426,7 @@ export function resetDb(): void {
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
   resetWorkStore(db.work);
+  resetScanStore(db.scan);
 }
 resetDb();
 

@@ -22,6 +22,7 @@ import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
+import { qrScanHandlers } from './qr_scan';
 import { resourceHandlers } from './resource';
 import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
@@ -57,6 +58,7 @@ export const routes = [
   // Before the payments': the payment QR of a staff member's order for a customer.
   ...payQrHandlers,
   ...paymentHandlers,
+  ...qrScanHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
   ...orderHandlers,

@@ -89,6 +89,10 @@ export const Colors = {
   scoreSignedTop: 0xffeb70af,
   scoreSignedBottom: 0xffbb3c7d,
   scoreDay: 0xfff5f6fa,
+  // Scanner page: its black ground, its translucent round buttons and the camera error's text.
+  scanGround: 0xff000000,
+  scanButton: 0x4dffffff,
+  scanErrorText: 0x99ffffff,
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -15,6 +15,7 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -104,7 +105,7 @@ export interface RouteArgs {
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
-  '/QrScanPage': PlaceholderArgs;
+  '/QrScanPage': QrScanArgs | undefined;
   '/MessagePage': PlaceholderArgs;
   '/MessageDetailPage': PlaceholderArgs;
   '/KvxOcrViewPage': PlaceholderArgs;

@@ -83,7 +83,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/CustomerSearchPage', R],
   ['/staffQrPage', D],
   ['/BindingLoginPhonePage', D, () => import('../ui/page/binding_login_phone/binding_login_phone_view').then((m) => m.BindingLoginPhonePage)],
-  ['/QrScanPage', D],
+  ['/QrScanPage', D, () => import('../ui/page/min/qr_scan/qr_scan_view').then((m) => m.QrScanPage)],
   ['/MessagePage', R],
   ['/MessageDetailPage', R],
   ['/KvxOcrViewPage', D],
