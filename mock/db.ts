@@ -3,6 +3,7 @@
 // viewed goods, uploaded files, and what the handlers received. Handlers of every area read and
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
+import { emptyPrizeStore } from './data/prizes';
 import { emptyScanStore, resetScanStore } from './data/scan_login';
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
 import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
@@ -166,6 +167,8 @@ export const db = {
   },
   /** The scan codes: sealed sign-in texts and block joins (mock/data/scan_login.ts). */
   scan: emptyScanStore(),
+  /** Prize applications (seeded on first use), filed and cancelled ones, and a switch that fails the prize list. */
+  prizes: { ...emptyPrizeStore(), seeded: false, skusFail: false },
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -201,6 +204,11 @@ export function addAccount(name: string, password: string, user: FixtureUser, to
   db.accounts.set(name, account);
   db.users.set(token, user);
   return account;
+}
+
+/** The shop owner's user record (of the stored shop session). */
+export function shopOwnerUser(): FixtureUser {
+  return db.users.get(SHOP_TOKEN)!;
 }
 
 export function userOfToken(token: string | null): FixtureUser | undefined {
@@ -427,6 +435,11 @@ export function resetDb(): void {
   seedShopLists(shopCustomer);
   resetWorkStore(db.work);
   resetScanStore(db.scan);
+  db.prizes.applications.length = 0;
+  db.prizes.created.length = 0;
+  db.prizes.cancelled.length = 0;
+  db.prizes.seeded = false;
+  db.prizes.skusFail = false;
 }
 resetDb();
 

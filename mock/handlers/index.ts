@@ -21,6 +21,7 @@ import { paymentHandlers } from './payment';
 import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
+import { prizeHandlers } from './prize';
 import { promotionHandlers } from './promotion';
 import { qrScanHandlers } from './qr_scan';
 import { resourceHandlers } from './resource';
@@ -59,6 +60,7 @@ export const routes = [
   ...payQrHandlers,
   ...paymentHandlers,
   ...qrScanHandlers,
+  ...prizeHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
   ...orderHandlers,

@@ -93,6 +93,10 @@ export const Colors = {
   scanGround: 0xff000000,
   scanButton: 0x4dffffff,
   scanErrorText: 0x99ffffff,
+  // Prize applications: the status texts of waiting for review, to be collected, and collected or handed out.
+  redeemReview: 0xfff97d1c,
+  redeemCollect: 0xffff9249,
+  redeemDone: 0xff2bc488,
 } as const;
 
 export type ColorName = keyof typeof Colors;

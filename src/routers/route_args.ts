@@ -15,6 +15,8 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { RedeemMainArgs } from '../ui/page/min/redeem/redeem_logic';
+import type { RedeemProductArgs } from '../ui/page/min/redeem/redeem_product/redeem_product_logic';
 import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
@@ -161,8 +163,8 @@ export interface RouteArgs {
   '/PayWebViewPage': WebPageArgs;
   '/ContractSignedCustomerPage': PlaceholderArgs;
   '/PromotionProductPage': PromotionArguments;
-  '/RedeemMainPage': PlaceholderArgs;
-  '/RedeemProductPage': PlaceholderArgs;
+  '/RedeemMainPage': RedeemMainArgs | undefined;
+  '/RedeemProductPage': RedeemProductArgs | undefined;
   '/DisplayCheckPage': PlaceholderArgs;
   '/AfterSalesRecordPage': PlaceholderArgs;
   '/BlockOrderMainPage': PlaceholderArgs;
