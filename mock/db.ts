@@ -3,6 +3,7 @@
 // viewed goods, uploaded files, and what the handlers received. Handlers of every area read and
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
+import { emptyContractStore } from './data/contracts';
 import { emptyPrizeStore } from './data/prizes';
 import { emptyScanStore, resetScanStore } from './data/scan_login';
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
@@ -169,6 +170,8 @@ export const db = {
   scan: emptyScanStore(),
   /** Prize applications (seeded on first use), filed and cancelled ones, and a switch that fails the prize list. */
   prizes: { ...emptyPrizeStore(), seeded: false, skusFail: false },
+  /** Display contracts: templates, customer contracts and signings (seeded on first use). */
+  contracts: emptyContractStore(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -440,6 +443,9 @@ export function resetDb(): void {
   db.prizes.cancelled.length = 0;
   db.prizes.seeded = false;
   db.prizes.skusFail = false;
+  db.contracts.templates.length = 0;
+  db.contracts.customerContracts.length = 0;
+  db.contracts.signings.length = 0;
 }
 resetDb();
 

@@ -7,6 +7,7 @@ import { catalogueHandlers } from './catalogue';
 import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { contractHandlers } from './contract';
 import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
@@ -61,6 +62,7 @@ export const routes = [
   ...paymentHandlers,
   ...qrScanHandlers,
   ...prizeHandlers,
+  ...contractHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
   ...orderHandlers,

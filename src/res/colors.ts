@@ -97,6 +97,8 @@ export const Colors = {
   redeemReview: 0xfff97d1c,
   redeemCollect: 0xffff9249,
   redeemDone: 0xff2bc488,
+  // Display contracts: the badge of a status outside the table.
+  contractStatusOther: 0xfff97d1c,
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -17,6 +17,9 @@ import type { SearchEntryArguments } from '../ui/page/search/search_excessive_vi
 import type { SearchArguments } from '../ui/page/search/search_logic';
 import type { RedeemMainArgs } from '../ui/page/min/redeem/redeem_logic';
 import type { RedeemProductArgs } from '../ui/page/min/redeem/redeem_product/redeem_product_logic';
+import type { ContractListSet } from '../ui/page/min/display/contract_list/contract_list_entity';
+import type { ContractListArgs } from '../ui/page/min/display/contract_list/contract_list_logic';
+import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
 import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
@@ -156,12 +159,12 @@ export interface RouteArgs {
   '/VideoPage': { url?: string };
   '/AfterSalesCommitPage': PlaceholderArgs;
   '/OrderSearchPage': { customerId?: string | null };
-  '/ContractListPage': PlaceholderArgs;
+  '/ContractListPage': ContractListArgs | undefined;
   '/CusQr': { phone?: string; userId?: string };
   '/RegisterByBlockPage': { content?: string };
-  '/ContractDetailPage': PlaceholderArgs;
+  '/ContractDetailPage': ContractListSet | undefined;
   '/PayWebViewPage': WebPageArgs;
-  '/ContractSignedCustomerPage': PlaceholderArgs;
+  '/ContractSignedCustomerPage': ContractSignedCustomerArgs | undefined;
   '/PromotionProductPage': PromotionArguments;
   '/RedeemMainPage': RedeemMainArgs | undefined;
   '/RedeemProductPage': RedeemProductArgs | undefined;

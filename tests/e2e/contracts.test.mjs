@@ -1,0 +1,45 @@
+/* global window */
+// Display contracts at phone size: the shop owner's own contracts ("我的展位", by status, those no
+// longer running dimmed), the staff member's templates of the area ("合同列表") and the
+// customers who signed one template, whose "查看详情" opens the customer's contract.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openRoute, routeStack, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+
+const app = useBrowser();
+const statuses = (list) => list.getByTestId('contract-status').allTextContents();
+
+test('contracts: the shop’s own, the area’s templates and a template’s signed customers', async () => {
+  const page = await app.open({ account: 'shop' });
+  const customerId = await page.evaluate(() => String(window.__demo.common().userInfoEntity?.customerId ?? window.__demo.box.read('user_info').customerId));
+  await openRoute(page, '/ContractListPage', { customerId, title: '我的展位' });
+  const own = page.getByTestId('contract-list-page');
+  await own.getByText('我的展位').waitFor();
+  await own.getByTestId('contract-item').nth(3).waitFor();
+  assert.deepEqual(await statuses(own), ['待执行', '执行中', '已到期', '已中止']);
+  await shot(page, 'contracts-own');
+  await own.getByTestId('contract-item').first().click();
+  await waitRoute(page, '/ContractDetailPage');
+  await app.close(page);
+
+  const staff = await app.open({ account: 'staff' });
+  await openRoute(staff, '/ContractListPage');
+  const list = staff.getByTestId('contract-list-page');
+  await list.getByText('合同列表').waitFor();
+  await list.getByTestId('contract-item').nth(5).waitFor();
+  assert.deepEqual(await statuses(list), ['待执行', '待执行', '执行中', '已到期', '已中止', '--']);
+  await list.getByText('旧版陈列协议').waitFor();
+  await shot(staff, 'contracts-templates');
+
+  await openRoute(staff, '/ContractSignedCustomerPage', { contractIds: '9800000000000000001' });
+  const signed = staff.getByTestId('contract-signed-page');
+  await signed.getByText('已签客户列表').waitFor();
+  await signed.getByText('城南副食店').waitFor();
+  await signed.getByText('--', { exact: true }).waitFor();
+  await shot(staff, 'contracts-signed');
+  await signed.getByRole('listitem').filter({ hasText: '--' }).getByRole('button', { name: '查看详情' }).click();
+  await waitRoute(staff, '/ContractDetailPage');
+  assert.deepEqual((await routeStack(staff)).slice(-2), ['/ContractSignedCustomerPage', '/ContractDetailPage']);
+  await settled(staff);
+  await app.close(staff);
+});
