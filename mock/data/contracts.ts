@@ -20,8 +20,8 @@ const skus = [
 function params(kind: number): Record<string, unknown> {
   return {
     product: kind === 10000 ? { skus } : null,
-    media: kind === 20000 || kind === 21000 ? { mediaResources: '9500000000000000101', switchSecond: 5 } : null,
-    poster: kind === 30000 ? { mediaResources: '9500000000000000102' } : null,
+    media: kind === 20000 || kind === 21000 ? { mediaResources: '9500000000000009602', switchSecond: 5 } : null,
+    poster: kind === 30000 ? { mediaResources: '9500000000000009603' } : null,
     reward: kind === 30000
       ? { cycle: 1, grant: 1, type: 2, coupon: null, items: [{ salesMenuItemId: '12', salesMenuItemName: '矿泉水 550ml', unitOption: 'unit2', unit: '箱', qty: '2', memo: 0 }] }
       : { cycle: 3, grant: 2, type: 1, coupon: { promotionId: '9700000000000000001', promotionName: '满100减10', promotionQty: 2 }, items: [] },
@@ -56,7 +56,7 @@ export function contractTemplates(): FixtureContract[] {
 function signed(t: FixtureContract, n: number, customerId: string, customerName: string | null, status: number): FixtureContract {
   return {
     ...t, id: String(9810000000000000000n + BigInt(n)), contractId: t.id, customerParam: t.customerParamTemplate, customerParamTemplate: null,
-    customerId, customerName, status, boothNames: '主通道货架,收银台', targetSales: 333333, mediaResources: '9500000000000000103',
+    customerId, customerName, status, boothNames: '主通道货架,收银台', targetSales: 333333, mediaResources: '9500000000000060001',
   };
 }
 

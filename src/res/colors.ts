@@ -99,6 +99,8 @@ export const Colors = {
   redeemDone: 0xff2bc488,
   // Display contracts: the badge of a status outside the table.
   contractStatusOther: 0xfff97d1c,
+  /** The pale red row of the customer a contract is signed with. */
+  contractCustomerRow: 0x33ee3f4d,
 } as const;
 
 export type ColorName = keyof typeof Colors;

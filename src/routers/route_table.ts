@@ -135,7 +135,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/ContractListPage', R, () => import('../ui/page/min/display/contract_list/contract_list_view').then((m) => m.ContractListPage)],
   ['/CusQr', R, () => import('../ui/page/login/user_info/cus_qr').then((m) => m.CusQr)],
   ['/RegisterByBlockPage', R, () => import('../ui/page/login/register_by_block/register_by_block_view').then((m) => m.RegisterByBlockPage)],
-  ['/ContractDetailPage', R],
+  ['/ContractDetailPage', R, () => import('../ui/page/min/display/contract_detail/contract_detail_view').then((m) => m.ContractDetailPage)],
   ['/PayWebViewPage', R, () => import('../ui/page/web/webview_page').then((m) => m.PayWebViewPage)],
   ['/ContractSignedCustomerPage', R, () => import('../ui/page/min/display/contract_signed_customer/contract_signed_customer_view').then((m) => m.ContractSignedCustomerPage)],
   ['/PromotionProductPage', R, () => import('../ui/page/promotion_product/promotion_product_view').then((m) => m.PromotionProductPage)],
