@@ -11,6 +11,8 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { initialOwnedCoupons, type CouponRecord } from './data/vouchers';
+import { initialMessages, type FixtureMessage } from './data/messages';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -136,6 +138,17 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  // Coupons, messages and purchase gifts.
+  /** Coupons held by customer id, in the order the back end lists them (a first look gives the seeded ones). */
+  coupons: new Map<string, CouponRecord[]>(),
+  /** Coupons claimed per customer and claimable promotion ("customer|promotion"). */
+  couponClaims: new Map<string, number>(),
+  /** Coupon codes used, per customer ("customer|code"). */
+  usedCouponCodes: new Set<string>(),
+  /** Pushed messages by customer id (a first look gives the seeded ones). */
+  messages: new Map<string, FixtureMessage[]>(),
+  /** The purchase-gift list answers with this error status while set (a test's failure). */
+  purchaseGiftFailure: null as number | null,
 };
 
 /** The next number of a kind of id (1, 2, … after a reset). */
@@ -207,6 +220,24 @@ export function basketOf(customerId: string): Map<string, BasketLine> {
     db.baskets.set(customerId, b);
   }
   return b;
+}
+
+export function couponsOf(customerId: string): CouponRecord[] {
+  let list = db.coupons.get(customerId);
+  if (!list) {
+    list = initialOwnedCoupons();
+    db.coupons.set(customerId, list);
+  }
+  return list;
+}
+
+export function messagesOf(customerId: string): FixtureMessage[] {
+  let list = db.messages.get(customerId);
+  if (!list) {
+    list = initialMessages(customerId);
+    db.messages.set(customerId, list);
+  }
+  return list;
 }
 
 export function addressesOf(customerId: string, mobile = ''): FixtureAddress[] {
@@ -373,6 +404,11 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.coupons.clear();
+  db.couponClaims.clear();
+  db.usedCouponCodes.clear();
+  db.messages.clear();
+  db.purchaseGiftFailure = null;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

@@ -24,6 +24,7 @@ import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
+import { voucherHandlers } from './voucher';
 import { webHandlers } from './web';
 
 export const routes = [
@@ -42,6 +43,8 @@ export const routes = [
   ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
   ...searchHandlers,
+  // Before the product's: it answers the claims of the claim page's coupons and the codes.
+  ...voucherHandlers,
   ...productHandlers,
   ...catalogueHandlers,
   // Before the cart's: it answers the trial with the order page's offers.
