@@ -12,6 +12,7 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { messageHandlers } from './message';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -56,6 +57,7 @@ export const routes = [
   ...paymentHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
+  ...messageHandlers,
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,
