@@ -55,6 +55,17 @@ export interface ClassifyNewArgs {
   cusId?: string;
 }
 
+/** The letter a message opens. */
+export interface MessageDetailArgs {
+  id?: string;
+}
+
+/** The customer a staff member claims coupons for (both absent: the shop claims for itself). */
+export interface VoucherUnreceivedArgs {
+  customerId?: string;
+  customerName?: string;
+}
+
 /** The order line to grade. */
 export interface ProductEvaluationArgs {
   mediaResource?: string | null;
@@ -105,8 +116,8 @@ export interface RouteArgs {
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': PlaceholderArgs;
-  '/MessagePage': PlaceholderArgs;
-  '/MessageDetailPage': PlaceholderArgs;
+  '/MessagePage': undefined;
+  '/MessageDetailPage': MessageDetailArgs;
   '/KvxOcrViewPage': PlaceholderArgs;
   '/KvxOcrBankViewPage': PlaceholderArgs;
   '/BuyAgainPage': { id?: string | null };
@@ -115,10 +126,10 @@ export interface RouteArgs {
   '/ContactsPage': PlaceholderArgs;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
-  '/VoucherPage': PlaceholderArgs;
-  '/VoucherUnreceivedPage': PlaceholderArgs;
+  '/VoucherPage': undefined;
+  '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
-  '/VoucherUnAvailablePage': PlaceholderArgs;
+  '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': PlaceholderArgs;
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;

@@ -5,6 +5,8 @@ import { MessageApi } from '../../../../api/message_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { pageReply, PagedList } from '../../../../net/paged_list';
 import { Get } from '../../../../platform/get';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { CommonController } from '../../../common/common_controller';
 import { ownCustomerId } from '../../order/order_user';
 import type { GetMessageEntitySet } from './get_message_entity';
@@ -98,12 +100,13 @@ export class MessageLogic extends BaseGetxController {
     const own = ownCustomerId() ?? '0';
     let target = messageTarget(message.extraJson, own, tree ?? NO_TREE);
     // A category link needs the category tree: fetched once when the app has none yet.
-    if (target.kind === 'route' && target.name === '/ClassifyNewPage' && tree && tree.categoryList.length === 0) {
+    if (target.kind === 'route' && target.name === RouteNames.classifyNewPage && tree && tree.categoryList.length === 0) {
       await tree.getCategoryAll();
       target = messageTarget(message.extraJson, own, tree);
     }
     if (target.kind === 'back') Get.back();
-    else if (target.kind === 'route') void Get.toNamed(target.name, target.args ? { arguments: target.args } : undefined);
+    // The arguments were built for the route they name.
+    else if (target.kind === 'route') void toNamed(target.name, target.args ? { arguments: target.args as never } : undefined);
     else this.showToast(UNSUPPORTED_TEXT);
   }
 }

@@ -3,9 +3,10 @@
 // be read, or names no target the app knows, leads nowhere (the page says so).
 import { parseJson } from '../../../../platform/json_lossless';
 import { isWebUrl } from '../../../../platform/launcher';
+import { RouteNames, type RouteName } from '../../../../routers/route_names';
 
 export type MessageTarget =
-  | { kind: 'route'; name: string; args?: Record<string, unknown> }
+  | { kind: 'route'; name: RouteName; args?: Record<string, unknown> }
   | { kind: 'back' }
   | { kind: 'unsupported' };
 
@@ -33,9 +34,9 @@ function text(v: unknown): string | null {
 const NAMED_PAGES: Readonly<Record<string, MessageTarget>> = {
   MainPage: { kind: 'back' },
   MinPage: { kind: 'back' },
-  CartPage: { kind: 'route', name: '/CartPage', args: { type: 7 } },
-  VoucherPage: { kind: 'route', name: '/VoucherUnreceivedPage' },
-  CertificationPage: { kind: 'route', name: '/CertificationPage' },
+  CartPage: { kind: 'route', name: RouteNames.cartPage, args: { type: 7 } },
+  VoucherPage: { kind: 'route', name: RouteNames.voucherUnreceivedPage },
+  CertificationPage: { kind: 'route', name: RouteNames.certificationPage },
 };
 
 /**
@@ -55,16 +56,16 @@ export function messageTarget(extraJson: string | null | undefined, ownCustomerI
   const tid = text(map.tid) ?? '';
   switch (typeof map.type === 'number' ? map.type : null) {
     case 1:
-      return { kind: 'route', name: '/MessageDetailPage', args: { id: tid } };
+      return { kind: 'route', name: RouteNames.messageDetailPage, args: { id: tid } };
     case 2: {
       const cusId = text(map.cusId);
       const args: Record<string, unknown> = { id: tid };
       if (cusId !== null && cusId !== ownCustomerId) args.cusId = cusId;
-      return { kind: 'route', name: '/OrderDetailsPage', args };
+      return { kind: 'route', name: RouteNames.orderDetailsPage, args };
     }
     case 3:
       // Only a web address reaches the web page (which gives its channels only to our own origins).
-      return isWebUrl(tid) ? { kind: 'route', name: '/WebViewPage', args: { url: tid } } : UNSUPPORTED;
+      return isWebUrl(tid) ? { kind: 'route', name: RouteNames.webViewPage, args: { url: tid } } : UNSUPPORTED;
     case 4:
       return Object.hasOwn(NAMED_PAGES, tid) ? NAMED_PAGES[tid] : UNSUPPORTED;
     case 5: {
@@ -75,10 +76,10 @@ export function messageTarget(extraJson: string | null | undefined, ownCustomerI
       if (ids.length >= 3) args.index3 = String(categories.getClass3IndexById(ids[0], ids[1], ids[2]));
       args.currentCategoryId = ids[ids.length - 1];
       args.showBack = true;
-      return { kind: 'route', name: '/ClassifyNewPage', args };
+      return { kind: 'route', name: RouteNames.classifyNewPage, args };
     }
     case 6:
-      return { kind: 'route', name: '/DetailsPage', args: { salesMenuItemId: tid } };
+      return { kind: 'route', name: RouteNames.detailsPage, args: { salesMenuItemId: tid } };
     default:
       return UNSUPPORTED;
   }

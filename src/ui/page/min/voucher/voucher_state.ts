@@ -14,7 +14,6 @@ export class VoucherState extends BaseGetxState {
   queryType = 0;
   /** Counts the replies shown, so the cards of a new reply start closed. */
   generation = 0;
-  private asked = 0;
 
   /**
    * Loads the tab's coupons. A reply overtaken by a later load (another tab chosen meanwhile) is
@@ -22,13 +21,14 @@ export class VoucherState extends BaseGetxState {
    */
   async getMinVoucherData(queryType: number, showLoading: boolean): Promise<boolean> {
     this.queryType = queryType;
-    const round = ++this.asked;
-    const reply = await this.send(VoucherApi.mobileList, {
-      query: { PageSize: 20000, PageIndex: 0, QueryType: queryType, Statuses: '2,4' },
-      isShow: showLoading,
-      isClose: showLoading,
-    });
-    if (round !== this.asked || !reply.ok) return false;
+    const reply = await this.latest('list', () =>
+      this.send(VoucherApi.mobileList, {
+        query: { PageSize: 20000, PageIndex: 0, QueryType: queryType, Statuses: '2,4' },
+        isShow: showLoading,
+        isClose: showLoading,
+      }),
+    );
+    if (!reply?.ok) return false;
     this.allCoupons = listedCoupons(reply.data?.set);
     this.groupedCoupons = groupWalletCoupons(this.allCoupons);
     this.generation++;

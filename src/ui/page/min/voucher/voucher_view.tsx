@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -26,10 +28,10 @@ const TABS = [
 function VoucherBottom() {
   return (
     <div style={{ background: color(Colors.white), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du(16)} 0 ${du(20)}`, gap: du(12), flexShrink: 0 }}>
-      <FlatButton onPressed={() => void Get.toNamed('/VoucherUnAvailablePage')} style={{ padding: du(8), fontSize: sp(26), color: color(Colors.textHint) }}>
+      <FlatButton onPressed={() => void toNamed(RouteNames.voucherUnAvailablePage)} style={{ padding: du(8), fontSize: sp(26), color: color(Colors.textHint) }}>
         已使用或失效券&gt;
       </FlatButton>
-      <KvxButton text="领取更多好券>>" width={du(700)} height={du(88)} radius={du(24)} backgroundColor={Colors.red} textColor={Colors.white} fontSize={sp(30)} onPressed={() => void Get.toNamed('/VoucherUnreceivedPage')} />
+      <KvxButton text="领取更多好券>>" width={du(700)} height={du(88)} radius={du(24)} backgroundColor={Colors.red} textColor={Colors.white} fontSize={sp(30)} onPressed={() => void toNamed(RouteNames.voucherUnreceivedPage)} />
     </div>
   );
 }
@@ -54,7 +56,7 @@ export function VoucherPage() {
             <VoucherItemWidget
               key={`${state.generation}-${i}`}
               values={cardValues(c, 'wallet')}
-              onUse={() => void Get.toNamed('/PromotionProductPage', { arguments: { promotionIds: String(c.promotionId ?? '') } })}
+              onUse={() => void toNamed(RouteNames.promotionProductPage, { arguments: { promotionIds: String(c.promotionId ?? '') } })}
             />
           ))
         )}

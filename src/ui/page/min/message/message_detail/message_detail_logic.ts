@@ -1,6 +1,7 @@
 // The controller of "/MessageDetailPage": reads the letter id and loads the letter once.
 import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
+import { routeArgs } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import { MessageDetailState } from './message_detail_state';
 
 export class MessageDetailLogic extends BaseGetxController {
@@ -10,8 +11,7 @@ export class MessageDetailLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
-    const id = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).id : undefined;
+    const id: unknown = routeArgs(RouteNames.messageDetailPage).id;
     this.state.id = typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'bigint' ? String(id) : null;
   }
 

@@ -2,6 +2,8 @@
 // loads the claimable coupons once, switches the kind tab, runs a claim (after the activity's
 // notice when it has one) and redeems a coupon code.
 import { Get } from '../../../../../platform/get';
+import { routeArgs, toNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import { BaseGetxController } from '../../../../../net/base_getx_controller';
 import { DialogUtils } from '../../../../dialog/dialog_utils';
 import { claimNotice, grantedText, moreLabel } from '../voucher_rules';
@@ -12,11 +14,8 @@ import { color } from '../../../../../utils/color';
 import { Colors } from '../../../../../res/colors';
 import { createElement } from 'react';
 
-/** A text argument of the route, or null when absent or empty. */
-function textArg(args: unknown, key: string): string | null {
-  if (args === null || typeof args !== 'object') return null;
-  const v = (args as Record<string, unknown>)[key];
-  if (v == null) return null;
+/** A text argument, or null when absent or empty (an id may come as a number). */
+function textArg(v: unknown): string | null {
   const text = typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : null;
   return text === '' ? null : text;
 }
@@ -28,9 +27,9 @@ export class VoucherUnreceivedLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
-    this.state.customerId = textArg(args, 'customerId');
-    this.state.customerName = textArg(args, 'customerName');
+    const args = routeArgs(RouteNames.voucherUnreceivedPage);
+    this.state.customerId = textArg(args.customerId);
+    this.state.customerName = textArg(args.customerName);
   }
 
   override onReady(): void {
@@ -55,7 +54,7 @@ export class VoucherUnreceivedLogic extends BaseGetxController {
     const more = moreLabel(coupon);
     const onMore = () => {
       const rules = coupon.params?.coupon;
-      void Get.toNamed('/WebViewPage', { arguments: { title: rules?.activityName ?? null, url: rules?.activityLink ?? '' } });
+      void toNamed(RouteNames.webViewPage, { arguments: { title: rules?.activityName, url: rules?.activityLink ?? '' } });
     };
     if (notice.kind === 'none') claim();
     else if (notice.kind === 'text') this.showVoucherDialog(createElement(VoucherDialog, { memo: notice.memo, moreLabel: more, onMore, onClaim: claim }), Colors.scrim40);

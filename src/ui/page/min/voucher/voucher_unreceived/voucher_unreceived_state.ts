@@ -35,7 +35,6 @@ export class VoucherUnreceivedState extends BaseGetxState {
   generation = 0;
   /** A claim or redemption is on its way: another tap sends nothing. */
   private claiming = false;
-  private asked = 0;
 
   /** The list's query: the area, the customer only when given, values left out when absent. */
   listQuery(): ClaimableQuery {
@@ -51,9 +50,8 @@ export class VoucherUnreceivedState extends BaseGetxState {
 
   /** Loads the claimable coupons; a reply overtaken by a later load is dropped. */
   async getVoucherReceivedData(): Promise<boolean> {
-    const round = ++this.asked;
-    const reply = await this.send(VoucherApi.claimable, { query: this.listQuery() });
-    if (round !== this.asked) return false;
+    const reply = await this.latest('list', () => this.send(VoucherApi.claimable, { query: this.listQuery() }));
+    if (reply === undefined) return false;
     this.loaded = true;
     if (!reply.ok) return true;
     this.allCoupons = listedCoupons(reply.data?.set);
