@@ -147,8 +147,6 @@ export const db = {
   usedCouponCodes: new Set<string>(),
   /** Pushed messages by customer id (a first look gives the seeded ones). */
   messages: new Map<string, FixtureMessage[]>(),
-  /** The purchase-gift list answers with this error status while set (a test's failure). */
-  purchaseGiftFailure: null as number | null,
 };
 
 /** The next number of a kind of id (1, 2, … after a reset). */
@@ -408,7 +406,6 @@ export function resetDb(): void {
   db.couponClaims.clear();
   db.usedCouponCodes.clear();
   db.messages.clear();
-  db.purchaseGiftFailure = null;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

@@ -20,6 +20,7 @@ import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
+import { purchaseGiftHandlers } from './purchase_gift';
 import { resourceHandlers } from './resource';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
@@ -58,6 +59,7 @@ export const routes = [
   ...loginHandlers,
   ...favoriteHandlers,
   ...messageHandlers,
+  ...purchaseGiftHandlers,
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,

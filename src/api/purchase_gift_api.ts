@@ -4,7 +4,7 @@ import { AccumulativeGiftsListEntity } from '../ui/page/min/accumulative_gifts/a
 import { endpoint } from './endpoint';
 
 export interface PurchaseGiftQuery {
-  PageSize: number;
+  PageSize?: number;
   PageIndex?: number;
   /** 2 running, 4 closed. */
   Status: number;

@@ -194,8 +194,8 @@ export interface RouteArgs {
   '/VipMinPage': PlaceholderArgs;
   '/SendCouponExpirePage': PlaceholderArgs;
   '/VipDetailsPage': PlaceholderArgs;
-  '/AccumulativeGiftsPage': PlaceholderArgs;
-  '/AccumulativeGiftsClosedPage': PlaceholderArgs;
+  '/AccumulativeGiftsPage': undefined;
+  '/AccumulativeGiftsClosedPage': undefined;
   '/ClassifyGeneralPage': undefined;
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;

@@ -61,6 +61,15 @@ export async function watchAccessibility(page) {
 
 /** Checks the screen as it is now; throws on a serious or critical finding. */
 export async function checkAccessibility(page, name) {
-  const found = await page.evaluate(() => (window.__kvxAxeRun ? window.__kvxAxeRun() : []));
+  const run = () => page.evaluate(() => (window.__kvxAxeRun ? window.__kvxAxeRun() : []));
+  let found;
+  try {
+    found = await run();
+  } catch (e) {
+    // Chromium now and then drops the promise of a long check on a busy machine ("Resulting
+    // promise was garbage collected"): the check is run again, whole.
+    if (!String(e?.message).includes('garbage collected')) throw e;
+    found = await run();
+  }
   if (found.length > 0) throw new Error(`accessibility at "${name}":\n  ${found.join('\n  ')}`);
 }

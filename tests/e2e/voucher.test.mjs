@@ -56,8 +56,8 @@ test('my coupons: grouped cards, tabs, the not-yet notices and the used coupons'
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="voucher-page"] [data-testid="voucher-card"]').length === 1);
   await waitText(wallet, '粮油类目满80减6');
   await chip(wallet, '全部').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
-  await group.waitFor();
+  // The cards of 即将过期 stay until the reply of 全部 replaces them.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="voucher-page"] [data-testid="voucher-card"]').length > 3 && document.querySelector('[data-testid="loading"]') === null);
 
   // A usable coupon opens its promotion's goods.
   await group.getByRole('button', { name: '去使用' }).click();
@@ -147,5 +147,68 @@ test('claiming coupons: kinds, a claim at once, both notices, a code; the wallet
   await cardOf(wallet, '兑换码专享满30减3').waitFor();
   await cardOf(wallet, '饮料满50减5').waitFor();
   await settled(page);
+  await app.close(page);
+});
+
+test('purchase gifts: stepped tiles and linear bars of the running activities, and the closed ones page by page', async () => {
+  const page = await app.open({ account: 'shop' });
+  // The mine tab's purchase-gift card that links here is not built yet: open the route as it does.
+  await openRoute(page, '/AccumulativeGiftsPage');
+  const gifts = page.getByTestId('gifts-page');
+  const card = (name) => gifts.getByTestId('gift-card').filter({ hasText: name });
+  const tiers = card('夏季进货阶梯奖励');
+  await tiers.waitFor();
+  // Reached 1000 of 500/1000/2000 yuan: that tile is chosen and lit, the panel shows its coupons.
+  assert.deepEqual(
+    await tiers.getByTestId('gift-tile').evaluateAll((tiles) => tiles.map((t) => `${t.dataset.chosen}/${t.dataset.reached}`)),
+    ['false/false', 'true/true', 'false/false'],
+  );
+  await waitText(tiers, '再买800元可升级奖励');
+  assert.deepEqual(await tiers.getByTestId('gift-coupon').locator('span').filter({ hasText: /券|减/ }).first().textContent(), '满200减30券');
+  await waitText(tiers, '金额累积时间: 26/05/01 00:00 ~ 26/06/30 23:59');
+  await shot(page, 'gifts-running');
+  await tiers.getByRole('button', { name: '2000元' }).click();
+  await waitText(tiers, '满500减80券');
+  assert.equal(await tiers.getByTestId('gift-coupon').count(), 1);
+  assert.equal(await tiers.getByTestId('gift-badge').textContent(), 'x3张');
+
+  const linear = card('每满1000元返代金券');
+  await linear.scrollIntoViewIfNeeded();
+  await waitText(linear, '再买500元可再获得20元代金券');
+  assert.deepEqual(await linear.getByTestId('gift-bar-label').allTextContents(), ['0', '1000', '2000', '3000']);
+  assert.deepEqual(await linear.getByTestId('gift-status').allTextContents(), ['已达标', '未达标', '未达标']);
+  // Eight levels make a bar wider than the card, which scrolls sideways.
+  const wide = card('月度冲量返券').getByTestId('gift-linear-bar');
+  await wide.scrollIntoViewIfNeeded();
+  assert.ok(await wide.evaluate((el) => el.scrollWidth > el.clientWidth + 50));
+  await shot(page, 'gifts-linear');
+  await waitText(card('规则待定的活动'), '您已获得最大奖励');
+  await waitText(card('规则待定的活动'), '说明: --');
+
+  // "去下单" lists the goods that count for the activity.
+  await linear.getByRole('button', { name: '去下单' }).click();
+  await waitRoute(page, '/PromotionProductPage');
+  assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { purchaseGiftIds: '9502' });
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/AccumulativeGiftsPage');
+
+  // The closed ones: ten a page, the rest at the end of the list, with what the shop reached.
+  await gifts.getByRole('button', { name: '查看已关闭活动>>' }).click();
+  const closed = page.getByTestId('gifts-closed-page');
+  await closed.getByTestId('gift-card').first().waitFor();
+  await waitText(closed, '完成金额800');
+  assert.equal(await closed.getByRole('button', { name: '去下单' }).count(), 0);
+  await shot(page, 'gifts-closed');
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="gifts-closed-page"] [data-refresh-scroll]');
+      el.scrollTop = el.scrollHeight;
+      return el.querySelector('[data-state-icon="noMore"]') !== null && document.querySelector('[data-testid="loading"]') === null;
+    },
+    null,
+    { polling: 150, timeout: 20000 },
+  );
+  await waitText(closed, '春季每满返券 第22期');
+  await waitText(closed, '春季阶梯奖励 第23期');
   await app.close(page);
 });

@@ -81,11 +81,12 @@ function ActionButton({ label, grey, onTap }: { label: string; grey: boolean; on
   );
 }
 
-function RemarkRow({ remark, onToggle }: { remark: string; onToggle: () => void }) {
+function RemarkRow({ remark, onToggle, generation }: { remark: string; onToggle: () => void; generation: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', borderTop: `1px solid ${color(Colors.greyEe)}`, paddingLeft: du(24) }}>
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: color(Colors.textHint), ...ellipsis }}>{remark}</span>
-      <RotationUpWidget onTap={onToggle} />
+      {/* A new reply's card starts closed, its arrow pointing down again. */}
+      <RotationUpWidget key={generation} onTap={onToggle} />
     </div>
   );
 }
@@ -131,8 +132,18 @@ function Stamp({ glyph }: { glyph: number }) {
 
 const cardBox = { position: 'relative', background: color(Colors.white), borderRadius: du(16), overflow: 'hidden' } as const;
 
-export function VoucherItemWidget({ values, onUse }: { values: VoucherCardValues; onUse: () => void }) {
-  const [expanded, setExpanded] = useState(false);
+/**
+ * `generation` counts the replies the page has shown: the details open on one reply are closed
+ * on the next.
+ */
+function useDetailsOpen(generation: number): [boolean, () => void] {
+  const [openIn, setOpenIn] = useState<number | null>(null);
+  const expanded = openIn === generation;
+  return [expanded, () => setOpenIn(expanded ? null : generation)];
+}
+
+export function VoucherItemWidget({ values, onUse, generation = 0 }: { values: VoucherCardValues; onUse: () => void; generation?: number }) {
+  const [expanded, toggle] = useDetailsOpen(generation);
   const v = values;
   const validity = walletValidity(v.couponValidTime, v.couponExpireTime);
   const stamp = stampOf(v);
@@ -164,7 +175,7 @@ export function VoucherItemWidget({ values, onUse }: { values: VoucherCardValues
             </>
           }
         />
-        <RemarkRow remark={v.remark ?? '使用说明'} onToggle={() => setExpanded((e) => !e)} />
+        <RemarkRow remark={v.remark ?? '使用说明'} onToggle={toggle} generation={generation} />
         {expanded ? <Details text={detailsText(v, v.flag)} /> : null}
         {v.count !== 1 ? (
           <span data-testid="coupon-count" style={{ position: 'absolute', top: 0, left: 0, padding: `${du(4)} ${du(14)}`, borderRadius: `${du(16)} 0 ${du(16)} 0`, background: color(Colors.red), color: color(Colors.white), fontSize: sp(22) }}>
@@ -177,8 +188,8 @@ export function VoucherItemWidget({ values, onUse }: { values: VoucherCardValues
   );
 }
 
-export function VoucherItemUnreceived({ coupon, onReceive }: { coupon: VoucherUnreceivedSet; onReceive: () => void }) {
-  const [expanded, setExpanded] = useState(false);
+export function VoucherItemUnreceived({ coupon, onReceive, generation = 0 }: { coupon: VoucherUnreceivedSet; onReceive: () => void; generation?: number }) {
+  const [expanded, toggle] = useDetailsOpen(generation);
   const rules = coupon.params?.coupon;
   const validity = claimValidity(coupon.couponValidTime, coupon.couponExpireTime);
   return (
@@ -197,7 +208,7 @@ export function VoucherItemUnreceived({ coupon, onReceive }: { coupon: VoucherUn
           </>
         }
       />
-      {coupon.remark != null ? <RemarkRow remark={coupon.remark} onToggle={() => setExpanded((e) => !e)} /> : null}
+      {coupon.remark != null ? <RemarkRow remark={coupon.remark} onToggle={toggle} generation={generation} /> : null}
       {expanded ? <Details text={detailsText(coupon, coupon.flag)} /> : null}
     </div>
   );

@@ -54,7 +54,8 @@ export function VoucherPage() {
         ) : (
           state.groupedCoupons.map((c, i) => (
             <VoucherItemWidget
-              key={`${state.generation}-${i}`}
+              key={`${String(c.promotionId ?? '')}-${i}`}
+              generation={state.generation}
               values={cardValues(c, 'wallet')}
               onUse={() => void toNamed(RouteNames.promotionProductPage, { arguments: { promotionIds: String(c.promotionId ?? '') } })}
             />

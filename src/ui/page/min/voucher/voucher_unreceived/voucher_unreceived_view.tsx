@@ -31,7 +31,7 @@ export function VoucherUnreceivedPage() {
         {state.shownCoupons.length === 0 ? (
           state.loaded ? <CouponEmpty text="暂无优惠券" /> : null
         ) : (
-          state.shownCoupons.map((c, i) => <VoucherItemUnreceived key={`${state.generation}-${state.targetIndex}-${i}`} coupon={c} onReceive={() => logic.getVoucherData(c)} />)
+          state.shownCoupons.map((c, i) => <VoucherItemUnreceived key={`${c.id ?? ''}-${i}`} generation={state.generation * 10 + state.targetIndex} coupon={c} onReceive={() => logic.getVoucherData(c)} />)
         )}
       </div>
     </PageFrame>
