@@ -11,7 +11,9 @@ const app = useBrowser();
 const badges = (page) => page.getByTestId('message-tabs').getByTestId('badge').allTextContents();
 const item = (page, title) => page.getByTestId('message-item').filter({ hasText: title });
 const tab = (page, label) => page.getByTestId('message-tabs').getByRole('button', { name: label });
+/** Back to the messages once the page opened has loaded (its loading dialog gone). */
 const back = async (page) => {
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
   await page.evaluate(() => window.__demo.Get.back());
   await waitRoute(page, '/MessagePage');
 };
@@ -42,6 +44,7 @@ test('messages: counts, pages, letters, orders, links and reading all', async ()
   // A message naming the wallet opens the claim page; its dot and one count go.
   await item(page, '新券到账').click();
   await waitRoute(page, '/VoucherUnreceivedPage');
+  await page.getByTestId('claim-card').first().waitFor();
   await back(page);
   assert.equal(await item(page, '新券到账').getByTestId('unread-dot').count(), 0);
   assert.equal(Number((await badges(page))[0]), offers - 1);
