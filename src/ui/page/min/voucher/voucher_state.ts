@@ -14,10 +14,12 @@ export class VoucherState extends BaseGetxState {
   queryType = 0;
   /** Counts the replies shown, so the cards of a new reply start closed. */
   generation = 0;
+  /** A first answer came (until then the page shows neither cards nor its empty state). */
+  loaded = false;
 
   /**
    * Loads the tab's coupons. A reply overtaken by a later load (another tab chosen meanwhile) is
-   * dropped; a failure toasts and keeps the cards shown. True when the reply was shown.
+   * dropped; a failure toasts and keeps the cards shown. True when the page is to be drawn again.
    */
   async getMinVoucherData(queryType: number, showLoading: boolean): Promise<boolean> {
     this.queryType = queryType;
@@ -28,7 +30,9 @@ export class VoucherState extends BaseGetxState {
         isClose: showLoading,
       }),
     );
-    if (!reply?.ok) return false;
+    if (reply === undefined) return false;
+    this.loaded = true;
+    if (!reply.ok) return true;
     this.allCoupons = listedCoupons(reply.data?.set);
     this.groupedCoupons = groupWalletCoupons(this.allCoupons);
     this.generation++;

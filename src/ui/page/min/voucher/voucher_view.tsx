@@ -50,7 +50,7 @@ export function VoucherPage() {
       <TabSelectWidget tabs={TABS} onSelect={(index) => void logic.getMinVoucherData(index, true)} />
       <div data-testid="voucher-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: du(24) }}>
         {state.groupedCoupons.length === 0 ? (
-          <CouponEmpty text="卡券为空" />
+          state.loaded ? <CouponEmpty text="卡券为空" /> : null
         ) : (
           state.groupedCoupons.map((c, i) => (
             <VoucherItemWidget
