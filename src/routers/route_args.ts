@@ -126,7 +126,7 @@ export interface RouteArgs {
   '/ContactsPage': PlaceholderArgs;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
-  '/VoucherPage': undefined;
+  '/VoucherPage': Record<string, never> | undefined;
   '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
   '/VoucherUnAvailablePage': undefined;
