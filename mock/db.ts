@@ -11,6 +11,8 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { PAYMENT_ACCOUNTS } from './data/payment';
+import { accountChanges, UNVERIFIED_ACCOUNT, type FixtureChange } from './data/wallet';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -89,6 +91,17 @@ export interface Received {
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
   closeRequests: string[];
+  /** Bodies of the bill repayments. */
+  paybacks: Record<string, unknown>[];
+  /** Bodies of the account verifications and password settings, by path. */
+  accountVerifications: { path: 'verify' | 'password'; body: Record<string, unknown>; password: string | null }[];
+}
+
+/** A customer's membership, once a member order is paid. */
+export interface Membership {
+  level: number;
+  name: string;
+  expireTime: string;
 }
 
 const pristine = buildCatalogue();
@@ -96,7 +109,7 @@ const pristine = buildCatalogue();
 function received(): Received {
   return {
     basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
-    shopRegistrations: [], shopCreations: [], closeRequests: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [],
   };
 }
 
@@ -136,6 +149,14 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  /** The customer's wallet and bill accounts (every fixture customer shares them). */
+  paymentAccounts: [] as Record<string, unknown>[],
+  /** The account changes by account type, newest first. */
+  accountChanges: new Map<number, FixtureChange[]>(),
+  /** Memberships by customer id. */
+  members: new Map<string, Membership>(),
+  /** The member level (its id) bought by each member order not yet paid. */
+  memberOrders: new Map<string, string>(),
 };
 
 /** The next number of a kind of id (1, 2, … after a reset). */
@@ -373,6 +394,11 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...[...PAYMENT_ACCOUNTS, UNVERIFIED_ACCOUNT].map((a) => ({ ...a })));
+  db.accountChanges.clear();
+  for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
+  db.members.clear();
+  db.memberOrders.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
