@@ -116,3 +116,63 @@ test('bill account: the card without credit grants, and "立即还款" through t
   await settled(page);
   await app.close(page);
 });
+
+test('verification: an account needing no password is verified with its phone and code; a set-up account changes its password from the settings', async () => {
+  const page = await app.open({ account: 'shop' });
+  // The verify prompt's "去认证" opens the page for the new balance account.
+  await page.evaluate(() => void window.__demo.Get.toNamed('/WalletVerifyPage', { arguments: { paymentAccountEntity: { ...window.__demo.fixture.db.paymentAccounts[2] } } }));
+  const verify = page.getByTestId('wallet-verify-page');
+  await verify.getByRole('heading', { name: '钱包账户认证' }).waitFor();
+  await waitText(page, '请完成手机号认证', { within: verify, exact: true });
+  const phone = verify.getByRole('textbox', { name: '请输入手机号' });
+  assert.equal(await phone.inputValue(), '13800000001');
+  assert.equal(await phone.isEditable(), true);
+  assert.equal(await verify.getByLabel('请设置6位数字密码').count(), 0);
+  const confirm = verify.locator('[data-key="wallet-verify-confirm"]');
+  assert.equal(await confirm.isDisabled(), true);
+  await verify.getByTestId('code-button').click();
+  await page.getByTestId('toast').filter({ hasText: '验证码发送成功' }).waitFor();
+  await verify.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
+  await page.waitForFunction(() => !document.querySelector('[data-key="wallet-verify-confirm"]').disabled);
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  await shot(page, 'wallet-verify-phone');
+  await confirm.click();
+  await page.getByTestId('toast').filter({ hasText: '认证成功' }).waitFor();
+  await verify.waitFor({ state: 'detached' });
+  const verified = await page.evaluate(() => {
+    const { accountVerifications, } = window.__demo.fixture.db.received;
+    return { sent: accountVerifications.map((v) => [v.path, Object.keys(v.body).join()]), account: window.__demo.fixture.db.paymentAccounts[2].mobileVerified };
+  });
+  assert.deepEqual(verified, { sent: [['verify', 'accountId,mobile,smsCode']], account: true });
+
+  // The balance account is set up: its wallet page offers the settings, which change the password.
+  const wallet = await openWallet(page, 0);
+  await wallet.getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('account-setting-page');
+  await settings.getByRole('heading', { name: '账户设置' }).waitFor();
+  await shot(page, 'wallet-account-settings');
+  await settings.getByText('修改密码').click();
+  const change = page.getByTestId('wallet-verify-page');
+  await change.getByRole('heading', { name: '修改支付密码' }).waitFor();
+  assert.equal(await change.getByText('修改支付密码', { exact: true }).count(), 2);
+  assert.equal(await change.getByRole('textbox', { name: '请输入手机号' }).isEditable(), false);
+  await change.getByTestId('code-button').click();
+  await page.getByTestId('toast').filter({ hasText: '验证码发送成功' }).waitFor();
+  await change.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
+  const password = change.getByLabel('请设置6位数字密码');
+  await password.fill('65432');
+  assert.equal(await change.locator('[data-key="wallet-verify-confirm"]').isDisabled(), true);
+  await password.fill('654321a');
+  assert.equal(await password.inputValue(), '654321');
+  // A tap between the fields closes the keyboard and changes nothing.
+  await change.getByRole('heading', { name: '修改支付密码' }).click();
+  assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+  await shot(page, 'wallet-change-password');
+  await change.locator('[data-key="wallet-verify-confirm"]').click();
+  await page.getByTestId('toast').filter({ hasText: '设置成功' }).waitFor();
+  await waitRoute(page, '/AccountSettingPage');
+  const sent = await page.evaluate(() => window.__demo.fixture.db.received.accountVerifications.at(-1));
+  assert.equal(sent.path, 'password');
+  assert.equal(sent.password, '654321');
+  await app.close(page);
+});

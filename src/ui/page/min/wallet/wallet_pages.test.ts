@@ -12,8 +12,10 @@ import type { PaymentModeCallback } from '../../../dialog/payment_mode';
 import { PaymentAccountEntity } from '../payment_account_entity';
 import { ChangeItemLogic, DIRECTION_TABS } from './wallet_change/change_item_logic';
 import { WalletLogic } from './wallet_logic';
+import { WalletVerifyLogic } from './wallet_verify/wallet_verify_logic';
+import { toasts } from '../../../../../mock/test_env';
 
-const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/WalletPage', '/PayWebViewPage', '/OrderDetailsPage'], open: '/WalletPage' });
+const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/WalletPage', '/PayWebViewPage', '/OrderDetailsPage', '/WalletVerifyPage'], open: '/WalletPage' });
 const settle = () => new Promise((r) => setTimeout(r, 30));
 beforeAll(() => import('../../../common/payment_launch'));
 afterEach(() => vi.restoreAllMocks());
@@ -105,5 +107,44 @@ describe('a change tab', () => {
     expect(await all.list.loadMore()).toBe('noMore');
     expect(asked.slice(-2)).toEqual(['?PageIndex=1&PageSize=30&type=1&direction', '?PageIndex=1&PageSize=30&type=1&direction']);
     expect(all.list.items).toHaveLength(45);
+  });
+});
+
+describe('the verification', () => {
+  async function openVerify(index: number, title?: string): Promise<WalletVerifyLogic> {
+    await env.common().getUserInfo(() => {});
+    void Get.toNamed('/WalletVerifyPage');
+    const logic = Get.put(new WalletVerifyLogic({ paymentAccountEntity: PaymentAccountEntity.fromJson(db.paymentAccounts[index]), title }));
+    logic.onReady();
+    return logic;
+  }
+
+  it('verifies an account that needs no password with its phone and code alone, then closes and reloads the accounts', async () => {
+    const logic = await openVerify(2);
+    expect(logic.phone.text).toBe('13800000001');
+    logic.code.text = '123456';
+    expect(logic.enabled).toBe(true);
+    await logic.accountVerify();
+    expect(db.received.accountVerifications.map((v) => [v.path, v.body])).toEqual([['verify', { accountId: '9303', mobile: '13800000001', smsCode: '123456' }]]);
+    expect(Get.currentRoute).toBe('/WalletPage');
+    expect(toasts()).toContain('认证成功');
+    await vi.waitFor(() => expect(env.common().paymentAccounts.find((a) => a.id === '9303')?.mobileVerified).toBe(true));
+  });
+
+  it('changes the password of a verified account: the six digits alone, encrypted; a refused code keeps the page', async () => {
+    const logic = await openVerify(0, '修改支付密码');
+    logic.code.text = '000000';
+    logic.password.text = '12345';
+    expect(logic.enabled).toBe(false);
+    logic.password.text = '654321';
+    expect(logic.enabled).toBe(true);
+    await logic.accountVerify();
+    expect(toasts()).toContain('验证码错误');
+    expect(Get.currentRoute).toBe('/WalletVerifyPage');
+    logic.code.text = '123456';
+    await logic.accountVerify();
+    expect(db.received.accountVerifications.map((v) => [v.path, v.password])).toEqual([['password', '654321'], ['password', '654321']]);
+    expect(toasts()).toContain('设置成功');
+    expect(Get.currentRoute).toBe('/WalletPage');
   });
 });
