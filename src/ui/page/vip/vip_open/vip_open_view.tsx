@@ -133,7 +133,7 @@ function BottomWidget({ logic, level }: { logic: VipOpenLogic; level: VipOpenInf
         <span style={{ fontSize: du(30), color: color(Colors.white) }}>您当前已开通{memberName},会员到期后可续费</span>
       ) : (
         <>
-          <PriceTextView price={level.amount ?? 0} textSize={20} color={Colors.white} unitName={priceUnit(level)} unitColor={Colors.white60} />
+          <PriceTextView price={level.amount ?? 0} textSize={20} color={Colors.white} unitName={priceUnit(level).slice(1)} unitColor={Colors.white60} />
           <KvxButton text="立即开通" width={du(200)} height={du(76)} radius={du(24)} fontSize={sp(30)} backgroundColor={Colors.vipOrange} keyName="vip-open" onPressed={() => logic.selectPaymentMethod()} />
         </>
       )}
