@@ -3,6 +3,8 @@
 import { WalletApi } from '../../../../api/wallet_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { Get } from '../../../../platform/get';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { PaymentAccountEntity } from '../payment_account_entity';
@@ -23,8 +25,6 @@ export class WalletLogic extends BaseGetxController {
   changes: AccountTypeSet[] = [];
   /** A repayment is being registered: a second tap does nothing. */
   private repaying = false;
-  /** Numbers the change loads, so that an older reply never replaces a newer one. */
-  private loadRound = 0;
   private closed = false;
 
   constructor(args: WalletPageArgs | null | undefined) {
@@ -46,23 +46,24 @@ export class WalletLogic extends BaseGetxController {
 
   /** Asks the newest changes again; the card and the rows follow the reply. */
   async accountChange(): Promise<void> {
-    const round = ++this.loadRound;
-    const reply = await this.send(WalletApi.changes, {
-      query: { type: this.accountType, PageIndex: 0, PageSize: WALLET_CHANGES_PAGE_SIZE },
-      isShow: false,
-      isClose: false,
-    });
-    if (round !== this.loadRound || this.closed || !reply.ok) return;
+    const reply = await this.latest('changes', () =>
+      this.send(WalletApi.changes, {
+        query: { type: this.accountType, PageIndex: 0, PageSize: WALLET_CHANGES_PAGE_SIZE },
+        isShow: false,
+        isClose: false,
+      }),
+    );
+    if (reply === undefined || this.closed || !reply.ok) return;
     this.changes = reply.data?.set ?? [];
     this.update();
   }
 
   toWalletChangePage(): void {
-    void Get.toNamed('/WalletChangePage', { arguments: { accountType: this.accountType } });
+    void toNamed(RouteNames.walletChangePage, { arguments: { accountType: this.accountType } });
   }
 
   toAccountSetting(): void {
-    void Get.toNamed('/AccountSettingPage', { arguments: { account: this.paymentAccountEntity } });
+    void toNamed(RouteNames.accountSettingPage, { arguments: { account: this.paymentAccountEntity } });
   }
 
   /** One order opens at once; several are offered in a sheet. */
@@ -70,10 +71,10 @@ export class WalletLogic extends BaseGetxController {
     const ids = changeOrderIds(outOrderNos);
     if (ids.length === 0) return;
     if (ids.length === 1) {
-      void Get.toNamed('/OrderDetailsPage', { arguments: { id: ids[0] } });
+      void toNamed(RouteNames.orderDetailsPage, { arguments: { id: ids[0] } });
       return;
     }
-    DialogUtils.showSheetList(ordersSheetTitle(ids.length), ids, (index) => void Get.toNamed('/OrderDetailsPage', { arguments: { id: ids[index] } }), { showCircle: false });
+    DialogUtils.showSheetList(ordersSheetTitle(ids.length), ids, (index) => void toNamed(RouteNames.orderDetailsPage, { arguments: { id: ids[index] } }), { showCircle: false });
   }
 
   /** "立即还款" works only once a change has told the bill and its account. */

@@ -5,6 +5,8 @@ import { useState, type CSSProperties } from 'react';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
 import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -16,7 +18,7 @@ import { sp } from '../../../../widget/text_scale';
 import { KvxEmpty } from '../../common/kvx_empty';
 import { accountSettingsOffered } from '../payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
-import { WalletLogic, type WalletPageArgs } from './wallet_logic';
+import { WalletLogic } from './wallet_logic';
 import { accountBadge, accountTitle, cardFigures, changeOrderIds, changeTexts, CREDIT_GRANT, isWallet } from './wallet_rules';
 
 const S = {
@@ -112,7 +114,7 @@ function ChangeRow({ logic, entry, last }: { logic: WalletLogic; entry: AccountT
 }
 
 export function WalletPage() {
-  const [logic] = useState(() => Get.put(new WalletLogic(Get.arguments as WalletPageArgs | null)));
+  const [logic] = useState(() => Get.put(new WalletLogic(routeArgs(RouteNames.walletPage))));
   useGetBuilder(logic);
   useBaseStatelessWidget((open) => {
     open();

@@ -1,7 +1,8 @@
 // The interest rules' controller: the texts of one member interest, built once from the interest
 // the card handed over, and the way to the goods of a coupon's promotion.
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import type { VipOpenInfoMemberInterests } from '../../cart/cart_trial2_entity';
 import { interestRules, type InterestRules } from '../vip_rules';
 
@@ -26,6 +27,6 @@ export class VipDetailsLogic extends BaseGetxController {
   toPromotionPage(): void {
     const promotionIds = this.rules.promotionIds;
     if (promotionIds === null) return;
-    void Get.toNamed('/PromotionProductPage', { arguments: { promotionIds } });
+    void toNamed(RouteNames.promotionProductPage, { arguments: { promotionIds } });
   }
 }

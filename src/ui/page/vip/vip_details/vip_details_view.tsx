@@ -3,12 +3,14 @@
 import { useState, type CSSProperties } from 'react';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { PageFrame } from '../../../../widget/page_frame';
 import { sp } from '../../../../widget/text_scale';
-import { VipDetailsLogic, type VipDetailsPageArgs } from './vip_details_logic';
+import { VipDetailsLogic } from './vip_details_logic';
 
 /** "名", two ideographic spaces, "称": as wide as the four-character labels. */
 export const NAME_LABEL = '名\u3000\u3000称';
@@ -38,7 +40,7 @@ function TitleContent({ label, content, goods, onTap }: { label: string; content
 }
 
 export function VipDetailsPage() {
-  const [logic] = useState(() => Get.put(new VipDetailsLogic(Get.arguments as VipDetailsPageArgs | null)));
+  const [logic] = useState(() => Get.put(new VipDetailsLogic(routeArgs(RouteNames.vipDetailsPage))));
   useBaseStatelessWidget();
   const { rules } = logic;
   return (

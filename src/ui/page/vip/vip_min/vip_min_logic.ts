@@ -1,7 +1,8 @@
 // The member-centre sample's controller: the fixed backgrounds and gradients of the sample, and
 // the mine tab's state (the customer's picture and name), when the mine tab is there.
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { Constant } from '../../../../res/constant';
 import { findMinState, type MinStateView } from './min_state_port';
 
@@ -12,6 +13,6 @@ export class VipMinLogic extends BaseGetxController {
 
   /** "续费/升级": the member levels (which do not read the level named). */
   toVipOpenPage(): void {
-    void Get.toNamed('/VipOpenPage', { arguments: { currentVip: '黄金会员' } });
+    void toNamed(RouteNames.vipOpenPage, { arguments: { currentVip: '黄金会员' } });
   }
 }

@@ -6,6 +6,8 @@ import { MemberApi } from '../../../../api/member_api';
 import { OrderApi } from '../../../../api/order_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { Get } from '../../../../platform/get';
+import { offNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
@@ -19,6 +21,11 @@ export const NO_PAY_WAY = '没有可用的支付方式，请联系客户经理�
 export const NO_ORDER_TOAST = '订单创建失败,请稍后重试';
 /** The order list's 全部 tab. */
 const ALL_ORDERS = { index: 4 };
+
+/** The member-centre sample names the level it came from; the page does not read it. */
+export interface VipOpenPageArgs {
+  currentVip?: string;
+}
 
 export class VipOpenLogic extends BaseGetxController {
   /** Moves the carousel to a level (set by the view once the carousel is drawn). */
@@ -113,7 +120,7 @@ export class VipOpenLogic extends BaseGetxController {
         return;
       }
       if (way === null && account === null) {
-        void Get.offNamed('/OrderPage', { arguments: ALL_ORDERS });
+        void offNamed(RouteNames.orderPage, { arguments: ALL_ORDERS });
         return;
       }
       paying = true;
@@ -129,7 +136,7 @@ export class VipOpenLogic extends BaseGetxController {
   private async paid(level: VipOpenInfoEntity, way: string | null, account: PaymentAccountEntity | null, pay: PayOrderEntity | undefined): Promise<void> {
     if (this.closed) return;
     if (way === null) {
-      void Get.offNamed('/OrderPage', { arguments: ALL_ORDERS });
+      void offNamed(RouteNames.orderPage, { arguments: ALL_ORDERS });
       return;
     }
     if (pay === undefined) return;

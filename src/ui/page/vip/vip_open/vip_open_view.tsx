@@ -6,6 +6,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -95,7 +97,7 @@ function VipInterests({ level }: { level: VipOpenInfoEntity }) {
       <div style={{ height: du(10) }} />
       {cards.map(({ interest, card }, i) =>
         card === null ? null : (
-          <VipCouponItem key={i} card={card} onRules={() => void Get.toNamed('/VipDetailsPage', { arguments: { vipOpenInfoMemberInterests: interest, type: card.type } })} />
+          <VipCouponItem key={i} card={card} onRules={() => void toNamed(RouteNames.vipDetailsPage, { arguments: { vipOpenInfoMemberInterests: interest, type: card.type } })} />
         ),
       )}
       <div style={{ height: du(44) }} />

@@ -1,6 +1,7 @@
 // The account settings' controller: the account, and the way to change its pay password.
 import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
+import { toNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import type { PaymentAccountEntity } from '../../payment_account_entity';
 
 export interface AccountSettingPageArgs {
@@ -16,6 +17,6 @@ export class AccountSettingLogic extends BaseGetxController {
   }
 
   toWalletVerifyPage(): void {
-    void Get.toNamed('/WalletVerifyPage', { arguments: { paymentAccountEntity: this.paymentAccountEntity, title: '修改支付密码' } });
+    void toNamed(RouteNames.walletVerifyPage, { arguments: { paymentAccountEntity: this.paymentAccountEntity, title: '修改支付密码' } });
   }
 }

@@ -3,21 +3,20 @@
 import { useState } from 'react';
 import { useBaseStatelessWidget } from '../../../../../net/base_page';
 import { Get } from '../../../../../platform/get';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { ButtonIcon } from '../../../../../widget/button_icon';
+import { Palette } from '../../../../../res/colors';
+import { routeArgs } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
+import { Divider, ValueRow } from '../../../../../widget/layout_primitives';
 import { PageFrame } from '../../../../../widget/page_frame';
-import { AccountSettingLogic, type AccountSettingPageArgs } from './account_setting_logic';
+import { AccountSettingLogic } from './account_setting_logic';
 
 export function AccountSettingPage() {
-  const [logic] = useState(() => Get.put(new AccountSettingLogic(Get.arguments as AccountSettingPageArgs | null)));
+  const [logic] = useState(() => Get.put(new AccountSettingLogic(routeArgs(RouteNames.accountSettingPage))));
   useBaseStatelessWidget();
   return (
-    <PageFrame testId="account-setting-page" title="账户设置" background={Colors.background}>
-      <div style={{ background: color(Colors.white) }}>
-        <ButtonIcon title="修改密码" asset="next" onPressed={() => logic.toWalletVerifyPage()} />
-        <div style={{ height: 1, background: color(Colors.divider), margin: '0 12px' }} />
-      </div>
+    <PageFrame testId="account-setting-page" title="账户设置" background={Palette.background}>
+      <ValueRow title="修改密码" onTap={() => logic.toWalletVerifyPage()} />
+      <Divider indent={24} />
     </PageFrame>
   );
 }

@@ -4,6 +4,8 @@
 import { useState, type CSSProperties } from 'react';
 import { useBaseStatelessWidget } from '../../../../../net/base_page';
 import { Get } from '../../../../../platform/get';
+import { routeArgs } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import { useGetBuilder } from '../../../../../platform/registry';
 import { Colors } from '../../../../../res/colors';
 import { color } from '../../../../../utils/color';
@@ -15,7 +17,7 @@ import { KvxEmpty } from '../../../common/kvx_empty';
 import type { AccountTypeSet } from '../account_type_entity';
 import { accountTitle, changeTexts, CREDIT_GRANT } from '../wallet_rules';
 import { ChangeItemLogic, DIRECTION_TABS, type DirectionTab } from './change_item_logic';
-import { WalletChangeLogic, type WalletChangePageArgs } from './wallet_change_logic';
+import { WalletChangeLogic } from './wallet_change_logic';
 
 const S = {
   row: { display: 'flex', alignItems: 'center', gap: du(20), background: color(Colors.white), margin: `0 ${du(30)}`, padding: `${du(26)} ${du(30)}`, borderBottom: `1px solid ${color(Colors.greyEe)}` },
@@ -82,7 +84,7 @@ function ChangeItemPage({ tab, accountType, hidden }: { tab: DirectionTab; accou
 }
 
 export function WalletChangePage() {
-  const [logic] = useState(() => Get.put(new WalletChangeLogic(Get.arguments as WalletChangePageArgs | null)));
+  const [logic] = useState(() => Get.put(new WalletChangeLogic(routeArgs(RouteNames.walletChangePage))));
   useGetBuilder(logic);
   useBaseStatelessWidget();
   const [shown] = useState(() => new Set<number>([0]));

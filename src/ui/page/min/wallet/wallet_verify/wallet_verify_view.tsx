@@ -4,6 +4,8 @@
 import { useState, type CSSProperties } from 'react';
 import { useBaseStatelessWidget } from '../../../../../net/base_page';
 import { Get } from '../../../../../platform/get';
+import { routeArgs } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import { useGetBuilder } from '../../../../../platform/registry';
 import { Colors } from '../../../../../res/colors';
 import { color } from '../../../../../utils/color';
@@ -13,7 +15,7 @@ import { KvxButton } from '../../../../../widget/kvx_button';
 import { digitsOnly, KvxTextFieldView } from '../../../../../widget/kvx_text_field_view';
 import { PageFrame } from '../../../../../widget/page_frame';
 import { sp } from '../../../../../widget/text_scale';
-import { WalletVerifyLogic, type WalletVerifyPageArgs } from './wallet_verify_logic';
+import { WalletVerifyLogic } from './wallet_verify_logic';
 import { phoneEditable, verifyHeading, verifySubHeading } from './wallet_verify_rules';
 
 /** The SMS code type of the wallet verification. */
@@ -30,7 +32,7 @@ const S = {
 const FIELD_HEIGHT = du(96);
 
 export function WalletVerifyPage() {
-  const [logic] = useState(() => Get.put(new WalletVerifyLogic(Get.arguments as WalletVerifyPageArgs | null)));
+  const [logic] = useState(() => Get.put(new WalletVerifyLogic(routeArgs(RouteNames.walletVerifyPage))));
   useGetBuilder(logic);
   useBaseStatelessWidget();
   const { account, title } = logic;
