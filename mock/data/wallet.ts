@@ -95,6 +95,8 @@ export function accountChanges(): Map<number, FixtureChange[]> {
 }
 
 const SHOP = '81';
+/** The privileges picture of the gold level: the home pages' "会员专享" poster (mock/data/home.ts). */
+const PRIVILEGES_PICTURE = '9700000000000000036';
 
 const coupon = (versionId: string, target: number, targetType: number, grantType: number) => ({
   name: '会员专享券', versionId, type: 4,
@@ -113,7 +115,7 @@ export const MEMBER_LEVELS = [
   },
   {
     id: '7701', name: '黄金会员', description: '每月专享优惠', shopId: SHOP, productId: '9801', skuId: '9901', salesUnit: '张', salesUnitOption: 'unit',
-    salesMenuItemTitle: '黄金会员 年卡', salesMenuId: '3801', salesMenuItemId: '8801', dateType: 3, dateQty: 1, amount: 19900, level: 1001, mediaResources: '',
+    salesMenuItemTitle: '黄金会员 年卡', salesMenuId: '3801', salesMenuItemId: '8801', dateType: 3, dateQty: 1, amount: 19900, level: 1001, mediaResources: PRIVILEGES_PICTURE,
     memberInterests: [
       { name: '每单立减', versionId: 'v1001', type: 1, params: { grantType: 2, interestAmount: 500 } },
       { name: '满额立减', versionId: 'v1001', type: 2, params: { grantType: 1, grantCycleType: 3, grantCycleValue: 1, grantQty: 2, conditionAmount: 20000, interestAmount: 1200 } },

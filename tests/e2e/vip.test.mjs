@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { settled, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -36,6 +36,12 @@ test('member levels: the cards in the order of their codes, the interests and th
   await waitText(page, '10元特惠券每月发放2张', { within: levels });
   assert.equal(await levels.getByText('当前等级').count(), 0);
   await shot(page, 'vip-levels');
+  // Below the interests, the level's privileges picture.
+  await levels.getByTestId('vip-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await levels.getByRole('heading', { name: '会员特权' }).waitFor();
+  await picturesLoaded(page, '[data-testid="vip-open-page"] img');
+  await shot(page, 'vip-levels-privileges');
+  await levels.getByTestId('vip-scroll').evaluate((el) => el.scrollTo(0, 0));
 
   // The discount's rules.
   await levels.getByTestId('vip-interest').nth(2).getByRole('button', { name: '详细规则' }).click();

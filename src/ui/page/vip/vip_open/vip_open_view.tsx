@@ -161,7 +161,7 @@ export function VipOpenPage() {
         </button>
         <h1 style={S.title}>会员</h1>
       </div>
-      <div style={S.scroll}>
+      <div data-testid="vip-scroll" style={S.scroll}>
         <Carousel logic={logic} />
         {level !== undefined && <VipInterests level={level} />}
       </div>
