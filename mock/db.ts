@@ -13,6 +13,10 @@ import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
 import { PAYMENT_ACCOUNTS } from './data/payment';
 import { accountChanges, UNVERIFIED_ACCOUNT, type FixtureChange } from './data/wallet';
+import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
+import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
+import { memoryAppFiles } from '../src/platform/app_files';
+import { stringifyJson } from '../src/platform/json_lossless';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -95,6 +99,8 @@ export interface Received {
   paybacks: Record<string, unknown>[];
   /** Bodies of the account verifications and password settings, by path. */
   accountVerifications: { path: 'verify' | 'password'; body: Record<string, unknown>; password: string | null }[];
+  /** Calls of the merchant platform: the path below the base URL and the body or query. */
+  merchant: { path: string; body: Record<string, unknown> }[];
 }
 
 /** A customer's membership, once a member order is paid. */
@@ -109,7 +115,7 @@ const pristine = buildCatalogue();
 function received(): Received {
   return {
     basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
-    shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [], merchant: [],
   };
 }
 
@@ -157,7 +163,22 @@ export const db = {
   members: new Map<string, Membership>(),
   /** The member level (its id) bought by each member order not yet paid. */
   memberOrders: new Map<string, string>(),
+  /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
+  merchant: {
+    applications: [] as FixtureApplication[],
+    contracts: new Map<string, MerchantContract>(),
+    /** Whether a contract being signed counts as signed when its status is asked (the signing page's person signed). */
+    autoSign: true,
+  },
 };
+
+/** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
+export interface MerchantContract {
+  ecApplyId: string;
+  orgCode: string | null;
+  merBizName: string;
+  status: 'SIGNING' | 'COMPLETED';
+}
 
 /** The next number of a kind of id (1, 2, … after a reset). */
 export function nextSeq(kind: string): number {
@@ -400,6 +421,12 @@ export function resetDb(): void {
   db.members.clear();
   db.memberOrders.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
+  db.merchant.applications = merchantApplications();
+  db.merchant.contracts.clear();
+  db.merchant.autoSign = true;
+  // the device's files of the browser and of tests: the staff member's application draft
+  memoryAppFiles().clear();
+  memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
 }
