@@ -28,6 +28,7 @@ import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
+import { walletHandlers } from './wallet';
 import { webHandlers } from './web';
 import { workHandlers } from './work';
 
@@ -50,6 +51,8 @@ export const routes = [
   ...searchHandlers,
   ...productHandlers,
   ...catalogueHandlers,
+  // Before the checkout's: it answers the order creations that buy a member level.
+  ...walletHandlers,
   // Before the cart's: it answers the trial with the order page's offers.
   ...createOrderHandlers,
   ...cartHandlers,

@@ -7,6 +7,10 @@
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
+import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
+import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
+import type { WalletPageArgs } from '../ui/page/min/wallet/wallet_logic';
+import type { WalletVerifyPageArgs } from '../ui/page/min/wallet/wallet_verify/wallet_verify_logic';
 import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
 import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
 import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
@@ -15,6 +19,8 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
+import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -179,10 +185,10 @@ export interface RouteArgs {
   '/SendCouponManagerPage': PlaceholderArgs;
   '/SendCouponDetailPage': PlaceholderArgs;
   '/CustomerCartPage': PlaceholderArgs;
-  '/VipOpenPage': PlaceholderArgs;
-  '/VipMinPage': PlaceholderArgs;
+  '/VipOpenPage': VipOpenPageArgs | undefined;
+  '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
-  '/VipDetailsPage': PlaceholderArgs;
+  '/VipDetailsPage': VipDetailsPageArgs;
   '/AccumulativeGiftsPage': PlaceholderArgs;
   '/AccumulativeGiftsClosedPage': PlaceholderArgs;
   '/ClassifyGeneralPage': undefined;
@@ -197,11 +203,11 @@ export interface RouteArgs {
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
   '/PerformanceOverviewPage': PlaceholderArgs;
-  '/WalletPage': PlaceholderArgs;
-  '/WalletChangePage': PlaceholderArgs;
-  '/WalletVerifyPage': PlaceholderArgs;
+  '/WalletPage': WalletPageArgs;
+  '/WalletChangePage': WalletChangePageArgs;
+  '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
-  '/AccountSettingPage': PlaceholderArgs;
+  '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': PlaceholderArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
