@@ -11,6 +11,8 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { initialOwnedCoupons, type CouponRecord } from './data/vouchers';
+import { initialMessages, type FixtureMessage } from './data/messages';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
 import { PAYMENT_ACCOUNTS } from './data/payment';
@@ -157,6 +159,15 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  // Coupons, messages and purchase gifts.
+  /** Coupons held by customer id, in the order the back end lists them (a first look gives the seeded ones). */
+  coupons: new Map<string, CouponRecord[]>(),
+  /** Coupons claimed per customer and claimable promotion ("customer|promotion"). */
+  couponClaims: new Map<string, number>(),
+  /** Coupon codes used, per customer ("customer|code"). */
+  usedCouponCodes: new Set<string>(),
+  /** Pushed messages by customer id (a first look gives the seeded ones). */
+  messages: new Map<string, FixtureMessage[]>(),
   /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
   work: emptyWorkStore(),
   /** The shops' own profile fields by customer id (mock/data/profile.ts). */
@@ -263,6 +274,24 @@ export function basketOf(customerId: string): Map<string, BasketLine> {
     db.baskets.set(customerId, b);
   }
   return b;
+}
+
+export function couponsOf(customerId: string): CouponRecord[] {
+  let list = db.coupons.get(customerId);
+  if (!list) {
+    list = initialOwnedCoupons();
+    db.coupons.set(customerId, list);
+  }
+  return list;
+}
+
+export function messagesOf(customerId: string): FixtureMessage[] {
+  let list = db.messages.get(customerId);
+  if (!list) {
+    list = initialMessages(customerId);
+    db.messages.set(customerId, list);
+  }
+  return list;
 }
 
 export function addressesOf(customerId: string, mobile = ''): FixtureAddress[] {
@@ -429,6 +458,10 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.coupons.clear();
+  db.couponClaims.clear();
+  db.usedCouponCodes.clear();
+  db.messages.clear();
   db.profiles = initialProfiles();
   db.audits = initialAudits();
   db.personalInfoLocked = false;

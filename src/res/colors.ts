@@ -84,6 +84,18 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+  // Coupons, messages and purchase gifts.
+  /** The countdown badge over a coupon activity's picture. */
+  scrimDark: 0x4e000000,
+  /** Purchase gifts: the bar's reached stretch, the chosen tile, the coupon badge, the strip. */
+  giftBarRed: 0xffff808a,
+  giftTileChosen: 0xfffff5dd,
+  giftBadge: 0xffffabab,
+  giftStrip: 0xfffff0e0,
+  giftPanel: 0xfffffbf0,
+  giftOrange: 0xffff7a1a,
+  giftBand: 0xffffe4e4,
+
   // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
   scorePink: 0xffffd8f5,
   scoreSignedTop: 0xffeb70af,

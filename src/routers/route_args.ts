@@ -61,6 +61,17 @@ export interface ClassifyNewArgs {
   cusId?: string;
 }
 
+/** The letter a message opens. */
+export interface MessageDetailArgs {
+  id?: string;
+}
+
+/** The customer a staff member claims coupons for (both absent: the shop claims for itself). */
+export interface VoucherUnreceivedArgs {
+  customerId?: string;
+  customerName?: string;
+}
+
 /** The order line to grade. */
 export interface ProductEvaluationArgs {
   mediaResource?: string | null;
@@ -111,8 +122,8 @@ export interface RouteArgs {
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': PlaceholderArgs;
-  '/MessagePage': PlaceholderArgs;
-  '/MessageDetailPage': PlaceholderArgs;
+  '/MessagePage': undefined;
+  '/MessageDetailPage': MessageDetailArgs;
   '/KvxOcrViewPage': PlaceholderArgs;
   '/KvxOcrBankViewPage': PlaceholderArgs;
   '/BuyAgainPage': { id?: string | null };
@@ -121,10 +132,10 @@ export interface RouteArgs {
   '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
-  '/VoucherPage': PlaceholderArgs;
-  '/VoucherUnreceivedPage': PlaceholderArgs;
+  '/VoucherPage': Record<string, never> | undefined;
+  '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
-  '/VoucherUnAvailablePage': PlaceholderArgs;
+  '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': PlaceholderArgs;
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
@@ -189,8 +200,8 @@ export interface RouteArgs {
   '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
   '/VipDetailsPage': VipDetailsPageArgs;
-  '/AccumulativeGiftsPage': PlaceholderArgs;
-  '/AccumulativeGiftsClosedPage': PlaceholderArgs;
+  '/AccumulativeGiftsPage': undefined;
+  '/AccumulativeGiftsClosedPage': undefined;
   '/ClassifyGeneralPage': undefined;
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
