@@ -89,15 +89,16 @@ export interface RouteArgs {
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
   '/GetCouponPage': PlaceholderArgs;
-  '/UploadingPage': PlaceholderArgs;
+  /** A new application {orgName, orgCode}, a stored one to edit {batchId}, or a local draft {uuid}. */
+  '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
-  '/SettlementPage': PlaceholderArgs;
+  '/SettlementPage': { uuid?: string | null };
   '/MerchantPage': PlaceholderArgs;
   '/TerminalPage': PlaceholderArgs;
   '/InformationPage': PlaceholderArgs;
-  '/Signature': PlaceholderArgs;
-  '/MyMerchantMainPage': PlaceholderArgs;
-  '/ProtocolPage': PlaceholderArgs;
+  '/Signature': undefined;
+  '/MyMerchantMainPage': undefined;
+  '/ProtocolPage': undefined;
   '/CustomerInfoPage': PlaceholderArgs;
   '/AboutPage': PlaceholderArgs;
   '/WorkMainPage': PlaceholderArgs;
@@ -107,8 +108,8 @@ export interface RouteArgs {
   '/QrScanPage': PlaceholderArgs;
   '/MessagePage': PlaceholderArgs;
   '/MessageDetailPage': PlaceholderArgs;
-  '/KvxOcrViewPage': PlaceholderArgs;
-  '/KvxOcrBankViewPage': PlaceholderArgs;
+  '/KvxOcrViewPage': string | undefined;
+  '/KvxOcrBankViewPage': string | undefined;
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
