@@ -89,7 +89,6 @@ export interface RouteArgs {
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
   '/GetCouponPage': PlaceholderArgs;
-  /** A new application {orgName, orgCode}, a stored one to edit {batchId}, or a local draft {uuid}. */
   '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
   '/SettlementPage': { uuid?: string | null };

@@ -163,10 +163,13 @@ test('the list, a delete, a new application through the licence and settlement s
   // Back to step 1 and "跳过": step 2 opens again, empty.
   await page.goBack();
   await waitRoute(page, '/SettlementPage');
+  await settled(page);
   await step2.getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/UploadingPage');
+  await settled(page);
   await step1.getByRole('button', { name: '跳过' }).click();
   await waitRoute(page, '/SettlementPage');
+  await settled(page);
   await page.getByTestId('settlement-page').getByTestId('account-name').waitFor();
   assert.equal(await page.getByTestId('settlement-page').getByTestId('account-name').inputValue(), '');
 
@@ -175,6 +178,7 @@ test('the list, a delete, a new application through the licence and settlement s
   await waitRoute(page, '/UploadingPage');
   await page.goBack();
   await waitRoute(page, '/MyMerchantMainPage');
+  await settled(page);
   await list.getByRole('tab', { name: '审核驳回' }).click();
   const rejected = list.getByTestId('merchant-tab-4');
   await rejected.getByTestId('merchant-row').first().waitFor();

@@ -1,7 +1,7 @@
 // The rows of the onboarding forms: a photo box over its sample, a one-line text field, a
 // chosen value with its placeholder (a date, an area) and the "长期" button, and the two
 // buttons of the bottom bar.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Channel } from '../../../channel';
 import { imageUrlOf } from '../../../platform/local_images';
 import { Colors, Palette } from '../../../res/colors';
@@ -70,7 +70,7 @@ export interface InputRowProps {
 
 export function InputRow({ title, value, hint, onChange, filter, maxLength, onFocus, onBlur, testId }: InputRowProps) {
   const composing = useRef(false);
-  const id = `field-${testId}`;
+  const id = `field-${testId}-${useId()}`;
   return (
     <>
       <div style={rowBox}>
