@@ -68,6 +68,13 @@ test('the list, a delete, a new application through the licence and settlement s
   await list.getByRole('button', { name: '新增' }).click();
   await waitText(page, '请选择机构');
   await shot(page, 'merchant-org-picker');
+  // an organisation without a code opens nothing
+  await page.getByText('待配置机构', { exact: true }).click();
+  await toast(page, '机构异常选择异常，请稍后再试！');
+  assert.equal(await page.evaluate(() => window.__demo.Get.currentRoute), '/MyMerchantMainPage');
+  await settled(page);
+  await list.getByRole('button', { name: '新增' }).click();
+  await waitText(page, '请选择机构');
   await page.getByText('成都分公司', { exact: true }).click();
   await waitRoute(page, '/UploadingPage');
   const step1 = page.getByTestId('uploading-page');

@@ -7,7 +7,8 @@ import { FileUtils } from './file_utils';
 import { scanTypeOf, splitTimeLimit, stepModels } from './camera_utils';
 import { ATT_TYPE_MAP, UploadingUtils } from './uploading_utils';
 import { licenseCheck, type LicenseValues } from './license/license_info_state';
-import { consentStep, consentText, settlementCheck, type SettlementValues } from './settlement/settlement_state';
+import { consentStep, consentText, SettlementState, settlementCheck, type SettlementValues } from './settlement/settlement_state';
+import { UNKNOWN_CARD_NUMBER } from '../../../../mock/data/merchant_card_bins';
 import { chineseOnly, licenceChars } from './onboarding_rows';
 import { MyMerchantState, editableTab } from './my_merchant/my_merchant_state';
 import { readBankCard, readIdBack, readIdFront } from '../../../platform/card_texts';
@@ -160,6 +161,29 @@ describe('the settlement step', () => {
 
   it('asks the consent first, reminds after a refusal, goes on once given', () => {
     expect([consentStep(null), consentStep(false), consentStep(true)]).toEqual(['ask', 'remindAndAsk', 'go']);
+  });
+
+  it.each([
+    ['621700001002334', null],
+    ['6217000010023344', '6217000010023344'],
+    ['6217000010023344567', '6217000010023344567'],
+  ])('looks a number of %s up when the field loses its focus: %s', (number, looked) => {
+    Get.put(new UploadingUtils());
+    const state = new SettlementState();
+    state.accountNum = number;
+    expect(state.numberOnBlur()).toBe(looked);
+  });
+
+  it('takes the bank of the latest lookup; a refused number keeps the bank held', async () => {
+    Get.put(new UploadingUtils()).orgCode = 'ORG510100';
+    const state = new SettlementState();
+    await Promise.all([state.getOpenAccountBank('6222020200112233'), state.getOpenAccountBank('6217000010023344')]);
+    expect([state.depositBank, state.openingBankCode]).toEqual(['中国建设银行', '105']);
+    await state.getOpenAccountBank(UNKNOWN_CARD_NUMBER);
+    expect([state.depositBank, state.openingBankCode]).toEqual(['中国建设银行', '105']);
+    expect(toasts()).toContain('获取银行信息失败！');
+    const body = db.received.merchant.filter((c) => c.path.endsWith('cardBin')).at(-1)!.body;
+    expect(body).toMatchObject({ cardNo: UNKNOWN_CARD_NUMBER, orgCode: 'ORG510100' });
   });
 
   it('names the bank between 【】 and the service number', () => {
