@@ -13,6 +13,8 @@ const CARD = readFileSync('public/assets/images/id_front.png');
 
 /** "拍照" (or "从相册选择") on the open photo sheet, answering the browser's file chooser with a picture. */
 async function takePicture(page, box, source = '拍照') {
+  // the sheet of the photo before has gone
+  await settled(page);
   await box.click();
   const sheet = page.getByTestId('photo-sheet');
   await sheet.waitFor();
