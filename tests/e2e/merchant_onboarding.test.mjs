@@ -210,8 +210,8 @@ test('the list, a delete, a new application through the licence and settlement s
 
 test('the signature: drawn on the pad, shown on the agreement page and returned; the recognition placeholders', async () => {
   const page = await app.open({ account: 'staff' });
-  // No page of the app opens the agreement page: open it by its route.
-  await openRoute(page, '/ProtocolPage');
+  // No page of the app opens the agreement page: open it by its route, keeping what it returns.
+  await page.evaluate(() => void (window.__signed = window.__demo.Get.toNamed('/ProtocolPage')));
   const protocol = page.getByTestId('protocol-page');
   await protocol.waitFor();
   await settled(page);
@@ -244,10 +244,15 @@ test('the signature: drawn on the pad, shown on the agreement page and returned;
   await picturesLoaded(page, '[data-testid="protocol-page"] img');
   await shot(page, 'protocol-signed');
   assert.equal(await protocol.getByRole('button', { name: '签署协议' }).count(), 0);
-  const result = page.evaluate(() => window.__demo.Get.routeStack.at(-1).result ?? null);
-  void result;
+  const shown = await page.evaluate(async () => [...new Uint8Array(await (await fetch(document.querySelector('[data-testid="signature-image"]').src)).arrayBuffer())]);
   await protocol.getByRole('button', { name: '确认签名' }).click();
-  await page.waitForFunction(() => window.__demo.Get.currentRoute !== '/ProtocolPage');
+  // the opener receives the PNG shown, byte for byte
+  const returned = await page.evaluate(async () => {
+    const bytes = await window.__signed;
+    return bytes instanceof Uint8Array ? [...bytes] : null;
+  });
+  assert.deepEqual(returned.slice(0, 8), [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  assert.deepEqual(returned, shown);
 
   for (const route of ['/KvxOcrViewPage', '/KvxOcrBankViewPage']) {
     await openRoute(page, route);

@@ -186,6 +186,17 @@ describe('the settlement step', () => {
     expect(body).toMatchObject({ cardNo: UNKNOWN_CARD_NUMBER, orgCode: 'ORG510100' });
   });
 
+  it('refills an application opened for editing, which is not asked for the consent again', async () => {
+    const utils = Get.put(new UploadingUtils());
+    const rejected = db.merchant.applications.find((a) => a.status === 4 && a.id)!;
+    await utils.getMerchantDetail(rejected.id!);
+    const state = new SettlementState();
+    state.initReject();
+    expect([state.accountNum, state.depositBank, state.openingBankCode, state.idValidity]).toEqual([rejected.detail.acctNo, rejected.detail.openningBankName, rejected.detail.openningBankCode, rejected.detail.acctIdDt]);
+    expect(state.idBankImg).toMatch(/bank_card\.jpg$/);
+    expect(consentStep(state.marketingConsent)).toBe('go');
+  });
+
   it('names the bank between 【】 and the service number', () => {
     const text = consentText('招商银行 成都分行', '400-818-6688');
     expect(text.startsWith('    鉴于您的结算账户所属银行【招商银行 成都分行】会不定期')).toBe(true);
