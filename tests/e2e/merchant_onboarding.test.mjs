@@ -12,12 +12,13 @@ const app = useBrowser();
 const CARD = readFileSync('public/assets/images/id_front.png');
 
 /** "拍照" (or "从相册选择") on the open photo sheet, answering the browser's file chooser with a picture. */
-async function takePicture(page, box, source = '拍照') {
+async function takePicture(page, box, { source = '拍照', shotName } = {}) {
   // the sheet of the photo before has gone
   await settled(page);
   await box.click();
   const sheet = page.getByTestId('photo-sheet');
   await sheet.waitFor();
+  if (shotName) await shot(page, shotName);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: source }).click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD });
@@ -86,7 +87,7 @@ test('the list, a delete, a new application through the licence and settlement s
   await step1.getByRole('button', { name: '下一步' }).click();
   await toast(page, '请上传营业执照照片！');
 
-  await takePicture(page, step1.getByTestId('photo-license'));
+  await takePicture(page, step1.getByTestId('photo-license'), { shotName: 'merchant-photo-sheet' });
   await shot(page, 'merchant-step1-licence');
   await page.evaluate(() => window.__demo.ocr.nextTexts({ name: '周丽', idNum: '510104199203150028' }));
   await takePicture(page, step1.getByTestId('photo-front'));
@@ -136,6 +137,9 @@ test('the list, a delete, a new application through the licence and settlement s
   await takePicture(page, step2.getByTestId('photo-id-front'));
   await page.evaluate(() => window.__demo.ocr.nextTexts({ timeLimit: '2019.06.01-2039.06.01' }));
   await takePicture(page, step2.getByTestId('photo-id-back'));
+  // from the album a card gives its picture only: no number is filled
+  await takePicture(page, step2.getByTestId('photo-bank'), { source: '从相册选择' });
+  assert.equal(await step2.getByTestId('account-num').inputValue(), '');
   await page.evaluate(() => window.__demo.ocr.nextTexts({ bankNum: '6222020200112233' }));
   await takePicture(page, step2.getByTestId('photo-bank'));
   assert.equal(await step2.getByTestId('account-name').inputValue(), '周丽');
