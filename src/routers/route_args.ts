@@ -7,6 +7,10 @@
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
+import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
+import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
+import type { WalletPageArgs } from '../ui/page/min/wallet/wallet_logic';
+import type { WalletVerifyPageArgs } from '../ui/page/min/wallet/wallet_verify/wallet_verify_logic';
 import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
 import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
 import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
@@ -15,6 +19,8 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
+import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -79,7 +85,7 @@ export interface RouteArgs {
   '/CreateOrderPage': { customerDetailId?: string | null };
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
-  '/InfoPage': PlaceholderArgs;
+  '/InfoPage': undefined;
   '/WorkCenterPage': PlaceholderArgs;
   '/ReturnVisitPage': PlaceholderArgs;
   '/AddReturnVisitPage': PlaceholderArgs;
@@ -88,7 +94,7 @@ export interface RouteArgs {
   '/FavoritePage': undefined;
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
-  '/GetCouponPage': PlaceholderArgs;
+  '/GetCouponPage': undefined;
   '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
   '/SettlementPage': { uuid?: string | null };
@@ -112,7 +118,7 @@ export interface RouteArgs {
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
-  '/ContactsPage': PlaceholderArgs;
+  '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': PlaceholderArgs;
@@ -123,7 +129,7 @@ export interface RouteArgs {
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': PlaceholderArgs;
-  '/CertificationPage': PlaceholderArgs;
+  '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
   '/HistoryTaskPage': PlaceholderArgs;
@@ -146,8 +152,8 @@ export interface RouteArgs {
   '/TradePrivacyPage': PlaceholderArgs;
   '/VerifyPrivacyPage': PlaceholderArgs;
   '/AddOnItemPage': AddOnArguments;
-  '/ScorePage': PlaceholderArgs;
-  '/ScoreLogPage': PlaceholderArgs;
+  '/ScorePage': undefined;
+  '/ScoreLogPage': undefined;
   '/InComePage': PlaceholderArgs;
   '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
   '/VideoPage': { url?: string };
@@ -179,10 +185,10 @@ export interface RouteArgs {
   '/SendCouponManagerPage': PlaceholderArgs;
   '/SendCouponDetailPage': PlaceholderArgs;
   '/CustomerCartPage': PlaceholderArgs;
-  '/VipOpenPage': PlaceholderArgs;
-  '/VipMinPage': PlaceholderArgs;
+  '/VipOpenPage': VipOpenPageArgs | undefined;
+  '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
-  '/VipDetailsPage': PlaceholderArgs;
+  '/VipDetailsPage': VipDetailsPageArgs;
   '/AccumulativeGiftsPage': PlaceholderArgs;
   '/AccumulativeGiftsClosedPage': PlaceholderArgs;
   '/ClassifyGeneralPage': undefined;
@@ -197,11 +203,11 @@ export interface RouteArgs {
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
   '/PerformanceOverviewPage': PlaceholderArgs;
-  '/WalletPage': PlaceholderArgs;
-  '/WalletChangePage': PlaceholderArgs;
-  '/WalletVerifyPage': PlaceholderArgs;
+  '/WalletPage': WalletPageArgs;
+  '/WalletChangePage': WalletChangePageArgs;
+  '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
-  '/AccountSettingPage': PlaceholderArgs;
+  '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': PlaceholderArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;

@@ -75,6 +75,7 @@ const ICON_LABELS: Readonly<Record<string, string>> = {
   location_on: '定位',
   schedule: '时间',
   add: '新增',
+  settings: '设置',
 };
 
 const rightItem: CSSProperties = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' };
