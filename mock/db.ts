@@ -11,6 +11,7 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { freshMineStore } from './data/min';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -136,6 +137,8 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  /** The mine tab's ratings of account managers. */
+  mine: freshMineStore(),
 };
 
 /** The next number of a kind of id (1, 2, … after a reset). */
@@ -373,6 +376,7 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.mine = freshMineStore();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

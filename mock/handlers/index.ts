@@ -12,6 +12,7 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { minHandlers } from './min';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -29,6 +30,8 @@ import { webHandlers } from './web';
 export const routes = [
   ...statisticHandlers,
   ...shellHandlers,
+  // Before the address book's: the staff list of a block without an account manager.
+  ...minHandlers,
   // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
   ...addressHandlers,
   // Before the common ones: it answers the full record of a staff member's customer.

@@ -84,6 +84,29 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+
+  // ---- The mine tab and the account pages ----
+  /** Top of the mine tab's user card, fading to white. */
+  minePink: 0xffffc7c7,
+  /** The level badge's text. */
+  mineLevel: 0xffbb3c7d,
+  /** "详情>" of the purchase-gift bar and its orange accents. */
+  mineOrange: 0xfff97d1c,
+  /** The purchase-gift bar: the accent red at 10 %. */
+  red10: 0x1af30000,
+  /** The monthly amount's translucent box. */
+  white60: 0x99ffffff,
+  /** Member card texts and buttons by level: no level, 1001, 1002, 1003. */
+  memberNoneText: 0xffae6507,
+  memberNoneButton: 0xfff4c87f,
+  memberGoldText: 0xffb15800,
+  memberGoldButton: 0xffdc6c03,
+  memberPlatinum: 0xff58657e,
+  memberDiamond: 0xff7547ce,
+  /** A chosen rating reason's frame and text. */
+  reasonRed: 0xffee3f4d,
+  /** An unchosen rating reason's frame. */
+  greyE0: 0xffe0e0e0,
 } as const;
 
 export type ColorName = keyof typeof Colors;
