@@ -19,9 +19,15 @@ async function openMine(page) {
 /** The arguments of the route on top. */
 const topArgs = (page) => page.evaluate(() => window.__demo.Get.arguments);
 
+/** The back arrow of the page on top. */
+async function backArrow(page) {
+  const top = await currentRoute(page);
+  return page.locator(`[data-route="${top}"][data-hidden="false"]`).last().getByRole('button', { name: '返回' }).first();
+}
+
 /** Leaves the page on top with its back arrow and waits for the mine tab. */
 async function backToMine(page) {
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await (await backArrow(page)).click();
   await waitRoute(page, '/MainPage');
   await settled(page);
 }
@@ -180,7 +186,7 @@ test('about: version, documents, cache cleared; the privacy check and the three 
   const verify = page.getByTestId('verify-privacy-page');
   await verify.waitFor();
   await waitText(page, '请验证当前手机号码 138****0001', { within: verify });
-  await verify.getByRole('button', { name: '验证' }).click();
+  await verify.getByRole('button', { name: '验证', exact: true }).click();
   await waitText(page, '请输入验证吗');
   await verify.getByRole('button', { name: '获取验证码' }).click();
   await waitText(page, '验证码发送成功');
@@ -189,11 +195,11 @@ test('about: version, documents, cache cleared; the privacy check and the three 
   await field.pressSequentially('12ab345678901');
   assert.equal(await field.inputValue(), '12345678901');
   await field.fill('654321');
-  await verify.getByRole('button', { name: '验证' }).click();
+  await verify.getByRole('button', { name: '验证', exact: true }).click();
   await waitText(page, '验证码错误');
   await field.fill('123456');
   await shot(page, 'privacy-verify');
-  await verify.getByRole('button', { name: '验证' }).click();
+  await verify.getByRole('button', { name: '验证', exact: true }).click();
   await waitRoute(page, '/PersonalPrivacyPage');
   const stack = await routeStack(page);
   assert.deepEqual(stack.slice(-2), ['/AboutPage', '/PersonalPrivacyPage']);
@@ -229,7 +235,7 @@ test('about: version, documents, cache cleared; the privacy check and the three 
 
 /** Leaves the page on top with its back arrow and waits for the route under it. */
 async function backTo(page, route) {
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await (await backArrow(page)).click();
   await waitRoute(page, route);
   await settled(page);
 }

@@ -11,7 +11,7 @@ import { URLOpenUtils } from '../../common/url_open_utils';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { MinState } from './min_state';
-import { storeAssistantLink, type ServiceEntry } from './min_rules';
+import { serviceEntries, storeAssistantLink } from './min_rules';
 import type { PaymentAccountEntity } from './payment_account_entity';
 
 export const STAFF_INFO_ID = 'staffInfo';
@@ -132,9 +132,14 @@ export class ZopMinLogic extends BaseGetxController {
     void Get.toNamed('/CertificationPage');
   }
 
-  /** An entry of the service grid. A route the application does not have opens nothing. */
-  openService(entry: ServiceEntry): void {
-    if (!Get.hasRoute(entry.route)) return;
+  /**
+   * An entry of the service grid, with its arguments as of the tap (the shop record may have
+   * arrived since the grid was drawn). A route the application does not have opens nothing.
+   */
+  openService(label: string): void {
+    const { state } = this;
+    const entry = serviceEntries({ isStaff: state.isStaff, inductionType: state.inductionType, isAnchor: state.isAnchor, customerId: state.customer?.id }).find((e) => e.label === label);
+    if (!entry || !Get.hasRoute(entry.route)) return;
     if (entry.route === '/CertificationPage') this.toCertificationPage();
     else void Get.toNamed(entry.route, entry.args === undefined ? {} : { arguments: entry.args });
   }

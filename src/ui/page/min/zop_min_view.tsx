@@ -316,7 +316,7 @@ function ServiceGrid({ logic }: { logic: ZopMinLogic }) {
       <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: du(20), marginTop: du(24) }}>
         {entries.map((e) => (
           <div key={e.label} style={{ width: du(172), display: 'flex', justifyContent: 'center' }}>
-            <IconText asset={e.icon} size={du(56)} label={e.label} gap={du(8)} onPressed={() => logic.openService(e)} />
+            <IconText asset={e.icon} size={du(56)} label={e.label} gap={du(8)} onPressed={() => logic.openService(e.label)} />
           </div>
         ))}
       </div>
