@@ -15,6 +15,10 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+
+/** Pages opened with an empty map that read nothing of it. */
+export type EmptyArgs = Readonly<Record<string, never>> | undefined;
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -99,7 +103,7 @@ export interface RouteArgs {
   '/MyMerchantMainPage': PlaceholderArgs;
   '/ProtocolPage': PlaceholderArgs;
   '/CustomerInfoPage': PlaceholderArgs;
-  '/AboutPage': PlaceholderArgs;
+  '/AboutPage': EmptyArgs;
   '/WorkMainPage': PlaceholderArgs;
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
@@ -119,10 +123,10 @@ export interface RouteArgs {
   '/VoucherUnreceivedPage': PlaceholderArgs;
   '/VerificationPage': PlaceholderArgs;
   '/VoucherUnAvailablePage': PlaceholderArgs;
-  '/StaffEvaluationPage': PlaceholderArgs;
+  '/StaffEvaluationPage': undefined;
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
-  '/staffEvaluationListPage': PlaceholderArgs;
+  '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': PlaceholderArgs;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
@@ -140,11 +144,11 @@ export interface RouteArgs {
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;
   '/AfterSalesApplyDetails': PlaceholderArgs;
-  '/PersonalPrivacyPage': PlaceholderArgs;
-  '/BasicInformationPage': PlaceholderArgs;
-  '/DevicesPrivacyPage': PlaceholderArgs;
-  '/TradePrivacyPage': PlaceholderArgs;
-  '/VerifyPrivacyPage': PlaceholderArgs;
+  '/PersonalPrivacyPage': undefined;
+  '/BasicInformationPage': undefined;
+  '/DevicesPrivacyPage': undefined;
+  '/TradePrivacyPage': undefined;
+  '/VerifyPrivacyPage': undefined;
   '/AddOnItemPage': AddOnArguments;
   '/ScorePage': PlaceholderArgs;
   '/ScoreLogPage': PlaceholderArgs;
@@ -202,7 +206,7 @@ export interface RouteArgs {
   '/WalletVerifyPage': PlaceholderArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
   '/AccountSettingPage': PlaceholderArgs;
-  '/SettingPage': PlaceholderArgs;
+  '/SettingPage': EmptyArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };

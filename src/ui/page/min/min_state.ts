@@ -25,34 +25,23 @@ export class MinState extends BaseGetxState {
   vipList: VipOpenInfoEntity[] = [];
   staff: StaffSet | null = null;
 
-  private readonly rounds = new Map<string, number>();
-
-  /** Starts a round of one kind of request; the answer is taken only while it is the latest. */
-  private round(kind: string): () => boolean {
-    const n = (this.rounds.get(kind) ?? 0) + 1;
-    this.rounds.set(kind, n);
-    return () => this.rounds.get(kind) === n;
-  }
-
   private get common(): CommonController {
     return Get.find(CommonController);
   }
 
   /** The counters; a failure toasts and keeps them. True when new ones were stored. */
   async getStatistic(): Promise<boolean> {
-    const latest = this.round('statistic');
-    const reply = await this.send(MinApi.userGroupInfo, SILENT);
-    if (!reply.ok || !latest()) return false;
+    const reply = await this.latest('statistic', () => this.send(MinApi.userGroupInfo, SILENT));
+    if (!reply?.ok) return false;
     this.statistic = reply.data ?? null;
     return true;
   }
 
   /** The member levels of the user's area; true when the request ended and was the latest. */
   async vipInfo(): Promise<boolean> {
-    const latest = this.round('vip');
     const areaId = this.common.userInfoEntity?.locatedAreaId ?? null;
-    const reply = await this.send(MinApi.memberLevels, { ...SILENT, quiet: true, query: { areaId: areaId == null ? null : String(areaId) } });
-    if (!latest()) return false;
+    const reply = await this.latest('vip', () => this.send(MinApi.memberLevels, { ...SILENT, quiet: true, query: { areaId: areaId == null ? null : String(areaId) } }));
+    if (reply === undefined) return false;
     if (reply.ok) this.vipList = reply.data ?? [];
     return true;
   }
@@ -64,19 +53,17 @@ export class MinState extends BaseGetxState {
   async getStaffInfo(): Promise<boolean> {
     const blockId = String(this.common.customerEntity?.blockId ?? '0');
     if (blockId === '0' || blockId === '') return false;
-    const latest = this.round('staff');
-    const reply = await this.send(AddressApi.staffList, { ...SILENT, quiet: true, query: { PageIndex: 0, PageSize: 1, BlockId: blockId } });
-    const first = reply.ok ? reply.data?.set?.[0] : undefined;
-    if (!first || !latest()) return false;
+    const reply = await this.latest('staff', () => this.send(AddressApi.staffList, { ...SILENT, quiet: true, query: { PageIndex: 0, PageSize: 1, BlockId: blockId } }));
+    const first = reply?.ok ? reply.data?.set?.[0] : undefined;
+    if (!first) return false;
     this.staff = first;
     return true;
   }
 
   /** The count of coupons about to expire (0 when the reply has none). */
   async getGlobalNotice(): Promise<boolean> {
-    const latest = this.round('notice');
-    const reply = await this.send(MinApi.globalNotice, { ...SILENT, quiet: true });
-    if (!reply.ok || !latest()) return false;
+    const reply = await this.latest('notice', () => this.send(MinApi.globalNotice, { ...SILENT, quiet: true }));
+    if (!reply?.ok) return false;
     this.expireCouponQty = reply.data?.expireCouponQty ?? 0;
     return true;
   }

@@ -2,6 +2,8 @@
 // the shop record from the common controller, loads the tab's data when ready and on a pull,
 // reloads what a page opened from here may have changed when it closes, and opens the pages
 // the tab links to.
+import { routeByText, toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 import { BaseGetxController } from '../../../net/base_getx_controller';
 import { Get } from '../../../platform/get';
 import { launchUrl } from '../../../platform/launcher';
@@ -86,22 +88,22 @@ export class ZopMinLogic extends BaseGetxController {
   // ---- Where the cards lead --------------------------------------------------------------------
 
   async toInfoPage(): Promise<void> {
-    await Get.toNamed('/InfoPage');
+    await toNamed(RouteNames.infoPage);
     await this.updateCustomer();
   }
 
   async vipOpenPage(): Promise<void> {
-    await Get.toNamed('/VipOpenPage');
+    await toNamed(RouteNames.vipOpenPage);
     await this.updateCustomer();
   }
 
   toAccumulativeGiftsPage(): void {
-    void Get.toNamed('/AccumulativeGiftsPage');
+    void toNamed(RouteNames.accumulativeGiftsPage);
   }
 
   /** The order list on a tab (0 待付款 … 4 全部); its close reloads the shop and the counters. */
   async toOrderPage(index: number): Promise<void> {
-    await Get.toNamed('/OrderPage', { arguments: { index } });
+    await toNamed(RouteNames.orderPage, { arguments: { index } });
     await this._refreshPageByFromOrderPageBack();
   }
 
@@ -113,23 +115,23 @@ export class ZopMinLogic extends BaseGetxController {
 
   /** The message centre; its close reloads the counters (and the badge). */
   async toMessagePage(): Promise<void> {
-    await Get.toNamed('/MessagePage');
+    await toNamed(RouteNames.messagePage);
     await this.getStatistic();
   }
 
   /** The scanner, once the camera may be used. */
   async toScanPage(): Promise<void> {
-    if (await this.common.checkPermission('camera', CAMERA_EXPLANATION)) void Get.toNamed('/QrScanPage');
+    if (await this.common.checkPermission('camera', CAMERA_EXPLANATION)) void toNamed(RouteNames.qrScanPage);
   }
 
   /** The wallet of one account, unless the account must first be verified or given a password. */
   async toWalletPage(account: PaymentAccountEntity): Promise<void> {
     if (DialogUtils.showVerifyDialog(account)) return;
-    await Get.toNamed('/WalletPage', { arguments: { account } });
+    await toNamed(RouteNames.walletPage, { arguments: { account } });
   }
 
   toCertificationPage(): void {
-    void Get.toNamed('/CertificationPage');
+    void toNamed(RouteNames.certificationPage);
   }
 
   /**
@@ -139,9 +141,11 @@ export class ZopMinLogic extends BaseGetxController {
   openService(label: string): void {
     const { state } = this;
     const entry = serviceEntries({ isStaff: state.isStaff, inductionType: state.inductionType, isAnchor: state.isAnchor, customerId: state.customer?.id }).find((e) => e.label === label);
-    if (!entry || !Get.hasRoute(entry.route)) return;
-    if (entry.route === '/CertificationPage') this.toCertificationPage();
-    else void Get.toNamed(entry.route, entry.args === undefined ? {} : { arguments: entry.args });
+    const route = entry ? routeByText(entry.route) : undefined;
+    if (!entry || route === undefined) return;
+    if (route === RouteNames.certificationPage) this.toCertificationPage();
+    // The entries' arguments are those of `serviceEntries`, one per route.
+    else void toNamed(route, entry.args === undefined ? {} : { arguments: entry.args as never });
   }
 
   /** Calls the account manager, or says there is no number. */

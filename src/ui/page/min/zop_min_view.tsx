@@ -2,6 +2,8 @@
 // member card, the orders by state, the wallet, the notification prompt, the account manager,
 // the store-assistant banner and the grid of services. Each card follows its own signal: the
 // controller's general one, "staffInfo", "expireCouponQty", or the common controller's.
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
@@ -59,7 +61,7 @@ function TopBar({ logic }: { logic: ZopMinLogic }) {
     <div style={{ ...ROW, height: du(88), padding: `0 ${du(60)} 0 ${du(30)}`, flexShrink: 0 }}>
       <FixedSizeText style={bold(36)}>我的</FixedSizeText>
       <span style={{ flex: 1 }} />
-      <BarIcon name="qr_code_2" label="我的二维码" onTap={() => void Get.toNamed('/MinQrPage')} />
+      <BarIcon name="qr_code_2" label="我的二维码" onTap={() => void toNamed(RouteNames.minQrPage)} />
       <BarIcon name="qr_code_scanner" label="扫一扫" onTap={() => void logic.toScanPage()} />
       <BarIcon name="chat_bubble_outline" label="消息" count={logic.state.statistic?.msgCount ?? 0} onTap={() => void logic.toMessagePage()} />
     </div>
@@ -141,10 +143,10 @@ function UserCard({ logic }: { logic: ZopMinLogic }) {
         </div>
       </div>
       <div style={{ ...ROW, marginTop: du(30), position: 'relative' }}>
-        <Counter label="浏览记录" count={stats?.viewLogCount ?? 0} onTap={() => void Get.toNamed('/BrowsingHistoryPage')} />
-        {common.enableScoreLog && <Counter label="我的积分" count={Math.trunc(customer?.score ?? 0)} onTap={() => void Get.toNamed('/ScorePage')} />}
-        <Counter label="我的收藏" count={stats?.favoriteCount ?? 0} onTap={() => void Get.toNamed('/FavoritePage', { arguments: {} })} />
-        <Counter label="我的卡券" count={stats?.couponCount ?? 0} onTap={() => void Get.toNamed('/VoucherPage', { arguments: {} })} extra={<ExpiringTag logic={logic} />} />
+        <Counter label="浏览记录" count={stats?.viewLogCount ?? 0} onTap={() => void toNamed(RouteNames.browsingHistoryPage)} />
+        {common.enableScoreLog && <Counter label="我的积分" count={Math.trunc(customer?.score ?? 0)} onTap={() => void toNamed(RouteNames.scorePage)} />}
+        <Counter label="我的收藏" count={stats?.favoriteCount ?? 0} onTap={() => void toNamed(RouteNames.favoritePage)} />
+        <Counter label="我的卡券" count={stats?.couponCount ?? 0} onTap={() => void toNamed(RouteNames.voucherPage, { arguments: {} })} extra={<ExpiringTag logic={logic} />} />
       </div>
       {common.enablePurchaseGift && (
         <Pressable
@@ -230,7 +232,7 @@ function OrderStrip({ logic }: { logic: ZopMinLogic }) {
           </div>
         ))}
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <IconText asset="saleAfter" size={du(56)} label="售后" gap={du(4)} onPressed={() => void Get.toNamed('/AfterSalesMainPage')} />
+          <IconText asset="saleAfter" size={du(56)} label="售后" gap={du(4)} onPressed={() => void toNamed(RouteNames.afterSalesMainPage)} />
         </div>
       </div>
     </div>

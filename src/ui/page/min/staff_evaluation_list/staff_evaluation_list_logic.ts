@@ -1,7 +1,8 @@
 // The ratings list's controller: the staff and block of the route's arguments, and the first
 // page when ready.
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 import { StaffEvaluationListState } from './staff_evaluation_list_state';
 
 export class StaffEvaluationListLogic extends BaseGetxController {
@@ -11,7 +12,7 @@ export class StaffEvaluationListLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    this.state.readArguments(Get.arguments);
+    this.state.readArguments(routeArgs(RouteNames.staffEvaluationListPage));
   }
 
   override onReady(): void {

@@ -1,4 +1,6 @@
 // "/PersonalPrivacyPage": what personal information is collected, in three lists.
+import { toNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../../net/base_page';
 import { Get } from '../../../../../platform/get';
@@ -18,11 +20,11 @@ export function PersonalPrivacyPage() {
   const row = { backgroundColor: Colors.white, radius: du(16), margin: { left: 15, right: 15, top: 10 } };
   return (
     <PageFrame title="个人信息收集清单" testId="personal-privacy-page" background={Colors.background}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
         <p style={{ margin: `${du(30)} ${du(30)} ${du(10)}`, fontSize: du(28), lineHeight: 1.6, color: color(Colors.textBody) }}>{PRIVACY_INTRO}</p>
-        <ButtonIcon title="用户基本信息" {...row} onPressed={() => void Get.toNamed('/BasicInformationPage')} />
-        <ButtonIcon title="用户交易信息" {...row} onPressed={() => void Get.toNamed('/TradePrivacyPage')} />
-        <ButtonIcon title="用户设备信息" {...row} onPressed={() => void Get.toNamed('/DevicesPrivacyPage')} />
+        <ButtonIcon title="用户基本信息" {...row} onPressed={() => void toNamed(RouteNames.basicInformationPage)} />
+        <ButtonIcon title="用户交易信息" {...row} onPressed={() => void toNamed(RouteNames.tradePrivacyPage)} />
+        <ButtonIcon title="用户设备信息" {...row} onPressed={() => void toNamed(RouteNames.devicesPrivacyPage)} />
       </div>
     </PageFrame>
   );

@@ -1,6 +1,8 @@
 // The SMS check before the personal-information lists: a code sent to the user's own phone,
 // a 60-second countdown before another may be asked, and the check of the typed code, after
 // which the lists replace this page. The countdown stops when the page closes.
+import { offNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 import { MinApi } from '../../../../../api/min_api';
 import { BaseGetxController } from '../../../../../net/base_getx_controller';
 import { Get } from '../../../../../platform/get';
@@ -91,7 +93,7 @@ export class VerifyPrivacyLogic extends BaseGetxController {
     this.verifying = true;
     try {
       const reply = await this.send(MinApi.privacyVerify, { body: { phoneNumber: this.phone, verificationCode: this.code } });
-      if (reply.ok) void Get.offNamed('/PersonalPrivacyPage');
+      if (reply.ok) void offNamed(RouteNames.personalPrivacyPage);
     } finally {
       this.verifying = false;
     }

@@ -1,4 +1,6 @@
 // "/BasicInformationPage" ("用户基本信息"): the phone, the shop, the addresses and the area.
+import { toNamed } from '../../../../../../routers/nav';
+import { RouteNames } from '../../../../../../routers/route_names';
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../../../net/base_page';
 import { Get } from '../../../../../../platform/get';
@@ -17,8 +19,8 @@ export const BASIC_INTRO =
 export function basicItems(phone: string, areaName: string, addressQty: number | null | undefined): PrivacyItemProps[] {
   return [
     { title: '1、手机号码', purpose: '创建用户帐号、配送商品', scene: '用户登录、下单时', collected: '已收集1条', content: StringUtils.blurPhone(phone) },
-    { title: '2、店铺信息', purpose: '完善帐号信息', scene: '个人信息展示和购买资质的审核', collected: '已收集1条', content: '查看详情', onContentTap: () => void Get.toNamed('/InfoPage') },
-    { title: '3、地址信息', purpose: '下单时，完善配送服务', scene: '每次下单时使用', collected: collected(addressQty), content: '查看详情', onContentTap: () => void Get.toNamed('/ManagePage', { arguments: {} }) },
+    { title: '2、店铺信息', purpose: '完善帐号信息', scene: '个人信息展示和购买资质的审核', collected: '已收集1条', content: '查看详情', onContentTap: () => void toNamed(RouteNames.infoPage) },
+    { title: '3、地址信息', purpose: '下单时，完善配送服务', scene: '每次下单时使用', collected: collected(addressQty), content: '查看详情', onContentTap: () => void toNamed(RouteNames.managePage, { arguments: {} }) },
     { title: '4、区域信息', purpose: '分区域下单配送', scene: '创建用户、浏览商品、下单时使用', collected: '已收集1条', content: areaName },
   ];
 }
@@ -31,7 +33,7 @@ export function BasicInformationPage() {
   useBaseStatefulState();
   return (
     <PageFrame title="用户基本信息" testId="basic-information-page" background={Colors.background}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
         <p style={{ margin: `${du(30)} ${du(30)} 0`, fontSize: du(28), lineHeight: 1.6, color: color(Colors.textBody) }}>{BASIC_INTRO}</p>
         {items.map((item) => (
           <PrivacyItemWidget key={item.title} {...item} />

@@ -38,7 +38,7 @@ export function DevicesPrivacyPage() {
   useBaseStatefulState();
   return (
     <PageFrame title="用户设备信息" testId="devices-privacy-page" background={Colors.background}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
         {items.map((item) => (
           <PrivacyItemWidget key={item.title} {...item} />
         ))}

@@ -1,4 +1,6 @@
 // "/TradePrivacyPage" ("用户交易信息"): orders, the cart, favourites and searches.
+import { toNamed } from '../../../../../../routers/nav';
+import { RouteNames } from '../../../../../../routers/route_names';
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../../../net/base_page';
 import { Get } from '../../../../../../platform/get';
@@ -12,9 +14,9 @@ import { openCartPageFromList, openSearchExcessivePage, TradePrivacyLogic } from
 
 export function tradeItems(t: TradePrivacyInfomEntity | null | undefined): PrivacyItemProps[] {
   return [
-    { title: '1、我的订单', purpose: '用于交易查询、交易履约管理', scene: '完成订单及订单管理时', collected: collected(t?.orderQty), content: '查看详情', onContentTap: () => void Get.toNamed('/OrderPage', { arguments: { index: 4 } }) },
+    { title: '1、我的订单', purpose: '用于交易查询、交易履约管理', scene: '完成订单及订单管理时', collected: collected(t?.orderQty), content: '查看详情', onContentTap: () => void toNamed(RouteNames.orderPage, { arguments: { index: 4 } }) },
     { title: '2、购物车', purpose: '用于交易查询、交易履约管理', scene: '用户每次加购时', collected: collected(t?.basketQty), content: '查看详情', onContentTap: openCartPageFromList },
-    { title: '2、我的收藏', purpose: '用于商品收藏与服务', scene: '用户主动点击商品收藏', collected: collected(t?.favoriteQty), content: '查看详情', onContentTap: () => void Get.toNamed('/FavoritePage', { arguments: {} }) },
+    { title: '2、我的收藏', purpose: '用于商品收藏与服务', scene: '用户主动点击商品收藏', collected: collected(t?.favoriteQty), content: '查看详情', onContentTap: () => void toNamed(RouteNames.favoritePage) },
     { title: '2、搜索记录', purpose: '用于更好的展示商品与服务', scene: '用户主动搜索商品时', collected: collected(t?.searchQty), content: '查看详情', onContentTap: openSearchExcessivePage },
   ];
 }
@@ -27,7 +29,7 @@ export function TradePrivacyPage() {
   useBaseStatefulState();
   return (
     <PageFrame title="用户交易信息" testId="trade-privacy-page" background={Colors.background}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
         {items.map((item) => (
           <PrivacyItemWidget key={item.title} {...item} />
         ))}
