@@ -128,6 +128,15 @@ test('mine tab as staff: the work center entry, no manager card, the scan asks f
   await waitRoute(page, '/QrScanPage');
   await backToMine(page);
   assert.equal(await mine.getByTestId('expiring-tag').count(), 0);
+
+  // The staff member's own shop has no account manager: the rating page says so and closes.
+  await mine.getByTestId('service-grid').getByRole('button', { name: '客户经理' }).click();
+  const none = page.getByRole('dialog', { name: '当前客户没有客户经理' });
+  await none.waitFor();
+  await shot(page, 'rating-no-manager');
+  await none.getByRole('button', { name: '知道了' }).click();
+  await waitRoute(page, '/MainPage');
+  assert.deepEqual(await routeStack(page), ['/MainPage']);
   await app.close(page);
 });
 
