@@ -48,6 +48,9 @@ export const MANAGERS: readonly FixtureManager[] = [
 export interface FixtureRating {
   id: bigint;
   staffId: bigint;
+  /** The stars given (1–5), of which the summary's average is made. */
+  stars: number;
+  /** The list's three steps: 1 不满意 (1–2 stars), 2 一般 (3–4), 3 满意 (5). */
   serveGrade: number;
   content: string | null;
   reasons: string[];
@@ -63,18 +66,20 @@ const COMMENTS = ['送货及时，态度很好', '', '有问题能很快处理',
 /** 42 ratings of the shop's manager (30 + 12 on two pages), newest first. */
 export function seededRatings(): FixtureRating[] {
   return Array.from({ length: 42 }, (_, i) => {
-    const day = String(28 - (i % 28)).padStart(2, '0');
+    const day = String(26 - (i % 26)).padStart(2, '0');
+    const serveGrade = (i % 3) + 1;
     return {
       id: 7800000000000000100n + BigInt(i),
       staffId: MANAGER_STAFF_ID,
-      serveGrade: (i % 3) + 1,
+      stars: [2, 4, 5][serveGrade - 1],
+      serveGrade,
       content: COMMENTS[i % COMMENTS.length],
       reasons: ['响应快'],
       customerId: 7200000000000000100n + BigInt(i),
       customerName: i % 7 === 3 ? null : `客户${i + 1}号店`,
       blockId: i % 2 === 0 ? 7400000000000000041n : 7400000000000000042n,
       blockName: i % 2 === 0 ? '城南一块' : '城南二块',
-      creationTime: `2026-${i < 28 ? '12' : '11'}-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
+      creationTime: `2026-${i < 26 ? '12' : '11'}-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
     };
   });
 }

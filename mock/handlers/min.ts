@@ -17,7 +17,7 @@ function whole(v: string | null): bigint | null {
 
 function summary(staffId: bigint) {
   const of = db.mine.ratings.filter((r) => r.staffId === staffId);
-  const total = of.reduce((s, r) => s + r.serveGrade, 0);
+  const total = of.reduce((s, r) => s + r.stars, 0);
   return { count: of.length, serveGrade: of.length === 0 ? 0 : Math.round((total / of.length) * 10) / 10 };
 }
 
@@ -60,7 +60,7 @@ export const minHandlers = [
     db.mine.ratings.unshift({
       id: 7800000000000001000n + BigInt(nextSeq('rating')),
       staffId: manager.staffId,
-      // The list shows three steps: 1–2 不满意, 3–4 一般, 5 满意.
+      stars: grade,
       serveGrade: grade <= 2 ? 1 : grade <= 4 ? 2 : 3,
       content,
       reasons,
@@ -79,7 +79,7 @@ export const minHandlers = [
     const blockId = whole(q.get('blockId'));
     const list = db.mine.ratings.filter((r) => (staffId === null || r.staffId === staffId) && (blockId === null || r.blockId === blockId));
     const page = pageOf(list, Number(q.get('pageIndex') ?? 0), Number(q.get('pageSize') ?? 30));
-    return ok({ paging: page.paging, set: page.set.map((r) => ({ ...r, avatar: null, areaId: 7300000000000000031n, areaName: '城南片区' })) });
+    return ok({ paging: page.paging, set: page.set.map(({ stars: _stars, ...r }) => ({ ...r, avatar: null, areaId: 7300000000000000031n, areaName: '城南片区' })) });
   }),
   http.get(api(MinApi.customerQty), ({ request }) => {
     const user = sessionUser(request);

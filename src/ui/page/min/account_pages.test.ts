@@ -133,7 +133,7 @@ describe('rating the account manager', () => {
   it('shows only the managers the shop may see and sends one rating per tap while it is on its way', async () => {
     const bodies: unknown[] = [];
     env.server.events.on('request:start', async ({ request }) => {
-      if (request.url.includes('evaluate/create')) bodies.push(await request.clone().json());
+      if (request.url.includes('evaluate/create')) bodies.push(await request.clone().text());
     });
     const logic = await openWith('/StaffEvaluationPage', () => new StaffEvaluationLogic());
     await settle(50);
@@ -148,7 +148,8 @@ describe('rating the account manager', () => {
     choice.setComment('很好');
     await Promise.all([logic.submit(managers[0]), logic.submit(managers[0])]);
     expect(toasts()).toEqual(['请为客户经理打分！', '请选择原因！', '评价成功!']);
-    expect(bodies).toEqual([{ staffId: 7600000000000000011, serveGrade: 5, content: '很好', reasons: ['效率高', '能解决问题'] }]);
+    // The 19-digit id goes with all its digits.
+    expect(bodies).toEqual(['{"staffId":7600000000000000011,"serveGrade":5,"content":"很好","reasons":["效率高","能解决问题"]}']);
     expect([choice.grade, choice.chosen]).toEqual([5, ['效率高', '能解决问题']]);
   });
 
