@@ -48,18 +48,14 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   assert.ok(await mine.getByText('专属业务: ').isVisible());
   assert.ok(await mine.getByText('2027-06-30 23:59:59过期').isVisible());
 
-  // "全部订单" opens the order list on its fourth tab; coming back asks for the counters again.
-  let counters = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('user-group-info')) counters++;
-  });
+  // "全部订单" opens the order list on its fourth tab; coming back asks for the shop record and
+  // then the counters again.
   await tap(page, mine.getByRole('button', { name: '全部订单' }));
   await waitRoute(page, '/OrderPage');
   assert.deepEqual(await topArgs(page), { index: 4 });
+  const counters = page.waitForRequest((r) => r.url().includes('user-group-info'));
   await backToMine(page);
-  await page.waitForFunction(() => true);
-  await waitText(page, '本月进货额', { within: mine });
-  assert.ok(counters >= 1, 'the counters were asked again after the order list closed');
+  await counters;
 
   // 配送中 opens index 3; the counter row's 我的收藏 and 我的卡券 open their pages with {}.
   await mine.getByRole('button', { name: '配送中' }).click();
@@ -105,8 +101,10 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
 
   // A pull reloads the page; it closes once the shop record is back.
   await mine.getByTestId('user-card').scrollIntoViewIfNeeded();
+  const reloads = Promise.all(['customer/customer/single', 'user-group-info', 'market/staff/list'].map((p) => page.waitForRequest((r) => r.url().includes(p))));
   const pulling = await pull(page, { from: 200, to: 420 });
   await pulling.detach();
+  await reloads;
   await waitText(page, '本月进货额:¥12345.6', { within: mine });
   await settled(page);
   assert.deepEqual(await routeStack(page), ['/MainPage']);
