@@ -13,6 +13,7 @@ import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { minHandlers } from './min';
+import { merchantHandlers } from './merchant';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -59,6 +60,7 @@ export const routes = [
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,
+  ...merchantHandlers,
   ...webHandlers,
   ...demoHandlers,
 ];
