@@ -136,7 +136,7 @@ export function customerRecord(user: FixtureUser, id: string = String(user.custo
   const own = id === String(user.customerId);
   return {
     id: BigInt(id), code: 'C0021', name: own ? user.customerName : '客户门店', mobile: user.customerMobile,
-    customerType: 1, status: 1, score: 320, memberId: '7701', memberName: '黄金会员', memberLevel: 1001, customerLevel: 3, memberExpireTime: '2027-06-30 23:59:59',
+    customerType: 1, status: 1, score: 320, memberId: '7701', memberName: '黄金会员', memberLevel: 2, customerLevel: 3, memberExpireTime: '2027-06-30 23:59:59',
     supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY, blockId: customerBlock(user, own),
     customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
   };

@@ -113,7 +113,7 @@ describe('records of the run', () => {
     expect(cc.customerInfoFailures).toBe(0);
     server.resetHandlers();
     await cc.getCustomerInfo();
-    expect([cc.customerEntity?.memberLevel, cc.customerInfoFailures]).toEqual([1001, 0]);
+    expect([cc.customerEntity?.memberLevel, cc.customerInfoFailures]).toEqual([2, 0]);
   });
 
   it('loads the accounts, rebuilding the account views, and the search words', async () => {
