@@ -273,7 +273,9 @@ function NotificationPrompt({ logic }: { logic: ZopMinLogic }) {
       <FlatButton onPressed={() => logic.closeNotificationTip()} ariaLabel="关闭" style={{ minWidth: 1, minHeight: 1, padding: du(6), background: color(Colors.white) }}>
         <Icon name="close" size={du(30)} color={color(Colors.textHint)} />
       </FlatButton>
-      <FixedSizeText style={{ marginLeft: du(12), fontSize: du(24), color: color(Colors.textHint), flex: 1 }}>开启通知消息,及时获取优惠信息</FixedSizeText>
+      <FixedSizeText ellipsis style={{ marginLeft: du(12), fontSize: du(24), lineHeight: 1.3, color: color(Colors.textHint), flex: 1, minWidth: 0 }}>
+        开启通知消息,及时获取优惠信息
+      </FixedSizeText>
       <KvxButton text="去开启" height={du(52)} width={du(120)} radius={du(26)} fontSize={du(24)} textColor={Colors.white} backgroundColor={Colors.red} onPressed={() => common.showAppSettings()} />
     </div>
   );
