@@ -12,6 +12,10 @@ import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
 import { freshMineStore } from './data/min';
+import { emptyWorkStore, resetWorkStore } from './data/work_store';
+import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
+import { PAYMENT_ACCOUNTS } from './data/payment';
+import { accountChanges, UNVERIFIED_ACCOUNT, type FixtureChange } from './data/wallet';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
 import { memoryAppFiles } from '../src/platform/app_files';
@@ -94,8 +98,19 @@ export interface Received {
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
   closeRequests: string[];
+  /** Bodies of the bill repayments. */
+  paybacks: Record<string, unknown>[];
+  /** Bodies of the account verifications and password settings, by path. */
+  accountVerifications: { path: 'verify' | 'password'; body: Record<string, unknown>; password: string | null }[];
   /** Calls of the merchant platform: the path below the base URL and the body or query. */
   merchant: { path: string; body: Record<string, unknown> }[];
+}
+
+/** A customer's membership, once a member order is paid. */
+export interface Membership {
+  level: number;
+  name: string;
+  expireTime: string;
 }
 
 const pristine = buildCatalogue();
@@ -103,7 +118,7 @@ const pristine = buildCatalogue();
 function received(): Received {
   return {
     basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
-    shopRegistrations: [], shopCreations: [], closeRequests: [], merchant: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [], merchant: [],
   };
 }
 
@@ -145,6 +160,26 @@ export const db = {
   seq: new Map<string, number>(),
   /** The mine tab's ratings of account managers. */
   mine: freshMineStore(),
+  /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
+  work: emptyWorkStore(),
+  /** The shops' own profile fields by customer id (mock/data/profile.ts). */
+  profiles: new Map<string, Profile>(),
+  /** Certification audits by customer id, newest first. */
+  audits: new Map<string, Audit[]>(),
+  /** The area's "PersonalInfoModifyBySelf" is "0" while on: shops may not change their data. */
+  personalInfoLocked: false,
+  /** Points balance, sign-ins and ledger by customer id. */
+  points: new Map<string, Points>(),
+  /** Coupon-service activities each customer holds a coupon of. */
+  couponsReceived: new Map<string, Set<string>>(),
+  /** The customer's wallet and bill accounts (every fixture customer shares them). */
+  paymentAccounts: [] as Record<string, unknown>[],
+  /** The account changes by account type, newest first. */
+  accountChanges: new Map<number, FixtureChange[]>(),
+  /** Memberships by customer id. */
+  members: new Map<string, Membership>(),
+  /** The member level (its id) bought by each member order not yet paid. */
+  memberOrders: new Map<string, string>(),
   /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
   merchant: {
     applications: [] as FixtureApplication[],
@@ -398,6 +433,16 @@ export function resetDb(): void {
   db.homeAdvert = false;
   db.notCertified.clear();
   db.mine = freshMineStore();
+  db.profiles = initialProfiles();
+  db.audits = initialAudits();
+  db.personalInfoLocked = false;
+  db.points = initialPoints();
+  db.couponsReceived = initialReceived();
+  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...[...PAYMENT_ACCOUNTS, UNVERIFIED_ACCOUNT].map((a) => ({ ...a })));
+  db.accountChanges.clear();
+  for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
+  db.members.clear();
+  db.memberOrders.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();
@@ -407,6 +452,7 @@ export function resetDb(): void {
   memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
+  resetWorkStore(db.work);
 }
 resetDb();
 

@@ -4,8 +4,10 @@
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
@@ -22,11 +24,14 @@ import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
+import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
+import { walletHandlers } from './wallet';
 import { webHandlers } from './web';
+import { workHandlers } from './work';
 
 export const routes = [
   ...statisticHandlers,
@@ -38,6 +43,7 @@ export const routes = [
   // Before the common ones: it answers the full record of a staff member's customer.
   ...staffCustomerHandlers,
   ...commonHandlers,
+  ...workHandlers,
   // The home grid's recommended goods; every other goods list goes on to the search's.
   ...homeHandlers,
   // Before the search's: the pickup strip's goods of its category.
@@ -48,6 +54,8 @@ export const routes = [
   ...searchHandlers,
   ...productHandlers,
   ...catalogueHandlers,
+  // Before the checkout's: it answers the order creations that buy a member level.
+  ...walletHandlers,
   // Before the cart's: it answers the trial with the order page's offers.
   ...createOrderHandlers,
   ...cartHandlers,
@@ -62,6 +70,9 @@ export const routes = [
   ...mapHandlers,
   ...merchantHandlers,
   ...webHandlers,
+  ...certificationHandlers,
+  ...scoreHandlers,
+  ...couponCentreHandlers,
   ...demoHandlers,
 ];
 

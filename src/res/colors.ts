@@ -94,8 +94,6 @@ export const Colors = {
   mineOrange: 0xfff97d1c,
   /** The purchase-gift bar: the accent red at 10 %. */
   red10: 0x1af30000,
-  /** The monthly amount's translucent box. */
-  white60: 0x99ffffff,
   /** Member card texts and buttons by level: no level, 1001, 1002, 1003. */
   memberNoneText: 0xffae6507,
   memberNoneButton: 0xfff4c87f,
@@ -107,6 +105,35 @@ export const Colors = {
   reasonRed: 0xffee3f4d,
   /** An unchosen rating reason's frame. */
   greyE0: 0xffe0e0e0,
+  // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
+  scorePink: 0xffffd8f5,
+  scoreSignedTop: 0xffeb70af,
+  scoreSignedBottom: 0xffbb3c7d,
+  scoreDay: 0xfff5f6fa,
+
+  // ---- Wallet pages and member levels ----
+  /** The wallet page's gradient below its red top. */
+  walletGround: 0xfff8f8f9,
+  /** The "待认证" badge's gradient. */
+  walletVerifyFrom: 0xffffb072,
+  walletVerifyTo: 0xfff97d1c,
+  /** The "账户冻结" badge's gradient. */
+  walletFrozenFrom: 0xffc4c5c7,
+  walletFrozenTo: 0xffa9a9ac,
+  /** The member interest cards' headline and first line, and their second line and link. */
+  vipBrown: 0xff7a3e0b,
+  vipLightBrown: 0xffb07a4a,
+  /** The member pages' section headings and their bars. */
+  vipGold: 0xfff3d9a9,
+  /** The member pages' buy and renew buttons. */
+  vipOrange: 0xffff6a2a,
+  /** The member-centre card's level label. */
+  vipBeige: 0xfffff1d6,
+  /** Translucent white of the member pages' secondary texts and the bar's border. */
+  white60: 0x99ffffff,
+  white30: 0x4dffffff,
+  /** The member pages' bottom bar. */
+  vipBar: 0xe6221a14,
 } as const;
 
 export type ColorName = keyof typeof Colors;

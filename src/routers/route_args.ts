@@ -7,6 +7,10 @@
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
+import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
+import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
+import type { WalletPageArgs } from '../ui/page/min/wallet/wallet_logic';
+import type { WalletVerifyPageArgs } from '../ui/page/min/wallet/wallet_verify/wallet_verify_logic';
 import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
 import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
 import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
@@ -19,6 +23,8 @@ import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_li
 
 /** Pages opened with an empty map that read nothing of it. */
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
+import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
+import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -83,7 +89,7 @@ export interface RouteArgs {
   '/CreateOrderPage': { customerDetailId?: string | null };
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
-  '/InfoPage': PlaceholderArgs;
+  '/InfoPage': undefined;
   '/WorkCenterPage': PlaceholderArgs;
   '/ReturnVisitPage': PlaceholderArgs;
   '/AddReturnVisitPage': PlaceholderArgs;
@@ -92,7 +98,7 @@ export interface RouteArgs {
   '/FavoritePage': undefined;
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
-  '/GetCouponPage': PlaceholderArgs;
+  '/GetCouponPage': undefined;
   '/UploadingPage': PlaceholderArgs;
   '/SecurityPage': undefined;
   '/SettlementPage': PlaceholderArgs;
@@ -116,7 +122,7 @@ export interface RouteArgs {
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
-  '/ContactsPage': PlaceholderArgs;
+  '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': PlaceholderArgs;
@@ -127,7 +133,7 @@ export interface RouteArgs {
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': StaffEvaluationListArgs;
-  '/CertificationPage': PlaceholderArgs;
+  '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
   '/HistoryTaskPage': PlaceholderArgs;
@@ -150,8 +156,8 @@ export interface RouteArgs {
   '/TradePrivacyPage': undefined;
   '/VerifyPrivacyPage': undefined;
   '/AddOnItemPage': AddOnArguments;
-  '/ScorePage': PlaceholderArgs;
-  '/ScoreLogPage': PlaceholderArgs;
+  '/ScorePage': undefined;
+  '/ScoreLogPage': undefined;
   '/InComePage': PlaceholderArgs;
   '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
   '/VideoPage': { url?: string };
@@ -183,10 +189,10 @@ export interface RouteArgs {
   '/SendCouponManagerPage': PlaceholderArgs;
   '/SendCouponDetailPage': PlaceholderArgs;
   '/CustomerCartPage': PlaceholderArgs;
-  '/VipOpenPage': PlaceholderArgs;
-  '/VipMinPage': PlaceholderArgs;
+  '/VipOpenPage': VipOpenPageArgs | undefined;
+  '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
-  '/VipDetailsPage': PlaceholderArgs;
+  '/VipDetailsPage': VipDetailsPageArgs;
   '/AccumulativeGiftsPage': PlaceholderArgs;
   '/AccumulativeGiftsClosedPage': PlaceholderArgs;
   '/ClassifyGeneralPage': undefined;
@@ -201,11 +207,11 @@ export interface RouteArgs {
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
   '/PerformanceOverviewPage': PlaceholderArgs;
-  '/WalletPage': PlaceholderArgs;
-  '/WalletChangePage': PlaceholderArgs;
-  '/WalletVerifyPage': PlaceholderArgs;
+  '/WalletPage': WalletPageArgs;
+  '/WalletChangePage': WalletChangePageArgs;
+  '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
-  '/AccountSettingPage': PlaceholderArgs;
+  '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': EmptyArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
