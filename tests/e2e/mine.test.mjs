@@ -46,7 +46,8 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   assert.ok(await mine.getByText('LV3').isVisible());
   assert.ok(await mine.getByTestId('expiring-tag').isVisible());
   assert.ok(await mine.getByText('专属业务: ').isVisible());
-  assert.ok(await mine.getByText('2027-06-30 23:59:59过期').isVisible());
+  // The shop is no member yet: the card offers the levels.
+  assert.ok(await mine.getByTestId('member-card').getByText('购买会员可享超多权益').isVisible());
 
   // "全部订单" opens the order list on its fourth tab; coming back asks for the shop record and
   // then the counters again.
@@ -66,7 +67,7 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
     ['我的卡券', '/VoucherPage', {}],
     ['浏览记录', '/BrowsingHistoryPage', undefined],
     ['售后', '/AfterSalesMainPage', undefined],
-    ['查看权益', '/VipOpenPage', undefined],
+    ['开通会员', '/VipOpenPage', undefined],
   ]) {
     await mine.getByRole('button', { name: label }).first().click();
     await waitRoute(page, route);

@@ -49,7 +49,7 @@ describe('the mine tab controller', () => {
     const { state } = logic;
     expect([state.isStaff, state.inductionType, state.isAnchor, state.expireCouponQty]).toEqual([false, 0, false, 2]);
     expect([state.statistic?.msgCount, state.vipList.map((v) => v.level), state.staff?.name, state.customer?.name]).toEqual([128, [1001, 1002, 1003], '李业务', '好又多便利店']);
-    expect(common.paymentAccounts).toHaveLength(2);
+    expect(common.paymentAccounts).toHaveLength(db.paymentAccounts.length);
     expect(toasts()).toEqual([]);
     expect(Get.isDialogOpen).toBe(false);
   });

@@ -13,6 +13,7 @@ import { URLOpenUtils } from '../../common/url_open_utils';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { MinState } from './min_state';
+import { provideMinState } from '../vip/vip_min/min_state_port';
 import { serviceEntries, storeAssistantLink } from './min_rules';
 import type { PaymentAccountEntity } from './payment_account_entity';
 
@@ -165,3 +166,6 @@ export class ZopMinLogic extends BaseGetxController {
     this.common.update();
   }
 }
+
+// The member centre reads the shop's picture and name from this tab's state while the tab lives.
+provideMinState(() => (Get.isRegistered(ZopMinLogic) ? Get.find(ZopMinLogic).state : null));

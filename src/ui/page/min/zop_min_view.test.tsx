@@ -31,7 +31,8 @@ async function open(configure: (c: ReturnType<typeof env.common>) => void = () =
 }
 
 describe('the mine tab', () => {
-  it('shows the counters with the points, the amount, the expiring tag and the member savings', async () => {
+  it("shows the counters with the points, the amount, the expiring tag and a member's savings and expiry", async () => {
+    db.members.set(String(db.users.get(SHOP_TOKEN)!.customerId), { level: 1001, name: '黄金会员', expireTime: '2027-06-30 23:59:59' });
     const page = await open((c) => {
       c.enableScoreLog = true;
       c.enableMember = true;
@@ -41,7 +42,7 @@ describe('the mine tab', () => {
     expect(counters()).toEqual([`${db.views.get(customer)!.length}浏览记录`, '320我的积分', `${db.favourites.get(customer)!.length}我的收藏`, '6我的卡券即将过期']);
     expect(within(page).getByText('本月进货额:¥12345.6')).toBeTruthy();
     expect(within(page).getByTestId('expiring-tag')).toBeTruthy();
-    expect(within(page).getByTestId('member-card').textContent).toContain('累计已省88元');
+    expect(within(page).getByTestId('member-card').textContent).toBe('累计已省88元2027-06-30 23:59:59过期查看权益');
   });
 
   it('hides the points column, the member card without levels, the gift bar and the expiring tag at 0', async () => {
@@ -62,5 +63,12 @@ describe('the mine tab', () => {
     expect(within(page).queryByText('购物返券，单单省钱！')).toBeNull();
     expect(within(page).getByText('本月进货额:¥--')).toBeTruthy();
     expect(within(page).getByText('LV1')).toBeTruthy();
+  });
+
+  it('a shop that is no member is offered the levels', async () => {
+    const page = await open((c) => {
+      c.enableMember = true;
+    });
+    expect(within(page).getByTestId('member-card').textContent).toBe('购买会员可享超多权益开通会员');
   });
 });
