@@ -1,7 +1,7 @@
 // The mine tab's fixture data: the counters the back end would count, the coupons about to
-// expire, the member levels on offer, the shop's account managers with their rating summary
-// (one of them hidden from the shop), the customer that has none (its rating page answers 409),
-// a staff member's ratings over two pages, the device values the back end holds, and the stored
+// expire, the shop's account managers with their rating summary (one of them hidden from the
+// shop), the customer that has none (its rating page answers 409), a staff member's ratings
+// over two pages, the device values the back end holds, and the stored
 // state the handlers change (new ratings).
 import { STAFF_TOKEN, sessionUsers } from './accounts';
 
@@ -22,15 +22,6 @@ export const MINE_COUNTS = {
 
 /** Coupons about to expire, by customer (others have none). */
 export const EXPIRING_COUPONS = 2;
-
-export function memberLevels(): Record<string, unknown>[] {
-  const level = (n: number, name: string, amount: number) => ({
-    id: `77${n}`, name, description: `${name}专享权益`, level: 1000 + n, amount, dateType: 2, dateQty: 1,
-    shopId: '8100000000000000001', productId: `880${n}`, skuId: `890${n}`, salesUnit: '张', salesUnitOption: 'unit1',
-    salesMenuItemTitle: `${name} 月卡`, salesMenuId: '8701', salesMenuItemId: `880${n}`, memberInterests: [],
-  });
-  return [level(1, '黄金会员', 9900), level(2, '铂金会员', 19900), level(3, '钻石会员', 29900)];
-}
 
 export interface FixtureManager {
   staffId: bigint;

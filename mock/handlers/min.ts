@@ -1,11 +1,11 @@
-// The fixture back end of the mine tab and its account pages: the counters, member levels and
-// expiring coupons, the account managers' rating (409 for a customer without one), a staff
-// member's ratings page by page, the personal-information counts and the SMS check before them
+// The fixture back end of the mine tab and its account pages: the counters and expiring coupons,
+// the account managers' rating (409 for a customer without one), a staff member's ratings page
+// by page, the personal-information counts and the SMS check before them
 // (the code FIXTURE_SMS_CODE for the user's own phone).
 import { AddressApi } from '../../src/api/address_api';
 import { MinApi } from '../../src/api/min_api';
 import { FIXTURE_SMS_CODE } from '../data/accounts';
-import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, memberLevels, NO_MANAGER_CUSTOMER } from '../data/min';
+import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, NO_MANAGER_CUSTOMER } from '../data/min';
 import { addressesOf, basketOf, db, fixtureTime, nextSeq } from '../db';
 import { pageOf } from '../records';
 import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
@@ -28,7 +28,6 @@ export const minHandlers = [
     const customer = String(user.customerId);
     return ok({ ...MINE_COUNTS, favoriteCount: db.favourites.get(customer)?.length ?? 0, viewLogCount: db.views.get(customer)?.length ?? 0 });
   }),
-  http.get(api(MinApi.memberLevels), ({ request }) => (sessionUser(request) ? ok(memberLevels()) : sessionEnded())),
   http.get(api(MinApi.globalNotice), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();

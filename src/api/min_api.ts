@@ -1,18 +1,13 @@
-// The mine tab and the account pages behind it: the tab's counters, member levels and expiring
-// coupons, the rating of the shop's account managers and a staff member's ratings, and the
-// personal-information lists with the SMS check that opens them.
+// The mine tab and the account pages behind it: the tab's counters and expiring coupons (the
+// member levels are MemberApi's), the rating of the shop's account managers and a staff
+// member's ratings, and the personal-information lists with the SMS check that opens them.
 import { TradePrivacyInfomEntity } from '../ui/page/min/about/personal_privacy/trade_privacy_infom_entity';
 import { DevicesPrivacyInfoEntity } from '../ui/page/min/about/personal_privacy/devices_privacy_info_entity';
 import { CommonEntity } from '../ui/page/bean/common_entity';
-import { VipOpenInfoEntity } from '../ui/page/cart/cart_trial2_entity';
 import { MinStatisticEntity } from '../ui/page/min/min_statistic_entity';
 import { GetStaffEvaluationEntity } from '../ui/page/min/staff_evaluation/get_staff_evaluation_entity';
 import { StaffEvaluationListEntity } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_entity';
 import { endpoint } from './endpoint';
-
-export interface MemberLevelsQuery {
-  areaId: string | null;
-}
 
 export interface EvaluationCreateBody {
   staffId: number | bigint;
@@ -37,8 +32,6 @@ export interface PrivacyVerifyBody {
 export const MinApi = {
   /** The tab's counters and amounts. */
   userGroupInfo: endpoint.get<MinStatisticEntity, Record<string, never>>('zop/api/aggregate/mobile/user/user-group-info', MinStatisticEntity),
-  /** Member levels on offer in an area. */
-  memberLevels: endpoint.get<VipOpenInfoEntity[], MemberLevelsQuery>('zop/api/market/member/mobile', [VipOpenInfoEntity]),
   /** The shop's notices; its "expireCouponQty" counts coupons about to expire. */
   globalNotice: endpoint.get<CommonEntity, Record<string, never>>('zop/api/aggregate/mobile/user/global-notice', CommonEntity),
   /** The shop's account managers with their rating summary (409: the shop has none). */

@@ -4,6 +4,7 @@
 // keeps its field's last good value when it fails, and a reply overtaken by a newer request of
 // the same kind is dropped, so an older answer never replaces a newer one.
 import { AddressApi } from '../../../api/address_api';
+import { MemberApi } from '../../../api/member_api';
 import { MinApi } from '../../../api/min_api';
 import { BaseGetxState } from '../../../net/base_getx_state';
 import { Get } from '../../../platform/get';
@@ -40,7 +41,7 @@ export class MinState extends BaseGetxState {
   /** The member levels of the user's area; true when the request ended and was the latest. */
   async vipInfo(): Promise<boolean> {
     const areaId = this.common.userInfoEntity?.locatedAreaId ?? null;
-    const reply = await this.latest('vip', () => this.send(MinApi.memberLevels, { ...SILENT, quiet: true, query: { areaId: areaId == null ? null : String(areaId) } }));
+    const reply = await this.latest('vip', () => this.send(MemberApi.levels, { ...SILENT, quiet: true, query: { areaId: areaId == null ? null : String(areaId) } }));
     if (reply === undefined) return false;
     if (reply.ok) this.vipList = reply.data ?? [];
     return true;

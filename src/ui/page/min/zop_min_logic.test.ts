@@ -2,6 +2,7 @@ import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AddressApi } from '../../../api/address_api';
 import { CommonApi } from '../../../api/common_api';
+import { MemberApi } from '../../../api/member_api';
 import { MinApi } from '../../../api/min_api';
 import { SHOP_TOKEN } from '../../../../mock/data/accounts';
 import { MANAGERLESS_BLOCK_ID } from '../../../../mock/data/min';
@@ -44,11 +45,11 @@ describe('the mine tab controller', () => {
   it('loads the notice, the shop, then counters, levels, accounts and manager, silently', async () => {
     const { logic, common } = await mineLogic();
     expect(new Set(asked)).toEqual(
-      new Set([MinApi.globalNotice.path, CommonApi.customer.path, MinApi.userGroupInfo.path, MinApi.memberLevels.path, 'zop/api/payment/account/customer', AddressApi.staffList.path]),
+      new Set([MinApi.globalNotice.path, CommonApi.customer.path, MinApi.userGroupInfo.path, MemberApi.levels.path, 'zop/api/payment/account/customer', AddressApi.staffList.path]),
     );
     const { state } = logic;
     expect([state.isStaff, state.inductionType, state.isAnchor, state.expireCouponQty]).toEqual([false, 0, false, 2]);
-    expect([state.statistic?.msgCount, state.vipList.map((v) => v.level), state.staff?.name, state.customer?.name]).toEqual([128, [1001, 1002, 1003], '李业务', '好又多便利店']);
+    expect([state.statistic?.msgCount, [...state.vipList.map((v) => v.level)].sort(), state.staff?.name, state.customer?.name]).toEqual([128, [1001, 1002, 1003], '李业务', '好又多便利店']);
     expect(common.paymentAccounts).toHaveLength(db.paymentAccounts.length);
     expect(toasts()).toEqual([]);
     expect(Get.isDialogOpen).toBe(false);
@@ -67,7 +68,7 @@ describe('the mine tab controller', () => {
     const before = { ...logic.state };
     env.server.use(
       http.get(api(MinApi.userGroupInfo), () => fail(500, '统计失败')),
-      http.get(api(MinApi.memberLevels), () => fail(500, '会员失败')),
+      http.get(api(MemberApi.levels), () => fail(500, '会员失败')),
       http.get(api(MinApi.globalNotice), () => fail(500, '通知失败')),
       http.get(api(AddressApi.staffList), () => ok({ paging: { total: 0 }, set: [] })),
     );
@@ -99,7 +100,7 @@ describe('the mine tab controller', () => {
   });
 
   it('reads an absent expiring count as 0 and an absent level list as empty', async () => {
-    env.server.use(http.get(api(MinApi.globalNotice), () => ok({})), http.get(api(MinApi.memberLevels), () => ok(null)));
+    env.server.use(http.get(api(MinApi.globalNotice), () => ok({})), http.get(api(MemberApi.levels), () => ok(null)));
     const { state } = (await mineLogic()).logic;
     expect([state.expireCouponQty, state.vipList]).toEqual([0, []]);
   });

@@ -2,6 +2,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemberApi } from '../../../api/member_api';
 import { MinApi } from '../../../api/min_api';
 import { SHOP_TOKEN } from '../../../../mock/data/accounts';
 import { db } from '../../../../mock/db';
@@ -47,7 +48,7 @@ describe('the mine tab', () => {
 
   it('hides the points column, the member card without levels, the gift bar and the expiring tag at 0', async () => {
     env.server.use(
-      http.get(api(MinApi.memberLevels), () => ok([])),
+      http.get(api(MemberApi.levels), () => ok([])),
       http.get(api(MinApi.globalNotice), () => ok({ expireCouponQty: 0 })),
       http.get(api(MinApi.userGroupInfo), () => ok({})),
       http.get(api(CommonApi.customer), () => ok({ ...customerRecord(db.users.get(SHOP_TOKEN)!), customerLevel: null, memberName: null })),
