@@ -13,6 +13,7 @@ import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
 import { initialOwnedCoupons, type CouponRecord } from './data/vouchers';
 import { initialMessages, type FixtureMessage } from './data/messages';
+import { freshMineStore } from './data/min';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
 import { PAYMENT_ACCOUNTS } from './data/payment';
@@ -168,6 +169,8 @@ export const db = {
   usedCouponCodes: new Set<string>(),
   /** Pushed messages by customer id (a first look gives the seeded ones). */
   messages: new Map<string, FixtureMessage[]>(),
+  /** The mine tab's ratings of account managers. */
+  mine: freshMineStore(),
   /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
   work: emptyWorkStore(),
   /** The shops' own profile fields by customer id (mock/data/profile.ts). */
@@ -462,6 +465,7 @@ export function resetDb(): void {
   db.couponClaims.clear();
   db.usedCouponCodes.clear();
   db.messages.clear();
+  db.mine = freshMineStore();
   db.profiles = initialProfiles();
   db.audits = initialAudits();
   db.personalInfoLocked = false;

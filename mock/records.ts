@@ -149,7 +149,7 @@ export function customerRecord(user: FixtureUser, id: string = String(user.custo
   const own = id === String(user.customerId);
   return {
     id: BigInt(id), code: 'C0021', name: own ? user.customerName : '客户门店', mobile: user.customerMobile,
-    customerType: 1, status: 1, score: 320, ...memberFields(id),
+    customerType: 1, status: 1, score: 320, ...memberFields(id), customerLevel: 3,
     supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY, blockId: customerBlock(user, own),
     customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
     ...(own ? profileFields(id) : {}),

@@ -96,6 +96,27 @@ export const Colors = {
   giftOrange: 0xffff7a1a,
   giftBand: 0xffffe4e4,
 
+
+  // ---- The mine tab and the account pages ----
+  /** Top of the mine tab's user card, fading to white. */
+  minePink: 0xffffc7c7,
+  /** The level badge's text. */
+  mineLevel: 0xffbb3c7d,
+  /** "详情>" of the purchase-gift bar and its orange accents. */
+  mineOrange: 0xfff97d1c,
+  /** The purchase-gift bar: the accent red at 10 %. */
+  red10: 0x1af30000,
+  /** Member card texts and buttons by level: no level, 1001, 1002, 1003. */
+  memberNoneText: 0xffae6507,
+  memberNoneButton: 0xfff4c87f,
+  memberGoldText: 0xffb15800,
+  memberGoldButton: 0xffdc6c03,
+  memberPlatinum: 0xff58657e,
+  memberDiamond: 0xff7547ce,
+  /** A chosen rating reason's frame and text. */
+  reasonRed: 0xffee3f4d,
+  /** An unchosen rating reason's frame. */
+  greyE0: 0xffe0e0e0,
   // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
   scorePink: 0xffffd8f5,
   scoreSignedTop: 0xffeb70af,
