@@ -100,7 +100,7 @@ export interface RouteArgs {
   '/ProtocolPage': PlaceholderArgs;
   '/CustomerInfoPage': PlaceholderArgs;
   '/AboutPage': PlaceholderArgs;
-  '/WorkMainPage': PlaceholderArgs;
+  '/WorkMainPage': undefined;
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;

@@ -79,7 +79,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/ProtocolPage', Z],
   ['/CustomerInfoPage', R],
   ['/AboutPage', R],
-  ['/WorkMainPage', D],
+  ['/WorkMainPage', D, () => import('../ui/page/min/workcenter/workmain2/work_main_view').then((m) => m.WorkMainPage)],
   ['/CustomerSearchPage', R],
   ['/staffQrPage', D],
   ['/BindingLoginPhonePage', D, () => import('../ui/page/binding_login_phone/binding_login_phone_view').then((m) => m.BindingLoginPhonePage)],

@@ -8,6 +8,7 @@ import { toNamed } from '../../../../../routers/nav';
 import { RouteNames, type RouteName } from '../../../../../routers/route_names';
 import { TimeUtils } from '../../../../../utils/time_utils';
 import { CommonController } from '../../../../common/common_controller';
+import { showSelectBlock } from './widgets/select_block';
 import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
 
 /** Scrolling this far (logical pixels) draws the app bar fully. */
@@ -116,9 +117,10 @@ export class WorkMainLogic extends BaseGetxController {
     this.loading = Promise.all([this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
   }
 
-  /** Whether the block sheet opens: only with two blocks or more. */
-  get canChangeBlock(): boolean {
-    return this.state.blocks.length >= 2;
+  /** The block sheet, only with two blocks or more. */
+  changeBlock(): void {
+    if (this.state.blocks.length < 2) return;
+    showSelectBlock(this);
   }
 
   private open(name: RouteName, args?: Record<string, unknown>): void {

@@ -1,0 +1,111 @@
+// The staff dashboard at phone size: its figures for the staff member's two blocks, the chart by
+// week in amounts, the key figures of yesterday (whose reply lacks two blocks), the block QR
+// refused for two blocks, the block sheet (none selected refused, one block chosen), a tile into
+// its page with its arguments; and the performance overview with its fixed figures.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { currentRoute, openRoute, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+
+const app = useBrowser();
+
+const two = (n) => String(n).padStart(2, '0');
+const dayText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** The arguments of the route on top. */
+const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+
+/** The main figure of a tile. */
+const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).locator('div').nth(2).innerText();
+
+test('the dashboard: figures, chart, day, blocks, QR and a tile', async () => {
+  const page = await app.open({ account: 'staff' });
+  // The mine tab's service grid that opens the dashboard comes later: open its route as it does.
+  await openRoute(page, '/WorkMainPage');
+  const dash = page.getByTestId('work-main-page');
+  await dash.waitFor();
+  await page.getByTestId('block-name').getByText('多个片区').waitFor();
+  await page.getByTestId('area-name').getByText('城南片区').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="customer-qty"]')?.textContent !== '0');
+  await page.waitForFunction(() => !/¥0\.0$/.test(document.querySelector('[data-testid="today-amount"]')?.textContent ?? ''));
+  await page.getByText('客均数', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('kpi-day').innerText(), /^\d{4}-\d\d-\d\d 今天$/);
+  assert.match(await tileValue(page, '动销总数'), /^\d+$/);
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: '周一' }).first().waitFor();
+  await shot(page, 'work_main_top');
+
+  // Two blocks: the block QR is refused.
+  await page.getByRole('button', { name: '片区二维码' }).click();
+  await page.getByText('片区二维码仅支持单个片区').waitFor();
+  assert.equal(await currentRoute(page), '/WorkMainPage');
+
+  // The chart by week, in amounts.
+  const chart = page.getByRole('region', { name: '业绩' });
+  await chart.scrollIntoViewIfNeeded();
+  await chart.getByRole('button', { name: '周', exact: true }).click();
+  await chart.getByRole('button', { name: '周', exact: true, pressed: true }).waitFor();
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: '第46周' }).first().waitFor();
+  await chart.getByRole('combobox', { name: '业绩指标' }).selectOption('下单金额');
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: /万$/ }).first().waitFor();
+  await shot(page, 'work_main_chart_week_amount');
+
+  // Yesterday's key figures: the reply lacks the goods sold and the order lines.
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  await page.getByTestId('kpi-day').scrollIntoViewIfNeeded();
+  await page.locator('[data-key="kpi-day"]').click();
+  const picker = page.getByRole('dialog', { name: '选择日期' });
+  await picker.waitFor();
+  await settled(page);
+  const columns = picker.locator('.adm-picker-view-column');
+  if (yesterday.getMonth() !== new Date().getMonth()) await columns.nth(1).getByText(`${two(yesterday.getMonth() + 1)}月`, { exact: true }).click();
+  await columns.nth(2).getByText(`${two(yesterday.getDate())}日`, { exact: true }).click();
+  await settled(page);
+  await shot(page, 'work_main_day_picker');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('kpi-day').getByText(`${dayText(yesterday)} 昨天`).waitFor();
+  await page.waitForFunction(() => {
+    const tile = [...document.querySelectorAll('[data-testid="kpi-item"]')].find((t) => t.getAttribute('aria-label') === '动销总数');
+    return tile?.innerText.includes('--');
+  });
+  assert.match(await tileValue(page, '访问人数'), /^\d+$/);
+  await shot(page, 'work_main_yesterday');
+
+  // The block sheet: none selected is refused; one block chosen.
+  await dash.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('block-name').click();
+  const sheet = page.getByTestId('select-block');
+  await sheet.getByText('片区选择').waitFor();
+  await settled(page);
+  await shot(page, 'work_main_block_sheet');
+  await sheet.getByRole('button', { name: '取消全选' }).click();
+  await sheet.getByRole('button', { name: '全选', exact: true }).waitFor();
+  await page.locator('[data-key="select-block-confirm"]').click();
+  await page.getByText('请至少选择一个片区').waitFor();
+  await sheet.getByRole('checkbox', { name: '城南一块' }).click();
+  await page.locator('[data-key="select-block-confirm"]').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('block-name').getByText('城南一块').waitFor();
+  await page.getByTestId('sales-menu-title').getByText('城南2026春季报价单').waitFor();
+  await shot(page, 'work_main_one_block');
+
+  // One block: the QR opens with its id and name.
+  await page.getByRole('button', { name: '片区二维码' }).click();
+  await waitRoute(page, '/staffQrPage');
+  assert.deepEqual(await topArgs(page), { blockId: '7400000000000000041', blockName: '城南一块' });
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+
+  // A tile opens its page with the tab, the block and the day; 流失客户 without the day.
+  await page.getByRole('button', { name: '实销金额' }).click();
+  await waitRoute(page, '/BlockOrderMainPage');
+  assert.deepEqual(await topArgs(page), { index: 0, blockId: '7400000000000000041', startCreateDate: dayText(yesterday) });
+  await shot(page, 'work_main_tile_page');
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+  await page.getByRole('button', { name: '流失客户' }).click();
+  await waitRoute(page, '/CustomerAnalysisPage');
+  assert.deepEqual(await topArgs(page), { index: 3, blockId: '7400000000000000041' });
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+  await app.close(page);
+});
