@@ -45,7 +45,8 @@ test('the dashboard: figures, chart, day, blocks, QR and a tile', async () => {
   await chart.getByRole('button', { name: '周', exact: true, pressed: true }).waitFor();
   await page.locator('[data-testid="order-chart"] svg text', { hasText: '第46周' }).first().waitFor();
   await chart.getByRole('combobox', { name: '业绩指标' }).selectOption('下单金额');
-  await page.locator('[data-testid="order-chart"] svg text', { hasText: /万$/ }).first().waitFor();
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: /[千万]$/ }).first().waitFor();
+  assert.equal(await page.locator('[data-testid="order-chart"] svg text', { hasText: /单$/ }).count(), 0);
   await shot(page, 'work_main_chart_week_amount');
 
   // Yesterday's key figures: the reply lacks the goods sold and the order lines.
@@ -56,9 +57,26 @@ test('the dashboard: figures, chart, day, blocks, QR and a tile', async () => {
   const picker = page.getByRole('dialog', { name: '选择日期' });
   await picker.waitFor();
   await settled(page);
+  // A finger moves a wheel by whole items (a positive count: to earlier items).
   const columns = picker.locator('.adm-picker-view-column');
-  if (yesterday.getMonth() !== new Date().getMonth()) await columns.nth(1).getByText(`${two(yesterday.getMonth() + 1)}月`, { exact: true }).click();
-  await columns.nth(2).getByText(`${two(yesterday.getDate())}日`, { exact: true }).click();
+  const turn = async (index, items) => {
+    const box = await columns.nth(index).boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+    await touch('touchStart', 0);
+    for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
+    await touch('touchEnd', items * 36);
+    await cdp.detach();
+    await settled(page);
+  };
+  if (yesterday.getMonth() === new Date().getMonth()) await turn(2, 1);
+  else {
+    await turn(1, 1);
+    await turn(2, -(yesterday.getDate() - 1));
+  }
+  await columns.nth(2).locator('[data-selected="true"]', { hasText: `${two(yesterday.getDate())}日` }).waitFor({ state: 'attached' });
   await settled(page);
   await shot(page, 'work_main_day_picker');
   await picker.getByRole('button', { name: '确定' }).click();

@@ -79,7 +79,7 @@ export function SelectBlock({ logic }: { logic: WorkMainLogic }) {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(16)} 0` }}>
-        <KvxButton text="确定" keyName="select-block-confirm" onPressed={confirm} textColor={Colors.white} backgroundColor={Colors.red} disabledColor={Colors.red20} radius={du(24)} width={`calc(100% - ${du(100)})`} height={du(80)} fontSize={du(30)} />
+        <KvxButton text="确定" keyName="select-block-confirm" onPressed={confirm} textColor={Colors.white} backgroundColor={Colors.red} disabledColor={Colors.red20} radius={du(24)} height={du(80)} fontSize={du(30)} style={{ width: `calc(100% - ${du(100)})` }} />
       </div>
     </div>
   );
