@@ -196,7 +196,7 @@ export interface RouteArgs {
   '/VisitLookPlanPage': PlaceholderArgs;
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
-  '/PerformanceOverviewPage': PlaceholderArgs;
+  '/PerformanceOverviewPage': undefined;
   '/WalletPage': PlaceholderArgs;
   '/WalletChangePage': PlaceholderArgs;
   '/WalletVerifyPage': PlaceholderArgs;

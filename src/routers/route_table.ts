@@ -175,7 +175,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/VisitLookPlanPage', R],
   ['/PlanDetailPage', R],
   ['/PlanDetailMapPage', R],
-  ['/PerformanceOverviewPage', R],
+  ['/PerformanceOverviewPage', R, () => import('../ui/page/min/workcenter/workmain2/performance_overview/performance_overview_view').then((m) => m.PerformanceOverviewPage)],
   ['/WalletPage', R],
   ['/WalletChangePage', R],
   ['/WalletVerifyPage', R],

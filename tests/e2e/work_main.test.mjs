@@ -127,3 +127,36 @@ test('the dashboard: figures, chart, day, blocks, QR and a tile', async () => {
   await waitRoute(page, '/WorkMainPage');
   await app.close(page);
 });
+
+test('the performance overview: the order card and the category ranking, without a request', async () => {
+  const page = await app.open({ account: 'staff' });
+  const asked = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/zop/api/') && page.url().includes('PerformanceOverview')) asked.push(r.url());
+  });
+  // No page of the application opens it: it is reached by its route.
+  const before = await page.evaluate(() => window.__demo.Get.routeStack.length);
+  await openRoute(page, '/PerformanceOverviewPage');
+  await waitRoute(page, '/PerformanceOverviewPage');
+  const overview = page.getByTestId('performance-overview-page');
+  await overview.getByText('业绩总揽').waitFor();
+  const order = overview.getByTestId('order-info');
+  await order.locator('svg text', { hasText: '订单数' }).waitFor();
+  for (const text of ['下单统计', '本月实销额(元)', '本月已过26天', '本月日均', '上月日均', '上月实销额', 'dadas']) await order.getByText(text).first().waitFor();
+  const legend = await order.locator('[data-testid="order-info-chart"] svg text').allTextContents();
+  assert.deepEqual(legend.filter((t) => ['人数', '订单数', '金额'].includes(t)), ['人数', '订单数', '金额']);
+  await shot(page, 'performance_overview_order');
+
+  const ranking = overview.getByTestId('product-info');
+  await ranking.scrollIntoViewIfNeeded();
+  await ranking.locator('[data-testid="category-pie"] svg text', { hasText: '13%' }).waitFor();
+  assert.equal(await ranking.getByTestId('rank-row').count(), 11);
+  assert.equal(await ranking.getByRole('img', { name: /^第[123]名$/ }).count(), 3);
+  const slices = await ranking.locator('[data-testid="category-pie"] svg text').allTextContents();
+  assert.deepEqual(slices.filter((t) => t.endsWith('%')), ['2%', '5%', '8%', '11%', '13%']);
+  await page.evaluate(() => document.querySelector('[data-testid="category-pie"]').scrollIntoView());
+  await shot(page, 'performance_overview_ranking');
+  assert.deepEqual(asked, []);
+  assert.equal(await page.evaluate(() => window.__demo.Get.routeStack.length), before + 1);
+  await app.close(page);
+});
