@@ -167,15 +167,15 @@ export class WorkMainState extends BaseGetxState {
   /** Fills `blocks`: the area's blocks for an area manager (inductionType 9), else the user's own. */
   async getBlockList(user: UserInfoEntity): Promise<BlockList[]> {
     this.blocks = [];
-    if (user.inductionType === 9) {
-      const reply = await this.send(WorkApi.blockList, { query: { AreaId: user.locatedAreaId ?? '' } });
-      if (reply.ok) {
-        for (const b of reply.data?.set ?? []) this.blocks.push(BlockList.fromJson({ blockId: b.id, blockName: b.name, selected: true }));
-      }
-    } else {
+    if (user.inductionType !== 9) {
       this.blocks = user.blockList ?? [];
+      return this.blocks;
     }
-    return this.blocks;
+    const reply = await this.send(WorkApi.blockList, { query: { AreaId: user.locatedAreaId ?? '' } });
+    // Built apart and put in place whole, so a second start-up never doubles the list.
+    const blocks = reply.ok ? (reply.data?.set ?? []).map((b) => BlockList.fromJson({ blockId: b.id, blockName: b.name, selected: true })) : [];
+    this.blocks = blocks;
+    return blocks;
   }
 
   /** The sales-menu title of the one chosen block; several blocks send nothing. */
