@@ -3,6 +3,7 @@
 // refused for two blocks, the block sheet (none selected refused, one block chosen), a tile into
 // its page with its arguments; and the performance overview with its fixed figures.
 import { test } from 'node:test';
+/* global window, document */
 import assert from 'node:assert/strict';
 import { currentRoute, openRoute, settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
