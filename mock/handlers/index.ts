@@ -4,8 +4,10 @@
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
@@ -13,6 +15,7 @@ import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { merchantHandlers } from './merchant';
+import { messageHandlers } from './message';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -20,11 +23,15 @@ import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
+import { purchaseGiftHandlers } from './purchase_gift';
 import { resourceHandlers } from './resource';
+import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
+import { voucherHandlers } from './voucher';
+import { walletHandlers } from './wallet';
 import { webHandlers } from './web';
 import { workHandlers } from './work';
 
@@ -45,8 +52,12 @@ export const routes = [
   ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
   ...searchHandlers,
+  // Before the product's: it answers the claims of the claim page's coupons and the codes.
+  ...voucherHandlers,
   ...productHandlers,
   ...catalogueHandlers,
+  // Before the checkout's: it answers the order creations that buy a member level.
+  ...walletHandlers,
   // Before the cart's: it answers the trial with the order page's offers.
   ...createOrderHandlers,
   ...cartHandlers,
@@ -56,11 +67,16 @@ export const routes = [
   ...paymentHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
+  ...messageHandlers,
+  ...purchaseGiftHandlers,
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,
   ...merchantHandlers,
   ...webHandlers,
+  ...certificationHandlers,
+  ...scoreHandlers,
+  ...couponCentreHandlers,
   ...demoHandlers,
 ];
 
