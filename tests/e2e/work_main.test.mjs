@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { currentRoute, openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -18,7 +18,7 @@ const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.at(-1
 /** The main figure of a tile. */
 const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).locator('div').nth(2).innerText();
 
-test('the dashboard: figures, chart, day, blocks, QR and a tile', async () => {
+test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh', async () => {
   const page = await app.open({ account: 'staff' });
   // The mine tab's service grid that opens the dashboard comes later: open its route as it does.
   await openRoute(page, '/WorkMainPage');
@@ -126,6 +126,15 @@ test('the dashboard: figures, chart, day, blocks, QR and a tile', async () => {
   assert.deepEqual(await topArgs(page), { index: 3, blockId: '7400000000000000041' });
   await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/WorkMainPage');
+
+  // Pulling the list down: back to today, the day chart and the order counts.
+  await dash.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
+  await settled(page);
+  await pull(page, { from: 200, to: 420 });
+  await page.getByTestId('kpi-day').getByText(/今天$/).waitFor();
+  await chart.getByRole('button', { name: '日', exact: true, pressed: true }).waitFor();
+  assert.equal(await chart.getByRole('combobox', { name: '业绩指标' }).inputValue(), '下单数量');
+  await page.getByTestId('block-name').getByText('城南一块').waitFor();
   await app.close(page);
 });
 

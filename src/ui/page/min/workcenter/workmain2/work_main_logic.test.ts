@@ -13,7 +13,7 @@ import { formatKpiValue, formatTopAmount, kpiRouteArgs, performanceLabel } from 
 import { opacityAt, WorkMainLogic } from './work_main_logic';
 import { WorkMainState } from './work_main_state';
 
-const ROUTES = ['/MainPage', '/WorkMainPage', '/staffQrPage', '/CustomerAnalysisPage', '/BlockOrderMainPage', '/WorkCenterPage'];
+const ROUTES = ['/MainPage', '/WorkMainPage', '/staffQrPage', '/CustomerAnalysisPage', '/BlockOrderMainPage', '/WorkCenterPage', '/SendCouponCenterPage', '/TaskPage', '/ContractListPage', '/VisitLookPlanPage', '/AfterSalesRecordPage', '/ReturnVisitPage', '/InComePage'];
 const env = withAppTestEnv({ account: 'staff', routes: ROUTES, open: '/MainPage', common: true });
 
 const asUser = (token: string) => {
@@ -189,6 +189,23 @@ describe('the dashboard start-up and block choice', () => {
     logic.reset();
     logic.toQrPage();
     expect(Get.routeStack.at(-1)).toMatchObject({ name: '/staffQrPage', arguments: { blockId: '7400000000000000042', blockName: '城南二块' } });
+  });
+
+  it.each<[string, (l: WorkMainLogic) => void, string, unknown]>([
+    ['toSendCouponCenterPage', (l) => l.toSendCouponCenterPage(), '/SendCouponCenterPage', { blockId: 'B' }],
+    ['toTaskPage', (l) => l.toTaskPage(), '/TaskPage', undefined],
+    ['toContractListPage', (l) => l.toContractListPage(), '/ContractListPage', undefined],
+    ['toVisitLookPlanPage', (l) => l.toVisitLookPlanPage(), '/VisitLookPlanPage', { blockId: 'B', blockName: 'N' }],
+    ['toAfterSalesRecordPage', (l) => l.toAfterSalesRecordPage(), '/AfterSalesRecordPage', { blockId: 'B' }],
+    ['toReturnVisitPage', (l) => l.toReturnVisitPage(), '/ReturnVisitPage', { blockId: 'B' }],
+    ['toCustomerCenter', (l) => l.toCustomerCenter(), '/WorkCenterPage', { type: '全部', date: '2024-05-06', blockId: 'B' }],
+    ['toInComePage', (l) => l.toInComePage(), '/InComePage', { date: '2024-05-06' }],
+    ['toWorkOrderPage', (l) => l.toWorkOrderPage(), '/BlockOrderMainPage', { blockId: 'B', index: 0 }],
+  ])('%s opens %s with the choice of the moment', async (_name, tap, route, args) => {
+    const logic = await open();
+    Object.assign(logic.state, { blockIds: 'B', blockName: 'N', date: '2024-05-06' });
+    tap(logic);
+    expect(Get.routeStack.at(-1)).toMatchObject({ name: route, arguments: args });
   });
 
   it('the period sends its own key of value 6; refresh goes back to today, day and 下单数量', async () => {
