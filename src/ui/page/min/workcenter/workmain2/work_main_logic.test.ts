@@ -256,4 +256,23 @@ describe('replies overtaken by a newer choice', () => {
     await Promise.all([older, week]);
     expect([today(logic.state, '动销总数'), logic.state.chartData.map((c) => c.xTitle)]).toEqual([2, ['month']]);
   });
+
+  it('drops the sales menu of a single block once several are chosen', async () => {
+    const logic = await open();
+    const s = logic.state;
+    let answer: (() => void) | null = null;
+    env.server.use(http.get(api(WorkApi.blockSingle), async () => {
+      await new Promise<void>((go) => (answer = go));
+      return ok({ salesMenuTitle: '旧报价单' });
+    }));
+    s.blocks[1].selected = false;
+    logic.reset();
+    const single = logic.loading;
+    await expect.poll(() => answer).not.toBeNull();
+    s.blocks[1].selected = true;
+    logic.reset();
+    answer!();
+    await Promise.all([single, logic.loading]);
+    expect([s.blockName, s.salesMenuTitle]).toEqual(['多个片区', '']);
+  });
 });

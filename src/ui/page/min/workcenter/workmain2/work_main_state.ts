@@ -180,7 +180,11 @@ export class WorkMainState extends BaseGetxState {
 
   /** The sales-menu title of the one chosen block; several blocks send nothing. */
   async getBlockSingle(done: () => void): Promise<void> {
-    if (this.blockIds.split(',').length !== 1) return;
+    if (this.blockIds.split(',').length !== 1) {
+      // Nothing to ask; a reply still out for a single block chosen before no longer counts.
+      await this.latest('blockSingle', () => Promise.resolve(null));
+      return;
+    }
     const id = this.blockIds;
     const reply = await this.latest('blockSingle', () => this.send(WorkApi.blockSingle, { query: { id }, isShow: false, isClose: false }));
     if (!reply?.ok) return;
