@@ -121,7 +121,7 @@ export interface RouteArgs {
   '/ProtocolPage': undefined;
   '/CustomerInfoPage': PlaceholderArgs;
   '/AboutPage': EmptyArgs;
-  '/WorkMainPage': PlaceholderArgs;
+  '/WorkMainPage': undefined;
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
@@ -217,7 +217,7 @@ export interface RouteArgs {
   '/VisitLookPlanPage': PlaceholderArgs;
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
-  '/PerformanceOverviewPage': PlaceholderArgs;
+  '/PerformanceOverviewPage': undefined;
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;
   '/WalletVerifyPage': WalletVerifyPageArgs;
