@@ -134,6 +134,13 @@ export const db = {
   homeAdvert: false,
   /** Customers whose shop is not certified: their order creations are refused (1008). */
   notCertified: new Set<string>(),
+  /**
+   * Replies given to requests that carried an "Idempotency-Key", by customer, path and key: a
+   * request sent again with the same key gets the same reply and changes nothing again.
+   */
+  idempotentReplies: new Map<string, unknown>(),
+  /** Payments the back end applied (an order moved from unpaid to paid), oldest first. */
+  payments: [] as { orderIds: string[]; paymentChannel: unknown; paymentMethod: unknown }[],
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
 };
@@ -373,6 +380,8 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.idempotentReplies.clear();
+  db.payments.length = 0;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);

@@ -10,7 +10,7 @@ import { shopOfGoods } from '../data/cart_shops';
 import { setExtra } from '../data/orders';
 import { addressesOf, basketOf, db, goodsOf, placeOrder, unitOf, type Goods, type Order } from '../db';
 import { orderRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, okOnce, refused, replayed, sessionEnded, sessionUser, http } from './base';
 
 /** The refusal codes the fixture gives: short of stock, over the purchase limit, over the package limit. */
 export const REFUSAL = { stock: 'Order.Order:00001', limit: 'Order.Order:00019', combine: 'Order.Order:00036' } as const;
@@ -68,6 +68,9 @@ export const checkoutHandlers = [
     const body = asMap(await jsonBody(request));
     db.received.createOrders.push(body);
     const customerId = String(body.CustomerId ?? user.customerId);
+    // The same submission sent again (its reply was lost) gets the orders it made, not new ones.
+    const again = replayed(request, customerId);
+    if (again) return again;
     if (db.notCertified.has(customerId)) return fail(400, NOT_CERTIFIED_MESSAGE);
     const items = goodsItems(body);
     if (items === null) return fail(400, '商品不存在或已下架');
@@ -92,6 +95,6 @@ export const checkoutHandlers = [
     for (const item of items) basket.delete(basketKey({ salesMenuItemId: item.goods.salesMenuItemId, option: item.option, extraInfo: item.extraInfo }));
     const recipient = recipientOf(customerId, body.customerDetailId);
     for (const o of orders) setExtra(o.id, { record: recipient });
-    return ok(orders.map((o) => ({ ...orderRecord(o), ...recipient })));
+    return okOnce(request, customerId, orders.map((o) => ({ ...orderRecord(o), ...recipient })));
   }),
 ];
