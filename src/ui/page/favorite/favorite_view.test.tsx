@@ -104,6 +104,17 @@ describe('favourites page', () => {
     expect(logic().state.total).toBe(FAVORITE_COUNT);
   });
 
+  it('removing a row never hides a row of the next page: loaded to the end, every other favourite shows once', async () => {
+    expect(FAVORITE_COUNT).toBeGreaterThan(30);
+    const logic = new FavoriteLogic();
+    await logic.state.list.refresh();
+    await logic.deleteFavorite(logic.state.list.items[3]);
+    while (!logic.state.list.noMore) expect(await logic.state.list.loadMore()).not.toBe('fail');
+    const shown = logic.state.list.items.map((g) => Number(g.salesMenuItemId));
+    expect([shown.length, new Set(shown).size]).toEqual([FAVORITE_COUNT - 1, FAVORITE_COUNT - 1]);
+    expect(shown).toEqual(favourites());
+  });
+
   it('a second page that answers after a pull-down refresh is dropped; a failed page is asked again', async () => {
     await open('/FavoritePage');
     let release: () => void = () => {};
