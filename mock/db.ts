@@ -54,6 +54,10 @@ export interface Order {
   deliveryFee: number;
   remark: string;
   refundAmount: number;
+  /** What the order's discounts take off (reductions, coupons, interests), fen; none when absent. */
+  discount?: number;
+  /** What the order carries besides its goods (a member level bought with it), fen. */
+  extraAmount?: number;
 }
 
 /** 1 in progress, 4 done. */
@@ -272,9 +276,20 @@ export function placeOrder(customerId: string, lines: { salesMenuItemId: number;
   return order;
 }
 
+/** A customer looked at a product now: it goes first in the viewed goods, once. */
+export function recordView(customerId: string, salesMenuItemId: number): void {
+  const earlier = (db.views.get(customerId) ?? []).filter((v) => v.salesMenuItemId !== salesMenuItemId);
+  db.views.set(customerId, [{ salesMenuItemId, time: fixtureTime() }, ...earlier]);
+}
+
 /** The goods amount of an order (fen). */
 export function orderAmount(order: Order): number {
   return order.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+}
+
+/** What the order costs the customer (fen): its goods, delivery fee and extras less its discounts. */
+export function orderPayable(order: Order): number {
+  return Math.max(0, orderAmount(order) + order.deliveryFee + (order.extraAmount ?? 0) - (order.discount ?? 0));
 }
 
 /** Turns a customer's selected basket lines into an order; the basket keeps the rest. */

@@ -3,7 +3,7 @@
 import { PaymentApi } from '../../src/api/payment_api';
 import { settlePayment } from '../data/orders';
 import { CASHIER, FIXTURE_PAY_PASSWORD, PAYMENT_ACCOUNTS } from '../data/payment';
-import { db, orderAmount, orderOf } from '../db';
+import { db, orderOf, orderPayable } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { api, asMap, bearer, fail, jsonBody, ok, okOnce, replayed, http } from './base';
 
@@ -27,7 +27,7 @@ function payReply(orderIds: readonly string[], amount: number): Record<string, u
 function amountToPay(orderIds: readonly string[], body: Record<string, unknown>): number {
   const orders = orderIds.map(orderOf).filter((o) => o !== undefined);
   if (orders.length === 0) return 1200;
-  const total = orders.reduce((s, o) => s + orderAmount(o) + o.deliveryFee, 0);
+  const total = orders.reduce((s, o) => s + orderPayable(o), 0);
   return Math.max(0, total - Number(body.SubChannelAmount ?? 0));
 }
 

@@ -5,7 +5,8 @@ import { delay, getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shopUser } from '../../../../../mock/data/accounts';
 import { FIXTURE_PAY_PASSWORD } from '../../../../../mock/data/payment';
-import { db, goodsOf, orderOf, type Goods } from '../../../../../mock/db';
+import { db, goodsOf, orderOf, orderPayable, type Goods } from '../../../../../mock/db';
+import { orderRecord } from '../../../../../mock/records';
 import { handlers } from '../../../../../mock/handlers';
 import { api, ok } from '../../../../../mock/handlers/base';
 import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
@@ -195,6 +196,28 @@ describe('other ways and outcomes', () => {
     const [order] = customerOrders();
     expect(pageStack()).toEqual(['/CartPage', '/PayQrPage']);
     expect(Get.arguments).toMatchObject({ orderId: order.id, payUrl: `https://main.fixture.invalid/pay/qr/${order.id}`, expireTime: '2099-12-31 23:59:59', payAmount: cart.actualTotalPrice });
+  });
+});
+
+describe('what the orders cost', () => {
+  it('the orders cost what the page showed, its discounts taken off: on their records and in the payment', async () => {
+    const [a, b] = plainGoods(2);
+    seedBasket([[a, 30], [b, 20]]);
+    await openOrderPage();
+    expect(cart.totalDiscount).toBeGreaterThan(0);
+    const shown = cart.actualTotalPrice;
+    const wallet = await walletCovering(shown);
+    const submitting = logic.requestOrder(null, wallet);
+    await settle();
+    passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await submitting;
+    await settle();
+    const orders = logic.state.orderIds.map((id) => orderOf(id)!);
+    expect(orders.reduce((s, o) => s + orderPayable(o), 0)).toBe(shown);
+    const records = orders.map((o) => orderRecord(o));
+    expect(records.reduce((s, r) => s + Number(r.actualTotalPrice), 0)).toBe(shown);
+    expect(records.reduce((s, r) => s + Number(r.totalDiscount), 0)).toBe(cart.totalDiscount);
+    expect(orders.map((o) => o.status)).toEqual(orders.map(() => 2));
   });
 });
 
