@@ -184,7 +184,7 @@ describe('browsing history page', () => {
     const today = new Date();
     const p = (n: number) => String(n).padStart(2, '0');
     expect(screen.getAllByTestId('history-day')[0].textContent).toBe(`${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`);
-    expect(Number(Get.find(BrowsingHistoryLogic).historyList[0].salesMenuItemId)).toBe(7001);
+    expect(Number(Get.find(BrowsingHistoryLogic).historyList?.[0]?.salesMenuItemId)).toBe(7001);
   });
 
   it.each([
