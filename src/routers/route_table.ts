@@ -99,7 +99,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/VerificationPage', R],
   ['/VoucherUnAvailablePage', R],
   ['/StaffEvaluationPage', R],
-  ['/SelectTime', R],
+  ['/SelectTime', R, () => import('../ui/page/select_time/select_time_view').then((m) => m.SelectTime)],
   ['/productEvaluationPage', R, () => import('../ui/page/product_evaluation/product_evaluation_view').then((m) => m.ProductEvaluationPage)],
   ['/staffEvaluationListPage', R],
   ['/CertificationPage', R],
