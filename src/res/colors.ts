@@ -84,6 +84,9 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+  /** The cart's add-on card: the top of its head strip's fade, and its dashed line. */
+  addOnPink: 0xffffeaec,
+  addOnDash: 0xffffb2b8,
 } as const;
 
 export type ColorName = keyof typeof Colors;
