@@ -13,6 +13,8 @@ const NOT_A_RECORD = '(?!(?:.*/)?[a-z0-9_]+_entity$)(?!bean/)';
 /** The plain rule modules of ui/common that view elements may use (no controller among them). */
 const COMMON_RULES = '(?![a-z0-9_]+_rules$|cart_line_builders$|sku_unit_ladder$)';
 const TESTS = ['**/*.test.*'];
+/** Route names, arguments and the typed navigation may be imported by view elements, controllers and pages; the table that loads the pages may not. */
+const ROUTE_TABLE = { regex: '^(\\.\\./)+routers/(?!route_names$|route_args$|nav$)', message: 'Open routes through routers/nav with RouteNames; only start-up imports the route table.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-demo*/**', 'node_modules/**', 'public/**', 'test-results/**', 'android/**'] },
@@ -63,7 +65,7 @@ export default tseslint.config(
       'no-restricted-imports': restrict(
         { regex: `^(\\.\\./)+(ui/)?page/${NOT_A_RECORD}`, message: 'Shared view elements import no page (records are fine).' },
         { regex: `^(\\.\\./)+(ui/)?common/${COMMON_RULES}`, message: 'Shared view elements reach the app-wide controllers through src/widget/app_ports.ts.' },
-        { regex: '^(\\.\\./)+routers(/|$)', message: 'Shared view elements import no route table.' },
+        ROUTE_TABLE,
       ),
     },
   },
@@ -71,7 +73,14 @@ export default tseslint.config(
     files: ['src/ui/common/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': restrict({ regex: `^\\.\\./page/${NOT_A_RECORD}`, message: 'The app-wide controllers import no page (records are fine).' }),
+      'no-restricted-imports': restrict({ regex: `^\\.\\./page/${NOT_A_RECORD}`, message: 'The app-wide controllers import no page (records are fine).' }, ROUTE_TABLE),
+    },
+  },
+  {
+    files: ['src/ui/page/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(ROUTE_TABLE),
     },
   },
   {

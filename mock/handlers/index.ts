@@ -12,6 +12,7 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { merchantHandlers } from './merchant';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -25,6 +26,7 @@ import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
+import { workHandlers } from './work';
 
 export const routes = [
   ...statisticHandlers,
@@ -34,6 +36,7 @@ export const routes = [
   // Before the common ones: it answers the full record of a staff member's customer.
   ...staffCustomerHandlers,
   ...commonHandlers,
+  ...workHandlers,
   // The home grid's recommended goods; every other goods list goes on to the search's.
   ...homeHandlers,
   // Before the search's: the pickup strip's goods of its category.
@@ -56,6 +59,7 @@ export const routes = [
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,
+  ...merchantHandlers,
   ...webHandlers,
   ...demoHandlers,
 ];

@@ -171,3 +171,64 @@ describe('BaseGetxController', () => {
     emitAppLifecycleForTest('resumed');
   });
 });
+
+describe('BaseGetxState.latest', () => {
+  /** A request whose reply comes when the test says. */
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it.each([
+    ['older first', [0, 1]],
+    ['newer first', [1, 0]],
+  ])('keeps only the newest reply of a key, whichever comes first (%s)', async (_, order) => {
+    const s = new BaseGetxState();
+    const replies = [deferred<string>(), deferred<string>()];
+    const outcomes = replies.map((r) => s.latest('list', () => r.promise));
+    for (const i of order) replies[i].resolve(`reply ${i}`);
+    await expect(Promise.all(outcomes)).resolves.toEqual([undefined, 'reply 1']);
+  });
+
+  it('keeps the keys and the owners apart, and a call after a settled one is the latest again', async () => {
+    const a = new BaseGetxState();
+    const b = new BaseGetxState();
+    const first = deferred<number>();
+    const pending = a.latest('k', () => first.promise);
+    const otherKey = a.latest('other', () => Promise.resolve(2));
+    const otherOwner = b.latest('k', () => Promise.resolve(3));
+    first.resolve(1);
+    await expect(Promise.all([pending, otherKey, otherOwner])).resolves.toEqual([1, 2, 3]);
+    await expect(a.latest('k', () => Promise.resolve(4))).resolves.toBe(4);
+  });
+
+  it('drops a failure overtaken by a newer call and passes on the latest one', async () => {
+    const s = new BaseGetxState();
+    const old = deferred<string>();
+    const dropped = s.latest('k', () => old.promise);
+    const newest = s.latest('k', () => Promise.reject(new Error('offline')));
+    old.reject(new Error('late'));
+    await expect(dropped).resolves.toBeUndefined();
+    await expect(newest).rejects.toThrow('offline');
+  });
+
+  it('drops an overtaken send reply over the request road', async () => {
+    let n = 0;
+    // The older reply comes last.
+    server.use(
+      http.get(api(DemoApi.probe), async () => {
+        if (++n > 1) return ok({ a: 'new' });
+        await new Promise((r) => setTimeout(r, 20));
+        return ok({ a: 'old' });
+      }),
+    );
+    const s = new BaseGetxState();
+    const older = s.latest('probe', () => s.send(DemoApi.probe, { isShow: false }));
+    const newer = s.latest('probe', () => s.send(DemoApi.probe, { isShow: false }));
+    const [o, w] = await Promise.all([older, newer]);
+    expect(o).toBeUndefined();
+    expect(w?.ok).toBe(true);
+  });
+});

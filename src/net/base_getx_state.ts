@@ -45,12 +45,16 @@ export interface SendArgs<B, Q> {
   options?: RequestOptions;
 }
 
+/** The round of each owner's latest call per key (`latest`). */
+const latestRounds = new WeakMap<object, Map<string, number>>();
+
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 export interface BaseGetxStateApi {
   readonly cancelToken: CancelToken;
   requestNetwork<T = unknown>(method: Method, url: string, args?: PageRequestArgs<T>): Promise<void>;
   send<E extends Endpoint<any, any, any>>(ep: E, args?: SendArgs<BodyOf<E>, QueryOf<E>>): Promise<Reply<ReplyOf<E>>>;
+  latest<T>(key: string, run: () => Promise<T>): Promise<T | undefined>;
   showLoading(isShow?: boolean): void;
   closeLoading(isClose?: boolean): void;
   showToast(message: string | null | undefined): void;
@@ -88,6 +92,26 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         onError: quiet ? () => undefined : undefined,
       });
       return reply ?? { ok: false, code: -1, msg: '未知异常' };
+    }
+
+    /**
+     * Runs `run` (usually a `send`) as the latest request of `key`: its outcome, or undefined when
+     * a newer `latest` of the same key on this owner was started before it came (so an older reply
+     * never replaces a newer one). A failure overtaken the same way is dropped too.
+     */
+    async latest<T>(key: string, run: () => Promise<T>): Promise<T | undefined> {
+      let rounds = latestRounds.get(this);
+      if (!rounds) latestRounds.set(this, (rounds = new Map()));
+      const round = (rounds.get(key) ?? 0) + 1;
+      rounds.set(key, round);
+      const current = () => rounds.get(key) === round;
+      try {
+        const value = await run();
+        return current() ? value : undefined;
+      } catch (e) {
+        if (current()) throw e;
+        return undefined;
+      }
     }
 
     async requestNetwork<T = unknown>(method: Method, url: string, args: PageRequestArgs<T> = {}): Promise<void> {

@@ -90,3 +90,51 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/**
+ * The same colours by the part they play, for views to write instead of a colour of their own
+ * (`color(Palette.text.hint)`). Each role is one of `Colors`; a colour that plays no role keeps
+ * only its name there.
+ */
+export const Palette = {
+  text: {
+    /** Titles and strong text. */
+    primary: Colors.textTitle,
+    /** Body text. */
+    body: Colors.textBody,
+    /** Typed text in fields. */
+    input: Colors.textInput,
+    /** Secondary lines: specifications, dates, counts. */
+    secondary: Colors.textSecondary,
+    /** Hints, placeholders, disabled text and the values of settings rows. */
+    hint: Colors.textHint,
+    /** Text on the brand colour. */
+    onBrand: Colors.white,
+  },
+  /** The accent red of selected controls, the add-to-cart controls, badges and the main buttons. */
+  brand: Colors.red,
+  /** The brand red at 20 % (a selected chip's ground). */
+  brandSoft: Colors.red20,
+  /** The theme's primary: cursors, indicators, selected switches. */
+  accent: Colors.primary,
+  /** Prices and amounts. */
+  price: Colors.red,
+  /** Wrong input and failed checks. */
+  error: Colors.errorRed,
+  /** Links. */
+  link: Colors.blue,
+  /** Lines between rows. */
+  divider: Colors.divider,
+  /** Thin borders of cards and fields. */
+  border: Colors.border,
+  /** Cards, sheets, bars and rows. */
+  surface: Colors.white,
+  /** Grey panels and fields on a surface. */
+  panel: Colors.panel,
+  /** The page behind the cards. */
+  background: Colors.background,
+  /** The dim behind a sheet or a picture viewer. */
+  scrim: Colors.scrim60,
+  /** Nothing drawn. */
+  transparent: Colors.transparent,
+} as const;

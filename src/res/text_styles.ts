@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react';
 import { sp } from '../platform/text_scale';
 import { color } from '../utils/color';
-import { Colors } from './colors';
+import { Colors, Palette } from './colors';
 
 function style(size: number, tone: number, weight?: CSSProperties['fontWeight']): Readonly<CSSProperties> {
   return Object.freeze(weight === undefined ? { fontSize: sp(size), color: color(tone) } : { fontSize: sp(size), color: color(tone), fontWeight: weight });
@@ -32,3 +32,37 @@ export const TextStyles = {
 } as const;
 
 export type TextStyleName = keyof typeof TextStyles;
+
+/**
+ * Text styles by the part they play, in the palette's roles (`{ ...TextRoles.primary }`). Where several
+ * elements of a page share a size the Parts give, the page names its own style from these with
+ * `textStyle(size, Palette.…)`; a size given once stays a number in the element's style.
+ */
+export const TextRoles = {
+  /** Page and sheet headings. */
+  heading: TextStyles.heading,
+  /** Titles of cards, sections and rows. */
+  primary: style(28, Palette.text.primary),
+  /** Ordinary text. */
+  body: style(28, Palette.text.body),
+  /** Secondary lines. */
+  secondary: style(24, Palette.text.secondary),
+  /** Hints, placeholders and the values of settings rows. */
+  hint: style(28, Palette.text.hint),
+  /** Prices and amounts. */
+  price: TextStyles.price,
+  /** Text in the brand colour (a link-like action, a selected tab). */
+  brand: style(28, Palette.brand),
+  /** Text on a brand-coloured button. */
+  onBrand: style(30, Palette.text.onBrand),
+  /** Small print: tags, badges. */
+  caption: TextStyles.caption,
+} as const;
+
+export type TextRole = keyof typeof TextRoles;
+
+/** A text style of `size` design units (following the text scale) in a palette colour. */
+export function textStyle(size: number, tone: number, weight?: CSSProperties['fontWeight']): Readonly<CSSProperties> {
+  return style(size, tone, weight);
+}
+

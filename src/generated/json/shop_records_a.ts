@@ -23,4 +23,3 @@ import './order_evaluation_entity.g';
 import './submit_order_entity.g';
 import './order_coupon_entity.g';
 import './paging_entity.g';
-import './block_customer_list_entity.g';

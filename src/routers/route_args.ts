@@ -1,0 +1,210 @@
+// What each route's page reads from its arguments, by route name: `toNamed` of ./nav takes the
+// arguments its route's page expects, and a page reads its own through `routeArgs`. One line per
+// route, in table order (`undefined`: the page reads none; `PlaceholderArgs`: the page is not
+// built yet). Building a page is also typing its line here. Fields stay optional where a link of
+// the back end, a push message or a web page may open the route without them: the pages check
+// what they read.
+import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
+import type { Place } from '../ui/page/address/add/add_rules';
+import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
+import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
+import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
+import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
+import type { PromotionArguments } from '../ui/page/promotion_product/promotion_product_logic';
+import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranking_logic';
+import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
+import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
+import type { SearchArguments } from '../ui/page/search/search_logic';
+
+/** The arguments of a route whose page is not built yet: anything, or none. */
+export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
+
+/** The plain web page and the cashier: the address to load and the app bar's title. */
+export interface WebPageArgs {
+  url?: string;
+  title?: string;
+}
+
+/** The address form: "register" (the registration's address), a customer's id, or an address to edit. */
+export type AddPageArgs =
+  | 'register'
+  | number
+  | bigint
+  | {
+      register?: boolean;
+      mobile?: string | null;
+      recipientName?: string | null;
+      detail?: string | null;
+      id?: string | number | bigint | null;
+      def?: boolean | null;
+      poi?: Place;
+      province?: string | null;
+      city?: string | null;
+      district?: string | null;
+      tel?: string | null;
+      customerId?: number | bigint | null;
+    };
+
+/** The category tab opened as a page: the chosen levels (as text or number) and the customer a staff member orders for. */
+export interface ClassifyNewArgs {
+  showBack?: boolean;
+  index1?: string | number;
+  index2?: string | number;
+  index3?: string | number;
+  currentCategoryId?: string | number | bigint;
+  cusId?: string;
+}
+
+/** The order line to grade. */
+export interface ProductEvaluationArgs {
+  mediaResource?: string | null;
+  productName?: string | null;
+  salesUnit?: string | null;
+  quantity?: number | string | null;
+  salesMenuId?: string | number | bigint | null;
+  salesMenuItemId?: string | number | bigint | null;
+}
+
+export interface RouteArgs {
+  '/': undefined;
+  '/MainPage': { index?: number };
+  '/UserInfoPage': { quickLogin?: boolean };
+  '/RegisterPage': undefined;
+  '/ForgotPwdPage': undefined;
+  '/CartPage': { type?: number };
+  '/ManagePage': { type?: number; cusId?: number | bigint | null };
+  '/OrderPage': OrderPageArgs;
+  '/DetailsPage': { salesMenuItemId?: string | number | bigint | null };
+  '/WebViewPage': WebPageArgs;
+  '/CreateOrderPage': { customerDetailId?: string | null };
+  '/AddPage': AddPageArgs;
+  '/PositionPage': undefined;
+  '/InfoPage': PlaceholderArgs;
+  '/WorkCenterPage': PlaceholderArgs;
+  '/ReturnVisitPage': PlaceholderArgs;
+  '/AddReturnVisitPage': PlaceholderArgs;
+  '/SearchPage': SearchArguments;
+  '/SearchExcessivePage': SearchEntryArguments;
+  '/FavoritePage': undefined;
+  '/OrderDetailsPage': OrderDetailsArgs;
+  '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
+  '/GetCouponPage': PlaceholderArgs;
+  '/UploadingPage': PlaceholderArgs;
+  '/SecurityPage': undefined;
+  '/SettlementPage': PlaceholderArgs;
+  '/MerchantPage': PlaceholderArgs;
+  '/TerminalPage': PlaceholderArgs;
+  '/InformationPage': PlaceholderArgs;
+  '/Signature': PlaceholderArgs;
+  '/MyMerchantMainPage': PlaceholderArgs;
+  '/ProtocolPage': PlaceholderArgs;
+  '/CustomerInfoPage': PlaceholderArgs;
+  '/AboutPage': PlaceholderArgs;
+  '/WorkMainPage': PlaceholderArgs;
+  '/CustomerSearchPage': PlaceholderArgs;
+  '/staffQrPage': PlaceholderArgs;
+  '/BindingLoginPhonePage': undefined;
+  '/QrScanPage': PlaceholderArgs;
+  '/MessagePage': PlaceholderArgs;
+  '/MessageDetailPage': PlaceholderArgs;
+  '/KvxOcrViewPage': PlaceholderArgs;
+  '/KvxOcrBankViewPage': PlaceholderArgs;
+  '/BuyAgainPage': { id?: string | null };
+  '/OrderCalendarPage': PlaceholderArgs;
+  '/WorkOrderPage': PlaceholderArgs;
+  '/ContactsPage': PlaceholderArgs;
+  '/UploadResultPage': PlaceholderArgs;
+  '/ClassifyNewPage': ClassifyNewArgs;
+  '/VoucherPage': PlaceholderArgs;
+  '/VoucherUnreceivedPage': PlaceholderArgs;
+  '/VerificationPage': PlaceholderArgs;
+  '/VoucherUnAvailablePage': PlaceholderArgs;
+  '/StaffEvaluationPage': PlaceholderArgs;
+  '/SelectTime': PlaceholderArgs;
+  '/productEvaluationPage': ProductEvaluationArgs;
+  '/staffEvaluationListPage': PlaceholderArgs;
+  '/CertificationPage': PlaceholderArgs;
+  '/TaskDetailByTaskPage': PlaceholderArgs;
+  '/TaskPage': PlaceholderArgs;
+  '/HistoryTaskPage': PlaceholderArgs;
+  '/TaskDetailByCustomerPage': PlaceholderArgs;
+  '/TaskByCustomerMapPage': PlaceholderArgs;
+  '/CustomerMapPage': PlaceholderArgs;
+  '/SearchOrderCustomerPage': undefined;
+  '/SmsLoginPagePage': undefined;
+  '/LoginPage': undefined;
+  '/SmsInputPage': { phoneNumber?: string };
+  '/AfterSalesMainPage': PlaceholderArgs;
+  '/AfterSalesDetailsPage': PlaceholderArgs;
+  '/AfterSalesApplyPage': PlaceholderArgs;
+  '/ClassifyAllPage': undefined;
+  '/BlankPage': undefined;
+  '/AfterSalesApplyDetails': PlaceholderArgs;
+  '/PersonalPrivacyPage': PlaceholderArgs;
+  '/BasicInformationPage': PlaceholderArgs;
+  '/DevicesPrivacyPage': PlaceholderArgs;
+  '/TradePrivacyPage': PlaceholderArgs;
+  '/VerifyPrivacyPage': PlaceholderArgs;
+  '/AddOnItemPage': AddOnArguments;
+  '/ScorePage': PlaceholderArgs;
+  '/ScoreLogPage': PlaceholderArgs;
+  '/InComePage': PlaceholderArgs;
+  '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
+  '/VideoPage': { url?: string };
+  '/AfterSalesCommitPage': PlaceholderArgs;
+  '/OrderSearchPage': { customerId?: string | null };
+  '/ContractListPage': PlaceholderArgs;
+  '/CusQr': { phone?: string; userId?: string };
+  '/RegisterByBlockPage': { content?: string };
+  '/ContractDetailPage': PlaceholderArgs;
+  '/PayWebViewPage': WebPageArgs;
+  '/ContractSignedCustomerPage': PlaceholderArgs;
+  '/PromotionProductPage': PromotionArguments;
+  '/RedeemMainPage': PlaceholderArgs;
+  '/RedeemProductPage': PlaceholderArgs;
+  '/DisplayCheckPage': PlaceholderArgs;
+  '/AfterSalesRecordPage': PlaceholderArgs;
+  '/BlockOrderMainPage': PlaceholderArgs;
+  '/CustomerAnalysisPage': PlaceholderArgs;
+  '/ErrorReturnOrderPage': PlaceholderArgs;
+  '/SearchOrderPage': PlaceholderArgs;
+  '/PayQrPage': Partial<PayQrArguments>;
+  '/PromotionSearchView': PromotionArguments;
+  '/AfterSalesSearchPage': PlaceholderArgs;
+  '/TaskDetailCustomerSearch': PlaceholderArgs;
+  '/OftenBugListPage': undefined;
+  '/RefundPage': { customerId?: string | null };
+  '/RefundDetailPage': { refundInfoSetItems?: RefundInfoSetRefundItems };
+  '/SendCouponCenterPage': PlaceholderArgs;
+  '/SendCouponManagerPage': PlaceholderArgs;
+  '/SendCouponDetailPage': PlaceholderArgs;
+  '/CustomerCartPage': PlaceholderArgs;
+  '/VipOpenPage': PlaceholderArgs;
+  '/VipMinPage': PlaceholderArgs;
+  '/SendCouponExpirePage': PlaceholderArgs;
+  '/VipDetailsPage': PlaceholderArgs;
+  '/AccumulativeGiftsPage': PlaceholderArgs;
+  '/AccumulativeGiftsClosedPage': PlaceholderArgs;
+  '/ClassifyGeneralPage': undefined;
+  '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
+  '/SalesRankingPage': SalesRankingArguments;
+  '/BrowsingHistoryPage': undefined;
+  '/MinQrPage': PlaceholderArgs;
+  '/ReturnVisitMapPage': PlaceholderArgs;
+  '/MakeVisitPlanPage': PlaceholderArgs;
+  '/MakeVisitPlanMapPage': PlaceholderArgs;
+  '/VisitLookPlanPage': PlaceholderArgs;
+  '/PlanDetailPage': PlaceholderArgs;
+  '/PlanDetailMapPage': PlaceholderArgs;
+  '/PerformanceOverviewPage': PlaceholderArgs;
+  '/WalletPage': PlaceholderArgs;
+  '/WalletChangePage': PlaceholderArgs;
+  '/WalletVerifyPage': PlaceholderArgs;
+  '/SendCouponAuditPage': PlaceholderArgs;
+  '/AccountSettingPage': PlaceholderArgs;
+  '/SettingPage': PlaceholderArgs;
+  '/AreaCustomerSearchPage': PlaceholderArgs;
+  '/SingleCustomerAnalysisPage': PlaceholderArgs;
+  '/SubHomePage': { configId?: string | number | bigint };
+}
+
