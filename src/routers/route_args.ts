@@ -120,7 +120,7 @@ export interface RouteArgs {
   '/VerificationPage': PlaceholderArgs;
   '/VoucherUnAvailablePage': PlaceholderArgs;
   '/StaffEvaluationPage': PlaceholderArgs;
-  '/SelectTime': PlaceholderArgs;
+  '/SelectTime': undefined;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': PlaceholderArgs;
   '/CertificationPage': PlaceholderArgs;

@@ -4,6 +4,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withAppTestEnv } from '../../../../../mock/test_env';
+import { cartLineMarks } from '../../../common/combine_group_rules';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import { SkuItemBean } from '../../bean/sku_item_bean';
 import { GifItem, OrderItem2, OrderSheetItem, unitPriceText } from './order_parts';
@@ -24,6 +25,14 @@ describe('the goods-group row', () => {
     expect(within(row).getByTestId('order-group-pictures').children).toHaveLength(2);
   });
 
+  it('takes the lines as the cart does: a combination group with an unticked line counts for nothing', () => {
+    const tag = '5005|||早餐组合|||早餐组合A|||unit';
+    const lines = [line({ salesMenuItemId: 1, count: 2 }), line({ salesMenuItemId: 7002, tag, isCombine: true, quantityCombine: 2, count: 4, status: 1 }), line({ salesMenuItemId: 7003, tag, isCombine: true, quantityCombine: 1, count: 2, status: 1, check: false })];
+    const marksOf = cartLineMarks(lines, { combine: new Map(), lines: new Map() });
+    render(<OrderItem2 shopName="城南便利店" lines={lines} marksOf={marksOf} />);
+    expect(screen.getByTestId('order-group').textContent).toContain('共1种2件');
+  });
+
   it('its arrow (not the pictures) opens the lines sheet with the shop name and the whole group', () => {
     const open = vi.spyOn(DialogUtils, 'showSheetOrderDetail').mockImplementation(() => {});
     const lines = [line({}), line({ salesMenuItemId: 2, check: false })];
@@ -31,7 +40,7 @@ describe('the goods-group row', () => {
     fireEvent.click(screen.getByTestId('order-group-pictures'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '城南便利店的商品清单' }));
-    expect(open).toHaveBeenCalledWith('城南便利店', lines);
+    expect(open).toHaveBeenCalledWith('城南便利店', lines, undefined);
   });
 });
 

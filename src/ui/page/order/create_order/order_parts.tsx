@@ -11,7 +11,7 @@ import { PriceTextView } from '../../../../widget/price_text_view';
 import { sp } from '../../../../widget/text_scale';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { SkuItemBean } from '../../bean/sku_item_bean';
-import { countsForOrder, groupSums } from './create_order_rules';
+import { countsForOrder, groupSums, type MarksOf } from './create_order_rules';
 
 export const box = { background: '#fff', borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;
 
@@ -22,9 +22,9 @@ export function unitPriceText(fen: number | null | undefined): string {
 }
 
 /** One shop's goods: its name, a strip of pictures with the arrow that lists the lines, the counts and the subtotal. */
-export function OrderItem2({ shopName, lines }: { shopName: string; lines: readonly SkuItemBean[] }) {
-  const sums = groupSums(lines);
-  const shown = lines.filter((l) => countsForOrder(l));
+export function OrderItem2({ shopName, lines, marksOf }: { shopName: string; lines: readonly SkuItemBean[]; marksOf?: MarksOf }) {
+  const sums = groupSums(lines, marksOf);
+  const shown = lines.filter((l) => countsForOrder(l, marksOf));
   return (
     <div data-testid="order-group" style={box}>
       <div style={{ fontSize: sp(28), fontWeight: 600, color: color(Colors.textTitle), marginBottom: du(16) }}>{shopName}</div>
@@ -37,7 +37,7 @@ export function OrderItem2({ shopName, lines }: { shopName: string; lines: reado
         <button
           type="button"
           aria-label={`${shopName}的商品清单`}
-          onClick={() => DialogUtils.showSheetOrderDetail(shopName, lines)}
+          onClick={() => DialogUtils.showSheetOrderDetail(shopName, lines, marksOf as ((line: unknown) => { check: boolean | null; isSaleItemDeleted: boolean | null }) | undefined)}
           style={{ width: du(130), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', border: 0, borderLeft: `1px solid ${color(Colors.greyEe)}`, background: 'none', padding: 0, cursor: 'pointer' }}
         >
           <LoadAssetImage name="next" width={du(34)} />
@@ -82,7 +82,7 @@ function OrderSheetRow({ line }: { line: SkuItemBean }) {
 }
 
 /** The lines of one shop's group that count for the order, one row each, under the shop's name and a close button. */
-export function OrderSheetItem({ title, lines }: { title: string; lines: readonly SkuItemBean[] }) {
+export function OrderSheetItem({ title, lines, marksOf }: { title: string; lines: readonly SkuItemBean[]; marksOf?: MarksOf }) {
   return (
     <div
       data-testid="order-lines-sheet"
@@ -93,7 +93,7 @@ export function OrderSheetItem({ title, lines }: { title: string; lines: readonl
         <CircleOffWidget onPressed={() => Get.back()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(24)}` }}>
-        {lines.filter(countsForOrder).map((l, i) => (
+        {lines.filter((l) => countsForOrder(l, marksOf)).map((l, i) => (
           <OrderSheetRow key={`${String(l.salesMenuItemId)}-${l.tag ?? ''}-${i}`} line={l} />
         ))}
       </div>
@@ -101,8 +101,8 @@ export function OrderSheetItem({ title, lines }: { title: string; lines: readonl
   );
 }
 
-export function orderSheetItem(title: string, lines: readonly unknown[]) {
-  return <OrderSheetItem title={title} lines={lines as SkuItemBean[]} />;
+export function orderSheetItem(title: string, lines: readonly unknown[], marksOf?: (line: unknown) => { check: boolean | null; isSaleItemDeleted: boolean | null }) {
+  return <OrderSheetItem title={title} lines={lines as SkuItemBean[]} marksOf={marksOf} />;
 }
 
 /** A gift the trial added to the order: its picture, "赠品" before its title with " 1" and its unit, and "X" with its quantity. */
