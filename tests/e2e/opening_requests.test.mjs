@@ -36,7 +36,8 @@ test('the promotion goods from the product page ask for their opening data once'
 
 test('the add-on goods from the cart hint and the search results ask for their opening data once', async () => {
   const page = await app.open({ account: 'shop' });
-  // A drink of the second shop in the basket: its shop's full reduction offers the add-on goods.
+  // A drink of the second shop in the basket (once the app has read it): its shop's full reduction offers the add-on goods.
+  await page.waitForFunction(() => window.__demo.fixture.db.baskets.has('7200000000000000021'));
   await page.evaluate(() => {
     const { db } = window.__demo.fixture;
     const drink = db.goods.filter((g) => g.categoryPath[0] === '600' && g.salesMenuItemId > 20000)[1];
