@@ -32,6 +32,9 @@ describe('the cart page', () => {
     expect(screen.getAllByTestId('cart-item')).toHaveLength(1);
     expect(screen.getByTestId('cart-bottom-bar').textContent).toContain('全选');
     expect(screen.queryByTestId('cart-combine-group')).toBeNull();
+    // The shown cart is priced: the basket's combination lines carry no status until the trial
+    // gives it, and a group whose lines have none is drawn as invalid goods.
+    await act(() => cart.calculateBeforeCreateOrder({ isShowDialog: false }));
     const seen = new Set<number>();
     await waitFor(() => {
       seen.add(titles().length);
