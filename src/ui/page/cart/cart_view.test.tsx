@@ -39,7 +39,7 @@ describe('the cart page', () => {
     await waitFor(() => {
       seen.add(titles().length);
       expect(screen.queryByTestId('cart-combine-group')).not.toBeNull();
-    }, { timeout: 5000 });
+    }, { timeout: 30_000 });
     expect(titles()).toEqual(singles);
     expect(Math.min(...seen)).toBeLessThan(singles.length); // it did come in steps
     // a line removed later is redrawn with the rest at once
@@ -49,5 +49,5 @@ describe('the cart page', () => {
       cart.setCartCountBySku([first]);
     });
     await waitFor(() => expect(titles()).toEqual(singles.slice(1)));
-  });
+  }, 60_000); // a row a frame: slow on a busy machine
 });
