@@ -65,6 +65,10 @@ export interface Order {
   deliveryFee: number;
   remark: string;
   refundAmount: number;
+  /** What the order's discounts take off (reductions, coupons, interests), fen; none when absent. */
+  discount?: number;
+  /** What the order carries besides its goods (a member level bought with it), fen. */
+  extraAmount?: number;
 }
 
 /** 1 in progress, 4 done. */
@@ -158,6 +162,13 @@ export const db = {
   homeAdvert: false,
   /** Customers whose shop is not certified: their order creations are refused (1008). */
   notCertified: new Set<string>(),
+  /**
+   * Replies given to requests that carried an "Idempotency-Key", by customer, path and key: a
+   * request sent again with the same key gets the same reply and changes nothing again.
+   */
+  idempotentReplies: new Map<string, unknown>(),
+  /** Payments the back end applied (an order moved from unpaid to paid), oldest first. */
+  payments: [] as { orderIds: string[]; paymentChannel: unknown; paymentMethod: unknown }[],
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
   // Coupons, messages and purchase gifts.
@@ -353,9 +364,20 @@ export function placeOrder(customerId: string, lines: { salesMenuItemId: number;
   return order;
 }
 
+/** A customer looked at a product now: it goes first in the viewed goods, once. */
+export function recordView(customerId: string, salesMenuItemId: number): void {
+  const earlier = (db.views.get(customerId) ?? []).filter((v) => v.salesMenuItemId !== salesMenuItemId);
+  db.views.set(customerId, [{ salesMenuItemId, time: fixtureTime() }, ...earlier]);
+}
+
 /** The goods amount of an order (fen). */
 export function orderAmount(order: Order): number {
   return order.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+}
+
+/** What the order costs the customer (fen): its goods, delivery fee and extras less its discounts. */
+export function orderPayable(order: Order): number {
+  return Math.max(0, orderAmount(order) + order.deliveryFee + (order.extraAmount ?? 0) - (order.discount ?? 0));
 }
 
 /** Turns a customer's selected basket lines into an order; the basket keeps the rest. */
@@ -476,6 +498,8 @@ export function resetDb(): void {
   for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
   db.members.clear();
   db.memberOrders.clear();
+  db.idempotentReplies.clear();
+  db.payments.length = 0;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();

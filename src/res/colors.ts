@@ -200,6 +200,9 @@ export const Colors = {
   white30: 0x4dffffff,
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
+  /** The cart's add-on card: the top of its head strip's fade, and its dashed line. */
+  addOnPink: 0xffffeaec,
+  addOnDash: 0xffffb2b8,
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -141,7 +141,7 @@ export interface RouteArgs {
   '/VerificationPage': PlaceholderArgs;
   '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': undefined;
-  '/SelectTime': PlaceholderArgs;
+  '/SelectTime': undefined;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': undefined;

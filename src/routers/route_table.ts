@@ -99,7 +99,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/VerificationPage', R],
   ['/VoucherUnAvailablePage', R, () => import('../ui/page/min/voucher/voucher_unavailable/voucher_unavailable_view').then((m) => m.VoucherUnAvailablePage)],
   ['/StaffEvaluationPage', R, () => import('../ui/page/min/staff_evaluation/staff_evaluation_view').then((m) => m.StaffEvaluationMain)],
-  ['/SelectTime', R],
+  ['/SelectTime', R, () => import('../ui/page/select_time/select_time_view').then((m) => m.SelectTime)],
   ['/productEvaluationPage', R, () => import('../ui/page/product_evaluation/product_evaluation_view').then((m) => m.ProductEvaluationPage)],
   ['/staffEvaluationListPage', R, () => import('../ui/page/min/staff_evaluation_list/staff_evaluation_list_view').then((m) => m.StaffEvaluationListPage)],
   ['/CertificationPage', R, () => import('../ui/page/min/certification/certification_view').then((m) => m.CertificationPage)],
