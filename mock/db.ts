@@ -14,8 +14,13 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { initialOwnedCoupons, type CouponRecord } from './data/vouchers';
+import { initialMessages, type FixtureMessage } from './data/messages';
+import { freshMineStore } from './data/min';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
+import { PAYMENT_ACCOUNTS } from './data/payment';
+import { accountChanges, UNVERIFIED_ACCOUNT, type FixtureChange } from './data/wallet';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
 import { memoryAppFiles } from '../src/platform/app_files';
@@ -63,6 +68,10 @@ export interface Order {
   deliveryFee: number;
   remark: string;
   refundAmount: number;
+  /** What the order's discounts take off (reductions, coupons, interests), fen; none when absent. */
+  discount?: number;
+  /** What the order carries besides its goods (a member level bought with it), fen. */
+  extraAmount?: number;
 }
 
 /** 1 in progress, 4 done. */
@@ -98,8 +107,19 @@ export interface Received {
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
   closeRequests: string[];
+  /** Bodies of the bill repayments. */
+  paybacks: Record<string, unknown>[];
+  /** Bodies of the account verifications and password settings, by path. */
+  accountVerifications: { path: 'verify' | 'password'; body: Record<string, unknown>; password: string | null }[];
   /** Calls of the merchant platform: the path below the base URL and the body or query. */
   merchant: { path: string; body: Record<string, unknown> }[];
+}
+
+/** A customer's membership, once a member order is paid. */
+export interface Membership {
+  level: number;
+  name: string;
+  expireTime: string;
 }
 
 const pristine = buildCatalogue();
@@ -107,7 +127,7 @@ const pristine = buildCatalogue();
 function received(): Received {
   return {
     basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
-    shopRegistrations: [], shopCreations: [], closeRequests: [], merchant: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [], merchant: [],
   };
 }
 
@@ -145,8 +165,26 @@ export const db = {
   homeAdvert: false,
   /** Customers whose shop is not certified: their order creations are refused (1008). */
   notCertified: new Set<string>(),
+  /**
+   * Replies given to requests that carried an "Idempotency-Key", by customer, path and key: a
+   * request sent again with the same key gets the same reply and changes nothing again.
+   */
+  idempotentReplies: new Map<string, unknown>(),
+  /** Payments the back end applied (an order moved from unpaid to paid), oldest first. */
+  payments: [] as { orderIds: string[]; paymentChannel: unknown; paymentMethod: unknown }[],
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  // Coupons, messages and purchase gifts.
+  /** Coupons held by customer id, in the order the back end lists them (a first look gives the seeded ones). */
+  coupons: new Map<string, CouponRecord[]>(),
+  /** Coupons claimed per customer and claimable promotion ("customer|promotion"). */
+  couponClaims: new Map<string, number>(),
+  /** Coupon codes used, per customer ("customer|code"). */
+  usedCouponCodes: new Set<string>(),
+  /** Pushed messages by customer id (a first look gives the seeded ones). */
+  messages: new Map<string, FixtureMessage[]>(),
+  /** The mine tab's ratings of account managers. */
+  mine: freshMineStore(),
   /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
   work: emptyWorkStore(),
   /** The shops' own profile fields by customer id (mock/data/profile.ts). */
@@ -159,6 +197,14 @@ export const db = {
   points: new Map<string, Points>(),
   /** Coupon-service activities each customer holds a coupon of. */
   couponsReceived: new Map<string, Set<string>>(),
+  /** The customer's wallet and bill accounts (every fixture customer shares them). */
+  paymentAccounts: [] as Record<string, unknown>[],
+  /** The account changes by account type, newest first. */
+  accountChanges: new Map<number, FixtureChange[]>(),
+  /** Memberships by customer id. */
+  members: new Map<string, Membership>(),
+  /** The member level (its id) bought by each member order not yet paid. */
+  memberOrders: new Map<string, string>(),
   /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
   merchant: {
     applications: [] as FixtureApplication[],
@@ -258,6 +304,24 @@ export function basketOf(customerId: string): Map<string, BasketLine> {
   return b;
 }
 
+export function couponsOf(customerId: string): CouponRecord[] {
+  let list = db.coupons.get(customerId);
+  if (!list) {
+    list = initialOwnedCoupons();
+    db.coupons.set(customerId, list);
+  }
+  return list;
+}
+
+export function messagesOf(customerId: string): FixtureMessage[] {
+  let list = db.messages.get(customerId);
+  if (!list) {
+    list = initialMessages(customerId);
+    db.messages.set(customerId, list);
+  }
+  return list;
+}
+
 export function addressesOf(customerId: string, mobile = ''): FixtureAddress[] {
   let list = db.addresses.get(customerId);
   if (!list) {
@@ -314,9 +378,20 @@ export function placeOrder(customerId: string, lines: { salesMenuItemId: number;
   return order;
 }
 
+/** A customer looked at a product now: it goes first in the viewed goods, once. */
+export function recordView(customerId: string, salesMenuItemId: number): void {
+  const earlier = (db.views.get(customerId) ?? []).filter((v) => v.salesMenuItemId !== salesMenuItemId);
+  db.views.set(customerId, [{ salesMenuItemId, time: fixtureTime() }, ...earlier]);
+}
+
 /** The goods amount of an order (fen). */
 export function orderAmount(order: Order): number {
   return order.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+}
+
+/** What the order costs the customer (fen): its goods, delivery fee and extras less its discounts. */
+export function orderPayable(order: Order): number {
+  return Math.max(0, orderAmount(order) + order.deliveryFee + (order.extraAmount ?? 0) - (order.discount ?? 0));
 }
 
 /** Turns a customer's selected basket lines into an order; the basket keeps the rest. */
@@ -422,11 +497,23 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.coupons.clear();
+  db.couponClaims.clear();
+  db.usedCouponCodes.clear();
+  db.messages.clear();
+  db.mine = freshMineStore();
   db.profiles = initialProfiles();
   db.audits = initialAudits();
   db.personalInfoLocked = false;
   db.points = initialPoints();
   db.couponsReceived = initialReceived();
+  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...[...PAYMENT_ACCOUNTS, UNVERIFIED_ACCOUNT].map((a) => ({ ...a })));
+  db.accountChanges.clear();
+  for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
+  db.members.clear();
+  db.memberOrders.clear();
+  db.idempotentReplies.clear();
+  db.payments.length = 0;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();

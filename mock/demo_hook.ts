@@ -5,6 +5,7 @@
 import { createElement } from 'react';
 import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
+import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
 import { scannerFake, type ScannerFake } from '../src/platform/scanner';
 import { Routers } from '../src/routers/routers';
@@ -25,6 +26,8 @@ export interface DemoHook {
   payments: PaymentAppsFake;
   /** The camera-less scanner: `scanner.capture(['text'])` is a code held in front of the camera. */
   scanner: ScannerFake;
+  /** The browser's card recognition: `ocr.nextTexts({...})` adds recognised texts to the next card photo. */
+  ocr: OcrFake;
   /** The app-wide common controller. */
   common(): CommonController;
   openRequestDemo(): Promise<unknown>;
@@ -44,6 +47,7 @@ export function installDemoHook(): void {
     fixture: { db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) },
     payments: paymentAppsFake(),
     scanner: scannerFake(),
+    ocr: ocrFake(),
     openPreviewDemo,
     previewOwner: previewDemoOwner,
     common: () => Get.find(CommonController),

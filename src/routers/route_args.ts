@@ -7,6 +7,10 @@
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
+import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
+import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
+import type { WalletPageArgs } from '../ui/page/min/wallet/wallet_logic';
+import type { WalletVerifyPageArgs } from '../ui/page/min/wallet/wallet_verify/wallet_verify_logic';
 import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
 import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
 import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
@@ -21,6 +25,12 @@ import type { ContractListSet } from '../ui/page/min/display/contract_list/contr
 import type { ContractListArgs } from '../ui/page/min/display/contract_list/contract_list_logic';
 import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
 import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
+import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+
+/** Pages opened with an empty map that read nothing of it. */
+export type EmptyArgs = Readonly<Record<string, never>> | undefined;
+import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
+import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -61,6 +71,17 @@ export interface ClassifyNewArgs {
   cusId?: string;
 }
 
+/** The letter a message opens. */
+export interface MessageDetailArgs {
+  id?: string;
+}
+
+/** The customer a staff member claims coupons for (both absent: the shop claims for itself). */
+export interface VoucherUnreceivedArgs {
+  customerId?: string;
+  customerName?: string;
+}
+
 /** The order line to grade. */
 export interface ProductEvaluationArgs {
   mediaResource?: string | null;
@@ -95,40 +116,40 @@ export interface RouteArgs {
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
   '/GetCouponPage': undefined;
-  '/UploadingPage': PlaceholderArgs;
+  '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
-  '/SettlementPage': PlaceholderArgs;
+  '/SettlementPage': { uuid?: string | null };
   '/MerchantPage': PlaceholderArgs;
   '/TerminalPage': PlaceholderArgs;
   '/InformationPage': PlaceholderArgs;
-  '/Signature': PlaceholderArgs;
-  '/MyMerchantMainPage': PlaceholderArgs;
-  '/ProtocolPage': PlaceholderArgs;
+  '/Signature': undefined;
+  '/MyMerchantMainPage': undefined;
+  '/ProtocolPage': undefined;
   '/CustomerInfoPage': PlaceholderArgs;
-  '/AboutPage': PlaceholderArgs;
-  '/WorkMainPage': PlaceholderArgs;
+  '/AboutPage': EmptyArgs;
+  '/WorkMainPage': undefined;
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': QrScanArgs | undefined;
-  '/MessagePage': PlaceholderArgs;
-  '/MessageDetailPage': PlaceholderArgs;
-  '/KvxOcrViewPage': PlaceholderArgs;
-  '/KvxOcrBankViewPage': PlaceholderArgs;
+  '/MessagePage': undefined;
+  '/MessageDetailPage': MessageDetailArgs;
+  '/KvxOcrViewPage': string | undefined;
+  '/KvxOcrBankViewPage': string | undefined;
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
   '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
-  '/VoucherPage': PlaceholderArgs;
-  '/VoucherUnreceivedPage': PlaceholderArgs;
+  '/VoucherPage': Record<string, never> | undefined;
+  '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
-  '/VoucherUnAvailablePage': PlaceholderArgs;
-  '/StaffEvaluationPage': PlaceholderArgs;
-  '/SelectTime': PlaceholderArgs;
+  '/VoucherUnAvailablePage': undefined;
+  '/StaffEvaluationPage': undefined;
+  '/SelectTime': undefined;
   '/productEvaluationPage': ProductEvaluationArgs;
-  '/staffEvaluationListPage': PlaceholderArgs;
+  '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
@@ -146,11 +167,11 @@ export interface RouteArgs {
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;
   '/AfterSalesApplyDetails': PlaceholderArgs;
-  '/PersonalPrivacyPage': PlaceholderArgs;
-  '/BasicInformationPage': PlaceholderArgs;
-  '/DevicesPrivacyPage': PlaceholderArgs;
-  '/TradePrivacyPage': PlaceholderArgs;
-  '/VerifyPrivacyPage': PlaceholderArgs;
+  '/PersonalPrivacyPage': undefined;
+  '/BasicInformationPage': undefined;
+  '/DevicesPrivacyPage': undefined;
+  '/TradePrivacyPage': undefined;
+  '/VerifyPrivacyPage': undefined;
   '/AddOnItemPage': AddOnArguments;
   '/ScorePage': undefined;
   '/ScoreLogPage': undefined;
@@ -185,12 +206,12 @@ export interface RouteArgs {
   '/SendCouponManagerPage': PlaceholderArgs;
   '/SendCouponDetailPage': PlaceholderArgs;
   '/CustomerCartPage': PlaceholderArgs;
-  '/VipOpenPage': PlaceholderArgs;
-  '/VipMinPage': PlaceholderArgs;
+  '/VipOpenPage': VipOpenPageArgs | undefined;
+  '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
-  '/VipDetailsPage': PlaceholderArgs;
-  '/AccumulativeGiftsPage': PlaceholderArgs;
-  '/AccumulativeGiftsClosedPage': PlaceholderArgs;
+  '/VipDetailsPage': VipDetailsPageArgs;
+  '/AccumulativeGiftsPage': undefined;
+  '/AccumulativeGiftsClosedPage': undefined;
   '/ClassifyGeneralPage': undefined;
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
@@ -202,13 +223,13 @@ export interface RouteArgs {
   '/VisitLookPlanPage': PlaceholderArgs;
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
-  '/PerformanceOverviewPage': PlaceholderArgs;
-  '/WalletPage': PlaceholderArgs;
-  '/WalletChangePage': PlaceholderArgs;
-  '/WalletVerifyPage': PlaceholderArgs;
+  '/PerformanceOverviewPage': undefined;
+  '/WalletPage': WalletPageArgs;
+  '/WalletChangePage': WalletChangePageArgs;
+  '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
-  '/AccountSettingPage': PlaceholderArgs;
-  '/SettingPage': PlaceholderArgs;
+  '/AccountSettingPage': AccountSettingPageArgs;
+  '/SettingPage': EmptyArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };
