@@ -216,7 +216,7 @@ export interface RouteArgs {
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
   '/BrowsingHistoryPage': undefined;
-  '/MinQrPage': PlaceholderArgs;
+  '/MinQrPage': undefined;
   '/ReturnVisitMapPage': PlaceholderArgs;
   '/MakeVisitPlanPage': PlaceholderArgs;
   '/MakeVisitPlanMapPage': PlaceholderArgs;

@@ -168,7 +168,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/ClassifyDetailsMainPage', R, () => import('../ui/page/classify/classify_general/details_main/classify_details_main_page').then((m) => m.ClassifyDetailsMainPage)],
   ['/SalesRankingPage', R, () => import('../ui/page/sales_ranking/sales_ranking_view').then((m) => m.SalesRankingPage)],
   ['/BrowsingHistoryPage', R, () => import('../ui/page/browsing_history/browsing_history_view').then((m) => m.BrowsingHistoryPage)],
-  ['/MinQrPage', R],
+  ['/MinQrPage', R, () => import('../ui/page/min/min_qr/min_qr_view').then((m) => m.MinQrPage)],
   ['/ReturnVisitMapPage', R],
   ['/MakeVisitPlanPage', R],
   ['/MakeVisitPlanMapPage', R],

@@ -13,6 +13,7 @@ import { parseDateTime } from '../../../../../utils/date_format';
 import { DialogUtils } from '../../../../dialog/dialog_utils';
 import { UserInfoEntity } from '../../../login/user_info_entity';
 import type { BlockCustomerListData } from '../../workcenter/workmain2/customer_center/block_customer_list_entity';
+import { WorkMainLogic } from '../../workcenter/workmain2/work_main_logic';
 import { ContractListSet } from '../contract_list/contract_list_entity';
 import { initialTargetFen, isSigned, signingBody, staffBlocks, typedTargetFen } from './contract_detail_rules';
 
@@ -84,10 +85,19 @@ export class ContractDetailLogic extends BaseGetxController {
     void toNamed(RouteNames.contractSignedCustomerPage, { arguments: { contractIds: this.contractListItem.id ?? '' } });
   }
 
+  /** The blocks chosen on the work-center dashboard; without it, the user's own blocks. */
+  blocks(): { blockIds: string; blockName: string | null } {
+    if (Get.isRegistered(WorkMainLogic)) {
+      const s = Get.find(WorkMainLogic).state;
+      if (s.blockIds !== '') return { blockIds: s.blockIds, blockName: s.blockName };
+    }
+    return staffBlocks(this.userInfoEntity);
+  }
+
   /** The customer picker of the staff's blocks (the work center's customer list, picking back). */
   selectCustomer(): void {
     if (!this.canSign) return;
-    void toNamed(RouteNames.workCenterPage, { arguments: { type: '全部', blockId: staffBlocks(this.userInfoEntity).blockIds, isSelectBack: true } });
+    void toNamed(RouteNames.workCenterPage, { arguments: { type: '全部', blockId: this.blocks().blockIds, isSelectBack: true } });
   }
 
   editTarget(): void {
@@ -146,7 +156,7 @@ export class ContractDetailLogic extends BaseGetxController {
     try {
       const body = signingBody(this.contractListItem, {
         customer, boothNames: this.boothNames, range, mediaResources: this.mediaResources, targetFen: this.targetFen,
-        user: this.userInfoEntity, blockName: staffBlocks(this.userInfoEntity).blockName,
+        user: this.userInfoEntity, blockName: this.blocks().blockName,
       });
       const reply = await this.send(ContractApi.createCustomerContract, { body });
       if (!reply.ok) return false;
