@@ -65,8 +65,11 @@ test('contracts: the shop’s own, the area’s templates and a template’s sig
   await shot(staff, 'contract-template-detail');
   await detail.getByText('已签客户', { exact: true }).click();
   await waitRoute(staff, '/ContractSignedCustomerPage');
-  await staff.evaluate(() => window.__demo.Get.back());
+  const fromTemplate = staff.getByTestId('contract-signed-page');
+  await fromTemplate.getByText('城南副食店').waitFor();
+  await fromTemplate.getByRole('button', { name: '返回' }).click();
   await waitRoute(staff, '/ContractDetailPage');
+  await settled(staff);
 
   await openRoute(staff, '/ContractSignedCustomerPage', { contractIds: '9800000000000000001' });
   const signed = staff.getByTestId('contract-signed-page');

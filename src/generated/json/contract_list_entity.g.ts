@@ -2,7 +2,6 @@
 import { namedJson } from './base/record';
 import {
   ContractListEntity,
-  ContractListPaging,
   ContractListSet,
   ContractListSetCustomerParamTemplate,
   ContractListSetCustomerParamTemplateMedia,
@@ -17,7 +16,6 @@ import {
 } from '../../ui/page/min/display/contract_list/contract_list_entity';
 
 export const { $ContractListEntityFromJson, $ContractListEntityToJson } = namedJson(ContractListEntity);
-export const { $ContractListPagingFromJson, $ContractListPagingToJson } = namedJson(ContractListPaging);
 export const { $ContractListSetFromJson, $ContractListSetToJson } = namedJson(ContractListSet);
 export const { $ContractListSetCustomerParamTemplateFromJson, $ContractListSetCustomerParamTemplateToJson } = namedJson(ContractListSetCustomerParamTemplate);
 export const { $ContractListSetCustomerParamTemplateProductFromJson, $ContractListSetCustomerParamTemplateProductToJson } = namedJson(ContractListSetCustomerParamTemplateProduct);
