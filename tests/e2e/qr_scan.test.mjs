@@ -61,7 +61,17 @@ test('scanner as the shop owner: a block joined once from a burst, a bar code se
   await scanner2.getByRole('button', { name: '相册' }).click();
   await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPng('tarvo-1092154||null||7400000000000000044') });
   await page.getByTestId('sheet-simple').getByText('确定加入该客户经理:的片区?').waitFor();
+  await page.getByTestId('sheet-simple').getByText('取消', { exact: true }).click();
   await settled(page);
+
+  // A camera that does not start: the error view, with the buttons still there.
+  await page.evaluate(() => window.__demo.scanner.failStart('NotAllowedError'));
+  await openRoute(page, '/QrScanPage');
+  const failed = page.getByTestId('qr-scan-page');
+  await failed.getByText('相机打开失败,请检查本应用相机权限是否开启').waitFor();
+  await failed.getByRole('button', { name: '相册' }).waitFor();
+  await shot(page, 'qr-scan-camera-error');
+  await page.evaluate(() => window.__demo.scanner.failStart(null));
   await app.close(page);
 });
 
