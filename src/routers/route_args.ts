@@ -109,8 +109,8 @@ export interface RouteArgs {
   '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
   '/SettlementPage': { uuid?: string | null };
-  '/MerchantPage': PlaceholderArgs;
-  '/TerminalPage': PlaceholderArgs;
+  '/MerchantPage': { uuid?: string | null };
+  '/TerminalPage': { uuid?: string | null };
   '/InformationPage': PlaceholderArgs;
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
