@@ -111,7 +111,7 @@ export interface RouteArgs {
   '/SettlementPage': { uuid?: string | null };
   '/MerchantPage': { uuid?: string | null };
   '/TerminalPage': { uuid?: string | null };
-  '/InformationPage': PlaceholderArgs;
+  '/InformationPage': { uuid?: string | null };
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
@@ -130,11 +130,11 @@ export interface RouteArgs {
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
   '/ContactsPage': undefined;
-  '/UploadResultPage': PlaceholderArgs;
+  '/UploadResultPage': { msg?: string | null };
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': Record<string, never> | undefined;
   '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
-  '/VerificationPage': PlaceholderArgs;
+  '/VerificationPage': undefined;
   '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': PlaceholderArgs;
   '/SelectTime': PlaceholderArgs;
@@ -223,5 +223,6 @@ export interface RouteArgs {
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };
+  '/pdfPage': { isLocal?: boolean; pdfPath?: string | null };
 }
 

@@ -42,6 +42,7 @@ const PAGE_CLASSES: Readonly<Record<string, string>> = {
   '/SmsLoginPagePage': 'LoginPage',
   '/LoginPage': 'LoginByCodePage',
   '/AfterSalesApplyDetails': 'AfterSalesApplyTabDetailsPage',
+  '/pdfPage': 'PdfPage',
 };
 
 const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoader?]> = [
@@ -73,7 +74,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/SettlementPage', R, () => import('../ui/page/uploading/settlement/settlement_view').then((m) => m.SettlementPage)],
   ['/MerchantPage', R, () => import('../ui/page/uploading/merchant/merchant_view').then((m) => m.MerchantPage)],
   ['/TerminalPage', R, () => import('../ui/page/uploading/terminal/terminal_view').then((m) => m.TerminalPage)],
-  ['/InformationPage', R],
+  ['/InformationPage', R, () => import('../ui/page/uploading/information/information_view').then((m) => m.InformationPage)],
   ['/Signature', Z, () => import('../ui/page/uploading/signature/signature_view').then((m) => m.SignaturePage)],
   ['/MyMerchantMainPage', D, () => import('../ui/page/uploading/my_merchant/my_merchant_main').then((m) => m.MyMerchantMain)],
   ['/ProtocolPage', Z, () => import('../ui/page/uploading/protocol/protocol_view').then((m) => m.ProtocolPage)],
@@ -92,11 +93,11 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/OrderCalendarPage', R],
   ['/WorkOrderPage', R],
   ['/ContactsPage', R, () => import('../ui/page/contacts/contacts_view').then((m) => m.ContactsPage)],
-  ['/UploadResultPage', R],
+  ['/UploadResultPage', R, () => import('../ui/page/uploading/upload_result/upload_result_view').then((m) => m.UploadResultPage)],
   ['/ClassifyNewPage', R, () => import('../ui/page/classify/classify_new/classify_new_view').then((m) => m.ClassifyNewPage)],
   ['/VoucherPage', R, () => import('../ui/page/min/voucher/voucher_view').then((m) => m.VoucherPage)],
   ['/VoucherUnreceivedPage', R, () => import('../ui/page/min/voucher/voucher_unreceived/voucher_unreceived_view').then((m) => m.VoucherUnreceivedPage)],
-  ['/VerificationPage', R],
+  ['/VerificationPage', R, () => import('../ui/page/uploading/verification/verification_view').then((m) => m.VerificationPage)],
   ['/VoucherUnAvailablePage', R, () => import('../ui/page/min/voucher/voucher_unavailable/voucher_unavailable_view').then((m) => m.VoucherUnAvailablePage)],
   ['/StaffEvaluationPage', R],
   ['/SelectTime', R],
@@ -185,6 +186,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/AreaCustomerSearchPage', R],
   ['/SingleCustomerAnalysisPage', R],
   ['/SubHomePage', R, () => import('../ui/page/home/sub_home/sub_home_view').then((m) => m.SubHomePage)],
+  ['/pdfPage', R, () => import('../ui/page/uploading/pdf/pdf_view').then((m) => m.PdfPage)],
 ];
 
 export const ROUTE_TABLE: readonly RouteDef[] = Object.freeze(
