@@ -88,7 +88,7 @@ test('a stored application continued from the merchant step to its submission', 
   await waitRoute(page, '/TerminalPage');
   const step4 = page.getByTestId('terminal-page');
   await step4.getByTestId('fee-row').first().waitFor();
-  const feeRow = (label) => step4.getByTestId('fee-row').filter({ hasText: label }).first();
+  const feeRow = (label) => step4.locator(`[data-testid="fee-row"][aria-label="${label}"]`);
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="fee-row"]')].some((r) => r.querySelector('input[type=checkbox]')?.checked));
   assert.equal(await feeRow('银联借记卡').locator('input[type=checkbox]').isChecked(), true);
   assert.equal(await feeRow('云闪付').locator('input[type=checkbox]').isChecked(), false);
@@ -111,7 +111,7 @@ test('a stored application continued from the merchant step to its submission', 
   await feeRow('云闪付').getByText('0.39').waitFor();
   await feeRow('云闪付').getByTestId('fee-cap').fill('25.555');
   assert.equal(await feeRow('云闪付').getByTestId('fee-cap').inputValue(), '25.55');
-  assert.equal(await feeRow('微信').first().getByTestId('fee-cap').count(), 0);
+  assert.equal(await feeRow('微信').getByTestId('fee-cap').count(), 0);
   await settled(page);
   await shot(page, 'merchant-step4');
   await step4.getByRole('button', { name: '下一步' }).click();

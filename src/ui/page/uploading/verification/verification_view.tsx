@@ -77,7 +77,7 @@ export function VerificationPage() {
   return (
     <PageFrame title="商户进件" bottomSafeArea={false}>
       <div data-testid="verification-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color(Palette.surface) }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(40) }}>
+        <div tabIndex={0} aria-label="进件信息核查" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(40), outline: 'none' }}>
           <div style={{ textAlign: 'center', padding: du(30), fontSize: sp(32), color: color(Palette.text.primary) }}>进件信息核查</div>
           {band}
           <Section title="执照信息">
