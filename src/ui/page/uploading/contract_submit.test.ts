@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api } from '../../../../mock/handlers/base';
+import { MerchantApi } from '../../../api/merchant_api';
 import { toasts, withAppTestEnv } from '../../../../mock/test_env';
 import { db } from '../../../../mock/db';
 import { memoryAppFiles } from '../../../platform/app_files';
@@ -14,7 +17,7 @@ import { STEPS_GONE } from './verification/application_input';
 import { submitBodyOfLiveSteps, VerificationState } from './verification/verification_state';
 import { resultLine } from './upload_result/upload_result_view';
 
-withAppTestEnv({ account: 'staff', routes: ['/', '/MyMerchantMainPage', '/UploadResultPage', '/WebViewPage'], open: '/' });
+const { server } = withAppTestEnv({ account: 'staff', routes: ['/', '/MyMerchantMainPage', '/UploadResultPage', '/WebViewPage'], open: '/' });
 
 /** Steps 1 to 4 registered and filled as a person leaves them; step 1 skipped when asked. */
 function liveSteps({ skip = false } = {}) {
@@ -159,6 +162,32 @@ describe('the save and the submission', () => {
     expect(done).toBe(1);
     expect(Get.routeStack.map((r) => r.name).slice(-2)).toEqual(['/MyMerchantMainPage', '/UploadResultPage']);
     expect(Get.routeStack.at(-1)?.arguments).toEqual({ msg: '保存成功！' });
+  });
+
+  it('a retry after a lost reply sends the same serial id and is stored once', async () => {
+    const steps = liveSteps();
+    steps.utils.fileData = ['E_CONTRACT', 'MERCHANT_PHOTO', 'SHOPINNER', 'CHECK_STAND'].map((attType) => MerchantDetailFileData.fromJson({ attType, url: `u/${attType}` }));
+    void Get.toNamed('/MyMerchantMainPage');
+    const review = new VerificationState();
+    // the answer to the first submission is lost on the way back
+    server.use(
+      http.post(api(MerchantApi.add), async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        db.received.merchant.push({ path: MerchantApi.add.path, body });
+        return HttpResponse.error();
+      }, { once: true }),
+    );
+    const before = db.merchant.applications.length;
+    await review.uploadMerchant(1, () => {});
+    expect(Get.currentRoute).toBe('/MyMerchantMainPage');
+    await review.uploadMerchant(1, () => {});
+    const sids = calls('contract/add').map((b) => b.sid);
+    expect(sids).toHaveLength(2);
+    expect(sids[1]).toBe(sids[0]);
+    expect(db.merchant.applications.length).toBe(before + 1);
+    expect(Get.routeStack.at(-1)?.arguments).toEqual({ msg: '提交成功！' });
+    // the platform keeps the answer of that serial id for a repeat
+    expect(db.merchant.submissions.has(String(sids[0]))).toBe(true);
   });
 
   it('a refusal shows its message and keeps every step', async () => {

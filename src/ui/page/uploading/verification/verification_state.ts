@@ -1,6 +1,6 @@
 // The review of an application: reads the five live steps and sends the whole application, kept
 // as 待提交 ("保存，不提交") or submitted for review ("提交商户").
-import { MerchantApi, sendMerchant, type MerchantSubmitBody } from '../../../../api/merchant_api';
+import { MerchantApi, merchantOutcome, type MerchantSubmitBody } from '../../../../api/merchant_api';
 import { BaseGetxState } from '../../../../net/base_getx_state';
 import { Get } from '../../../../platform/get';
 import { offAllNamed, toNamed } from '../../../../routers/nav';
@@ -21,6 +21,11 @@ export function submitBodyOfLiveSteps(now?: number): MerchantSubmitBody | null {
 export class VerificationState extends BaseGetxState {
   /** A save or submission on its way: a second tap sends nothing. */
   private sending = false;
+  /**
+   * The serial id of a save or submission that got no answer of the platform (a lost reply): the
+   * retry sends it again, so the platform can tell the repeat and store the application once.
+   */
+  private unanswered = new Map<number, unknown>();
 
   async uploadMerchant(action: number, onDone: () => void): Promise<void> {
     if (this.sending) return;
@@ -29,10 +34,19 @@ export class VerificationState extends BaseGetxState {
       this.showToast(STEPS_GONE);
       return;
     }
+    const kind = action === 0 ? 0 : 1;
+    if (this.unanswered.has(kind)) body.sid = this.unanswered.get(kind) as string;
     this.sending = true;
     try {
-      const reply = await sendMerchant(this, action === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true });
-      if (!reply.ok) return;
+      const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true });
+      if (raw.ok) this.unanswered.delete(kind);
+      else this.unanswered.set(kind, body.sid);
+      const reply = merchantOutcome(raw);
+      if (!reply.ok) {
+        // the request layer has shown its own failure; a refusal of the platform is shown here
+        if (raw.ok) this.showToast(reply.msg);
+        return;
+      }
       // every step closes: the result opens above the application list
       const list = RouteNames.myMerchantMainPage;
       if (Get.routeStack.some((r) => r.name === list)) {
