@@ -7,7 +7,7 @@ import { toasts, withAppTestEnv } from '../../../../mock/test_env';
 import { db } from '../../../../mock/db';
 import { memoryAppFiles } from '../../../platform/app_files';
 import { Get } from '../../../platform/get';
-import { MerchantDetailFileData } from './merchant_detail_entity';
+import { MerchantDetailEntity, MerchantDetailFileData } from './merchant_detail_entity';
 import { UploadingLogic } from './license/license_info_logic';
 import { SettlementLogic } from './settlement/settlement_logic';
 import { MerchantLogic } from './merchant/merchant_logic';
@@ -109,6 +109,18 @@ describe('the electronic contract', () => {
     expect(db.received.merchant.length).toBe(sent);
   });
 
+  it('a download without a file writes nothing and leaves the agreement unsigned', async () => {
+    liveSteps();
+    server.use(http.post(api(MerchantApi.contractDownload), () => HttpResponse.json({ _code: '200', _message: '成功', ecApplyId: 'EC1', ecStatus: 'COMPLETED' }), { once: true }));
+    const info = new InformationState();
+    await info.contractApply(async () => {}, () => {});
+    expect([info.pdfPath, info.contractName]).toEqual([null, null]);
+    expect(memoryAppFiles().paths().some((p) => p.startsWith('documents:'))).toBe(false);
+    expect(toasts()).toContain('电子协议下载失败，请重新签署！');
+    expect(info.checkValid()).toBe(false);
+    expect(toasts()).toContain('商户协议未签署！');
+  });
+
   it('a failed replacement of a required picture asks for it again', async () => {
     const steps = liveSteps();
     steps.utils.fileData = [MerchantDetailFileData.fromJson({ attType: 'SHOPINNER', attFileId: 'OLD', url: 'u/old' })];
@@ -129,6 +141,23 @@ describe('the electronic contract', () => {
     info.upLoadImageLicense(2, 'picked/inside2.png', () => answered++);
     await expect.poll(() => answered).toBe(2);
     expect(info.checkValid()).toBe(true);
+  });
+});
+
+describe('the terminal step of a stored application', () => {
+  it('ticks the stored card types once the types arrive, and keeps a settlement mode it cannot name', async () => {
+    const steps = liveSteps();
+    const stored = db.merchant.applications.find((a) => a.status === 2)!.detail;
+    steps.utils.merchantDetail = MerchantDetailEntity.fromJson({ ...stored, settleMode: 'SETTLE_OTHER', termNum: '2' });
+    steps.utils.feeData = [...(steps.utils.merchantDetail.feeData ?? [])];
+    const terminal = steps.terminal;
+    await terminal.getTerminalType('MICRO_FEE_RATE_TYPE');
+    expect(terminal.cardTypes.filter((c) => c.isSelected).map((c) => c.dictionaryCode)).toEqual(['ALIPAY', 'WECHAT', 'UNIONPAY_DEBIT']);
+    expect(terminal.cardTypes.find((c) => c.dictionaryCode === 'UNIONPAY_DEBIT')?.cappingController?.text).toBe('20');
+    expect([terminal.terminalNum, terminal.settleModeCode, terminal.settleModeLabel]).toEqual(['2', 'SETTLE_OTHER', null]);
+    expect(terminal.checkValid()).toBe(false);
+    expect(toasts()).toContain('请选择结算模式！');
+    expect(steps.utils.feeData).toHaveLength(3);
   });
 });
 
