@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import { useBaseStatefulState } from '../../../../net/base_page';
-import { Palette } from '../../../../res/colors';
+import { Colors, Palette } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
@@ -14,6 +14,9 @@ import { InformationLogic } from '../information/information_logic';
 import { photoSource, StepButtons } from '../onboarding_rows';
 import { liveSteps, STEPS_GONE } from './application_input';
 import { VerificationLogic } from './verification_logic';
+
+/** The blue bar of the review and the result: title "商户进件", the back arrow only. */
+const BLUE_BAR = { title: '商户进件', backgroundColor: Colors.blue, foregroundColor: Colors.white };
 
 const band = <div style={{ height: du(20), background: color(Palette.background) }} />;
 const labelStyle: CSSProperties = { width: du(260), flexShrink: 0, color: color(Palette.text.primary) };
@@ -66,7 +69,7 @@ export function VerificationPage() {
   const info = Get.isRegistered(InformationLogic) ? Get.find(InformationLogic).state : null;
   if (!steps || !info) {
     return (
-      <PageFrame title="商户进件">
+      <PageFrame appBar={BLUE_BAR}>
         <div style={{ padding: du(60), textAlign: 'center', fontSize: sp(28), color: color(Palette.text.secondary) }}>{STEPS_GONE}</div>
       </PageFrame>
     );
@@ -75,7 +78,7 @@ export function VerificationPage() {
   const editing = utils.merchantDetail !== null;
   const cell: CSSProperties = { flex: 1, textAlign: 'center', color: color(Palette.text.secondary) };
   return (
-    <PageFrame title="商户进件" bottomSafeArea={false}>
+    <PageFrame appBar={BLUE_BAR} bottomSafeArea={false}>
       <div data-testid="verification-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color(Palette.surface) }}>
         <div tabIndex={0} aria-label="进件信息核查" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(40), outline: 'none' }}>
           <div style={{ textAlign: 'center', padding: du(30), fontSize: sp(32), color: color(Palette.text.primary) }}>进件信息核查</div>
