@@ -211,6 +211,8 @@ export const db = {
     contracts: new Map<string, MerchantContract>(),
     /** Whether a contract being signed counts as signed when its status is asked (the signing page's person signed). */
     autoSign: true,
+    /** The replies of saves and submissions by their serial id: a repeated call stores nothing again. */
+    submissions: new Map<string, Record<string, unknown>>(),
   },
   /** The scan codes: sealed sign-in texts and block joins (mock/data/scan_login.ts). */
   scan: emptyScanStore(),
@@ -518,6 +520,7 @@ export function resetDb(): void {
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();
   db.merchant.autoSign = true;
+  db.merchant.submissions.clear();
   // the device's files of the browser and of tests: the staff member's application draft
   memoryAppFiles().clear();
   memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));

@@ -119,9 +119,9 @@ export interface RouteArgs {
   '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
   '/SettlementPage': { uuid?: string | null };
-  '/MerchantPage': PlaceholderArgs;
-  '/TerminalPage': PlaceholderArgs;
-  '/InformationPage': PlaceholderArgs;
+  '/MerchantPage': { uuid?: string | null };
+  '/TerminalPage': { uuid?: string | null };
+  '/InformationPage': { uuid?: string | null };
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
@@ -140,11 +140,11 @@ export interface RouteArgs {
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
   '/ContactsPage': undefined;
-  '/UploadResultPage': PlaceholderArgs;
+  '/UploadResultPage': { msg?: string | null };
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': Record<string, never> | undefined;
   '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
-  '/VerificationPage': PlaceholderArgs;
+  '/VerificationPage': undefined;
   '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': undefined;
   '/SelectTime': undefined;
@@ -233,5 +233,6 @@ export interface RouteArgs {
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };
+  '/pdfPage': { isLocal?: boolean; pdfPath?: string | null };
 }
 

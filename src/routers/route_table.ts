@@ -42,6 +42,7 @@ const PAGE_CLASSES: Readonly<Record<string, string>> = {
   '/SmsLoginPagePage': 'LoginPage',
   '/LoginPage': 'LoginByCodePage',
   '/AfterSalesApplyDetails': 'AfterSalesApplyTabDetailsPage',
+  '/pdfPage': 'PdfPage',
 };
 
 const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoader?]> = [
@@ -71,9 +72,9 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/UploadingPage', D, () => import('../ui/page/uploading/license/license_info_view').then((m) => m.UploadingPage)],
   ['/SecurityPage', R, () => import('../ui/page/account_security/account_security_view').then((m) => m.AccountSecurityPage)],
   ['/SettlementPage', R, () => import('../ui/page/uploading/settlement/settlement_view').then((m) => m.SettlementPage)],
-  ['/MerchantPage', R],
-  ['/TerminalPage', R],
-  ['/InformationPage', R],
+  ['/MerchantPage', R, () => import('../ui/page/uploading/merchant/merchant_view').then((m) => m.MerchantPage)],
+  ['/TerminalPage', R, () => import('../ui/page/uploading/terminal/terminal_view').then((m) => m.TerminalPage)],
+  ['/InformationPage', R, () => import('../ui/page/uploading/information/information_view').then((m) => m.InformationPage)],
   ['/Signature', Z, () => import('../ui/page/uploading/signature/signature_view').then((m) => m.SignaturePage)],
   ['/MyMerchantMainPage', D, () => import('../ui/page/uploading/my_merchant/my_merchant_main').then((m) => m.MyMerchantMain)],
   ['/ProtocolPage', Z, () => import('../ui/page/uploading/protocol/protocol_view').then((m) => m.ProtocolPage)],
@@ -92,11 +93,11 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/OrderCalendarPage', R],
   ['/WorkOrderPage', R],
   ['/ContactsPage', R, () => import('../ui/page/contacts/contacts_view').then((m) => m.ContactsPage)],
-  ['/UploadResultPage', R],
+  ['/UploadResultPage', R, () => import('../ui/page/uploading/upload_result/upload_result_view').then((m) => m.UploadResultPage)],
   ['/ClassifyNewPage', R, () => import('../ui/page/classify/classify_new/classify_new_view').then((m) => m.ClassifyNewPage)],
   ['/VoucherPage', R, () => import('../ui/page/min/voucher/voucher_view').then((m) => m.VoucherPage)],
   ['/VoucherUnreceivedPage', R, () => import('../ui/page/min/voucher/voucher_unreceived/voucher_unreceived_view').then((m) => m.VoucherUnreceivedPage)],
-  ['/VerificationPage', R],
+  ['/VerificationPage', R, () => import('../ui/page/uploading/verification/verification_view').then((m) => m.VerificationPage)],
   ['/VoucherUnAvailablePage', R, () => import('../ui/page/min/voucher/voucher_unavailable/voucher_unavailable_view').then((m) => m.VoucherUnAvailablePage)],
   ['/StaffEvaluationPage', R, () => import('../ui/page/min/staff_evaluation/staff_evaluation_view').then((m) => m.StaffEvaluationMain)],
   ['/SelectTime', R, () => import('../ui/page/select_time/select_time_view').then((m) => m.SelectTime)],
@@ -185,6 +186,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/AreaCustomerSearchPage', R],
   ['/SingleCustomerAnalysisPage', R],
   ['/SubHomePage', R, () => import('../ui/page/home/sub_home/sub_home_view').then((m) => m.SubHomePage)],
+  ['/pdfPage', R, () => import('../ui/page/uploading/pdf/pdf_view').then((m) => m.PdfPage)],
 ];
 
 export const ROUTE_TABLE: readonly RouteDef[] = Object.freeze(
