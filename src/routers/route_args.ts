@@ -4,6 +4,7 @@
 // built yet). Building a page is also typing its line here. Fields stay optional where a link of
 // the back end, a push message or a web page may open the route without them: the pages check
 // what they read.
+import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
@@ -86,7 +87,7 @@ export interface RouteArgs {
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
   '/InfoPage': undefined;
-  '/WorkCenterPage': PlaceholderArgs;
+  '/WorkCenterPage': CustomerCenterArgs;
   '/ReturnVisitPage': PlaceholderArgs;
   '/AddReturnVisitPage': PlaceholderArgs;
   '/SearchPage': SearchArguments;
@@ -107,7 +108,7 @@ export interface RouteArgs {
   '/CustomerInfoPage': PlaceholderArgs;
   '/AboutPage': PlaceholderArgs;
   '/WorkMainPage': PlaceholderArgs;
-  '/CustomerSearchPage': PlaceholderArgs;
+  '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': PlaceholderArgs;
@@ -135,7 +136,7 @@ export interface RouteArgs {
   '/HistoryTaskPage': PlaceholderArgs;
   '/TaskDetailByCustomerPage': PlaceholderArgs;
   '/TaskByCustomerMapPage': PlaceholderArgs;
-  '/CustomerMapPage': PlaceholderArgs;
+  '/CustomerMapPage': { tag?: string | null };
   '/SearchOrderCustomerPage': undefined;
   '/SmsLoginPagePage': undefined;
   '/LoginPage': undefined;
@@ -209,7 +210,7 @@ export interface RouteArgs {
   '/SendCouponAuditPage': PlaceholderArgs;
   '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': PlaceholderArgs;
-  '/AreaCustomerSearchPage': PlaceholderArgs;
+  '/AreaCustomerSearchPage': undefined;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };
 }

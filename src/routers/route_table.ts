@@ -59,7 +59,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/AddPage', R, () => import('../ui/page/address/add/add_view').then((m) => m.AddPage)],
   ['/PositionPage', R, () => import('../ui/page/address/position/position_view').then((m) => m.PositionPage)],
   ['/InfoPage', R, () => import('../ui/page/min/info/info_view').then((m) => m.InfoPage)],
-  ['/WorkCenterPage', R],
+  ['/WorkCenterPage', R, () => import('../ui/page/min/workcenter/workmain2/customer_center/customer_center_view').then((m) => m.CustomerCenterPage)],
   ['/ReturnVisitPage', R],
   ['/AddReturnVisitPage', R],
   ['/SearchPage', N, () => import('../ui/page/search/search_view').then((m) => m.SearchPage)],

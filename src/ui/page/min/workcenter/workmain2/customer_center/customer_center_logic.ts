@@ -3,6 +3,7 @@
 // choice of customers in check-box mode and the visit sign-in and sign-out of a row.
 import { WorkApi, type BlockCustomerQuery } from '../../../../../../api/work_api';
 import { BaseGetxController } from '../../../../../../net/base_getx_controller';
+import { PagedList, pageReply, type PageOutcome } from '../../../../../../net/paged_list';
 import { Get } from '../../../../../../platform/get';
 import { copyText } from '../../../../../../platform/clipboard';
 import { TextEditingController, FocusNode } from '../../../../../../widget/text_editing_controller';
@@ -85,6 +86,8 @@ export class CustomerCenterLogic extends BaseGetxController {
     super();
   }
 
+  list!: PagedList<BlockCustomerListData, typeof WorkApi.blockCustomers>;
+
   override onInit(): void {
     super.onInit();
     const a = routeArgs(this.tag === SEARCH_TAG ? RouteNames.customerSearchPage : RouteNames.workCenterPage) as CustomerCenterArgs;
@@ -95,6 +98,9 @@ export class CustomerCenterLogic extends BaseGetxController {
     s.isSelectBack = a.isSelectBack === true;
     s.isCheckBox = a.isCheckBox === true;
     s.selectedData = Array.isArray(a.selectedData) ? [...a.selectedData] : [];
+    this.list = new PagedList<BlockCustomerListData, typeof WorkApi.blockCustomers>(this, {
+      endpoint: s.isCheckBox ? WorkApi.promotionCustomers : WorkApi.blockCustomers, read: pageReply.setPaging, pageSize: null,
+    });
   }
 
   override onReady(): void {
@@ -102,8 +108,8 @@ export class CustomerCenterLogic extends BaseGetxController {
     if (this.tag === null || this.state.nameOrMobile !== '') void this.getCustomerList();
   }
 
-  /** One load of the whole list; an older reply never replaces a newer one. */
-  async getCustomerList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+  /** One load of the whole list (the list drops a reply overtaken by a newer load). */
+  async getCustomerList(): Promise<PageOutcome> {
     this.focusNode.unfocus();
     const s = this.state;
     const chosen = new Set(s.selectedData.map((c) => String(c.id)));
@@ -112,15 +118,15 @@ export class CustomerCenterLogic extends BaseGetxController {
       PageIndex: s.pageIndex, PageSize: PAGE_SIZE, blockIds: s.blockId, Longitude: common.lng, Latitude: common.lat,
       NameOrMobile: s.nameOrMobile, Sorting: this.sorting.sorting, SortType: this.sorting.sortType, PromotionId: s.promotionId,
     });
-    const row = s.isCheckBox ? WorkApi.promotionCustomers : WorkApi.blockCustomers;
-    const reply = await this.latest('list', () => this.send(row, { query, isShow: showLoading, isClose: showLoading }));
-    if (!reply || !reply.ok) return;
-    this.total = reply.data?.paging?.total ?? -1;
-    const list = reply.data?.set ?? [];
-    for (const c of list) if (chosen.has(String(c.id))) c.selected = true;
-    s.customerList = list;
+    const same = this.list.currentQuery !== undefined && JSON.stringify(this.list.currentQuery) === JSON.stringify(query);
+    const outcome = await (same ? this.list.refresh() : this.list.setQuery(query));
+    if (outcome !== 'success') return outcome;
+    this.total = this.list.total;
+    for (const c of this.list.items) if (chosen.has(String(c.id))) c.selected = true;
+    s.customerList = this.list.items;
     this.updateTime = now();
     this.handleData();
+    return outcome;
   }
 
   handleData(): void {
@@ -130,7 +136,7 @@ export class CustomerCenterLogic extends BaseGetxController {
   }
 
   private recountSelected(): void {
-    if (this.state.customerList.length > 0 || this.state.selectedData.length === 0) this.state.selectedData = this.state.customerList.filter((c) => c.selected);
+    this.state.selectedData = this.state.customerList.filter((c) => c.selected);
   }
 
   changeSort(sorting: Sorting): void {
@@ -150,7 +156,7 @@ export class CustomerCenterLogic extends BaseGetxController {
       this.textController.text = '';
       this.state.nameOrMobile = '';
       this.update();
-      await this.getCustomerList({ showLoading: false });
+      await this.getCustomerList();
       return;
     }
     this.state.nameOrMobile = value;

@@ -1,0 +1,83 @@
+// At phone size, the staff member's customers: the customer center opened as the dashboard
+// opens it, its sort and local search, a sign-in and sign-out at a shop near the phone and a
+// sign refused at one farther away.
+import { test } from 'node:test';
+/* global window, document */
+import assert from 'node:assert/strict';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+
+const app = useBrowser();
+const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 30000 });
+const idle = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
+
+/** The row of a customer, by its name. */
+const row = (page, name) => page.getByTestId('customer-row').filter({ hasText: name });
+
+async function openCenter(page) {
+  // The home tab has the phone's position by now, as the dashboard's head line would.
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  await openRoute(page, '/WorkCenterPage', { type: '全部', blockId: '7400000000000000041,7400000000000000042' });
+  await waitRoute(page, '/WorkCenterPage');
+  const center = page.getByTestId('customer-center-page');
+  await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  return center;
+}
+
+test('staff: the customer list, its sort and search, signing a visit in and out, refused far away', async () => {
+  const page = await app.open({ account: 'staff' });
+  const center = await openCenter(page);
+  await waitText(page, '位置更新时间: ', { within: center });
+  // Nearest first: the shop beside the phone.
+  await waitText(page, '天府便利店', { within: center.getByTestId('customer-row').first() });
+  await shot(page, 'customer-center');
+
+  // The sort menu: this month's sales, falling.
+  await center.getByRole('button', { name: '排序' }).click();
+  await page.getByText('本月实销↓').click();
+  await waitText(page, '本月实销↓', { within: center });
+  await center.getByTestId('customer-row').first().waitFor();
+  await settled(page);
+  await shot(page, 'customer-center-sorted');
+
+  // Fewer than 600 customers: the search filters the rows in memory.
+  const box = center.getByRole('textbox', { name: '名称、电话号码搜索' });
+  await box.fill('13800020');
+  await box.press('Enter');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="customer-row"]').length === 5);
+  assert.equal(await currentRouteName(page), '/WorkCenterPage');
+  await shot(page, 'customer-center-searched');
+
+  // Far from the shop: refused with the distance.
+  await row(page, '宽窄巷副食店').getByRole('button', { name: '签到' }).click();
+  await toast(page, '距离客户位置太远，无法操作 ');
+  await idle(page);
+
+  // Near: signed in, then the sign-out asks for the visit first.
+  await row(page, '天府便利店').getByRole('button', { name: '签到' }).click();
+  await toast(page, '签到成功,记得签退哦');
+  await row(page, '天府便利店').getByRole('button', { name: '签退' }).waitFor();
+  await idle(page);
+  await row(page, '天府便利店').getByRole('button', { name: '签退' }).click();
+  await waitText(page, '您还未填写拜访信息');
+  await shot(page, 'customer-sign-out-unfilled');
+  await page.getByRole('button', { name: '去填写' }).click();
+  await waitRoute(page, '/AddReturnVisitPage');
+  const visitArgs = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  assert.equal(String(visitArgs.customerId), '7200000000000000900');
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/WorkCenterPage');
+
+  // A visit filled in today signs out after the confirmation.
+  await row(page, '人民南路烟酒行').getByRole('button', { name: '签退' }).click();
+  await waitText(page, '拜访签退');
+  await settled(page);
+  await shot(page, 'customer-sign-out-confirm');
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '签退成功');
+  await row(page, '人民南路烟酒行').getByRole('button', { name: '已签退' }).click();
+  await toast(page, '今日已拜访');
+  await shot(page, 'customer-signed-out');
+  await app.close(page);
+});
+
+const currentRouteName = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
