@@ -86,7 +86,9 @@ function customerList(q: Query, staffId: string, pick: (c: BlockCustomer) => boo
   const word = (q.get('NameOrMobile') ?? '').trim();
   const lng = Number(q.get('Longitude') ?? NaN);
   const lat = Number(q.get('Latitude') ?? NaN);
-  const rows = customersOf(blockIdsOf(q.get('blockIds')))
+  // The area search names the area and no blocks: every customer of the area's blocks.
+  const area = !q.has('blockIds') && q.get('AreaId') === String(WORK_AREA_ID);
+  const rows = (area ? work().customers : customersOf(blockIdsOf(q.get('blockIds'))))
     .filter((c) => word === '' || c.name.includes(word) || c.mobile.includes(word))
     .filter(pick)
     .map((c) => ({ c, distance: metres(c.x10, lng, lat) }));

@@ -46,6 +46,8 @@ export interface BlockCustomerQuery {
   EndTime?: Day;
   /** The customer analysis tab's type. */
   type?: number;
+  /** The area search: every customer of the area (sent without "blockIds"). */
+  AreaId?: string;
 }
 
 export interface SignBody {

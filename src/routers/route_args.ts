@@ -136,7 +136,7 @@ export interface RouteArgs {
   '/HistoryTaskPage': PlaceholderArgs;
   '/TaskDetailByCustomerPage': PlaceholderArgs;
   '/TaskByCustomerMapPage': PlaceholderArgs;
-  '/CustomerMapPage': { tag?: string | null };
+  '/CustomerMapPage': PlaceholderArgs;
   '/SearchOrderCustomerPage': undefined;
   '/SmsLoginPagePage': undefined;
   '/LoginPage': undefined;

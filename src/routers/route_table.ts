@@ -80,7 +80,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/CustomerInfoPage', R],
   ['/AboutPage', R],
   ['/WorkMainPage', D],
-  ['/CustomerSearchPage', R],
+  ['/CustomerSearchPage', R, () => import('../ui/page/min/workcenter/workmain2/customer_search/customer_search_view').then((m) => m.CustomerSearchPage)],
   ['/staffQrPage', D],
   ['/BindingLoginPhonePage', D, () => import('../ui/page/binding_login_phone/binding_login_phone_view').then((m) => m.BindingLoginPhonePage)],
   ['/QrScanPage', D],
@@ -182,7 +182,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/SendCouponAuditPage', R],
   ['/AccountSettingPage', R, () => import('../ui/page/min/wallet/account_setting/account_setting_view').then((m) => m.AccountSettingPage)],
   ['/SettingPage', R],
-  ['/AreaCustomerSearchPage', R],
+  ['/AreaCustomerSearchPage', R, () => import('../ui/page/min/workcenter/workmain2/area_customer_search/area_customer_search_view').then((m) => m.AreaCustomerSearchPage)],
   ['/SingleCustomerAnalysisPage', R],
   ['/SubHomePage', R, () => import('../ui/page/home/sub_home/sub_home_view').then((m) => m.SubHomePage)],
 ];

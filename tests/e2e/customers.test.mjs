@@ -13,10 +13,10 @@ const idle = (page) => page.waitForFunction(() => document.querySelector('[data-
 /** The row of a customer, by its name. */
 const row = (page, name) => page.getByTestId('customer-row').filter({ hasText: name });
 
-async function openCenter(page) {
+async function openCenter(page, blockId = '7400000000000000041,7400000000000000042') {
   // The home tab has the phone's position by now, as the dashboard's head line would.
   await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
-  await openRoute(page, '/WorkCenterPage', { type: '全部', blockId: '7400000000000000041,7400000000000000042' });
+  await openRoute(page, '/WorkCenterPage', { type: '全部', blockId });
   await waitRoute(page, '/WorkCenterPage');
   const center = page.getByTestId('customer-center-page');
   await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
@@ -77,6 +77,45 @@ test('staff: the customer list, its sort and search, signing a visit in and out,
   await row(page, '人民南路烟酒行').getByRole('button', { name: '已签退' }).click();
   await toast(page, '今日已拜访');
   await shot(page, 'customer-signed-out');
+  await app.close(page);
+});
+
+test('staff: a block of 620 customers searches on the back end; the area search', async () => {
+  const page = await app.open({ account: 'staff' });
+  const center = await openCenter(page, '7400000000000000044');
+  const box = center.getByRole('textbox', { name: '名称、电话号码搜索' });
+  await box.fill('城西便利店1号店');
+  await box.press('Enter');
+  await waitRoute(page, '/CustomerSearchPage');
+  const search = page.getByTestId('customer-search-page');
+  await waitText(page, '城西便利店1号店', { within: search.getByTestId('customer-row').first() });
+  assert.equal(await search.getByRole('textbox', { name: '输入名称或电话号码搜索客户' }).inputValue(), '城西便利店1号店');
+  await shot(page, 'customer-search');
+  const field = search.getByRole('textbox', { name: '输入名称或电话号码搜索客户' });
+  await field.fill('没有这家店');
+  await field.press('Enter');
+  await search.getByText('暂无数据').waitFor();
+  await search.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkCenterPage');
+  // Back on the list: the box emptied, every customer there again.
+  await page.waitForFunction(() => document.querySelector('[data-testid="customer-center-page"] input').value === '');
+  await center.getByTestId('customer-row').first().waitFor();
+
+  await settled(page);
+  await center.getByRole('button', { name: '搜索' }).first().click();
+  await waitRoute(page, '/AreaCustomerSearchPage');
+  const area = page.getByTestId('area-customer-search-page');
+  const areaBox = area.getByRole('textbox', { name: '名称、电话号码搜索' });
+  await areaBox.press('Enter');
+  await toast(page, '请输入店铺名或手机号');
+  await areaBox.fill('天府');
+  await areaBox.press('Enter');
+  await waitText(page, '天府便利店', { within: area.getByTestId('area-customer-row').first() });
+  await idle(page);
+  await shot(page, 'area-customer-search');
+  await areaBox.fill('没有这家店');
+  await areaBox.press('Enter');
+  await toast(page, '未搜索到该客户');
   await app.close(page);
 });
 

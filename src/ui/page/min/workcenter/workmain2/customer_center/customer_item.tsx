@@ -94,7 +94,7 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
             <Icon name="near_me" size={du(26)} color={color(Colors.signBlue)} />
             <span data-testid="customer-distance" style={{ fontSize: sp(24), color: color(Colors.textSecondary) }}>{mDistance(c)}</span>
           </div>
-          <span style={{ fontSize: sp(24), color: color(Colors.textSecondary) }}>
+          <span style={{ fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>
             {`本月实销: ¥${PriceUtils.pennyToYuan(c.monthActualAmount ?? 0)}   上月实销: ¥${PriceUtils.pennyToYuan(c.lastMonthActualAmount ?? 0)}`}
           </span>
         </div>
