@@ -136,7 +136,7 @@ export interface RouteArgs {
   '/HistoryTaskPage': PlaceholderArgs;
   '/TaskDetailByCustomerPage': PlaceholderArgs;
   '/TaskByCustomerMapPage': PlaceholderArgs;
-  '/CustomerMapPage': PlaceholderArgs;
+  '/CustomerMapPage': { tag?: string | null };
   '/SearchOrderCustomerPage': undefined;
   '/SmsLoginPagePage': undefined;
   '/LoginPage': undefined;

@@ -108,7 +108,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/HistoryTaskPage', R],
   ['/TaskDetailByCustomerPage', R],
   ['/TaskByCustomerMapPage', R],
-  ['/CustomerMapPage', R],
+  ['/CustomerMapPage', R, () => import('../ui/page/min/workcenter/workmain2/customer_map/customer_map_view').then((m) => m.CustomerMapPage)],
   ['/SearchOrderCustomerPage', R, () => import('../ui/page/order/search_order_customer/search_order_customer_view').then((m) => m.SearchOrderCustomerPage)],
   ['/SmsLoginPagePage', D, () => import('../ui/page/login/login_view').then((m) => m.LoginPage)],
   ['/LoginPage', R, () => import('../ui/page/login/login_by_code/login_by_code_view').then((m) => m.LoginByCodePage)],
