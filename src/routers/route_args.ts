@@ -211,7 +211,7 @@ export interface RouteArgs {
   '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': PlaceholderArgs;
   '/AreaCustomerSearchPage': undefined;
-  '/SingleCustomerAnalysisPage': PlaceholderArgs;
+  '/SingleCustomerAnalysisPage': { customerId?: string; customerName?: string; blockId?: string };
   '/SubHomePage': { configId?: string | number | bigint };
 }
 

@@ -183,7 +183,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/AccountSettingPage', R, () => import('../ui/page/min/wallet/account_setting/account_setting_view').then((m) => m.AccountSettingPage)],
   ['/SettingPage', R],
   ['/AreaCustomerSearchPage', R, () => import('../ui/page/min/workcenter/workmain2/area_customer_search/area_customer_search_view').then((m) => m.AreaCustomerSearchPage)],
-  ['/SingleCustomerAnalysisPage', R],
+  ['/SingleCustomerAnalysisPage', R, () => import('../ui/page/min/workcenter/workmain2/single_customer_analysis/single_customer_analysis_view').then((m) => m.SingleCustomerAnalysisPage)],
   ['/SubHomePage', R, () => import('../ui/page/home/sub_home/sub_home_view').then((m) => m.SubHomePage)],
 ];
 

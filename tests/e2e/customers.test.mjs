@@ -179,4 +179,43 @@ test('staff: the customers on the map, by visit and period; a marker opens the c
   await app.close(page);
 });
 
+test('staff: a customer\'s analysis, by period and a custom one', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openCenter(page);
+  await settled(page);
+  await row(page, '天府便利店').getByRole('button', { name: '分析' }).click();
+  await waitRoute(page, '/SingleCustomerAnalysisPage');
+  const analysis = page.getByTestId('single-customer-analysis-page');
+  await waitText(page, '摘要统计', { within: analysis });
+  await analysis.getByTestId('cost-item').first().waitFor();
+  await waitText(page, '品类排行榜', { within: analysis });
+  await waitText(page, '饮料', { within: analysis });
+  await idle(page);
+  await shot(page, 'single-customer-analysis');
+  await analysis.getByRole('button', { name: '退款率说明' }).click();
+  await waitText(page, '退款率=退款额/下单额');
+  await settled(page);
+  await shot(page, 'single-customer-analysis-tip');
+  await page.getByRole('button', { name: '确定' }).click();
+  await settled(page);
+
+  await analysis.getByText('近60天', { exact: true }).click();
+  await idle(page);
+  await analysis.getByText('自定义', { exact: true }).click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
+  await days.last().waitFor();
+  const count = await days.count();
+  await days.nth(count - 4).click();
+  await days.last().click();
+  await calendar.getByRole('button', { name: '确定' }).click();
+  await calendar.waitFor({ state: 'detached' });
+  await idle(page);
+  await waitText(page, '当期: ', { within: analysis });
+  await settled(page);
+  await shot(page, 'single-customer-analysis-custom');
+  await app.close(page);
+});
+
 const currentRouteName = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
