@@ -4,6 +4,7 @@
 // built yet). Building a page is also typing its line here. Fields stay optional where a link of
 // the back end, a push message or a web page may open the route without them: the pages check
 // what they read.
+import type { CustomerAnalysisArgs } from '../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_logic';
 import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
@@ -172,7 +173,7 @@ export interface RouteArgs {
   '/DisplayCheckPage': PlaceholderArgs;
   '/AfterSalesRecordPage': PlaceholderArgs;
   '/BlockOrderMainPage': PlaceholderArgs;
-  '/CustomerAnalysisPage': PlaceholderArgs;
+  '/CustomerAnalysisPage': CustomerAnalysisArgs;
   '/ErrorReturnOrderPage': PlaceholderArgs;
   '/SearchOrderPage': PlaceholderArgs;
   '/PayQrPage': Partial<PayQrArguments>;

@@ -144,7 +144,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/DisplayCheckPage', R],
   ['/AfterSalesRecordPage', R],
   ['/BlockOrderMainPage', R],
-  ['/CustomerAnalysisPage', R],
+  ['/CustomerAnalysisPage', R, () => import('../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_view').then((m) => m.CustomerAnalysisPage)],
   ['/ErrorReturnOrderPage', R],
   ['/SearchOrderPage', R],
   ['/PayQrPage', R, () => import('../ui/page/order/pay_qr/pay_qr_view').then((m) => m.PayQrPage)],

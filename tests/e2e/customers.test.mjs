@@ -218,4 +218,49 @@ test('staff: a customer\'s analysis, by period and a custom one', async () => {
   await app.close(page);
 });
 
+test('staff: customer analysis and visit analysis, their tabs, sort and period; a sign from a row', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  // As the dashboard's tile "下单人数" opens it: the customer mode on its first tab, this month.
+  await openRoute(page, '/CustomerAnalysisPage', { index: 0, tag: null, startCreateDate: null, blockId: '7400000000000000041,7400000000000000042' });
+  await waitRoute(page, '/CustomerAnalysisPage');
+  const analysis = page.getByTestId('customer-analysis-page');
+  await waitText(page, '客户分析', { within: analysis });
+  for (const label of ['已下单', '新增', '未下单', '流失']) await analysis.getByRole('tab', { name: label }).waitFor();
+  const ordered = analysis.getByRole('tabpanel', { name: '已下单' });
+  await ordered.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  assert.equal(await ordered.getByRole('button', { name: '分析' }).count(), 0);
+  await idle(page);
+  await shot(page, 'customer-analysis');
+  await analysis.getByRole('tab', { name: '流失' }).click();
+  const lost = analysis.getByRole('tabpanel', { name: '流失' });
+  await lost.getByTestId('customer-row').first().waitFor();
+  await analysis.getByRole('button', { name: '排序' }).click();
+  await page.getByText('上月实销↓').click();
+  await waitText(page, '上月实销↓', { within: analysis });
+  await idle(page);
+  await analysis.getByRole('button', { name: '今日' }).click();
+  await idle(page);
+  await settled(page);
+  await shot(page, 'customer-analysis-today');
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/MainPage');
+
+  // As the tile "访问人数" opens it: the visit mode, with the counts of its tabs.
+  await openRoute(page, '/CustomerAnalysisPage', { index: 0, tag: 'visitAnalysis', startCreateDate: null, blockId: '7400000000000000041,7400000000000000042' });
+  await waitRoute(page, '/CustomerAnalysisPage');
+  await waitText(page, '访问人数', { within: analysis });
+  for (const label of ['全部', '已下单', '未下单']) await analysis.getByRole('tab', { name: label }).waitFor();
+  const all = analysis.getByRole('tabpanel', { name: '全部' });
+  await all.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  await analysis.getByTestId('block-order-overview').getByText(/^[1-9]\d*$/).first().waitFor();
+  await idle(page);
+  await shot(page, 'visit-analysis');
+  const shop = all.getByTestId('customer-row').filter({ hasText: '天府便利店' });
+  await shop.getByRole('button', { name: '签到' }).click();
+  await toast(page, '签到成功,记得签退哦');
+  await shop.getByRole('button', { name: '签退' }).waitFor();
+  await app.close(page);
+});
+
 const currentRouteName = (page) => page.evaluate(() => window.__demo.Get.currentRoute);

@@ -67,13 +67,17 @@ export interface CustomerItemProps {
   tag?: string;
   /** The map's sheet shows the last visit. */
   showLastVisit?: boolean;
+  /** The controller, when the row's list is not found by its tag (the analysis tabs). */
+  logic?: CustomerCenterLogic;
+  /** The analysis tabs' rows have no "分析". */
+  showAnalysis?: boolean;
 }
 
 /** The sign button's outline: its colour at alpha 100. */
 const outline = (c: number) => ((100 << 24) | (c & 0xffffff)) >>> 0;
 
-export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showLastVisit = false }: CustomerItemProps) {
-  const logic = Get.find(CustomerCenterLogic, tag);
+export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showLastVisit = false, logic: given, showAnalysis = true }: CustomerItemProps) {
+  const logic = given ?? Get.find(CustomerCenterLogic, tag);
   useGetBuilder(logic);
   const s = logic.state;
   const name = c.name ?? '';
@@ -128,7 +132,7 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
           <OutlinedAction icon="where_to_vote" title={SIGN_LABELS[signStep(c)]} side={outline(signColor)} tint={signColor} onTap={() => void logic.sign(c)} />
           <OutlinedAction icon="assignment" title="拜访" onTap={() => logic.getCustomerContractList(c)} />
           <OutlinedAction icon="support_agent" title="售后" onTap={() => logic.toAfterSalesPage(c)} />
-          <OutlinedAction icon="insert_chart" title="分析" onTap={() => logic.toCustomerAnalysis(c)} />
+          {showAnalysis ? <OutlinedAction icon="insert_chart" title="分析" onTap={() => logic.toCustomerAnalysis(c)} /> : null}
           <OutlinedAction icon="more_horiz" title="更多" onTap={() => showMoreMenu(logic, c)} />
         </div>
       )}

@@ -27,7 +27,7 @@ export function CostItem({ item }: { item: CostItemData }) {
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), fontSize: sp(26), color: color(Colors.textBody) }}>
         {item.title}
         {item.tip ? (
-          <button type="button" aria-label={`${item.title}说明`} onClick={() => void DialogUtils.showCenterDialog(() => undefined, item.title.replace('(元)', ''), { content: item.tip, positive: '确定' })} style={{ ...plain, display: 'flex' }}>
+          <button type="button" aria-label={`${item.title}说明`} onClick={() => void DialogUtils.showCenterDialog(() => undefined, item.title.replace('(元)', ''), { content: item.tip, negative: '', positive: '确定' })} style={{ ...plain, display: 'flex' }}>
             <Icon name="help_outline" size={du(28)} color={color(Colors.textHint)} />
           </button>
         ) : null}
