@@ -263,4 +263,37 @@ test('staff: customer analysis and visit analysis, their tabs, sort and period; 
   await app.close(page);
 });
 
+test('staff: choosing the customers of a promotion in check-box mode', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  // As the coupon form opens it, with one customer chosen before.
+  await page.evaluate(() => {
+    window.__picked = window.__demo.Get.toNamed('/WorkCenterPage', {
+      arguments: { type: '全部', isCheckBox: true, blockId: '7400000000000000041,7400000000000000042', promotionId: '9300000000000000001', selectedData: [{ id: 7200000000000000901n, name: '春熙路超市' }] },
+    });
+  });
+  await waitRoute(page, '/WorkCenterPage');
+  const center = page.getByTestId('customer-center-page');
+  await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  assert.equal(await center.getByRole('button', { name: '签到' }).count(), 0);
+  await waitText(page, '已选(1)', { within: center });
+  await row(page, '天府便利店').getByRole('checkbox', { name: '选择天府便利店' }).click();
+  await waitText(page, '已选(2)', { within: center });
+  await shot(page, 'customer-check-box');
+  await center.getByRole('button', { name: '已选(2)' }).click();
+  const sheet = page.getByTestId('selected-sheet');
+  await waitText(page, '已选客户', { within: sheet });
+  await settled(page);
+  await shot(page, 'customer-selected-sheet');
+  await sheet.getByRole('button', { name: '删除' }).first().click();
+  await waitText(page, '已选(1)', { within: center });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await center.getByRole('button', { name: '完成' }).click();
+  await waitRoute(page, '/MainPage');
+  const picked = await page.evaluate(async () => (await window.__picked).map((c) => c.name));
+  assert.equal(picked.length, 1);
+  await app.close(page);
+});
+
 const currentRouteName = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
