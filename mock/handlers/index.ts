@@ -14,7 +14,9 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { minHandlers } from './min';
 import { merchantHandlers } from './merchant';
+import { messageHandlers } from './message';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -22,12 +24,14 @@ import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
+import { purchaseGiftHandlers } from './purchase_gift';
 import { resourceHandlers } from './resource';
 import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
+import { voucherHandlers } from './voucher';
 import { walletHandlers } from './wallet';
 import { webHandlers } from './web';
 import { workHandlers } from './work';
@@ -35,6 +39,8 @@ import { workHandlers } from './work';
 export const routes = [
   ...statisticHandlers,
   ...shellHandlers,
+  // Before the address book's: the staff list of a block without an account manager.
+  ...minHandlers,
   // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
   ...addressHandlers,
   // Before the common ones: it answers the full record of a staff member's customer.
@@ -49,6 +55,8 @@ export const routes = [
   ...promotionHandlers,
   // Before the catalogue's: it answers the goods list for searches and categories alike.
   ...searchHandlers,
+  // Before the product's: it answers the claims of the claim page's coupons and the codes.
+  ...voucherHandlers,
   ...productHandlers,
   ...catalogueHandlers,
   // Before the checkout's: it answers the order creations that buy a member level.
@@ -62,6 +70,8 @@ export const routes = [
   ...paymentHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
+  ...messageHandlers,
+  ...purchaseGiftHandlers,
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,

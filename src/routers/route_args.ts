@@ -21,6 +21,10 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+
+/** Pages opened with an empty map that read nothing of it. */
+export type EmptyArgs = Readonly<Record<string, never>> | undefined;
 import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
 import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 
@@ -63,6 +67,17 @@ export interface ClassifyNewArgs {
   cusId?: string;
 }
 
+/** The letter a message opens. */
+export interface MessageDetailArgs {
+  id?: string;
+}
+
+/** The customer a staff member claims coupons for (both absent: the shop claims for itself). */
+export interface VoucherUnreceivedArgs {
+  customerId?: string;
+  customerName?: string;
+}
+
 /** The order line to grade. */
 export interface ProductEvaluationArgs {
   mediaResource?: string | null;
@@ -97,40 +112,40 @@ export interface RouteArgs {
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
   '/GetCouponPage': undefined;
-  '/UploadingPage': PlaceholderArgs;
+  '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
-  '/SettlementPage': PlaceholderArgs;
+  '/SettlementPage': { uuid?: string | null };
   '/MerchantPage': PlaceholderArgs;
   '/TerminalPage': PlaceholderArgs;
   '/InformationPage': PlaceholderArgs;
-  '/Signature': PlaceholderArgs;
-  '/MyMerchantMainPage': PlaceholderArgs;
-  '/ProtocolPage': PlaceholderArgs;
+  '/Signature': undefined;
+  '/MyMerchantMainPage': undefined;
+  '/ProtocolPage': undefined;
   '/CustomerInfoPage': PlaceholderArgs;
-  '/AboutPage': PlaceholderArgs;
-  '/WorkMainPage': PlaceholderArgs;
+  '/AboutPage': EmptyArgs;
+  '/WorkMainPage': undefined;
   '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': PlaceholderArgs;
-  '/MessagePage': PlaceholderArgs;
-  '/MessageDetailPage': PlaceholderArgs;
-  '/KvxOcrViewPage': PlaceholderArgs;
-  '/KvxOcrBankViewPage': PlaceholderArgs;
+  '/MessagePage': undefined;
+  '/MessageDetailPage': MessageDetailArgs;
+  '/KvxOcrViewPage': string | undefined;
+  '/KvxOcrBankViewPage': string | undefined;
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
   '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
-  '/VoucherPage': PlaceholderArgs;
-  '/VoucherUnreceivedPage': PlaceholderArgs;
+  '/VoucherPage': Record<string, never> | undefined;
+  '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
-  '/VoucherUnAvailablePage': PlaceholderArgs;
-  '/StaffEvaluationPage': PlaceholderArgs;
-  '/SelectTime': PlaceholderArgs;
+  '/VoucherUnAvailablePage': undefined;
+  '/StaffEvaluationPage': undefined;
+  '/SelectTime': undefined;
   '/productEvaluationPage': ProductEvaluationArgs;
-  '/staffEvaluationListPage': PlaceholderArgs;
+  '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
@@ -148,11 +163,11 @@ export interface RouteArgs {
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;
   '/AfterSalesApplyDetails': PlaceholderArgs;
-  '/PersonalPrivacyPage': PlaceholderArgs;
-  '/BasicInformationPage': PlaceholderArgs;
-  '/DevicesPrivacyPage': PlaceholderArgs;
-  '/TradePrivacyPage': PlaceholderArgs;
-  '/VerifyPrivacyPage': PlaceholderArgs;
+  '/PersonalPrivacyPage': undefined;
+  '/BasicInformationPage': undefined;
+  '/DevicesPrivacyPage': undefined;
+  '/TradePrivacyPage': undefined;
+  '/VerifyPrivacyPage': undefined;
   '/AddOnItemPage': AddOnArguments;
   '/ScorePage': undefined;
   '/ScoreLogPage': undefined;
@@ -191,8 +206,8 @@ export interface RouteArgs {
   '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
   '/VipDetailsPage': VipDetailsPageArgs;
-  '/AccumulativeGiftsPage': PlaceholderArgs;
-  '/AccumulativeGiftsClosedPage': PlaceholderArgs;
+  '/AccumulativeGiftsPage': undefined;
+  '/AccumulativeGiftsClosedPage': undefined;
   '/ClassifyGeneralPage': undefined;
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
@@ -204,13 +219,13 @@ export interface RouteArgs {
   '/VisitLookPlanPage': PlaceholderArgs;
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
-  '/PerformanceOverviewPage': PlaceholderArgs;
+  '/PerformanceOverviewPage': undefined;
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;
   '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
   '/AccountSettingPage': AccountSettingPageArgs;
-  '/SettingPage': PlaceholderArgs;
+  '/SettingPage': EmptyArgs;
   '/AreaCustomerSearchPage': undefined;
   '/SingleCustomerAnalysisPage': { customerId?: string; customerName?: string; blockId?: string };
   '/SubHomePage': { configId?: string | number | bigint };
