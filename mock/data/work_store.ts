@@ -3,11 +3,11 @@
 // applications. A reset empties it; the first request of the work center after a reset fills it
 // as the data files describe it (`seededWork`), so tests that never reach it pay nothing.
 import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
-import { blockCustomers, type BlockCustomer } from './work_blocks';
+import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
 import { blockOrders, type FixtureBlockOrder } from './work_orders';
 import { taskItems, type FixtureTaskItem } from './work_tasks';
-import { seededPlans, seededVisits, type FixturePlan, type FixtureVisit } from './work_visits';
+import { seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
 
 export interface WorkStore {
   /** Whether the lists hold the seeded data (and what the handlers changed since). */
@@ -23,6 +23,11 @@ export interface WorkStore {
   /** Newest first. */
   afterSalesApplies: AfterSalesApply[];
 }
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
 
 export function emptyWorkStore(): WorkStore {
   return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
@@ -45,7 +50,7 @@ export function seededWork(work: WorkStore): WorkStore {
   const orders = salesOrders(customers);
   const fresh: WorkLists = {
     customers,
-    visits: seededVisits(customers),
+    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...seededVisits(customers)],
     plans: seededPlans(customers),
     couponApplies: seededCouponApplies(customers),
     orders: blockOrders(customers),

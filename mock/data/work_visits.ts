@@ -50,6 +50,27 @@ export function seededVisits(customers: readonly BlockCustomer[]): FixtureVisit[
   return list;
 }
 
+/**
+ * Today's visits of the shops around the scripted phone position, by their state: signed in
+ * with the visit not filled in ('in', no `info`), signed in and filled in ('filled'), signed in
+ * and out ('done').
+ */
+export function todayVisits(customers: readonly BlockCustomer[], states: ReadonlyMap<string, 'in' | 'filled' | 'done'>, now: string): FixtureVisit[] {
+  const out: FixtureVisit[] = [];
+  let n = 0;
+  for (const c of customers) {
+    const state = states.get(c.name);
+    if (!state) continue;
+    const start = `${now.slice(0, 10)} 00:0${n}:00`;
+    out.push({
+      id: 6900 + n++, staffId: STAFF_ID, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
+      startDatetime: start, endDatetime: state === 'done' ? start.replace(/:00$/, ':30') : null,
+      info: state === 'in' ? null : `${TAGS[0]},${TAGS[1]}||${REMARKS[n % REMARKS.length]}`, visitPhoto: null, position: c.x10, type: state === 'in' ? 0 : 1,
+    });
+  }
+  return out;
+}
+
 /** The visit record of the back end (`VisitListSet` / `SignInEntity` keys). */
 export function visitRecord(v: FixtureVisit): Record<string, unknown> {
   return {

@@ -47,7 +47,7 @@ describe('the dashboard', () => {
   it('answers the key figures, head figures, chart, blocks and staff quota as records', async () => {
     const kpi = await data<KpiEntity>(WorkApi.kpi, { query: { BlockIds: BLOCKS, date: '2026-12-27' } });
     expect(kpi.actualOrderAmount?.today).toBeGreaterThan(0);
-    expect((await data(WorkApi.appVod, { query: { blockIds: BLOCK_1, date: '2026-12-27' } })).customerQty).toBe(32);
+    expect((await data(WorkApi.appVod, { query: { blockIds: BLOCK_1, date: '2026-12-27' } })).customerQty).toBe(35);
     expect(await data(WorkApi.orderGroupList, { query: { BlockIds: BLOCKS, week: 6 } })).toHaveLength(6);
     const blocks = await data(WorkApi.blockList, { query: { AreaId: '7300000000000000031' } });
     expect(blocks.set?.map((b) => b.name)).toEqual(['城南一块', '城南二块', '城东一块', '城西一块']);
@@ -66,7 +66,7 @@ describe('the dashboard', () => {
 describe('the block customers', () => {
   it('pages the customers of the blocks, nearest first, with their distances', async () => {
     const page = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { PageIndex: 0, PageSize: 20, blockIds: BLOCKS, ...NEAR, Sorting: 'coordinate', SortType: 0 } });
-    expect([page.paging?.total, page.set?.length]).toEqual([65, 20]);
+    expect([page.paging?.total, page.set?.length]).toEqual([70, 20]);
     const first = page.set![0];
     expect([first.name, mDistance(first), signTypeColor(first)]).toEqual(['赵记烟酒', '<50m', SIGN_COLORS.notSignedIn]);
     const distances = page.set!.map((c) => c.distance ?? 0);

@@ -86,7 +86,9 @@ function customerList(q: Query, staffId: string, pick: (c: BlockCustomer) => boo
   const word = (q.get('NameOrMobile') ?? '').trim();
   const lng = Number(q.get('Longitude') ?? NaN);
   const lat = Number(q.get('Latitude') ?? NaN);
-  const rows = customersOf(blockIdsOf(q.get('blockIds')))
+  // The area search names the area and no blocks: every customer of the area's blocks.
+  const area = q.has('blockIds') ? [] : areaBlocks(q.get('AreaId')).map((b) => b.id);
+  const rows = (area.length > 0 ? customersOf(area) : customersOf(blockIdsOf(q.get('blockIds'))))
     .filter((c) => word === '' || c.name.includes(word) || c.mobile.includes(word))
     .filter(pick)
     .map((c) => ({ c, distance: metres(c.x10, lng, lat) }));
@@ -126,9 +128,12 @@ function appLogTab(q: Query): (c: BlockCustomer) => boolean {
   return opened;
 }
 
-function analysisOf(c: BlockCustomer): Record<string, unknown> {
+/** A customer's figures; the period's first day changes them, so each period shows its own. */
+function analysisOf(c: BlockCustomer, start: string | null): Record<string, unknown> {
   const n = Number(c.id % 97n);
-  const sum = (scale: number) => {
+  const period = 0.6 + (Number((start ?? '').slice(8, 10) || '1') % 7) / 10 + (Number((start ?? '').slice(5, 7) || '1') % 3) / 5;
+  const sum = (base: number) => {
+    const scale = base * period;
     const actualAmount = Math.round(c.monthActualAmount * scale);
     return { pv: 20 + n, orderQty: 2 + (n % 6), orderAmount: actualAmount + 1_200, actualAmount, netAmount: Math.round(actualAmount * 0.94), refundAmount: 1_200, visitQty: 1 + (n % 4) };
   };
@@ -270,8 +275,9 @@ export const workHandlers = [
   http.get(api(WorkApi.customerAnalysis), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const c = findCustomer(new URL(request.url).searchParams.get('customerId'));
-    return c ? ok(analysisOf(c)) : fail(400, '客户不存在');
+    const q = new URL(request.url).searchParams;
+    const c = findCustomer(q.get('customerId'));
+    return c ? ok(analysisOf(c, q.get('StartTime'))) : fail(400, '客户不存在');
   }),
 
   // ---- Visits and plans

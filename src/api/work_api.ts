@@ -46,6 +46,8 @@ export interface BlockCustomerQuery {
   EndTime?: Day;
   /** The customer analysis tab's type. */
   type?: number;
+  /** The area search: every customer of the area (sent without "blockIds"). */
+  AreaId?: string;
 }
 
 export interface SignBody {
@@ -164,7 +166,7 @@ export const WorkApi = {
   promotionCustomers: endpoint.get<BlockCustomerListEntity, BlockCustomerQuery>('zop/api/olap/customer/get-promotion-customer', BlockCustomerListEntity),
   /** The customers that opened the application in the period (the visit analysis). */
   appLogCustomers: endpoint.get<BlockCustomerListEntity, BlockCustomerQuery>('zop/api/olap/customer/get-applog-block-customer', BlockCustomerListEntity),
-  customerAnalysis: endpoint.get<CustomerAnalysisEntity, { customerId: number; StartTime: string | null; EndTime: string | null; LastStartTime: string | null; LastEndTime: string | null }>(
+  customerAnalysis: endpoint.get<CustomerAnalysisEntity, { customerId: number | string; StartTime: string | null; EndTime: string | null; LastStartTime: string | null; LastEndTime: string | null }>(
     'zop/api/olap/vod/get-customer-analysis',
     CustomerAnalysisEntity,
   ),

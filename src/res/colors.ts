@@ -212,6 +212,18 @@ export const Colors = {
   white30: 0x4dffffff,
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
+
+  // ---- Work center customers
+  /** A falling sort's arrow. */
+  sortFalling: 0xff64d46b,
+  /** The sign-in button and the navigation button. */
+  signBlue: 0xff0297f4,
+  /** The phone button. */
+  callOrange: 0xfff97d1c,
+  /** The member level badge. */
+  levelBrown: 0xff635137,
+  /** The grey box of a customer's phone and address. */
+  customerBox: 0xfff6f6f7,
   /** The cart's add-on card: the top of its head strip's fade, and its dashed line. */
   addOnPink: 0xffffeaec,
   addOnDash: 0xffffb2b8,

@@ -4,6 +4,8 @@
 // built yet). Building a page is also typing its line here. Fields stay optional where a link of
 // the back end, a push message or a web page may open the route without them: the pages check
 // what they read.
+import type { CustomerAnalysisArgs } from '../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_logic';
+import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
@@ -107,7 +109,7 @@ export interface RouteArgs {
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
   '/InfoPage': undefined;
-  '/WorkCenterPage': PlaceholderArgs;
+  '/WorkCenterPage': CustomerCenterArgs;
   '/ReturnVisitPage': PlaceholderArgs;
   '/AddReturnVisitPage': PlaceholderArgs;
   '/SearchPage': SearchArguments;
@@ -128,7 +130,7 @@ export interface RouteArgs {
   '/CustomerInfoPage': PlaceholderArgs;
   '/AboutPage': EmptyArgs;
   '/WorkMainPage': undefined;
-  '/CustomerSearchPage': PlaceholderArgs;
+  '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': QrScanArgs | undefined;
@@ -156,7 +158,7 @@ export interface RouteArgs {
   '/HistoryTaskPage': PlaceholderArgs;
   '/TaskDetailByCustomerPage': PlaceholderArgs;
   '/TaskByCustomerMapPage': PlaceholderArgs;
-  '/CustomerMapPage': PlaceholderArgs;
+  '/CustomerMapPage': { tag?: string | null };
   '/SearchOrderCustomerPage': undefined;
   '/SmsLoginPagePage': undefined;
   '/LoginPage': undefined;
@@ -192,7 +194,7 @@ export interface RouteArgs {
   '/DisplayCheckPage': PlaceholderArgs;
   '/AfterSalesRecordPage': PlaceholderArgs;
   '/BlockOrderMainPage': PlaceholderArgs;
-  '/CustomerAnalysisPage': PlaceholderArgs;
+  '/CustomerAnalysisPage': CustomerAnalysisArgs;
   '/ErrorReturnOrderPage': PlaceholderArgs;
   '/SearchOrderPage': PlaceholderArgs;
   '/PayQrPage': Partial<PayQrArguments>;
@@ -230,8 +232,8 @@ export interface RouteArgs {
   '/SendCouponAuditPage': PlaceholderArgs;
   '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': EmptyArgs;
-  '/AreaCustomerSearchPage': PlaceholderArgs;
-  '/SingleCustomerAnalysisPage': PlaceholderArgs;
+  '/AreaCustomerSearchPage': undefined;
+  '/SingleCustomerAnalysisPage': { customerId?: string; customerName?: string; blockId?: string };
   '/SubHomePage': { configId?: string | number | bigint };
   '/pdfPage': { isLocal?: boolean; pdfPath?: string | null };
 }
