@@ -125,6 +125,8 @@ export const Colors = {
   white30: 0x4dffffff,
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
+  // ---- Staff coupons: the section bar of the sending form and the audit cards ----
+  couponSectionBar: 0xffee3f4d,
 } as const;
 
 export type ColorName = keyof typeof Colors;
