@@ -18,6 +18,7 @@ export function SendCouponDetailItem({ coupon, blockId }: { coupon: VoucherUnrec
     <div data-testid="issued-coupon" style={{ margin: `${du(20)} ${du(24)} 0`, padding: du(24), background: color(Colors.white), borderRadius: du(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
         <FlatButton
+          ariaLabel={`搜索客户${coupon.customerName ?? ''}`}
           onPressed={() => void toNamed(RouteNames.customerSearchPage, { arguments: { nameOrMobile: coupon.customerName, blockId } })}
           style={{ width: du(80), height: du(80), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
         >
