@@ -14,6 +14,7 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { minHandlers } from './min';
 import { merchantHandlers } from './merchant';
 import { messageHandlers } from './message';
 import { orderHandlers } from './order';
@@ -38,6 +39,8 @@ import { workHandlers } from './work';
 export const routes = [
   ...statisticHandlers,
   ...shellHandlers,
+  // Before the address book's: the staff list of a block without an account manager.
+  ...minHandlers,
   // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
   ...addressHandlers,
   // Before the common ones: it answers the full record of a staff member's customer.

@@ -19,6 +19,10 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+
+/** Pages opened with an empty map that read nothing of it. */
+export type EmptyArgs = Readonly<Record<string, never>> | undefined;
 import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
 import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 import type { SendCouponCenterArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_center/send_coupon_center_logic';
@@ -119,8 +123,8 @@ export interface RouteArgs {
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
   '/CustomerInfoPage': PlaceholderArgs;
-  '/AboutPage': PlaceholderArgs;
-  '/WorkMainPage': PlaceholderArgs;
+  '/AboutPage': EmptyArgs;
+  '/WorkMainPage': undefined;
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
@@ -139,10 +143,10 @@ export interface RouteArgs {
   '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
   '/VoucherUnAvailablePage': undefined;
-  '/StaffEvaluationPage': PlaceholderArgs;
-  '/SelectTime': PlaceholderArgs;
+  '/StaffEvaluationPage': undefined;
+  '/SelectTime': undefined;
   '/productEvaluationPage': ProductEvaluationArgs;
-  '/staffEvaluationListPage': PlaceholderArgs;
+  '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
@@ -160,11 +164,11 @@ export interface RouteArgs {
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;
   '/AfterSalesApplyDetails': PlaceholderArgs;
-  '/PersonalPrivacyPage': PlaceholderArgs;
-  '/BasicInformationPage': PlaceholderArgs;
-  '/DevicesPrivacyPage': PlaceholderArgs;
-  '/TradePrivacyPage': PlaceholderArgs;
-  '/VerifyPrivacyPage': PlaceholderArgs;
+  '/PersonalPrivacyPage': undefined;
+  '/BasicInformationPage': undefined;
+  '/DevicesPrivacyPage': undefined;
+  '/TradePrivacyPage': undefined;
+  '/VerifyPrivacyPage': undefined;
   '/AddOnItemPage': AddOnArguments;
   '/ScorePage': undefined;
   '/ScoreLogPage': undefined;
@@ -216,13 +220,13 @@ export interface RouteArgs {
   '/VisitLookPlanPage': PlaceholderArgs;
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
-  '/PerformanceOverviewPage': PlaceholderArgs;
+  '/PerformanceOverviewPage': undefined;
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;
   '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': undefined;
   '/AccountSettingPage': AccountSettingPageArgs;
-  '/SettingPage': PlaceholderArgs;
+  '/SettingPage': EmptyArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };

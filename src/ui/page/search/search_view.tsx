@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
+import { useRoute, useRouteController } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { du } from '../../../utils/screen_util';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
@@ -39,7 +39,7 @@ function FilterDrawer({ logic, onClose }: { logic: SearchLogic; onClose: () => v
 
 export function SearchPage() {
   const route = useRoute();
-  const [logic] = useState(() => Get.put(new SearchLogic(route?.arguments as SearchArguments | null | undefined), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }));
+  const logic = useRouteController(SearchLogic, () => new SearchLogic(route?.arguments as SearchArguments | null | undefined));
   useGetBuilder(logic);
   useBaseStatefulState();
   const [drawerOpen, setDrawerOpen] = useState(false);
