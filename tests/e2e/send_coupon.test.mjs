@@ -28,8 +28,12 @@ async function pickCustomers(page, n) {
 
 test('staff: the coupon centre, sending, the audit request, issued and expired coupons, an approval', async () => {
   const page = await app.open({ account: 'staff' });
-  // The dashboard's "发券" shortcut is not built yet: open the route as it does.
-  await openRoute(page, '/SendCouponCenterPage', { blockId: '' });
+  // The dashboard as its own walk opens it, then its "发券" shortcut.
+  await openRoute(page, '/WorkMainPage');
+  await page.getByRole('button', { name: '发券', exact: true }).click();
+  await waitRoute(page, '/SendCouponCenterPage');
+  const { blockId } = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  assert.notEqual(blockId, '');
   const centre = page.getByTestId('send-coupon-center-page');
   await cardOf(centre, '满100减20订单券').waitFor();
   await waitText(centre, '1635/2000', { within: centre.getByTestId('coupon-quota') });
