@@ -16,7 +16,7 @@ const received = (page, key) => page.evaluate((k) => window.__demo.fixture.db.re
 /** The customer centre in check-box mode answers with the first `n` customers of the blocks. */
 async function pickCustomers(page, n) {
   await waitRoute(page, '/WorkCenterPage');
-  const args = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  const args = await page.evaluate(() => window.__demo.Get.routeStack.findLast((e) => e.name === '/WorkCenterPage').arguments);
   assert.equal(args.type, '全部');
   assert.equal(args.isCheckBox, true);
   await page.evaluate((count) => {
@@ -32,7 +32,7 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   await openRoute(page, '/WorkMainPage');
   await page.getByRole('button', { name: '发券', exact: true }).click();
   await waitRoute(page, '/SendCouponCenterPage');
-  const { blockId } = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  const { blockId } = await page.evaluate(() => window.__demo.Get.routeStack.findLast((e) => e.name === '/SendCouponCenterPage').arguments);
   assert.notEqual(blockId, '');
   const centre = page.getByTestId('send-coupon-center-page');
   await cardOf(centre, '满100减20订单券').waitFor();
@@ -60,6 +60,14 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   const form = page.getByTestId('send-coupon-manager-page');
   await waitText(form, '选择客户');
   await waitText(form, '1635', { within: form.getByTestId('card-credit') });
+  // The quotation sheets the coupon applies to, in a sheet over the form.
+  await form.getByRole('button', { name: /适用报价单/ }).click();
+  const menus = page.getByText('城东2026报价单');
+  await menus.waitFor();
+  await settled(page);
+  await shot(page, 'send-coupon-sales-menus');
+  await menus.click();
+  await menus.waitFor({ state: 'detached' });
   await form.getByRole('button', { name: /指定客户/ }).click();
   await pickCustomers(page, 2);
   await waitText(form, '等2个客户');
@@ -113,6 +121,13 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   await details.getByRole('button', { name: '查看订单' }).first().waitFor();
   await details.getByRole('button', { name: /筛选/ }).click();
   const drawer = page.getByTestId('send-coupon-drawer');
+  await drawer.getByRole('button', { name: '点击选择' }).click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  await settled(page);
+  await shot(page, 'send-coupon-calendar');
+  await calendar.getByRole('button', { name: '取消' }).click();
+  await calendar.waitFor({ state: 'detached' });
   await drawer.getByRole('textbox', { name: '最小值' }).fill('20');
   await settled(page);
   await shot(page, 'send-coupon-drawer');
