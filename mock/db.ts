@@ -3,6 +3,9 @@
 // viewed goods, uploaded files, and what the handlers received. Handlers of every area read and
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
+import { emptyContractStore } from './data/contracts';
+import { emptyPrizeStore } from './data/prizes';
+import { emptyScanStore, resetScanStore } from './data/scan_login';
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
 import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
 import { BLOCK_CUSTOMER_ID, blockCustomerAddresses } from './data/address';
@@ -211,7 +214,15 @@ export const db = {
     contracts: new Map<string, MerchantContract>(),
     /** Whether a contract being signed counts as signed when its status is asked (the signing page's person signed). */
     autoSign: true,
+    /** The replies of saves and submissions by their serial id: a repeated call stores nothing again. */
+    submissions: new Map<string, Record<string, unknown>>(),
   },
+  /** The scan codes: sealed sign-in texts and block joins (mock/data/scan_login.ts). */
+  scan: emptyScanStore(),
+  /** Prize applications (seeded on first use), filed and cancelled ones, and a switch that fails the prize list. */
+  prizes: { ...emptyPrizeStore(), seeded: false, skusFail: false },
+  /** Display contracts: templates, customer contracts and signings (seeded on first use). */
+  contracts: emptyContractStore(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -247,6 +258,11 @@ export function addAccount(name: string, password: string, user: FixtureUser, to
   db.accounts.set(name, account);
   db.users.set(token, user);
   return account;
+}
+
+/** The shop owner's user record (of the stored shop session). */
+export function shopOwnerUser(): FixtureUser {
+  return db.users.get(SHOP_TOKEN)!;
 }
 
 export function userOfToken(token: string | null): FixtureUser | undefined {
@@ -507,12 +523,22 @@ export function resetDb(): void {
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();
   db.merchant.autoSign = true;
+  db.merchant.submissions.clear();
   // the device's files of the browser and of tests: the staff member's application draft
   memoryAppFiles().clear();
   memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
   resetWorkStore(db.work);
+  resetScanStore(db.scan);
+  db.prizes.applications.length = 0;
+  db.prizes.created.length = 0;
+  db.prizes.cancelled.length = 0;
+  db.prizes.seeded = false;
+  db.prizes.skusFail = false;
+  db.contracts.templates.length = 0;
+  db.contracts.customerContracts.length = 0;
+  db.contracts.signings.length = 0;
 }
 resetDb();
 

@@ -7,6 +7,7 @@ import { catalogueHandlers } from './catalogue';
 import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { contractHandlers } from './contract';
 import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
@@ -23,7 +24,9 @@ import { paymentHandlers } from './payment';
 import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
+import { prizeHandlers } from './prize';
 import { promotionHandlers } from './promotion';
+import { qrScanHandlers } from './qr_scan';
 import { purchaseGiftHandlers } from './purchase_gift';
 import { resourceHandlers } from './resource';
 import { scoreHandlers } from './score';
@@ -68,6 +71,9 @@ export const routes = [
   // Before the payments': the payment QR of a staff member's order for a customer.
   ...payQrHandlers,
   ...paymentHandlers,
+  ...qrScanHandlers,
+  ...prizeHandlers,
+  ...contractHandlers,
   ...loginHandlers,
   ...favoriteHandlers,
   ...messageHandlers,

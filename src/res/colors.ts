@@ -176,6 +176,18 @@ export const Colors = {
   scoreSignedTop: 0xffeb70af,
   scoreSignedBottom: 0xffbb3c7d,
   scoreDay: 0xfff5f6fa,
+  // Scanner page: its black ground, its translucent round buttons and the camera error's text.
+  scanGround: 0xff000000,
+  scanButton: 0x4dffffff,
+  scanErrorText: 0x99ffffff,
+  // Prize applications: the status texts of waiting for review, to be collected, and collected or handed out.
+  redeemReview: 0xfff97d1c,
+  redeemCollect: 0xffff9249,
+  redeemDone: 0xff2bc488,
+  // Display contracts: the badge of a status outside the table.
+  contractStatusOther: 0xfff97d1c,
+  /** The pale red row of the customer a contract is signed with. */
+  contractCustomerRow: 0x33ee3f4d,
 
   // ---- Wallet pages and member levels ----
   /** The wallet page's gradient below its red top. */

@@ -19,6 +19,12 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { RedeemMainArgs } from '../ui/page/min/redeem/redeem_logic';
+import type { RedeemProductArgs } from '../ui/page/min/redeem/redeem_product/redeem_product_logic';
+import type { ContractListSet } from '../ui/page/min/display/contract_list/contract_list_entity';
+import type { ContractListArgs } from '../ui/page/min/display/contract_list/contract_list_logic';
+import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
+import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
 
 /** Pages opened with an empty map that read nothing of it. */
@@ -116,9 +122,9 @@ export interface RouteArgs {
   '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
   '/SettlementPage': { uuid?: string | null };
-  '/MerchantPage': PlaceholderArgs;
-  '/TerminalPage': PlaceholderArgs;
-  '/InformationPage': PlaceholderArgs;
+  '/MerchantPage': { uuid?: string | null };
+  '/TerminalPage': { uuid?: string | null };
+  '/InformationPage': { uuid?: string | null };
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
@@ -128,7 +134,7 @@ export interface RouteArgs {
   '/CustomerSearchPage': PlaceholderArgs;
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
-  '/QrScanPage': PlaceholderArgs;
+  '/QrScanPage': QrScanArgs | undefined;
   '/MessagePage': undefined;
   '/MessageDetailPage': MessageDetailArgs;
   '/KvxOcrViewPage': string | undefined;
@@ -137,11 +143,11 @@ export interface RouteArgs {
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
   '/ContactsPage': undefined;
-  '/UploadResultPage': PlaceholderArgs;
+  '/UploadResultPage': { msg?: string | null };
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': Record<string, never> | undefined;
   '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
-  '/VerificationPage': PlaceholderArgs;
+  '/VerificationPage': undefined;
   '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': undefined;
   '/SelectTime': undefined;
@@ -177,15 +183,15 @@ export interface RouteArgs {
   '/VideoPage': { url?: string };
   '/AfterSalesCommitPage': PlaceholderArgs;
   '/OrderSearchPage': { customerId?: string | null };
-  '/ContractListPage': PlaceholderArgs;
+  '/ContractListPage': ContractListArgs | undefined;
   '/CusQr': { phone?: string; userId?: string };
   '/RegisterByBlockPage': { content?: string };
-  '/ContractDetailPage': PlaceholderArgs;
+  '/ContractDetailPage': ContractListSet | undefined;
   '/PayWebViewPage': WebPageArgs;
-  '/ContractSignedCustomerPage': PlaceholderArgs;
+  '/ContractSignedCustomerPage': ContractSignedCustomerArgs | undefined;
   '/PromotionProductPage': PromotionArguments;
-  '/RedeemMainPage': PlaceholderArgs;
-  '/RedeemProductPage': PlaceholderArgs;
+  '/RedeemMainPage': RedeemMainArgs | undefined;
+  '/RedeemProductPage': RedeemProductArgs | undefined;
   '/DisplayCheckPage': PlaceholderArgs;
   '/AfterSalesRecordPage': PlaceholderArgs;
   '/BlockOrderMainPage': PlaceholderArgs;
@@ -213,7 +219,7 @@ export interface RouteArgs {
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
   '/BrowsingHistoryPage': undefined;
-  '/MinQrPage': PlaceholderArgs;
+  '/MinQrPage': undefined;
   '/ReturnVisitMapPage': PlaceholderArgs;
   '/MakeVisitPlanPage': PlaceholderArgs;
   '/MakeVisitPlanMapPage': PlaceholderArgs;
@@ -230,5 +236,6 @@ export interface RouteArgs {
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;
   '/SubHomePage': { configId?: string | number | bigint };
+  '/pdfPage': { isLocal?: boolean; pdfPath?: string | null };
 }
 

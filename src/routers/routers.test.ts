@@ -10,19 +10,20 @@ import { fetchedPage, placeholderRoutes, Routers } from './routers';
 const names = () => Routers.getPages.map((p) => p.name);
 
 describe('route table', () => {
-  it('holds 140 unique names that begin with "/", in table order', () => {
+  it('holds 141 unique names that begin with "/", in table order', () => {
     const all = names();
-    expect(all).toHaveLength(140);
-    expect(new Set(all).size).toBe(140);
+    expect(all).toHaveLength(141);
+    expect(new Set(all).size).toBe(141);
     expect(all.every((n) => n.startsWith('/') && !n.includes('?') && !n.includes(':'))).toBe(true);
     expect(all.slice(0, 3)).toEqual(['/', '/MainPage', '/UserInfoPage']);
     expect(all.indexOf('/SmsLoginPagePage')).toBe(65);
     expect(all.indexOf('/LoginPage')).toBe(66);
     expect(all[139]).toBe('/SubHomePage');
-    expect(new Set(ROUTE_TABLE.map((r) => r.pageClass)).size).toBe(140);
+    expect(all[140]).toBe('/pdfPage');
+    expect(new Set(ROUTE_TABLE.map((r) => r.pageClass)).size).toBe(141);
   });
 
-  it('names follow the page classes except for the fifteen known names', () => {
+  it('names follow the page classes except for the sixteen known names', () => {
     const exceptions = ROUTE_TABLE.filter((r) => r.name !== `/${r.pageClass}`).map((r) => [r.name, r.pageClass]);
     expect(exceptions).toEqual([
       ['/', 'SplashPage'],
@@ -40,14 +41,16 @@ describe('route table', () => {
       ['/SmsLoginPagePage', 'LoginPage'],
       ['/LoginPage', 'LoginByCodePage'],
       ['/AfterSalesApplyDetails', 'AfterSalesApplyTabDetailsPage'],
+      ['/pdfPage', 'PdfPage'],
     ]);
   });
 
-  it('names are matched with their letter case and the three missing names are absent', () => {
+  it('names are matched with their letter case and the two missing names are absent', () => {
     const all = new Set(names());
     expect(all.has('/staffQrPage')).toBe(true);
     expect(all.has('/StaffQrPage')).toBe(false);
-    for (const missing of ['/LivePage', '/Classify1Page', '/pdfPage']) expect(all.has(missing)).toBe(false);
+    for (const missing of ['/LivePage', '/Classify1Page']) expect(all.has(missing)).toBe(false);
+    expect(all.has('/pdfPage') && !all.has('/PdfPage')).toBe(true);
     expect(all.has('/MakeVisitPlanPage') && all.has('/MakeVisitPlanMapPage')).toBe(true);
   });
 
@@ -57,7 +60,7 @@ describe('route table', () => {
     expect(byTransition(undefined)).toEqual(defaults);
     expect(byTransition('zoom')).toEqual(['/Signature', '/ProtocolPage']);
     expect(byTransition('noTransition')).toEqual(['/SearchPage']);
-    expect(byTransition('rightToLeft')).toHaveLength(122);
+    expect(byTransition('rightToLeft')).toHaveLength(123);
     expect(Routers.getPages.every((p) => !('transition' in p) || p.transition !== undefined)).toBe(true);
   });
 
@@ -115,7 +118,7 @@ describe('sheets hosted by features', () => {
 });
 
 describe('opening a name the table lacks', () => {
-  it.each(['/LivePage', '/Classify1Page', '/pdfPage', '/StaffQrPage'])('%s does nothing and writes a debug line', async (name) => {
+  it.each(['/LivePage', '/Classify1Page', '/StaffQrPage'])('%s does nothing and writes a debug line', async (name) => {
     const { Get } = await import('../platform/get');
     const { resetNavigatorForTest } = await import('../platform/navigator');
     const { Log } = await import('../platform/log');

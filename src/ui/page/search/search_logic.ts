@@ -16,6 +16,8 @@ export interface SearchArguments {
   keyWord?: unknown;
   barCode?: unknown;
   fromPage?: unknown;
+  /** Makes each scan's opening a page of its own (the time in milliseconds). */
+  tag?: unknown;
 }
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
