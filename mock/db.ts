@@ -103,6 +103,9 @@ export interface Received {
   cashier: unknown[];
   appLogs: Record<string, unknown>[];
   tokenUploads: Record<string, unknown>[];
+  /** Staff coupon issues (`ProductApi.claimCoupon` with "customerIds") and applications. */
+  assignes: Record<string, unknown>[];
+  couponApplies: Record<string, unknown>[];
   uploads: { id: string; fieldNames: string[]; fileName: string; type: string; size: number }[];
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
@@ -126,7 +129,7 @@ const pristine = buildCatalogue();
 
 function received(): Received {
   return {
-    basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
+    basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], assignes: [], couponApplies: [], uploads: [],
     shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [], merchant: [],
   };
 }

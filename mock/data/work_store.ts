@@ -5,6 +5,7 @@
 import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
 import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
+import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coupons';
 import { blockOrders, type FixtureBlockOrder } from './work_orders';
 import { taskItems, type FixtureTaskItem } from './work_tasks';
 import { seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
@@ -17,6 +18,8 @@ export interface WorkStore {
   visits: FixtureVisit[];
   plans: FixturePlan[];
   couponApplies: FixtureCouponApply[];
+  /** Coupons staff handed out of the staff pool, newest first. */
+  issuedCoupons: FixtureIssuedCoupon[];
   orders: FixtureBlockOrder[];
   taskItems: FixtureTaskItem[];
   salesOrders: SalesOrder[];
@@ -30,12 +33,12 @@ const today = () => {
 };
 
 export function emptyWorkStore(): WorkStore {
-  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
+  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], issuedCoupons: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
 }
 
 type WorkLists = Omit<WorkStore, 'seeded'>;
 
-const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
+const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'issuedCoupons', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
 
 /** Empties the store's lists in place; the next `seededWork` fills them. */
 export function resetWorkStore(work: WorkStore): void {
@@ -53,6 +56,7 @@ export function seededWork(work: WorkStore): WorkStore {
     visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...seededVisits(customers)],
     plans: seededPlans(customers),
     couponApplies: seededCouponApplies(customers),
+    issuedCoupons: seededIssuedCoupons(customers),
     orders: blockOrders(customers),
     taskItems: taskItems(customers),
     salesOrders: orders,

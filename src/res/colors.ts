@@ -227,6 +227,8 @@ export const Colors = {
   /** The cart's add-on card: the top of its head strip's fade, and its dashed line. */
   addOnPink: 0xffffeaec,
   addOnDash: 0xffffb2b8,
+  // ---- Staff coupons: the section bar of the sending form and the audit cards ----
+  couponSectionBar: 0xffee3f4d,
 } as const;
 
 export type ColorName = keyof typeof Colors;

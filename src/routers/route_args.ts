@@ -33,6 +33,9 @@ import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_li
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
 import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
 import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
+import type { SendCouponCenterArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_center/send_coupon_center_logic';
+import type { SendCouponManagerArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_manager/send_coupon_manager_logic';
+import type { SendCouponDetailArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_detail/send_coupon_detail_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -204,13 +207,13 @@ export interface RouteArgs {
   '/OftenBugListPage': undefined;
   '/RefundPage': { customerId?: string | null };
   '/RefundDetailPage': { refundInfoSetItems?: RefundInfoSetRefundItems };
-  '/SendCouponCenterPage': PlaceholderArgs;
-  '/SendCouponManagerPage': PlaceholderArgs;
-  '/SendCouponDetailPage': PlaceholderArgs;
+  '/SendCouponCenterPage': SendCouponCenterArgs | undefined;
+  '/SendCouponManagerPage': SendCouponManagerArgs;
+  '/SendCouponDetailPage': SendCouponDetailArgs;
   '/CustomerCartPage': PlaceholderArgs;
   '/VipOpenPage': VipOpenPageArgs | undefined;
   '/VipMinPage': undefined;
-  '/SendCouponExpirePage': PlaceholderArgs;
+  '/SendCouponExpirePage': { blockId?: string } | undefined;
   '/VipDetailsPage': VipDetailsPageArgs;
   '/AccumulativeGiftsPage': undefined;
   '/AccumulativeGiftsClosedPage': undefined;
@@ -229,7 +232,7 @@ export interface RouteArgs {
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;
   '/WalletVerifyPage': WalletVerifyPageArgs;
-  '/SendCouponAuditPage': PlaceholderArgs;
+  '/SendCouponAuditPage': undefined;
   '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': EmptyArgs;
   '/AreaCustomerSearchPage': undefined;

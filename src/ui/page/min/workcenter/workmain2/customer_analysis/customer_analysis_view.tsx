@@ -13,7 +13,7 @@ import { PageFrame } from '../../../../../../widget/page_frame';
 import { sp } from '../../../../../../widget/text_scale';
 import { KvxEmpty } from '../../../../common/kvx_empty';
 import { BlockOrderDateSelectWidget } from '../block_order_main/block_order_date_select_widget';
-import { BlockOrderOverview } from '../block_order_main/block_order_overview';
+import { BlockOrderOverview } from '../block_order_main/block_order_item/block_order_overview';
 import { SortButton } from '../customer_center/customer_center_view';
 import { CustomerItem } from '../customer_center/customer_item';
 import { CustomerAnalysisLogic, VISIT_ANALYSIS, type CustomerAnalysisITabLogic } from './customer_analysis_logic';
@@ -58,7 +58,7 @@ export function CustomerAnalysisPage() {
         </div>
         <SortButton logic={logic} />
       </div>
-      {visit ? <BlockOrderOverview figures={logic.overview} showIconQuestion={false} /> : null}
+      {visit ? <BlockOrderOverview figures={Object.fromEntries(logic.overview)} showIconQuestion={false} /> : null}
       {logic.tabLogics.map((t, i) => <CustomerAnalysisTabPage key={t.tab.label} logic={t} shown={i === logic.current} />)}
     </PageFrame>
   );
