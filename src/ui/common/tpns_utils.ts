@@ -14,6 +14,8 @@ import { Log } from '../../platform/log';
 import { NavigationUtil } from './navigation_util';
 import { endpointPath } from '../../api/endpoint';
 import { PushApi } from '../../api/push_api';
+import { toNamed } from '../../routers/nav';
+import { RouteNames, type RouteName } from '../../routers/route_names';
 
 /** Deployment settings of the push service (build settings; never logged or shown). */
 function settings() {
@@ -136,10 +138,10 @@ export function parseClickPayload(message: PushClickMessage | null | undefined):
 }
 
 /** Named pages a notification of type 4 may open (besides the two tabs). */
-const NAMED_PAGES: Readonly<Record<string, { route: string; arguments?: Record<string, unknown> }>> = {
-  CartPage: { route: '/CartPage', arguments: { type: 7 } },
-  VoucherPage: { route: '/VoucherUnreceivedPage' },
-  CertificationPage: { route: '/CertificationPage' },
+const NAMED_PAGES: Readonly<Record<string, { route: RouteName; arguments?: Readonly<Record<string, unknown>> }>> = {
+  CartPage: { route: RouteNames.cartPage, arguments: { type: 7 } },
+  VoucherPage: { route: RouteNames.voucherUnreceivedPage },
+  CertificationPage: { route: RouteNames.certificationPage },
 };
 
 export interface TpnsDeps {
@@ -248,14 +250,14 @@ export class TpnsUtils {
     const { type, tid } = payload;
     switch (type) {
       case 1:
-        void Get.toNamed('/MessageDetailPage', { arguments: { id: tid } });
+        void toNamed(RouteNames.messageDetailPage, { arguments: { id: tid } });
         return;
       case 2:
         this.openOrder(payload);
         return;
       case 3:
         // Only a web page's address reaches the web page.
-        if (isWebUrl(tid)) void Get.toNamed('/WebViewPage', { arguments: { url: tid } });
+        if (isWebUrl(tid)) void toNamed(RouteNames.webViewPage, { arguments: { url: tid } });
         return;
       case 4:
         this.openNamedPage(tid, switchTab);
@@ -268,7 +270,7 @@ export class TpnsUtils {
         return;
       case 6:
         this.closeDialog();
-        void Get.toNamed('/DetailsPage', { arguments: { salesMenuItemId: tid } });
+        void toNamed(RouteNames.detailsPage, { arguments: { salesMenuItemId: tid } });
         return;
       default:
         return;
@@ -288,7 +290,7 @@ export class TpnsUtils {
     const ownCustomer = customerIdOf(storedUser());
     const args: Record<string, unknown> = { id: tid };
     if (cusId !== ownCustomer) args.cusId = cusId;
-    void Get.toNamed('/OrderDetailsPage', { arguments: args });
+    void toNamed(RouteNames.orderDetailsPage, { arguments: args });
   }
 
   private openNamedPage(name: string, switchTab: (index: number) => void): void {
@@ -307,6 +309,6 @@ export class TpnsUtils {
     if (!Object.hasOwn(NAMED_PAGES, name)) return;
     const page = NAMED_PAGES[name];
     this.closeDialog();
-    void Get.toNamed(page.route, page.arguments ? { arguments: page.arguments } : undefined);
+    void toNamed(page.route, page.arguments ? { arguments: page.arguments } : undefined);
   }
 }

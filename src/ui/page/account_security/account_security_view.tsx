@@ -11,6 +11,8 @@ import { sp } from '../../../widget/text_scale';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { AccountSecurityLogic } from './account_security_logic';
 import { Colors } from '../../../res/colors';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const CLOSE_ACCOUNT_TITLE = '注销账号';
 export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订货平台账号 
@@ -34,7 +36,7 @@ export function AccountSecurityPage() {
   useBaseStatefulState();
 
   const changePassword = async () => {
-    const result = await Get.toNamed<unknown>('/ForgotPwdPage');
+    const result = await toNamed(RouteNames.forgotPwdPage);
     if (result != null) await logic.loginOut({ autoPage: false, routersParameters: result });
   };
   const closeAccount = () =>

@@ -14,6 +14,8 @@ import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { BrowsingHistoryLogic, startsDay, viewDay } from './browsing_history_logic';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const HISTORY_TITLE = '浏览记录';
 
@@ -53,7 +55,7 @@ export function BrowsingHistoryPage() {
     </div>
   );
   return (
-    <PageFrame testId="history-page" title={HISTORY_TITLE} background={0xfff5f5f5} floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 9 } })} />}>
+    <PageFrame testId="history-page" title={HISTORY_TITLE} background={0xfff5f5f5} floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 9 } })} />}>
       <PagedListView
         list={logic.list}
         refreshable={false}

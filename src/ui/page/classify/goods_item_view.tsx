@@ -23,6 +23,7 @@ import { HandleUtils } from './handle_sku';
 import type { DetailsSet } from './details_entity';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import { Colors } from '../../../res/colors';
+import { toNamed } from '../../../routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const INVALID_GOODS = '商品已失效';
@@ -118,7 +119,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
   const { sku, unit, name, invalid, dimmed, overlay, ribbon, chip, onSale, purchase, lastOrder } = goodsCardFacts(goods, cardFlags(), templates.length, summary);
   const open = () => {
     const args = detailsArguments(goods, cusId, cusName);
-    if (args) void Get.toNamed(DETAILS_ROUTE, { arguments: args });
+    if (args) void toNamed(DETAILS_ROUTE, { arguments: args });
   };
   const side = du(imageSide);
   return (

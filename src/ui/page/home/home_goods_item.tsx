@@ -25,6 +25,7 @@ import { PromotionUtils } from '../../common/promotion_utils';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import type { DetailsSet } from '../classify/details_entity';
 import { useOffscreenBlock } from './offscreen_blocks';
+import { toNamed } from '../../../routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const RESTOCKING = '补货中';
@@ -32,7 +33,7 @@ export const RESTOCKING = '补货中';
 /** Opens the product page of the goods, also over a product page of the same route. */
 export function openDetails(goods: DetailsSet): void {
   const id = Number(goods.id ?? '0');
-  void Get.toNamed(DETAILS_ROUTE, {
+  void toNamed(DETAILS_ROUTE, {
     arguments: {
       shopId: goods.shopId,
       productId: Number.isSafeInteger(id) ? id : 0,

@@ -14,11 +14,13 @@ import type { UserInfoEntity } from './user_info_entity';
 import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
 import { forgetLoginSession } from './verify/quick_login_util';
+import { offAllNamed, toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const LOGIN_FAILED = '登录失败';
-export const BINDING_ROUTE = '/BindingLoginPhonePage';
-export const CUS_QR_ROUTE = '/CusQr';
-export const MAIN_ROUTE = '/MainPage';
+export const BINDING_ROUTE = RouteNames.bindingLoginPhonePage;
+export const CUS_QR_ROUTE = RouteNames.cusQr;
+export const MAIN_ROUTE = RouteNames.mainPage;
 
 /** Runs with the user record once it names a shop. */
 export type LoginDone = (user: UserInfoEntity) => void | Promise<void>;
@@ -121,12 +123,12 @@ export class LoginState extends BaseGetxState {
       return;
     }
     if (user.phoneNumberConfirmed !== true) {
-      const bound = await Get.toNamed<string>(BINDING_ROUTE);
+      const bound = await toNamed(BINDING_ROUTE);
       if (bound != null && bound !== '') await this.getUserInfo(onDone);
       return;
     }
     if (!hasShop(user)) {
-      void Get.toNamed(CUS_QR_ROUTE, { arguments: { phone: user.phoneNumber, userId: user.userId } });
+      void toNamed(CUS_QR_ROUTE, { arguments: { phone: user.phoneNumber, userId: user.userId } });
       return;
     }
     await onDone(user);
@@ -145,6 +147,6 @@ export class LoginState extends BaseGetxState {
         // The session is stored; only the quick switch for this account is missing.
       }
     }
-    void Get.offAllNamed(MAIN_ROUTE);
+    void offAllNamed(MAIN_ROUTE);
   }
 }

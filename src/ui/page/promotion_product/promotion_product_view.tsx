@@ -16,6 +16,8 @@ import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
 import { PROMOTION_LIST_ID, PromotionProductLogic, type PromotionArguments } from './promotion_product_logic';
 import { PromotionHeader, PromotionItemWidget } from './widgets/promotion_widgets';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
   useGetBuilder(logic, PROMOTION_LIST_ID);
@@ -45,7 +47,7 @@ export function PromotionProductPage() {
         testId="promotion-product-page"
         background={Colors.background}
         appBar={<SearchAppBar focusNode={logic.focusNode} onSearch={(t) => logic.searchName(t)} onScan={(code) => logic.searchBarcode(code)} onClear={() => logic.clearName()} />}
-        floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 9 } })} />}
+        floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 9 } })} />}
       >
         <PromotionGoodsBody logic={logic} above={<PromotionLines logic={logic} />} placeholder={<SearchShimmer colour={Colors.greyEe} />} />
       </PageFrame>

@@ -12,6 +12,8 @@ import { KvxEmpty } from '../common/kvx_empty';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
 import { PromotionProductLogic, SEARCH_MODE, type PromotionArguments } from './promotion_product_logic';
+import { offNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const SEARCH_HINT = '输入商品名搜索';
 export const EMPTY_SEARCH_TOAST = '请输入商品名搜索';
@@ -38,7 +40,7 @@ export function PromotionSearchView() {
             }}
           />
         }
-        floating={<KvxFloatButton onTap={() => void Get.offNamed('/CartPage', { arguments: { type: 9 } })} />}
+        floating={<KvxFloatButton onTap={() => void offNamed(RouteNames.cartPage, { arguments: { type: 9 } })} />}
       >
         <PromotionGoodsBody logic={logic} placeholder={<KvxEmpty />} />
       </PageFrame>

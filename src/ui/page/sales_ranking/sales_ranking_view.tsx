@@ -20,6 +20,8 @@ import { KvxEmpty } from '../common/kvx_empty';
 import { SearchShimmer } from '../search/search_shimmer';
 import { RankTag, rankOf } from './rank_tag';
 import { SCROLL_ALIGNMENT, SalesRankingLogic, type SalesRankingArguments } from './sales_ranking_logic';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const RANKING_TITLE = '排行榜';
 export const RANKING_NOTE = '榜单排名依据销量上升排序每日更新';
@@ -189,7 +191,7 @@ export function SalesRankingPage() {
       </main>
       <SalesRankingAppBar scrollEl={scrollEl} />
       <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 4 }}>
-        <KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />
+        <KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />
       </div>
     </div>
   );

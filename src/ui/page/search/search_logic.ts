@@ -9,6 +9,7 @@ import { ProductExtItem } from './product_ext_entity';
 import { SEARCH_ENTRY_ROUTE } from './search_excessive_view/search_excessive_view_logic';
 import { isHaveFilter, priceRangeOf, productExtQuery, searchGoodsQuery, sortKeyOf } from './search_rules';
 import { SearchState } from './search_state';
+import { offNamed } from '../../../routers/nav';
 
 export const DRAWER_ID = 'drawer';
 
@@ -16,6 +17,8 @@ export interface SearchArguments {
   keyWord?: unknown;
   barCode?: unknown;
   fromPage?: unknown;
+  /** Sent by the openers to tell openings apart; the page does not read it. */
+  tag?: string;
 }
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
@@ -121,7 +124,7 @@ export class SearchLogic extends BaseGetxController {
    */
   leaveWith(word: string): void {
     if (this.state.fromPage === SEARCH_ENTRY_ROUTE) Get.back(word);
-    else void Get.offNamed(SEARCH_ENTRY_ROUTE, { arguments: { keyWord: word, tag: String(Date.now()) } });
+    else void offNamed(SEARCH_ENTRY_ROUTE, { arguments: { keyWord: word, tag: String(Date.now()) } });
   }
 
   /** What the header shows: the word, else the barcode. */

@@ -19,6 +19,8 @@ import { SearchFilterWidget } from './search_filter_widget';
 import { DRAWER_ID, SearchLogic, type SearchArguments } from './search_logic';
 import { SearchShimmer } from './search_shimmer';
 import { SearchTopBar } from './search_top_bar';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
 
@@ -64,7 +66,7 @@ export function SearchPage() {
             </div>
           </SearchTopBar>
         }
-        floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />}
+        floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />}
       >
         <div onClick={blur} style={{ display: 'contents' }}>
           <SearchFilterWidget onSort={(label, order) => logic.searchSortingSubmit(label, order)} isHaveFilter={logic.isHaveFilter} onOpenFilter={() => setDrawerOpen(true)} />

@@ -25,6 +25,7 @@ import {
   type WebTrust,
 } from './web_channel_rules';
 import { textArgument, WebPageState } from './web_page_state';
+import { offNamed, toNamed } from '../../../routers/nav';
 
 /** A result the web page closes with: "close", "toPage" or none. */
 export type WebPageResult = 'close' | 'toPage' | undefined;
@@ -137,16 +138,16 @@ export abstract class WebPageLogic extends BaseGetxController {
   }
 
   protected toPage(text: string): void {
-    const action = toPageAction(text, this.kind, (name) => Get.hasRoute(name));
+    const action = toPageAction(text, this.kind);
     switch (action.kind) {
       case 'close':
         this.close(action.result);
         return;
       case 'order':
-        if (Get.currentRoute !== ORDER_ROUTE) void Get.offNamed(ORDER_ROUTE, { arguments: { index: 1 } });
+        if (Get.currentRoute !== ORDER_ROUTE) void offNamed(ORDER_ROUTE, { arguments: { index: 1 } });
         return;
       case 'open':
-        void Get.toNamed(action.route);
+        void toNamed(action.route);
         return;
       case 'ignore':
         return;

@@ -21,6 +21,8 @@ import type { HostedPages } from '../../../dialog/hosted_pages';
 import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { SwipeRow } from '../../../../widget/swipe_row';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 // Which of the cart's rows are drawn yet: the cart page draws its rows a few a frame the first time
 // they appear (top to bottom), and the row widgets ask, by a row's first line, whether to draw it.
@@ -100,7 +102,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
   const cheaper = line.actualPrice != null && line.actualPrice !== 0 && line.actualPrice < (line.price ?? 0);
   const open = () => {
     if (line.isSaleItemDeleted !== false) return;
-    void Get.toNamed('/DetailsPage', {
+    void toNamed(RouteNames.detailsPage, {
       arguments: { shopId: line.shopId ?? '0', productId: line.productId, name: line.name, salesMenuId: String(line.salesMenuId ?? ''), salesMenuItemId: String(line.salesMenuItemId ?? '') },
       preventDuplicates: false,
     });

@@ -16,14 +16,16 @@ import { sp } from '../../../../widget/text_scale';
 import type { CategoryAllEntity } from '../category_all_entity';
 import { ClassifyAllLogic } from './classify_all_logic';
 import { tapProps } from '../tap_props';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const UNKNOWN_CATEGORY = '未知分类';
-export const SEARCH_ROUTE = '/SearchExcessivePage';
+export const SEARCH_ROUTE = RouteNames.searchExcessivePage;
 const BAR = 0xffe9716e;
 
 /** Opens the search entry page. */
 export function openSearch(): void {
-  void Get.toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } });
+  void toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } });
 }
 
 /** A first-level cell of a left column. */

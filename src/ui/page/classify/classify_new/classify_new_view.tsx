@@ -28,12 +28,14 @@ import { GoodsItemView } from '../goods_item_view';
 import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const SEARCH_HINT = '点击搜索';
 export const ALL_CATEGORIES = '全部分类';
 export const NO_GOODS = '暂无商品';
-const SEARCH_ROUTE = '/SearchExcessivePage';
-const CART_ROUTE = '/CartPage';
+const SEARCH_ROUTE = RouteNames.searchExcessivePage;
+const CART_ROUTE = RouteNames.cartPage;
 
 const BAND = [0xffffeee7, 0xffffe7f3] as const;
 const PICTURE = 64;
@@ -339,7 +341,7 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
           ) : null}
           <div
             role="search"
-            onClick={() => void Get.toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } })}
+            onClick={() => void toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } })}
             style={{ flex: 1, height: du(62), borderRadius: du(31), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${du(24)}`, cursor: 'pointer' }}
           >
             <Icon name="search" size={du(34)} color={color(Colors.textHint)} />
@@ -376,7 +378,7 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
       {rest ? <AllPanel logic={logic} /> : null}
       {withArgs ? (
         <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 2 }}>
-          <KvxFloatButton onTap={() => void Get.toNamed(CART_ROUTE, { arguments: { type: 1 } })} />
+          <KvxFloatButton onTap={() => void toNamed(CART_ROUTE, { arguments: { type: 1 } })} />
         </div>
       ) : null}
     </div>

@@ -32,6 +32,7 @@ import { showPromotionSheet } from './promotion_dialog_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
 import { Colors } from '../../../../res/colors';
+import { toNamed } from '../../../../routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 
@@ -130,7 +131,7 @@ export function GoodsDetailsBottomWidget({ tag }: { tag: string }) {
   const logic = useDetails(tag);
   return (
     <div data-testid="details-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(10)} ${du(20)} ${du(40)}`, display: 'flex', alignItems: 'center' }}>
-      <CartTab title="" width={du(120)} img="main_cart1" onTap={() => void Get.toNamed(CART_PAGE_ROUTE, { arguments: { type: 4 } })} />
+      <CartTab title="" width={du(120)} img="main_cart1" onTap={() => void toNamed(CART_PAGE_ROUTE, { arguments: { type: 4 } })} />
       <FavoriteIcon logic={logic} />
       <div style={{ flex: 1 }}>
         <KvxButton text={mainButtonLabel(logic.state.product)} width="100%" height={du(84)} radius={du(42)} fontSize={sp(32)} backgroundColor={Colors.red} disabledColor={Colors.red20} onPressed={() => openSheet(logic.state)} />
@@ -148,7 +149,7 @@ function RelatedGoodsCardView({ goods, endOffset }: { goods: DetailsSet; endOffs
   const groups = (goods.promotions ?? []).filter((p) => p.type === 5).flatMap((p) => p.ext0?.data ?? []);
   return (
     <div data-testid="related-goods" style={{ background: '#fff', borderRadius: du(16), overflow: 'hidden' }}>
-      <div role="button" onClick={() => void Get.toNamed(DETAILS_ROUTE, { arguments: { salesMenuItemId: goods.salesMenuItemId }, preventDuplicates: false })} style={{ cursor: 'pointer' }}>
+      <div role="button" onClick={() => void toNamed(DETAILS_ROUTE, { arguments: { salesMenuItemId: goods.salesMenuItemId }, preventDuplicates: false })} style={{ cursor: 'pointer' }}>
         <LoadImage src={goods.mediaResources} width="100%" height={du(330)} fit="cover" holderImg="replace" radius={0} />
         <div style={{ padding: `${du(10)} ${du(16)} 0`, fontSize: sp(26), color: css(Colors.textTitle), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{sku?.saleMenuItemTitle ?? goods.name ?? ''}</div>
       </div>

@@ -16,8 +16,10 @@ import type { IntValue } from '../../bean/sku_item_bean';
 import { DetailsLogic } from '../details_logic';
 import { bannerPrice, bannerTime, claimButton, couponCondition, couponKind, couponValidity, shortYuan } from '../promotion_rules';
 import { Colors } from '../../../../res/colors';
+import { offNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const PROMOTION_PRODUCT_ROUTE = '/PromotionProductPage';
+export const PROMOTION_PRODUCT_ROUTE = RouteNames.promotionProductPage;
 
 export function GoodsDiscountsWidget({ tag }: { tag: string }) {
   const [state] = useState(() => Get.find(DetailsLogic, tag).state);
@@ -114,7 +116,7 @@ export function CouponDetails(p: CouponDetailsProps) {
                 {...COUPON_BUTTON}
                 textColor={Colors.red}
                 backgroundColor={0x33ee3f4d}
-                onPressed={() => void Get.offNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(p.promotionId) } })}
+                onPressed={() => void offNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(p.promotionId) } })}
               />
             ) : null}
             <KvxButton

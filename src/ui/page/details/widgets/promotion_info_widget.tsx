@@ -13,6 +13,7 @@ import { PROMOTION_PRODUCT_ROUTE } from './goods_discounts_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { showPromotionSheet } from './promotion_dialog_widget';
 import { Colors } from '../../../../res/colors';
+import { toNamed } from '../../../../routers/nav';
 
 export function PromotionItem({ kind, text, onTap }: { kind: number; text: string; onTap: () => void }) {
   return (
@@ -56,7 +57,7 @@ export function PromotionInfoWidget({ tag }: { tag: string }) {
       </div>
       {rows.map((r, i) => (
         <div key={i} style={{ marginBottom: du(10) }}>
-          <PromotionItem kind={r.key} text={r.text} onTap={() => void Get.toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(r.promotion.id ?? '') } })} />
+          <PromotionItem kind={r.key} text={r.text} onTap={() => void toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(r.promotion.id ?? '') } })} />
         </div>
       ))}
       {chips.length > 0 ? <CouponItem chips={chips} /> : null}

@@ -11,8 +11,11 @@ import type { BlockList } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
 import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
+import { toNamed } from '../../../../routers/nav';
+import type { AddPageArgs } from '../../../../routers/route_args';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const ADDRESS_ROUTE = '/AddPage';
+export const ADDRESS_ROUTE = RouteNames.addPage;
 
 export type AddressMap = Record<string, unknown>;
 
@@ -112,7 +115,7 @@ export class RegisterByBlockLogic extends BaseGetxController {
 
   async toAddAddress(): Promise<void> {
     this.unfocus();
-    let args: unknown = 'register';
+    let args: AddPageArgs = 'register';
     const a = this.address;
     if (Object.keys(a).length > 0) {
       const position = text(a.position).split(',');
@@ -132,7 +135,7 @@ export class RegisterByBlockLogic extends BaseGetxController {
         register: true,
       };
     }
-    const result = await Get.toNamed<unknown>(ADDRESS_ROUTE, { arguments: args });
+    const result = await toNamed(ADDRESS_ROUTE, { arguments: args });
     if (result != null && typeof result === 'object' && !Array.isArray(result)) {
       this.address = result as AddressMap;
       this.update();

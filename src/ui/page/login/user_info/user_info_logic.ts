@@ -10,8 +10,10 @@ import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';
 import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const CUS_QR_ROUTE = '/CusQr';
+export const CUS_QR_ROUTE = RouteNames.cusQr;
 export const NAME_MISSING = '请输入店铺名称';
 
 export class UserInfoLogic extends BaseGetxController {
@@ -49,7 +51,7 @@ export class UserInfoLogic extends BaseGetxController {
   }
 
   toCusQr(): void {
-    void Get.toNamed(CUS_QR_ROUTE, { arguments: { phone: this.state.phone, userId: this.state.userId } });
+    void toNamed(CUS_QR_ROUTE, { arguments: { phone: this.state.phone, userId: this.state.userId } });
   }
 
   back(): void {

@@ -10,8 +10,10 @@ import { forgetLoginSession } from './quick_login_util';
 import type { UserInfoEntity } from '../user_info_entity';
 import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
+import { offAllNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const USER_INFO_ROUTE = '/UserInfoPage';
+export const USER_INFO_ROUTE = RouteNames.userInfoPage;
 export const NO_AREA = '登录失败areaId为空';
 
 export class LoginNewLogic extends BaseGetxState {
@@ -53,7 +55,7 @@ export class LoginNewLogic extends BaseGetxState {
       return;
     }
     if (!hasShop(user)) {
-      const result = await Get.offAllNamed<unknown>(USER_INFO_ROUTE, { arguments: { quickLogin: true } });
+      const result = await offAllNamed(USER_INFO_ROUTE, { arguments: { quickLogin: true } });
       if (result === 1) await this.getUserInfo();
       return;
     }
@@ -61,7 +63,7 @@ export class LoginNewLogic extends BaseGetxState {
   }
 
   getLiveSetting(areaId: string): void {
-    if (areaId !== '') void Get.offAllNamed(MAIN_ROUTE);
+    if (areaId !== '') void offAllNamed(MAIN_ROUTE);
     else this.showToast(NO_AREA);
   }
 }

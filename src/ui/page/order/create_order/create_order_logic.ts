@@ -49,10 +49,12 @@ import {
   readCreatedOrders,
   submitPayWays,
 } from './submit_rules';
+import { offNamed, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const CREATE_ORDER_TITLE = '确认订单';
-export const MANAGE_ROUTE = '/ManagePage';
-export const SEARCH_CUSTOMER_ROUTE = '/SearchOrderCustomerPage';
+export const MANAGE_ROUTE = RouteNames.managePage;
+export const SEARCH_CUSTOMER_ROUTE = RouteNames.searchOrderCustomerPage;
 export { ORDER_ROUTE };
 export const NO_ADDRESS_TOAST = '请先选择收货地址';
 export const BAD_ADDRESS_TOAST = '地址有误,请重新添加新地址';
@@ -132,7 +134,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   async changeAddress(): Promise<void> {
     const args = this.state.customerDetail === null ? { type: 1, cusId: null } : { type: 1 };
-    const picked = await Get.toNamed(MANAGE_ROUTE, { arguments: args });
+    const picked = await toNamed(MANAGE_ROUTE, { arguments: args });
     this.updateCustomerDetails(isAddress(picked) ? picked : null);
   }
 
@@ -152,7 +154,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   /** Staff: pick the customer, then one of its addresses in the confirmation dialog. */
   async selectCustomer(): Promise<void> {
-    const picked = await Get.toNamed(SEARCH_CUSTOMER_ROUTE);
+    const picked = await toNamed(SEARCH_CUSTOMER_ROUTE);
     if (!isCustomer(picked)) return;
     const { confirmAddress } = await import('./confirm_address');
     confirmAddress(picked.customerDetails ?? [], (address) => {
@@ -182,12 +184,12 @@ export class CreateOrderLogic extends BaseGetxController {
   visible(): void {
     void BuildPointNet.netPoint(Get.currentRoute, 'open');
     afterNextPaint(() => {
-      if (this.state.orderIds.length > 0) void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+      if (this.state.orderIds.length > 0) void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
     });
   }
 
   toOrders(): void {
-    void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+    void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
   }
 
   /** Whether the order goes to a customer other than the user's own shop. */
@@ -261,7 +263,7 @@ export class CreateOrderLogic extends BaseGetxController {
   /** A refusal of the creation: certification, goods refused, or the back end's message. */
   private createFailed(code: number, message: string): void {
     if (code === NOT_CERTIFIED_CODE) {
-      void DialogUtils.showCenterDialog(() => void Get.toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
+      void DialogUtils.showCenterDialog(() => void toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
       return;
     }
     if (!isGoodsRefusal(message)) return void this.state.showToast(message);
@@ -295,7 +297,7 @@ export class CreateOrderLogic extends BaseGetxController {
     showToast(toast);
     const args: Record<string, unknown> = { index: UNPAID_TAB };
     if (this.isForOther) args.customerId = String(this.state.customerId);
-    void Get.offNamed(ORDER_ROUTE, { arguments: args });
+    void offNamed(ORDER_ROUTE, { arguments: args });
   }
 
   /** The payment answered (or its password was not given): the remark is kept and the buyer goes on. */
@@ -312,13 +314,13 @@ export class CreateOrderLogic extends BaseGetxController {
         return;
       case 'orders':
         if (next.toast) showToast(next.toast);
-        void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+        void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
         return;
       case 'launch':
         await this.common.pay(pay?.extra?.b2bResult?.appId, way, pay?.qrCode, amount - (account?.actualAmountAvailable ?? 0), pay?.transId, pay?.counterUrl ?? '');
         return;
       case 'payQr':
-        void Get.offNamed(PAY_QR_ROUTE, {
+        void offNamed(PAY_QR_ROUTE, {
           arguments: {
             orderId: this.state.orderIds.join(','),
             payUrl: pay?.qrLink ?? '',

@@ -15,6 +15,8 @@ import { KvxEmpty } from '../../common/kvx_empty';
 import { OrderItem, OrderItemEmpty } from '../order_item';
 import { OrderLogic, type OrderPageArgs } from './order_logic';
 import type { OrderViewLogic } from './order_view_logic';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const ORDER_PAGE_TITLE = '我的订单';
 
@@ -59,9 +61,9 @@ export function OrderMainPage() {
         title: ORDER_PAGE_TITLE,
         showAssetIcons: true,
         firstAsset: 'refund',
-        onFirstAsset: () => void Get.toNamed('/RefundPage', { arguments: args }),
+        onFirstAsset: () => void toNamed(RouteNames.refundPage, { arguments: args }),
         secondAsset: 'search',
-        onSecondAsset: () => void Get.toNamed('/OrderSearchPage', { arguments: args }),
+        onSecondAsset: () => void toNamed(RouteNames.orderSearchPage, { arguments: args }),
       }}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >

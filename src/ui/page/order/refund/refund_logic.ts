@@ -3,9 +3,10 @@
 // latest search's reply is taken.
 import { OrderApi } from '../../../../api/order_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
 import type { RefundInfoSet, RefundInfoSetRefundItems } from './refund_info_entity';
 import { ownCustomerId, ownUser } from '../order_user';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const REFUND_PAGE_SIZE = 3000;
 
@@ -50,10 +51,10 @@ export class RefundLogic extends BaseGetxController {
   }
 
   openOrder(order: RefundInfoSet): void {
-    void Get.toNamed('/OrderDetailsPage', { arguments: { id: String(order.id ?? ''), cusId: null } });
+    void toNamed(RouteNames.orderDetailsPage, { arguments: { id: String(order.id ?? ''), cusId: null } });
   }
 
   openRefund(refund: RefundInfoSetRefundItems): void {
-    void Get.toNamed('/RefundDetailPage', { arguments: { refundInfoSetItems: refund } });
+    void toNamed(RouteNames.refundDetailPage, { arguments: { refundInfoSetItems: refund } });
   }
 }

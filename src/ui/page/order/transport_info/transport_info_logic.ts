@@ -21,6 +21,8 @@ import { ArrivalBubble, BUBBLE_SIZE } from './arrival_bubble';
 import type { LbsEntity } from './lbs_entity';
 import type { PlanPathEntity } from './plan_path_entity';
 import { parsePosition, type TransportEntity } from './transport_entity';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 /** Order status "配送中": the truck is on its way. */
 export const OUT_FOR_DELIVERY = 4;
@@ -330,7 +332,7 @@ export class TransportInfoLogic extends BaseGetxController {
       this.showToast('暂无实时物流视频');
       return;
     }
-    void Get.toNamed('/VideoPage', { arguments: { url } });
+    void toNamed(RouteNames.videoPage, { arguments: { url } });
   }
 
   /** "联系Ta": dials the driver's mobile number; any other number is refused. */

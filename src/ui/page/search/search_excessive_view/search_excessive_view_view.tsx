@@ -21,6 +21,8 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import { SearchTopBar } from '../search_top_bar';
 import { DiscoveryGoodsTile } from './discovery_goods_tile';
 import { SearchExcessiveViewLogic, type SearchEntryArguments } from './search_excessive_view_logic';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const HISTORY_TITLE = '搜索历史';
 export const HOT_TITLE = '搜索发现';
@@ -167,7 +169,7 @@ export function SearchExcessivePage() {
           />
         </SearchTopBar>
       }
-      floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />}
+      floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />}
     >
       {state.keywordList.length > 0 ? (
         <div data-testid="search-suggestions" onClick={blur} style={{ flex: 1, overflowY: 'auto', padding: du(30) }}>

@@ -18,6 +18,8 @@ import { KvxEmpty } from '../../../common/kvx_empty';
 import { ClassifyDetailsItemPage } from '../details_item/classify_details_item_page';
 import { ClassifyDetailsMainLogic } from './classify_details_main_logic';
 import { tapProps } from '../../tap_props';
+import { toNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 
 const SWIPE = 60;
 
@@ -101,7 +103,7 @@ export function ClassifyDetailsMainPage() {
         </>
       )}
       <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 2 }}>
-        <KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />
+        <KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />
       </div>
     </div>
   );
