@@ -36,7 +36,7 @@ describe('the cart page', () => {
     await waitFor(() => {
       seen.add(titles().length);
       expect(screen.queryByTestId('cart-combine-group')).not.toBeNull();
-    }, { timeout: 5000 });
+    }, { timeout: 15_000 }); // a row a frame: slow frames on a busy machine
     expect(titles()).toEqual(singles);
     expect(Math.min(...seen)).toBeLessThan(singles.length); // it did come in steps
     // a line removed later is redrawn with the rest at once

@@ -32,6 +32,8 @@ import { warmUpCartPage } from './cart_texts';
 import { RowsDrawnContext, type RowDrawn } from './widgets/single_sku_item_widget';
 import type { CartController } from '../../common/cart_controller';
 import type { SkuItemBean } from '../bean/sku_item_bean';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const CART_TITLE = '购物车';
 export const NO_ADDRESS = '选择收货地址';
@@ -213,7 +215,7 @@ function CartBody({ logic }: { logic: CartLogic }) {
  * hook for it); as "/CartPage" it reads its "type" argument and runs its own.
  */
 export function CartPage({ tab = false }: { tab?: boolean }) {
-  const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(Get.arguments)), { tag: `cart-page-${++pages}` }));
+  const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(routeArgs(RouteNames.cartPage))), { tag: `cart-page-${++pages}` }));
   useBaseStatefulState(tab ? () => {} : () => logic.visible());
   // The address book and the order page open from here: their code is fetched once the cart has
   // drawn, each in an idle moment of its own (asking for a page's modules is a task of some length).

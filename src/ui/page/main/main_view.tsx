@@ -20,6 +20,7 @@ import { TabBarIcon } from '../../../widget/tab_bar_icon';
 import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { Colors } from '../../../res/colors';
+import { routeArgs } from '../../../routers/nav';
 
 const SHOWN = Colors.red;
 const NOT_SHOWN = Colors.textBody;
@@ -64,7 +65,7 @@ function createControllers() {
   // The home tab starts a new trace of requests.
   void box.remove('traceId');
   const cart = Get.put(new CartController());
-  const logic = Get.put(new MainLogic(cart, initialTabIndex(Get.arguments)));
+  const logic = Get.put(new MainLogic(cart, initialTabIndex(routeArgs(RouteNames.mainPage))));
   return { cart, logic };
 }
 

@@ -8,6 +8,8 @@ import { showToast } from '../../../platform/toast';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { findPhotoOwner, type PhotoOwner } from './photo_owner';
 import { joinPhotoIds, LICENCE_PHOTOS, PreviewState, SHOP_PHOTOS, splitPhotoIds } from './preview_state';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const CONFIRM_TEXT = '确认修改?';
 export const OWNER_MISSING = '资料页面已关闭,请返回后重试';
@@ -28,7 +30,7 @@ export class PreviewLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
+    const args = routeArgs(RouteNames.previewPage);
     this.state.img = text(args, 'img') ?? '';
     this.state.title = text(args, 'title');
     this.state.page = text(args, 'page');

@@ -17,6 +17,8 @@ import { sp } from '../../../widget/text_scale';
 import { ProductEvaluationLogic } from './product_evaluation_logic';
 import { gradeWord } from './product_evaluation_state';
 import { Colors } from '../../../res/colors';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 function StarBar({ value, onRate }: { value: number; onRate?: (stars: number) => void }) {
   return (
@@ -40,7 +42,7 @@ function StarBar({ value, onRate }: { value: number; onRate?: (stars: number) =>
 export function ProductEvaluationPage() {
   const route = useRoute();
   // Each opening grades its own order line: the controller is put under the route entry's key.
-  const [logic] = useState(() => Get.put(new ProductEvaluationLogic(route?.arguments), { tag: route?.key }));
+  const [logic] = useState(() => Get.put(new ProductEvaluationLogic(routeArgs(RouteNames.productEvaluationPage, route)), { tag: route?.key }));
   useGetBuilder(logic);
   useBaseStatefulState();
   const { state } = logic;

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
 import { du } from '../../../utils/screen_util';
@@ -14,9 +13,9 @@ import { PageFrame } from '../../../widget/page_frame';
 import { SearchShimmer } from '../search/search_shimmer';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
-import { PROMOTION_LIST_ID, PromotionProductLogic, type PromotionArguments } from './promotion_product_logic';
+import { PROMOTION_LIST_ID, PromotionProductLogic } from './promotion_product_logic';
 import { PromotionHeader, PromotionItemWidget } from './widgets/promotion_widgets';
-import { toNamed } from '../../../routers/nav';
+import { toNamed, useRouteArgs } from '../../../routers/nav';
 import { RouteNames } from '../../../routers/route_names';
 
 function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
@@ -34,11 +33,11 @@ function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
 }
 
 export function PromotionProductPage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.promotionProductPage);
   // One controller per visit, under a tag of its own, so stacked promotion pages never share one.
   const [logic] = useState(() => {
     const tag = uuidV1();
-    return Get.put(new PromotionProductLogic(tag, route?.arguments as PromotionArguments | null | undefined), { tag });
+    return Get.put(new PromotionProductLogic(tag, args), { tag });
   });
   useBaseStatefulState();
   return (

@@ -4,25 +4,24 @@ import { useState } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
 import { showToast } from '../../../platform/toast';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
 import { PageFrame } from '../../../widget/page_frame';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
-import { PromotionProductLogic, SEARCH_MODE, type PromotionArguments } from './promotion_product_logic';
-import { offNamed } from '../../../routers/nav';
+import { PromotionProductLogic, SEARCH_MODE } from './promotion_product_logic';
+import { offNamed, useRouteArgs } from '../../../routers/nav';
 import { RouteNames } from '../../../routers/route_names';
 
 export const SEARCH_HINT = '输入商品名搜索';
 export const EMPTY_SEARCH_TOAST = '请输入商品名搜索';
 
 export function PromotionSearchView() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.promotionSearchView);
   // Each opening has its own controller (in the search mode), so closing one never takes
   // another's away.
-  const [logic] = useState(() => Get.put(new PromotionProductLogic(SEARCH_MODE, route?.arguments as PromotionArguments | null | undefined), { tag: `${SEARCH_MODE}-${uuidV1()}` }));
+  const [logic] = useState(() => Get.put(new PromotionProductLogic(SEARCH_MODE, args), { tag: `${SEARCH_MODE}-${uuidV1()}` }));
   useBaseStatefulState();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

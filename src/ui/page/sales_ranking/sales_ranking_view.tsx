@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { designUnitPx } from '../../../platform/text_measurer';
 import { Colors } from '../../../res/colors';
@@ -19,8 +18,8 @@ import { GoodsItemView } from '../classify/goods_item_view';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchShimmer } from '../search/search_shimmer';
 import { RankTag, rankOf } from './rank_tag';
-import { SCROLL_ALIGNMENT, SalesRankingLogic, type SalesRankingArguments } from './sales_ranking_logic';
-import { toNamed } from '../../../routers/nav';
+import { SCROLL_ALIGNMENT, SalesRankingLogic } from './sales_ranking_logic';
+import { toNamed, useRouteArgs } from '../../../routers/nav';
 import { RouteNames } from '../../../routers/route_names';
 
 export const RANKING_TITLE = '排行榜';
@@ -176,9 +175,9 @@ function RankingContent({ logic }: { logic: SalesRankingLogic }) {
 }
 
 export function SalesRankingPage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.salesRankingPage);
   // One controller per visit, under a tag of its own.
-  const [logic] = useState(() => Get.put(new SalesRankingLogic(route?.arguments as SalesRankingArguments | null | undefined), { tag: `${Date.now()}-${Math.random().toString(36).slice(2, 8)}` }));
+  const [logic] = useState(() => Get.put(new SalesRankingLogic(args), { tag: `${Date.now()}-${Math.random().toString(36).slice(2, 8)}` }));
   useGetBuilder(logic);
   useBaseStatefulState();
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);

@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { du } from '../../../utils/screen_util';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
@@ -16,10 +15,10 @@ import type { DetailsSet } from '../classify/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchDrawerOverlay } from './search_drawer_widget';
 import { SearchFilterWidget } from './search_filter_widget';
-import { DRAWER_ID, SearchLogic, type SearchArguments } from './search_logic';
+import { DRAWER_ID, SearchLogic } from './search_logic';
 import { SearchShimmer } from './search_shimmer';
 import { SearchTopBar } from './search_top_bar';
-import { toNamed } from '../../../routers/nav';
+import { toNamed, useRouteArgs } from '../../../routers/nav';
 import { RouteNames } from '../../../routers/route_names';
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
@@ -40,8 +39,8 @@ function FilterDrawer({ logic, onClose }: { logic: SearchLogic; onClose: () => v
 }
 
 export function SearchPage() {
-  const route = useRoute();
-  const [logic] = useState(() => Get.put(new SearchLogic(route?.arguments as SearchArguments | null | undefined), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }));
+  const args = useRouteArgs(RouteNames.searchPage);
+  const [logic] = useState(() => Get.put(new SearchLogic(args), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }));
   useGetBuilder(logic);
   useBaseStatefulState();
   const [drawerOpen, setDrawerOpen] = useState(false);

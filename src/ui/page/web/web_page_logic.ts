@@ -25,7 +25,8 @@ import {
   type WebTrust,
 } from './web_channel_rules';
 import { textArgument, WebPageState } from './web_page_state';
-import { offNamed, toNamed } from '../../../routers/nav';
+import { offNamed, routeArgs, toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 /** A result the web page closes with: "close", "toPage" or none. */
 export type WebPageResult = 'close' | 'toPage' | undefined;
@@ -47,7 +48,7 @@ export abstract class WebPageLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
+    const args = routeArgs(this.kind === 'plain' ? RouteNames.webViewPage : RouteNames.payWebViewPage);
     this.state.url = textArgument(args, 'url');
     this.state.title = textArgument(args, 'title');
   }

@@ -6,7 +6,7 @@ import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { CommonController } from '../../../common/common_controller';
 import { formStart, isPlace, regionText } from './add_rules';
 import { AddState } from './add_state';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const POSITION_ROUTE = RouteNames.positionPage;
@@ -15,7 +15,7 @@ export const SAVED = '200';
 export class AddLogic extends BaseGetxController {
   constructor(
     readonly state: AddState = new AddState(),
-    private readonly args: unknown = Get.arguments,
+    private readonly args: unknown = routeArgs(RouteNames.addPage),
   ) {
     super();
   }

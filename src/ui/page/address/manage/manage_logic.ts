@@ -7,7 +7,7 @@ import { URLOpenUtils } from '../../../common/url_open_utils';
 import type { Place } from '../add/add_rules';
 import type { CustomerCustomerDetails } from './customer_entity';
 import { editingAllowed, manageArgs, ManageState } from './manage_state';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const ADD_ROUTE = RouteNames.addPage;
@@ -32,7 +32,7 @@ export function editArguments(a: CustomerCustomerDetails, cusId: number | bigint
 export class ManageLogic extends BaseGetxController {
   readonly state: ManageState;
 
-  constructor(args: unknown = Get.arguments) {
+  constructor(args: unknown = routeArgs(RouteNames.managePage)) {
     super();
     this.state = new ManageState(manageArgs(args));
   }

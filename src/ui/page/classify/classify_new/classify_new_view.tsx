@@ -28,7 +28,7 @@ import { GoodsItemView } from '../goods_item_view';
 import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const SEARCH_HINT = '点击搜索';
@@ -396,7 +396,9 @@ function useClassifyNewLogic(args: unknown): ClassifyNewLogic {
 
 /** The route: opened with arguments (a back arrow, the cart button, the chosen indexes). */
 export function ClassifyNewPage() {
-  const logic = useClassifyNewLogic(Get.arguments ?? undefined);
+  // Opened with no arguments it is the tab's page without a back arrow.
+  const args = routeArgs(RouteNames.classifyNewPage);
+  const logic = useClassifyNewLogic(Object.keys(args).length > 0 ? args : undefined);
   useBaseStatefulState();
   return <ClassifyNewBody logic={logic} />;
 }

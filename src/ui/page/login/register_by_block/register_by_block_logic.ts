@@ -11,7 +11,7 @@ import type { BlockList } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
 import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import type { AddPageArgs } from '../../../../routers/route_args';
 import { RouteNames } from '../../../../routers/route_names';
 
@@ -66,8 +66,8 @@ export class RegisterByBlockLogic extends BaseGetxController {
   override onInit(): void {
     super.onInit();
     this.block = this.blocks()[0] ?? null;
-    const args = Get.arguments as { content?: unknown } | null | undefined;
-    if (args != null && typeof args === 'object' && typeof args.content === 'string') {
+    const args = routeArgs(RouteNames.registerByBlockPage);
+    if (typeof args.content === 'string') {
       const { qrPhone, userId } = parseRegistrationContent(args.content);
       this.qrPhone = qrPhone;
       this.customerUserId = userId;

@@ -1,6 +1,5 @@
 // "/CusQr": the registration code a staff member scans to register the user's shop.
 import { QRCodeSVG } from 'qrcode.react';
-import { Get } from '../../../../platform/get';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
 import { color } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
@@ -8,6 +7,8 @@ import { StringUtils } from '../../../../utils/string_utils';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { LoadImage } from '../../../../widget/load_image';
 import { Colors } from '../../../../res/colors';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const REGISTRATION_QR_MARK = 'tarvo-20230517';
 
@@ -22,7 +23,7 @@ function text(v: unknown): string {
 
 export function CusQr() {
   useBaseStatelessWidget();
-  const args = (Get.arguments ?? {}) as { phone?: unknown; userId?: unknown };
+  const args = routeArgs(RouteNames.cusQr);
   const phone = text(args.phone);
   const content = registrationQrContent(phone, text(args.userId));
   return (

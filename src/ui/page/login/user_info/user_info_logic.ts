@@ -10,7 +10,7 @@ import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';
 import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const CUS_QR_ROUTE = RouteNames.cusQr;
@@ -26,8 +26,8 @@ export class UserInfoLogic extends BaseGetxController {
     const user = stored !== null && typeof stored === 'object' ? UserInfoEntity.fromJson(stored as Record<string, unknown>) : null;
     this.state.phone = user?.phoneNumber ?? '';
     this.state.userId = user?.userId ?? '';
-    const args = Get.arguments as { quickLogin?: unknown } | null | undefined;
-    if (args != null && typeof args === 'object' && typeof args.quickLogin === 'boolean') this.quickLogin = args.quickLogin;
+    const args = routeArgs(RouteNames.userInfoPage);
+    if (typeof args.quickLogin === 'boolean') this.quickLogin = args.quickLogin;
   }
 
   /** "确定". */

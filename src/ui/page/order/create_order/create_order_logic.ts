@@ -49,7 +49,7 @@ import {
   readCreatedOrders,
   submitPayWays,
 } from './submit_rules';
-import { offNamed, toNamed } from '../../../../routers/nav';
+import { offNamed, routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const CREATE_ORDER_TITLE = '确认订单';
@@ -88,7 +88,7 @@ export class CreateOrderLogic extends BaseGetxController {
   /** The page has gone (a session end takes every page): a late payment answer leads nowhere. */
   private closed = false;
 
-  constructor(args: unknown = Get.arguments) {
+  constructor(args: unknown = routeArgs(RouteNames.createOrderPage)) {
     super();
     this.state.customerDetailId = customerDetailIdArg(args);
   }

@@ -13,9 +13,9 @@ import { PagedListView } from '../../../../widget/paged_list_view';
 import { sp } from '../../../../widget/text_scale';
 import { KvxEmpty } from '../../common/kvx_empty';
 import { OrderItem, OrderItemEmpty } from '../order_item';
-import { OrderLogic, type OrderPageArgs } from './order_logic';
+import { OrderLogic } from './order_logic';
 import type { OrderViewLogic } from './order_view_logic';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const ORDER_PAGE_TITLE = '我的订单';
@@ -47,7 +47,7 @@ function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderV
 
 export function OrderMainPage() {
   const [logic] = useState(() => {
-    const probe = new OrderLogic(Get.arguments as OrderPageArgs | null);
+    const probe = new OrderLogic(routeArgs(RouteNames.orderPage));
     return Get.put(probe, { tag: probe.tag });
   });
   useGetBuilder(logic);

@@ -9,7 +9,6 @@ import { KorviaMapUtils, latLng } from '../../../../korvia_map/korvia_map_utils'
 import type { KorviaMapMarkerInfo } from '../../../../korvia_map/korvia_map_view_core';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { frameSize } from '../../../../platform/app_frame';
-import { Get } from '../../../../platform/get';
 import { loadAssetText } from '../../../../platform/asset_text';
 import { Constant } from '../../../../res/constant';
 import { StringUtils } from '../../../../utils/string_utils';
@@ -21,7 +20,7 @@ import { ArrivalBubble, BUBBLE_SIZE } from './arrival_bubble';
 import type { LbsEntity } from './lbs_entity';
 import type { PlanPathEntity } from './plan_path_entity';
 import { parsePosition, type TransportEntity } from './transport_entity';
-import { toNamed } from '../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 /** Order status "配送中": the truck is on its way. */
@@ -116,7 +115,7 @@ export class TransportInfoLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = (Get.arguments ?? {}) as Record<string, unknown>;
+    const args: Readonly<Record<string, unknown>> = routeArgs(RouteNames.transportInfoPage);
     const read = (k: string) => (typeof args[k] === 'string' ? (args[k] as string) : args[k] == null ? undefined : String(args[k]));
     this.waybillId = read('waybillId');
     this.outStockOrderId = read('outStockOrderId');

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
-import { useRoute } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -17,7 +16,9 @@ import { KvxEmpty } from '../../common/kvx_empty';
 import { SearchAppBar } from '../../promotion_product/promotion_app_bar';
 import { PromotionGoodsGrid } from '../../promotion_product/promotion_goods_body';
 import { PromotionSummary, showPromotionDetails } from '../../promotion_product/widgets/promotion_widgets';
-import { AddOnItemLogic, PROMOTION_LIST_ID, type AddOnArguments } from './add_on_item_logic';
+import { AddOnItemLogic, PROMOTION_LIST_ID } from './add_on_item_logic';
+import { useRouteArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const ADD_ON_TITLE = '凑单';
 export const ADD_ON_HINT = '输入商品名搜索';
@@ -43,10 +44,10 @@ function PromotionPart({ logic }: { logic: AddOnItemLogic }) {
 }
 
 export function AddOnItemPage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.addOnItemPage);
   // One controller per visit, under a tag of its own: a second add-on page further up the stack
   // (another promotion) never takes over this one's.
-  const [logic] = useState(() => Get.put(new AddOnItemLogic(route?.arguments as AddOnArguments | null | undefined), { tag: uuidV1() }));
+  const [logic] = useState(() => Get.put(new AddOnItemLogic(args), { tag: uuidV1() }));
   useBaseStatefulState();
   return (
     <PageFrame

@@ -4,7 +4,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
-import { useRoute } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -20,8 +19,8 @@ import { sp } from '../../../../widget/text_scale';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import { SearchTopBar } from '../search_top_bar';
 import { DiscoveryGoodsTile } from './discovery_goods_tile';
-import { SearchExcessiveViewLogic, type SearchEntryArguments } from './search_excessive_view_logic';
-import { toNamed } from '../../../../routers/nav';
+import { SearchExcessiveViewLogic } from './search_excessive_view_logic';
+import { toNamed, useRouteArgs } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
 
 export const HISTORY_TITLE = '搜索历史';
@@ -134,9 +133,9 @@ function ChipSection({
 }
 
 export function SearchExcessivePage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.searchExcessivePage);
   const [logic] = useState(() =>
-    Get.put(new SearchExcessiveViewLogic(route?.arguments as SearchEntryArguments | null | undefined), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }),
+    Get.put(new SearchExcessiveViewLogic(args), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }),
   );
   useGetBuilder(logic);
   useBaseStatefulState();

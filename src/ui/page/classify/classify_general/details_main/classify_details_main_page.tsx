@@ -18,7 +18,7 @@ import { KvxEmpty } from '../../../common/kvx_empty';
 import { ClassifyDetailsItemPage } from '../details_item/classify_details_item_page';
 import { ClassifyDetailsMainLogic } from './classify_details_main_logic';
 import { tapProps } from '../../tap_props';
-import { toNamed } from '../../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../../routers/nav';
 import { RouteNames } from '../../../../../routers/route_names';
 
 const SWIPE = 60;
@@ -63,7 +63,7 @@ function TabBar({ logic }: { logic: ClassifyDetailsMainLogic }) {
 }
 
 export function ClassifyDetailsMainPage() {
-  const [logic] = useState(() => Get.put(new ClassifyDetailsMainLogic(Get.arguments)));
+  const [logic] = useState(() => Get.put(new ClassifyDetailsMainLogic(routeArgs(RouteNames.classifyDetailsMainPage))));
   useGetBuilder(logic);
   useBaseStatelessWidget();
   // Tabs are built when first shown and kept from then on.
