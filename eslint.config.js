@@ -16,6 +16,18 @@ const TESTS = ['**/*.test.*'];
 /** Route names, arguments and the typed navigation may be imported by view elements, controllers and pages; the table that loads the pages may not. */
 const ROUTE_TABLE = { regex: '^(\\.\\./)+routers/(?!route_names$|route_args$|nav$)', message: 'Open routes through routers/nav with RouteNames; only start-up imports the route table.' };
 
+// Vite puts a setting into a chunk where it is read by its full name; the bare object would carry
+// every setting (keys and secrets included) into each chunk that touches it.
+const WHOLE_ENV = {
+  selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+  message: 'Read each deployment setting by its name (import.meta.env.VITE_X), never the whole import.meta.env.',
+};
+/** Pages and their states await `send(row, …)`; the callback form stays inside the request layer. */
+const NO_REQUEST_NETWORK = {
+  selector: "MemberExpression[property.name='requestNetwork']",
+  message: 'Pages and view elements request through a state: await this.send(row, …).',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-demo*/**', 'node_modules/**', 'public/**', 'test-results/**', 'android/**'] },
   js.configs.recommended,
@@ -30,15 +42,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-restricted-imports': restrict(),
-      'no-restricted-syntax': [
-        'error',
-        {
-          // Vite puts a setting into a chunk where it is read by its full name; the bare object
-          // would carry every setting (keys and secrets included) into each chunk that touches it.
-          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
-          message: 'Read each deployment setting by its name (import.meta.env.VITE_X), never the whole import.meta.env.',
-        },
-      ],
+      'no-restricted-syntax': ['error', WHOLE_ENV],
     },
   },
   {
@@ -81,6 +85,13 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(ROUTE_TABLE),
+    },
+  },
+  {
+    files: ['src/ui/page/**', 'src/widget/**', 'src/korvia_widget/**', 'src/ui/dialog/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error', WHOLE_ENV, NO_REQUEST_NETWORK],
     },
   },
   {

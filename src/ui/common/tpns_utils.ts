@@ -12,7 +12,6 @@ import { parseJson } from '../../platform/json_lossless';
 import { formatDateTime } from '../../utils/date_format';
 import { Log } from '../../platform/log';
 import { NavigationUtil } from './navigation_util';
-import { endpointPath } from '../../api/endpoint';
 import { PushApi } from '../../api/push_api';
 import { toNamed } from '../../routers/nav';
 import { RouteNames, type RouteName } from '../../routers/route_names';
@@ -149,7 +148,7 @@ export interface TpnsDeps {
   uuid?: () => string;
   now?: () => Date;
   /** Posts the upload body; success and failure are both ignored. */
-  upload?: (path: string, body: Record<string, unknown>) => Promise<void>;
+  upload?: (body: Record<string, unknown>) => Promise<void>;
 }
 
 const requests = new BaseGetxState();
@@ -158,14 +157,8 @@ const requests = new BaseGetxState();
  * The upload through the shared request call, without the loading dialog; it closes no dialog
  * either, since the user may have one open on the shell when the reply comes.
  */
-function postUpload(path: string, body: Record<string, unknown>): Promise<void> {
-  return requests.requestNetwork(PushApi.tokenUpload.method, path, {
-    type: PushApi.tokenUpload.reply,
-    params: body,
-    isShow: false,
-    isClose: false,
-    onError: () => {},
-  });
+async function postUpload(body: Record<string, unknown>): Promise<void> {
+  await requests.send(PushApi.tokenUpload, { body, isShow: false, isClose: false, quiet: true });
 }
 
 /** A page that shows one order and reloads it when a notification names another. */
@@ -237,7 +230,7 @@ export class TpnsUtils {
         sid: this.uuid(),
         now: this.now,
       });
-      await (this.deps.upload ?? postUpload)(endpointPath(PushApi.tokenUpload), body);
+      await (this.deps.upload ?? postUpload)(body);
     } catch (e) {
       Log.d(`push token upload failed: ${String(e)}`);
     }

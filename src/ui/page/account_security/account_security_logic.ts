@@ -1,9 +1,7 @@
 // Logout and the request to close the account. The settings page offers the same logout.
 import { showLoading } from '../../../platform/loading';
 import { BaseGetxController } from '../../../net/base_getx_controller';
-import { CommonEntity } from '../bean/common_entity';
 import { clearSession, LOGIN_ROUTE, QuickLoginUtil } from '../login/verify/quick_login_util';
-import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
 import { offAllNamed } from '../../../routers/nav';
 
@@ -26,9 +24,6 @@ export class AccountSecurityLogic extends BaseGetxController {
   }
 
   async accountOff(): Promise<void> {
-    await this.requestNetwork<CommonEntity>(AccountApi.closeAccount.method, endpointPath(AccountApi.closeAccount), {
-      type: AccountApi.closeAccount.reply,
-      onSuccess: () => this.showToast(CLOSE_ACCOUNT_SENT),
-    });
+    if ((await this.send(AccountApi.closeAccount)).ok) this.showToast(CLOSE_ACCOUNT_SENT);
   }
 }

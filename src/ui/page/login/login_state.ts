@@ -9,9 +9,7 @@ import { TextEditingController } from '../../../widget/text_editing_controller';
 import { CommonController } from '../../common/common_controller';
 import { saveAccount } from './account_manage/saved_accounts';
 import { loginCredential, oauthClient } from './login_credential';
-import { LoginInfoEntity } from './login_info_entity';
 import type { UserInfoEntity } from './user_info_entity';
-import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
 import { forgetLoginSession } from './verify/quick_login_util';
 import { offAllNamed, toNamed } from '../../../routers/nav';
@@ -75,18 +73,12 @@ export class LoginState extends BaseGetxState {
   /** Exchanges a credential for a session token; `userName` is remembered as "loginName". */
   async loginToMain(credential: string, userName: string, onDone: LoginDone): Promise<void> {
     const client = oauthClient();
-    let reply: LoginInfoEntity | undefined;
-    let succeeded = false;
-    await this.requestNetwork<LoginInfoEntity>(AccountApi.token.method, endpointPath(AccountApi.token), {
-      type: AccountApi.token.reply,
-      params: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
+    const sent = await this.send(AccountApi.token, {
+      body: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
       options: { contentType: FORM_CONTENT_TYPE },
-      onSuccess: (data) => {
-        succeeded = true;
-        reply = data;
-      },
     });
-    if (!succeeded) return;
+    if (!sent.ok) return;
+    const reply = sent.data;
     const token = reply?.access_token;
     if (token == null || token === '') {
       const description = reply?.error_description;

@@ -9,11 +9,11 @@ import { CommonController, type ValueLabel } from '../../../common/common_contro
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { BlockList } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
 import { routeArgs, toNamed } from '../../../../routers/nav';
 import type { AddPageArgs } from '../../../../routers/route_args';
 import { RouteNames } from '../../../../routers/route_names';
+import { PictureUploadState } from '../../../common/picture_upload_state';
 
 export const ADDRESS_ROUTE = RouteNames.addPage;
 
@@ -47,6 +47,8 @@ export function registrationProblem(l: RegisterByBlockLogic): string | null {
 }
 
 export class RegisterByBlockLogic extends BaseGetxController {
+  /** Uploads the shop's and the licence's photos. */
+  readonly pictures = new PictureUploadState();
   readonly nameController = new TextEditingController();
   readonly areaController = new TextEditingController();
   readonly memoController = new TextEditingController();
@@ -150,9 +152,8 @@ export class RegisterByBlockLogic extends BaseGetxController {
       return;
     }
     const phone = this.pagePhone;
-    await this.requestNetwork<unknown>(AccountApi.addCustomer.method, endpointPath(AccountApi.addCustomer), {
-      type: AccountApi.addCustomer.reply,
-      params: {
+    const reply = await this.send(AccountApi.addCustomer, {
+      body: {
         userId: this.customerUserId,
         name: this.nameController.text,
         mobile: phone,
@@ -166,13 +167,12 @@ export class RegisterByBlockLogic extends BaseGetxController {
         innerArea: this.areaController.text,
         defaultDetail: this.address,
       },
-      onSuccess: () => {
-        void DialogUtils.showCenterDialog(() => Get.back(), '注册成功', {
-          content: `注册成功,请客户用手机号 ${phone} 登录`,
-          negative: '',
-          positive: '确定',
-        });
-      },
+    });
+    if (!reply.ok) return;
+    void DialogUtils.showCenterDialog(() => Get.back(), '注册成功', {
+      content: `注册成功,请客户用手机号 ${phone} 登录`,
+      negative: '',
+      positive: '确定',
     });
   }
 }

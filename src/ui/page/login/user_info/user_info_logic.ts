@@ -8,7 +8,6 @@ import { UserInfoEntity } from '../user_info_entity';
 import { LoginNewLogic } from '../verify/login_new1_logic';
 import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
 import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
@@ -38,16 +37,11 @@ export class UserInfoLogic extends BaseGetxController {
       this.showToast(NAME_MISSING);
       return;
     }
-    let created = false;
-    await this.requestNetwork<unknown>(AccountApi.createCustomer.method, endpointPath(AccountApi.createCustomer), {
-      type: AccountApi.createCustomer.reply,
+    const reply = await this.send(AccountApi.createCustomer, {
       // "code" is the moment of sending, so two creations never share it.
-      params: { name, areaId: Channel.areaId, mobile: this.state.phone, code: String(Date.now()) },
-      onSuccess: () => {
-        created = true;
-      },
+      body: { name, areaId: Channel.areaId, mobile: this.state.phone, code: String(Date.now()) },
     });
-    if (created) await new LoginNewLogic().getUserInfo();
+    if (reply.ok) await new LoginNewLogic().getUserInfo();
   }
 
   toCusQr(): void {
