@@ -35,7 +35,6 @@ export class SearchLogic extends BaseGetxController {
   sorting: string | undefined;
   sortOrder: number | undefined;
   /** Counts the facet requests; only the latest one's reply is taken. */
-  private facetRound = 0;
   /** Loads that opened the loading dialog and have not ended. */
   private dialogLoads = 0;
 
@@ -85,9 +84,8 @@ export class SearchLogic extends BaseGetxController {
 
   /** The brand and category facets of the word or barcode; a reply of an earlier search is dropped. */
   async getProductExt(): Promise<void> {
-    const round = ++this.facetRound;
-    const reply = await this.send(SearchApi.productExt, { query: productExtQuery(this.state.keyWord, this.state.barCode), isShow: false, isClose: false });
-    if (round !== this.facetRound || !reply.ok) return;
+    const reply = await this.latest('facets', () => this.send(SearchApi.productExt, { query: productExtQuery(this.state.keyWord, this.state.barCode), isShow: false, isClose: false }));
+    if (!reply?.ok) return;
     this.brands = reply.data?.brands ?? [];
     this.categories = reply.data?.mallCates ?? [];
     this.update([DRAWER_ID]);

@@ -14,7 +14,6 @@ export class RefundLogic extends BaseGetxController {
   customerId: string | null = null;
   keyword: string | null = null;
   refundOrders: RefundInfoSet[] | null = null;
-  private round = 0;
 
   constructor(private readonly args: { customerId?: string | null } | null | undefined) {
     super();
@@ -31,11 +30,13 @@ export class RefundLogic extends BaseGetxController {
     const areaId = ownUser()?.locatedAreaId ?? null;
     // Without a shop or an area there is nothing to ask for: the list stays empty.
     if (this.customerId === null || areaId === null || areaId === '') return;
-    const round = ++this.round;
-    const reply = await this.send(OrderApi.refundOrders, {
-      query: { areaId, customerId: this.customerId, keyword: this.keyword, pageIndex: 0, pageSize: REFUND_PAGE_SIZE },
-    });
-    if (!reply.ok || round !== this.round) return;
+    const customerId = this.customerId;
+    const reply = await this.latest('refunds', () =>
+      this.send(OrderApi.refundOrders, {
+        query: { areaId, customerId, keyword: this.keyword, pageIndex: 0, pageSize: REFUND_PAGE_SIZE },
+      }),
+    );
+    if (!reply?.ok) return;
     this.refundOrders = reply.data?.set ?? [];
     this.update();
   }
