@@ -11,6 +11,10 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
+import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
+import { memoryAppFiles } from '../src/platform/app_files';
+import { stringifyJson } from '../src/platform/json_lossless';
 
 export type { BasketLine, FixtureUser, Goods, Unit, CategoryNode };
 
@@ -89,6 +93,8 @@ export interface Received {
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
   closeRequests: string[];
+  /** Calls of the merchant platform: the path below the base URL and the body or query. */
+  merchant: { path: string; body: Record<string, unknown> }[];
 }
 
 const pristine = buildCatalogue();
@@ -96,7 +102,7 @@ const pristine = buildCatalogue();
 function received(): Received {
   return {
     basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
-    shopRegistrations: [], shopCreations: [], closeRequests: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [], merchant: [],
   };
 }
 
@@ -136,7 +142,22 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
+  merchant: {
+    applications: [] as FixtureApplication[],
+    contracts: new Map<string, MerchantContract>(),
+    /** Whether a contract being signed counts as signed when its status is asked (the signing page's person signed). */
+    autoSign: true,
+  },
 };
+
+/** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
+export interface MerchantContract {
+  ecApplyId: string;
+  orgCode: string | null;
+  merBizName: string;
+  status: 'SIGNING' | 'COMPLETED';
+}
 
 /** The next number of a kind of id (1, 2, … after a reset). */
 export function nextSeq(kind: string): number {
@@ -374,6 +395,12 @@ export function resetDb(): void {
   db.homeAdvert = false;
   db.notCertified.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
+  db.merchant.applications = merchantApplications();
+  db.merchant.contracts.clear();
+  db.merchant.autoSign = true;
+  // the device's files of the browser and of tests: the staff member's application draft
+  memoryAppFiles().clear();
+  memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
 }

@@ -12,6 +12,7 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { merchantHandlers } from './merchant';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -56,6 +57,7 @@ export const routes = [
   ...orderHandlers,
   ...resourceHandlers,
   ...mapHandlers,
+  ...merchantHandlers,
   ...webHandlers,
   ...demoHandlers,
 ];

@@ -4,4 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_RSA_PUBLIC_KEY?: string;
   /** "true" switches the debug log on. */
   readonly VITE_DEBUG_LOG?: string;
+  /** The access id the merchant platform issued to this deployment. */
+  readonly VITE_MERCHANT_ACCESS_ID?: string;
+  /** The deployment's business merchant id at the merchant platform. */
+  readonly VITE_MERCHANT_BUSINESS_ID?: string;
 }

@@ -21,7 +21,13 @@ function pageSide(options) {
   window.__kvxAxeRun = () => {
     const run = queue.then(async () => {
       if (!window.axe || !document.body) return [];
-      const result = await window.axe.run(document, options);
+      // A run that never settles would leave nothing holding its promise, which the browser may
+      // then collect under the caller's wait; a timer keeps it alive and ends it.
+      let timer = 0;
+      const stalled = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('stalled')), 20000);
+      });
+      const result = await Promise.race([window.axe.run(document, options), stalled]).finally(() => clearTimeout(timer));
       return result.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
@@ -40,9 +46,12 @@ function pageSide(options) {
     const now = shown();
     if (now === '' || now === last) return;
     last = now;
-    void window.__kvxAxeRun().then((found) => {
-      if (found.length > 0) window.__kvxAxeReport(now, found);
-    });
+    void window.__kvxAxeRun().then(
+      (found) => {
+        if (found.length > 0) window.__kvxAxeReport(now, found);
+      },
+      () => undefined,
+    );
   };
   new MutationObserver(() => {
     clearTimeout(quiet);
@@ -61,6 +70,14 @@ export async function watchAccessibility(page) {
 
 /** Checks the screen as it is now; throws on a serious or critical finding. */
 export async function checkAccessibility(page, name) {
-  const found = await page.evaluate(() => (window.__kvxAxeRun ? window.__kvxAxeRun() : []));
+  const run = () => page.evaluate(() => (window.__kvxAxeRun ? window.__kvxAxeRun() : []));
+  // A run the page dropped (a stalled check, or the document replaced under it while a scheme
+  // link or a reload was being handled) is made once more on the screen as it now stands.
+  const dropped = (e) => /stalled|garbage collected|context was destroyed/.test(String(e));
+  const found = await run().catch(async (e) => {
+    if (!dropped(e)) throw e;
+    await page.waitForLoadState('load');
+    return run();
+  });
   if (found.length > 0) throw new Error(`accessibility at "${name}":\n  ${found.join('\n  ')}`);
 }

@@ -4,3 +4,4 @@ import './account_records';
 import './shop_records_a';
 import './shop_records_b';
 import './core_records';
+import './work_records';

@@ -1,0 +1,219 @@
+// The fixture's merchant platform (MerchantApi): dictionaries, the region code of a district of
+// the region file, the card-BIN lookup, the staff member's applications (list and detail), the
+// attachment upload and the electronic contract (apply, status, download of a signed PDF). Like
+// the platform it answers a refusal with status 200 and a `_code` other than "200"; every service
+// refuses a call without the deployment's head, and each has one refusal of its own besides.
+import { MerchantApi, MERCHANT_INPUT_SOURCE, UPLOAD_SERVICE_ID } from '../../src/api/merchant_api';
+import { bytesToBase64 } from '../../src/platform/app_files';
+import { cardBinOf } from '../data/merchant_card_bins';
+import { regionCode, type ApplicationStatus } from '../data/merchant_applications';
+import { merchantDictionaries } from '../data/merchant_dictionaries';
+import { db, fixtureTime, nextSeq } from '../db';
+import { api, asMap, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+
+const ACCESS_ID = import.meta.env.VITE_MERCHANT_ACCESS_ID ?? '';
+const BUSINESS_ID = import.meta.env.VITE_MERCHANT_BUSINESS_ID ?? '';
+
+/** A reply of the platform: its head, then the service's keys. */
+function answer(serviceId: string, code: string, message: string, rest: Record<string, unknown> = {}, sid: unknown = null) {
+  return ok({ _code: code, _message: message, serviceId, timestamp: fixtureTime(), sid, ...rest });
+}
+
+const success = (serviceId: string, rest: Record<string, unknown> = {}, sid: unknown = null) => answer(serviceId, '200', '成功', rest, sid);
+const refusal = (serviceId: string, code: string, message: string, sid: unknown = null) => answer(serviceId, code, message, {}, sid);
+
+/** Whether the call carries the deployment's head. */
+function knownCaller(m: Record<string, unknown>): boolean {
+  return m.accessId === ACCESS_ID && m.businessMerchantId === BUSINESS_ID && m.inputSource === MERCHANT_INPUT_SOURCE;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** The query of a GET as a map. */
+const queryOf = (request: Request): Record<string, unknown> => Object.fromEntries(new URL(request.url).searchParams);
+
+/** The district ids of the region file, read on first use. */
+let districts: Promise<Set<string>> | null = null;
+function districtIds(): Promise<Set<string>> {
+  districts ??= import('../../public/assets/data/cities_data.json').then((m) => {
+    const file = (m.default ?? m) as { metaResponseList: { chil: { chil: { aId: string }[] }[] }[] };
+    return new Set(file.metaResponseList.flatMap((p) => p.chil.flatMap((c) => c.chil.map((d) => d.aId))));
+  });
+  return districts;
+}
+
+/** A one-page PDF naming the signed contract (ASCII, with a correct cross-reference table). */
+function contractPdf(ecApplyId: string): Uint8Array {
+  const content = `BT /F1 14 Tf 72 760 Td (Merchant payment service agreement ${ecApplyId} - signed) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(pdf);
+}
+
+function signingPage(ecApplyId: string): string {
+  const origin = import.meta.env.VITE_DEMO_WEB_ORIGIN;
+  const page = origin ? `${origin.replace(/\/$/, '')}/contract.html` : 'https://h5.fixture.invalid/esign/sign';
+  return `${page}?ecApplyId=${encodeURIComponent(ecApplyId)}`;
+}
+
+const SERVICE = {
+  dictionary: 'metadata.dictionary.queryByGroupId',
+  regionCode: 'metadata.province.getByAId',
+  cardBin: 'customer.contract.cardBin',
+  detail: 'customer.contract.info',
+  list: 'customer.contract.select',
+  apply: 'customer.contract.ecApply',
+  status: 'customer.contract.ecQueryStatus',
+  download: 'customer.contract.ecDownload',
+};
+
+function received(path: string, body: Record<string, unknown>): void {
+  db.received.merchant.push({ path, body });
+}
+
+function listRow(a: (typeof db.merchant.applications)[number]): Record<string, unknown> {
+  const d = a.detail;
+  return {
+    id: a.id, orderNo: d.orderNo, contractId: a.contractId, merName: d.merBizName, contractStatus: String(a.status), contractMemo: a.contractMemo,
+    paymentMerchantNo: a.paymentMerchantNo, merCupNo: a.merCupNo, createTime: a.createTime, merRegAddr: `${text(d.merRegDistName)}${text(d.merRegAddr)}`,
+  };
+}
+
+const dictionaryGroup = (request: Request) => {
+  if (!sessionUser(request)) return sessionEnded();
+  const q = queryOf(request);
+  received(MerchantApi.dictionary.path, q);
+  if (!knownCaller(q)) return refusal(SERVICE.dictionary, '401', '接入方校验失败');
+  const entries = merchantDictionaries().get(text(q.groupId));
+  if (!entries) return refusal(SERVICE.dictionary, '404', '字典分组不存在');
+  return success(SERVICE.dictionary, { metaResponseList: entries });
+};
+
+export const merchantHandlers = [
+  // one path for both dictionary rows
+  http.get(api(MerchantApi.dictionary), ({ request }) => dictionaryGroup(request)),
+
+  http.get(api(MerchantApi.regionCode), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const q = queryOf(request);
+    received(MerchantApi.regionCode.path, q);
+    // the platform sends its serial id here as a number
+    const sid = nextSeq('merchant-sid') + 700000;
+    if (!knownCaller(q)) return refusal(SERVICE.regionCode, '401', '接入方校验失败', sid);
+    const aId = text(q.aId);
+    if (!(await districtIds()).has(aId)) return refusal(SERVICE.regionCode, '404', '未找到该区县', sid);
+    return success(SERVICE.regionCode, { dictionaryCode: regionCode(aId) }, sid);
+  }),
+
+  http.post(api(MerchantApi.cardBin), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.cardBin.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.cardBin, '401', '接入方校验失败', body.sid);
+    const cardNo = text(body.cardNo);
+    const bin = cardBinOf(cardNo);
+    if (!bin) return refusal(SERVICE.cardBin, '500', '未查询到该卡号的卡bin信息', body.sid);
+    return success(SERVICE.cardBin, {
+      orgCode: body.orgCode ?? null, orderNo: `BIN${nextSeq('merchant-bin')}`, cardNo,
+      bankCode: bin.bankCode, clearingBankCode: bin.clearingBankCode, bankName: bin.bankName, cardType: bin.cardType, cardName: bin.cardName,
+    }, body.sid);
+  }),
+
+  http.post(api(MerchantApi.detail), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.detail.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.detail, '401', '接入方校验失败');
+    const found = db.merchant.applications.find((a) => a.id === text(body.batchId));
+    // the detail has no service id and no serial id
+    if (!found) return ok({ _code: '404', _message: '申请批次不存在', timestamp: fixtureTime() });
+    return ok({ ...found.detail, timestamp: fixtureTime() });
+  }),
+
+  http.post(api(MerchantApi.list), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.list.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.list, '401', '接入方校验失败');
+    const status = Number(text(body.contractAppStatus));
+    if (![1, 2, 3, 4].includes(status)) return refusal(SERVICE.list, '400', '审核状态不正确');
+    const rows = db.merchant.applications.filter((a) => a.status === (status as ApplicationStatus));
+    const pageNumber = Math.max(0, Number(body.pageNumber) || 0);
+    const pageSize = Math.max(1, Number(body.pageSize) || 30);
+    const set = rows.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map(listRow);
+    return success(SERVICE.list, { paging: { pageIndex: pageNumber, pageSize, total: rows.length }, set });
+  }),
+
+  http.post(api(MerchantApi.uploadFile), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const q = queryOf(request);
+    received(MerchantApi.uploadFile.path, q);
+    const serviceId = text(q.serviceId);
+    if (!knownCaller(q) || serviceId !== UPLOAD_SERVICE_ID) return refusal(UPLOAD_SERVICE_ID, '401', '接入方校验失败', q.sid);
+    let file: FormDataEntryValue | null = null;
+    try {
+      file = (await request.formData()).get('file');
+    } catch {
+      // no multipart body: refused below
+    }
+    const attType = text(q.attType);
+    if (!(file instanceof Blob) || file.size === 0 || attType === '') return refusal(UPLOAD_SERVICE_ID, '400', '请选择要上传的文件', q.sid);
+    if (!file.type.startsWith('image/') && file.type !== 'application/pdf') return refusal(UPLOAD_SERVICE_ID, '400', '文件类型不支持', q.sid);
+    const n = nextSeq('merchant-upload');
+    const attFileId = `AFU${String(n).padStart(6, '0')}`;
+    const url = `contract/upload/${attFileId}.${file.type === 'application/pdf' ? 'pdf' : 'jpg'}`;
+    db.files.set(url, { bytes: await file.arrayBuffer(), type: file.type });
+    return success(UPLOAD_SERVICE_ID, {
+      orgCode: q.orgCode ?? null, orderNo: `UP${n}`, attFileId, attType, contractFileId: `CFU${String(n).padStart(6, '0')}`, url,
+    }, q.sid);
+  }),
+
+  http.post(api(MerchantApi.contractApply), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.contractApply.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.apply, '401', '接入方校验失败', body.sid);
+    if (text(body.merBizName) === '') return refusal(SERVICE.apply, '400', '商户名称不能为空', body.sid);
+    const ecApplyId = `EC${String(nextSeq('merchant-contract')).padStart(8, '0')}`;
+    db.merchant.contracts.set(ecApplyId, { ecApplyId, orgCode: text(body.orgCode) || null, merBizName: text(body.merBizName), status: 'SIGNING' });
+    return success(SERVICE.apply, { orderNo: `ECO${ecApplyId.slice(2)}`, ecApplyId, resultUrl: signingPage(ecApplyId) }, body.sid);
+  }),
+
+  http.post(api(MerchantApi.contractStatus), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.contractStatus.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.status, '401', '接入方校验失败');
+    const contract = db.merchant.contracts.get(text(body.ecApplyId));
+    if (!contract) return refusal(SERVICE.status, '404', '电子协议不存在');
+    if (contract.status === 'SIGNING' && db.merchant.autoSign) contract.status = 'COMPLETED';
+    return success(SERVICE.status, { orderNo: `ECO${contract.ecApplyId.slice(2)}`, ecApplyId: contract.ecApplyId, ecStatus: contract.status, ecNo: contract.status === 'COMPLETED' ? `NO${contract.ecApplyId}` : null });
+  }),
+
+  http.post(api(MerchantApi.contractDownload), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.contractDownload.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.download, '401', '接入方校验失败');
+    const contract = db.merchant.contracts.get(text(body.ecApplyId));
+    if (!contract || contract.status !== 'COMPLETED') return refusal(SERVICE.download, '400', '电子协议未签署完成');
+    return success(SERVICE.download, {
+      orderNo: `ECO${contract.ecApplyId.slice(2)}`, ecApplyId: contract.ecApplyId, ecStatus: contract.status, ecNo: `NO${contract.ecApplyId}`,
+      ecFile: bytesToBase64(contractPdf(contract.ecApplyId)),
+    });
+  }),
+];
