@@ -63,7 +63,53 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/widget/**', 'src/korvia_widget/**', 'src/ui/dialog/**'],
+    // The palette, the text styles and the constants: utilities.
+    files: ['src/res/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({
+        // The payment tables that `Constant` exposes are plain data kept beside the payment launch.
+        regex: '^\\.\\./(ui/(?!common/payment_tables$)|(widget|korvia_widget|korvia_map|routers|api|buried_point|generated)(/|$))',
+        message: 'The palette, text styles and constants import only the platform and the utilities.',
+      }),
+    },
+  },
+  {
+    // The endpoint rows: the request layer's builder and the area tables, which name their reply records.
+    files: ['src/api/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(
+        { regex: '^(\\.\\./)+(widget|korvia_widget|korvia_map|routers|buried_point|ui/(dialog|common|animation))(/|$)', message: 'Endpoint rows import the request layer and records only.' },
+        { regex: `^(\\.\\./)+ui/page/${NOT_A_RECORD}`, message: 'Endpoint rows import the request layer and records only.' },
+      ),
+    },
+  },
+  {
+    // The records: readers and writers under generated/, the record classes beside the pages.
+    files: ['src/generated/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(
+        { regex: '^(\\.\\./)+(api|widget|korvia_widget|korvia_map|routers|ui/(dialog|common|animation))(/|$)', message: 'Records import no endpoint row, view, controller or route.' },
+        { regex: `^(\\.\\./)+buried_point/${NOT_A_RECORD}`, message: 'Records import other records only.' },
+        { regex: `^(\\.\\./)+ui/page/${NOT_A_RECORD}`, message: 'Records import other records only (no page).' },
+      ),
+    },
+  },
+  {
+    // The usage log and the environments: beside the request layer.
+    files: ['src/buried_point/**', 'src/channel.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({
+        regex: '^\\.\\.?/(\\.\\./)*(ui|widget|korvia_widget|korvia_map|routers)(/|$)',
+        message: 'The usage log and the environments import no view, controller, page or route.',
+      }),
+    },
+  },
+  {
+    files: ['src/widget/**', 'src/korvia_widget/**', 'src/korvia_map/**', 'src/ui/dialog/**'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
