@@ -77,4 +77,4 @@ export function refused(e: unknown): HttpResponse<string> {
   throw e;
 }
 
-export { http } from './routes';
+export { http, narrow } from './routes';

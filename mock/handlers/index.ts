@@ -1,6 +1,7 @@
-// Every route of the fixture back end, one file per area (one endpoint table each). A new
-// area adds one import and one spread line below; its routes read and change the store
-// (mock/db.ts). They are answered in this order by one MSW handler (see ./routes.ts).
+// Every route of the fixture back end, one file per area (one endpoint table each, or a page's
+// own data and routes). A new area adds its import and its spread line below, in any place: its
+// routes read and change the store (mock/db.ts), and a route that answers only some requests of
+// another area's endpoint is declared `narrow`, which is asked first (see ./routes.ts).
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
@@ -28,38 +29,30 @@ import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
 
 export const routes = [
-  ...statisticHandlers,
-  ...shellHandlers,
-  // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
   ...addressHandlers,
-  // Before the common ones: it answers the full record of a staff member's customer.
-  ...staffCustomerHandlers,
-  ...commonHandlers,
-  // The home grid's recommended goods; every other goods list goes on to the search's.
-  ...homeHandlers,
-  // Before the search's: the pickup strip's goods of its category.
-  ...pickupHandlers,
-  // Before the search's: it answers the facets of promotion and shop goods.
-  ...promotionHandlers,
-  // Before the catalogue's: it answers the goods list for searches and categories alike.
-  ...searchHandlers,
-  ...productHandlers,
-  ...catalogueHandlers,
-  // Before the cart's: it answers the trial with the order page's offers.
-  ...createOrderHandlers,
   ...cartHandlers,
+  ...catalogueHandlers,
   ...checkoutHandlers,
-  // Before the payments': the payment QR of a staff member's order for a customer.
-  ...payQrHandlers,
-  ...paymentHandlers,
-  ...loginHandlers,
+  ...commonHandlers,
+  ...createOrderHandlers,
+  ...demoHandlers,
   ...favoriteHandlers,
-  ...orderHandlers,
-  ...resourceHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
   ...mapHandlers,
   ...merchantHandlers,
+  ...orderHandlers,
+  ...payQrHandlers,
+  ...paymentHandlers,
+  ...pickupHandlers,
+  ...productHandlers,
+  ...promotionHandlers,
+  ...resourceHandlers,
+  ...searchHandlers,
+  ...shellHandlers,
+  ...staffCustomerHandlers,
   ...webHandlers,
-  ...demoHandlers,
+...statisticHandlers,
 ];
 
 export const handlers = [fixtureDispatcher(routes)];
