@@ -28,6 +28,14 @@ const NO_REQUEST_NETWORK = {
   message: 'Pages and view elements request through a state: await this.send(row, …).',
 };
 
+/** Views draw with the palette's names (src/res/colors.ts): no colour numbers or CSS colours of their own. */
+const COLOUR_TEXT = '/#[0-9a-fA-F]{3}([0-9a-fA-F]{3}([0-9a-fA-F]{2})?)?(?![0-9a-zA-Z_-])|(rgba?|hsla?)[(]/';
+const NO_RAW_COLOURS = [
+  { selector: "Literal[raw=/^0x[0-9a-fA-F]{8}$/]", message: 'Name the colour in src/res/colors.ts and use Colors.x or Palette.x.' },
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: 'Use color(Colors.x) (or a Palette role) instead of a CSS colour of its own.' },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: 'Use ${color(Colors.x)} (or a Palette role) instead of a CSS colour of its own.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-demo*/**', 'node_modules/**', 'public/**', 'test-results/**', 'android/**'] },
   js.configs.recommended,
@@ -134,10 +142,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/ui/page/**', 'src/widget/**', 'src/korvia_widget/**', 'src/ui/dialog/**'],
+    files: ['src/korvia_widget/**', 'src/ui/dialog/**'],
     ignores: TESTS,
     rules: {
       'no-restricted-syntax': ['error', WHOLE_ENV, NO_REQUEST_NETWORK],
+    },
+  },
+  {
+    files: ['src/ui/page/**', 'src/widget/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error', WHOLE_ENV, NO_REQUEST_NETWORK, ...NO_RAW_COLOURS],
     },
   },
   {

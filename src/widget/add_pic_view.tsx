@@ -15,6 +15,8 @@ import { defaultCheckPermission, type CheckPermission } from './common_services'
 import { Icon } from './icon';
 import { LoadImage } from './load_image';
 import { PermissionReason } from '../platform/permissions';
+import { Colors } from '../res/colors';
+import { color } from '../utils/color';
 
 export const CAMERA_EXPLANATION = PermissionReason.cameraPhoto;
 export const ALBUM_EXPLANATION = PermissionReason.albumPhoto;
@@ -48,8 +50,8 @@ export async function prepareUpload(image: LocalImage, staffName: string | null 
       x: 25,
       y: 44,
       textSize: 50,
-      color: '#ffffff',
-      background: 'rgba(0, 0, 0, 0.54)',
+      color: color(Colors.white),
+      background: color(Colors.black54),
       padding: 15,
       quality: 70,
     });
@@ -149,7 +151,7 @@ export function AddPicView({ ids, upload: send, maxCount, crossAxisCount = 3, sh
             }}
             style={{ position: 'absolute', top: 0, right: 0, padding: 6, display: 'inline-flex', cursor: 'pointer' }}
           >
-            <Icon name="clear" size={20} color="#FFC107" />
+            <Icon name="clear" size={20} color={color(Colors.amber)} />
           </span>
         ) : null}
       </div>,

@@ -96,7 +96,7 @@ export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: Cart
   const openShop = () => void toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: '/CartPage' } });
   const showStock = common?.showStockNumOnApp === true && common.salesItemShareUnit !== true;
   return (
-    <div data-testid="cart-item" style={{ background: '#fff', borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>
+    <div data-testid="cart-item" style={{ background: css(Colors.white), borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>
       {isInvalid !== true ? (
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(20)} 0` }}>
           <Checkbox

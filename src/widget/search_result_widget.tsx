@@ -36,7 +36,7 @@ export function SearchResultWidget({ keyword, onScan, onKeyword, checkPermission
         <div
           role="button"
           onClick={() => onKeyword(keyword)}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', background: '#fff', borderRadius: du(25), padding: `${du(8)} ${du(20)}`, cursor: 'pointer' }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', background: css(Colors.white), borderRadius: du(25), padding: `${du(8)} ${du(20)}`, cursor: 'pointer' }}
         >
           <span style={{ color: css(Colors.textBody), fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{keywordShown(keyword)}</span>
           <span

@@ -128,7 +128,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
       role="link"
       aria-label={name}
       onClick={open}
-      style={{ background: '#fff', borderRadius: du(radius ?? 0), opacity: dimmed ? 0.5 : 1, cursor: 'pointer', overflow: 'hidden' }}
+      style={{ background: color(Colors.white), borderRadius: du(radius ?? 0), opacity: dimmed ? 0.5 : 1, cursor: 'pointer', overflow: 'hidden' }}
     >
       <div style={{ height: du(16) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -142,7 +142,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 top: 0,
                 left: 0,
                 padding: `${du(2)} ${du(10)}`,
-                color: '#fff',
+                color: color(Colors.white),
                 fontSize: sp(22),
                 background: color(ribbon.color),
                 borderRadius: `${du(20)} 0 ${du(10)} 0`,
@@ -160,7 +160,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 transform: 'translate(-50%, -50%)',
                 padding: `${du(6)} ${du(20)}`,
                 borderRadius: du(30),
-                background: 'rgba(0, 0, 0, 0.87)',
+                background: color(Colors.black87),
                 color: color(Colors.background),
                 fontSize: sp(20),
                 whiteSpace: 'nowrap',
@@ -204,7 +204,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
         </div>
       </div>
       <div style={{ height: du(10) }} />
-      <div style={{ height: 0.5, background: color(0xffecebeb), margin: `0 ${du(30)}` }} />
+      <div style={{ height: 0.5, background: color(Colors.greyEc), margin: `0 ${du(30)}` }} />
     </div>
   );
 }

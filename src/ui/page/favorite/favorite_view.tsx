@@ -41,7 +41,7 @@ export function FavoritePage() {
               {
                 key: 'delete',
                 // 80 wide with the action button's own side padding (20 each side).
-                text: <span style={{ color: '#fff', fontSize: 18, display: 'inline-block', width: 40, textAlign: 'center' }}>{DELETE_ACTION}</span>,
+                text: <span style={{ color: color(Colors.white), fontSize: 18, display: 'inline-block', width: 40, textAlign: 'center' }}>{DELETE_ACTION}</span>,
                 color: color(Colors.red),
                 onClick: () => void logic.deleteFavorite(goods),
               },

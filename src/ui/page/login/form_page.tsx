@@ -20,7 +20,7 @@ export function dropFocus(e: PointerEvent<HTMLElement>): void {
   if (isField(active as EventTarget | null)) active?.blur?.();
 }
 
-export function FormPage({ testId, background = '#fff', children }: { testId: string; background?: string; children: ReactNode }) {
+export function FormPage({ testId, background = color(Colors.white), children }: { testId: string; background?: string; children: ReactNode }) {
   return (
     <div
       data-testid={testId}

@@ -7,7 +7,7 @@ import { Get } from '../../../platform/get';
 import { useGetBuilder } from '../../../platform/registry';
 import { designUnitPx } from '../../../platform/text_measurer';
 import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
+import { color, withOpacity } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { Icon } from '../../../widget/icon';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
@@ -54,7 +54,7 @@ export function SalesRankingAppBar({ scrollEl }: { scrollEl: HTMLElement | null 
   return (
     <header
       data-testid="ranking-app-bar"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, height: barHeight, boxSizing: 'border-box', paddingTop: STATUS_BAR, display: 'flex', alignItems: 'center', background: `rgba(243, 0, 0, ${Math.min(1, s / HEADER_DU)})` }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, height: barHeight, boxSizing: 'border-box', paddingTop: STATUS_BAR, display: 'flex', alignItems: 'center', background: color(withOpacity(Colors.red, Math.min(1, s / HEADER_DU))) }}
     >
       <button type="button" title="返回" aria-label="返回" onClick={() => Get.back()} style={{ border: 'none', background: 'none', padding: `0 0 0 ${du(24)}`, display: 'flex', cursor: 'pointer' }}>
         <Icon name="arrow_back_ios" size={du(40)} color={color(Colors.white)} />

@@ -20,6 +20,7 @@ import { SearchShimmer } from './search_shimmer';
 import { SearchTopBar } from './search_top_bar';
 import { toNamed, useRouteArgs } from '../../../routers/nav';
 import { RouteNames } from '../../../routers/route_names';
+import { Colors } from '../../../res/colors';
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
 
@@ -76,7 +77,7 @@ export function SearchPage() {
             estimateSize={150}
             tail={du(60)}
             refreshable={false}
-            placeholder={<SearchShimmer colour={0xffebeaea} />}
+            placeholder={<SearchShimmer colour={Colors.greyEb} />}
             empty={<KvxEmpty />}
             itemBuilder={(goods) => <GoodsItemView goods={goods} endOffset={state.endOffset} imageSide={240} showRank />}
           />

@@ -48,7 +48,7 @@ export function PromotionInfoWidget({ tag }: { tag: string }) {
   if (!promotions || !showsSummary(promotions)) return null;
   const { rows, chips } = summaryRows(promotions);
   return (
-    <div data-testid="promotion-info" style={{ background: '#fff', padding: du(20), marginTop: du(20), borderRadius: du(20) }}>
+    <div data-testid="promotion-info" style={{ background: css(Colors.white), padding: du(20), marginTop: du(20), borderRadius: du(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(10) }}>
         <FixedSizeText style={{ flex: 1, color: css(Colors.textTitle), fontSize: du(30), fontWeight: 700 }}>优惠活动</FixedSizeText>
         <span role="button" aria-label="更多优惠" onClick={() => showPromotionSheet(tag, false)} style={{ cursor: 'pointer' }}>

@@ -267,7 +267,7 @@ export function AddCartView({ cusId }: { cusId?: string | null }) {
   // The badge listens to the customer's cart, which is put under the customer's id on first use.
   cartFor(cusId);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(12)} ${du(20)} ${du(30)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: css(Colors.white), borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(12)} ${du(20)} ${du(30)}` }}>
       <CartTab
         title="购物车"
         tag={cusId}

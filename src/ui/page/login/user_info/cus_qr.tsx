@@ -30,7 +30,7 @@ export function CusQr() {
     <div data-testid="cus-qr-page" style={{ position: 'absolute', inset: 0, background: color(Colors.background), display: 'flex', flexDirection: 'column' }}>
       <KvxAppBar title="我的注册码" />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ margin: du(40), padding: du(40), background: '#fff', borderRadius: du(20), flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ margin: du(40), padding: du(40), background: color(Colors.white), borderRadius: du(20), flex: 1, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <LoadImage src={null} holderImg="top_mrx" width={du(120)} height={du(120)} style={{ borderRadius: du(20) }} />
             <span style={{ width: du(20), flexShrink: 0 }} />

@@ -12,7 +12,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { countsForOrder, groupSums } from './create_order_rules';
 
-export const box = { background: '#fff', borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;
+export const box = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;
 
 /** One shop's goods: its name, a strip of pictures, the counts and the subtotal; the arrow lists the lines. */
 export function OrderItem2({ shopName, lines }: { shopName: string; lines: readonly SkuItemBean[] }) {
@@ -47,7 +47,7 @@ export function OrderItem2({ shopName, lines }: { shopName: string; lines: reado
 /** The lines of one shop's group, one row each. */
 export function OrderSheetItem({ title, lines }: { title: string; lines: readonly SkuItemBean[] }) {
   return (
-    <div data-testid="order-lines-sheet" style={{ background: '#fff', padding: du(24), maxHeight: '70vh', overflowY: 'auto' }}>
+    <div data-testid="order-lines-sheet" style={{ background: color(Colors.white), padding: du(24), maxHeight: '70vh', overflowY: 'auto' }}>
       <div style={{ fontSize: sp(30), fontWeight: 600, textAlign: 'center', marginBottom: du(20), color: color(Colors.textTitle) }}>{title}</div>
       {lines.filter(countsForOrder).map((l, i) => (
         <div key={i} style={{ display: 'flex', gap: du(16), padding: `${du(16)} 0`, borderTop: i === 0 ? 0 : `1px solid ${color(Colors.greyEe)}` }}>

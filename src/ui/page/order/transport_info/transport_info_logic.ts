@@ -22,6 +22,7 @@ import type { PlanPathEntity } from './plan_path_entity';
 import { parsePosition, type TransportEntity } from './transport_entity';
 import { routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
+import { Colors } from '../../../../res/colors';
 
 /** Order status "配送中": the truck is on its way. */
 export const OUT_FOR_DELIVERY = 4;
@@ -49,7 +50,7 @@ export interface TransportStep {
   icon?: number;
 }
 
-const RED = 0xfff30000;
+const RED = Colors.red;
 export const STEP_COLOR = RED;
 
 function placeholderStep(): TransportStep {

@@ -180,7 +180,7 @@ export function SearchExcessivePage() {
               onClick={() => search(k.keyword ?? '')}
               style={{ padding: `${du(24)} 0`, borderBottom: `0.5px solid ${color(Colors.greyF7)}`, cursor: 'pointer' }}
             >
-              <LightText text={k.keyword ?? ''} lightText={state.searchText ?? '--'} style={{ color: '#000', fontSize: sp(28) }} lightStyle={{ color: color(Colors.red), fontSize: sp(28) }} />
+              <LightText text={k.keyword ?? ''} lightText={state.searchText ?? '--'} style={{ color: color(Colors.black), fontSize: sp(28) }} lightStyle={{ color: color(Colors.red), fontSize: sp(28) }} />
             </div>
           ))}
         </div>

@@ -26,7 +26,7 @@ const SWIPE = 60;
 function TitleRow({ logic }: { logic: ClassifyDetailsMainLogic }) {
   useGetBuilder(logic, 'title');
   return (
-    <div style={{ height: du(88), display: 'flex', alignItems: 'center', background: '#fff', padding: `0 ${du(24)}`, flexShrink: 0 }}>
+    <div style={{ height: du(88), display: 'flex', alignItems: 'center', background: color(Colors.white), padding: `0 ${du(24)}`, flexShrink: 0 }}>
       <span  aria-label="返回" {...tapProps(() => Get.back())} style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <Icon name="arrow_back_ios" size={du(40)} color={color(Colors.textSecondary)} />
       </span>
@@ -40,7 +40,7 @@ function TitleRow({ logic }: { logic: ClassifyDetailsMainLogic }) {
 
 function TabBar({ logic }: { logic: ClassifyDetailsMainLogic }) {
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#fff', borderBottom: `1px solid ${color(0xfff1f3f4)}`, flexShrink: 0, scrollbarWidth: 'none' }}>
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: color(Colors.white), borderBottom: `1px solid ${color(Colors.mist)}`, flexShrink: 0, scrollbarWidth: 'none' }}>
       {logic.tabItems.map((label, i) => {
         const on = i === logic.tabIndex;
         return (
