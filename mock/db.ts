@@ -11,6 +11,8 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { emptyWorkStore, resetWorkStore } from './data/work_store';
+import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
 import { memoryAppFiles } from '../src/platform/app_files';
@@ -142,6 +144,18 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
+  work: emptyWorkStore(),
+  /** The shops' own profile fields by customer id (mock/data/profile.ts). */
+  profiles: new Map<string, Profile>(),
+  /** Certification audits by customer id, newest first. */
+  audits: new Map<string, Audit[]>(),
+  /** The area's "PersonalInfoModifyBySelf" is "0" while on: shops may not change their data. */
+  personalInfoLocked: false,
+  /** Points balance, sign-ins and ledger by customer id. */
+  points: new Map<string, Points>(),
+  /** Coupon-service activities each customer holds a coupon of. */
+  couponsReceived: new Map<string, Set<string>>(),
   /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
   merchant: {
     applications: [] as FixtureApplication[],
@@ -394,6 +408,11 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.profiles = initialProfiles();
+  db.audits = initialAudits();
+  db.personalInfoLocked = false;
+  db.points = initialPoints();
+  db.couponsReceived = initialReceived();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();
@@ -403,6 +422,7 @@ export function resetDb(): void {
   memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
+  resetWorkStore(db.work);
 }
 resetDb();
 

@@ -2,7 +2,7 @@
 // (`DetailsSet`) and its SKU, the category tree (`CategoryAllEntity`), the basket line
 // (`CartListFromOnlinSet`), the order (`OrderManyEntity`) and the refund (`RefundSet`), and one
 // page of a list. Handlers and the test factories both use them.
-import { addressesOf, orderAmount, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
+import { addressesOf, db, orderAmount, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
 import { MIN_DELIVERY, SHOP_ID } from './data/shop';
 import { OTHER_BLOCK_ID } from './data/address';
 import { shopOfGoods } from './data/cart_shops';
@@ -132,6 +132,13 @@ function customerBlock(user: FixtureUser, own: boolean): string {
   return own ? String(blocks[0]?.blockId ?? '0') : OTHER_BLOCK_ID;
 }
 
+/** The profile fields and the points balance a shop keeps in the store. */
+function profileFields(id: string): Json {
+  const p = db.profiles.get(id);
+  const points = db.points.get(id);
+  return { ...(p ?? {}), ...(points ? { score: points.score } : {}) };
+}
+
 export function customerRecord(user: FixtureUser, id: string = String(user.customerId)): Json {
   const own = id === String(user.customerId);
   return {
@@ -139,5 +146,6 @@ export function customerRecord(user: FixtureUser, id: string = String(user.custo
     customerType: 1, status: 1, score: 320, memberId: '7701', memberName: '黄金会员', memberLevel: 2, memberExpireTime: '2027-06-30 23:59:59',
     supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY, blockId: customerBlock(user, own),
     customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
+    ...(own ? profileFields(id) : {}),
   };
 }

@@ -79,6 +79,7 @@ export function staffUser(): FixtureUser {
     phoneNumber: STAFF_LOGIN.name,
     staffId: '7600000000000000061',
     staffName: '李业务',
+    auditStatus: 0,
     blockList: [
       { blockId: 7400000000000000041n, blockName: '城南一块', salesMenuTitle: '城南', selected: true },
       { blockId: 7400000000000000042n, blockName: '城南二块', salesMenuTitle: '城南', selected: true },

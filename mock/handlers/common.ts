@@ -6,6 +6,13 @@ import { db } from '../db';
 import { customerRecord } from '../records';
 import { api, ok, sessionEnded, sessionUser, http } from './base';
 
+/** An area configuration entry with the store's switches applied. */
+function areaConfigEntry(e: (typeof AREA_CONFIGS)[number]) {
+  if (e.key === 'IsMourn') return { ...e, value: db.mourning ? '1' : '0' };
+  if (e.key === 'PersonalInfoModifyBySelf') return { ...e, value: db.personalInfoLocked ? '0' : '1' };
+  return e;
+}
+
 export const commonHandlers = [
   http.get(api(CommonApi.customer), ({ request }) => {
     const user = sessionUser(request);
@@ -13,7 +20,7 @@ export const commonHandlers = [
     return ok(customerRecord(user, new URL(request.url).searchParams.get('id') ?? String(user.customerId)));
   }),
   http.get(api(CommonApi.areaConfigs), () =>
-    ok({ isSuccess: true, errMsg: null, data: AREA_CONFIGS.map((e) => (e.key === 'IsMourn' ? { ...e, value: db.mourning ? '1' : '0' } : e)) }),
+    ok({ isSuccess: true, errMsg: null, data: AREA_CONFIGS.map(areaConfigEntry) }),
   ),
   http.get(api(CommonApi.appVersion), () => ok(LATEST_RELEASE)),
 ];

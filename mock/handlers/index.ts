@@ -5,8 +5,10 @@
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
 import { favoriteHandlers } from './favorite';
@@ -22,18 +24,22 @@ import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
 import { resourceHandlers } from './resource';
+import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
 import { webHandlers } from './web';
+import { workHandlers } from './work';
 
 export const routes = [
   ...addressHandlers,
   ...cartHandlers,
   ...catalogueHandlers,
+  ...certificationHandlers,
   ...checkoutHandlers,
   ...commonHandlers,
+  ...couponCentreHandlers,
   ...createOrderHandlers,
   ...demoHandlers,
   ...favoriteHandlers,
@@ -48,11 +54,13 @@ export const routes = [
   ...productHandlers,
   ...promotionHandlers,
   ...resourceHandlers,
+  ...scoreHandlers,
   ...searchHandlers,
   ...shellHandlers,
   ...staffCustomerHandlers,
+  ...statisticHandlers,
   ...webHandlers,
-...statisticHandlers,
+  ...workHandlers,
 ];
 
 export const handlers = [fixtureDispatcher(routes)];

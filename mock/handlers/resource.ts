@@ -6,6 +6,7 @@ import { HttpResponse } from 'msw';
 import { ResourceApi } from '../../src/api/resource_api';
 import { db, nextId, pictureDrawing } from '../db';
 import { drawnPictureResponse } from '../picture_raster';
+import { profilePictureSvg } from '../data/profile';
 import { api, bearer, fail, FIXTURE_MARKER, ok, sessionEnded, http } from './base';
 
 export const resourceHandlers = [
@@ -32,6 +33,8 @@ export const resourceHandlers = [
     if (file) return new HttpResponse(file.bytes, { status: 200, headers: { 'Content-Type': file.type, 'x-fixture': FIXTURE_MARKER } });
     const drawing = pictureDrawing(id);
     if (drawing) return drawnPictureResponse(id, drawing);
+    const photo = profilePictureSvg(id);
+    if (photo) return new HttpResponse(photo, { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'x-fixture': FIXTURE_MARKER } });
     return new HttpResponse(null, { status: 404, headers: { 'x-fixture': FIXTURE_MARKER } });
   }),
 ];

@@ -1,13 +1,20 @@
-// The saves of the photo preview's owners: the customer record's update keeps the shop photos
-// ("mediaResources") and the licence photos ("businessLicenseNo") per record id. Like the back
-// end, it refuses a record without any shop photo.
+// The saves of the customer record: the shop's own record (id 0: the session's shop) takes the
+// profile fields it is sent into the store, which the customer record then answers; another
+// record (a staff member's customer) is only received. Like the back end, an update that would
+// leave a record without shop photos is refused (the shop's own only when it had some), and so is
+// any change of the shop's own while the area does not let shops change their own data.
 import { WebApi } from '../../src/api/web_api';
-import { api, bearer, fail, jsonBody, ok, http } from './base';
+import { db } from '../db';
+import type { Profile } from '../data/profile';
+import { api, bearer, fail, jsonBody, ok, http, sessionUser } from './base';
 
 export const NO_SHOP_PHOTO = '店铺照片不能为空';
+export const PROFILE_LOCKED = '个人信息不允许修改';
 
 /** The update bodies received, oldest first (tests read and clear it). */
 export const receivedCustomerUpdates: unknown[] = [];
+
+const PROFILE_KEYS = ['name', 'sex', 'mobile', 'birthday', 'customerType', 'mediaResources', 'businessLicenseNo'] as const;
 
 export const webHandlers = [
   http.put(api(WebApi.customerUpdate), async ({ request }) => {
@@ -16,7 +23,18 @@ export const webHandlers = [
     const data = body?.data;
     if (typeof data !== 'object' || data === null) return fail(400, '参数错误');
     receivedCustomerUpdates.push(body);
-    if (typeof data.mediaResources !== 'string' || data.mediaResources === '') return fail(400, NO_SHOP_PHOTO);
+    const own = String(body?.id) === '0';
+    const user = own ? sessionUser(request) : null;
+    const profile = user ? db.profiles.get(String(user.customerId)) : undefined;
+    if (own && db.personalInfoLocked) return fail(400, PROFILE_LOCKED);
+    const photos = typeof data.mediaResources === 'string' ? data.mediaResources : '';
+    const hadPhotos = (profile?.mediaResources ?? '').replaceAll('|', '') !== '';
+    if (photos.replaceAll('|', '') === '' && (!own || hadPhotos)) return fail(400, NO_SHOP_PHOTO);
+    if (profile) {
+      const next = { ...profile } as Record<string, unknown>;
+      for (const key of PROFILE_KEYS) if (key in data) next[key] = data[key];
+      db.profiles.set(String(user!.customerId), next as unknown as Profile);
+    }
     return ok(true);
   }),
 ];

@@ -84,8 +84,14 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+  // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
+  scorePink: 0xffffd8f5,
+  scoreSignedTop: 0xffeb70af,
+  scoreSignedBottom: 0xffbb3c7d,
+  scoreDay: 0xfff5f6fa,
   /** Colours of single views, by their look. */
   mist: 0xfff1f3f4,
+  azure: 0xff0297f4,
   amber: 0xffffc107,
   black: 0xff000000,
   blush: 0xffffe6e5,

@@ -101,7 +101,7 @@ export interface RouteArgs {
   '/CreateOrderPage': { customerDetailId?: string | null };
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
-  '/InfoPage': PlaceholderArgs;
+  '/InfoPage': undefined;
   '/WorkCenterPage': PlaceholderArgs;
   '/ReturnVisitPage': PlaceholderArgs;
   '/AddReturnVisitPage': PlaceholderArgs;
@@ -110,7 +110,7 @@ export interface RouteArgs {
   '/FavoritePage': undefined;
   '/OrderDetailsPage': OrderDetailsArgs;
   '/PreviewPage': { img?: string; title?: string | null; page?: string | null };
-  '/GetCouponPage': PlaceholderArgs;
+  '/GetCouponPage': undefined;
   '/UploadingPage': PlaceholderArgs;
   '/SecurityPage': undefined;
   '/SettlementPage': PlaceholderArgs;
@@ -134,7 +134,7 @@ export interface RouteArgs {
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
-  '/ContactsPage': PlaceholderArgs;
+  '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': PlaceholderArgs;
@@ -145,7 +145,7 @@ export interface RouteArgs {
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': PlaceholderArgs;
-  '/CertificationPage': PlaceholderArgs;
+  '/CertificationPage': undefined;
   '/TaskDetailByTaskPage': PlaceholderArgs;
   '/TaskPage': PlaceholderArgs;
   '/HistoryTaskPage': PlaceholderArgs;
@@ -168,8 +168,8 @@ export interface RouteArgs {
   '/TradePrivacyPage': PlaceholderArgs;
   '/VerifyPrivacyPage': PlaceholderArgs;
   '/AddOnItemPage': AddOnArguments;
-  '/ScorePage': PlaceholderArgs;
-  '/ScoreLogPage': PlaceholderArgs;
+  '/ScorePage': undefined;
+  '/ScoreLogPage': undefined;
   '/InComePage': PlaceholderArgs;
   '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
   '/VideoPage': { url?: string };

@@ -23,4 +23,5 @@ import './order_evaluation_entity.g';
 import './submit_order_entity.g';
 import './order_coupon_entity.g';
 import './paging_entity.g';
-import './block_customer_list_entity.g';
+import './certification_log_entity.g';
+import './coupon_top_statistic_entity.g';

@@ -4,13 +4,19 @@ import { defineRecord, f, PAGING_FIELDS } from '../../../../../generated/json/ba
 export const VoucherUnreceivedPaging = defineRecord('VoucherUnreceivedPaging', PAGING_FIELDS);
 export type VoucherUnreceivedPaging = InstanceType<typeof VoucherUnreceivedPaging>;
 
-export const VoucherUnreceivedSetParamsCouponStaffs = defineRecord('VoucherUnreceivedSetParamsCouponStaffs', {
+/**
+ * One staff member's allotment of a coupon (quota and used part in fen). The coupon audits carry
+ * the same allotments, read and written by this one table.
+ */
+export const COUPON_STAFF_FIELDS = {
   staffId: f.string(),
   staffName: f.string(),
   amount: f.int(),
   usedAmount: f.int(),
   remark: f.string(),
-});
+};
+
+export const VoucherUnreceivedSetParamsCouponStaffs = defineRecord('VoucherUnreceivedSetParamsCouponStaffs', COUPON_STAFF_FIELDS);
 export type VoucherUnreceivedSetParamsCouponStaffs = InstanceType<typeof VoucherUnreceivedSetParamsCouponStaffs>;
 
 export const VoucherUnreceivedSetParamsCoupon = defineRecord('VoucherUnreceivedSetParamsCoupon', {

@@ -3,6 +3,7 @@
 // staff member's customers read them.
 import { defineRecord, f } from '../../../../../../generated/json/base/record';
 import { BlockCustomerListPaging } from '../../../../bean/paging_entity';
+import { Colors } from '../../../../../../res/colors';
 
 export const BlockCustomerListDataCustomerDetails = defineRecord('BlockCustomerListDataCustomerDetails', {
   id: f.int64(),
@@ -83,3 +84,26 @@ export const BlockCustomerListEntity = defineRecord('BlockCustomerListEntity', {
   paging: f.obj(BlockCustomerListPaging),
 });
 export type BlockCustomerListEntity = InstanceType<typeof BlockCustomerListEntity>;
+
+/** Visit states of a customer row: not signed in, signed in and not yet out, visit finished. */
+export const SIGN_COLORS = { notSignedIn: Colors.azure, signedIn: Colors.red, finished: Colors.textSecondary } as const;
+
+/**
+ * A distance in metres for display: none or 0 "--", under 50 "<50m", from 1000 on kilometres
+ * with two decimals ("1.25km"), otherwise whole metres cut toward zero ("999m"). Customers of
+ * the blocks and the customers of a task show their distance by it.
+ */
+export function mDistance(row: { distance?: number | null }): string {
+  const d = row.distance;
+  if (d === undefined || d === null || d === 0 || Number.isNaN(d)) return '--';
+  if (d < 50) return '<50m';
+  if (d >= 1000) return `${(d / 1000).toFixed(2)}km`;
+  return `${Math.trunc(d)}m`;
+}
+
+/** The colour of a customer's sign button, by today's visit: a sign-in decides, then a sign-out. */
+export function signTypeColor(c: Pick<BlockCustomerListData, 'visitStartDatetime' | 'visitEndDatetime'>): number {
+  if (c.visitStartDatetime === undefined || c.visitStartDatetime === null) return SIGN_COLORS.notSignedIn;
+  if (c.visitEndDatetime === undefined || c.visitEndDatetime === null) return SIGN_COLORS.signedIn;
+  return SIGN_COLORS.finished;
+}

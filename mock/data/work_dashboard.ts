@@ -1,0 +1,108 @@
+// The staff dashboard's figures: key figures per day, head figures, the order chart by day, week
+// or month, a block's totals over a date range, and the staff records with their coupon quotas.
+// Every figure grows with the number of blocks asked for and changes from day to day.
+import { COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, SUPERVISOR_ID, WORK_BLOCKS } from './work_blocks';
+
+/** A small whole number of a text, stable for the same text. */
+function seedOf(text: string): number {
+  let h = 17;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 100_003;
+  return h;
+}
+
+/** One key figure over its periods (`KpiCustomer`). */
+function figure(base: number, seed: number, extra: Record<string, number> = {}): Record<string, number> {
+  const today = Math.round(base * (0.6 + (seed % 40) / 100));
+  const yesterday = Math.round(base * (0.7 + (seed % 23) / 100));
+  const totalMonth = base * 26 + (seed % 97) * 3;
+  return {
+    today, yesterday, lastWeek: base * 6, totalMonth, totalLastMonth: Math.round(totalMonth * 1.08), avgMonth: Math.round(totalMonth / 26),
+    avgLastMonth: Math.round((totalMonth * 1.08) / 30), allToday: today, allLastMonth: Math.round(totalMonth * 1.08), ...extra,
+  };
+}
+
+/** The key figures of the blocks on a day (`KpiEntity`); amounts in fen. */
+export function kpiOf(blockIds: string[], date: string): Record<string, unknown> {
+  const k = blockIds.length;
+  const s = seedOf(`${blockIds.join(',')}|${date}`);
+  const orderCustomer = figure(18 * k, s);
+  return {
+    totalAmount: figure(620_000 * k, s + 1),
+    cancelAmount: figure(12_000 * k, s + 2),
+    orderAmount: figure(600_000 * k, s + 3),
+    refundAmount: figure(8_500 * k, s + 4),
+    actualOrderAmount: figure(580_000 * k, s + 5),
+    discountAmount: figure(21_000 * k, s + 6),
+    shareAmount: figure(3_000 * k, s + 7),
+    profitAmount: figure(62_000 * k, s + 8),
+    actualProfitAmount: figure(58_000 * k, s + 9),
+    completionAmount: figure(540_000 * k, s + 10),
+    orderCustomer,
+    visitCustomer: figure(35 * k, s + 11),
+    customerAmount: figure(32_000, s + 12, { avgTotalMonth: 31_500 + (s % 900), avgTotalLastMonth: 29_800 }),
+    orderRate: figure(51, s + 13),
+    qty1: figure(260 * k, s + 14),
+    itemCount: figure(140 * k, s + 15),
+    orderSku: figure(96 * k, s + 16),
+    customer: figure(32 * k, s + 17, { todayNew: s % 3, yesterdayNew: (s + 1) % 4, totalMonthNew: 6 * k + (s % 5), totalLastMonthNew: 5 * k, totalMonthLost: k + (s % 3), totalLastMonthLost: 2 * k }),
+    _code: null,
+    _message: null,
+  };
+}
+
+/** The head figures of the dashboard (`VodEntity`). */
+export function vodOf(blockIds: string[], customers: number, visits: number, afterSales: number): Record<string, unknown> {
+  const k = blockIds.length;
+  return {
+    customerQty: customers, orderAmount: 598_000 * k, orderQty: 21 * k, visitQty: visits, afterSaleQty: afterSales, contractQty: 3 * k, orderCustomerQty: 18 * k,
+    unOrderCustomerQty: Math.max(0, customers - 18 * k), dealAmount: 575_000 * k, dayOnDayDealAmount: '+6.2%', newCustomerQty: 2, dayOnDayNewCustomerQty: '+1',
+    returnAmount: 8_500 * k, dayOnDayReturnAmount: '-2.1%', cancelAmount: 12_000 * k, dayOnDayCancelAmount: '0%', openTaskQty: 4, monthPerformance: 1_268_000 * k,
+  };
+}
+
+const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+/** The order chart: `count` periods of the kind, oldest first (`ChartBeanEntity` list). */
+export function chartOf(blockIds: string[], period: 'day' | 'week' | 'month', count: number): Record<string, unknown>[] {
+  const k = blockIds.length;
+  return Array.from({ length: count }, (_, i) => {
+    const s = seedOf(`${period}${i}`);
+    const scale = period === 'day' ? 1 : period === 'week' ? 6.5 : 27;
+    const qty = Math.round((14 + (s % 12)) * k * scale);
+    const amount = Math.round(qty * (2_600 + (s % 900)));
+    const title = period === 'day' ? WEEK_DAYS[i % 7] : period === 'week' ? `第${i + 46}周` : `${i + 7}月`;
+    return { xValue: `${period}-${i}`, xTitle: title, amount, qty, preCompleteAmount: amount, preCompleteQty: qty };
+  });
+}
+
+/** The totals of the blocks over a range (`OrderOverViewInfoEntity`). */
+export function blocksOrderOf(blockIds: string[], start: string, end: string): Record<string, unknown> {
+  const days = Math.max(1, Math.round((Date.parse(end) - Date.parse(start)) / 86_400_000) || 1);
+  const k = blockIds.length;
+  const orderQty = 19 * k * days;
+  const orderAmount = 612_000 * k * days;
+  const cancelQty = Math.round(orderQty * 0.05);
+  const cancelAmount = Math.round(orderAmount * 0.04);
+  const actualOrderAmount = orderAmount - cancelAmount - 7_300 * k * days;
+  return {
+    completeAmount: Math.round(actualOrderAmount * 0.82), completeQty: Math.round(orderQty * 0.8), orderCustomerQty: 16 * k * days, orderQty, orderAmount, actualOrderAmount,
+    actualAmount: actualOrderAmount - 18_000 * k * days, customerUnitPrice: Math.round(actualOrderAmount / (16 * k * days)), cancelQty, cancelAmount,
+    cancelRate: Number((cancelQty / orderQty).toFixed(4)), _code: null, _message: null,
+  };
+}
+
+/** A staff member's own record (`StaffInfoEntity`) with the month's coupon quota. */
+export function staffInfoOf(staffId: string): Record<string, unknown> | null {
+  const name = STAFF_NAMES[staffId];
+  if (!name) return null;
+  const blocks = WORK_BLOCKS.filter((b) => b.staffId === staffId);
+  const quota = staffId === STAFF_ID ? 200_000 : staffId === SUPERVISOR_ID ? 1_000_000 : staffId === COLLEAGUE_ID ? 150_000 : 0;
+  return {
+    id: staffId, name, code: `S${staffId.slice(-3)}`, orgId: '7000000000000000001', type: staffId === SUPERVISOR_ID ? 2 : 1, sex: 1,
+    mobile: staffId === STAFF_ID ? '13900000002' : `1390000${staffId.slice(-4)}`, birthday: null, address: '杭州市滨江区江南大道88号', contact: null, photo: null,
+    idNumber: null, idPhoto: null, memo: null, userId: staffId === STAFF_ID ? '7100000000000000021' : null, score: 96, inductionType: staffId === SUPERVISOR_ID ? 9 : 1,
+    blockId: blocks[0]?.id ?? null, blockName: blocks.map((b) => b.name).join(',') || null, sortNo: 1, limitRefundAmount: 50_000, isDisplay: true,
+    couponAmount: quota, usedCouponAmount: staffId === STAFF_ID ? 36_500 : 0, isDeleted: false, deleterId: null, deletionTime: null,
+    lastModificationTime: '2026-12-01 08:00:00', lastModifierId: SUPERVISOR_ID, creationTime: '2025-06-18 09:00:00', creatorId: SUPERVISOR_ID,
+  };
+}

@@ -1,0 +1,59 @@
+// The work center's part of the fixture store (mock/db.ts `db.work`): the block customers, visits,
+// visit plans, coupon applications, block orders, task progress, after-sales orders and
+// applications. A reset empties it; the first request of the work center after a reset fills it
+// as the data files describe it (`seededWork`), so tests that never reach it pay nothing.
+import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
+import { blockCustomers, type BlockCustomer } from './work_blocks';
+import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
+import { blockOrders, type FixtureBlockOrder } from './work_orders';
+import { taskItems, type FixtureTaskItem } from './work_tasks';
+import { seededPlans, seededVisits, type FixturePlan, type FixtureVisit } from './work_visits';
+
+export interface WorkStore {
+  /** Whether the lists hold the seeded data (and what the handlers changed since). */
+  seeded: boolean;
+  customers: BlockCustomer[];
+  /** Newest first. */
+  visits: FixtureVisit[];
+  plans: FixturePlan[];
+  couponApplies: FixtureCouponApply[];
+  orders: FixtureBlockOrder[];
+  taskItems: FixtureTaskItem[];
+  salesOrders: SalesOrder[];
+  /** Newest first. */
+  afterSalesApplies: AfterSalesApply[];
+}
+
+export function emptyWorkStore(): WorkStore {
+  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
+}
+
+type WorkLists = Omit<WorkStore, 'seeded'>;
+
+const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
+
+/** Empties the store's lists in place; the next `seededWork` fills them. */
+export function resetWorkStore(work: WorkStore): void {
+  for (const key of LIST_KEYS) work[key].length = 0;
+  work.seeded = false;
+}
+
+/** The store, its lists filled with the seeded data when a reset emptied them. */
+export function seededWork(work: WorkStore): WorkStore {
+  if (work.seeded) return work;
+  const customers = blockCustomers();
+  const orders = salesOrders(customers);
+  const fresh: WorkLists = {
+    customers,
+    visits: seededVisits(customers),
+    plans: seededPlans(customers),
+    couponApplies: seededCouponApplies(customers),
+    orders: blockOrders(customers),
+    taskItems: taskItems(customers),
+    salesOrders: orders,
+    afterSalesApplies: seededApplies(orders),
+  };
+  for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
+  work.seeded = true;
+  return work;
+}

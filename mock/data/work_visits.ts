@@ -1,0 +1,127 @@
+// Visits of the staff at the block customers (signed in and out, with tags, remarks and photos),
+// the visit plans of the blocks, and the area's performance ranking. The visits and plans seed
+// the store; sign-ins and new plans join them there.
+import { pictureId } from './catalogue';
+import { BLOCK_1, BLOCK_2, COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from './work_blocks';
+
+export interface FixtureVisit {
+  id: number;
+  staffId: string;
+  customerId: string;
+  customerName: string;
+  customerMediaResource: string;
+  blockId: string;
+  startDatetime: string;
+  endDatetime: string | null;
+  /** Tag labels "||" remark; null when only signed in. */
+  info: string | null;
+  visitPhoto: string | null;
+  position: string | null;
+  type: number;
+}
+
+const TAGS = ['客情维护', '陈列检查', '新品推荐', '库存盘点', '催收货款'];
+const REMARKS = ['门头已更换,陈列位置良好', '老板反馈饮料走量快,需补货', '推荐了新品方便面,有意向', '冷柜缺货两款,已登记', '对满减活动很感兴趣'];
+
+/** Twenty visits of December 2026 at the first block customers, newest first. */
+export function seededVisits(customers: readonly BlockCustomer[]): FixtureVisit[] {
+  const list: FixtureVisit[] = [];
+  for (let i = 0; i < 20; i++) {
+    const c = customers[i % customers.length];
+    const d = String(25 - Math.floor(i / 2)).padStart(2, '0');
+    const h = 9 + (i % 2) * 5;
+    const start = `2026-12-${d} ${String(h).padStart(2, '0')}:${String(10 + i).padStart(2, '0')}:00`;
+    const signedOut = i % 7 !== 3;
+    list.push({
+      id: 6100 + 20 - i,
+      staffId: i % 5 === 4 ? COLLEAGUE_ID : STAFF_ID,
+      customerId: String(c.id),
+      customerName: c.name,
+      customerMediaResource: c.mediaResources,
+      blockId: c.blockId,
+      startDatetime: start,
+      endDatetime: signedOut ? start.replace(/:(\d\d):00$/, (_m, mm: string) => `:${String(Number(mm) + 25).padStart(2, '0')}:00`) : null,
+      info: signedOut && i % 4 !== 2 ? `${TAGS[i % TAGS.length]},${TAGS[(i + 2) % TAGS.length]}||${REMARKS[i % REMARKS.length]}` : null,
+      visitPhoto: signedOut ? [pictureId('category', 100 * (1 + (i % 8))), pictureId('category', 100 * (1 + ((i + 3) % 8)))].join('||') : null,
+      position: c.x10,
+      type: signedOut && i % 4 !== 2 ? 1 : 0,
+    });
+  }
+  return list;
+}
+
+/** The visit record of the back end (`VisitListSet` / `SignInEntity` keys). */
+export function visitRecord(v: FixtureVisit): Record<string, unknown> {
+  return {
+    extraProperties: { additionalProp1: null, additionalProp2: null, additionalProp3: null },
+    id: v.id, creationTime: v.startDatetime, creatorId: v.staffId, lastModificationTime: v.endDatetime, lastModifierId: v.staffId, isDeleted: false,
+    deleterId: null, deletionTime: null, _code: null, _message: null, staffId: v.staffId, staffName: STAFF_NAMES[v.staffId] ?? null, type: v.type,
+    visitPhoto: v.visitPhoto, startDatetime: v.startDatetime, endDatetime: v.endDatetime, info: v.info, customerName: v.customerName,
+    customerId: v.customerId, memo: null, customerMediaResource: v.customerMediaResource, position: v.position,
+  };
+}
+
+/** A visit as the sign-in reply gives it (`SignInEntity`). */
+export function signInRecord(v: FixtureVisit): Record<string, unknown> {
+  return {
+    areaId: String(WORK_AREA_ID), blockId: v.blockId, id: String(v.id), staffId: v.staffId, customerId: v.customerId, type: v.type, visitPhoto: v.visitPhoto,
+    startDatetime: v.startDatetime, endDatetime: v.endDatetime, info: v.info, memo: null, customerName: v.customerName, staffName: STAFF_NAMES[v.staffId] ?? null,
+    customerMediaResource: v.customerMediaResource, staffMediaResource: null, taskId: null, taskName: null, dataId: null, dataName: null, isDeleted: false,
+    deleterId: null, deletionTime: null, lastModificationTime: null, lastModifierId: null, creationTime: v.startDatetime, creatorId: v.staffId, _code: null, _message: null,
+  };
+}
+
+export interface FixturePlan {
+  id: number;
+  blockId: string;
+  blockName: string;
+  staffId: string;
+  staffName: string;
+  name: string;
+  startTime: string;
+  endTime: string;
+  items: Record<string, unknown>[];
+}
+
+function week(start: string, days: number): string[] {
+  const t0 = Date.parse(`${start}T00:00:00Z`);
+  return Array.from({ length: days }, (_, i) => new Date(t0 + i * 86_400_000).toISOString().slice(0, 10));
+}
+
+/** Three weekly plans of the staff's blocks in December 2026, each day with three or four customers. */
+export function seededPlans(customers: readonly BlockCustomer[]): FixturePlan[] {
+  const weeks = [['2026-12-21', BLOCK_1], ['2026-12-14', BLOCK_2], ['2026-12-07', BLOCK_1]] as const;
+  return weeks.map(([first, blockId], w) => {
+    const days = week(first, 7);
+    const mine = customers.filter((c) => c.blockId === blockId);
+    const items = days.flatMap((d, di) =>
+      Array.from({ length: 3 + (di % 2) }, (_, j) => {
+        const c = mine[(di * 4 + j + w) % mine.length];
+        return {
+          customerId: String(c.id), customerName: c.name, mediaResources: c.mediaResources, address: c.defaultAddress, position: c.x10, memo: '',
+          startTime: `${d} 00:00:00`, endTime: `${d} 23:59:59`, distance: null, isVisited: w === 0 && di > 4 ? 0 : (di + j) % 5 === 4 ? 2 : 1,
+        };
+      }),
+    );
+    const block = WORK_BLOCKS.find((b) => b.id === blockId)!;
+    return {
+      id: 6300 + 3 - w, blockId, blockName: block.name, staffId: STAFF_ID, staffName: '李业务', name: `${days[0]}～${days[6]}`,
+      startTime: `${days[0]} 00:00:00`, endTime: `${days[6]} 23:59:59`, items,
+    };
+  });
+}
+
+export function planRecord(p: FixturePlan): Record<string, unknown> {
+  return {
+    areaId: String(WORK_AREA_ID), blockId: p.blockId, blockName: p.blockName, staffId: p.staffId, staffName: p.staffName, name: p.name, startTime: p.startTime,
+    endTime: p.endTime, params: { items: p.items }, flag: null, remark: null, memo: null, id: p.id, isDeleted: false, deleterId: null, deletionTime: null,
+    lastModificationTime: null, lastModifierId: null, creationTime: p.startTime, creatorId: p.staffId,
+  };
+}
+
+/** The area's blocks by performance of a month (fen; a block may stand below zero after refunds). */
+export function performanceRanks(month: string): Record<string, unknown>[] {
+  const shift = Number(month.slice(5, 7)) || 1;
+  return WORK_BLOCKS.map((b, i) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: [1_268_000, 986_500, 452_300, -12_800][(i + shift) % 4] }))
+    .sort((a, b) => b.currentPerformance - a.currentPerformance);
+}

@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { endpointPath, type Endpoint } from '../../src/api/endpoint';
+import { WorkApi } from '../../src/api/work_api';
+import { DioUtils } from '../../src/net/dio_utils';
+import { box } from '../../src/platform/kv_store';
+import type { ActualRefundAmountEntity } from '../../src/ui/page/min/workcenter/aftersales/after_sales_commit/actual_refund_amount_entity';
+import { returnableLines, chosenReturnLines, type SalesDetailsEntity } from '../../src/ui/page/min/workcenter/aftersales/after_sales_details/sales_details_entity';
+import type { BlockCustomerListEntity } from '../../src/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import { mDistance, signTypeColor, SIGN_COLORS } from '../../src/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import type { SignInEntity } from '../../src/ui/page/min/workcenter/workmain2/customer_center/sign_in_entity';
+import { auditBadge, type SendCouponAuditEntity } from '../../src/ui/page/min/workcenter/workmain2/send_coupon/send_coupon_audit/send_coupon_audit_entity';
+import type { KpiEntity } from '../../src/ui/page/min/workcenter/workmain2/workorder/kpi_entity';
+import type { VisitListEntity } from '../../src/ui/page/min/workcenter/returnvisit/visit_list_entity';
+import type { TaskDetailEntity } from '../../src/ui/page/min/workcenter/task/task_detail_by_task/task_detail_entity';
+import { realValue } from '../../src/ui/page/min/workcenter/task/task_detail_by_task/task_detail_entity';
+import { SHOP_TOKEN } from '../data/accounts';
+import { BLOCK_1, BLOCK_2, STAFF_ID } from '../data/work_blocks';
+import { withAppTestEnv } from '../test_env';
+
+withAppTestEnv({ account: 'staff' });
+
+type Outcome<T> = { ok: true; data: T } | { ok: false; code: number; msg: string };
+
+function call<T>(row: Endpoint<T, any, any>, args: { query?: Record<string, unknown>; body?: unknown } = {}): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    void DioUtils.instance.requestNetwork<T>(row.method, endpointPath(row), {
+      type: row.reply,
+      queryParameters: args.query,
+      params: args.body,
+      onSuccess: (data) => resolve({ ok: true, data: data as T }),
+      onError: (code, msg) => resolve({ ok: false, code, msg }),
+    });
+  });
+}
+
+async function data<T>(row: Endpoint<T, any, any>, args?: { query?: Record<string, unknown>; body?: unknown }): Promise<T> {
+  const r = await call(row, args);
+  if (!r.ok) throw new Error(`${row.path}: ${r.code} ${r.msg}`);
+  return r.data;
+}
+
+const BLOCKS = `${BLOCK_1},${BLOCK_2}`;
+// beside 赵记烟酒's shop in 滨江
+const NEAR = { Longitude: 120.2121, Latitude: 30.2084 };
+
+describe('the dashboard', () => {
+  it('answers the key figures, head figures, chart, blocks and staff quota as records', async () => {
+    const kpi = await data<KpiEntity>(WorkApi.kpi, { query: { BlockIds: BLOCKS, date: '2026-12-27' } });
+    expect(kpi.actualOrderAmount?.today).toBeGreaterThan(0);
+    expect((await data(WorkApi.appVod, { query: { blockIds: BLOCK_1, date: '2026-12-27' } })).customerQty).toBe(32);
+    expect(await data(WorkApi.orderGroupList, { query: { BlockIds: BLOCKS, week: 6 } })).toHaveLength(6);
+    const blocks = await data(WorkApi.blockList, { query: { AreaId: '7300000000000000031' } });
+    expect(blocks.set?.map((b) => b.name)).toEqual(['城南一块', '城南二块', '城东一块', '城西一块']);
+    expect((await data(WorkApi.blockSingle, { query: { id: BLOCK_2 } })).salesMenuTitle).toBe('城南2026春季报价单');
+    const staff = await data(WorkApi.staffSingle, { query: { id: STAFF_ID } });
+    expect([staff.couponAmount, staff.usedCouponAmount]).toEqual([200_000, 36_500]);
+    expect(await call(WorkApi.staffSingle, { query: { id: '1' } })).toMatchObject({ ok: false, msg: '业务员不存在' });
+  });
+
+  it('answers no one but a staff member', async () => {
+    await box.write('access_token', SHOP_TOKEN);
+    expect(await call(WorkApi.kpi, { query: { BlockIds: BLOCKS, date: '2026-12-27' } })).toMatchObject({ ok: false, msg: '当前账号不是业务员' });
+  });
+});
+
+describe('the block customers', () => {
+  it('pages the customers of the blocks, nearest first, with their distances', async () => {
+    const page = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { PageIndex: 0, PageSize: 20, blockIds: BLOCKS, ...NEAR, Sorting: 'coordinate', SortType: 0 } });
+    expect([page.paging?.total, page.set?.length]).toEqual([65, 20]);
+    const first = page.set![0];
+    expect([first.name, mDistance(first), signTypeColor(first)]).toEqual(['赵记烟酒', '<50m', SIGN_COLORS.notSignedIn]);
+    const distances = page.set!.map((c) => c.distance ?? 0);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  it('searches, sorts by this month, and keeps to the blocks asked for', async () => {
+    const found = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCK_1, NameOrMobile: '滨江', Sorting: 'amount', SortType: 1 } });
+    expect(found.set!.every((c) => c.name!.includes('滨江') && c.blockId === BLOCK_1)).toBe(true);
+    const amounts = found.set!.map((c) => c.monthActualAmount ?? 0);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+  });
+
+  it('signs in, signs out, then refuses a third sign; the visit list holds today\'s visit', async () => {
+    const page = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCKS, ...NEAR } });
+    const customer = page.set![0];
+    const sign = () => call<SignInEntity>(WorkApi.visitSign, { body: { customerId: customer.id, staffId: STAFF_ID, position: '120.211963,30.208336' } });
+    const signIn = await sign();
+    expect(signIn.ok && [signIn.data.startDatetime !== undefined, signIn.data.endDatetime]).toEqual([true, undefined]);
+    const signOut = await sign();
+    expect(signOut.ok && signOut.data.endDatetime).toBeTruthy();
+    expect(await sign()).toMatchObject({ ok: false, msg: '今日已拜访' });
+    const again = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCKS, ...NEAR } });
+    expect(signTypeColor(again.set![0])).toBe(SIGN_COLORS.finished);
+    const now = new Date();
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const visits = await data<VisitListEntity>(WorkApi.visitList, {
+      query: { StartDate: day(now), EndDate: day(new Date(now.getTime() + 86_400_000)), PageIndex: 0, PageSize: 30, CustomerId: String(customer.id), StaffId: STAFF_ID },
+    });
+    expect(visits.set?.map((v) => String(v.id))).toEqual([signIn.ok ? signIn.data.id : '']);
+  });
+});
+
+describe('coupon applications', () => {
+  it('lists the applications of the blocks and the staff member\'s own, and takes one decision', async () => {
+    const all = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { BlockIds: BLOCKS } });
+    const mine = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { RequestId: STAFF_ID, BlockIds: BLOCKS } });
+    expect([all.set!.length, mine.set!.length]).toEqual([7, 5]);
+    expect(mine.set!.map((a) => auditBadge(a).text)).toEqual(['待审核', '待审核', '待审核', '王主管已同意', '王主管已拒绝']);
+    const waiting = all.set!.find((a) => a.requestId !== STAFF_ID && a.status === 0)!;
+    expect((await call(WorkApi.promotionApplyAudit, { body: { ids: waiting.id, isPass: true, auditMessage: '' } })).ok).toBe(true);
+    expect(await call(WorkApi.promotionApplyAudit, { body: { ids: waiting.id, isPass: false, auditMessage: '' } })).toMatchObject({ ok: false, msg: '该申请已审核' });
+    const after = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { BlockIds: BLOCKS } });
+    expect(auditBadge(after.set!.find((a) => a.id === waiting.id)!).text).toBe('李业务已同意');
+  });
+});
+
+describe('block orders and tasks', () => {
+  it('pages the block orders of a range by status', async () => {
+    const done = await data(WorkApi.blockOrders, { query: { startCreateDate: '2026-12-01', EndCreateDate: '2026-12-28', PageIndex: 0, PageSize: 30, blockIds: BLOCKS, OrderStatus: 5 } });
+    expect(done.set!.length).toBeGreaterThan(0);
+    expect(done.set!.every((o) => o.orderStatus === 5)).toBe(true);
+    expect((await data(WorkApi.errorReturnOrders, { query: { areaId: '7300000000000000031', blockIds: BLOCKS } })).set!.every((o) => o.refundStatus === 3)).toBe(true);
+  });
+
+  it('answers the open tasks, their customers and a task\'s customers with rule values', async () => {
+    const tasks = await data(WorkApi.taskGroups, { query: { GroupIds: BLOCKS, status: 2, PageIndex: 0, PageSize: 10000 } });
+    expect(tasks.set!.map((t) => t.taskId)).toEqual(['9001', '9002', '9003', '9004']);
+    const customers = await data(WorkApi.taskCustomers, { query: { GroupIds: BLOCKS, status: 2, PageIndex: 0, PageSize: 10000 } });
+    expect(customers.set!.length).toBeGreaterThan(10);
+    const sales = await data<TaskDetailEntity>(WorkApi.taskBusinessItems, { query: { TaskIds: '9002', GroupIds: BLOCKS, ...NEAR, Sorting: 'coordinate', SortType: 0, pageSize: 30, pageIndex: 0 } });
+    expect(sales.paging!.total).toBe(12);
+    expect(realValue(sales.set![0].results![0].ruleProperties![0])).toMatch(/^¥/);
+    const history = await data<TaskDetailEntity>(WorkApi.taskBusinessItems, { query: { GroupIds: BLOCKS, Statuses: '3,4', PageIndex: 0, PageSize: 40 } });
+    expect(new Set(history.set!.map((t) => t.taskStatus))).toEqual(new Set([3, 4]));
+  });
+});
+
+describe('after-sales', () => {
+  it('runs a refund trial of a split return and a combination set, refusing more than can be returned', async () => {
+    const orders = await data(WorkApi.applyOrders, { query: { KeyWord: null, Status: null, PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } });
+    const order = orders.set!.find((o) => !o.isAfterApply && !o.isApplyExpire)!;
+    const details = await data<SalesDetailsEntity>(WorkApi.salesOrder, { query: { salesOrderId: order.saleOrderId, customerId: '7200000000000000061' } });
+    const lines = returnableLines(details.salesOrderItems);
+    expect(lines.combinations.map((c) => [c.title, c.sets])).toEqual([['早餐组合A', 3]]);
+    const water = lines.singles.find((l) => l.unit === '瓶')!;
+    water.selectedCountTiny = 6;
+    for (const l of lines.combinations[0].lines) l.selectedCount = (l.quantity ?? 0) / 3;
+    const items = chosenReturnLines(lines);
+    expect(items[0]).toEqual({ orderItemId: water.id, qty: 6, isSplit: true });
+    const trial = await data<ActualRefundAmountEntity>(WorkApi.refundTrial, { body: { orderId: details.id, returnReason: '申请退货', frontCallbackUrl: '', items } });
+    // six bottles of a 33-yuan case of 24, and one breakfast set
+    expect(trial.actualRefundAmount).toBe(825 + 1200);
+    water.selectedCountTiny = 0;
+    water.selectedCount = 99;
+    const refused = await call(WorkApi.refundTrial, { body: { orderId: details.id, returnReason: '申请退货', frontCallbackUrl: '', items: chosenReturnLines(lines) } });
+    expect(refused).toMatchObject({ ok: false, msg: '矿泉水 550ml 超出可退数量' });
+  });
+
+  it('lists the applications of the blocks and opens one with its audit trail', async () => {
+    const list = await data(WorkApi.afterSalesList, { body: { Status: [1, 2, 3, 4], PageIndex: 0, PageSize: 30, searchType: 1, blockIds: BLOCKS } });
+    expect(list.set!.map((a) => a.status)).toEqual([1, 4]);
+    const single = await data(WorkApi.afterSalesSingle, { query: { id: list.set![1].id } });
+    expect(single.afterApplyAudits!.map((s) => s.status)).toEqual([1, 2, 4]);
+    expect((await data(WorkApi.afterSalesList, { body: { KeyWord: null, Status: [1], PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } })).set).toHaveLength(1);
+  });
+});

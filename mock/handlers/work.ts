@@ -1,0 +1,495 @@
+// The fixture back end of the work center: the dashboard's figures, the customers of the staff's
+// blocks (sorted, searched, by distance), the customer analysis, visit sign-in and sign-out,
+// visits and visit plans, coupon applications and their decisions, block orders, tasks, and the
+// after-sales orders, applications and refund trial. Only a staff session is answered; the
+// customers, visits, plans, applications and after-sales live in the store (`db.work`).
+import { WorkApi } from '../../src/api/work_api';
+import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
+import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type SalesOrder } from '../data/work_after_sales';
+import { blockIdsOf, blockRecord, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
+import { couponApplyRecord } from '../data/work_coupons';
+import { workOrderRecord } from '../data/work_orders';
+import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';
+import { seededWork } from '../data/work_store';
+import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
+import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
+import { pageOf } from '../records';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+
+type Query = URLSearchParams;
+
+/** The work center's part of the store, seeded on its first use after a reset. */
+const work = () => seededWork(db.work);
+
+const isStaff = (user: FixtureUser) => typeof user.staffId === 'string' && user.staffId !== '';
+
+/** The staff member of the request, or the reply that refuses it. */
+function staffOf(request: Request): { user: FixtureUser; staffId: string } | Response {
+  const user = sessionUser(request);
+  if (!user) return sessionEnded();
+  if (!isStaff(user)) return fail(403, '当前账号不是业务员');
+  return { user, staffId: String(user.staffId) };
+}
+
+function whole(text: string | null, fallback: number): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/** A page of a list by "PageIndex"/"PageSize" (or their lower-case forms). */
+function paged<T>(list: readonly T[], q: Query, defaultSize = 30): { paging: { pageIndex: number; pageSize: number; total: number }; set: T[] } {
+  const index = whole(q.get('PageIndex') ?? q.get('pageIndex'), 0);
+  const size = Math.max(1, whole(q.get('PageSize') ?? q.get('pageSize'), defaultSize));
+  return pageOf(list, index, size);
+}
+
+const today = () => fixtureTime().slice(0, 10);
+const dayOf = (time: string | null | undefined) => (time ?? '').slice(0, 10);
+/** Whether a time falls on the days from `start` to before `end` (either bound may be absent). */
+const within = (time: string | null | undefined, start: string | null, end: string | null) =>
+  !!time && (!start || dayOf(time) >= start.slice(0, 10)) && (!end || dayOf(time) < end.slice(0, 10));
+
+/** Metres between two "longitude,latitude" points (haversine), or null. */
+function metres(position: string | null, lng: number, lat: number): number | null {
+  const [a, b] = (position ?? '').split(',').map(Number);
+  if (!Number.isFinite(a) || !Number.isFinite(b) || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  const rad = Math.PI / 180;
+  const h = Math.sin(((b - lat) * rad) / 2) ** 2 + Math.cos(lat * rad) * Math.cos(b * rad) * Math.sin(((a - lng) * rad) / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)) * 100) / 100;
+}
+
+const customersOf = (blockIds: string[]) => work().customers.filter((c) => blockIds.includes(c.blockId));
+const todayVisit = (customerId: string, staffId: string) =>
+  work().visits.find((v) => v.customerId === customerId && v.staffId === staffId && dayOf(v.startDatetime) === today());
+
+function customerRow(c: BlockCustomer, staffId: string, distance: number | null): Record<string, unknown> {
+  const visit = todayVisit(String(c.id), staffId);
+  return {
+    id: c.id, name: c.name, sex: 1, mobile: c.mobile, birthday: null, code: `C${String(c.id).slice(-4)}`, customerType: 1, status: 1, memo: null, businessLicenseNo: null,
+    mediaResources: c.mediaResources, x1: null, x2: null, x3: null, x4: null, x5: null, x6: null, x7: null, x8: c.level, x9: null, x10: c.x10,
+    defaultAddress: c.defaultAddress, customerDetails: c.addresses.map((a) => ({ ...a })), blockId: c.blockId, customerBlockId: 7450000000000000000n + (c.id % 1000n),
+    isDayOrdered: c.isDayOrdered, isDayBasketed: c.isDayBasketed, lastOrderTime: c.lastOrderTime, todayVisitId: visit ? String(visit.id) : null,
+    visitStartDatetime: visit?.startDatetime ?? null, visitEndDatetime: visit?.endDatetime ?? null, monthActualAmount: c.monthActualAmount,
+    lastMonthActualAmount: c.lastMonthActualAmount, lastVisitTime: visit?.startDatetime ?? c.lastVisitTime, currentSelected: false, planData: [],
+    tasks: c.tasks, distance, selected: false,
+  };
+}
+
+const SORT_KEYS: Record<string, (c: BlockCustomer) => number | string> = {
+  createTime: (c) => c.createTime,
+  amount: (c) => c.monthActualAmount,
+  lastamount: (c) => c.lastMonthActualAmount,
+};
+
+/** The customer lists: search, the analysis tab's type, then the sort and the page. */
+function customerList(q: Query, staffId: string, pick: (c: BlockCustomer) => boolean): Record<string, unknown> {
+  const word = (q.get('NameOrMobile') ?? '').trim();
+  const lng = Number(q.get('Longitude') ?? NaN);
+  const lat = Number(q.get('Latitude') ?? NaN);
+  const rows = customersOf(blockIdsOf(q.get('blockIds')))
+    .filter((c) => word === '' || c.name.includes(word) || c.mobile.includes(word))
+    .filter(pick)
+    .map((c) => ({ c, distance: metres(c.x10, lng, lat) }));
+  const sorting = q.get('Sorting') ?? 'coordinate';
+  const descending = q.get('SortType') === '1';
+  const key = SORT_KEYS[sorting];
+  rows.sort((x, y) => {
+    const a = key ? key(x.c) : (x.distance ?? Number.MAX_VALUE);
+    const b = key ? key(y.c) : (y.distance ?? Number.MAX_VALUE);
+    return (a < b ? -1 : a > b ? 1 : 0) * (descending ? -1 : 1);
+  });
+  const page = paged(rows, q, 600);
+  return { _code: null, _message: null, set: page.set.map((r) => customerRow(r.c, staffId, r.distance)), paging: page.paging };
+}
+
+/** The customer analysis tabs (type 1 ordered, 2 new, 3 not ordered, 4 lost) of the period. */
+function analysisTab(q: Query): (c: BlockCustomer) => boolean {
+  const start = q.get('StartTime');
+  const end = q.get('EndTime');
+  switch (q.get('type')) {
+    case '1': return (c) => within(c.lastOrderTime, start, end);
+    case '2': return (c) => within(c.createTime, start, end);
+    case '3': return (c) => !within(c.lastOrderTime, start, end);
+    case '4': return (c) => c.lastOrderTime === null || dayOf(c.lastOrderTime) < '2026-12-01';
+    default: return () => true;
+  }
+}
+
+/** The visit analysis tabs (0 all, 1 ordered, 2 not ordered) of the customers that opened the application. */
+function appLogTab(q: Query): (c: BlockCustomer) => boolean {
+  const start = q.get('StartTime');
+  const end = q.get('EndTime');
+  const opened = (c: BlockCustomer) => c.appDays.some((d) => within(`${d} 00:00:00`, start, end));
+  const type = q.get('type');
+  if (type === '1') return (c) => opened(c) && within(c.lastOrderTime, start, end);
+  if (type === '2') return (c) => opened(c) && !within(c.lastOrderTime, start, end);
+  return opened;
+}
+
+function analysisOf(c: BlockCustomer): Record<string, unknown> {
+  const n = Number(c.id % 97n);
+  const sum = (scale: number) => {
+    const actualAmount = Math.round(c.monthActualAmount * scale);
+    return { pv: 20 + n, orderQty: 2 + (n % 6), orderAmount: actualAmount + 1_200, actualAmount, netAmount: Math.round(actualAmount * 0.94), refundAmount: 1_200, visitQty: 1 + (n % 4) };
+  };
+  const cates = [['饮料', 35], ['休闲零食', 25], ['方便速食', 18], ['粮油调味', 12], ['乳品冲饮', 10]] as const;
+  return {
+    currentSum: sum(1),
+    lastSum: { ...sum(0), actualAmount: c.lastMonthActualAmount, orderAmount: c.lastMonthActualAmount + 800, netAmount: Math.round(c.lastMonthActualAmount * 0.95) },
+    mallCates: cates.map(([name, rate], i) => ({ mallCateId: 100 * (i + 1), mallCateName: name, actualAmount: Math.round((c.monthActualAmount * rate) / 100), skuQty: 8 - i, rate })),
+    currentPromotion: { coupon: 2_000, reduce: 1_500, gift: 800 + n, flashSales: 600, combinedProduct: 400 },
+    lastPromotion: { coupon: 1_000, reduce: 1_800, gift: 500, flashSales: 0, combinedProduct: 400 },
+  };
+}
+
+function findCustomer(id: unknown): BlockCustomer | undefined {
+  return work().customers.find((c) => String(c.id) === String(id));
+}
+
+function visitsOf(q: Query): FixtureVisit[] {
+  const start = q.get('StartDate');
+  const end = q.get('EndDate');
+  const customerId = q.get('CustomerId');
+  const staffId = q.get('StaffId');
+  const blocks = q.has('blockIds') ? blockIdsOf(q.get('blockIds')) : null;
+  return work().visits.filter(
+    (v) => within(v.startDatetime, start, end) && (!customerId || v.customerId === customerId) && (!staffId || v.staffId === staffId) && (!blocks || blocks.includes(v.blockId)),
+  );
+}
+
+function salesOrderOf(id: unknown): SalesOrder | undefined {
+  return work().salesOrders.find((o) => String(o.id) === String(id));
+}
+
+/** The orders of a customer open to the after-sales pages; the session's own shop without one. */
+function applyOrdersOf(q: Query, user: FixtureUser): SalesOrder[] {
+  const customerId = q.get('customerId') || String(user.customerId ?? '');
+  const word = (q.get('KeyWord') ?? '').trim();
+  const barcode = (q.get('Barcode') ?? '').trim();
+  return work().salesOrders.filter(
+    (o) =>
+      String(o.customer.id) === customerId &&
+      (word === '' || o.orderNumber.includes(word) || o.lines.some((l) => l.title.includes(word))) &&
+      (barcode === '' || o.lines.some((l) => l.barcode === barcode)),
+  );
+}
+
+/** The chosen lines of a refund trial as the store's lines, or a refusal. */
+function trialLines(order: SalesOrder, items: unknown): { line: SalesOrder['lines'][number]; qty: number; split: boolean }[] | string {
+  if (!Array.isArray(items) || items.length === 0) return '请选择售后商品';
+  const out = [];
+  for (const raw of items) {
+    const item = asMap(raw);
+    const line = order.lines.find((l) => String(l.id) === String(item.orderItemId));
+    const qty = Number(item.qty);
+    const split = item.isSplit === true;
+    if (!line || !Number.isFinite(qty) || qty <= 0) return '售后商品不存在';
+    if ((split ? qty / line.unitChangeRatio : qty) > returnable(line) + 1e-9) return `${line.title} 超出可退数量`;
+    out.push({ line, qty, split });
+  }
+  return out;
+}
+
+export const workHandlers = [
+  // ---- Dashboard
+  http.get(api(WorkApi.kpi), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    return ok(kpiOf(blockIdsOf(q.get('BlockIds')), q.get('date') ?? today()));
+  }),
+
+  http.get(api(WorkApi.appVod), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const ids = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
+    const visits = work().visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
+    const afterSales = work().afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
+    return ok(vodOf(ids, customersOf(ids).length, visits, afterSales));
+  }),
+
+  http.get(api(WorkApi.orderGroupList), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const period = (['day', 'week', 'month'] as const).find((p) => q.has(p)) ?? 'day';
+    return ok(chartOf(blockIdsOf(q.get('BlockIds')), period, Math.min(12, Math.max(1, whole(q.get(period), 6)))));
+  }),
+
+  http.get(api(WorkApi.blockList), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const area = new URL(request.url).searchParams.get('AreaId');
+    const blocks = area === String(WORK_AREA_ID) ? WORK_BLOCKS : [];
+    return ok({ paging: { pageIndex: 0, pageSize: 1000, total: blocks.length }, set: blocks.map(blockRecord) });
+  }),
+
+  http.get(api(WorkApi.blockSingle), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const block = WORK_BLOCKS.find((b) => b.id === new URL(request.url).searchParams.get('id'));
+    return block ? ok(blockRecord(block)) : fail(400, '片区不存在');
+  }),
+
+  http.get(api(WorkApi.staffSingle), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const staff = staffInfoOf(new URL(request.url).searchParams.get('id') ?? '');
+    return staff ? ok(staff) : fail(400, '业务员不存在');
+  }),
+
+  http.get(api(WorkApi.blocksOrder), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    return ok(blocksOrderOf(blockIdsOf(q.get('blockIds')), q.get('StartTime') ?? today(), q.get('EndTime') ?? today()));
+  }),
+
+  // ---- Customers and analysis
+  http.get(api(WorkApi.blockCustomers), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    return ok(customerList(q, s.staffId, analysisTab(q)));
+  }),
+
+  // A promotion's coupon goes to the customers that have ordered at least once.
+  http.get(api(WorkApi.promotionCustomers), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    return ok(customerList(new URL(request.url).searchParams, s.staffId, (c) => c.lastOrderTime !== null));
+  }),
+
+  http.get(api(WorkApi.appLogCustomers), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    return ok(customerList(q, s.staffId, appLogTab(q)));
+  }),
+
+  http.get(api(WorkApi.customerAnalysis), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const c = findCustomer(new URL(request.url).searchParams.get('customerId'));
+    return c ? ok(analysisOf(c)) : fail(400, '客户不存在');
+  }),
+
+  // ---- Visits and plans
+  // The first sign of the day signs in, the second signs out; a finished visit takes no third.
+  http.post(api(WorkApi.visitSign), async ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const body = asMap(await jsonBody(request));
+    const c = findCustomer(body.customerId);
+    if (!c) return fail(400, '客户不存在');
+    const visit = todayVisit(String(c.id), s.staffId);
+    if (visit?.endDatetime) return fail(400, '今日已拜访');
+    if (visit) {
+      visit.endDatetime = fixtureTime();
+      return ok(signInRecord(visit));
+    }
+    const fresh: FixtureVisit = {
+      id: 7000 + nextSeq('visit'), staffId: s.staffId, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
+      startDatetime: fixtureTime(), endDatetime: null, info: null, visitPhoto: null, position: typeof body.position === 'string' ? body.position : null, type: 0,
+    };
+    work().visits.unshift(fresh);
+    return ok(signInRecord(fresh));
+  }),
+
+  http.get(api(WorkApi.visitList), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const page = paged(visitsOf(q), q, 20000);
+    return ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(visitRecord) });
+  }),
+
+  http.get(api(WorkApi.performanceRank), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    return ok({ ranks: performanceRanks(new URL(request.url).searchParams.get('StartDate') ?? today()), _code: null, _message: null });
+  }),
+
+  http.get(api(WorkApi.visitPlans), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const blocks = blockIdsOf(new URL(request.url).searchParams.get('BlockIds'));
+    const plans = work().plans.filter((p) => blocks.includes(p.blockId));
+    return ok({ paging: { pageIndex: 0, pageSize: plans.length, total: plans.length }, set: plans.map(planRecord) });
+  }),
+
+  http.post(api(WorkApi.createVisitPlan), async ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const body = asMap(await jsonBody(request));
+    const items = asMap(body.params).items;
+    if (typeof body.blockId !== 'string' || !Array.isArray(items) || items.length === 0) return fail(400, '请选择拜访客户');
+    const block = WORK_BLOCKS.find((b) => b.id === body.blockId);
+    if (!block) return fail(400, '片区不存在');
+    work().plans.unshift({
+      id: 6400 + nextSeq('visitPlan'), blockId: block.id, blockName: block.name, staffId: s.staffId, staffName: STAFF_NAMES[s.staffId] ?? String(body.staffName ?? ''),
+      name: String(body.name ?? ''), startTime: String(body.startTime ?? ''), endTime: String(body.endTime ?? ''),
+      items: items.map((i) => ({ ...asMap(i), distance: null, isVisited: 0 })),
+    });
+    return ok(true);
+  }),
+
+  // ---- Coupon applications
+  http.get(api(WorkApi.promotionApplyList), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const requestId = q.get('RequestId');
+    const blocks = blockIdsOf(q.get('BlockIds'));
+    const list = work().couponApplies.filter((a) => blocks.includes(a.blockId) && (!requestId || a.requestId === requestId));
+    return ok({ paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(couponApplyRecord) });
+  }),
+
+  http.put(api(WorkApi.promotionApplyAudit), async ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const body = asMap(await jsonBody(request));
+    const apply = work().couponApplies.find((a) => a.id === String(body.ids));
+    if (!apply) return fail(400, '申请不存在');
+    if (apply.status !== 0) return fail(400, '该申请已审核');
+    apply.status = body.isPass === true ? 1 : 2;
+    apply.auditId = s.staffId;
+    return ok(true);
+  }),
+
+  // ---- Block orders
+  http.get(api(WorkApi.blockOrders), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const blocks = blockIdsOf(q.get('blockIds'));
+    const status = q.get('OrderStatus');
+    const returns = q.get('IsExistsReturns');
+    const list = work().orders.filter(
+      (o) =>
+        blocks.includes(o.customer.blockId) &&
+        within(o.createDate, q.get('startCreateDate'), q.get('EndCreateDate')) &&
+        (!status || String(o.orderStatus) === status) &&
+        (returns === null || returns === '' || (o.refundAmount > 0) === (returns === 'true')),
+    );
+    const page = paged(list, q);
+    return ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(workOrderRecord) });
+  }),
+
+  http.get(api(WorkApi.errorReturnOrders), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const blocks = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
+    const list = work().orders.filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
+    return ok({ _code: null, _message: null, paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(workOrderRecord) });
+  }),
+
+  // ---- Tasks
+  http.get(api(WorkApi.taskGroups), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const status = q.get('status');
+    const tasks = FIXTURE_TASKS.filter((t) => !status || String(t.status) === status);
+    const page = paged(tasks, q, 10000);
+    return ok({ paging: page.paging, set: page.set.map((t) => taskGroupRecord(t, work().taskItems)), _code: null, _message: null });
+  }),
+
+  http.get(api(WorkApi.taskCustomers), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const groups = blockIdsOf(q.get('GroupIds'));
+    const holders = [...new Set(work().taskItems.filter((i) => i.task.status === 2 && groups.includes(i.customer.blockId)).map((i) => i.customer))];
+    const page = paged(holders, q, 10000);
+    return ok({ paging: page.paging, set: page.set.map((c) => taskCustomerRecord(c, work().taskItems)) });
+  }),
+
+  http.get(api(WorkApi.taskBusinessItems), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const groups = blockIdsOf(q.get('GroupIds'));
+    const taskIds = q.get('TaskIds');
+    const businessIds = q.get('BusinessIds');
+    const status = q.get('Status');
+    const statuses = q.get('Statuses')?.split(',');
+    const name = (q.get('BusinessName') ?? '').trim();
+    const lng = Number(q.get('Longitude') ?? NaN);
+    const lat = Number(q.get('Latitude') ?? NaN);
+    const rows = work().taskItems
+      .filter(
+        (i) =>
+          groups.includes(i.customer.blockId) &&
+          (!taskIds || i.task.taskId === taskIds) &&
+          (!businessIds || String(i.customer.id) === businessIds) &&
+          (!status || String(i.status === 5 ? 2 : i.status) === status) &&
+          (!statuses || statuses.includes(String(i.task.status))) &&
+          (!statuses && !status && !businessIds ? i.task.status === 2 : true) &&
+          (name === '' || i.customer.name.includes(name)),
+      )
+      .map((i) => ({ i, distance: metres(i.customer.x10, lng, lat) }));
+    const sorting = q.get('Sorting') ?? 'coordinate';
+    const sign = q.get('SortType') === '1' ? -1 : 1;
+    const property = sorting.startsWith('property|') ? Number(sorting.slice(9)) : null;
+    const value = (r: (typeof rows)[number]) => {
+      if (property === null) return r.distance ?? Number.MAX_VALUE;
+      const at = r.i.task.rules.findIndex((rule) => rule.property === property);
+      return at < 0 ? 0 : Number(r.i.values[at]);
+    };
+    rows.sort((a, b) => (value(a) - value(b)) * sign);
+    const page = paged(rows, q);
+    return ok({ paging: page.paging, set: page.set.map((r) => businessItemRecord(r.i, r.distance)) });
+  }),
+
+  // ---- After-sales
+  http.get(api(WorkApi.applyOrders), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const q = new URL(request.url).searchParams;
+    const page = paged(applyOrdersOf(q, user), q);
+    return ok({ paging: page.paging, set: page.set.map((o) => tabItemRecord(o, work().afterSalesApplies)) });
+  }),
+
+  http.post(api(WorkApi.afterSalesList), async ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    const statuses = Array.isArray(body.Status) ? body.Status.map(Number) : [1, 2, 3, 4];
+    const blocks = body.searchType === 1 ? blockIdsOf(typeof body.blockIds === 'string' ? body.blockIds : null) : null;
+    const customerId = body.customerId === undefined || body.customerId === null || body.customerId === '' ? String(user.customerId ?? '') : String(body.customerId);
+    const list = work().afterSalesApplies.filter(
+      (a) => statuses.includes(a.status) && (blocks ? blocks.includes(a.order.customer.blockId) : String(a.order.customer.id) === customerId),
+    );
+    const size = Math.max(1, Number(body.PageSize) || 30);
+    const page = pageOf(list, Math.max(0, Number(body.PageIndex) || 0), size);
+    return ok({ paging: page.paging, set: page.set.map(applyRecord) });
+  }),
+
+  http.get(api(WorkApi.afterSalesSingle), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const id = new URL(request.url).searchParams.get('id');
+    const apply = work().afterSalesApplies.find((a) => String(a.id) === id);
+    return apply ? ok(applyDetailsRecord(apply)) : fail(400, '售后申请不存在');
+  }),
+
+  http.get(api(WorkApi.salesOrder), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const order = salesOrderOf(new URL(request.url).searchParams.get('salesOrderId'));
+    return order ? ok(salesDetailsRecord(order, work().afterSalesApplies)) : fail(400, '订单不存在');
+  }),
+
+  http.post(api(WorkApi.refundTrial), async ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    const order = salesOrderOf(body.orderId);
+    if (!order) return fail(400, '订单不存在');
+    const lines = trialLines(order, body.items);
+    if (typeof lines === 'string') return fail(400, lines);
+    const refundAmount = lines.reduce((sum, l) => sum + lineRefund(l.line, l.qty, l.split), 0);
+    return ok({ refundAmount, actualRefundAmount: refundAmount, fallbackDiscountAmount: 0 });
+  }),
+];

@@ -1,0 +1,70 @@
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { SHOP_CUSTOMER_ID } from '../../../../mock/data/profile';
+import { db, fixtureTime } from '../../../../mock/db';
+import { api, fail } from '../../../../mock/handlers/base';
+import { toasts, withAppTestEnv } from '../../../../mock/test_env';
+import { ScoreApi } from '../../../api/score_api';
+import { Get } from '../../../platform/get';
+import { ScoreLogLogic } from './score_log/score_log_logic';
+import { EXCHANGED, ScoreLogic } from './score_logic';
+
+const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/ScorePage', '/ScoreLogPage'], open: '/MainPage' });
+
+async function openScore(): Promise<ScoreLogic> {
+  await env.common().getUserInfo(() => {});
+  const logic = Get.put(new ScoreLogic());
+  await Promise.all([logic.getCustomerInfo(), logic.getScoreSingInConfigInfo()]);
+  return logic;
+}
+
+describe('points page', () => {
+  it('signs in on opening: the balance goes up by the earned points, the dialog shows them and the new day is marked', async () => {
+    const logic = await openScore();
+    expect(logic.score).toBe(340);
+    // The record is asked again after the sign-in, which marks the new day.
+    await vi.waitFor(() => expect(logic.cells[5].day).toBe('今天'));
+    expect(logic.cells.map((c) => c.signed)).toEqual([true, true, true, true, true, true, false]);
+    expect(logic.cells[4].score).toBeNull();
+    expect(logic.stripToEnd).toBe(true);
+    await vi.waitFor(() => expect(Get.routeStack.at(-1)!.kind).toBe('dialog'));
+  });
+
+  it('a refused sign-in is silent and leaves the balance', async () => {
+    db.points.get(SHOP_CUSTOMER_ID)!.lastSignInTime = fixtureTime();
+    const logic = await openScore();
+    expect(logic.score).toBe(320);
+    expect(toasts()).toEqual([]);
+    expect(Get.routeStack.at(-1)!.kind).toBe('page');
+  });
+
+  it('an exchange tapped twice buys once and lowers the balance locally; a refusal keeps it', async () => {
+    db.points.get(SHOP_CUSTOMER_ID)!.lastSignInTime = fixtureTime();
+    const logic = await openScore();
+    const [coupon, dear, free] = logic.exchangeList!;
+    expect(await Promise.all([logic.scoreExchange(coupon), logic.scoreExchange(coupon)])).toEqual([true, false]);
+    expect(logic.score).toBe(220);
+    expect(db.points.get(SHOP_CUSTOMER_ID)!.score).toBe(220);
+    expect(toasts()).toContain(EXCHANGED);
+    expect(await logic.scoreExchange(free)).toBe(true);
+    expect(logic.score).toBe(220);
+    db.points.get(SHOP_CUSTOMER_ID)!.score = 10;
+    expect(await logic.scoreExchange(dear)).toBe(false);
+    expect(logic.score).toBe(220);
+    expect(toasts()).toContain('积分不足');
+  });
+});
+
+describe('points ledger', () => {
+  it('loads 30, then the last 15 and ends; a failed page is asked again', async () => {
+    const logic = Get.put(new ScoreLogLogic());
+    await logic.list.refresh();
+    expect(logic.list.items).toHaveLength(30);
+    env.server.use(http.get(api(ScoreApi.ledger), () => fail(500, '服务器开小差'), { once: true }));
+    await logic.list.loadMore();
+    expect(logic.list.items).toHaveLength(30);
+    expect(toasts()).toEqual([]);
+    expect(await logic.list.loadMore()).toBe('noMore');
+    expect(logic.list.items).toHaveLength(45);
+  });
+});
