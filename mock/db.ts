@@ -11,8 +11,12 @@ import { buildCatalogue, type CategoryNode, type Goods, type Unit } from './data
 import { categoryDrawing, goodsDrawing } from './data/pictures';
 import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
+import { initialOwnedCoupons, type CouponRecord } from './data/vouchers';
+import { initialMessages, type FixtureMessage } from './data/messages';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
+import { PAYMENT_ACCOUNTS } from './data/payment';
+import { accountChanges, UNVERIFIED_ACCOUNT, type FixtureChange } from './data/wallet';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
 import { memoryAppFiles } from '../src/platform/app_files';
@@ -95,8 +99,19 @@ export interface Received {
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
   closeRequests: string[];
+  /** Bodies of the bill repayments. */
+  paybacks: Record<string, unknown>[];
+  /** Bodies of the account verifications and password settings, by path. */
+  accountVerifications: { path: 'verify' | 'password'; body: Record<string, unknown>; password: string | null }[];
   /** Calls of the merchant platform: the path below the base URL and the body or query. */
   merchant: { path: string; body: Record<string, unknown> }[];
+}
+
+/** A customer's membership, once a member order is paid. */
+export interface Membership {
+  level: number;
+  name: string;
+  expireTime: string;
 }
 
 const pristine = buildCatalogue();
@@ -104,7 +119,7 @@ const pristine = buildCatalogue();
 function received(): Received {
   return {
     basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
-    shopRegistrations: [], shopCreations: [], closeRequests: [], merchant: [],
+    shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [], merchant: [],
   };
 }
 
@@ -144,6 +159,15 @@ export const db = {
   notCertified: new Set<string>(),
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
+  // Coupons, messages and purchase gifts.
+  /** Coupons held by customer id, in the order the back end lists them (a first look gives the seeded ones). */
+  coupons: new Map<string, CouponRecord[]>(),
+  /** Coupons claimed per customer and claimable promotion ("customer|promotion"). */
+  couponClaims: new Map<string, number>(),
+  /** Coupon codes used, per customer ("customer|code"). */
+  usedCouponCodes: new Set<string>(),
+  /** Pushed messages by customer id (a first look gives the seeded ones). */
+  messages: new Map<string, FixtureMessage[]>(),
   /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
   work: emptyWorkStore(),
   /** The shops' own profile fields by customer id (mock/data/profile.ts). */
@@ -156,6 +180,14 @@ export const db = {
   points: new Map<string, Points>(),
   /** Coupon-service activities each customer holds a coupon of. */
   couponsReceived: new Map<string, Set<string>>(),
+  /** The customer's wallet and bill accounts (every fixture customer shares them). */
+  paymentAccounts: [] as Record<string, unknown>[],
+  /** The account changes by account type, newest first. */
+  accountChanges: new Map<number, FixtureChange[]>(),
+  /** Memberships by customer id. */
+  members: new Map<string, Membership>(),
+  /** The member level (its id) bought by each member order not yet paid. */
+  memberOrders: new Map<string, string>(),
   /** The merchant platform: the staff member's applications and the electronic contracts applied for. */
   merchant: {
     applications: [] as FixtureApplication[],
@@ -242,6 +274,24 @@ export function basketOf(customerId: string): Map<string, BasketLine> {
     db.baskets.set(customerId, b);
   }
   return b;
+}
+
+export function couponsOf(customerId: string): CouponRecord[] {
+  let list = db.coupons.get(customerId);
+  if (!list) {
+    list = initialOwnedCoupons();
+    db.coupons.set(customerId, list);
+  }
+  return list;
+}
+
+export function messagesOf(customerId: string): FixtureMessage[] {
+  let list = db.messages.get(customerId);
+  if (!list) {
+    list = initialMessages(customerId);
+    db.messages.set(customerId, list);
+  }
+  return list;
 }
 
 export function addressesOf(customerId: string, mobile = ''): FixtureAddress[] {
@@ -408,11 +458,20 @@ export function resetDb(): void {
   db.mourning = false;
   db.homeAdvert = false;
   db.notCertified.clear();
+  db.coupons.clear();
+  db.couponClaims.clear();
+  db.usedCouponCodes.clear();
+  db.messages.clear();
   db.profiles = initialProfiles();
   db.audits = initialAudits();
   db.personalInfoLocked = false;
   db.points = initialPoints();
   db.couponsReceived = initialReceived();
+  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...[...PAYMENT_ACCOUNTS, UNVERIFIED_ACCOUNT].map((a) => ({ ...a })));
+  db.accountChanges.clear();
+  for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
+  db.members.clear();
+  db.memberOrders.clear();
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();

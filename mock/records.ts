@@ -139,11 +139,17 @@ function profileFields(id: string): Json {
   return { ...(p ?? {}), ...(points ? { score: points.score } : {}) };
 }
 
+/** A customer's membership fields: absent until a member order of theirs is paid. */
+function memberFields(customerId: string): Json {
+  const m = db.members.get(customerId);
+  return m ? { memberName: m.name, memberLevel: m.level, memberExpireTime: m.expireTime } : {};
+}
+
 export function customerRecord(user: FixtureUser, id: string = String(user.customerId)): Json {
   const own = id === String(user.customerId);
   return {
     id: BigInt(id), code: 'C0021', name: own ? user.customerName : '客户门店', mobile: user.customerMobile,
-    customerType: 1, status: 1, score: 320, memberId: '7701', memberName: '黄金会员', memberLevel: 2, memberExpireTime: '2027-06-30 23:59:59',
+    customerType: 1, status: 1, score: 320, ...memberFields(id),
     supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY, blockId: customerBlock(user, own),
     customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
     ...(own ? profileFields(id) : {}),

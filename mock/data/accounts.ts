@@ -64,7 +64,7 @@ export function shopUser(): FixtureUser {
     blockList: [{ blockId: 7400000000000000041n, blockName: '城南一块', salesMenuTitle: '城南', selected: true }],
     areaList: [{ areaId: '7300000000000000031', areaName: '城南片区' }],
     supportPaymentMethod: '0',
-    supportPaymentChannel: '900001|100001',
+    supportPaymentChannel: '900001,900002,100001|100001',
   };
 }
 

@@ -16,6 +16,7 @@ import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { merchantHandlers } from './merchant';
+import { messageHandlers } from './message';
 import { orderHandlers } from './order';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
@@ -23,12 +24,15 @@ import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
 import { promotionHandlers } from './promotion';
+import { purchaseGiftHandlers } from './purchase_gift';
 import { resourceHandlers } from './resource';
 import { scoreHandlers } from './score';
 import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { staffCustomerHandlers } from './staff_customers';
 import { statisticHandlers } from './statistic';
+import { voucherHandlers } from './voucher';
+import { walletHandlers } from './wallet';
 import { webHandlers } from './web';
 import { workHandlers } from './work';
 
@@ -47,18 +51,22 @@ export const routes = [
   ...loginHandlers,
   ...mapHandlers,
   ...merchantHandlers,
+  ...messageHandlers,
   ...orderHandlers,
   ...payQrHandlers,
   ...paymentHandlers,
   ...pickupHandlers,
   ...productHandlers,
   ...promotionHandlers,
+  ...purchaseGiftHandlers,
   ...resourceHandlers,
   ...scoreHandlers,
   ...searchHandlers,
   ...shellHandlers,
   ...staffCustomerHandlers,
   ...statisticHandlers,
+  ...voucherHandlers,
+  ...walletHandlers,
   ...webHandlers,
   ...workHandlers,
 ];

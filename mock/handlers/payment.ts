@@ -2,8 +2,9 @@
 // (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
 import { PaymentApi } from '../../src/api/payment_api';
 import { settlePayment } from '../data/orders';
-import { CASHIER, FIXTURE_PAY_PASSWORD, PAYMENT_ACCOUNTS } from '../data/payment';
+import { CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
 import { db, orderAmount, orderOf } from '../db';
+import { settleMemberOrders } from './wallet';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { api, asMap, fail, jsonBody, ok, http } from './base';
 
@@ -43,7 +44,7 @@ function passwordMatches(authCode: unknown): boolean {
 }
 
 export const paymentHandlers = [
-  http.get(api(PaymentApi.accounts), () => ok(PAYMENT_ACCOUNTS)),
+  http.get(api(PaymentApi.accounts), () => ok(db.paymentAccounts)),
 
   http.post(api(PaymentApi.payOrders), async ({ request }) => {
     const body = asMap(await jsonBody(request));
@@ -52,6 +53,7 @@ export const paymentHandlers = [
     if (orderIds.length === 0) return fail(400, '订单不存在');
     if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
     settlePayment(body);
+    settleMemberOrders(orderIds);
     return ok(payReply(orderIds, amountToPay(orderIds, body)));
   }),
 

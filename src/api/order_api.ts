@@ -40,9 +40,16 @@ export interface CreateOrderBody {
   extension?: Record<string, unknown>;
 }
 
+/** Buying a member level: its one basket item, the remark and the member extension, nothing else. */
+export interface MemberOrderBody {
+  createBasketItems: Record<string, unknown>[];
+  customerRemark: string;
+  extension: Record<string, unknown>;
+}
+
 export const OrderApi = {
   /** Creates the orders; the reply is their list, read by the submission itself (it checks every element). */
-  createForCustomer: endpoint.post<unknown, CreateOrderBody>('zop/api/order/create-for-customer', 'raw'),
+  createForCustomer: endpoint.post<unknown, CreateOrderBody | MemberOrderBody>('zop/api/order/create-for-customer', 'raw'),
   /** An order's goods as a spreadsheet, by `orderId` in the query; shared as a link. */
   shareExcel: endpoint.get<unknown, { orderId: string }>('zop/api/order/order-share-excel', 'raw'),
   orderList: endpoint.get<OrderListEntity, OrderListQuery>('zop/api/order/mobile/order-list', OrderListEntity),

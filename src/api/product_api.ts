@@ -18,11 +18,10 @@ export interface FavoriteBody extends FavoriteQuery {
   mediaResources: string;
 }
 
-export interface CouponClaimBody {
-  promotionId: number | bigint;
-  customerId: string | null;
-  IgnoreBind: boolean;
-}
+/** A claim of one coupon of a promotion, or the redemption of a coupon code. */
+export type CouponClaimBody =
+  | { promotionId: number | bigint; customerId: string | null; IgnoreBind: boolean }
+  | { CouponCode: string; customerId: string | null; IgnoreBind: boolean };
 
 export interface EvaluationBody {
   salesOrderId: number | bigint;
@@ -34,7 +33,7 @@ export interface EvaluationBody {
 export const ProductApi = {
   isFavorited: endpoint.get<IsCollectEntity, FavoriteQuery>('zop/api/customer/customer-favorite/is-favoritedV2', IsCollectEntity),
   createFavorite: endpoint.post<CommonEntity, FavoriteBody>('zop/api/customer/customer-favorite/create', CommonEntity),
-  /** Claims one coupon of a coupon promotion for the customer. */
+  /** Claims one coupon of a coupon promotion (or redeems a coupon code) for the customer. */
   claimCoupon: endpoint.post<CommonEntity, CouponClaimBody>('zop/api/shop/promotion-coupon/assigne', CommonEntity),
   /** The stored evaluation of an order line; a line not graded yet answers no data. */
   evaluation: endpoint.get<OrderItemEvaluationEntity, { salesOrderItemId: number | bigint }>('zop/api/order/evaluate-item/get', OrderItemEvaluationEntity),

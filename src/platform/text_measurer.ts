@@ -58,3 +58,19 @@ export function designUnitPx(el: HTMLElement): number | null {
   const v = view ? parseFloat(view.getComputedStyle(el).getPropertyValue('--du')) : NaN;
   return Number.isFinite(v) && v > 0 ? v : null;
 }
+
+/** The laid-out width in pixels of a text on one line, without a width limit, in a font. */
+export type TextWidthMeasurer = (text: string, font: { sizePx: number; weight?: number | string; family?: string }) => number;
+
+let canvasContext: CanvasRenderingContext2D | null | undefined;
+
+/** Measures with a canvas in the application's font; 0 where there is no canvas (tests inject their own). */
+export const domTextWidth: TextWidthMeasurer = (text, { sizePx, weight = 400, family }) => {
+  if (canvasContext === undefined) {
+    canvasContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!canvasContext) return 0;
+  const fontFamily = family ?? (typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily || 'sans-serif');
+  canvasContext.font = `${weight} ${sizePx}px ${fontFamily}`;
+  return canvasContext.measureText(text).width;
+};

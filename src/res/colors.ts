@@ -84,11 +84,47 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+  // Coupons, messages and purchase gifts.
+  /** The countdown badge over a coupon activity's picture. */
+  scrimDark: 0x4e000000,
+  /** Purchase gifts: the bar's reached stretch, the chosen tile, the coupon badge, the strip. */
+  giftBarRed: 0xffff808a,
+  giftTileChosen: 0xfffff5dd,
+  giftBadge: 0xffffabab,
+  giftStrip: 0xfffff0e0,
+  giftPanel: 0xfffffbf0,
+  giftOrange: 0xffff7a1a,
+  giftBand: 0xffffe4e4,
+
   // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
   scorePink: 0xffffd8f5,
   scoreSignedTop: 0xffeb70af,
   scoreSignedBottom: 0xffbb3c7d,
   scoreDay: 0xfff5f6fa,
+
+  // ---- Wallet pages and member levels ----
+  /** The wallet page's gradient below its red top. */
+  walletGround: 0xfff8f8f9,
+  /** The "待认证" badge's gradient. */
+  walletVerifyFrom: 0xffffb072,
+  walletVerifyTo: 0xfff97d1c,
+  /** The "账户冻结" badge's gradient. */
+  walletFrozenFrom: 0xffc4c5c7,
+  walletFrozenTo: 0xffa9a9ac,
+  /** The member interest cards' headline and first line, and their second line and link. */
+  vipBrown: 0xff7a3e0b,
+  vipLightBrown: 0xffb07a4a,
+  /** The member pages' section headings and their bars. */
+  vipGold: 0xfff3d9a9,
+  /** The member pages' buy and renew buttons. */
+  vipOrange: 0xffff6a2a,
+  /** The member-centre card's level label. */
+  vipBeige: 0xfffff1d6,
+  /** Translucent white of the member pages' secondary texts and the bar's border. */
+  white60: 0x99ffffff,
+  white30: 0x4dffffff,
+  /** The member pages' bottom bar. */
+  vipBar: 0xe6221a14,
   /** Colours of single views, by their look. */
   mist: 0xfff1f3f4,
   azure: 0xff0297f4,

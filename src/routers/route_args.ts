@@ -6,6 +6,10 @@
 // what they read.
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
+import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
+import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
+import type { WalletPageArgs } from '../ui/page/min/wallet/wallet_logic';
+import type { WalletVerifyPageArgs } from '../ui/page/min/wallet/wallet_verify/wallet_verify_logic';
 import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
 import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
 import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
@@ -14,6 +18,8 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
+import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -77,6 +83,17 @@ export interface ClassifyNewArgs {
   cusId?: string;
 }
 
+/** The letter a message opens. */
+export interface MessageDetailArgs {
+  id?: string;
+}
+
+/** The customer a staff member claims coupons for (both absent: the shop claims for itself). */
+export interface VoucherUnreceivedArgs {
+  customerId?: string;
+  customerName?: string;
+}
+
 /** The order line to grade. */
 export interface ProductEvaluationArgs {
   mediaResource?: string | null;
@@ -127,8 +144,8 @@ export interface RouteArgs {
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': PlaceholderArgs;
-  '/MessagePage': PlaceholderArgs;
-  '/MessageDetailPage': PlaceholderArgs;
+  '/MessagePage': undefined;
+  '/MessageDetailPage': MessageDetailArgs;
   '/KvxOcrViewPage': PlaceholderArgs;
   '/KvxOcrBankViewPage': PlaceholderArgs;
   '/BuyAgainPage': { id?: string | null };
@@ -137,10 +154,10 @@ export interface RouteArgs {
   '/ContactsPage': undefined;
   '/UploadResultPage': PlaceholderArgs;
   '/ClassifyNewPage': ClassifyNewArgs;
-  '/VoucherPage': PlaceholderArgs;
-  '/VoucherUnreceivedPage': PlaceholderArgs;
+  '/VoucherPage': Record<string, never> | undefined;
+  '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
   '/VerificationPage': PlaceholderArgs;
-  '/VoucherUnAvailablePage': PlaceholderArgs;
+  '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': PlaceholderArgs;
   '/SelectTime': PlaceholderArgs;
   '/productEvaluationPage': ProductEvaluationArgs;
@@ -201,12 +218,12 @@ export interface RouteArgs {
   '/SendCouponManagerPage': PlaceholderArgs;
   '/SendCouponDetailPage': PlaceholderArgs;
   '/CustomerCartPage': PlaceholderArgs;
-  '/VipOpenPage': PlaceholderArgs;
-  '/VipMinPage': PlaceholderArgs;
+  '/VipOpenPage': VipOpenPageArgs | undefined;
+  '/VipMinPage': undefined;
   '/SendCouponExpirePage': PlaceholderArgs;
-  '/VipDetailsPage': PlaceholderArgs;
-  '/AccumulativeGiftsPage': PlaceholderArgs;
-  '/AccumulativeGiftsClosedPage': PlaceholderArgs;
+  '/VipDetailsPage': VipDetailsPageArgs;
+  '/AccumulativeGiftsPage': undefined;
+  '/AccumulativeGiftsClosedPage': undefined;
   '/ClassifyGeneralPage': undefined;
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
@@ -219,11 +236,11 @@ export interface RouteArgs {
   '/PlanDetailPage': PlaceholderArgs;
   '/PlanDetailMapPage': PlaceholderArgs;
   '/PerformanceOverviewPage': PlaceholderArgs;
-  '/WalletPage': PlaceholderArgs;
-  '/WalletChangePage': PlaceholderArgs;
-  '/WalletVerifyPage': PlaceholderArgs;
+  '/WalletPage': WalletPageArgs;
+  '/WalletChangePage': WalletChangePageArgs;
+  '/WalletVerifyPage': WalletVerifyPageArgs;
   '/SendCouponAuditPage': PlaceholderArgs;
-  '/AccountSettingPage': PlaceholderArgs;
+  '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': PlaceholderArgs;
   '/AreaCustomerSearchPage': PlaceholderArgs;
   '/SingleCustomerAnalysisPage': PlaceholderArgs;

@@ -74,6 +74,7 @@ const ICON_LABELS: Readonly<Record<string, string>> = {
   lsjl: '历史记录',
   location_on: '定位',
   schedule: '时间',
+  settings: '设置',
 };
 
 const rightItem: CSSProperties = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' };

@@ -149,11 +149,13 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await afterTrial(page, n);
   assert.equal((await lastTrial(page)).customerDetailId, '7500000000000000053');
 
-  // With a member level bought, cash on delivery is no way to pay: this shop has no other.
+  // With a member level bought, cash on delivery is no way to pay: the sheet offers the cashier alone.
   await order.getByRole('button', { name: '提交订单' }).click();
-  await waitText(page, '没有可用的支付方式，请联系客户经理处理');
-  await page.getByTestId('center-dialog').getByRole('button', { name: '取消' }).click();
-  await page.getByTestId('center-dialog').waitFor({ state: 'detached' });
+  const levelWays = page.getByTestId('payment-mode');
+  await levelWays.getByRole('option', { name: /收银台/ }).waitFor();
+  assert.equal(await levelWays.getByRole('option').count(), 1);
+  await page.evaluate(() => window.__demo.Get.back());
+  await levelWays.waitFor({ state: 'detached' });
   n = await trials(page);
   await vip.getByRole('checkbox', { name: '购买会员' }).click();
   await afterTrial(page, n);

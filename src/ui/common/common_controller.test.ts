@@ -113,7 +113,7 @@ describe('records of the run', () => {
     expect(cc.customerInfoFailures).toBe(0);
     server.resetHandlers();
     await cc.getCustomerInfo();
-    expect([cc.customerEntity?.memberLevel, cc.customerInfoFailures]).toEqual([2, 0]);
+    expect([cc.customerEntity?.name, cc.customerInfoFailures]).toEqual(['好又多便利店', 0]);
   });
 
   it('loads the accounts, rebuilding the account views, and the search words', async () => {
@@ -121,7 +121,7 @@ describe('records of the run', () => {
     cc._subscribe(accounts, 'accountCustomer');
     await cc.accountCustomer({ showLoading: false });
     await cc.getSearchHistory();
-    expect(cc.paymentAccounts.map((a) => a.type)).toEqual([1, 2]);
+    expect(cc.paymentAccounts.map((a) => a.type)).toEqual([1, 2, 1]);
     expect(accounts).toHaveBeenCalled();
     expect([cc.searchKeys, cc.hotKeys]).toEqual([SEEDED_SEARCH_WORDS, HOT_WORDS]);
   });

@@ -1,24 +1,16 @@
 // Shared frame of the login, registration and account pages: a white full-screen page whose
 // empty area closes the keyboard when tapped, and the round consent check box.
-import type { PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
+import { dismissKeyboardOnTap } from '../../../widget/dismiss_keyboard';
 import { FixedSizeText } from '../../../widget/fixde_text';
 import { Checkbox } from '../../../widget/kvx_checkbox';
 import { KvxButton } from '../../../widget/kvx_button';
 import { Colors } from '../../../res/colors';
 
-function isField(target: EventTarget | null): boolean {
-  const el = target as { tagName?: string } | null;
-  return el?.tagName === 'INPUT' || el?.tagName === 'TEXTAREA';
-}
-
-/** Takes the focus from whatever field holds it (the keyboard closes). */
-export function dropFocus(e: PointerEvent<HTMLElement>): void {
-  if (isField(e.target)) return;
-  const active = e.currentTarget.ownerDocument.activeElement as { blur?: () => void; tagName?: string } | null;
-  if (isField(active as EventTarget | null)) active?.blur?.();
-}
+/** Takes the focus from whatever field holds it (the keyboard closes): the shared handler. */
+export const dropFocus = dismissKeyboardOnTap;
 
 export function FormPage({ testId, background = color(Colors.white), children }: { testId: string; background?: string; children: ReactNode }) {
   return (

@@ -44,13 +44,18 @@ describe('the deduction-account sheet', () => {
     await openSheets('900001,900002|100001');
     const sheet = screen.getByTestId('account-select-sheet');
     expect(within(sheet).getByText('选择抵扣方式')).toBeTruthy();
-    expect(rows().map((r) => r.textContent)).toEqual(['红包可用余额: ¥500冻结金额: ¥100radio_button_unchecked', '账单可用额度: ¥1800冻结金额: ¥200radio_button_unchecked']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      '红包可用余额: ¥500冻结金额: ¥100radio_button_unchecked',
+      '账单可用额度: ¥1800冻结金额: ¥200radio_button_unchecked',
+      // the fixture's third account: a new balance account, its phone not verified yet
+      '红包可用余额: ¥0radio_button_unchecked',
+    ]);
     const [wallet, bill] = rows();
     click(wallet);
     click(bill);
-    expect(marks()).toEqual(['false', 'true']);
+    expect(marks()).toEqual(['false', 'true', 'false']);
     click(bill);
-    expect(marks()).toEqual(['false', 'false']);
+    expect(marks()).toEqual(['false', 'false', 'false']);
     click(wallet);
     click(accountSheet().getByRole('button', { name: '确认' }));
     // 300 of the 500 yuan it holds: nothing is left for a way, so the way list goes.

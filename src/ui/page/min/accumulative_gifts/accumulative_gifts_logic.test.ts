@@ -1,0 +1,39 @@
+import { delay, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api, fail } from '../../../../../mock/handlers/base';
+import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
+import { PurchaseGiftApi } from '../../../../api/purchase_gift_api';
+import { Get } from '../../../../platform/get';
+import { AccumulativeGiftsClosedLogic } from './accumulative_gifts_closed/accumulative_gifts_closed_logic';
+import { AccumulativeGiftsLogic } from './accumulative_gifts_logic';
+
+const env = withAppTestEnv({ account: 'shop', routes: ['/AccumulativeGiftsPage'], open: '/AccumulativeGiftsPage' });
+
+describe('purchase-gift lists', () => {
+  it('the running list asks once for 1000 running activities and stays silent on a failure', async () => {
+    const asked: string[] = [];
+    env.server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).search));
+    const logic = Get.put(new AccumulativeGiftsLogic());
+    await logic.purchasegiftList();
+    expect([asked, logic.list.length]).toEqual([['?PageSize=1000&Status=2'], 5]);
+    env.server.use(http.get(api(PurchaseGiftApi.list), () => fail(500, '服务器错误')));
+    await logic.purchasegiftList();
+    expect([logic.list.length, toasts()]).toEqual([5, []]);
+  });
+
+  it('the history pages by the total, toasts a failed page and asks it again, and a pull starts over', async () => {
+    const logic = Get.put(new AccumulativeGiftsClosedLogic());
+    await logic.list.setQuery({ Status: 4 });
+    expect([logic.list.items.length, logic.list.total]).toEqual([10, 23]);
+    env.server.use(http.get(api(PurchaseGiftApi.list), () => fail(500, '服务器错误')));
+    await logic.list.loadMore();
+    expect([logic.list.items.length, toasts()]).toEqual([10, ['服务器错误']]);
+    env.server.resetHandlers();
+    await logic.list.loadMore();
+    await logic.list.loadMore();
+    expect([logic.list.items.map((a) => a.id).slice(9, 12), logic.list.noMore]).toEqual([['9609', '9610', '9611'], true]);
+    await logic.list.refresh();
+    await delay(0);
+    expect(logic.list.items.length).toBe(10);
+  });
+});

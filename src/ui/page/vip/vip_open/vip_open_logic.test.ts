@@ -1,0 +1,84 @@
+// Buying a member level against the fixture back end: the levels in their order, the ways offered,
+// the order and its payment, and where the buyer goes.
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { shopUser } from '../../../../../mock/data/accounts';
+import { MEMBER_LEVELS } from '../../../../../mock/data/wallet';
+import { db } from '../../../../../mock/db';
+import { withAppTestEnv } from '../../../../../mock/test_env';
+import { Get } from '../../../../platform/get';
+import { DialogUtils } from '../../../dialog/dialog_utils';
+import { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
+import { PaymentAccountEntity } from '../../min/payment_account_entity';
+import { VipOpenLogic } from './vip_open_logic';
+
+const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/VipOpenPage', '/OrderPage', '/PayWebViewPage'], open: '/VipOpenPage' });
+beforeAll(() => import('../../../common/payment_launch'));
+afterEach(() => vi.restoreAllMocks());
+
+async function openLevels(): Promise<VipOpenLogic> {
+  await env.common().getUserInfo(() => {});
+  await env.common().getCustomerInfo();
+  const logic = Get.put(new VipOpenLogic());
+  await logic._vipInfo();
+  return logic;
+}
+
+describe('the member-level page', () => {
+  it('shows the levels in the order of their codes, on the first for a customer who is no member', async () => {
+    const logic = await openLevels();
+    expect(logic.vipList.map((l) => l.level)).toEqual([1001, 1002, 1003]);
+    expect([logic.currentIndex, logic.bgImage]).toEqual([0, 'hy_hjhy_dbg']);
+    logic.exchangeVip(2);
+    expect(logic.bgImage).toBe('hy_ryhy_dbg');
+  });
+
+  it('opens on the member’s own level', async () => {
+    db.members.set(String(shopUser().customerId), { level: 1002, name: '白金会员', expireTime: '2027-03-31 23:59:59' });
+    const logic = await openLevels();
+    expect(logic.current?.level).toBe(1002);
+  });
+
+  it('offers no cash on delivery; without another way it says so and opens no sheet', async () => {
+    const logic = await openLevels();
+    const sheet = vi.spyOn(DialogUtils, 'showPaymentMode').mockImplementation(() => {});
+    const dialog = vi.spyOn(DialogUtils, 'showCenterDialog').mockImplementation(() => Promise.resolve());
+    logic.selectPaymentMethod();
+    expect(sheet.mock.calls[0].slice(0, 3)).toEqual([19900, ['收银台'], ['kvxpay']]);
+    env.common().userInfoEntity!.supportPaymentChannel = '900001|100001';
+    logic.selectPaymentMethod();
+    expect(dialog.mock.calls[0][1]).toBe('没有可用的支付方式，请联系客户经理处理');
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('a level the account pays whole ends on the orders’ 全部 tab and makes the customer a member; a second tap makes no second order', async () => {
+    const logic = await openLevels();
+    await env.common().accountCustomer({ showLoading: false });
+    const bill = env.common().paymentAccounts.find((a) => a.id === '9302')!;
+    bill.actualAmountAvailable = 19900;
+    const level = logic.vipList[0];
+    await Promise.all([logic._createOrder(level, null, bill), logic._createOrder(level, null, bill)]);
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));
+    expect(Get.arguments).toEqual({ index: 4 });
+    expect(db.received.createOrders).toHaveLength(1);
+    expect(db.received.payOrders).toEqual([{ frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 900002, orderIds: [expect.any(String)] }]);
+    expect([...db.members.values()].map((m) => m.level)).toEqual([1001]);
+  });
+
+  it('a free level, which no payment starts, still ends on the orders', async () => {
+    const logic = await openLevels();
+    await logic._createOrder(VipOpenInfoEntity.fromJson({ ...MEMBER_LEVELS[2], amount: 0 }), null, null);
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));
+    expect(db.received.createOrders).toHaveLength(1);
+    expect(db.received.payOrders).toEqual([]);
+  });
+
+  it('a way chosen opens it for what is left to pay; the page stays', async () => {
+    const logic = await openLevels();
+    await env.common().accountCustomer({ showLoading: false });
+    const bill = PaymentAccountEntity.fromJson({ ...db.paymentAccounts[1], actualAmountAvailable: 4900 });
+    await logic._createOrder(logic.vipList[0], '收银台', bill);
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/PayWebViewPage'));
+    expect(db.received.payOrders).toEqual([expect.objectContaining({ paymentChannel: 100001, paymentSubChannel: 900002, SubChannelAmount: 4900 })]);
+    expect(Get.routeStack.map((e) => e.name)).toContain('/VipOpenPage');
+  });
+});
