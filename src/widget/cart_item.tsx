@@ -93,7 +93,7 @@ export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: Cart
   const group = shopGroup(skuItems, isInvalid === true, cartUtils.shopMap, common?.customerEntity?.minDelivery, (l) => cartUtils.lineMarks(l));
   if (group.singles.length === 0 && !group.hasValidGroup) return null;
   const hint = missingHint(group);
-  const openShop = () => void toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: '/CartPage' } });
+  const openShop = () => void toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: RouteNames.cartPage } });
   const showStock = common?.showStockNumOnApp === true && common.salesItemShareUnit !== true;
   return (
     <div data-testid="cart-item" style={{ background: css(Colors.white), borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>

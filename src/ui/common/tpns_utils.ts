@@ -275,8 +275,8 @@ export class TpnsUtils {
   }
 
   private openOrder({ tid, cusId }: PushPayload): void {
-    if (Get.currentRoute === '/PayWebViewPage') Get.back();
-    if (Get.currentRoute === '/OrderDetailsPage' && orderDetailsReload != null) {
+    if (Get.currentRoute === RouteNames.payWebViewPage) Get.back();
+    if (Get.currentRoute === RouteNames.orderDetailsPage && orderDetailsReload != null) {
       orderDetailsReload(tid);
       return;
     }
