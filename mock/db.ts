@@ -13,6 +13,7 @@ import { drawingSvg, type Drawing } from './data/drawing';
 import { detailsGoods, resetProductDetails } from './data/product_details';
 import { initialOwnedCoupons, type CouponRecord } from './data/vouchers';
 import { initialMessages, type FixtureMessage } from './data/messages';
+import { freshMineStore } from './data/min';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
 import { PAYMENT_ACCOUNTS } from './data/payment';
@@ -64,6 +65,10 @@ export interface Order {
   deliveryFee: number;
   remark: string;
   refundAmount: number;
+  /** What the order's discounts take off (reductions, coupons, interests), fen; none when absent. */
+  discount?: number;
+  /** What the order carries besides its goods (a member level bought with it), fen. */
+  extraAmount?: number;
 }
 
 /** 1 in progress, 4 done. */
@@ -157,6 +162,13 @@ export const db = {
   homeAdvert: false,
   /** Customers whose shop is not certified: their order creations are refused (1008). */
   notCertified: new Set<string>(),
+  /**
+   * Replies given to requests that carried an "Idempotency-Key", by customer, path and key: a
+   * request sent again with the same key gets the same reply and changes nothing again.
+   */
+  idempotentReplies: new Map<string, unknown>(),
+  /** Payments the back end applied (an order moved from unpaid to paid), oldest first. */
+  payments: [] as { orderIds: string[]; paymentChannel: unknown; paymentMethod: unknown }[],
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
   // Coupons, messages and purchase gifts.
@@ -168,6 +180,8 @@ export const db = {
   usedCouponCodes: new Set<string>(),
   /** Pushed messages by customer id (a first look gives the seeded ones). */
   messages: new Map<string, FixtureMessage[]>(),
+  /** The mine tab's ratings of account managers. */
+  mine: freshMineStore(),
   /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
   work: emptyWorkStore(),
   /** The shops' own profile fields by customer id (mock/data/profile.ts). */
@@ -350,9 +364,20 @@ export function placeOrder(customerId: string, lines: { salesMenuItemId: number;
   return order;
 }
 
+/** A customer looked at a product now: it goes first in the viewed goods, once. */
+export function recordView(customerId: string, salesMenuItemId: number): void {
+  const earlier = (db.views.get(customerId) ?? []).filter((v) => v.salesMenuItemId !== salesMenuItemId);
+  db.views.set(customerId, [{ salesMenuItemId, time: fixtureTime() }, ...earlier]);
+}
+
 /** The goods amount of an order (fen). */
 export function orderAmount(order: Order): number {
   return order.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+}
+
+/** What the order costs the customer (fen): its goods, delivery fee and extras less its discounts. */
+export function orderPayable(order: Order): number {
+  return Math.max(0, orderAmount(order) + order.deliveryFee + (order.extraAmount ?? 0) - (order.discount ?? 0));
 }
 
 /** Turns a customer's selected basket lines into an order; the basket keeps the rest. */
@@ -462,6 +487,7 @@ export function resetDb(): void {
   db.couponClaims.clear();
   db.usedCouponCodes.clear();
   db.messages.clear();
+  db.mine = freshMineStore();
   db.profiles = initialProfiles();
   db.audits = initialAudits();
   db.personalInfoLocked = false;
@@ -472,6 +498,8 @@ export function resetDb(): void {
   for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
   db.members.clear();
   db.memberOrders.clear();
+  db.idempotentReplies.clear();
+  db.payments.length = 0;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();

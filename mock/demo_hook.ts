@@ -5,6 +5,7 @@
 import { createElement } from 'react';
 import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
+import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
 import { Routers } from '../src/routers/routers';
 import { openPreviewDemo, previewDemoOwner } from './demo/preview_owner_demo';
@@ -22,6 +23,8 @@ export interface DemoHook {
   fixture: { db: typeof db; reset: typeof resetDb; pictureSvg(id: string): string | null };
   /** What the payment applications were asked to open (the browser has none of them). */
   payments: PaymentAppsFake;
+  /** The browser's card recognition: `ocr.nextTexts({...})` adds recognised texts to the next card photo. */
+  ocr: OcrFake;
   /** The app-wide common controller. */
   common(): CommonController;
   openRequestDemo(): Promise<unknown>;
@@ -40,6 +43,7 @@ export function installDemoHook(): void {
     Get,
     fixture: { db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) },
     payments: paymentAppsFake(),
+    ocr: ocrFake(),
     openPreviewDemo,
     previewOwner: previewDemoOwner,
     common: () => Get.find(CommonController),

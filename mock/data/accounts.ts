@@ -7,6 +7,7 @@
 //   13800000003   Bind@1234    shop owner whose phone is not confirmed yet (phone binding)
 //   13800000004   Qr@12345     account without a shop (registration QR)
 //   13800000005   Area@1234    shop without a sales area (the SMS-code login stops)
+//   13900000009   Lead@1234    area manager 周经理 (inductionType 9) of 城北片区 and its three blocks
 //
 // Stored sessions: SHOP_TOKEN is the shop owner's session, STAFF_TOKEN the staff member's;
 // UNCONFIRMED_TOKEN and NO_SHOP_TOKEN are sessions of accounts without a login name.
@@ -17,6 +18,8 @@ export const SHOP_LOGIN = { name: '13800000001', password: 'Shop@1234' };
 export const STAFF_LOGIN = { name: '13900000002', password: 'Staff@1234' };
 export const UNBOUND_LOGIN = { name: '13800000003', password: 'Bind@1234' };
 export const NO_SHOP_LOGIN = { name: '13800000004', password: 'Qr@12345' };
+/** The area manager: sees every block of the area (inductionType 9). */
+export const AREA_LEAD_LOGIN = { name: '13900000009', password: 'Lead@1234' };
 /** A shop whose account names no sales area (the SMS login refuses to finish). */
 export const NO_AREA_PHONE = '13800000005';
 
@@ -87,6 +90,29 @@ export function staffUser(): FixtureUser {
   };
 }
 
+/** The area manager 周经理: no blocks of their own, the area's blocks come from the block list. */
+export function areaLeadUser(): FixtureUser {
+  return {
+    ...staffUser(),
+    userId: '7100000000000000061',
+    userName: AREA_LEAD_LOGIN.name,
+    customerId: 7200000000000000023n,
+    customerName: '城北业务体验店',
+    customerMobile: AREA_LEAD_LOGIN.name,
+    phoneNumber: AREA_LEAD_LOGIN.name,
+    locatedAreaId: 7300000000000000032n,
+    locatedAreaName: '城北片区',
+    locatedBlockName: null,
+    staffId: '7600000000000000065',
+    staffName: '周经理',
+    inductionType: 9,
+    blockList: [],
+  };
+}
+
+/** A stored session of the area manager. */
+export const AREA_LEAD_TOKEN = 'fixture-area-lead-token';
+
 /** The user record of an account that has no shop yet. */
 export function noShopUser(phone: string, userId: string): FixtureUser {
   return {
@@ -115,6 +141,7 @@ export function sessionUsers(): [string, FixtureUser][] {
   return [
     [SHOP_TOKEN, shop],
     [STAFF_TOKEN, staffUser()],
+    [AREA_LEAD_TOKEN, areaLeadUser()],
     [UNCONFIRMED_TOKEN, { ...shop, userId: '7100000000000000012', phoneNumberConfirmed: false }],
     [NO_SHOP_TOKEN, { ...shop, userId: '7100000000000000013', customerId: null, customerName: null, blockList: [] }],
   ];
@@ -133,6 +160,7 @@ export function loginAccounts(shop: FixtureUser, staff: FixtureUser): { name: st
       user: { ...shop, userId: '7100000000000000031', userName: UNBOUND_LOGIN.name, customerName: '新街口副食店', phoneNumber: null, phoneNumberConfirmed: false },
     },
     { ...NO_SHOP_LOGIN, user: noShopUser(NO_SHOP_LOGIN.name, '7100000000000000041') },
+    { ...AREA_LEAD_LOGIN, user: areaLeadUser() },
     { name: NO_AREA_PHONE, password: 'Area@1234', user: { ...shop, userId: '7100000000000000051', userName: NO_AREA_PHONE, phoneNumber: NO_AREA_PHONE, locatedAreaId: null } },
   ];
 }

@@ -6,7 +6,8 @@
 export type ApplicationStatus = 1 | 2 | 3 | 4;
 
 export interface FixtureApplication {
-  id: string;
+  /** The batch id; one rejected application of the list comes without one. */
+  id: string | null;
   status: ApplicationStatus;
   createTime: string;
   contractId: string | null;
@@ -105,12 +106,17 @@ function application(n: number, status: ApplicationStatus): FixtureApplication {
   };
 }
 
-/** The applications, newest first within each status: 35 approved, 3 not submitted, 4 in review, 2 rejected. */
+/** The applications, newest first within each status: 35 approved, 3 not submitted, 4 in review, 3 rejected (the last without a batch id). */
 export function merchantApplications(): FixtureApplication[] {
-  const counts: [ApplicationStatus, number][] = [[1, 35], [2, 3], [3, 4], [4, 2]];
+  const counts: [ApplicationStatus, number][] = [[1, 35], [2, 3], [3, 4], [4, 3]];
   let n = 0;
-  return counts.flatMap(([status, count]) => Array.from({ length: count }, () => application(n++, status)));
+  const all = counts.flatMap(([status, count]) => Array.from({ length: count }, () => application(n++, status)));
+  all[all.length - 1].id = null;
+  return all;
 }
+
+/** The name of the rejected application that comes without a batch id. */
+export const APPLICATION_WITHOUT_ID = '好又多便利店5号店';
 
 /** A batch id the platform does not know: its detail is refused. */
 export const UNKNOWN_BATCH_ID = '8899999999';

@@ -29,14 +29,32 @@ export const WORK_BLOCKS: WorkBlock[] = [
   { id: '7400000000000000044', name: '城西一块', code: 'CX01', salesMenuId: '9100000000000000003', salesMenuTitle: '城西2026报价单', staffId: '7600000000000000064', staffName: '陈业务' },
 ];
 
-export const STAFF_NAMES: Record<string, string> = { [STAFF_ID]: '李业务', [SUPERVISOR_ID]: '王主管', [COLLEAGUE_ID]: '张业务', '7600000000000000064': '陈业务' };
+/** 城北片区 of the area manager 周经理 (inductionType 9): three blocks, the first without a sales menu. */
+export const NORTH_AREA_ID = 7300000000000000032n;
+export const NORTH_AREA_NAME = '城北片区';
+export const AREA_LEAD_ID = '7600000000000000065';
+export const NORTH_BLOCKS: WorkBlock[] = [
+  { id: '7400000000000000051', name: '城北一块', code: 'CB01', salesMenuId: '', salesMenuTitle: '', staffId: AREA_LEAD_ID, staffName: '周经理' },
+  { id: '7400000000000000052', name: '城北二块', code: 'CB02', salesMenuId: '9100000000000000004', salesMenuTitle: '城北2026报价单', staffId: AREA_LEAD_ID, staffName: '周经理' },
+  { id: '7400000000000000053', name: '城北三块', code: 'CB03', salesMenuId: '9100000000000000004', salesMenuTitle: '城北2026报价单', staffId: AREA_LEAD_ID, staffName: '周经理' },
+];
+
+/** The blocks of an area ("AreaId" of the block list). */
+export function areaBlocks(areaId: string | null): WorkBlock[] {
+  if (areaId === String(WORK_AREA_ID)) return WORK_BLOCKS;
+  if (areaId === String(NORTH_AREA_ID)) return NORTH_BLOCKS;
+  return [];
+}
+
+export const STAFF_NAMES: Record<string, string> = { [STAFF_ID]: '李业务', [SUPERVISOR_ID]: '王主管', [COLLEAGUE_ID]: '张业务', '7600000000000000064': '陈业务', [AREA_LEAD_ID]: '周经理' };
 
 /** The block record (`BlockListSet`) of a block. */
 export function blockRecord(b: WorkBlock): Record<string, unknown> {
+  const north = NORTH_BLOCKS.includes(b);
   return {
     id: b.id, isDeleted: false, deleterId: null, deletionTime: null, lastModificationTime: '2026-02-10 09:12:00', lastModifierId: SUPERVISOR_ID,
-    creationTime: '2025-11-03 10:00:00', creatorId: SUPERVISOR_ID, areaId: WORK_AREA_ID, name: b.name, areaName: WORK_AREA_NAME, code: b.code, type: 1,
-    geofence: null, memo: null, salesMenuId: b.salesMenuId, salesMenuTitle: b.salesMenuTitle,
+    creationTime: '2025-11-03 10:00:00', creatorId: SUPERVISOR_ID, areaId: north ? NORTH_AREA_ID : WORK_AREA_ID, name: b.name, areaName: north ? NORTH_AREA_NAME : WORK_AREA_NAME,
+    code: b.code, type: 1, geofence: null, memo: null, salesMenuId: b.salesMenuId || null, salesMenuTitle: b.salesMenuTitle || null,
   };
 }
 

@@ -21,8 +21,27 @@ function figure(base: number, seed: number, extra: Record<string, number> = {}):
   };
 }
 
-/** The key figures of the blocks on a day (`KpiEntity`); amounts in fen. */
-export function kpiOf(blockIds: string[], date: string): Record<string, unknown> {
+/** The day before a "yyyy-MM-dd" day. */
+function dayBefore(day: string): string {
+  const t = new Date(`${day}T00:00:00Z`);
+  t.setUTCDate(t.getUTCDate() - 1);
+  return t.toISOString().slice(0, 10);
+}
+
+/**
+ * The key figures of the blocks on a day (`KpiEntity`); amounts in fen. The back end's figures
+ * of yesterday (the day before `today`) come without the order lines and the goods sold.
+ */
+export function kpiOf(blockIds: string[], date: string, today?: string): Record<string, unknown> {
+  const figures = kpiFigures(blockIds, date);
+  if (today !== undefined && date === dayBefore(today)) {
+    delete figures.itemCount;
+    delete figures.orderSku;
+  }
+  return figures;
+}
+
+function kpiFigures(blockIds: string[], date: string): Record<string, unknown> {
   const k = blockIds.length;
   const s = seedOf(`${blockIds.join(',')}|${date}`);
   const orderCustomer = figure(18 * k, s);

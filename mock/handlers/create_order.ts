@@ -11,7 +11,8 @@ import { db } from '../db';
 import { api, asMap, fail, jsonBody, ok, narrow } from './base';
 import { priceTrial } from './cart';
 
-function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
+/** The order page's pricing of a trial body (the cart's, with the order page's offers). */
+export function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const silver = items.some((i) => String(i.salesMenuItemId) === SILVER_LEVEL.salesMenuItemId);
   const reply = priceTrial(body);

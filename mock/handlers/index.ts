@@ -15,6 +15,7 @@ import { favoriteHandlers } from './favorite';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { minHandlers } from './min';
 import { merchantHandlers } from './merchant';
 import { messageHandlers } from './message';
 import { orderHandlers } from './order';
@@ -52,6 +53,7 @@ export const routes = [
   ...mapHandlers,
   ...merchantHandlers,
   ...messageHandlers,
+  ...minHandlers,
   ...orderHandlers,
   ...payQrHandlers,
   ...paymentHandlers,

@@ -9,7 +9,8 @@ import { cardBinOf } from '../data/merchant_card_bins';
 import { regionCode, type ApplicationStatus } from '../data/merchant_applications';
 import { merchantDictionaries } from '../data/merchant_dictionaries';
 import { db, fixtureTime, nextSeq } from '../db';
-import { api, asMap, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, FIXTURE_MARKER, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { HttpResponse } from 'msw';
 
 const ACCESS_ID = import.meta.env.VITE_MERCHANT_ACCESS_ID ?? '';
 const BUSINESS_ID = import.meta.env.VITE_MERCHANT_BUSINESS_ID ?? '';
@@ -76,6 +77,7 @@ const SERVICE = {
   cardBin: 'customer.contract.cardBin',
   detail: 'customer.contract.info',
   list: 'customer.contract.select',
+  delete: 'customer.contract.delete',
   apply: 'customer.contract.ecApply',
   status: 'customer.contract.ecQueryStatus',
   download: 'customer.contract.ecDownload',
@@ -97,13 +99,29 @@ const dictionaryGroup = (request: Request) => {
   if (!sessionUser(request)) return sessionEnded();
   const q = queryOf(request);
   received(MerchantApi.dictionary.path, q);
-  if (!knownCaller(q)) return refusal(SERVICE.dictionary, '401', '接入方校验失败');
   const entries = merchantDictionaries().get(text(q.groupId));
   if (!entries) return refusal(SERVICE.dictionary, '404', '字典分组不存在');
   return success(SERVICE.dictionary, { metaResponseList: entries });
 };
 
+/** Where the platform's stored attachments are shown from: the base URL, "oss/" and the stored url. */
+const OSS = new URL('oss/*', import.meta.env.VITE_BASE_URL_MAIN ?? 'https://main.fixture.invalid/').toString();
+
+/** A drawn picture of a stored attachment: a card naming its type. */
+function attachmentSvg(url: string): string {
+  const name = (url.split('/').pop() ?? '').replace(/\.[a-z]+$/, '').toUpperCase().replace(/[^A-Z_]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="214" viewBox="0 0 340 214"><rect x="2" y="2" width="336" height="210" rx="16" fill="#dfe9f5" stroke="#9fb6d3" stroke-width="3"/><rect x="24" y="30" width="120" height="14" rx="7" fill="#9fb6d3"/><rect x="24" y="60" width="200" height="10" rx="5" fill="#bfd0e4"/><rect x="24" y="84" width="170" height="10" rx="5" fill="#bfd0e4"/><text x="24" y="180" font-family="sans-serif" font-size="20" fill="#4b6a91">${name}</text></svg>`;
+}
+
 export const merchantHandlers = [
+  http.get(OSS, ({ request }) => {
+    const url = decodeURIComponent(new URL(request.url).pathname.replace(/^.*?\/oss\//, ''));
+    const file = db.files.get(url);
+    if (file) return new HttpResponse(file.bytes, { status: 200, headers: { 'Content-Type': file.type, 'x-fixture': FIXTURE_MARKER } });
+    if (!url.startsWith('contract/')) return new HttpResponse(null, { status: 404, headers: { 'x-fixture': FIXTURE_MARKER } });
+    return new HttpResponse(attachmentSvg(url), { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'x-fixture': FIXTURE_MARKER } });
+  }),
+
   // one path for both dictionary rows
   http.get(api(MerchantApi.dictionary), ({ request }) => dictionaryGroup(request)),
 
@@ -113,7 +131,6 @@ export const merchantHandlers = [
     received(MerchantApi.regionCode.path, q);
     // the platform sends its serial id here as a number
     const sid = nextSeq('merchant-sid') + 700000;
-    if (!knownCaller(q)) return refusal(SERVICE.regionCode, '401', '接入方校验失败', sid);
     const aId = text(q.aId);
     if (!(await districtIds()).has(aId)) return refusal(SERVICE.regionCode, '404', '未找到该区县', sid);
     return success(SERVICE.regionCode, { dictionaryCode: regionCode(aId) }, sid);
@@ -138,7 +155,7 @@ export const merchantHandlers = [
     const body = asMap(await jsonBody(request));
     received(MerchantApi.detail.path, body);
     if (!knownCaller(body)) return refusal(SERVICE.detail, '401', '接入方校验失败');
-    const found = db.merchant.applications.find((a) => a.id === text(body.batchId));
+    const found = db.merchant.applications.find((a) => a.id !== null && a.id === text(body.batchId));
     // the detail has no service id and no serial id
     if (!found) return ok({ _code: '404', _message: '申请批次不存在', timestamp: fixtureTime() });
     return ok({ ...found.detail, timestamp: fixtureTime() });
@@ -156,6 +173,19 @@ export const merchantHandlers = [
     const pageSize = Math.max(1, Number(body.pageSize) || 30);
     const set = rows.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map(listRow);
     return success(SERVICE.list, { paging: { pageIndex: pageNumber, pageSize, total: rows.length }, set });
+  }),
+
+  http.post(api(MerchantApi.delete), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.delete.path, body);
+    if (!knownCaller(body)) return refusal(SERVICE.delete, '401', '接入方校验失败');
+    const at = db.merchant.applications.findIndex((a) => a.id !== null && a.id === text(body.batchId));
+    if (at < 0) return refusal(SERVICE.delete, '404', '申请批次不存在');
+    // approved applications and those in review stay
+    if (![2, 4].includes(db.merchant.applications[at].status)) return refusal(SERVICE.delete, '400', '该状态的申请不可删除');
+    db.merchant.applications.splice(at, 1);
+    return success(SERVICE.delete);
   }),
 
   http.post(api(MerchantApi.uploadFile), async ({ request }) => {

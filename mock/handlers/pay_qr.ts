@@ -5,7 +5,7 @@
 // walked through. Every other payment goes on to the payment handlers.
 import { PaymentApi } from '../../src/api/payment_api';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';
-import { db, orderAmount, orderOf } from '../db';
+import { db, orderOf, orderPayable } from '../db';
 import { api, asMap, jsonBody, ok, sessionUser, narrow } from './base';
 
 export const PAY_QR_HOST = 'https://pay.fixture.invalid/qr';
@@ -27,7 +27,7 @@ export const payQrHandlers = [
     const orders = ids.map(orderOf);
     if (orders.length === 0 || orders.some((o) => !o || o.customerId === String(user.customerId))) return undefined;
     db.received.payOrders.push(body);
-    const amount = orders.reduce((s, o) => s + orderAmount(o!) + o!.deliveryFee, 0);
+    const amount = orders.reduce((s, o) => s + orderPayable(o!), 0);
     const n = ids.join('');
     const noDeadline = staffCustomers().find((c) => c.name === NO_EXPIRE_CUSTOMER);
     const reply: Record<string, unknown> = {

@@ -6,7 +6,7 @@
 import { WorkApi } from '../../src/api/work_api';
 import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type SalesOrder } from '../data/work_after_sales';
-import { blockIdsOf, blockRecord, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
+import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
 import { couponApplyRecord } from '../data/work_coupons';
 import { workOrderRecord } from '../data/work_orders';
 import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';
@@ -196,7 +196,7 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
-    return ok(kpiOf(blockIdsOf(q.get('BlockIds')), q.get('date') ?? today()));
+    return ok(kpiOf(blockIdsOf(q.get('BlockIds')), q.get('date') ?? today(), today()));
   }),
 
   http.get(api(WorkApi.appVod), ({ request }) => {
@@ -219,15 +219,15 @@ export const workHandlers = [
   http.get(api(WorkApi.blockList), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const area = new URL(request.url).searchParams.get('AreaId');
-    const blocks = area === String(WORK_AREA_ID) ? WORK_BLOCKS : [];
+    const blocks = areaBlocks(new URL(request.url).searchParams.get('AreaId'));
     return ok({ paging: { pageIndex: 0, pageSize: 1000, total: blocks.length }, set: blocks.map(blockRecord) });
   }),
 
   http.get(api(WorkApi.blockSingle), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const block = WORK_BLOCKS.find((b) => b.id === new URL(request.url).searchParams.get('id'));
+    const id = new URL(request.url).searchParams.get('id');
+    const block = [...WORK_BLOCKS, ...NORTH_BLOCKS].find((b) => b.id === id);
     return block ? ok(blockRecord(block)) : fail(400, '片区不存在');
   }),
 

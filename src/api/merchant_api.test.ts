@@ -5,7 +5,7 @@ import { UNKNOWN_CARD_NUMBER } from '../../mock/data/merchant_card_bins';
 import { UNKNOWN_BATCH_ID } from '../../mock/data/merchant_applications';
 import { BaseGetxState, type Reply } from '../net/base_getx_state';
 import { Get } from '../platform/get';
-import { MerchantApi, merchantBodies, merchantCallHead, merchantHead, merchantOutcome, sendMerchant } from './merchant_api';
+import { MerchantApi, merchantBodies, merchantCallHead, merchantHead, merchantOutcome, merchantSubmitHead, sendMerchant } from './merchant_api';
 
 withAppTestEnv({ account: 'staff', routes: ['/'], open: '/' });
 
@@ -30,11 +30,13 @@ describe('the merchant head', () => {
 
   // body, its keys in order
   it.each([
-    ['dictionary', merchantBodies.dictionary('ORG_CODE'), [...HEAD, 'groupId']],
-    ['region code', merchantBodies.regionCode('510104'), [...HEAD, 'aId']],
+    ['dictionary', merchantBodies.dictionary('ORG_CODE'), ['groupId']],
+    ['region code', merchantBodies.regionCode('510104'), ['aId']],
     ['card BIN', merchantBodies.cardBin('6222020200112233', 'ORG510100'), [...CALL_HEAD, 'cardNo', 'orgCode']],
     ['detail', merchantBodies.detail('8800000001'), [...HEAD, 'batchId']],
     ['list', merchantBodies.list(3, 0), [...HEAD, 'contractAppStatus', 'pageNumber', 'pageSize']],
+    ['delete', merchantBodies.delete('8800000040'), [...HEAD, 'batchId']],
+    ['save and submit head', merchantSubmitHead(), ['platform', 'systemCode', ...CALL_HEAD]],
     ['upload query', merchantBodies.upload('BANK_CARD', 'ORG510100'), ['accessId', 'attType', 'businessMerchantId', 'inputSource', 'orgCode', 'serviceId', 'sid', 'timestamp', 'versionId']],
     ['status and download', merchantBodies.contract('ORG510100', 'EC1'), [...HEAD, 'orgId', 'ecApplyId']],
   ])('the %s body', (_name, body, keys) => {
@@ -45,6 +47,8 @@ describe('the merchant head', () => {
     expect(merchantBodies.list(4, 2)).toMatchObject({ contractAppStatus: '4', pageNumber: 2, pageSize: 30 });
     expect(merchantBodies.cardBin('6222020200112233', null).sid[12]).toBe('4');
     expect(merchantBodies.upload('OTHERS', null).serviceId).toBe('customer.contract.uploadFile');
+    expect(merchantBodies.upload('OTHERS', null).sid).toMatch(/^[0-9a-f]{12}1[0-9a-f]{19}$/);
+    expect(merchantSubmitHead()).toMatchObject({ platform: 'OPEN', systemCode: 'OPEN' });
   });
 });
 
@@ -110,7 +114,7 @@ describe('the fixture platform through the request road', () => {
   });
 
   it('gives an application\'s detail with its fees and attachments; an unknown batch is refused, not held', async () => {
-    const id = db.merchant.applications[0].id;
+    const id = db.merchant.applications[0].id!;
     const detail = await sendMerchant(state(), MerchantApi.detail, { body: merchantBodies.detail(id) });
     expect(detail.ok && [detail.data?.orgCode, detail.data?.feeData.length, detail.data?.fileData.some((f) => f.attType === 'E_CONTRACT')]).toEqual(['ORG510100', 3, true]);
     const unknown = await sendMerchant(state(), MerchantApi.detail, { body: merchantBodies.detail(UNKNOWN_BATCH_ID) });

@@ -1,12 +1,14 @@
 // The merchant platform (merchant onboarding): its dictionaries, the region code of a district,
-// the card-BIN lookup, the applications (detail and list), the attachment upload and the
-// electronic contract. Every call carries the platform's head (the deployment's access id and
-// merchant id, our input source); the card BIN, the contract application and the upload also
-// carry a serial id, the time and the version. The platform answers a refusal with status 200
+// the card-BIN lookup, the applications (detail, list, delete), the attachment upload and the
+// electronic contract. Every call of the contract service carries the platform's head (the
+// deployment's access id and merchant id, our input source); the card BIN, the contract
+// application and the upload also carry a serial id, the time and the version. The dictionary
+// and region lookups of the metadata services carry none. The platform answers a refusal with status 200
 // and a `_code` other than "200", so its replies go through `sendMerchant`, which never hands a
 // refusal over as data. The reply records are named (they load with the type table).
 import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
 import type { Reply, BaseGetxStateApi, SendArgs } from '../net/base_getx_state';
+import type { CommonEntity } from '../ui/page/bean/common_entity';
 import type { MerchantDetailEntity } from '../ui/page/uploading/merchant_detail_entity';
 import type { MerchantStatusEntity } from '../ui/page/uploading/my_merchant/merchant_status_entity';
 import type { GetCommonDicCodeEntity } from '../ui/page/uploading/terminal/get_common_dic_code_entity';
@@ -58,16 +60,25 @@ export function merchantCallHead(uuidVersion: 1 | 4, now: number = Date.now()): 
   return { ...merchantHead(), sid: uuid.replace(/-/g, ''), timestamp: now, versionId: MERCHANT_VERSION };
 }
 
-export type DictionaryQuery = MerchantHead & { groupId: string };
-export type RegionCodeQuery = MerchantHead & { aId: string };
+export type DictionaryQuery = { groupId: string };
+export type RegionCodeQuery = { aId: string };
 export type CardBinBody = MerchantCallHead & { cardNo: string; orgCode: string | null };
 export type MerchantDetailBody = MerchantHead & { batchId: string };
 /** `contractAppStatus`: "1" 审核通过, "2" 待提交, "3" 审核中, "4" 审核驳回. */
 export type MerchantListBody = MerchantHead & { contractAppStatus: string; pageNumber: number; pageSize: number };
+export type MerchantDeleteBody = MerchantHead & { batchId: string };
 export type MerchantUploadQuery = MerchantCallHead & { attType: string; orgCode: string | null; serviceId: string };
 export type ContractStatusBody = MerchantHead & { orgId: string | null; ecApplyId: string };
 /** The contract application: the call head, then the application's fields (see contract_apply_body.ts). */
 export type ContractApplyBody = MerchantCallHead & Record<string, unknown>;
+
+/** The head of a save or a submission: the platform and system code "OPEN" first, then the call head. */
+export type MerchantSubmitHead = { platform: string; systemCode: string } & MerchantCallHead;
+
+/** The head a save or a submission starts with (a time-based serial id). */
+export function merchantSubmitHead(now: number = Date.now()): MerchantSubmitHead {
+  return { platform: 'OPEN', systemCode: 'OPEN', ...merchantCallHead(1, now) };
+}
 
 const DICTIONARY = 'hqel-metadata-server/dictionary/queryByGroupId';
 
@@ -80,6 +91,7 @@ export const MerchantApi = {
   cardBin: endpoint.post<OpenAccountBankEntity, CardBinBody>('hqel-customer-server/contract/cardBin', 'OpenAccountBankEntity'),
   detail: endpoint.post<MerchantDetailEntity, MerchantDetailBody>('hqel-customer-server/contract/info', 'MerchantDetailEntity'),
   list: endpoint.post<MerchantStatusEntity, MerchantListBody>('hqel-customer-server/contract/select', 'MerchantStatusEntity'),
+  delete: endpoint.post<CommonEntity, MerchantDeleteBody>('hqel-customer-server/contract/delete', 'CommonEntity'),
   /** Multipart, the file in the part "file"; the head goes in the query. */
   uploadFile: endpoint.post<UploadFileEntity, FormData, MerchantUploadQuery>('hqel-customer-server/contract/uploadFile', 'UploadFileEntity'),
   contractApply: endpoint.post<ContractApplyEntity, ContractApplyBody>('hqel-customer-server/contract/ecApply', 'ContractApplyEntity'),
@@ -88,8 +100,8 @@ export const MerchantApi = {
 };
 
 export const merchantBodies = {
-  dictionary: (groupId: string): DictionaryQuery => ({ ...merchantHead(), groupId }),
-  regionCode: (districtId: string): RegionCodeQuery => ({ ...merchantHead(), aId: districtId }),
+  dictionary: (groupId: string): DictionaryQuery => ({ groupId }),
+  regionCode: (districtId: string): RegionCodeQuery => ({ aId: districtId }),
   cardBin: (cardNo: string, orgCode: string | null, now?: number): CardBinBody => ({ ...merchantCallHead(4, now), cardNo, orgCode }),
   detail: (batchId: string): MerchantDetailBody => ({ ...merchantHead(), batchId }),
   /** One page of a list tab (1 to 4); the first page is 0. */
@@ -99,8 +111,10 @@ export const merchantBodies = {
     pageNumber,
     pageSize: MERCHANT_PAGE_SIZE,
   }),
+  delete: (batchId: string): MerchantDeleteBody => ({ ...merchantHead(), batchId }),
+  /** The upload's query, with a time-based serial id. */
   upload: (attType: string, orgCode: string | null, now?: number): MerchantUploadQuery => {
-    const { accessId, businessMerchantId, inputSource, sid, timestamp, versionId } = merchantCallHead(4, now);
+    const { accessId, businessMerchantId, inputSource, sid, timestamp, versionId } = merchantCallHead(1, now);
     return { accessId, attType, businessMerchantId, inputSource, orgCode, serviceId: UPLOAD_SERVICE_ID, sid, timestamp, versionId };
   },
   /** The status query and the download: the organisation code as `orgId`. */

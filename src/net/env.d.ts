@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_MERCHANT_ACCESS_ID?: string;
   /** The deployment's business merchant id at the merchant platform. */
   readonly VITE_MERCHANT_BUSINESS_ID?: string;
+  /** The customer-service number named in the settlement step's bank-marketing consent. */
+  readonly VITE_MERCHANT_SERVICE_PHONE?: string;
 }

@@ -1,9 +1,10 @@
 // Picking photos and previewing them full screen.
-// Browser: a file input (with the camera capture hint for the camera); leaving the chooser gives
+// Phone: `@capacitor/camera` (image_picker_native.ts, loaded only there). Browser: a file input (with the camera capture hint for the camera); leaving the chooser gives
 // no image. The preview is a full-screen dialog entry of the navigator with the pictures side by
 // side. Under test: `setImagePickerForTest` scripts what the picker answers; `previewLog()` lists
 // the previews asked for.
 import { createElement, useState } from 'react';
+import { isNativePlatform } from './native';
 import { navigator } from './navigator';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -12,6 +13,8 @@ export type ImageSource = 'camera' | 'gallery';
 export interface LocalImage {
   path: string;
   file: Blob;
+  /** On the phone: the file's own path, for the services that read files (recognition). */
+  nativePath?: string;
 }
 
 export interface PickOptions {
@@ -57,7 +60,9 @@ function browserPick(source: ImageSource): Promise<LocalImage | null> {
 
 /** One picture from the camera or the gallery, or null when the user took none. */
 export function pickImage(source: ImageSource, opts: PickOptions = {}): Promise<LocalImage | null> {
-  return scripted ? scripted(source, opts) : browserPick(source);
+  if (scripted) return scripted(source, opts);
+  if (isNativePlatform()) return import('./image_picker_native').then((m) => m.nativePick(source, opts));
+  return browserPick(source);
 }
 
 function PreviewView({ urls, index }: { urls: string[]; index: number }) {

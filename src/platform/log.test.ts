@@ -46,6 +46,14 @@ describe('Log', () => {
     expect(redactQuery('username=u&password=p%40ss&grant_type=password')).toBe('username=u&password=***&grant_type=password');
   });
 
+  it('masks identity, account and phone numbers in bodies and queries', () => {
+    const body = { larIdcard: '510104199203150028', acctNo: '6222020200889900', merContactMobile: '13912345678', cardNo: '6217000010023344', merName: '邻里便利店' };
+    const text = JSON.stringify(redact(body));
+    for (const number of Object.values(body).slice(0, 4)) expect(text).not.toContain(number);
+    expect(redact(body)).toMatchObject({ larIdcard: '510*************28', merContactMobile: '139******78', merName: '邻里便利店' });
+    expect(redactQuery('aId=510104&idNum=510104199203150028')).toBe('aId=510104&idNum=510*************28');
+  });
+
   /** A password under `levels` levels of objects and lists, built without recursion. */
   function buried(levels: number): unknown {
     let v: unknown = { password: 'hunter2', pwd: ['hunter2'], n: 1 };

@@ -27,6 +27,23 @@ const SECRET_KEY_PARTS = [
 
 export const REDACTED = '***';
 
+/** Keys of personal numbers (identity cards, bank accounts, phones): logged masked. */
+const PERSONAL_KEY_PARTS = ['idcard', 'idnum', 'acctno', 'cardno', 'accountnum', 'banknum', 'mobile', 'phone'];
+
+/** Whether a key names a personal number (identity, account or phone number), in any letter case. */
+export function isPersonalKey(key: string): boolean {
+  const k = key.toLowerCase().replace(/[-_\s]/g, '');
+  return PERSONAL_KEY_PARTS.some((part) => k.includes(part));
+}
+
+/** A personal number as the log shows it: its first three and last two characters, the rest "*". */
+export function maskPersonal(value: unknown): unknown {
+  if (value === null || value === undefined || typeof value === 'object') return value;
+  const chars = [...String(value)];
+  if (chars.length <= 5) return '*'.repeat(chars.length);
+  return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 5) + chars.slice(-2).join('');
+}
+
 /** Whether a key names a secret: any key holding one of the credential words, in any letter case. */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[-_\s]/g, '');
@@ -73,6 +90,7 @@ export function redact(value: unknown): unknown {
       for (const [k, v] of Object.entries(from)) {
         out[k] = undefined; // keeps the keys in their order
         if (isSecretKey(k)) out[k] = REDACTED;
+        else if (isPersonalKey(k) && !isContainer(v)) out[k] = maskPersonal(v);
         else todo.push({ from: v, put: (x) => (out[k] = x), depth: depth + 1, path: inner });
       }
     }
@@ -80,7 +98,7 @@ export function redact(value: unknown): unknown {
   return root.v;
 }
 
-/** A form-encoded or query text with the values of secret keys replaced. */
+/** A form-encoded or query text with the values of secret keys replaced and personal numbers masked. */
 export function redactQuery(text: string): string {
   return text
     .split('&')
@@ -93,7 +111,16 @@ export function redactQuery(text: string): string {
       } catch {
         // keep the raw key
       }
-      return eq >= 0 && isSecretKey(key) ? `${rawKey}=${REDACTED}` : pair;
+      if (eq < 0) return pair;
+      if (isSecretKey(key)) return `${rawKey}=${REDACTED}`;
+      if (!isPersonalKey(key)) return pair;
+      let value = pair.slice(eq + 1);
+      try {
+        value = decodeURIComponent(value.replace(/\+/g, ' '));
+      } catch {
+        // mask the raw text
+      }
+      return `${rawKey}=${encodeURIComponent(String(maskPersonal(value)))}`;
     })
     .join('&');
 }

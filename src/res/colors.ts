@@ -84,6 +84,60 @@ export const Colors = {
   rankingPlum: 0xffa30b59,
   rankingNumber: 0xff5c6676,
   red60: 0x99f30000,
+
+  // ---- Work-center dashboard and performance overview
+  /** Key-figure tiles by position: value colours. */
+  kpiValue0: 0xff8b57f2,
+  kpiValue1: 0xffee3f4d,
+  kpiValue2: 0xfff97d1c,
+  kpiValue3: 0xff41ae3c,
+  kpiValue4: 0xff0297f4,
+  kpiValue5: 0xff34e0e6,
+  /** Key-figure tiles by position: icon colours. */
+  kpiIcon0: 0xfff4efff,
+  kpiIcon1: 0xffffe8eb,
+  kpiIcon2: 0xfffff1e7,
+  kpiIcon3: 0xffe4f9e9,
+  kpiIcon4: 0xffddf2ff,
+  kpiIcon5: 0xffd5f7f9,
+  /** Key-figure tiles by position: the placeholder gradient, top then bottom. */
+  kpiWaitTop0: 0xfffaf8ff,
+  kpiWaitTop1: 0xfffff6f9,
+  kpiWaitTop2: 0xfffff9f5,
+  kpiWaitTop3: 0xfff5fff7,
+  kpiWaitTop4: 0xfff5fbff,
+  kpiWaitTop5: 0xfff1fdfe,
+  /** The loaded gradient starts where the placeholder's ends. */
+  kpiTop0: 0xfff7f3ff,
+  kpiTop1: 0xffffebee,
+  kpiTop2: 0xfffff5ee,
+  kpiTop3: 0xffe9f6ec,
+  kpiTop4: 0xffe7f6ff,
+  kpiTop5: 0xffe9feff,
+  kpiBottom0: 0xfffdfcfe,
+  kpiBottom1: 0xfffffcfd,
+  kpiBottom2: 0xfffffdfa,
+  kpiBottom3: 0xfffbfdfb,
+  kpiBottom4: 0xfffbfdff,
+  kpiBottom5: 0xfffaffff,
+  /** Shortcut accents. */
+  shortcutGreen: 0xff64d46b,
+  shortcutPlum: 0xffcc5595,
+  shortcutTeal: 0xff0eb0c9,
+  /** Chip and chart lines. */
+  chartLine: 0xffe5e5e5,
+  /** The chart's tooltip ground (black at 45 %). */
+  chartTooltip: 0x73000000,
+  /** The performance overview: the summary band, the table's striped rows, the rank box. */
+  overviewPink: 0xfffff6f7,
+  tableStripe: 0xfffff9f4,
+  rankBox: 0xffffd7af,
+  /** The category pie: Material blue, red, green, amber and cyan. */
+  pieBlue: 0xff2196f3,
+  pieRed: 0xfff44336,
+  pieGreen: 0xff4caf50,
+  pieAmber: 0xffffc107,
+  pieCyan: 0xff00bcd4,
   // Coupons, messages and purchase gifts.
   /** The countdown badge over a coupon activity's picture. */
   scrimDark: 0x4e000000,
@@ -96,6 +150,27 @@ export const Colors = {
   giftOrange: 0xffff7a1a,
   giftBand: 0xffffe4e4,
 
+
+  // ---- The mine tab and the account pages ----
+  /** Top of the mine tab's user card, fading to white. */
+  minePink: 0xffffc7c7,
+  /** The level badge's text. */
+  mineLevel: 0xffbb3c7d,
+  /** "详情>" of the purchase-gift bar and its orange accents. */
+  mineOrange: 0xfff97d1c,
+  /** The purchase-gift bar: the accent red at 10 %. */
+  red10: 0x1af30000,
+  /** Member card texts and buttons by level: no level, 1001, 1002, 1003. */
+  memberNoneText: 0xffae6507,
+  memberNoneButton: 0xfff4c87f,
+  memberGoldText: 0xffb15800,
+  memberGoldButton: 0xffdc6c03,
+  memberPlatinum: 0xff58657e,
+  memberDiamond: 0xff7547ce,
+  /** A chosen rating reason's frame and text. */
+  reasonRed: 0xffee3f4d,
+  /** An unchosen rating reason's frame. */
+  greyE0: 0xffe0e0e0,
   // Points page: its pink ground, the signed day's gradient and the unsigned day's ground.
   scorePink: 0xffffd8f5,
   scoreSignedTop: 0xffeb70af,
@@ -125,6 +200,9 @@ export const Colors = {
   white30: 0x4dffffff,
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
+  /** The cart's add-on card: the top of its head strip's fade, and its dashed line. */
+  addOnPink: 0xffffeaec,
+  addOnDash: 0xffffb2b8,
   /** Colours of single views, by their look. */
   mist: 0xfff1f3f4,
   azure: 0xff0297f4,
@@ -139,7 +217,6 @@ export const Colors = {
   goldSoft: 0xfff3c98b,
   greyB8: 0xffb8b8b8,
   greyBb: 0xffbbb9b9,
-  greyE0: 0xffe0e0e0,
   greyE5: 0xffe5e5e5,
   greyEb: 0xffebeaea,
   greyEc: 0xffecebeb,

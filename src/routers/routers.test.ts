@@ -70,7 +70,7 @@ describe('route table', () => {
 
   it('every loader of a built page gives its view', async () => {
     const built = ROUTE_TABLE.filter((r) => r.load);
-    expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage']));
+    expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage', '/SelectTime']));
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
   }, 60_000); // imports every built page
 

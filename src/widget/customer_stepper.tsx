@@ -63,7 +63,7 @@ function Circle({ step, i }: { step: Step; i: number }) {
   else if (step.state === 'showIcon' && step.icon) content = <Icon name={step.icon} size={20} color={css(c)} />;
   else content = <Dot c={c} />;
   return (
-    <span data-part="circle" style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', background: step.state === 'disorder' ? css(Colors.white) : undefined, flexShrink: 0 }}>
+    <span data-part="circle" style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', background: step.state === 'disorder' ? css(Colors.white) : step.state === 'indexed' ? css(c) : undefined, borderRadius: '50%', flexShrink: 0 }}>
       {content}
     </span>
   );

@@ -100,15 +100,13 @@ function WheelDatePickerSheet({ initial, min, max, dateFormat, onConfirm }: Shee
 /**
  * Opens the picker in a bottom sheet and returns at once. "确定" closes it and hands the chosen
  * date to `onConfirm` 10 ms later; "取消" or dismissing the sheet calls nothing. Dates run from
- * 2021-10-01 to the moment of opening. Pages reach it as `YearMonthDateTimePicker.showKvxDatePicker`.
+ * 2021-10-01 to the moment of opening unless the caller gives its own range. Pages reach it as `YearMonthDateTimePicker.showKvxDatePicker`.
  */
 export function showKvxDatePicker(
   onConfirm: (date: Date) => void,
   initialDate: Date,
-  { dateFormat = 'yyyy年-MM月-dd日' }: { dateFormat?: string } = {},
+  { dateFormat = 'yyyy年-MM月-dd日', min = PICKER_MIN_DATE, max = new Date() }: { dateFormat?: string; min?: Date; max?: Date } = {},
 ): void {
-  const max = new Date();
-  const min = PICKER_MIN_DATE;
   const start = initialDate < min ? min : initialDate > max ? max : initialDate;
   void Get.bottomSheet(
     <WheelDatePickerSheet initial={start} min={min} max={max} dateFormat={dateFormat} onConfirm={onConfirm} />,

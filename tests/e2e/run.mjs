@@ -13,7 +13,7 @@ const webDemoPort = Number(port) + 1000;
 const webDemoOrigin = `http://127.0.0.1:${webDemoPort}`;
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_DEMO_WEB_ORIGIN: webDemoOrigin, VITE_DOCS_BASE_URL: `${webDemoOrigin}/` },
+  env: { ...process.env, VITE_DEMO_WEB_ORIGIN: webDemoOrigin, VITE_DOCS_BASE_URL: `${webDemoOrigin}/`, VITE_FILING_SITE_URL: `${webDemoOrigin}/beian.html` },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -29,7 +29,9 @@ export class NetTagState extends BaseGetxState {
    * failed request leaves the list as it was.
    */
   async getGoodsByTag(categoryIds: string | null | undefined, { sameSalesMenuItemId }: { sameSalesMenuItemId?: string | null } = {}): Promise<boolean> {
-    const reply = await this.send(CatalogueApi.productList, { query: { mallCategoryIds: categoryIds, pageIndex: 0, pageSize: 20 }, isShow: false, isClose: false });
+    // Without a category text (null, nothing or empty) no "mallCategoryIds" is sent.
+    const query = categoryIds ? { mallCategoryIds: categoryIds, pageIndex: 0, pageSize: 20 } : { pageIndex: 0, pageSize: 20 };
+    const reply = await this.send(CatalogueApi.productList, { query, isShow: false, isClose: false });
     if (!reply.ok) return false;
     const same = sameSalesMenuItemId ?? undefined;
     this.goodsList = (reply.data?.set ?? []).filter((g) => g.salesMenuItemId !== same);

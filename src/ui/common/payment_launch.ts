@@ -4,15 +4,20 @@
 import { createElement } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { endpointPath } from '../../api/endpoint';
+import { OrderApi } from '../../api/order_api';
 import { PaymentApi } from '../../api/payment_api';
 import { Channel } from '../../channel';
 import type { BaseGetxStateApi } from '../../net/base_getx_state';
+import { isTransportFailure } from '../../net/net_error';
+import { SubmissionKey } from '../../net/submission_key';
 import { Get } from '../../platform/get';
+import { stringifyJson } from '../../platform/json_lossless';
 import { paymentApps } from '../../platform/payment_apps';
 import { RsaUtils } from '../../utils/rsa_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { WalletPayPassword } from '../dialog/wallet_pay_password';
 import type { AliEntity } from '../page/bean/ali_entity';
+import type { OrderManyEntity } from '../page/order/order_many_entity';
 import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';
 import {
   ALIPAY_QR_PREFIX,
@@ -31,11 +36,17 @@ import {
 import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
 import { URLOpenUtils } from './url_open_utils';
 
+/** An order's status while it waits for its payment. */
+const UNPAID_STATUS = 1;
+
 /** Who sends the requests: the loading dialog, the toast and the error reaction are its. */
 export type RequestOwner = Pick<BaseGetxStateApi, 'requestNetwork' | 'showToast'>;
 
-/** Why a payment callback got no reply: the pay-password sheet was closed without paying. */
-export type PayOutcome = 'dismissed';
+/**
+ * Why a payment callback got no reply: the pay-password sheet was closed without paying, or the
+ * orders were found paid (a payment whose reply was lost had been taken) and were not paid again.
+ */
+export type PayOutcome = 'dismissed' | 'paid';
 export type PayCallback = (reply: PayOrderEntity | undefined, outcome?: PayOutcome) => void;
 
 /**
@@ -53,10 +64,14 @@ export async function payOrders(
 ): Promise<void> {
   const body = payOrderBody(orderIds, payWay, account);
   if (body === null) return;
+  // One request id for this payment, the same on every retry after a lost reply.
+  const submission = new SubmissionKey();
+  const content = stringifyJson(body);
   if (account === null || account === undefined || account.requirePassword !== true) {
     await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
       type: PaymentApi.payOrders.reply,
       params: body,
+      options: { headers: submission.headersFor(content) },
       onSuccess: (reply) => callback(reply ?? undefined),
       onError: (_code, message) => {
         owner.showToast(message);
@@ -69,12 +84,30 @@ export async function payOrders(
   let sheetOpen = true;
   let answered = false;
   let inFlight: Promise<void> | null = null;
+  // The last payment request got no reply: it may have been taken.
+  let uncertain = false;
   const answer = (reply: PayOrderEntity | undefined, outcome?: PayOutcome) => {
     if (answered) return;
     answered = true;
     callback(reply, outcome);
   };
+  const closeSheet = () => {
+    if (sheetOpen && Get.isBottomSheetOpen) Get.back();
+  };
   const send = async (digits: string): Promise<void> => {
+    if (uncertain) {
+      // Before paying again, what the back end holds: orders already paid are not paid twice.
+      const paid = await ordersPaid(owner, orderIds);
+      if (paid === null) {
+        controller.clear();
+        return;
+      }
+      if (paid) {
+        closeSheet();
+        answer(undefined, 'paid');
+        return;
+      }
+    }
     let authCode: string;
     try {
       authCode = await RsaUtils.encryption(authCodePlainText(Date.now(), digits));
@@ -85,11 +118,15 @@ export async function payOrders(
     await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
       type: PaymentApi.payOrders.reply,
       params: { ...body, authCode },
+      options: { headers: submission.headersFor(content) },
       onSuccess: (reply) => {
-        if (sheetOpen && Get.isBottomSheetOpen) Get.back();
+        closeSheet();
         answer(reply ?? undefined);
       },
-      onError: (_code, message) => {
+      onError: (code, message) => {
+        uncertain = isTransportFailure(code);
+        // A refusal was the back end's answer: the next attempt is a payment of its own.
+        if (!uncertain) submission.renew();
         owner.showToast(message);
         controller.clear();
       },
@@ -108,6 +145,26 @@ export async function payOrders(
     if (inFlight !== null) await inFlight;
     answer(undefined, 'dismissed');
   });
+}
+
+/** Whether every one of the orders is paid (read from the back end); null when that could not be read. */
+async function ordersPaid(owner: RequestOwner, orderIds: readonly string[]): Promise<boolean | null> {
+  let paid = true;
+  for (const id of orderIds) {
+    let status: number | null | undefined;
+    let read = false;
+    await owner.requestNetwork<OrderManyEntity>(OrderApi.single.method, endpointPath(OrderApi.single), {
+      type: OrderApi.single.reply,
+      queryParameters: { id },
+      onSuccess: (order) => {
+        read = true;
+        status = order?.orderStatus;
+      },
+    });
+    if (!read) return null;
+    if (status === UNPAID_STATUS) paid = false;
+  }
+  return paid;
 }
 
 /** Pays an existing payment transaction again. */

@@ -195,8 +195,13 @@ function CartList({ logic }: { logic: CartLogic }) {
         </RowsDrawnContext.Provider>
       </SmartRefresher>
       <DropDownMenu controller={cart.dropdownMenuController} menuType="upward" builders={[{ dropDownWidget: <AfterFirstPaint><CartAmountPanel cart={cart} /></AfterFirstPaint>, dropDownHeight: panelHeight }]} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: logic.state.pageType !== 0 ? du(30) : 1, zIndex: 11 }}>
-        <CartBottomBar logic={logic} />
+      {/* The bar stands a little above the page's foot; below its middle the page's own colour
+          fills the rest, so the list never shows between the bar and the tab bar. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: logic.state.pageType !== 0 ? du(30) : 1, zIndex: 11 }}>
+        <div aria-hidden data-testid="cart-bar-backdrop" style={{ position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0, background: color(Colors.panel) }} />
+        <div style={{ position: 'relative' }}>
+          <CartBottomBar logic={logic} />
+        </div>
       </div>
     </div>
   );

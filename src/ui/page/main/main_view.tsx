@@ -60,6 +60,10 @@ const classifyTab = fetchedAhead(
   () => import('../classify/classify_new/classify_new_view'),
   (m) => <m.ClassifyNewTab />,
 );
+const minTab = fetchedAhead(
+  () => import('../min/zop_min_view'),
+  (m) => <m.ZopMinPage />,
+);
 
 function createControllers() {
   // The home tab starts a new trace of requests.
@@ -73,6 +77,7 @@ function createControllers() {
 const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
   '/ClassifyNewPage': classifyTab.Page,
   '/CartPage': cartTab.Page,
+  '/MinPage': minTab.Page,
 };
 
 /**
@@ -207,6 +212,7 @@ export function MainPage() {
       // the category tab's texts, and the titles the tab placeholders show, laid out while idle
       void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
       void cartTab.load();
+      void minTab.load();
       Get.preload(RouteNames.detailsPage);
       // React's event code compiled ahead of the first tap
       void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());

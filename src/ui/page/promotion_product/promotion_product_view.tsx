@@ -1,10 +1,8 @@
 // "/PromotionProductPage": the goods of one or more promotions (or of a shop, from the cart),
 // with the promotions summed up on top (one as a card, several as a counting strip that opens
 // the details sheet), a name or barcode search, the sort bar and the filter drawer.
-import { useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
+import { useRouteController } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
 import { du } from '../../../utils/screen_util';
@@ -34,11 +32,8 @@ function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
 
 export function PromotionProductPage() {
   const args = useRouteArgs(RouteNames.promotionProductPage);
-  // One controller per visit, under a tag of its own, so stacked promotion pages never share one.
-  const [logic] = useState(() => {
-    const tag = uuidV1();
-    return Get.put(new PromotionProductLogic(tag, args), { tag });
-  });
+  // One controller per visit, under its entry's tag, so stacked promotion pages never share one.
+  const logic = useRouteController(PromotionProductLogic, (tag) => new PromotionProductLogic(tag, args));
   useBaseStatefulState();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

@@ -1,9 +1,7 @@
 // "/PromotionSearchView": a name search over the route's promotion goods; nothing is asked until
 // a name is searched, and a sort or filter chosen before that applies to the first search.
-import { useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
+import { useRouteController } from '../../../platform/page_lifecycle';
 import { showToast } from '../../../platform/toast';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
 import { PageFrame } from '../../../widget/page_frame';
@@ -21,7 +19,7 @@ export function PromotionSearchView() {
   const args = useRouteArgs(RouteNames.promotionSearchView);
   // Each opening has its own controller (in the search mode), so closing one never takes
   // another's away.
-  const [logic] = useState(() => Get.put(new PromotionProductLogic(SEARCH_MODE, args), { tag: `${SEARCH_MODE}-${uuidV1()}` }));
+  const logic = useRouteController(PromotionProductLogic, () => new PromotionProductLogic(SEARCH_MODE, args), `${SEARCH_MODE}-`);
   useBaseStatefulState();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
+import { useRouteController } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { du } from '../../../utils/screen_util';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
@@ -41,7 +42,7 @@ function FilterDrawer({ logic, onClose }: { logic: SearchLogic; onClose: () => v
 
 export function SearchPage() {
   const args = useRouteArgs(RouteNames.searchPage);
-  const [logic] = useState(() => Get.put(new SearchLogic(args), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }));
+  const logic = useRouteController(SearchLogic, () => new SearchLogic(args));
   useGetBuilder(logic);
   useBaseStatefulState();
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -24,6 +24,7 @@ import { CREATE_ORDER_TITLE, CreateOrderLogic } from './create_order_logic';
 import { feeRows, goodsGroups, type FeeRow } from './create_order_rules';
 import { openOrderRemark } from './order_remark';
 import { box, GifItem, OrderItem2 } from './order_parts';
+import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { PickupWidget } from './pickup_widget';
 
 const arrow = <Icon name="arrow_forward_ios" size={du(24)} color={color(Colors.textHint)} />;
@@ -165,7 +166,9 @@ export function CreateOrderPage() {
       </PageFrame>
     );
   }
-  const groups = goodsGroups(cart.shopSkuMap);
+  // The lines as the cart takes them: a combination group counts as a whole.
+  const marksOf = (l: SkuItemBean) => cart.lineMarks(l);
+  const groups = goodsGroups(cart.shopSkuMap, marksOf);
   const showVip = cart.members.length > 0 && common.enableMember;
   return (
     <PageFrame title={CREATE_ORDER_TITLE} background={Colors.panel} testId="create-order-page" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
@@ -178,7 +181,7 @@ export function CreateOrderPage() {
         ) : null}
         <AddressBlock logic={logic} />
         {groups.map((g) => (
-          <OrderItem2 key={g.shopId} shopName={g.shopName} lines={g.lines} />
+          <OrderItem2 key={g.shopId} shopName={g.shopName} lines={g.lines} marksOf={marksOf} />
         ))}
         {cart.gifts.length > 0 ? (
           <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24) }}>

@@ -22,6 +22,8 @@ export const NO_ORDER_TOAST = '订单创建失败,请稍后重试';
 export const UNPAYABLE_ORDER_TOAST = '订单已提交,暂无法发起支付,请在订单列表中查看';
 /** The pay password was not given: the orders wait unpaid. */
 export const UNPAID_TOAST = '订单已创建,可在待付款订单中完成支付';
+/** A payment whose reply was lost had been taken: the orders were found paid. */
+export const PAID_TOAST = '订单已支付,可在订单中查看订单详情';
 /** The order list's tab of unpaid orders and of all orders. */
 export const UNPAID_TAB = 0;
 export const ALL_TAB = 4;

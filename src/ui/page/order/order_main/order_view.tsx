@@ -1,9 +1,8 @@
 // "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
 // by status. A tab loads on its first showing and then keeps its list and scroll; pull down
 // reloads it and its end loads the next twenty. The bar opens the refund list and the search.
-import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
+import { useRoute, useRouteController } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -46,10 +45,8 @@ function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderV
 }
 
 export function OrderMainPage() {
-  const [logic] = useState(() => {
-    const probe = new OrderLogic(routeArgs(RouteNames.orderPage));
-    return Get.put(probe, { tag: probe.tag });
-  });
+  const route = useRoute();
+  const logic = useRouteController(OrderLogic, (tag) => new OrderLogic(routeArgs(RouteNames.orderPage, route), tag), 'order-page-');
   useGetBuilder(logic);
   useBaseStatefulState();
   const args = { customerId: logic.customerId };

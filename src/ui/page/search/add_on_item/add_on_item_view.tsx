@@ -1,10 +1,9 @@
 // "/AddOnItemPage" ("凑单"): from the cart's add-on hint, the goods of the shop that count
 // towards the promotion, with the promotion's name pinned on top, its validity and remark with
 // the details sheet, a name search and a barcode scan. The cart button goes back to the cart.
-import { useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
+import { useRouteController } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -45,9 +44,9 @@ function PromotionPart({ logic }: { logic: AddOnItemLogic }) {
 
 export function AddOnItemPage() {
   const args = useRouteArgs(RouteNames.addOnItemPage);
-  // One controller per visit, under a tag of its own: a second add-on page further up the stack
+  // One controller per visit, under its entry's tag: a second add-on page further up the stack
   // (another promotion) never takes over this one's.
-  const [logic] = useState(() => Get.put(new AddOnItemLogic(args), { tag: uuidV1() }));
+  const logic = useRouteController(AddOnItemLogic, () => new AddOnItemLogic(args));
   useBaseStatefulState();
   return (
     <PageFrame

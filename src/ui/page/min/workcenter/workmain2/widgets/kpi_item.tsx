@@ -1,0 +1,96 @@
+// A key-figure tile: its title (with the explanation behind a question mark and an arrow when it
+// opens a page), the main figure, the rows 昨日 / 本月 / 日均 (kept in place when absent so the
+// tiles of a grid line up) and the large icon in its corner.
+import type { CSSProperties } from 'react';
+import { Palette } from '../../../../../../res/colors';
+import { toNamed } from '../../../../../../routers/nav';
+import { DialogUtils } from '../../../../../dialog/dialog_utils';
+import { color, withAlpha, withOpacity } from '../../../../../../utils/color';
+import { du } from '../../../../../../utils/screen_util';
+import { FixedSizeText } from '../../../../../../widget/fixde_text';
+import { Icon } from '../../../../../../widget/icon';
+import { formatKpiValue, kpiRouteArgs, type KpiItemData } from './kpi_item_data';
+import { glyph } from './work_icons';
+
+interface RowProps {
+  isAmount: boolean;
+  unit: string | undefined;
+  value: number | null | undefined;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  title?: string;
+  valueColor?: number;
+}
+
+/** One figure row: an optional grey title, the figure and its unit. */
+function ConvertRow({ isAmount, unit, value, fontSize = 24, fontWeight, title, valueColor = Palette.text.body }: RowProps) {
+  const f = formatKpiValue(isAmount, unit, value);
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      {title ? <FixedSizeText style={{ color: color(Palette.text.hint), fontSize: du(22) }}>{`${title} `}</FixedSizeText> : null}
+      <FixedSizeText style={{ color: color(valueColor), fontSize: du(fontSize), fontWeight }}>{f.value}</FixedSizeText>
+      <FixedSizeText style={{ color: color(withAlpha(valueColor, 100)), fontSize: du(fontSize - 4) }}>{f.unit}</FixedSizeText>
+    </div>
+  );
+}
+
+export function KpiItem({ data, blockId, startCreateDate }: { data: KpiItemData; blockId: string; startCreateDate: string }) {
+  const v = data.values;
+  const rows: Array<[string, number | undefined]> = [
+    ['昨日', v?.yesterday],
+    ['本月', v?.totalMonth],
+    ['日均', v?.avgMonth],
+  ];
+  const route = data.route;
+  const open = route ? () => void toNamed(route, { arguments: kpiRouteArgs(data, blockId, startCreateDate) }) : undefined;
+  return (
+    <div
+      data-testid="kpi-item"
+      aria-label={data.title}
+      role={open ? 'button' : undefined}
+      onClick={open}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: du(16),
+        padding: du(16),
+        boxSizing: 'border-box',
+        aspectRatio: '0.8',
+        background: `linear-gradient(${color(data.backgroundColors[0])}, ${color(data.backgroundColors[1])})`,
+        cursor: open ? 'pointer' : undefined,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(4) }}>
+        <FixedSizeText style={{ color: color(Palette.text.hint), fontSize: du(24) }}>{data.title}</FixedSizeText>
+        {data.explanation ? (
+          <button
+            type="button"
+            aria-label={`${data.title}说明`}
+            onClick={(e) => {
+              e.stopPropagation();
+              void DialogUtils.showCenterDialog(() => undefined, data.title, { content: data.explanation, positive: '确定' });
+            }}
+            style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+          >
+            <Icon name="help_outline" size={du(26)} color={color(Palette.text.hint)} />
+          </button>
+        ) : null}
+        <span style={{ flex: 1 }} />
+        {route ? <Icon name="chevron_right" size={du(28)} color={color(Palette.text.hint)} /> : null}
+      </div>
+      <div style={{ marginTop: du(10) }}>
+        <ConvertRow isAmount={data.isAmount} unit={data.unit} value={v?.today} fontSize={36} fontWeight={700} valueColor={data.valueColor} />
+      </div>
+      <div style={{ marginTop: du(6), display: 'flex', flexDirection: 'column', gap: du(2), position: 'relative', zIndex: 1 }}>
+        {rows.map(([title, value]) => (
+          <div key={title} style={{ visibility: value === undefined || value === null ? 'hidden' : 'visible' }}>
+            <ConvertRow isAmount={data.isAmount} unit={data.unit} value={value} title={title} valueColor={Palette.text.body} />
+          </div>
+        ))}
+      </div>
+      <span style={{ position: 'absolute', right: du(6), bottom: du(6) }}>
+        <Icon name={glyph(data.icon)} size={du(64)} color={color(withOpacity(data.iconColor, 0.6))} />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+// The staff dashboard's controller: the start-up (the blocks, then the four loads side by side),
+// the block choice, the day and chart switches, pull-to-refresh and the shortcuts. Registered
+// without a tag while the dashboard is on the stack: the pages opened from it read `state.blockIds`
+// and `state.blockName` from here.
+import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { Get } from '../../../../../platform/get';
+import { toNamed } from '../../../../../routers/nav';
+import { RouteNames, type RouteName } from '../../../../../routers/route_names';
+import { TimeUtils } from '../../../../../utils/time_utils';
+import { CommonController } from '../../../../common/common_controller';
+import { showSelectBlock } from './widgets/select_block';
+import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
+
+/** Scrolling this far (logical pixels) draws the app bar fully. */
+export const APP_BAR_FADE = 130;
+
+export const QR_SINGLE_BLOCK_ONLY = '片区二维码仅支持单个片区';
+
+/** The app bar's opacity at a scroll offset. */
+export function opacityAt(offset: number): number {
+  return Math.min(1, Math.max(0, offset / APP_BAR_FADE));
+}
+
+export class WorkMainLogic extends BaseGetxController {
+  readonly state = new WorkMainState();
+  appBarOpacity = 0;
+  /** The start-up once the page has drawn (the block list, then the four loads). */
+  startup: Promise<void> | null = null;
+  /** The last set of loads started, settled when each has answered. */
+  loading: Promise<unknown> = Promise.resolve();
+
+  override onInit(): void {
+    super.onInit();
+    const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
+    this.state.customerCode = common?.customerEntity?.code ?? '';
+    this.state.date = TimeUtils.getNowTimeStr();
+    this.state.initKpiEntity();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.startup = this.start();
+  }
+
+  /** The list's scroll listener (the view hands it every offset). */
+  onScroll(offset: number): void {
+    const next = opacityAt(offset);
+    if (next === this.appBarOpacity) return;
+    this.appBarOpacity = next;
+    this.update(['opacity']);
+  }
+
+  async start(): Promise<void> {
+    const user = Get.isRegistered(CommonController) ? Get.find(CommonController).userInfoEntity : null;
+    if (!user) return;
+    const s = this.state;
+    const blocks = await s.getBlockList(user);
+    s.blockIds = blocks.map((b) => b.blockId ?? '').join(',');
+    // A single block is named from that block itself; none leaves the name empty.
+    s.blockName = blocks.length >= 2 ? MULTIPLE_BLOCKS : (blocks[0]?.blockName ?? '');
+    s.areaName = user.locatedAreaName ?? '';
+    this.update();
+    this.loadAll();
+  }
+
+  private loadAll(): void {
+    this.loading = Promise.all([this.getBlockSingle(), this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
+  }
+
+  getBlockSingle(): Promise<void> {
+    return this.state.getBlockSingle(() => this.update(['salesMenuInfo']));
+  }
+
+  getKpiInfo(): Promise<void> {
+    return this.state.getKpiInfo(() => this.update(['kpi']));
+  }
+
+  getVod(): Promise<void> {
+    return this.state.getAppVod(() => this.update(['top']));
+  }
+
+  getOrderGroupList(): Promise<void> {
+    return this.state.getOrderGroupList(() => this.update(['time']));
+  }
+
+  /** After a confirmed block choice: the ids and name of the selected blocks, then every load. */
+  reset(): void {
+    const s = this.state;
+    const chosen = s.blocks.filter((b) => b.selected === true);
+    s.blockIds = chosen.map((b) => b.blockId ?? '').join(',');
+    s.blockName = chosen.length === 1 ? (chosen[0].blockName ?? '') : MULTIPLE_BLOCKS;
+    this.update();
+    this.loadAll();
+  }
+
+  changeTime(period: ChartPeriod): Promise<void> {
+    this.state.chartPeriod = period;
+    return this.getOrderGroupList();
+  }
+
+  changeSort(series: ChartSeries): void {
+    this.state.chartSeries = series;
+    this.update(['time']);
+  }
+
+  /** A day of the picker: only the key figures are loaded again. */
+  changeDate(day: Date): Promise<void> {
+    this.state.date = TimeUtils.getNowTimeStr({ today: day });
+    return this.getKpiInfo();
+  }
+
+  onRefresh(): void {
+    const s = this.state;
+    s.date = TimeUtils.getNowTimeStr();
+    s.chartPeriod = 'day';
+    s.chartSeries = '下单数量';
+    this.loading = Promise.all([this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
+  }
+
+  /** The block sheet, only with two blocks or more. */
+  changeBlock(): void {
+    if (this.state.blocks.length < 2) return;
+    showSelectBlock(this);
+  }
+
+  private open(name: RouteName, args?: Record<string, unknown>): void {
+    void toNamed(name, args === undefined ? undefined : { arguments: args as never });
+  }
+
+  toQrPage(): void {
+    const s = this.state;
+    if (s.blockIds.split(',').filter((id) => id !== '').length >= 2) {
+      s.showToast(QR_SINGLE_BLOCK_ONLY);
+      return;
+    }
+    this.open(RouteNames.staffQrPage, { blockId: s.blockIds, blockName: s.blockName });
+  }
+
+  toSendCouponCenterPage(): void {
+    this.open(RouteNames.sendCouponCenterPage, { blockId: this.state.blockIds });
+  }
+
+  toTaskPage(): void {
+    this.open(RouteNames.taskPage);
+  }
+
+  toContractListPage(): void {
+    this.open(RouteNames.contractListPage);
+  }
+
+  toVisitLookPlanPage(): void {
+    this.open(RouteNames.visitLookPlanPage, { blockId: this.state.blockIds, blockName: this.state.blockName });
+  }
+
+  toAfterSalesRecordPage(): void {
+    this.open(RouteNames.afterSalesRecordPage, { blockId: this.state.blockIds });
+  }
+
+  toReturnVisitPage(): void {
+    this.open(RouteNames.returnVisitPage, { blockId: this.state.blockIds });
+  }
+
+  toCustomerCenter(): void {
+    this.open(RouteNames.workCenterPage, { type: '全部', date: this.state.date, blockId: this.state.blockIds });
+  }
+
+  toInComePage(): void {
+    this.open(RouteNames.inComePage, { date: this.state.date });
+  }
+
+  toWorkOrderPage(): void {
+    this.open(RouteNames.blockOrderMainPage, { blockId: this.state.blockIds, index: 0 });
+  }
+}

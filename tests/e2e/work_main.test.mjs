@@ -1,0 +1,172 @@
+// The staff dashboard at phone size: its figures for the staff member's two blocks, the chart by
+// week in amounts, the key figures of yesterday (whose reply lacks two blocks), the block QR
+// refused for two blocks, the block sheet (none selected refused, one block chosen), a tile into
+// its page with its arguments; and the performance overview with its fixed figures.
+import { test } from 'node:test';
+/* global window, document */
+import assert from 'node:assert/strict';
+import { currentRoute, openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+
+const app = useBrowser();
+
+const two = (n) => String(n).padStart(2, '0');
+const dayText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** The arguments of the route on top. */
+const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+
+/** The main figure of a tile. */
+const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).locator('div').nth(2).innerText();
+
+test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh', async () => {
+  const page = await app.open({ account: 'staff' });
+  // The mine tab's service grid that opens the dashboard comes later: open its route as it does.
+  await openRoute(page, '/WorkMainPage');
+  const dash = page.getByTestId('work-main-page');
+  await dash.waitFor();
+  await page.getByTestId('block-name').getByText('多个片区').waitFor();
+  await page.getByTestId('area-name').getByText('城南片区').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="customer-qty"]')?.textContent !== '0');
+  await page.waitForFunction(() => !/¥0\.0$/.test(document.querySelector('[data-testid="today-amount"]')?.textContent ?? ''));
+  await page.getByText('客均数', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('kpi-day').innerText(), /^\d{4}-\d\d-\d\d 今天$/);
+  assert.match(await tileValue(page, '动销总数'), /^\d+$/);
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: '周一' }).first().waitFor();
+  await shot(page, 'work_main_top');
+
+  // Two blocks: the block QR is refused.
+  await page.getByRole('button', { name: '片区二维码' }).click();
+  await page.getByText('片区二维码仅支持单个片区').waitFor();
+  assert.equal(await currentRoute(page), '/WorkMainPage');
+
+  // The chart by week, in amounts.
+  const chart = page.getByRole('region', { name: '业绩' });
+  await chart.scrollIntoViewIfNeeded();
+  await chart.getByRole('button', { name: '周', exact: true }).click();
+  await chart.getByRole('button', { name: '周', exact: true, pressed: true }).waitFor();
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: '第46周' }).first().waitFor();
+  await chart.getByRole('combobox', { name: '业绩指标' }).selectOption('下单金额');
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: /[千万]$/ }).first().waitFor();
+  assert.equal(await page.locator('[data-testid="order-chart"] svg text', { hasText: /单$/ }).count(), 0);
+  await shot(page, 'work_main_chart_week_amount');
+
+  // Yesterday's key figures: the reply lacks the goods sold and the order lines.
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  await page.getByTestId('kpi-day').scrollIntoViewIfNeeded();
+  await page.locator('[data-key="kpi-day"]').click();
+  const picker = page.getByRole('dialog', { name: '选择日期' });
+  await picker.waitFor();
+  await settled(page);
+  // A finger moves a wheel by whole items (a positive count: to earlier items).
+  const columns = picker.locator('.adm-picker-view-column');
+  const turn = async (index, items) => {
+    const box = await columns.nth(index).boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+    await touch('touchStart', 0);
+    for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
+    await touch('touchEnd', items * 36);
+    await cdp.detach();
+    await settled(page);
+  };
+  if (yesterday.getMonth() === new Date().getMonth()) await turn(2, 1);
+  else {
+    await turn(1, 1);
+    await turn(2, -(yesterday.getDate() - 1));
+  }
+  await columns.nth(2).locator('[data-selected="true"]', { hasText: `${two(yesterday.getDate())}日` }).waitFor({ state: 'attached' });
+  await settled(page);
+  await shot(page, 'work_main_day_picker');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('kpi-day').getByText(`${dayText(yesterday)} 昨天`).waitFor();
+  await page.waitForFunction(() => {
+    const tile = [...document.querySelectorAll('[data-testid="kpi-item"]')].find((t) => t.getAttribute('aria-label') === '动销总数');
+    return tile?.innerText.includes('--');
+  });
+  assert.match(await tileValue(page, '访问人数'), /^\d+$/);
+  await shot(page, 'work_main_yesterday');
+
+  // The block sheet: none selected is refused; one block chosen.
+  await dash.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('block-name').click();
+  const sheet = page.getByTestId('select-block');
+  await sheet.getByText('片区选择').waitFor();
+  await settled(page);
+  await shot(page, 'work_main_block_sheet');
+  await sheet.getByRole('button', { name: '取消全选' }).click();
+  await sheet.getByRole('button', { name: '全选', exact: true }).waitFor();
+  await page.locator('[data-key="select-block-confirm"]').click();
+  await page.getByText('请至少选择一个片区').waitFor();
+  await sheet.getByRole('checkbox', { name: '城南一块' }).click();
+  await page.locator('[data-key="select-block-confirm"]').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('block-name').getByText('城南一块').waitFor();
+  await page.getByTestId('sales-menu-title').getByText('城南2026春季报价单').waitFor();
+  await shot(page, 'work_main_one_block');
+
+  // One block: the QR opens with its id and name.
+  await page.getByRole('button', { name: '片区二维码' }).click();
+  await waitRoute(page, '/staffQrPage');
+  assert.deepEqual(await topArgs(page), { blockId: '7400000000000000041', blockName: '城南一块' });
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+
+  // A tile opens its page with the tab, the block and the day; 流失客户 without the day.
+  await page.getByRole('button', { name: '实销金额' }).click();
+  await waitRoute(page, '/BlockOrderMainPage');
+  assert.deepEqual(await topArgs(page), { index: 0, blockId: '7400000000000000041', startCreateDate: dayText(yesterday) });
+  await shot(page, 'work_main_tile_page');
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+  await page.getByRole('button', { name: '流失客户' }).click();
+  await waitRoute(page, '/CustomerAnalysisPage');
+  assert.deepEqual(await topArgs(page), { index: 3, blockId: '7400000000000000041' });
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+
+  // Pulling the list down: back to today, the day chart and the order counts.
+  await dash.locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
+  await settled(page);
+  await pull(page, { from: 200, to: 420 });
+  await page.getByTestId('kpi-day').getByText(/今天$/).waitFor();
+  await chart.getByRole('button', { name: '日', exact: true, pressed: true }).waitFor();
+  assert.equal(await chart.getByRole('combobox', { name: '业绩指标' }).inputValue(), '下单数量');
+  await page.getByTestId('block-name').getByText('城南一块').waitFor();
+  await app.close(page);
+});
+
+test('the performance overview: the order card and the category ranking, without a request', async () => {
+  const page = await app.open({ account: 'staff' });
+  const asked = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/zop/api/') && page.url().includes('PerformanceOverview')) asked.push(r.url());
+  });
+  // No page of the application opens it: it is reached by its route.
+  const before = await page.evaluate(() => window.__demo.Get.routeStack.length);
+  await openRoute(page, '/PerformanceOverviewPage');
+  await waitRoute(page, '/PerformanceOverviewPage');
+  const overview = page.getByTestId('performance-overview-page');
+  await overview.getByText('业绩总揽').waitFor();
+  const order = overview.getByTestId('order-info');
+  await order.locator('svg text', { hasText: '订单数' }).waitFor();
+  for (const text of ['下单统计', '本月实销额(元)', '本月已过26天', '本月日均', '上月日均', '上月实销额', 'dadas']) await order.getByText(text).first().waitFor();
+  const legend = await order.locator('[data-testid="order-info-chart"] svg text').allTextContents();
+  assert.deepEqual(legend.filter((t) => ['人数', '订单数', '金额'].includes(t)), ['人数', '订单数', '金额']);
+  await shot(page, 'performance_overview_order');
+
+  const ranking = overview.getByTestId('product-info');
+  await ranking.scrollIntoViewIfNeeded();
+  await ranking.locator('[data-testid="category-pie"] svg text', { hasText: '13%' }).waitFor();
+  assert.equal(await ranking.getByTestId('rank-row').count(), 11);
+  assert.equal(await ranking.getByRole('img', { name: /^第[123]名$/ }).count(), 3);
+  const slices = await ranking.locator('[data-testid="category-pie"] svg text').allTextContents();
+  assert.deepEqual(slices.filter((t) => t.endsWith('%')), ['2%', '5%', '8%', '11%', '13%']);
+  await page.evaluate(() => document.querySelector('[data-testid="category-pie"]').scrollIntoView());
+  await shot(page, 'performance_overview_ranking');
+  assert.deepEqual(asked, []);
+  assert.equal(await page.evaluate(() => window.__demo.Get.routeStack.length), before + 1);
+  await app.close(page);
+});
