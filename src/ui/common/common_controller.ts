@@ -28,7 +28,7 @@ import { UserInfoEntity } from '../page/login/user_info_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
 import { FindCategoryById } from './find_category_by_id';
-import type { PayAccount } from './pay_launch';
+import type { PayAccount } from './payment_launch_rules';
 import type { PayCallback } from './payment_launch';
 import { ALIPAY_PROBE, payTypes } from './payment_tables';
 import { askPermission } from './permission_prompt';
