@@ -96,4 +96,4 @@ export function okOnce(request: Request, caller: string, result: unknown): HttpR
   return ok(result);
 }
 
-export { http } from './routes';
+export { http, narrow } from './routes';

@@ -17,7 +17,7 @@ import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 type Query = URLSearchParams;
 
@@ -390,7 +390,7 @@ export const workHandlers = [
   }),
 
   // The expired staff coupons; the shop's claimable coupons go on to the coupon handlers.
-  http.get(api(VoucherApi.claimable), ({ request }) => {
+  narrow.get(api(VoucherApi.claimable), ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('IsExpire') !== 'true') return undefined;
     const s = staffOf(request);
@@ -400,7 +400,7 @@ export const workHandlers = [
   }),
 
   // A staff member's issue to customers ("customerIds"); the shop's own claims go on.
-  http.post(api(ProductApi.claimCoupon), async ({ request }) => {
+  narrow.post(api(ProductApi.claimCoupon), async ({ request }) => {
     const body = asMap(await jsonBody(request.clone()));
     if (typeof body.customerIds !== 'string') return undefined;
     const s = staffOf(request);

@@ -1,13 +1,12 @@
 // What each route's page reads from its arguments, by route name: `toNamed` of ./nav takes the
 // arguments its route's page expects, and a page reads its own through `routeArgs`. One line per
 // route, in table order (`undefined`: the page reads none; `PlaceholderArgs`: the page is not
-// built yet). Building a page is also typing its line here. Fields stay optional where a link of
+// built yet; `unknown`: handed arguments it does not read). Building a page is also typing its line here. Fields stay optional where a link of
 // the back end, a push message or a web page may open the route without them: the pages check
 // what they read.
 import type { CustomerAnalysisArgs } from '../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_logic';
 import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
-import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
 import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
 import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
@@ -40,29 +39,52 @@ import type { SendCouponDetailArgs } from '../ui/page/min/workcenter/workmain2/s
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
 
+/**
+ * A product's page reads `salesMenuItemId`; its openers also send what they know of the goods
+ * (and the customer a staff member orders for), which the page does not read.
+ */
+export interface DetailsPageArgs {
+  salesMenuItemId?: string | number | bigint | null;
+  shopId?: unknown;
+  productId?: unknown;
+  name?: unknown;
+  salesMenuId?: unknown;
+  cusId?: unknown;
+  cusName?: unknown;
+}
+
+/** The cart as a page of its own: where it was opened from (any value but 0; the customer a product page names is sent, not read). */
+export interface CartPageArgs {
+  type?: number;
+  cusId?: string | null;
+}
+
 /** The plain web page and the cashier: the address to load and the app bar's title. */
 export interface WebPageArgs {
   url?: string;
-  title?: string;
+  title?: string | null;
 }
 
 /** The address form: "register" (the registration's address), a customer's id, or an address to edit. */
 export type AddPageArgs =
+  | null
   | 'register'
   | number
   | bigint
   | {
+      /** Texts the form shows (the page takes strings and numbers as text). */
       register?: boolean;
-      mobile?: string | null;
-      recipientName?: string | null;
-      detail?: string | null;
-      id?: string | number | bigint | null;
+      mobile?: unknown;
+      recipientName?: unknown;
+      detail?: unknown;
+      id?: unknown;
       def?: boolean | null;
-      poi?: Place;
-      province?: string | null;
-      city?: string | null;
-      district?: string | null;
-      tel?: string | null;
+      /** The chosen place (the page takes it only when it has a place's fields). */
+      poi?: unknown;
+      province?: unknown;
+      city?: unknown;
+      district?: unknown;
+      tel?: unknown;
       customerId?: number | bigint | null;
     };
 
@@ -103,10 +125,10 @@ export interface RouteArgs {
   '/UserInfoPage': { quickLogin?: boolean };
   '/RegisterPage': undefined;
   '/ForgotPwdPage': undefined;
-  '/CartPage': { type?: number };
+  '/CartPage': CartPageArgs;
   '/ManagePage': { type?: number; cusId?: number | bigint | null };
   '/OrderPage': OrderPageArgs;
-  '/DetailsPage': { salesMenuItemId?: string | number | bigint | null };
+  '/DetailsPage': DetailsPageArgs;
   '/WebViewPage': WebPageArgs;
   '/CreateOrderPage': { customerDetailId?: string | null };
   '/AddPage': AddPageArgs;
@@ -163,7 +185,7 @@ export interface RouteArgs {
   '/TaskByCustomerMapPage': PlaceholderArgs;
   '/CustomerMapPage': { tag?: string | null };
   '/SearchOrderCustomerPage': undefined;
-  '/SmsLoginPagePage': undefined;
+  '/SmsLoginPagePage': unknown;
   '/LoginPage': undefined;
   '/SmsInputPage': { phoneNumber?: string };
   '/AfterSalesMainPage': PlaceholderArgs;

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, render, screen } from '@testing-library/react';
@@ -76,7 +77,9 @@ describe('route table', () => {
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
   }, 60_000); // imports every built page
 
-  it('the README lists exactly the routes that still open the placeholder page', () => {
+  it('the README lists exactly the routes that still open the placeholder page, as the script writes them', () => {
+    // The list is written by the script; it fails when the README differs from the route table.
+    expect(() => execFileSync(process.execPath, [path.resolve(import.meta.dirname, '../../scripts/readme_not_yet_built.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
     const readme = readFileSync(path.resolve(import.meta.dirname, '../../README.md'), 'utf8');
     const section = readme.split(/^## Not yet built$/m)[1]?.split(/^## /m)[0] ?? '';
     const listed = [...section.matchAll(/^- `([^`]+)`/gm)].map((m) => m[1]);

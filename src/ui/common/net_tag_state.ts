@@ -5,7 +5,6 @@ import { Get } from '../../platform/get';
 import { DetailsSet } from '../page/classify/details_entity';
 import { parseWholeId } from './cart_line_builders';
 import { CommonController } from './common_controller';
-import { endpointPath } from '../../api/endpoint';
 import { CatalogueApi } from '../../api/catalogue_api';
 
 export class NetTagState extends BaseGetxState {
@@ -20,15 +19,8 @@ export class NetTagState extends BaseGetxState {
   async getProductBySpec(salesMenuItemId: string): Promise<DetailsSet | null> {
     const customerId = parseWholeId(Get.find(CommonController).userInfoEntity?.customerId ?? null);
     if (customerId === null) return null;
-    let product: DetailsSet | null = null;
-    await this.requestNetwork<DetailsSet>(CatalogueApi.productBySpec.method, endpointPath(CatalogueApi.productBySpec), {
-      type: CatalogueApi.productBySpec.reply,
-      queryParameters: { salesMenuItemId, customerId },
-      onSuccess: (data) => {
-        product = data ?? null;
-      },
-    });
-    return product;
+    const reply = await this.send(CatalogueApi.productBySpec, { query: { salesMenuItemId, customerId } });
+    return reply.ok ? (reply.data ?? null) : null;
   }
 
   /**

@@ -3,11 +3,10 @@
 // the chosen way with what the registration answered.
 import { createElement } from 'react';
 import { v1 as uuidV1 } from 'uuid';
-import { endpointPath } from '../../api/endpoint';
 import { OrderApi } from '../../api/order_api';
 import { PaymentApi } from '../../api/payment_api';
 import { Channel } from '../../channel';
-import type { BaseGetxStateApi } from '../../net/base_getx_state';
+import { ownFailure, type BaseGetxStateApi } from '../../net/base_getx_state';
 import { isTransportFailure } from '../../net/net_error';
 import { SubmissionKey } from '../../net/submission_key';
 import { Get } from '../../platform/get';
@@ -16,8 +15,6 @@ import { paymentApps } from '../../platform/payment_apps';
 import { RsaUtils } from '../../utils/rsa_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { WalletPayPassword } from '../dialog/wallet_pay_password';
-import type { AliEntity } from '../page/bean/ali_entity';
-import type { OrderManyEntity } from '../page/order/order_many_entity';
 import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';
 import {
   ALIPAY_QR_PREFIX,
@@ -32,15 +29,17 @@ import {
   wxSchemeUrl,
   wxStoryUrl,
   type PayAccount,
-} from './pay_launch';
+} from './payment_launch_rules';
 import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
 import { URLOpenUtils } from './url_open_utils';
+import { toNamed } from '../../routers/nav';
+import { RouteNames } from '../../routers/route_names';
 
 /** An order's status while it waits for its payment. */
 const UNPAID_STATUS = 1;
 
 /** Who sends the requests: the loading dialog, the toast and the error reaction are its. */
-export type RequestOwner = Pick<BaseGetxStateApi, 'requestNetwork' | 'showToast'>;
+export type RequestOwner = Pick<BaseGetxStateApi, 'send' | 'showToast'>;
 
 /**
  * Why a payment callback got no reply: the pay-password sheet was closed without paying, or the
@@ -68,16 +67,12 @@ export async function payOrders(
   const submission = new SubmissionKey();
   const content = stringifyJson(body);
   if (account === null || account === undefined || account.requirePassword !== true) {
-    await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-      type: PaymentApi.payOrders.reply,
-      params: body,
-      options: { headers: submission.headersFor(content) },
-      onSuccess: (reply) => callback(reply ?? undefined),
-      onError: (_code, message) => {
-        owner.showToast(message);
-        callback(undefined);
-      },
-    });
+    const reply = await owner.send(PaymentApi.payOrders, { body, options: { headers: submission.headersFor(content) }, quiet: true });
+    if (reply.ok) callback(reply.data ?? undefined);
+    else if (ownFailure(reply)) {
+      owner.showToast(reply.msg);
+      callback(undefined);
+    }
     return;
   }
   const controller = new TextEditingController();
@@ -115,22 +110,17 @@ export async function payOrders(
       controller.clear();
       return;
     }
-    await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-      type: PaymentApi.payOrders.reply,
-      params: { ...body, authCode },
-      options: { headers: submission.headersFor(content) },
-      onSuccess: (reply) => {
-        closeSheet();
-        answer(reply ?? undefined);
-      },
-      onError: (code, message) => {
-        uncertain = isTransportFailure(code);
-        // A refusal was the back end's answer: the next attempt is a payment of its own.
-        if (!uncertain) submission.renew();
-        owner.showToast(message);
-        controller.clear();
-      },
-    });
+    const reply = await owner.send(PaymentApi.payOrders, { body: { ...body, authCode }, options: { headers: submission.headersFor(content) }, quiet: true });
+    if (reply.ok) {
+      closeSheet();
+      answer(reply.data ?? undefined);
+    } else if (ownFailure(reply)) {
+      uncertain = isTransportFailure(reply.code);
+      // A refusal was the back end's answer: the next attempt is a payment of its own.
+      if (!uncertain) submission.renew();
+      owner.showToast(reply.msg);
+      controller.clear();
+    }
   };
   const submit = (digits: string): void => {
     if (inFlight !== null || answered) return;
@@ -151,33 +141,21 @@ export async function payOrders(
 async function ordersPaid(owner: RequestOwner, orderIds: readonly string[]): Promise<boolean | null> {
   let paid = true;
   for (const id of orderIds) {
-    let status: number | null | undefined;
-    let read = false;
-    await owner.requestNetwork<OrderManyEntity>(OrderApi.single.method, endpointPath(OrderApi.single), {
-      type: OrderApi.single.reply,
-      queryParameters: { id },
-      onSuccess: (order) => {
-        read = true;
-        status = order?.orderStatus;
-      },
-    });
-    if (!read) return null;
-    if (status === UNPAID_STATUS) paid = false;
+    const reply = await owner.send(OrderApi.single, { query: { id } });
+    if (!reply.ok) return null;
+    if (reply.data?.orderStatus === UNPAID_STATUS) paid = false;
   }
   return paid;
 }
 
 /** Pays an existing payment transaction again. */
 export async function payTransAgain(owner: RequestOwner, transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
-  await owner.requestNetwork<PayOrderEntity>(PaymentApi.payTrans.method, endpointPath(PaymentApi.payTrans), {
-    type: PaymentApi.payTrans.reply,
-    params: payTransBody(transId, payWay),
-    onSuccess: (reply) => callback(reply ?? undefined),
-    onError: (_code, message) => {
-      owner.showToast(message);
-      callback(undefined);
-    },
-  });
+  const reply = await owner.send(PaymentApi.payTrans, { body: payTransBody(transId, payWay), quiet: true });
+  if (reply.ok) callback(reply.data ?? undefined);
+  else if (ownFailure(reply)) {
+    owner.showToast(reply.msg);
+    callback(undefined);
+  }
 }
 
 /**
@@ -208,7 +186,7 @@ export async function launchPayWay(
       await payWithAlipay(owner, counterUrl);
       return;
     case PAY_CASHIER:
-      await Get.toNamed('/PayWebViewPage', { arguments: cashierPageArguments(counterUrl) });
+      await toNamed(RouteNames.payWebViewPage, { arguments: cashierPageArguments(counterUrl) });
       return;
     case PAY_WALLET: {
       const payOrder = walletPayOrderNo(PayOrderEntity.fromJson({ qrCode: walletText ?? '' }));
@@ -231,17 +209,9 @@ export async function payWithAlipay(owner: RequestOwner, counterUrl: string): Pr
     owner.showToast('获取支付参数失败');
     return;
   }
-  let code: string | null = null;
-  let answered = false;
-  await owner.requestNetwork<AliEntity>(PaymentApi.cashierCreate.method, endpointPath(PaymentApi.cashierCreate), {
-    type: PaymentApi.cashierCreate.reply,
-    params: body,
-    onSuccess: (reply) => {
-      answered = true;
-      code = reply?.addonFields?.code ?? null;
-    },
-  });
-  if (!answered) return;
+  const reply = await owner.send(PaymentApi.cashierCreate, { body });
+  if (!reply.ok) return;
+  const code = reply.data?.addonFields?.code ?? null;
   if (code === null || code === '') owner.showToast('打开支付宝失败');
   else await openIgnoringOutcome(ALIPAY_QR_PREFIX + code);
 }

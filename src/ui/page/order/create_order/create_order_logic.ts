@@ -54,10 +54,12 @@ import {
   readCreatedOrders,
   submitPayWays,
 } from './submit_rules';
+import { offNamed, routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const CREATE_ORDER_TITLE = '确认订单';
-export const MANAGE_ROUTE = '/ManagePage';
-export const SEARCH_CUSTOMER_ROUTE = '/SearchOrderCustomerPage';
+export const MANAGE_ROUTE = RouteNames.managePage;
+export const SEARCH_CUSTOMER_ROUTE = RouteNames.searchOrderCustomerPage;
 export { ORDER_ROUTE };
 export const NO_ADDRESS_TOAST = '请先选择收货地址';
 export const BAD_ADDRESS_TOAST = '地址有误,请重新添加新地址';
@@ -93,7 +95,7 @@ export class CreateOrderLogic extends BaseGetxController {
   /** The page has gone (a session end takes every page): a late payment answer leads nowhere. */
   private closed = false;
 
-  constructor(args: unknown = Get.arguments) {
+  constructor(args: unknown = routeArgs(RouteNames.createOrderPage)) {
     super();
     this.state.customerDetailId = customerDetailIdArg(args);
   }
@@ -139,7 +141,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   async changeAddress(): Promise<void> {
     const args = this.state.customerDetail === null ? { type: 1, cusId: null } : { type: 1 };
-    const picked = await Get.toNamed(MANAGE_ROUTE, { arguments: args });
+    const picked = await toNamed(MANAGE_ROUTE, { arguments: args });
     this.updateCustomerDetails(isAddress(picked) ? picked : null);
   }
 
@@ -159,7 +161,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   /** Staff: pick the customer, then one of its addresses in the confirmation dialog. */
   async selectCustomer(): Promise<void> {
-    const picked = await Get.toNamed(SEARCH_CUSTOMER_ROUTE);
+    const picked = await toNamed(SEARCH_CUSTOMER_ROUTE);
     if (!isCustomer(picked)) return;
     const { confirmAddress } = await import('./confirm_address');
     confirmAddress(picked.customerDetails ?? [], (address) => {
@@ -189,12 +191,12 @@ export class CreateOrderLogic extends BaseGetxController {
   visible(): void {
     void BuildPointNet.netPoint(Get.currentRoute, 'open');
     afterNextPaint(() => {
-      if (this.state.orderIds.length > 0) void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+      if (this.state.orderIds.length > 0) void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
     });
   }
 
   toOrders(): void {
-    void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+    void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
   }
 
   /** Whether the order goes to a customer other than the user's own shop. */
@@ -277,7 +279,7 @@ export class CreateOrderLogic extends BaseGetxController {
   /** A refusal of the creation: certification, goods refused, or the back end's message. */
   private createFailed(code: number, message: string): void {
     if (code === NOT_CERTIFIED_CODE) {
-      void DialogUtils.showCenterDialog(() => void Get.toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
+      void DialogUtils.showCenterDialog(() => void toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
       return;
     }
     if (!isGoodsRefusal(message)) return void this.state.showToast(message);
@@ -329,7 +331,7 @@ export class CreateOrderLogic extends BaseGetxController {
     showToast(toast);
     const args: Record<string, unknown> = { index: UNPAID_TAB };
     if (this.isForOther) args.customerId = String(this.state.customerId);
-    void Get.offNamed(ORDER_ROUTE, { arguments: args });
+    void offNamed(ORDER_ROUTE, { arguments: args });
   }
 
   /** The payment answered (or its password was not given): the remark is kept and the buyer goes on. */
@@ -353,13 +355,13 @@ export class CreateOrderLogic extends BaseGetxController {
         return;
       case 'orders':
         if (next.toast) showToast(next.toast);
-        void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+        void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
         return;
       case 'launch':
         await this.common.pay(pay?.extra?.b2bResult?.appId, way, pay?.qrCode, amount - (account?.actualAmountAvailable ?? 0), pay?.transId, pay?.counterUrl ?? '');
         return;
       case 'payQr':
-        void Get.offNamed(PAY_QR_ROUTE, {
+        void offNamed(PAY_QR_ROUTE, {
           arguments: {
             orderId: this.state.orderIds.join(','),
             payUrl: pay?.qrLink ?? '',

@@ -13,7 +13,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { countsForOrder, groupSums, type MarksOf } from './create_order_rules';
 
-export const box = { background: '#fff', borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;
+export const box = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;
 
 /** A unit price in yuan as its shortest decimal with at least one decimal: 1200 fen "12.0", 1250 fen "12.5". */
 export function unitPriceText(fen: number | null | undefined): string {

@@ -1,12 +1,13 @@
 // What the order submission decides, as plain functions: the payment ways offered, what the
 // creation reply gave, and where the buyer goes once the orders exist.
-import { payTypes, type PayUser } from '../../../common/pay_launch';
+import { payTypes, type PayUser } from '../../../common/payment_launch_rules';
 import { PAY_FAILED, PAY_ON_DELIVERY, PAY_WECHAT_STORE, payMethodInt, payTypesImags } from '../../../common/payment_tables';
 import { OrderManyEntity } from '../order_many_entity';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const ORDER_ROUTE = '/OrderPage';
-export const PAY_QR_ROUTE = '/PayQrPage';
-export const CERTIFICATION_ROUTE = '/CertificationPage';
+export const ORDER_ROUTE = RouteNames.orderPage;
+export const PAY_QR_ROUTE = RouteNames.payQrPage;
+export const CERTIFICATION_ROUTE = RouteNames.certificationPage;
 export const NO_GOODS_TOAST = '请先选择商品';
 export const NOT_CERTIFIED_TITLE = '认证提醒';
 export const NOT_CERTIFIED_CONTENT = '您的账户还未认证,认证资格后方可下单';

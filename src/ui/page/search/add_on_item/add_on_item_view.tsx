@@ -3,7 +3,7 @@
 // the details sheet, a name search and a barcode scan. The cart button goes back to the cart.
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
-import { useRoute, useRouteController } from '../../../../platform/page_lifecycle';
+import { useRouteController } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -15,7 +15,9 @@ import { KvxEmpty } from '../../common/kvx_empty';
 import { SearchAppBar } from '../../promotion_product/promotion_app_bar';
 import { PromotionGoodsGrid } from '../../promotion_product/promotion_goods_body';
 import { PromotionSummary, showPromotionDetails } from '../../promotion_product/widgets/promotion_widgets';
-import { AddOnItemLogic, PROMOTION_LIST_ID, type AddOnArguments } from './add_on_item_logic';
+import { AddOnItemLogic, PROMOTION_LIST_ID } from './add_on_item_logic';
+import { useRouteArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const ADD_ON_TITLE = '凑单';
 export const ADD_ON_HINT = '输入商品名搜索';
@@ -41,10 +43,10 @@ function PromotionPart({ logic }: { logic: AddOnItemLogic }) {
 }
 
 export function AddOnItemPage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.addOnItemPage);
   // One controller per visit, under its entry's tag: a second add-on page further up the stack
   // (another promotion) never takes over this one's.
-  const logic = useRouteController(AddOnItemLogic, () => new AddOnItemLogic(route?.arguments as AddOnArguments | null | undefined));
+  const logic = useRouteController(AddOnItemLogic, () => new AddOnItemLogic(args));
   useBaseStatefulState();
   return (
     <PageFrame

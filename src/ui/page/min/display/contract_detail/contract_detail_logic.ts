@@ -16,6 +16,7 @@ import type { BlockCustomerListData } from '../../workcenter/workmain2/customer_
 import { WorkMainLogic } from '../../workcenter/workmain2/work_main_logic';
 import { ContractListSet } from '../contract_list/contract_list_entity';
 import { initialTargetFen, isSigned, signingBody, staffBlocks, typedTargetFen } from './contract_detail_rules';
+import { PictureUploadState } from '../../../../common/picture_upload_state';
 
 export const SELECT_CUSTOMER_ID = 'SelectCustomer';
 export const SALES_AMOUNT_ID = 'SalesAmount';
@@ -24,6 +25,8 @@ export const DISPLAY_DATE_ID = 'DisplayDate';
 export const BAD_AMOUNT = '输入金额格式有误';
 
 export class ContractDetailLogic extends BaseGetxController {
+  /** The contract's attachments go up through it. */
+  readonly pictures = new PictureUploadState();
   readonly contractListItem: ContractListSet;
   readonly customerName: string | null;
   customerInfo: BlockCustomerListData | null = null;

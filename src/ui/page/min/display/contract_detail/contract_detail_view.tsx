@@ -87,7 +87,7 @@ function CompanyContractTemplate({ logic }: { logic: ContractDetailLogic }) {
     <Section title="合同附件">
       <div style={{ margin: `0 ${du(30)}`, padding: du(24), background: color(Colors.white), borderRadius: du(20), display: 'flex', flexDirection: 'column', gap: du(16) }}>
         <span style={{ fontSize: sp(28), color: color(Colors.textSecondary) }}>上传合同原件: </span>
-        <AddPicView ids={ids} maxCount={8} crossAxisCount={4} showAdd={!logic.signed} showDelete={!logic.signed} callback={() => logic.exChangeContractPaperList(ids.join('||'))} />
+        <AddPicView ids={ids} upload={(image) => logic.pictures.upload(image)} maxCount={8} crossAxisCount={4} showAdd={!logic.signed} showDelete={!logic.signed} callback={() => logic.exChangeContractPaperList(ids.join('||'))} />
       </div>
     </Section>
   );

@@ -61,7 +61,7 @@ function AuditItem({ apply, logic }: { apply: SendCouponAuditSet; logic: SendCou
         <ReadOnly label="发放张数" value={String(apply.qty ?? '')} unit="张" />
       </div>
       <div style={{ ...rowStyle, borderBottom: 'none', lineHeight: 1.5 }}>{`申请理由: ${apply.requestMessage ?? ''}`}</div>
-      {photos.length > 0 ? <AddPicView ids={photos} maxCount={4} crossAxisCount={4} showAdd={false} showDelete={false} /> : null}
+      {photos.length > 0 ? <AddPicView ids={photos} upload={noUpload} maxCount={4} crossAxisCount={4} showAdd={false} showDelete={false} /> : null}
       {apply.status === 0 && logic.selectedTab !== 1 ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), marginTop: du(16) }}>
           <FlatButton onPressed={() => logic.promotionApplyAudit(apply, false)} style={{ height: du(60), padding: `0 ${du(36)}`, borderRadius: du(30), background: color(Colors.red), color: color(Colors.white), fontSize: sp(26) }}>
@@ -91,3 +91,6 @@ export function SendCouponAuditPage() {
     </PageFrame>
   );
 }
+
+/** The request's photos are only shown here: nothing is added. */
+const noUpload = async (): Promise<string | null> => null;

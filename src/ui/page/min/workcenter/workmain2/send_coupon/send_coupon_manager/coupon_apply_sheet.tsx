@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Colors } from '../../../../../../../res/colors';
 import { color } from '../../../../../../../utils/color';
 import { du } from '../../../../../../../utils/screen_util';
-import { AddPicView } from '../../../../../../../widget/add_pic_view';
+import { AddPicView, type UploadPicture } from '../../../../../../../widget/add_pic_view';
 import { KvxButton } from '../../../../../../../widget/kvx_button';
 import { sp } from '../../../../../../../widget/text_scale';
 import type { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
@@ -19,7 +19,7 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function CouponApplySheet({ coupon, input, onSubmit }: { coupon: VoucherUnreceivedSet; input: SendInput; onSubmit: (reason: string, photos: string[]) => void }) {
+export function CouponApplySheet({ coupon, input, upload, onSubmit }: { coupon: VoucherUnreceivedSet; input: SendInput; upload: UploadPicture; onSubmit: (reason: string, photos: string[]) => void }) {
   const [reason, setReason] = useState('');
   const [photos] = useState<string[]>(() => []);
   return (
@@ -37,7 +37,7 @@ export function CouponApplySheet({ coupon, input, onSubmit }: { coupon: VoucherU
         onChange={(e) => setReason(e.target.value)}
         style={{ boxSizing: 'border-box', width: '100%', padding: du(16), border: `1px solid ${color(Colors.border)}`, borderRadius: du(10), fontSize: sp(26), color: color(Colors.textBody), resize: 'none' }}
       />
-      <AddPicView ids={photos} maxCount={4} crossAxisCount={4} />
+      <AddPicView ids={photos} upload={upload} maxCount={4} crossAxisCount={4} />
       <KvxButton keyName="apply-submit" text="提交审核" backgroundColor={Colors.red} height={du(88)} radius={du(44)} fontSize={sp(30)} onPressed={() => onSubmit(reason, [...photos])} />
     </div>
   );

@@ -7,6 +7,7 @@ import { ProductApi } from '../../../../../../../api/product_api';
 import { WorkApi } from '../../../../../../../api/work_api';
 import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
 import { Get } from '../../../../../../../platform/get';
+import type { LocalImage } from '../../../../../../../platform/image_picker';
 import { routeArgs, toNamed } from '../../../../../../../routers/nav';
 import { RouteNames } from '../../../../../../../routers/route_names';
 import { TextEditingController } from '../../../../../../../widget/text_editing_controller';
@@ -17,6 +18,7 @@ import { BlockCustomerListData } from '../../customer_center/block_customer_list
 import type { StaffInfoEntity } from '../send_coupon_center/staff_info_entity';
 import { applyBody, assigneBody, confirmText, presetFaceValue, sendRoute, type SendInput } from '../send_coupon_rules';
 import { ownUser, textArg } from '../send_coupon_user';
+import { PictureUploadState } from '../../../../../../common/picture_upload_state';
 import { CouponApplySheet } from './coupon_apply_sheet';
 
 export interface SendCouponManagerArgs {
@@ -36,6 +38,8 @@ export class SendCouponManagerLogic extends BaseGetxController {
   blockId = '';
   voucherUnreceivedSet: VoucherUnreceivedSet = new VoucherUnreceivedSet();
   chosenCustomers: BlockCustomerListData[] = [];
+  /** The audit request's photos go up through it. */
+  readonly pictures = new PictureUploadState();
   readonly faceValueController = new TextEditingController();
   readonly afterSalesController = new TextEditingController();
   readonly countController = new TextEditingController('1');
@@ -122,7 +126,7 @@ export class SendCouponManagerLogic extends BaseGetxController {
   couponAssigne(): void {
     const input = this.input();
     void Get.bottomSheet(
-      createElement(SheetFrame, { testId: 'coupon-apply-sheet', children: createElement(CouponApplySheet, { coupon: this.voucherUnreceivedSet, input, onSubmit: (reason: string, photos: string[]) => void this.apply(input, reason, photos) }) }),
+      createElement(SheetFrame, { testId: 'coupon-apply-sheet', children: createElement(CouponApplySheet, { coupon: this.voucherUnreceivedSet, input, upload: (image: LocalImage) => this.pictures.upload(image), onSubmit: (reason: string, photos: string[]) => void this.apply(input, reason, photos) }) }),
       { isScrollControlled: true },
     );
   }
