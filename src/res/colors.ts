@@ -200,6 +200,13 @@ export const Colors = {
   white30: 0x4dffffff,
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
+
+  // ---- After-sales (work center)
+  /** The returnable quantities and the applied return of a line. */
+  afterSalesOrange: 0xfff97d1c,
+  /** The status colours of an application: pending, approved. */
+  afterSalesPending: 0xff00b9f1,
+  afterSalesApproved: 0xff2bc488,
 } as const;
 
 export type ColorName = keyof typeof Colors;

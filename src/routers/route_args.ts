@@ -155,9 +155,9 @@ export interface RouteArgs {
   '/SmsLoginPagePage': undefined;
   '/LoginPage': undefined;
   '/SmsInputPage': { phoneNumber?: string };
-  '/AfterSalesMainPage': PlaceholderArgs;
+  '/AfterSalesMainPage': { customerId?: string | null } | undefined;
   '/AfterSalesDetailsPage': PlaceholderArgs;
-  '/AfterSalesApplyPage': PlaceholderArgs;
+  '/AfterSalesApplyPage': { salesOrderId: string | number | bigint; customerId: string | null };
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;
   '/AfterSalesApplyDetails': PlaceholderArgs;
@@ -172,7 +172,7 @@ export interface RouteArgs {
   '/InComePage': PlaceholderArgs;
   '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
   '/VideoPage': { url?: string };
-  '/AfterSalesCommitPage': PlaceholderArgs;
+  '/AfterSalesCommitPage': EmptyArgs;
   '/OrderSearchPage': { customerId?: string | null };
   '/ContractListPage': PlaceholderArgs;
   '/CusQr': { phone?: string; userId?: string };
