@@ -16,6 +16,7 @@ function Key({ label, onKey, style, children }: { label: string; onKey: (k: stri
     <button
       type="button"
       data-key={label}
+      aria-label={label === DELETE ? '删除' : undefined}
       onPointerDown={(e) => e.preventDefault()}
       onClick={() => onKey(label)}
       style={{ border: 'none', borderRadius: du(10), background: color(Palette.surface), fontSize: sp(40), height: du(96), color: color(Palette.text.primary), ...style }}
