@@ -510,7 +510,14 @@ export const workHandlers = [
     const trial = items.reduce((sum, i) => sum + i.amount, 0);
     const specified = typeof body.specifiedAmount === 'number' ? body.specifiedAmount : null;
     if (type === 2 && specified !== null && (specified <= 0 || specified > trial)) return fail(400, '售后金额不能大于实际退款金额');
-    if (type === 2 && specified !== null && trial > 0) for (const i of items) i.amount = Math.round((i.amount * specified) / trial);
+    if (type === 2 && specified !== null && trial > 0) {
+      // the specified amount shared by the lines' refunds, the rounding left to the last line
+      let left = specified;
+      items.forEach((i, n) => {
+        i.amount = n === items.length - 1 ? left : Math.round((i.amount * specified) / trial);
+        left -= i.amount;
+      });
+    }
     for (const i of items) i.line.waitingQuantity += i.quantity;
     const now = fixtureTime();
     const content = typeof body.content === 'string' ? body.content : '';

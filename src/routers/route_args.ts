@@ -184,7 +184,7 @@ export interface RouteArgs {
   '/RedeemMainPage': PlaceholderArgs;
   '/RedeemProductPage': PlaceholderArgs;
   '/DisplayCheckPage': PlaceholderArgs;
-  '/AfterSalesRecordPage': PlaceholderArgs;
+  '/AfterSalesRecordPage': { blockId?: string | null } | undefined;
   '/BlockOrderMainPage': PlaceholderArgs;
   '/CustomerAnalysisPage': PlaceholderArgs;
   '/ErrorReturnOrderPage': PlaceholderArgs;

@@ -142,7 +142,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/RedeemMainPage', R],
   ['/RedeemProductPage', R],
   ['/DisplayCheckPage', R],
-  ['/AfterSalesRecordPage', R],
+  ['/AfterSalesRecordPage', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_record/after_sales_record_view').then((m) => m.AfterSalesRecordPage)],
   ['/BlockOrderMainPage', R],
   ['/CustomerAnalysisPage', R],
   ['/ErrorReturnOrderPage', R],

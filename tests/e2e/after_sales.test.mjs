@@ -1,6 +1,6 @@
 // Staff after-sales at phone size: a customer's orders, an application with a split return and
 // a combination returned by sets, the commit with a changed amount, and the new application
-// pending in its tab.
+// pending in its tab, and on the dashboard's record page.
 import { test } from 'node:test';
 /* global document */
 import assert from 'node:assert/strict';
@@ -135,5 +135,18 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   assert.match(await pending.first().innerText(), /预估退款¥10/);
   await shot(page, 'after_sales_pending');
   assert.equal(await currentRoute(page), '/AfterSalesMainPage');
+
+  // The record page of the dashboard's shortcut: the application with its customer.
+  await main.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+  await page.getByRole('button', { name: '售后记录' }).click();
+  await waitRoute(page, '/AfterSalesRecordPage');
+  const records = page.getByTestId('after-sales-record-page');
+  const mine = records.getByTestId('after-sales-apply').filter({ hasText: '【仅退款】已申请' }).first();
+  await mine.waitFor();
+  assert.match(await mine.innerText(), /售后客户: \S+/);
+  assert.match(await mine.innerText(), /待审核/);
+  await records.getByText('审核通过').or(records.getByText('已完成')).first().waitFor();
+  await shot(page, 'after_sales_records');
   await app.close(page);
 });
