@@ -506,7 +506,7 @@ export const workHandlers = [
     const lines = trialLines(order, raw.map((i) => ({ orderItemId: i.salesOrderItemId, qty: i.refundQuantity, isSplit: i.split === true })));
     if (typeof lines === 'string') return fail(400, lines);
     const type = body.afterSaleType === 2 ? 2 : 1;
-    const items = lines.map((l) => ({ line: l.line, quantity: l.split ? l.qty / l.line.unitChangeRatio : l.qty, amount: lineRefund(l.line, l.qty, l.split) }));
+    const items = lines.map((l) => ({ line: l.line, quantity: l.split ? Math.round((l.qty / l.line.unitChangeRatio) * 100) / 100 : l.qty, amount: lineRefund(l.line, l.qty, l.split) }));
     const trial = items.reduce((sum, i) => sum + i.amount, 0);
     const specified = typeof body.specifiedAmount === 'number' ? body.specifiedAmount : null;
     if (type === 2 && specified !== null && (specified <= 0 || specified > trial)) return fail(400, '售后金额不能大于实际退款金额');

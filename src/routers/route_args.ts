@@ -156,7 +156,7 @@ export interface RouteArgs {
   '/LoginPage': undefined;
   '/SmsInputPage': { phoneNumber?: string };
   '/AfterSalesMainPage': { customerId?: string | null } | undefined;
-  '/AfterSalesDetailsPage': PlaceholderArgs;
+  '/AfterSalesDetailsPage': { salesOrderId: string | number | bigint; customerId: string | null };
   '/AfterSalesApplyPage': { salesOrderId: string | number | bigint; customerId: string | null };
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;

@@ -114,7 +114,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/LoginPage', R, () => import('../ui/page/login/login_by_code/login_by_code_view').then((m) => m.LoginByCodePage)],
   ['/SmsInputPage', R, () => import('../ui/page/login/verify/sms_input/sms_input_view').then((m) => m.SmsInputPage)],
   ['/AfterSalesMainPage', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_main/after_sales_main_view').then((m) => m.AfterSalesMainPage)],
-  ['/AfterSalesDetailsPage', R],
+  ['/AfterSalesDetailsPage', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_details/after_sales_details_view').then((m) => m.AfterSalesDetailsPage)],
   ['/AfterSalesApplyPage', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_apply/after_sales_apply_view').then((m) => m.AfterSalesApplyPage)],
   ['/ClassifyAllPage', R, () => import('../ui/page/classify/classify_all/classify_all_view').then((m) => m.ClassifyAllPage)],
   ['/BlankPage', D, () => import('../ui/page/login/verify/blank/blank_view').then((m) => m.BlankPage)],

@@ -28,6 +28,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
 
   // An open order: apply.
   const open = cards.filter({ has: page.getByRole('button', { name: '申请售后' }) }).first();
+  const orderNo = /订单编号: (\d+)/.exec(await open.innerText())[1];
   await open.getByRole('button', { name: '申请售后' }).click();
   await waitRoute(page, '/AfterSalesApplyPage');
   const apply = page.getByTestId('after-sales-apply-page');
@@ -73,7 +74,10 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await commit.getByRole('button', { name: '确定' }).click();
   await page.getByText('请选择售后原因').waitFor();
   await commit.getByRole('button', { name: '物流问题' }).click();
+  await commit.getByRole('button', { name: '物流问题', pressed: true }).waitFor();
   await commit.getByRole('button', { name: '价格问题' }).click();
+  await commit.getByRole('button', { name: '价格问题', pressed: true }).waitFor();
+  await page.getByText('请选择售后原因').waitFor({ state: 'detached' });
   await commit.getByRole('button', { name: '确定' }).click();
   await page.getByText('请选择售后类型').waitFor();
   await commit.getByTestId('remark').fill('破损');
@@ -135,6 +139,20 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   assert.match(await pending.first().innerText(), /预估退款¥10/);
   await shot(page, 'after_sales_pending');
   assert.equal(await currentRoute(page), '/AfterSalesMainPage');
+
+  // The order's details: the milk of the sets waits in the application.
+  await main.getByRole('tab', { name: '售后申请' }).click();
+  await cards.filter({ hasText: orderNo }).getByTestId('order-details-arrow').click();
+  await waitRoute(page, '/AfterSalesDetailsPage');
+  const details = page.getByTestId('after-sales-details-page');
+  const milk = details.getByTestId('details-line').filter({ hasText: '牛奶' });
+  await milk.getByText('*申请中,退货4.0件').waitFor();
+  assert.match(await milk.innerText(), /¥4\/盒/);
+  assert.match(await milk.innerText(), /数量6/);
+  await details.getByText('退款中').first().waitFor();
+  await shot(page, 'after_sales_details');
+  await details.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/AfterSalesMainPage');
 
   // The record page of the dashboard's shortcut: the application with its customer.
   await main.getByRole('button', { name: '返回' }).click();
