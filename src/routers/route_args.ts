@@ -191,7 +191,7 @@ export interface RouteArgs {
   '/SearchOrderPage': PlaceholderArgs;
   '/PayQrPage': Partial<PayQrArguments>;
   '/PromotionSearchView': PromotionArguments;
-  '/AfterSalesSearchPage': PlaceholderArgs;
+  '/AfterSalesSearchPage': { customerId: string | null };
   '/TaskDetailCustomerSearch': PlaceholderArgs;
   '/OftenBugListPage': undefined;
   '/RefundPage': { customerId?: string | null };

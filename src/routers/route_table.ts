@@ -149,7 +149,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/SearchOrderPage', R],
   ['/PayQrPage', R, () => import('../ui/page/order/pay_qr/pay_qr_view').then((m) => m.PayQrPage)],
   ['/PromotionSearchView', R, () => import('../ui/page/promotion_product/promotion_search_view').then((m) => m.PromotionSearchView)],
-  ['/AfterSalesSearchPage', R],
+  ['/AfterSalesSearchPage', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_search/after_sales_search_view').then((m) => m.AfterSalesSearchPage)],
   ['/TaskDetailCustomerSearch', R],
   ['/OftenBugListPage', R, () => import('../ui/page/cart/often_bug_list/often_bug_list_view').then((m) => m.OftenBugListPage)],
   ['/RefundPage', R, () => import('../ui/page/order/refund/refund_view').then((m) => m.RefundPage)],

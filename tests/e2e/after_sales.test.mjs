@@ -26,6 +26,22 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   assert.match(await cards.first().innerText(), /共\d+个种类,\d+件商品/);
   await shot(page, 'after_sales_main');
 
+  // The search of the same orders: nothing typed is refused, a goods name finds its orders.
+  await main.getByRole('button', { name: '搜索' }).click();
+  await waitRoute(page, '/AfterSalesSearchPage');
+  const search = page.getByTestId('after-sales-search-page');
+  const box = search.getByPlaceholder('订单号、商品搜索');
+  await box.waitFor();
+  await box.press('Enter');
+  await page.getByText('请输入订单号或商品名搜索').waitFor();
+  await box.fill('薯片');
+  await box.press('Enter');
+  await search.getByTestId('after-sales-order').first().waitFor();
+  for (const text of await search.getByTestId('after-sales-order').allInnerTexts()) assert.match(text, /订单编号: \d+/);
+  await shot(page, 'after_sales_search');
+  await search.getByRole('button', { name: 'Back' }).click();
+  await waitRoute(page, '/AfterSalesMainPage');
+
   // An open order: apply.
   const open = cards.filter({ has: page.getByRole('button', { name: '申请售后' }) }).first();
   const orderNo = /订单编号: (\d+)/.exec(await open.innerText())[1];
