@@ -160,7 +160,7 @@ export interface RouteArgs {
   '/AfterSalesApplyPage': { salesOrderId: string | number | bigint; customerId: string | null };
   '/ClassifyAllPage': undefined;
   '/BlankPage': undefined;
-  '/AfterSalesApplyDetails': PlaceholderArgs;
+  '/AfterSalesApplyDetails': { id: string | number | bigint | null | undefined };
   '/PersonalPrivacyPage': undefined;
   '/BasicInformationPage': undefined;
   '/DevicesPrivacyPage': undefined;

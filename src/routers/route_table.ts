@@ -118,7 +118,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/AfterSalesApplyPage', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_apply/after_sales_apply_view').then((m) => m.AfterSalesApplyPage)],
   ['/ClassifyAllPage', R, () => import('../ui/page/classify/classify_all/classify_all_view').then((m) => m.ClassifyAllPage)],
   ['/BlankPage', D, () => import('../ui/page/login/verify/blank/blank_view').then((m) => m.BlankPage)],
-  ['/AfterSalesApplyDetails', R],
+  ['/AfterSalesApplyDetails', R, () => import('../ui/page/min/workcenter/aftersales/after_sales_apply_tab_details/after_sales_apply_tab_details_view').then((m) => m.AfterSalesApplyTabDetailsPage)],
   ['/PersonalPrivacyPage', R, () => import('../ui/page/min/about/personal_privacy/personal_privacy_view').then((m) => m.PersonalPrivacyPage)],
   ['/BasicInformationPage', R, () => import('../ui/page/min/about/personal_privacy/basic_information/basic_information_view').then((m) => m.BasicInformationPage)],
   ['/DevicesPrivacyPage', R, () => import('../ui/page/min/about/personal_privacy/devices_privacy/devices_privacy_view').then((m) => m.DevicesPrivacyPage)],

@@ -182,5 +182,17 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   assert.match(await mine.innerText(), /待审核/);
   await records.getByText('审核通过').or(records.getByText('已完成')).first().waitFor();
   await shot(page, 'after_sales_records');
+
+  // A processed application's details: its line and the audit steps, newest first.
+  await records.getByTestId('after-sales-apply').filter({ hasText: '已完成' }).first().getByRole('button', { name: '申请详情' }).click();
+  await waitRoute(page, '/AfterSalesApplyDetails');
+  const applied = page.getByTestId('after-sales-apply-details-page');
+  await applied.getByTestId('apply-details-line').first().waitFor();
+  assert.match(await applied.getByTestId('apply-details-line').first().innerText(), /\*实际退货\d+件,¥/);
+  const steps = applied.getByTestId('audit-steps').locator('li');
+  await steps.first().waitFor();
+  assert.match(await steps.first().innerText(), /^已完成/);
+  assert.match(await steps.last().innerText(), /^待审核\n申请\d+款,\d+件商品售后,预估退款¥/);
+  await shot(page, 'after_sales_apply_details');
   await app.close(page);
 });
