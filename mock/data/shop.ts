@@ -15,7 +15,7 @@ export const AREA_CONFIGS: readonly { key: string; value: string | null; title: 
   { key: 'EnableWatermark', value: '1', title: '水印' },
   { key: 'EnableScoreLog', value: '1', title: '积分' },
   { key: 'IsRefundOnly', value: '1', title: '仅退款' },
-  { key: 'IsRefundOnlyBargain', value: '0', title: '修改金额' },
+  { key: 'IsRefundOnlyBargain', value: '1', title: '修改金额' },
   { key: 'IsRefundOnlySplit', value: '1', title: '拆零退' },
   { key: 'ShopAddrModifyBySelf', value: null, title: '自行修改地址' },
   { key: 'PersonalInfoModifyBySelf', value: '1', title: '自行修改资料' },

@@ -50,17 +50,25 @@ export interface AfterSalesApply {
   items: { line: SalesLine; quantity: number; amount: number }[];
   /** Audit steps, oldest first. */
   audits: { dateTime: string; status: number; content: string }[];
+  /** The claim id the application was filed under (its retries name the same). */
+  requestId?: string;
 }
 
 const BREAKFAST = { promotionId: '5005', promotionName: '早餐组合', title: '早餐组合A', combineQty: 3, combinedPrice: 1200 };
 /** One set of 早餐组合 at the goods' own prices: two 牛奶 and one 面包. */
 const BREAKFAST_ORIGINAL = 2 * 400 + 800;
 
+/** The catalogue's products of the goods sold (their pictures); weighed peanuts have none. */
+const CATALOGUE_PRODUCTS: Record<number, number> = { 12: 9012, 123: 9123, 1234: 9234, 7001: 9701, 7002: 9602, 7003: 9603 };
+const PICTURED = new Set(Object.values(CATALOGUE_PRODUCTS));
+/** The picture of a line's goods, none for goods the catalogue does not draw. */
+const linePicture = (l: SalesLine): string | null => (PICTURED.has(l.productId) ? pictureId('goods', l.productId) : null);
+
 let lineSeq = 0;
 function line(salesMenuItemId: number, title: string, unit: string, unitPrice: number, quantity: number, more: Partial<SalesLine> = {}): SalesLine {
   lineSeq += 1;
   return {
-    id: 8810000000000000000n + BigInt(lineSeq), salesMenuItemId, productId: 9000 + (salesMenuItemId % 1000), skuId: 9100 + (salesMenuItemId % 1000), title, unit,
+    id: 8810000000000000000n + BigInt(lineSeq), salesMenuItemId, productId: CATALOGUE_PRODUCTS[salesMenuItemId] ?? 9000 + (salesMenuItemId % 1000), skuId: 9100 + (salesMenuItemId % 1000), title, unit,
     option: 'unit', unitPrice, quantity, smallUnit: null, unitChangeRatio: 1, isGift: false, isWeighted: false, barcode: `69${String(salesMenuItemId).padStart(11, '0')}`,
     combine: null, refundedQuantity: 0, refundAmount: 0, waitingQuantity: 0, ...more,
   };
@@ -131,7 +139,7 @@ export function tabItemRecord(o: SalesOrder, applies: readonly AfterSalesApply[]
   const applied = applies.some((a) => a.order === o && a.status === 1);
   return {
     saleOrderId: o.id, customerName: o.customer.name, shopName: '城南配送中心', orderNumber: o.orderNumber, creationTime: o.creationTime, orderStatus: 5,
-    salesOrderItems: o.lines.map((l) => ({ id: l.id, saleMenuItemTitle: l.title, skuCode: l.barcode, mediaResources: pictureId('goods', l.productId), quantity: l.quantity })),
+    salesOrderItems: o.lines.map((l) => ({ id: l.id, saleMenuItemTitle: l.title, skuCode: l.barcode, mediaResources: linePicture(l), quantity: l.quantity })),
     isAfterApply: applied, status: applied ? 1 : 0, afterApplyTime: applied ? applies.find((a) => a.order === o)!.creationTime : null, isApplyExpire: o.expired,
     itemCount: o.lines.length, itemQuantity: o.lines.reduce((s, l) => s + l.quantity, 0),
   };
@@ -140,7 +148,7 @@ export function tabItemRecord(o: SalesOrder, applies: readonly AfterSalesApply[]
 function applyItemRecord(i: AfterSalesApply['items'][number], done: boolean): Record<string, unknown> {
   return {
     salesOrderItemId: i.line.id, refundQuantity: i.quantity, refundAmount: i.amount, realRefundQuantity: done ? i.quantity : 0, realRefundAmount: done ? i.amount : 0,
-    remark: null, saleMenuItemTitle: i.line.title, mediaResources: pictureId('goods', i.line.productId), skuCode: i.line.barcode,
+    remark: null, saleMenuItemTitle: i.line.title, mediaResources: linePicture(i.line), skuCode: i.line.barcode,
   };
 }
 
@@ -182,7 +190,7 @@ export function salesDetailsRecord(o: SalesOrder, applies: readonly AfterSalesAp
     recipientAddress: c.defaultAddress, recipientPostcode: null, totalCost: Math.round(total * 0.8), sid: null, addressName: c.name, requestId: null, province: '浙江省',
     city: '杭州市', district: null, coupon: null, shopName: '城南配送中心', customerName: c.name,
     salesOrderItems: o.lines.map((l) => ({
-      id: l.id, salesOrderId: o.id, mediaResources: pictureId('goods', l.productId), saleMenuItemTitle: l.title, salesUnit: l.unit, salesUnitOption: l.option,
+      id: l.id, salesOrderId: o.id, mediaResources: linePicture(l), saleMenuItemTitle: l.title, salesUnit: l.unit, salesUnitOption: l.option,
       unitPrice: l.unitPrice, quantity: l.quantity, isGift: l.isGift, productId: l.productId, productName: l.title.split(' ')[0], subtitle: null, shopId: 7700000000000000001n,
       skuId: l.skuId, displayProductionDate: '2026-11-20', salesMenuItemId: l.salesMenuItemId, salesMenuId: 3000 + (l.salesMenuItemId % 1000),
       extraInfo: l.combine ? { type: 'combine', ...l.combine, orderLimit: 2 } : null, hasEvaluate: false, refundedQuantity: l.refundedQuantity,

@@ -5,7 +5,7 @@
 // customers, visits, plans, applications and after-sales live in the store (`db.work`).
 import { WorkApi } from '../../src/api/work_api';
 import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
-import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type SalesOrder } from '../data/work_after_sales';
+import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
 import { couponApplyRecord } from '../data/work_coupons';
 import { issuedCouponRecord, STAFF_COUPONS, staffCouponRecord, type FixtureIssuedCoupon } from '../data/work_staff_coupons';
@@ -632,5 +632,47 @@ export const workHandlers = [
     if (typeof lines === 'string') return fail(400, lines);
     const refundAmount = lines.reduce((sum, l) => sum + lineRefund(l.line, l.qty, l.split), 0);
     return ok({ refundAmount, actualRefundAmount: refundAmount, fallbackDiscountAmount: 0 });
+  }),
+
+  http.post(api(WorkApi.afterSalesCreate), async ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const claim = request.headers.get('X-Request-Id');
+    const held = claim ? work().afterSalesApplies.find((a) => a.requestId === claim) : undefined;
+    if (held) return ok({ id: held.id });
+    const body = asMap(await jsonBody(request));
+    const order = salesOrderOf(body.salesOrderId);
+    if (!order) return fail(400, '订单不存在');
+    const raw = Array.isArray(body.afterSaleApplyItems) ? body.afterSaleApplyItems.map(asMap) : [];
+    const lines = trialLines(order, raw.map((i) => ({ orderItemId: i.salesOrderItemId, qty: i.refundQuantity, isSplit: i.split === true })));
+    if (typeof lines === 'string') return fail(400, lines);
+    const type = body.afterSaleType === 2 ? 2 : 1;
+    const items = lines.map((l) => ({ line: l.line, quantity: l.split ? Math.round((l.qty / l.line.unitChangeRatio) * 100) / 100 : l.qty, amount: lineRefund(l.line, l.qty, l.split) }));
+    const trial = items.reduce((sum, i) => sum + i.amount, 0);
+    const specified = typeof body.specifiedAmount === 'number' ? body.specifiedAmount : null;
+    if (type === 2 && specified !== null && (specified <= 0 || specified > trial)) return fail(400, '售后金额不能大于实际退款金额');
+    if (type === 2 && specified !== null && trial > 0) {
+      // the specified amount shared by the lines' refunds, the rounding left to the last line
+      let left = specified;
+      items.forEach((i, n) => {
+        i.amount = n === items.length - 1 ? left : Math.round((i.amount * specified) / trial);
+        left -= i.amount;
+      });
+    }
+    for (const i of items) i.line.waitingQuantity += i.quantity;
+    const now = fixtureTime();
+    const content = typeof body.content === 'string' ? body.content : '';
+    const apply = {
+      id: 8900000000000200000n + BigInt(nextSeq('afterSalesApply')), order, creationTime: now, afterSaleType: type, status: 1 as const, content,
+      mediaResources: typeof body.mediaResources === 'string' ? body.mediaResources : '', items, audits: [{ dateTime: now, status: 1, content }], requestId: claim ?? undefined,
+    } satisfies AfterSalesApply;
+    work().afterSalesApplies.unshift(apply);
+    return ok({ id: apply.id });
+  }),
+
+  http.get(api(WorkApi.staffRefundAmount), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    return ok({ balance: 50000 });
   }),
 ];

@@ -25,6 +25,7 @@ import { CustomerAnalysisEntity } from '../ui/page/min/workcenter/workmain2/sing
 import { VodEntity } from '../ui/page/min/workcenter/workmain2/vod_entity';
 import { KpiEntity } from '../ui/page/min/workcenter/workmain2/workorder/kpi_entity';
 import { WorkOrderEntity } from '../ui/page/min/workcenter/workmain2/workorder/work_order_entity';
+import { CommonEntity } from '../ui/page/bean/common_entity';
 import { endpoint } from './endpoint';
 
 type Id = string | number | bigint;
@@ -126,6 +127,21 @@ export interface RefundTrialBody {
   frontCallbackUrl: string;
   /** The chosen lines (`chosenReturnLines`). */
   items: Record<string, unknown>[];
+}
+
+/** A new after-sales application; the keys in the order the back end reads them. */
+export interface AfterSalesCreateBody {
+  salesOrderId: Id;
+  customerId: string | null;
+  content: string;
+  /** 1 return with refund, 2 refund only. */
+  afterSaleType: number;
+  /** The chosen lines (`chosenReturnLines` with the application's key names). */
+  afterSaleApplyItems: Record<string, unknown>[];
+  /** Picture ids joined by "||". */
+  mediaResources: string;
+  /** Fen, for a refund only; null for a return with refund. */
+  specifiedAmount: number | null;
 }
 
 export interface VisitPlanItemBody {
@@ -239,4 +255,8 @@ export const WorkApi = {
   afterSalesSingle: endpoint.get<ApplyedDetailsEntity, { id: Id }>('zop/api/order/aftersaleapply/single', ApplyedDetailsEntity),
   salesOrder: endpoint.get<SalesDetailsEntity, { salesOrderId: Id; customerId: string | null }>('zop/api/order/aftersaleapply/salesorder', SalesDetailsEntity),
   refundTrial: endpoint.post<ActualRefundAmountEntity, RefundTrialBody>('zop/api/order/refund-trial', ActualRefundAmountEntity),
+  /** Files an application; the header "X-Request-Id" names one claim across its retries. */
+  afterSalesCreate: endpoint.post<CommonEntity, AfterSalesCreateBody>('zop/api/order/aftersaleapply/create', CommonEntity),
+  /** The staff member's remaining refund quota ("balance", fen). */
+  staffRefundAmount: endpoint.get<CommonEntity, never>('zop/api/order/aftersaleapply/get-staff-refunamount', CommonEntity),
 };

@@ -259,6 +259,12 @@ export const Colors = {
   rosePale: 0xffffebea,
   shimmerHighlight: 0xfff7f7f7,
   whiteCool: 0xfffdfdff,
+  // ---- After-sales (work center)
+  /** The returnable quantities and the applied return of a line. */
+  afterSalesOrange: 0xfff97d1c,
+  /** The status colours of an application: pending, approved. */
+  afterSalesPending: 0xff00b9f1,
+  afterSalesApproved: 0xff2bc488,
 } as const;
 
 export type ColorName = keyof typeof Colors;

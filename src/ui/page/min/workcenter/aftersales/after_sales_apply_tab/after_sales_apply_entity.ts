@@ -52,9 +52,9 @@ export const AfterSalesApplyEntity = defineRecord('AfterSalesApplyEntity', {
 });
 export type AfterSalesApplyEntity = InstanceType<typeof AfterSalesApplyEntity>;
 
-/** A quantity as the after-sales texts show it (none as 0). */
+/** A quantity as the after-sales texts show it: at most two decimals (none as 0). */
 export function quantityText(q: number | null | undefined): string {
-  return String((q ?? 0) + 0);
+  return PriceUtils.doubleToYuanDoubleString(q ?? 0);
 }
 
 /** The type text of an application; an application without a type is a return with refund. */
