@@ -71,6 +71,13 @@ test('address book: add with a place, edit to the default, delete, pick for the 
   // Editing it: the form comes filled; made the default, it is the only one marked.
   await created.getByRole('button', { name: '编辑地址' }).click();
   await waitRoute(page, '/AddPage');
+  // the form is filled from the address once the page has drawn
+  await form
+    .getByRole('textbox', { name: '联系人' })
+    .evaluate((field, name) => new Promise((resolve) => {
+      const check = () => (field.value === name ? resolve() : window.requestAnimationFrame(check));
+      check();
+    }), '周店长');
   assert.equal(await form.getByRole('textbox', { name: '联系人' }).inputValue(), '周店长');
   assert.equal(await form.getByRole('textbox', { name: '详细地址' }).inputValue(), detail);
   await form.getByRole('textbox', { name: '详细地址' }).fill(`${detail}3号门`);
