@@ -47,8 +47,25 @@ export function seededVisits(customers: readonly BlockCustomer[]): FixtureVisit[
       type: signedOut && i % 4 !== 2 ? 1 : 0,
     });
   }
+  // Today: the staff member signed in at the last customer half an hour ago and has recorded nothing yet.
+  const c = customers[customers.length - 1];
+  const now = new Date();
+  const start = localTime(new Date(Math.max(now.getTime() - 30 * 60_000, new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime())));
+  list.unshift({
+    id: TODAY_VISIT_ID, staffId: STAFF_ID, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
+    startDatetime: start, endDatetime: null, info: null, visitPhoto: null, position: c.x10, type: 0,
+  });
   return list;
 }
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the back end writes its times. */
+function localTime(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** The seeded visit of today (signed in, nothing recorded). */
+export const TODAY_VISIT_ID = 6200;
 
 /** The visit record of the back end (`VisitListSet` / `SignInEntity` keys). */
 export function visitRecord(v: FixtureVisit): Record<string, unknown> {

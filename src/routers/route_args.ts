@@ -19,6 +19,7 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/add_return_visit/add_return_visit_state';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
 
 /** Pages opened with an empty map that read nothing of it. */
@@ -102,8 +103,8 @@ export interface RouteArgs {
   '/PositionPage': undefined;
   '/InfoPage': undefined;
   '/WorkCenterPage': PlaceholderArgs;
-  '/ReturnVisitPage': PlaceholderArgs;
-  '/AddReturnVisitPage': PlaceholderArgs;
+  '/ReturnVisitPage': { blockId?: string } | undefined;
+  '/AddReturnVisitPage': AddReturnVisitArgs | undefined;
   '/SearchPage': SearchArguments;
   '/SearchExcessivePage': SearchEntryArguments;
   '/FavoritePage': undefined;

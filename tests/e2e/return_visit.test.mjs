@@ -1,0 +1,105 @@
+// Visits at phone size: the dashboard's "拜访记录" into the visit list (today, then a range from
+// the calendar), and the visit form of today's signed-in customer: empty content refused, refused
+// far from the shop, then filled with topics, a remark and a camera photo and saved near it; the
+// saved visit opens read-only with "编辑".
+import { test } from 'node:test';
+/* global window */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+
+const app = useBrowser();
+const two = (n) => String(n).padStart(2, '0');
+
+/** Today's seeded visit of the staff member (signed in, nothing recorded). */
+const todayVisit = (page) =>
+  page.evaluate(() => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const v = window.__demo.fixture.db.work.visits.find((x) => x.startDatetime.startsWith(day) && !x.info);
+    return v && { id: String(v.id), customerId: v.customerId, name: v.customerName, start: v.startDatetime };
+  });
+
+test('the visit list from the dashboard: today, then a range picked in the calendar', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openRoute(page, '/WorkMainPage');
+  await page.getByTestId('work-main-page').waitFor();
+  await page.getByText('拜访记录', { exact: true }).click();
+  await waitRoute(page, '/ReturnVisitPage');
+  const now = new Date();
+  const header = page.getByTestId('visit-header');
+  await header.getByText(new RegExp(`^${two(now.getMonth() + 1)}月${two(now.getDate())}日 共[1-9]\\d*条`)).waitFor();
+  const row = page.getByTestId('visit-row').first();
+  await row.getByText('仅签到', { exact: true }).waitFor();
+  await row.getByText('签退时间:未签退').waitFor();
+  await shot(page, 'return_visit_today');
+
+  // The 24th to the 25th of December: both days' visits, the header joining the days with "~".
+  await header.click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  await settled(page);
+  const december = calendar.locator('.adm-calendar-picker-view-body > *').filter({ hasText: '2026年12月' });
+  const dayCell = (d) => december.locator('.adm-calendar-picker-view-cell').filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${d}$`) }) });
+  await dayCell(24).click();
+  await dayCell(25).click();
+  await shot(page, 'return_visit_calendar');
+  await calendar.getByRole('button', { name: '确定' }).click();
+  await header.getByText(/^12月24日~12月25日 共4条/).waitFor();
+  assert.equal(await page.getByTestId('visit-row').count(), 4);
+  await page.getByTestId('visit-photos').first().waitFor();
+  await shot(page, 'return_visit_range');
+  await app.close(page);
+});
+
+test('the visit form: refused empty and far away, saved near the shop, then read-only', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openRoute(page, '/WorkMainPage');
+  await page.getByTestId('work-main-page').waitFor();
+  const visit = await todayVisit(page);
+  assert.ok(visit);
+  const near = `${PHONE_POSITION.longitude + 0.001},${PHONE_POSITION.latitude}`;
+  const far = `${PHONE_POSITION.longitude + 0.05},${PHONE_POSITION.latitude}`;
+  const open = (location) =>
+    // The customer rows that open the form come with the customer center: open its route as they do.
+    openRoute(page, '/AddReturnVisitPage', { customerId: Number(visit.customerId), name: visit.name, location, visitStartDatetime: visit.start, todayVisitId: visit.id });
+
+  await open(far);
+  const form = page.getByTestId('add-return-visit-page');
+  await form.getByText(`已在${visit.start}签到`).waitFor();
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByText('请输入拜访内容').waitFor();
+  await page.getByRole('checkbox', { name: '促单' }).click();
+  await page.getByRole('checkbox', { name: '客情维护' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByText(/^距离客户位置太远，无法操作 \d+/).waitFor();
+  await shot(page, 'add_return_visit_far');
+  await page.goBack();
+  await waitRoute(page, '/WorkMainPage');
+
+  await open(near);
+  await page.getByRole('checkbox', { name: '促单' }).click();
+  await page.getByRole('checkbox', { name: '客情维护' }).click();
+  await page.getByRole('textbox', { name: '更多拜访信息' }).fill('冷柜缺货两款');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-pic').click();
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/shopcare.png') });
+  await page.getByTestId('pic').first().locator('img[data-src]').waitFor();
+  await shot(page, 'add_return_visit_filled');
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByText('创建成功').waitFor();
+  await waitRoute(page, '/WorkMainPage');
+  const saved = await page.evaluate((id) => window.__demo.fixture.db.work.visits.find((v) => String(v.id) === id), visit.id);
+  assert.equal(saved.info, '客情维护,促单||冷柜缺货两款');
+  assert.match(saved.visitPhoto ?? '', /^[^|]+$/);
+
+  // Opened again: the saved visit, read-only until "编辑".
+  await open(near);
+  await page.getByRole('button', { name: '编辑' }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: '更多拜访信息' }).inputValue(), '冷柜缺货两款');
+  assert.equal(await page.getByRole('checkbox', { name: '客情维护', checked: true }).count(), 1);
+  await shot(page, 'add_return_visit_saved');
+  await page.getByRole('button', { name: '编辑' }).click();
+  await page.getByRole('button', { name: '提交' }).waitFor();
+  await app.close(page);
+});
