@@ -62,7 +62,7 @@ test('the visit form: refused empty and far away, saved near the shop, then read
   const far = `${PHONE_POSITION.longitude + 0.05},${PHONE_POSITION.latitude}`;
   const open = (location) =>
     // The customer rows that open the form come with the customer center: open its route as they do.
-    openRoute(page, '/AddReturnVisitPage', { customerId: Number(visit.customerId), name: visit.name, location, visitStartDatetime: visit.start, todayVisitId: visit.id });
+    openRoute(page, '/AddReturnVisitPage', { customerId: visit.customerId, name: visit.name, location, visitStartDatetime: visit.start, todayVisitId: visit.id });
 
   await open(far);
   const form = page.getByTestId('add-return-visit-page');
@@ -81,14 +81,21 @@ test('the visit form: refused empty and far away, saved near the shop, then read
   await page.getByRole('checkbox', { name: '促单' }).click();
   await page.getByRole('checkbox', { name: '客情维护' }).click();
   await page.getByRole('textbox', { name: '更多拜访信息' }).fill('冷柜缺货两款');
+  // The camera is allowed; in the browser it opens the file input with the camera hint.
+  await page.context().grantPermissions(['geolocation', 'camera']);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-pic').click();
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/shopcare.png') });
   await page.getByTestId('pic').first().locator('img[data-src]').waitFor();
   await shot(page, 'add_return_visit_filled');
+  // The toast shows while the form closes: note every text that appears meanwhile.
+  await page.evaluate(() => {
+    window.__seen = [];
+    new MutationObserver(() => window.__seen.push(document.body.innerText)).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.getByRole('button', { name: '提交' }).click();
-  await page.getByText('创建成功').waitFor();
   await waitRoute(page, '/WorkMainPage');
+  await page.waitForFunction(() => window.__seen.some((t) => t.includes('创建成功')));
   const saved = await page.evaluate((id) => window.__demo.fixture.db.work.visits.find((v) => String(v.id) === id), visit.id);
   assert.equal(saved.info, '客情维护,促单||冷柜缺货两款');
   assert.match(saved.visitPhoto ?? '', /^[^|]+$/);
