@@ -200,6 +200,19 @@ export const Colors = {
   white30: 0x4dffffff,
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
+
+  // ---- Visit plans
+  /** The light start of a plan card's header gradient. */
+  planHeader: 0xfffdebec,
+  /** A planned visit not made on its day, made on it, made on another day. */
+  planNotVisited: 0xfff30000,
+  planVisited: 0xff2bc488,
+  planVisitedLater: 0xffff9249,
+  /** The distance mark of a planned customer. */
+  planDistance: 0xfff97d1c,
+  /** The navigation button of a customer card and its ground. */
+  navBlue: 0xff0297f4,
+  navBlueSoft: 0x290297f4,
 } as const;
 
 export type ColorName = keyof typeof Colors;

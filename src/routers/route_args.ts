@@ -215,8 +215,8 @@ export interface RouteArgs {
   '/ReturnVisitMapPage': PlaceholderArgs;
   '/MakeVisitPlanPage': PlaceholderArgs;
   '/MakeVisitPlanMapPage': PlaceholderArgs;
-  '/VisitLookPlanPage': PlaceholderArgs;
-  '/PlanDetailPage': PlaceholderArgs;
+  '/VisitLookPlanPage': { blockId?: string; blockName?: string } | undefined;
+  '/PlanDetailPage': { index?: number } | undefined;
   '/PlanDetailMapPage': PlaceholderArgs;
   '/PerformanceOverviewPage': undefined;
   '/WalletPage': WalletPageArgs;

@@ -3,7 +3,7 @@
 // far from the shop, then filled with topics, a remark and a camera photo and saved near it; the
 // saved visit opens read-only with "编辑".
 import { test } from 'node:test';
-/* global window */
+/* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute } from './browser.mjs';
@@ -108,5 +108,35 @@ test('the visit form: refused empty and far away, saved near the shop, then read
   await shot(page, 'add_return_visit_saved');
   await page.getByRole('button', { name: '编辑' }).click();
   await page.getByRole('button', { name: '提交' }).waitFor();
+  await app.close(page);
+});
+
+test('the plans from the dashboard: two blocks refused a new plan, a plan\'s days opened one by one', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openRoute(page, '/WorkMainPage');
+  await page.getByTestId('work-main-page').waitFor();
+  await page.getByText('拜访计划', { exact: true }).click();
+  await waitRoute(page, '/VisitLookPlanPage');
+  const card = page.getByTestId('plan-card').first();
+  await card.getByText('2026.12.21～2026.12.27').waitFor();
+  assert.equal(await page.getByTestId('plan-card').count(), 3);
+  await shot(page, 'visit_look_plan');
+  await page.getByRole('button', { name: '添加下周计划' }).click();
+  await page.getByText('添加计划请选择单个片区').waitFor();
+  await page.getByTestId('plan-card').nth(1).getByRole('button', { name: '复建' }).click();
+  await page.getByText('添加计划请选择单个片区').waitFor();
+
+  await card.getByRole('button', { name: /详情$/ }).click();
+  await waitRoute(page, '/PlanDetailPage');
+  const days = page.getByTestId('plan-day');
+  await days.first().getByRole('button', { name: '2026-12-21周一 (3)' }).waitFor();
+  assert.equal(await days.count(), 7);
+  assert.equal(await page.getByTestId('plan-customer').count(), 0);
+  await days.nth(5).getByRole('button').click();
+  await days.nth(5).getByTestId('plan-customer').first().getByText('当日未拜访').waitFor();
+  assert.equal(await days.nth(5).getByTestId('plan-customer').count(), 4);
+  await shot(page, 'plan_detail_day');
+  await days.nth(5).getByRole('button', { expanded: true }).click();
+  await page.getByTestId('plan-customer').first().waitFor({ state: 'detached' });
   await app.close(page);
 });
