@@ -217,7 +217,7 @@ export interface RouteArgs {
   '/MakeVisitPlanMapPage': PlaceholderArgs;
   '/VisitLookPlanPage': { blockId?: string; blockName?: string } | undefined;
   '/PlanDetailPage': { index?: number } | undefined;
-  '/PlanDetailMapPage': PlaceholderArgs;
+  '/PlanDetailMapPage': undefined;
   '/PerformanceOverviewPage': undefined;
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;

@@ -174,7 +174,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/MakeVisitPlanMapPage', R],
   ['/VisitLookPlanPage', R, () => import('../ui/page/min/workcenter/returnvisit/visit_look_plan/visit_look_plan_view').then((m) => m.VisitLookPlanPage)],
   ['/PlanDetailPage', R, () => import('../ui/page/min/workcenter/returnvisit/plan_detail/plan_detail_view').then((m) => m.PlanDetailPage)],
-  ['/PlanDetailMapPage', R],
+  ['/PlanDetailMapPage', R, () => import('../ui/page/min/workcenter/returnvisit/plan_detail/plan_detail_map_view').then((m) => m.PlanDetailMapPage)],
   ['/PerformanceOverviewPage', R, () => import('../ui/page/min/workcenter/workmain2/performance_overview/performance_overview_view').then((m) => m.PerformanceOverviewPage)],
   ['/WalletPage', R, () => import('../ui/page/min/wallet/wallet_view').then((m) => m.WalletPage)],
   ['/WalletChangePage', R, () => import('../ui/page/min/wallet/wallet_change/wallet_change_view').then((m) => m.WalletChangePage)],

@@ -138,5 +138,21 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
   await shot(page, 'plan_detail_day');
   await days.nth(5).getByRole('button', { expanded: true }).click();
   await page.getByTestId('plan-customer').first().waitFor({ state: 'detached' });
+
+  // The plan's map: one badge per customer; a badge opens the customer's card above the map. The
+  // phone stands among the plan's shops, where the map opens.
+  const [lng, lat] = (await page.evaluate(() => window.__demo.fixture.db.work.plans[0].items[0].position)).split(',').map(Number);
+  await page.context().setGeolocation({ latitude: lat, longitude: lng });
+  await page.getByRole('button', { name: '地图' }).click();
+  await waitRoute(page, '/PlanDetailMapPage');
+  const badges = page.locator('img[data-testid="map-marker-picture"]');
+  await badges.first().waitFor({ state: 'visible' });
+  const placed = await page.evaluate(() => window.__demo.fixture.db.work.plans[0].items.filter((i) => /^-?[\d.]+,-?[\d.]+$/.test(i.position ?? '')).length);
+  assert.equal(await badges.count(), placed);
+  await shot(page, 'plan_detail_map');
+  await badges.first().click();
+  await page.getByTestId('plan-map-sheet').getByTestId('plan-customer').waitFor();
+  await settled(page);
+  await shot(page, 'plan_detail_map_sheet');
   await app.close(page);
 });

@@ -4,7 +4,8 @@
 import { KorviaMapUtils } from '../../../../../../korvia_map/korvia_map_utils';
 import { BaseGetxController } from '../../../../../../net/base_getx_controller';
 import { Get } from '../../../../../../platform/get';
-import { routeArgs } from '../../../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../../../routers/nav';
+import type { KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
 import { RouteNames } from '../../../../../../routers/route_names';
 import { CommonController } from '../../../../../common/common_controller';
 import { VisitLookPlanLogic } from '../visit_look_plan/visit_look_plan_logic';
@@ -100,7 +101,29 @@ export class PlanDetailLogic extends BaseGetxController {
     this.handleData();
   }
 
-  toPlanDetailMapPage(): void {
-    void Get.toNamed(RouteNames.planDetailMapPage);
+  /** The map's markers, one per customer with a usable position, drawn with its day's badge. */
+  markers: KorviaMapMarkerInfo[] = [];
+  /** Draws a day's badge; the map page gives the drawing (it owns the badge's look). */
+  badgeOf: ((day: string, colour: number) => Promise<Uint8Array | null>) | null = null;
+  /** Opens a customer's card over the map. */
+  onMarker: ((item: VisitLookPlanTitleSetParamsItems) => void) | null = null;
+
+  /** Builds the markers of every day (each day's badge drawn once), in day and item order. */
+  async createLBSMark(): Promise<KorviaMapMarkerInfo[]> {
+    const markers: KorviaMapMarkerInfo[] = [];
+    for (const [day, items] of this.days) {
+      const bytes = (await this.badgeOf?.(day, this.dayColors.get(day) ?? DAY_COLORS[0]).catch(() => null)) ?? null;
+      for (const item of items) {
+        const pos = itemPosition(item);
+        if (!pos) continue;
+        markers.push({ latitude: pos.latitude, longitude: pos.longitude, iconBytes: bytes, onTap: () => this.onMarker?.(item) });
+      }
+    }
+    return markers;
+  }
+
+  async toPlanDetailMapPage(): Promise<void> {
+    this.markers = await this.createLBSMark();
+    void toNamed(RouteNames.planDetailMapPage);
   }
 }

@@ -14,17 +14,19 @@ import { PageFrame } from '../../../../../../widget/page_frame';
 import { sp } from '../../../../../../widget/text_scale';
 import { dayDate, PlanDetailLogic } from './plan_detail_logic';
 import { PlanCustomerItemWidget } from './plan_customer_item';
+import { drawDayBadge } from './plan_day_badge';
 
 export function PlanDetailPage() {
   const [logic] = useState(() => Get.put(new PlanDetailLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
   usePageLifecycle({ onVisible: () => void logic.visible() });
+  logic.badgeOf = drawDayBadge;
   const blockIds = logic.planList?.blockIds ?? '';
   return (
     <PageFrame
       testId="plan-detail-page"
-      appBar={{ title: logic.name.replaceAll('-', '.'), showAssetIcons: true, secondAsset: 'dt', onSecondAsset: () => logic.toPlanDetailMapPage() }}
+      appBar={{ title: logic.name.replaceAll('-', '.'), showAssetIcons: true, secondAsset: 'dt', onSecondAsset: () => void logic.toPlanDetailMapPage() }}
       background={Palette.background}
     >
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: du(30) }}>
