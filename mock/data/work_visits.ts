@@ -47,8 +47,8 @@ export function seededVisits(customers: readonly BlockCustomer[]): FixtureVisit[
       type: signedOut && i % 4 !== 2 ? 1 : 0,
     });
   }
-  // Today: the staff member signed in at the last customer half an hour ago and has recorded nothing yet.
-  const c = customers[customers.length - 1];
+  // Today: the staff member signed in at the last customer with a position half an hour ago and has recorded nothing yet.
+  const c = [...customers].reverse().find((x) => x.x10) ?? customers[customers.length - 1];
   const now = new Date();
   const start = localTime(new Date(Math.max(now.getTime() - 30 * 60_000, new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime())));
   list.unshift({

@@ -212,7 +212,7 @@ export interface RouteArgs {
   '/SalesRankingPage': SalesRankingArguments;
   '/BrowsingHistoryPage': undefined;
   '/MinQrPage': PlaceholderArgs;
-  '/ReturnVisitMapPage': PlaceholderArgs;
+  '/ReturnVisitMapPage': { blockId?: string; startDate?: string } | undefined;
   '/MakeVisitPlanPage': PlaceholderArgs;
   '/MakeVisitPlanMapPage': PlaceholderArgs;
   '/VisitLookPlanPage': { blockId?: string; blockName?: string } | undefined;

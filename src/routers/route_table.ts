@@ -169,7 +169,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/SalesRankingPage', R, () => import('../ui/page/sales_ranking/sales_ranking_view').then((m) => m.SalesRankingPage)],
   ['/BrowsingHistoryPage', R, () => import('../ui/page/browsing_history/browsing_history_view').then((m) => m.BrowsingHistoryPage)],
   ['/MinQrPage', R],
-  ['/ReturnVisitMapPage', R],
+  ['/ReturnVisitMapPage', R, () => import('../ui/page/min/workcenter/returnvisit/return_visit_map/return_visit_map_view').then((m) => m.ReturnVisitMapPage)],
   ['/MakeVisitPlanPage', R],
   ['/MakeVisitPlanMapPage', R],
   ['/VisitLookPlanPage', R, () => import('../ui/page/min/workcenter/returnvisit/visit_look_plan/visit_look_plan_view').then((m) => m.VisitLookPlanPage)],

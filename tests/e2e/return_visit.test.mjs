@@ -156,3 +156,48 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
   await shot(page, 'plan_detail_map_sheet');
   await app.close(page);
 });
+
+test('the visit map from the visit list: today\'s badge and its sheet, another day, another staff member', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openRoute(page, '/WorkMainPage');
+  await page.getByTestId('work-main-page').waitFor();
+  await page.getByText('拜访记录', { exact: true }).click();
+  await waitRoute(page, '/ReturnVisitPage');
+  await page.getByTestId('visit-row').first().waitFor();
+  await page.getByRole('button', { name: '地图' }).click();
+  await waitRoute(page, '/ReturnVisitMapPage');
+  const now = new Date();
+  await page.getByTestId('visit-map-day').getByText(`${two(now.getMonth() + 1)}月${two(now.getDate())}日 共1条`).waitFor();
+  await page.getByTestId('visit-map-staff').getByText('李业务').waitFor();
+  const badge = page.locator('img[data-testid="map-marker-picture"]');
+  await badge.first().waitFor({ state: 'visible' });
+  await shot(page, 'return_visit_map');
+  await badge.first().click();
+  const sheet = page.getByTestId('visit-map-sheet');
+  await sheet.getByTestId('customer-widget').waitFor();
+  await sheet.getByText('仅签到', { exact: true }).waitFor();
+  await sheet.getByText(/^本月实销: ¥/).waitFor();
+  await settled(page);
+  await shot(page, 'return_visit_map_sheet');
+  // A tap on the dim above the sheet closes it.
+  await page.mouse.click(187, 200);
+  await sheet.waitFor({ state: 'detached' });
+
+  // The 23rd: the chosen staff member stays; his colleague is offered in the staff list.
+  await page.getByTestId('visit-map-day').click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  await settled(page);
+  const december = calendar.locator('.adm-calendar-picker-view-body > *').filter({ hasText: '2026年12月' });
+  await december.locator('.adm-calendar-picker-view-cell').filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: /^23$/ }) }).click();
+  await calendar.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('visit-map-day').getByText('12月23日 共1条').waitFor();
+  await page.getByTestId('visit-map-staff').click();
+  await page.getByText('客户经理', { exact: true }).waitFor();
+  await settled(page);
+  await shot(page, 'return_visit_map_staff');
+  await page.getByText('张业务', { exact: true }).click();
+  await page.getByTestId('visit-map-staff').getByText('张业务').waitFor();
+  await page.getByTestId('visit-map-day').getByText('12月23日 共1条').waitFor();
+  await app.close(page);
+});

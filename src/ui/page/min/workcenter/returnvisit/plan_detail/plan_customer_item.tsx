@@ -1,8 +1,5 @@
 // One planned customer: photo (into the customer search), name, distance, the visit state, and
 // the address with its copy on a long press and the route in the map application.
-import { useRef } from 'react';
-import { copyText } from '../../../../../../platform/clipboard';
-import { showToast } from '../../../../../../platform/toast';
 import { toNamed } from '../../../../../../routers/nav';
 import { RouteNames } from '../../../../../../routers/route_names';
 import { Colors, Palette } from '../../../../../../res/colors';
@@ -14,19 +11,14 @@ import { sp } from '../../../../../../widget/text_scale';
 import { URLOpenUtils } from '../../../../../common/url_open_utils';
 import { visitedText, type VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 import { mDistance } from './plan_detail_logic';
+import { useLongPressCopy } from '../customer_widget';
 
-export const ADDRESS_COPIED = '地址信息已复制到剪切板';
-const LONG_PRESS_MS = 500;
 
 const visitColor = (v: number | null | undefined) => (v === 0 ? Colors.planNotVisited : v === 1 ? Colors.planVisited : Colors.planVisitedLater);
 
 export function PlanCustomerItemWidget({ item, blockIds }: { item: VisitLookPlanTitleSetParamsItems; blockIds: string }) {
-  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const address = item.address ?? '--';
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current);
-    press.current = null;
-  };
+  const copy = useLongPressCopy(address);
   return (
     <div data-testid="plan-customer" style={{ margin: `${du(16)} ${du(24)} 0`, padding: du(20), borderRadius: du(16), border: `1px solid ${color(Palette.border)}`, background: color(Palette.surface) }}>
       <div style={{ display: 'flex', gap: du(16), alignItems: 'center' }}>
@@ -51,16 +43,7 @@ export function PlanCustomerItemWidget({ item, blockIds }: { item: VisitLookPlan
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(16), padding: du(16), borderRadius: du(12), background: color(Palette.panel) }}>
         <span
-          onPointerDown={() => {
-            cancelPress();
-            press.current = setTimeout(() => {
-              press.current = null;
-              void copyText(address).then(() => showToast(ADDRESS_COPIED));
-            }, LONG_PRESS_MS);
-          }}
-          onPointerUp={cancelPress}
-          onPointerLeave={cancelPress}
-          onContextMenu={(e) => e.preventDefault()}
+          {...copy}
           style={{ flex: 1, fontSize: sp(24), color: color(Palette.text.body), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', userSelect: 'none' }}
         >
           {address}
