@@ -16,6 +16,26 @@ const TESTS = ['**/*.test.*'];
 /** Route names, arguments and the typed navigation may be imported by view elements, controllers and pages; the table that loads the pages may not. */
 const ROUTE_TABLE = { regex: '^(\\.\\./)+routers/(?!route_names$|route_args$|nav$)', message: 'Open routes through routers/nav with RouteNames; only start-up imports the route table.' };
 
+// Vite puts a setting into a chunk where it is read by its full name; the bare object would carry
+// every setting (keys and secrets included) into each chunk that touches it.
+const WHOLE_ENV = {
+  selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+  message: 'Read each deployment setting by its name (import.meta.env.VITE_X), never the whole import.meta.env.',
+};
+/** Pages and their states await `send(row, …)`; the callback form stays inside the request layer. */
+const NO_REQUEST_NETWORK = {
+  selector: "MemberExpression[property.name='requestNetwork']",
+  message: 'Pages and view elements request through a state: await this.send(row, …).',
+};
+
+/** Views draw with the palette's names (src/res/colors.ts): no colour numbers or CSS colours of their own. */
+const COLOUR_TEXT = '/#[0-9a-fA-F]{3}([0-9a-fA-F]{3}([0-9a-fA-F]{2})?)?(?![0-9a-zA-Z_-])|(rgba?|hsla?)[(]/';
+const NO_RAW_COLOURS = [
+  { selector: "Literal[raw=/^0x[0-9a-fA-F]{8}$/]", message: 'Name the colour in src/res/colors.ts and use Colors.x or Palette.x.' },
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: 'Use color(Colors.x) (or a Palette role) instead of a CSS colour of its own.' },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: 'Use ${color(Colors.x)} (or a Palette role) instead of a CSS colour of its own.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-demo*/**', 'node_modules/**', 'public/**', 'test-results/**', 'android/**'] },
   js.configs.recommended,
@@ -30,15 +50,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-restricted-imports': restrict(),
-      'no-restricted-syntax': [
-        'error',
-        {
-          // Vite puts a setting into a chunk where it is read by its full name; the bare object
-          // would carry every setting (keys and secrets included) into each chunk that touches it.
-          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
-          message: 'Read each deployment setting by its name (import.meta.env.VITE_X), never the whole import.meta.env.',
-        },
-      ],
+      'no-restricted-syntax': ['error', WHOLE_ENV],
     },
   },
   {
@@ -59,7 +71,53 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/widget/**', 'src/korvia_widget/**', 'src/ui/dialog/**'],
+    // The palette, the text styles and the constants: utilities.
+    files: ['src/res/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({
+        // The payment tables that `Constant` exposes are plain data kept beside the payment launch.
+        regex: '^\\.\\./(ui/(?!common/payment_tables$)|(widget|korvia_widget|korvia_map|routers|api|buried_point|generated)(/|$))',
+        message: 'The palette, text styles and constants import only the platform and the utilities.',
+      }),
+    },
+  },
+  {
+    // The endpoint rows: the request layer's builder and the area tables, which name their reply records.
+    files: ['src/api/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(
+        { regex: '^(\\.\\./)+(widget|korvia_widget|korvia_map|routers|buried_point|ui/(dialog|common|animation))(/|$)', message: 'Endpoint rows import the request layer and records only.' },
+        { regex: `^(\\.\\./)+ui/page/${NOT_A_RECORD}`, message: 'Endpoint rows import the request layer and records only.' },
+      ),
+    },
+  },
+  {
+    // The records: readers and writers under generated/, the record classes beside the pages.
+    files: ['src/generated/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(
+        { regex: '^(\\.\\./)+(api|widget|korvia_widget|korvia_map|routers|ui/(dialog|common|animation))(/|$)', message: 'Records import no endpoint row, view, controller or route.' },
+        { regex: `^(\\.\\./)+buried_point/${NOT_A_RECORD}`, message: 'Records import other records only.' },
+        { regex: `^(\\.\\./)+ui/page/${NOT_A_RECORD}`, message: 'Records import other records only (no page).' },
+      ),
+    },
+  },
+  {
+    // The usage log and the environments: beside the request layer.
+    files: ['src/buried_point/**', 'src/channel.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({
+        regex: '^\\.\\.?/(\\.\\./)*(ui|widget|korvia_widget|korvia_map|routers)(/|$)',
+        message: 'The usage log and the environments import no view, controller, page or route.',
+      }),
+    },
+  },
+  {
+    files: ['src/widget/**', 'src/korvia_widget/**', 'src/korvia_map/**', 'src/ui/dialog/**'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
@@ -81,6 +139,20 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(ROUTE_TABLE),
+    },
+  },
+  {
+    files: ['src/korvia_widget/**', 'src/ui/dialog/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error', WHOLE_ENV, NO_REQUEST_NETWORK],
+    },
+  },
+  {
+    files: ['src/ui/page/**', 'src/widget/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error', WHOLE_ENV, NO_REQUEST_NETWORK, ...NO_RAW_COLOURS],
     },
   },
   {

@@ -4,7 +4,9 @@ import { DetailsSet } from '../src/ui/page/classify/details_entity';
 import { CartListFromOnlinSet } from '../src/ui/page/cart/cart_list_from_onlin_entity';
 import { OrderManyEntity } from '../src/ui/page/order/order_many_entity';
 import { buildCatalogue } from './data/catalogue';
-import { basketOf, checkoutBasket, completeRefund, db, drawnPicture, FixtureError, goodsOf, payOrder, refundOrder, resetDb } from './db';
+import { bannerTime } from '../src/ui/page/details/promotion_rules';
+import { TimeUtils } from '../src/utils/time_utils';
+import { basketOf, checkoutBasket, completeRefund, db, drawnPicture, FixtureError, fixtureTime, goodsOf, payOrder, refundOrder, resetDb } from './db';
 import { makeCartLine, makeGoods, makeOrder, makeProduct, makeUnit } from './factories';
 import { categoryRecord, orderRecord, pageOf, productRecord } from './records';
 
@@ -44,6 +46,15 @@ describe('the catalogue', () => {
     const g = goodsOf(id)!;
     expect(g.title).toBe(title);
     expect(g.units.map((u) => [u.name, u.ratio, u.price, u.stock, u.least, u.limit])).toEqual(units);
+  });
+
+  it('dates every flash sale and full reduction, so a running sale counts down to its end', () => {
+    const running = db.goods.flatMap((g) => g.promotions).filter((p) => (p.type === 4 || p.type === 2) && p.isDisableProduct !== true);
+    expect(running.length).toBeGreaterThan(10);
+    const now = fixtureTime();
+    expect(running.filter((p) => !(typeof p.validTime === 'string' && typeof p.expireTime === 'string' && p.validTime <= now && now < p.expireTime))).toEqual([]);
+    const banner = bannerTime(TimeUtils.strToInt(goodsOf(12)!.promotions.find((p) => p.type === 4)?.expireTime as string), Date.now(), '2026-01-01 00:00:00', '2099-12-31 23:59:59');
+    expect(banner).toMatchObject({ label: '限时秒杀', over: false });
   });
 
   it('writes records the application reads back whole', () => {

@@ -3,6 +3,9 @@
 // viewed goods, uploaded files, and what the handlers received. Handlers of every area read and
 // change it; `resetDb()` puts it back as the data files under mock/data/ describe (the test
 // environment does so before each test, the demo at start).
+import { emptyContractStore } from './data/contracts';
+import { emptyPrizeStore } from './data/prizes';
+import { emptyScanStore, resetScanStore } from './data/scan_login';
 import { basketKey, initialBasketLines, type BasketLine } from './data/cart';
 import { initialAddresses, type FixtureAddress } from './data/cart_addresses';
 import { BLOCK_CUSTOMER_ID, blockCustomerAddresses } from './data/address';
@@ -65,6 +68,10 @@ export interface Order {
   deliveryFee: number;
   remark: string;
   refundAmount: number;
+  /** What the order's discounts take off (reductions, coupons, interests), fen; none when absent. */
+  discount?: number;
+  /** What the order carries besides its goods (a member level bought with it), fen. */
+  extraAmount?: number;
 }
 
 /** 1 in progress, 4 done. */
@@ -96,6 +103,9 @@ export interface Received {
   cashier: unknown[];
   appLogs: Record<string, unknown>[];
   tokenUploads: Record<string, unknown>[];
+  /** Staff coupon issues (`ProductApi.claimCoupon` with "customerIds") and applications. */
+  assignes: Record<string, unknown>[];
+  couponApplies: Record<string, unknown>[];
   uploads: { id: string; fieldNames: string[]; fileName: string; type: string; size: number }[];
   shopRegistrations: Record<string, unknown>[];
   shopCreations: Record<string, unknown>[];
@@ -119,7 +129,7 @@ const pristine = buildCatalogue();
 
 function received(): Received {
   return {
-    basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], uploads: [],
+    basket: [], trials: [], claims: [], payOrders: [], createOrders: [], payTrans: [], cashier: [], appLogs: [], tokenUploads: [], assignes: [], couponApplies: [], uploads: [],
     shopRegistrations: [], shopCreations: [], closeRequests: [], paybacks: [], accountVerifications: [], merchant: [],
   };
 }
@@ -158,6 +168,13 @@ export const db = {
   homeAdvert: false,
   /** Customers whose shop is not certified: their order creations are refused (1008). */
   notCertified: new Set<string>(),
+  /**
+   * Replies given to requests that carried an "Idempotency-Key", by customer, path and key: a
+   * request sent again with the same key gets the same reply and changes nothing again.
+   */
+  idempotentReplies: new Map<string, unknown>(),
+  /** Payments the back end applied (an order moved from unpaid to paid), oldest first. */
+  payments: [] as { orderIds: string[]; paymentChannel: unknown; paymentMethod: unknown }[],
   /** The last number handed out per kind of id. */
   seq: new Map<string, number>(),
   // Coupons, messages and purchase gifts.
@@ -197,7 +214,15 @@ export const db = {
     contracts: new Map<string, MerchantContract>(),
     /** Whether a contract being signed counts as signed when its status is asked (the signing page's person signed). */
     autoSign: true,
+    /** The replies of saves and submissions by their serial id: a repeated call stores nothing again. */
+    submissions: new Map<string, Record<string, unknown>>(),
   },
+  /** The scan codes: sealed sign-in texts and block joins (mock/data/scan_login.ts). */
+  scan: emptyScanStore(),
+  /** Prize applications (seeded on first use), filed and cancelled ones, and a switch that fails the prize list. */
+  prizes: { ...emptyPrizeStore(), seeded: false, skusFail: false },
+  /** Display contracts: templates, customer contracts and signings (seeded on first use). */
+  contracts: emptyContractStore(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -233,6 +258,11 @@ export function addAccount(name: string, password: string, user: FixtureUser, to
   db.accounts.set(name, account);
   db.users.set(token, user);
   return account;
+}
+
+/** The shop owner's user record (of the stored shop session). */
+export function shopOwnerUser(): FixtureUser {
+  return db.users.get(SHOP_TOKEN)!;
 }
 
 export function userOfToken(token: string | null): FixtureUser | undefined {
@@ -353,9 +383,20 @@ export function placeOrder(customerId: string, lines: { salesMenuItemId: number;
   return order;
 }
 
+/** A customer looked at a product now: it goes first in the viewed goods, once. */
+export function recordView(customerId: string, salesMenuItemId: number): void {
+  const earlier = (db.views.get(customerId) ?? []).filter((v) => v.salesMenuItemId !== salesMenuItemId);
+  db.views.set(customerId, [{ salesMenuItemId, time: fixtureTime() }, ...earlier]);
+}
+
 /** The goods amount of an order (fen). */
 export function orderAmount(order: Order): number {
   return order.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+}
+
+/** What the order costs the customer (fen): its goods, delivery fee and extras less its discounts. */
+export function orderPayable(order: Order): number {
+  return Math.max(0, orderAmount(order) + order.deliveryFee + (order.extraAmount ?? 0) - (order.discount ?? 0));
 }
 
 /** Turns a customer's selected basket lines into an order; the basket keeps the rest. */
@@ -476,16 +517,28 @@ export function resetDb(): void {
   for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
   db.members.clear();
   db.memberOrders.clear();
+  db.idempotentReplies.clear();
+  db.payments.length = 0;
   for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
   db.merchant.applications = merchantApplications();
   db.merchant.contracts.clear();
   db.merchant.autoSign = true;
+  db.merchant.submissions.clear();
   // the device's files of the browser and of tests: the staff member's application draft
   memoryAppFiles().clear();
   memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
   const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
   seedShopLists(shopCustomer);
   resetWorkStore(db.work);
+  resetScanStore(db.scan);
+  db.prizes.applications.length = 0;
+  db.prizes.created.length = 0;
+  db.prizes.cancelled.length = 0;
+  db.prizes.seeded = false;
+  db.prizes.skusFail = false;
+  db.contracts.templates.length = 0;
+  db.contracts.customerContracts.length = 0;
+  db.contracts.signings.length = 0;
 }
 resetDb();
 

@@ -7,6 +7,7 @@ import { Get } from '../src/platform/get';
 import { box } from '../src/platform/kv_store';
 import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
+import { scannerFake, type ScannerFake } from '../src/platform/scanner';
 import { Routers } from '../src/routers/routers';
 import { openPreviewDemo, previewDemoOwner } from './demo/preview_owner_demo';
 import { CommonController } from '../src/ui/common/common_controller';
@@ -23,6 +24,8 @@ export interface DemoHook {
   fixture: { db: typeof db; reset: typeof resetDb; pictureSvg(id: string): string | null };
   /** What the payment applications were asked to open (the browser has none of them). */
   payments: PaymentAppsFake;
+  /** The camera-less scanner: `scanner.capture(['text'])` is a code held in front of the camera. */
+  scanner: ScannerFake;
   /** The browser's card recognition: `ocr.nextTexts({...})` adds recognised texts to the next card photo. */
   ocr: OcrFake;
   /** The app-wide common controller. */
@@ -43,6 +46,7 @@ export function installDemoHook(): void {
     Get,
     fixture: { db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) },
     payments: paymentAppsFake(),
+    scanner: scannerFake(),
     ocr: ocrFake(),
     openPreviewDemo,
     previewOwner: previewDemoOwner,

@@ -2,7 +2,7 @@
 // (`DetailsSet`) and its SKU, the category tree (`CategoryAllEntity`), the basket line
 // (`CartListFromOnlinSet`), the order (`OrderManyEntity`) and the refund (`RefundSet`), and one
 // page of a list. Handlers and the test factories both use them.
-import { addressesOf, db, orderAmount, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
+import { addressesOf, db, orderAmount, orderPayable, goodsOf, unitOf, type BasketLine, type CategoryNode, type FixtureUser, type Goods, type Order, type Refund } from './db';
 import { MIN_DELIVERY, SHOP_ID } from './data/shop';
 import { OTHER_BLOCK_ID } from './data/address';
 import { shopOfGoods } from './data/cart_shops';
@@ -97,10 +97,11 @@ export function orderRecord(o: Order, recipient: { name: string; phone: string; 
       salesUnit: u?.name ?? '', creationTime: o.createdAt, isGift: false, displayProductionDate: g?.productionDate ?? '', productType: 1,
     };
   });
-  const total = amount + o.deliveryFee;
+  const total = amount + o.deliveryFee + (o.extraAmount ?? 0);
+  const payable = orderPayable(o);
   return {
-    id: o.id, dataNumber: o.dataNumber, shopId: String(SHOP_ID), paymentMethod: 1, orderStatus: o.status, productTotalPrice: amount, totalDiscount: 0,
-    originalDiscount: 0, totalPrice: total, actualTotalPrice: total, payAmount: total, mapOrderAmount: 0, refundAmount: o.refundAmount,
+    id: o.id, dataNumber: o.dataNumber, shopId: String(SHOP_ID), paymentMethod: 1, orderStatus: o.status, productTotalPrice: amount, totalDiscount: o.discount ?? 0,
+    originalDiscount: 0, totalPrice: total, actualTotalPrice: payable, payAmount: payable, mapOrderAmount: 0, refundAmount: o.refundAmount,
     deliveryFee: o.deliveryFee, actualRefundAmount: o.refundAmount, isExistsReturns: o.refundAmount > 0, customerRemark: o.remark,
     paymentId: o.paidAt ? `P${o.id}` : null, paidTime: o.paidAt, recipientName: recipient.name, recipientPhone: recipient.phone,
     recipientAddress: recipient.address, salesOrderItems: items, creationTime: o.createdAt, skuQty: items.length,

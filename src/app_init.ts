@@ -11,6 +11,8 @@ import { installHostedPageLoaders } from './ui/dialog/hosted_pages';
 import { leaveSession } from './ui/page/login/verify/quick_login_util';
 import { WatermarkPage } from './ui/page/watermark/watermark_view';
 import { ThemeUtils } from './utils/theme_utils';
+import { toNamed } from './routers/nav';
+import { RouteNames } from './routers/route_names';
 
 export const APP_TITLE = 'Brondel订货平台';
 export { AppLogic, REQUEST_TIMEOUT_MS };
@@ -56,7 +58,7 @@ export function buildMaterialApp(): ReactNode {
 export function startNavigation(): void {
   Get.setPages(Routers.getPages);
   installHostedPageLoaders(Routers.sheetManifest);
-  if (Get.routeStack.length === 0) void Get.toNamed('/');
+  if (Get.routeStack.length === 0) void toNamed(RouteNames.splashPage);
 }
 
 export function MyApp() {

@@ -83,8 +83,10 @@ export const pictureId = (kind: 'goods' | 'category', id: number | string): stri
 
 // ---- Promotions -----------------------------------------------------------------------------
 
-export const FLASH = { id: 5001, type: 4, target: 30001, name: '限时秒杀', isDisableProduct: false };
-export const REDUCE = { id: 5002, type: 2, target: 0, name: '满100减10', isDisableProduct: false };
+/** When the catalogue's running promotions began and end: a banner counts down to the end. */
+const RUNNING = { validTime: '2026-01-01 00:00:00', expireTime: '2099-12-31 23:59:59' };
+export const FLASH = { id: 5001, type: 4, target: 30001, name: '限时秒杀', isDisableProduct: false, ...RUNNING };
+export const REDUCE = { id: 5002, type: 2, target: 0, name: '满100减10', isDisableProduct: false, ...RUNNING };
 export const GIFT = { id: 5003, type: 3, target: 0, name: '买赠', isDisableProduct: false };
 const BREAKFAST = {
   promotionId: 5005,
@@ -369,7 +371,7 @@ function generatedUnits(plan: UnitPlan, rnd: () => number): Unit[] {
 
 function generatedPromotions(rnd: () => number, index: number): Record<string, unknown>[] {
   const r = rnd();
-  if (r < 0.06) return [{ ...FLASH, flashQty: { customerQty: 10, customerDayQty: 5, promotinNum: 100 }, validTime: '2026-01-01 00:00:00', expireTime: '2099-12-31 23:59:59' }];
+  if (r < 0.06) return [{ ...FLASH, flashQty: { customerQty: 10, customerDayQty: 5, promotinNum: 100 } }];
   if (r < 0.26) return [REDUCE];
   if (r < 0.34) return [GIFT];
   if (r < 0.38) return [REDUCE, GIFT];

@@ -176,13 +176,17 @@ export function orderBarcodes(o: Order): string[] {
  */
 export function settlePayment(body: Record<string, unknown>): void {
   const ids = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
+  const paid: string[] = [];
   for (const o of db.orders.filter((x) => ids.includes(x.id) && x.status === 1)) {
     if (body.paymentMethod === 2) {
       o.status = 2;
       setExtra(o.id, { record: { paymentMethod: 2 } });
+      paid.push(o.id);
     } else if (body.paymentChannel === 900001 || body.paymentChannel === 900002) {
       o.status = 2;
       o.paidAt = fixtureTime();
+      paid.push(o.id);
     }
   }
+  if (paid.length > 0) db.payments.push({ orderIds: paid, paymentChannel: body.paymentChannel, paymentMethod: body.paymentMethod });
 }

@@ -1,6 +1,7 @@
 // The work center's people and places: the area of the fixture staff member 李业务, its blocks
 // (two of them 李业务's), the staff of the area, and the block customers — the staff's customer
 // picker's shops (mock/data/staff_customers.ts) with the figures the work center shows of them.
+import { pictureId } from './catalogue';
 import { staffCustomers, type StaffCustomer } from './staff_customers';
 
 export const WORK_AREA_ID = 7300000000000000031n;
@@ -87,8 +88,82 @@ const day = (d: number) => {
   return t.toISOString().slice(0, 10);
 };
 
-/** The customers of the area's blocks: the first half of the shops in 城南一块, the rest (赵记烟酒 among them) in 城南二块. */
+/** The block of 620 customers (城西一块): more than one reply of the customer list holds. */
+export const LARGE_BLOCK = '7400000000000000044';
+export const LARGE_BLOCK_SIZE = 620;
+
+/**
+ * Shops of 城南一块 and 城南二块 around the browser tests' scripted phone position (GCJ-02
+ * 104.065753,30.657416): three within 1000 m of it, two farther. Name, longitude, latitude,
+ * days since the last order (null: never), today's visit ('in': signed in with the visit not yet
+ * filled in, 'filled': signed in and filled in, 'done': signed in and out).
+ */
+export const NEAR_SHOPS: readonly (readonly [string, number, number, number | null, 'in' | 'filled' | 'done' | null])[] = [
+  ['天府便利店', 104.067012, 30.658021, 0.5, null],
+  ['春熙路超市', 104.071503, 30.659012, 5, 'in'],
+  ['人民南路烟酒行', 104.065521, 30.665402, 20, 'filled'],
+  ['宽窄巷副食店', 104.052012, 30.663788, 45, null],
+  ['锦江百货', 104.093018, 30.641203, null, 'done'],
+];
+export const NEAR_SHOP = NEAR_SHOPS[0][0];
+export const FAR_SHOP = NEAR_SHOPS[3][0];
+
+function nearShops(): BlockCustomer[] {
+  const now = Date.now();
+  const time = (ms: number) => {
+    const d = new Date(ms);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  };
+  return NEAR_SHOPS.map(([name, lon, lat, days], i) => {
+    const id = 7200000000000000900n + BigInt(i);
+    const mobile = `1380002${String(i).padStart(4, '0')}`;
+    const address = `四川省成都市青羊区人民南路${10 + i * 12}号`;
+    return {
+      id, name, mobile, mediaResources: pictureId('category', 100 * (1 + i)), defaultAddress: address, x10: `${lon},${lat}`,
+      addresses: [{
+        id: 7500000000000000900n + BigInt(i), recipientName: `${name.slice(0, 2)}老板`, mobile, tel: mobile, province: '四川省', city: '成都市', district: '青羊区',
+        address: `人民南路${10 + i * 12}号`, addressName: name, default: true, position: `${lon},${lat}`, adCode: '510105',
+      }],
+      blockId: i % 2 === 0 ? BLOCK_1 : BLOCK_2,
+      monthActualAmount: 52_000 + i * 13_100,
+      lastMonthActualAmount: 61_000 - i * 7_300,
+      lastOrderTime: days === null ? null : time(now - days * 86_400_000),
+      lastVisitTime: i === 0 ? null : time(now - (i * 4 + 1) * 86_400_000),
+      isDayOrdered: i === 0,
+      isDayBasketed: i === 1,
+      level: String(1 + i),
+      createTime: `${day(10 + i)} 10:00:00`,
+      appDays: [day(0), day(1 + i)],
+      tasks: [],
+    };
+  });
+}
+
+/** The customers of 城西一块, which the lists' searches must ask the back end for. */
+function largeBlock(): BlockCustomer[] {
+  const list: BlockCustomer[] = [];
+  for (let i = 0; i < LARGE_BLOCK_SIZE; i++) {
+    const lon = (104.0 + (i % 25) * 0.004).toFixed(6);
+    const lat = (30.6 + Math.floor(i / 25) * 0.003).toFixed(6);
+    const mobile = `1390003${String(i).padStart(4, '0')}`;
+    list.push({
+      id: 7200000000000001000n + BigInt(i), name: `城西${KIND_NAMES[i % KIND_NAMES.length]}${i + 1}号店`, mobile, mediaResources: '', defaultAddress: `四川省成都市金牛区西华大道${i + 1}号`,
+      x10: `${lon},${lat}`, addresses: [], blockId: LARGE_BLOCK, monthActualAmount: (i * 3571) % 90_000, lastMonthActualAmount: (i * 2833) % 90_000,
+      lastOrderTime: null, lastVisitTime: null, isDayOrdered: false, isDayBasketed: false, level: '', createTime: `${day(40 + (i % 200))} 10:00:00`, appDays: [], tasks: [],
+    });
+  }
+  return list;
+}
+
+const KIND_NAMES = ['便利店', '超市', '副食店', '烟酒行'];
+
+/** The customers of the area's blocks: the first half of the shops in 城南一块, the rest (赵记烟酒 among them) in 城南二块, the shops around the scripted phone position, and 城西一块. */
 export function blockCustomers(): BlockCustomer[] {
+  return [...hangzhouShops(), ...nearShops(), ...largeBlock()];
+}
+
+function hangzhouShops(): BlockCustomer[] {
   return staffCustomers().map((c, i) => {
     const n = i + 1;
     const month = (n * 7919) % 180_000;

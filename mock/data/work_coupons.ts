@@ -24,6 +24,8 @@ export interface FixtureCouponApply {
   targetType: number;
   condition: number;
   creationTime: string;
+  /** The after-sales share in yuan, as typed, when the application has one. */
+  staffRemark?: string;
 }
 
 const COUPONS = [

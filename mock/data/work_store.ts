@@ -3,11 +3,12 @@
 // applications. A reset empties it; the first request of the work center after a reset fills it
 // as the data files describe it (`seededWork`), so tests that never reach it pay nothing.
 import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
-import { blockCustomers, type BlockCustomer } from './work_blocks';
+import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
+import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coupons';
 import { blockOrders, type FixtureBlockOrder } from './work_orders';
 import { taskItems, type FixtureTaskItem } from './work_tasks';
-import { seededPlans, seededVisits, type FixturePlan, type FixtureVisit } from './work_visits';
+import { seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
 
 export interface WorkStore {
   /** Whether the lists hold the seeded data (and what the handlers changed since). */
@@ -17,6 +18,8 @@ export interface WorkStore {
   visits: FixtureVisit[];
   plans: FixturePlan[];
   couponApplies: FixtureCouponApply[];
+  /** Coupons staff handed out of the staff pool, newest first. */
+  issuedCoupons: FixtureIssuedCoupon[];
   orders: FixtureBlockOrder[];
   taskItems: FixtureTaskItem[];
   salesOrders: SalesOrder[];
@@ -24,13 +27,18 @@ export interface WorkStore {
   afterSalesApplies: AfterSalesApply[];
 }
 
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 export function emptyWorkStore(): WorkStore {
-  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
+  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], issuedCoupons: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
 }
 
 type WorkLists = Omit<WorkStore, 'seeded'>;
 
-const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
+const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'issuedCoupons', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
 
 /** Empties the store's lists in place; the next `seededWork` fills them. */
 export function resetWorkStore(work: WorkStore): void {
@@ -45,9 +53,10 @@ export function seededWork(work: WorkStore): WorkStore {
   const orders = salesOrders(customers);
   const fresh: WorkLists = {
     customers,
-    visits: seededVisits(customers),
+    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...seededVisits(customers)],
     plans: seededPlans(customers),
     couponApplies: seededCouponApplies(customers),
+    issuedCoupons: seededIssuedCoupons(customers),
     orders: blockOrders(customers),
     taskItems: taskItems(customers),
     salesOrders: orders,

@@ -47,25 +47,29 @@ export function seededVisits(customers: readonly BlockCustomer[]): FixtureVisit[
       type: signedOut && i % 4 !== 2 ? 1 : 0,
     });
   }
-  // Today: the staff member signed in at the last customer with a position half an hour ago and has recorded nothing yet.
-  const c = [...customers].reverse().find((x) => x.x10) ?? customers[customers.length - 1];
-  const now = new Date();
-  const start = localTime(new Date(Math.max(now.getTime() - 30 * 60_000, new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime())));
-  list.unshift({
-    id: TODAY_VISIT_ID, staffId: STAFF_ID, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
-    startDatetime: start, endDatetime: null, info: null, visitPhoto: null, position: c.x10, type: 0,
-  });
   return list;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in local time, as the back end writes its times. */
-function localTime(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+/**
+ * Today's visits of the shops around the scripted phone position, by their state: signed in
+ * with the visit not filled in ('in', no `info`), signed in and filled in ('filled'), signed in
+ * and out ('done').
+ */
+export function todayVisits(customers: readonly BlockCustomer[], states: ReadonlyMap<string, 'in' | 'filled' | 'done'>, now: string): FixtureVisit[] {
+  const out: FixtureVisit[] = [];
+  let n = 0;
+  for (const c of customers) {
+    const state = states.get(c.name);
+    if (!state) continue;
+    const start = `${now.slice(0, 10)} 00:0${n}:00`;
+    out.push({
+      id: 6900 + n++, staffId: STAFF_ID, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
+      startDatetime: start, endDatetime: state === 'done' ? start.replace(/:00$/, ':30') : null,
+      info: state === 'in' ? null : `${TAGS[0]},${TAGS[1]}||${REMARKS[n % REMARKS.length]}`, visitPhoto: null, position: c.x10, type: state === 'in' ? 0 : 1,
+    });
+  }
+  return out;
 }
-
-/** The seeded visit of today (signed in, nothing recorded). */
-export const TODAY_VISIT_ID = 6200;
 
 /** The visit record of the back end (`VisitListSet` / `SignInEntity` keys). */
 export function visitRecord(v: FixtureVisit): Record<string, unknown> {

@@ -7,6 +7,7 @@ import { useGetBuilder } from '../../src/platform/registry';
 import { Constant } from '../../src/res/constant';
 import { CartController } from '../../src/ui/common/cart_controller';
 import { CommonController } from '../../src/ui/common/common_controller';
+import { PictureUploadState } from '../../src/ui/common/picture_upload_state';
 import { DialogUtils } from '../../src/ui/dialog/dialog_utils';
 import { cartLinesFromProduct } from '../../src/ui/common/cart_line_builders';
 import { DetailsSet } from '../../src/ui/page/classify/details_entity';
@@ -66,6 +67,7 @@ export function DialogsDemoPage() {
   const [cards, setCards] = useState<Card[]>([]);
   const [answer, setAnswer] = useState('');
   const photos = useRef<string[]>([]).current;
+  const pictures = useRef(new PictureUploadState()).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -138,7 +140,7 @@ export function DialogsDemoPage() {
             以业务员身份上传
           </label>
         </div>
-        <AddPicView ids={photos} maxCount={4} crossAxisCount={4} callback={redraw} />
+        <AddPicView ids={photos} upload={(image) => pictures.upload(image)} maxCount={4} crossAxisCount={4} callback={redraw} />
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import { BLOCK_STAFF } from '../data/address';
 import type { FixtureAddress } from '../data/cart_addresses';
 import { AREA_CONFIGS } from '../data/shop';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -37,7 +37,7 @@ function keepOneDefault(list: FixtureAddress[], chosen: FixtureAddress): void {
 
 export const addressHandlers = [
   // Answers only for a customer whose area keeps its addresses; every other session falls through.
-  http.get(api(CommonApi.areaConfigs), ({ request }) => {
+  narrow.get(api(CommonApi.areaConfigs), ({ request }) => {
     const user = sessionUser(request);
     if (!user || !db.addressLocked.has(String(user.customerId))) return undefined;
     const data = AREA_CONFIGS.map((c) => (c.key === 'ShopAddrModifyBySelf' ? { ...c, value: '0' } : c));

@@ -4,7 +4,7 @@
 import { HttpResponse } from 'msw';
 import { endpointPattern, type Endpoint } from '../../src/api/endpoint';
 import { parseJson, stringifyJson } from '../../src/platform/json_lossless';
-import { FixtureError, userOfToken, type FixtureUser } from '../db';
+import { db, FixtureError, userOfToken, type FixtureUser } from '../db';
 
 /** Appears in every fixture reply; the bundle check looks for it to prove a build holds no fixture. */
 export const FIXTURE_MARKER = 'kvx-fixture-backend';
@@ -77,4 +77,23 @@ export function refused(e: unknown): HttpResponse<string> {
   throw e;
 }
 
-export { http } from './routes';
+/** Where a request's "Idempotency-Key" keeps its reply: the caller, the path and the key (null without a key). */
+function idempotencySlot(request: Request, caller: string): string | null {
+  const key = request.headers.get('Idempotency-Key');
+  return key === null || key === '' ? null : `${caller} ${new URL(request.url).pathname} ${key}`;
+}
+
+/** The success a request with the same "Idempotency-Key" already got, answered again; null when there was none. */
+export function replayed(request: Request, caller: string): HttpResponse<string> | null {
+  const slot = idempotencySlot(request, caller);
+  return slot !== null && db.idempotentReplies.has(slot) ? ok(db.idempotentReplies.get(slot)) : null;
+}
+
+/** A success, kept for the request's "Idempotency-Key" (if it carries one) so a repeat gets it again. */
+export function okOnce(request: Request, caller: string, result: unknown): HttpResponse<string> {
+  const slot = idempotencySlot(request, caller);
+  if (slot !== null) db.idempotentReplies.set(slot, result);
+  return ok(result);
+}
+
+export { http, narrow } from './routes';

@@ -6,11 +6,12 @@
 import { OrderApi } from '../../src/api/order_api';
 import { stringifyJson } from '../../src/platform/json_lossless';
 import { basketKey, MEMBER_LEVEL } from '../data/cart';
-import { shopOfGoods } from '../data/cart_shops';
+import { shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { setExtra } from '../data/orders';
 import { addressesOf, basketOf, db, goodsOf, placeOrder, unitOf, type Goods, type Order } from '../db';
 import { orderRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, okOnce, refused, replayed, sessionEnded, sessionUser, http } from './base';
+import { orderTrial } from './create_order';
 
 /** The refusal codes the fixture gives: short of stock, over the purchase limit, over the package limit. */
 export const REFUSAL = { stock: 'Order.Order:00001', limit: 'Order.Order:00019', combine: 'Order.Order:00036' } as const;
@@ -54,6 +55,35 @@ function refusals(items: readonly Item[]): Record<string, unknown>[] {
   return out;
 }
 
+/**
+ * What each shop's order costs, as the order page's trial priced the creation body: the goods at
+ * the trial's prices, each shop's delivery fee and full reduction, and the coupons, interests and
+ * member level on the first order, so the orders together cost what the page showed.
+ */
+function orderPricing(body: Record<string, unknown>) {
+  const rows = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
+  const trial = orderTrial({
+    createBasketItems: rows.map((r) => ({ ...r, SalesUnitOption: r.salesUnitOption ?? r.SalesUnitOption, isSelected: true })),
+    promotionCouponIds: Array.isArray(body.promotionCouponIds) ? body.promotionCouponIds : [],
+    promotionIds: body.promotionIds ?? [],
+    interestsIds: Array.isArray(body.interestsIds) ? body.interestsIds : [],
+    setDefault: false,
+    IsVirtual: false,
+  });
+  const prices = new Map<string, number>();
+  for (const line of (trial.createBasketItems as Record<string, unknown>[]).filter((l) => l.isGift !== true)) prices.set(`${String(line.salesMenuItemId)}${String(line.salesUnitOption)}`, Number(line.price));
+  const reductions = new Map<string, number>();
+  for (const p of trial.promotions as Record<string, unknown>[]) if (p.type === 2 && p.shopId !== undefined) reductions.set(String(p.shopId), (reductions.get(String(p.shopId)) ?? 0) + Number(p.totalDiscount));
+  const reduced = [...reductions.values()].reduce((a, b) => a + b, 0);
+  return {
+    priceOf: (salesMenuItemId: number, option: string) => prices.get(`${salesMenuItemId}${option}`),
+    deliveryFee: (shop: FixtureShop, amount: number) => (amount > 0 && amount < shop.minDelivery ? 500 : 0),
+    discount: (shop: FixtureShop, first: boolean) => (reductions.get(String(shop.id)) ?? 0) + (first ? Number(trial.totalDiscount) - reduced : 0),
+    /** What the trial priced beyond the goods of these shops (a member level). */
+    extra: (goodsAmount: number) => Math.max(0, Number(trial.productPrice) - goodsAmount),
+  };
+}
+
 /** The recipient of the chosen address, as the order record shows it. */
 function recipientOf(customerId: string, addressId: unknown): Record<string, unknown> {
   const a = addressesOf(customerId).find((x) => String(x.id) === String(addressId));
@@ -68,30 +98,41 @@ export const checkoutHandlers = [
     const body = asMap(await jsonBody(request));
     db.received.createOrders.push(body);
     const customerId = String(body.CustomerId ?? user.customerId);
+    // The same submission sent again (its reply was lost) gets the orders it made, not new ones.
+    const again = replayed(request, customerId);
+    if (again) return again;
     if (db.notCertified.has(customerId)) return fail(400, NOT_CERTIFIED_MESSAGE);
     const items = goodsItems(body);
     if (items === null) return fail(400, '商品不存在或已下架');
     if (items.length === 0) return fail(400, '请选择要结算的商品');
     const refusedGoods = refusals(items);
     if (refusedGoods.length > 0) return fail(400, { message: stringifyJson(refusedGoods) });
-    const byShop = new Map<string, Item[]>();
+    const byShop = new Map<FixtureShop, Item[]>();
     for (const item of items) {
-      const shop = String(shopOfGoods(item.goods).id);
+      const shop = shopOfGoods(item.goods);
       byShop.set(shop, [...(byShop.get(shop) ?? []), item]);
     }
     const remark = typeof body.customerRemark === 'string' ? body.customerRemark : '';
     const orders: Order[] = [];
+    const pricing = orderPricing(body);
     try {
-      for (const shopItems of byShop.values()) {
-        orders.push(placeOrder(customerId, shopItems.map((i) => ({ salesMenuItemId: i.goods.salesMenuItemId, option: i.option, quantity: i.quantity })), remark));
+      for (const [shop, shopItems] of byShop) {
+        const order = placeOrder(customerId, shopItems.map((i) => ({ salesMenuItemId: i.goods.salesMenuItemId, option: i.option, quantity: i.quantity })), remark);
+        for (const line of order.lines) line.price = pricing.priceOf(line.salesMenuItemId, line.option) ?? line.price;
+        const amount = order.lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
+        order.deliveryFee = pricing.deliveryFee(shop, amount);
+        order.discount = pricing.discount(shop, orders.length === 0);
+        orders.push(order);
       }
     } catch (e) {
       return refused(e);
     }
+    const goodsAmount = orders.reduce((sum, o) => sum + o.lines.reduce((s2, l) => s2 + l.price * l.quantity, 0), 0);
+    if (orders[0]) orders[0].extraAmount = pricing.extra(goodsAmount);
     const basket = basketOf(customerId);
     for (const item of items) basket.delete(basketKey({ salesMenuItemId: item.goods.salesMenuItemId, option: item.option, extraInfo: item.extraInfo }));
     const recipient = recipientOf(customerId, body.customerDetailId);
     for (const o of orders) setExtra(o.id, { record: recipient });
-    return ok(orders.map((o) => ({ ...orderRecord(o), ...recipient })));
+    return okOnce(request, customerId, orders.map((o) => ({ ...orderRecord(o), ...recipient })));
   }),
 ];

@@ -8,10 +8,11 @@ import {
   COUPON_DETAILS, EXTRA_COUPONS, GOLD_DETAILS, INTEREST_DETAILS, REDUCE_DETAILS, REFUSED_COUPON_ID, REFUSED_COUPON_MESSAGE, SILVER_LEVEL,
 } from '../data/create_order';
 import { db } from '../db';
-import { api, asMap, fail, jsonBody, ok, http } from './base';
+import { api, asMap, fail, jsonBody, ok, narrow } from './base';
 import { priceTrial } from './cart';
 
-function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
+/** The order page's pricing of a trial body (the cart's, with the order page's offers). */
+export function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const silver = items.some((i) => String(i.salesMenuItemId) === SILVER_LEVEL.salesMenuItemId);
   const reply = priceTrial(body);
@@ -47,7 +48,7 @@ function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 export const createOrderHandlers = [
-  http.post(api(CartApi.trial), async ({ request }) => {
+  narrow.post(api(CartApi.trial), async ({ request }) => {
     const body = asMap(await jsonBody(request.clone()));
     if (body.IsVirtual !== false) return undefined;
     const ids = Array.isArray(body.promotionCouponIds) ? body.promotionCouponIds.map(String) : [];

@@ -9,7 +9,7 @@ import { db, goodsOf } from '../db';
 import { HOME_CONFIG_ID, homeConfigRecord, homeDrawing, homeLayout, RECOMMEND_CATEGORY_ID, SUB_HOME_CONFIG_ID, subHomeLayout } from '../data/home';
 import { drawnPictureResponse } from '../picture_raster';
 import { pageOf, productRecord } from '../records';
-import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -36,7 +36,7 @@ export const homeHandlers = [
   }),
 
   // The recommended goods of the home grid: the whole catalogue (other categories are the search's).
-  http.get(api(CatalogueApi.productList), ({ request }) => {
+  narrow.get(api(CatalogueApi.productList), ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('mallCategoryIds') !== RECOMMEND_CATEGORY_ID) return undefined;
     if (!sessionUser(request)) return sessionEnded();
@@ -48,7 +48,7 @@ export const homeHandlers = [
   http.post(api(HomeApi.deviceCreate), ({ request }) => (sessionUser(request) ? ok(true) : sessionEnded())),
   http.post(api(HomeApi.deviceLocation), ({ request }) => (sessionUser(request) ? ok(true) : sessionEnded())),
 
-  http.get(api(ResourceApi.show), ({ request }) => {
+  narrow.get(api(ResourceApi.show), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const drawing = homeDrawing(id);
     return drawing ? drawnPictureResponse(id, drawing) : undefined;

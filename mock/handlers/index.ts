@@ -1,12 +1,14 @@
-// Every route of the fixture back end, one file per area (one endpoint table each). A new
-// area adds one import and one spread line below; its routes read and change the store
-// (mock/db.ts). They are answered in this order by one MSW handler (see ./routes.ts).
+// Every route of the fixture back end, one file per area (one endpoint table each, or a page's
+// own data and routes). A new area adds its import and its spread line below, in any place: its
+// routes read and change the store (mock/db.ts), and a route that answers only some requests of
+// another area's endpoint is declared `narrow`, which is asked first (see ./routes.ts).
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { certificationHandlers } from './certification';
 import { checkoutHandlers } from './checkout';
 import { commonHandlers } from './common';
+import { contractHandlers } from './contract';
 import { couponCentreHandlers } from './coupon_centre';
 import { createOrderHandlers } from './create_order';
 import { demoHandlers } from './demo';
@@ -23,7 +25,9 @@ import { paymentHandlers } from './payment';
 import { pickupHandlers } from './pickup';
 import { productHandlers } from './product';
 import { fixtureDispatcher } from './routes';
+import { prizeHandlers } from './prize';
 import { promotionHandlers } from './promotion';
+import { qrScanHandlers } from './qr_scan';
 import { purchaseGiftHandlers } from './purchase_gift';
 import { resourceHandlers } from './resource';
 import { scoreHandlers } from './score';
@@ -37,50 +41,42 @@ import { webHandlers } from './web';
 import { workHandlers } from './work';
 
 export const routes = [
-  ...statisticHandlers,
-  ...shellHandlers,
-  // Before the address book's: the staff list of a block without an account manager.
-  ...minHandlers,
-  // Before the common ones: it answers the area configuration of a shop that keeps its addresses.
   ...addressHandlers,
-  // Before the common ones: it answers the full record of a staff member's customer.
-  ...staffCustomerHandlers,
-  ...commonHandlers,
-  ...workHandlers,
-  // The home grid's recommended goods; every other goods list goes on to the search's.
-  ...homeHandlers,
-  // Before the search's: the pickup strip's goods of its category.
-  ...pickupHandlers,
-  // Before the search's: it answers the facets of promotion and shop goods.
-  ...promotionHandlers,
-  // Before the catalogue's: it answers the goods list for searches and categories alike.
-  ...searchHandlers,
-  // Before the product's: it answers the claims of the claim page's coupons and the codes.
-  ...voucherHandlers,
-  ...productHandlers,
-  ...catalogueHandlers,
-  // Before the checkout's: it answers the order creations that buy a member level.
-  ...walletHandlers,
-  // Before the cart's: it answers the trial with the order page's offers.
-  ...createOrderHandlers,
   ...cartHandlers,
+  ...catalogueHandlers,
+  ...certificationHandlers,
   ...checkoutHandlers,
-  // Before the payments': the payment QR of a staff member's order for a customer.
-  ...payQrHandlers,
-  ...paymentHandlers,
-  ...loginHandlers,
+  ...commonHandlers,
+  ...contractHandlers,
+  ...couponCentreHandlers,
+  ...createOrderHandlers,
+  ...demoHandlers,
   ...favoriteHandlers,
-  ...messageHandlers,
-  ...purchaseGiftHandlers,
-  ...orderHandlers,
-  ...resourceHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
   ...mapHandlers,
   ...merchantHandlers,
-  ...webHandlers,
-  ...certificationHandlers,
+  ...messageHandlers,
+  ...minHandlers,
+  ...orderHandlers,
+  ...paymentHandlers,
+  ...payQrHandlers,
+  ...pickupHandlers,
+  ...prizeHandlers,
+  ...productHandlers,
+  ...promotionHandlers,
+  ...purchaseGiftHandlers,
+  ...qrScanHandlers,
+  ...resourceHandlers,
   ...scoreHandlers,
-  ...couponCentreHandlers,
-  ...demoHandlers,
+  ...searchHandlers,
+  ...shellHandlers,
+  ...staffCustomerHandlers,
+  ...statisticHandlers,
+  ...voucherHandlers,
+  ...walletHandlers,
+  ...webHandlers,
+  ...workHandlers,
 ];
 
 export const handlers = [fixtureDispatcher(routes)];

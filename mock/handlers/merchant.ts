@@ -67,7 +67,7 @@ function contractPdf(ecApplyId: string): Uint8Array {
 
 function signingPage(ecApplyId: string): string {
   const origin = import.meta.env.VITE_DEMO_WEB_ORIGIN;
-  const page = origin ? `${origin.replace(/\/$/, '')}/contract.html` : 'https://h5.fixture.invalid/esign/sign';
+  const page = origin ? `${origin.replace(/\/$/, '')}/esign.html` : 'https://h5.fixture.invalid/esign/sign';
   return `${page}?ecApplyId=${encodeURIComponent(ecApplyId)}`;
 }
 
@@ -81,7 +81,44 @@ const SERVICE = {
   apply: 'customer.contract.ecApply',
   status: 'customer.contract.ecQueryStatus',
   download: 'customer.contract.ecDownload',
+  save: 'customer.contract.save',
+  add: 'customer.contract.add',
 };
+
+/** The detail keys a save or submission stores (the rest of its body is the call's head). */
+const HEAD_KEYS = new Set(['platform', 'systemCode', 'accessId', 'businessMerchantId', 'inputSource', 'sid', 'timestamp', 'versionId']);
+
+/**
+ * A save (待提交) or a submission (审核中): the batch named by `batchId` takes the body, else a new
+ * batch is stored. The same serial id answers the same reply again without storing twice. A save
+ * is refused without an organisation; a submission without a signed agreement or without the
+ * three required shop pictures.
+ */
+function storeApplication(body: Record<string, unknown>, submit: boolean) {
+  const serviceId = submit ? SERVICE.add : SERVICE.save;
+  if (!knownCaller(body) || body.platform !== 'OPEN' || body.systemCode !== 'OPEN') return refusal(serviceId, '401', '接入方校验失败', body.sid);
+  const sid = text(body.sid);
+  const earlier = db.merchant.submissions.get(sid);
+  if (earlier) return ok(earlier);
+  if (text(body.orgCode) === '') return refusal(serviceId, '400', '机构编码不能为空', body.sid);
+  const files = Array.isArray(body.fileData) ? (body.fileData as Record<string, unknown>[]) : [];
+  const has = (type: string) => files.some((f) => f && f.attType === type);
+  if (submit && !has('E_CONTRACT')) return refusal(serviceId, '400', '商户协议未签署，不能提交', body.sid);
+  if (submit && !['MERCHANT_PHOTO', 'SHOPINNER', 'CHECK_STAND'].every(has)) return refusal(serviceId, '400', '门店照片不全，不能提交', body.sid);
+  const detail: Record<string, unknown> = { _code: '200', _message: '成功' };
+  for (const [k, v] of Object.entries(body)) if (!HEAD_KEYS.has(k)) detail[k] = v;
+  const status = submit ? 3 : 2;
+  const at = db.merchant.applications.findIndex((a) => a.id !== null && a.id === text(body.batchId));
+  const id = at >= 0 ? db.merchant.applications[at].id! : `${8810000000 + nextSeq('merchant-batch')}`;
+  detail.batchId = id;
+  const row = { id, status: status as ApplicationStatus, createTime: fixtureTime(), contractId: null, contractMemo: null, paymentMerchantNo: null, merCupNo: null, detail };
+  if (at >= 0) db.merchant.applications.splice(at, 1);
+  // newest first within its tab
+  db.merchant.applications.unshift(row);
+  const reply = { _code: '200', _message: '成功', serviceId, timestamp: fixtureTime(), sid: body.sid ?? null, batchId: id };
+  db.merchant.submissions.set(sid, reply);
+  return ok(reply);
+}
 
 function received(path: string, body: Record<string, unknown>): void {
   db.received.merchant.push({ path, body });
@@ -245,5 +282,19 @@ export const merchantHandlers = [
       orderNo: `ECO${contract.ecApplyId.slice(2)}`, ecApplyId: contract.ecApplyId, ecStatus: contract.status, ecNo: `NO${contract.ecApplyId}`,
       ecFile: bytesToBase64(contractPdf(contract.ecApplyId)),
     });
+  }),
+
+  http.post(api(MerchantApi.save), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.save.path, body);
+    return storeApplication(body, false);
+  }),
+
+  http.post(api(MerchantApi.add), async ({ request }) => {
+    if (!sessionUser(request)) return sessionEnded();
+    const body = asMap(await jsonBody(request));
+    received(MerchantApi.add.path, body);
+    return storeApplication(body, true);
   }),
 ];

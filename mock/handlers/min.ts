@@ -8,7 +8,7 @@ import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, NO_MANAGER_CUSTOMER } from '../data/min';
 import { addressesOf, basketOf, db, fixtureTime, nextSeq } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 /** A whole number of a query value; null when absent, bare or not a number. */
 function whole(v: string | null): bigint | null {
@@ -33,8 +33,8 @@ export const minHandlers = [
     if (!user) return sessionEnded();
     return ok({ expireCouponQty: user.staffName == null ? EXPIRING_COUPONS : 0 });
   }),
-  // Before the address book's: a block of the area that has no account manager.
-  http.get(api(AddressApi.staffList), ({ request }) => {
+  // A block of the area that has no account manager; the others are the address book's.
+  narrow.get(api(AddressApi.staffList), ({ request }) => {
     if (new URL(request.url).searchParams.get('BlockId') !== MANAGERLESS_BLOCK_ID) return undefined;
     return sessionUser(request) ? ok(pageOf([], 0, 1)) : sessionEnded();
   }),

@@ -5,8 +5,8 @@
 // walked through. Every other payment goes on to the payment handlers.
 import { PaymentApi } from '../../src/api/payment_api';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';
-import { db, orderAmount, orderOf } from '../db';
-import { api, asMap, jsonBody, ok, sessionUser, http } from './base';
+import { db, orderOf, orderPayable } from '../db';
+import { api, asMap, jsonBody, ok, sessionUser, narrow } from './base';
 
 export const PAY_QR_HOST = 'https://pay.fixture.invalid/qr';
 /** Minutes a payment QR stays valid. */
@@ -19,7 +19,7 @@ export function payTime(d: Date): string {
 }
 
 export const payQrHandlers = [
-  http.post(api(PaymentApi.payOrders), async ({ request }) => {
+  narrow.post(api(PaymentApi.payOrders), async ({ request }) => {
     const user = sessionUser(request);
     const body = asMap(await jsonBody(request.clone()));
     if (!user || (user.staffName ?? null) === null || body.paymentMethod !== 1 || 'authCode' in body || body.paymentSubChannel != null) return undefined;
@@ -27,7 +27,7 @@ export const payQrHandlers = [
     const orders = ids.map(orderOf);
     if (orders.length === 0 || orders.some((o) => !o || o.customerId === String(user.customerId))) return undefined;
     db.received.payOrders.push(body);
-    const amount = orders.reduce((s, o) => s + orderAmount(o!) + o!.deliveryFee, 0);
+    const amount = orders.reduce((s, o) => s + orderPayable(o!), 0);
     const n = ids.join('');
     const noDeadline = staffCustomers().find((c) => c.name === NO_EXPIRE_CUSTOMER);
     const reply: Record<string, unknown> = {

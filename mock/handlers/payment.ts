@@ -3,10 +3,10 @@
 import { PaymentApi } from '../../src/api/payment_api';
 import { settlePayment } from '../data/orders';
 import { CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
-import { db, orderAmount, orderOf } from '../db';
+import { db, orderOf, orderPayable } from '../db';
 import { settleMemberOrders } from './wallet';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, asMap, fail, jsonBody, ok, http } from './base';
+import { api, asMap, bearer, fail, jsonBody, ok, okOnce, replayed, http } from './base';
 
 function payReply(orderIds: readonly string[], amount: number): Record<string, unknown> {
   const n = orderIds.join('');
@@ -28,7 +28,7 @@ function payReply(orderIds: readonly string[], amount: number): Record<string, u
 function amountToPay(orderIds: readonly string[], body: Record<string, unknown>): number {
   const orders = orderIds.map(orderOf).filter((o) => o !== undefined);
   if (orders.length === 0) return 1200;
-  const total = orders.reduce((s, o) => s + orderAmount(o) + o.deliveryFee, 0);
+  const total = orders.reduce((s, o) => s + orderPayable(o), 0);
   return Math.max(0, total - Number(body.SubChannelAmount ?? 0));
 }
 
@@ -49,12 +49,17 @@ export const paymentHandlers = [
   http.post(api(PaymentApi.payOrders), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     db.received.payOrders.push(body);
+    const caller = bearer(request) ?? '';
+    // The same payment sent again (its reply was lost) is not applied again.
+    const again = replayed(request, caller);
+    if (again) return again;
     const orderIds = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
     if (orderIds.length === 0) return fail(400, '订单不存在');
     if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
+    const amount = amountToPay(orderIds, body);
     settlePayment(body);
     settleMemberOrders(orderIds);
-    return ok(payReply(orderIds, amountToPay(orderIds, body)));
+    return okOnce(request, caller, payReply(orderIds, amount));
   }),
 
   http.post(api(PaymentApi.payTrans), async ({ request }) => {

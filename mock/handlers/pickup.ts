@@ -6,7 +6,7 @@
 import { CatalogueApi } from '../../src/api/catalogue_api';
 import { db, findGoods, goodsOf } from '../db';
 import { productRecord } from '../records';
-import { api, ok, sessionEnded, sessionUser, http } from './base';
+import { api, ok, sessionEnded, sessionUser, narrow } from './base';
 
 /** The home layout's pickup category (its "pickup" entry names "500,510"). */
 export const PICKUP_CATEGORY_ID = '510';
@@ -34,7 +34,7 @@ export function pickupGoods(): Json[] {
 }
 
 export const pickupHandlers = [
-  http.get(api(CatalogueApi.productList), ({ request }) => {
+  narrow.get(api(CatalogueApi.productList), ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('MallCategoryIds') !== PICKUP_CATEGORY_ID || [...q.keys()].length !== 1) return undefined;
     if (!sessionUser(request)) return sessionEnded();

@@ -4,9 +4,9 @@
 import { CatalogueApi } from '../../src/api/catalogue_api';
 import { ProductApi } from '../../src/api/product_api';
 import { claimCoupon, detailsExtras, detailsGoods, evaluationOf, storeEvaluation } from '../data/product_details';
-import { db, goodsOf } from '../db';
+import { db, goodsOf, recordView } from '../db';
 import { productRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 const DETAILS_IDS = new Set(detailsGoods().map((g) => g.salesMenuItemId));
 
@@ -22,7 +22,7 @@ function favourites(customerId: string): number[] {
 export const productHandlers = [
   // The product page asks by sales item alone (the session names the customer); the goods made
   // for it are answered here with their variants, coupons and flash sale.
-  http.get(api(CatalogueApi.productBySpec), ({ request }) => {
+  narrow.get(api(CatalogueApi.productBySpec), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const g = goodsOf(query.get('salesMenuItemId'));
     if (query.get('customerId') && !(g && DETAILS_IDS.has(g.salesMenuItemId))) return undefined;
@@ -30,6 +30,8 @@ export const productHandlers = [
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const customerId = String(user.customerId);
+    // Opening the product page counts as viewing it: it heads today's browsing history.
+    recordView(customerId, g.salesMenuItemId);
     const favourite = favourites(customerId).includes(g.salesMenuItemId);
     // The page shows `detail` as picture ids: the catalogue's goods show their own picture there.
     const extra = DETAILS_IDS.has(g.salesMenuItemId) ? detailsExtras(g, customerId) : { detail: g.picture };

@@ -7,7 +7,7 @@ import { db, type Goods } from '../db';
 import { inPromotion, promotionById, promotionsOfType, PURCHASE_GIFTS, rankedGoods, RANKINGS } from '../data/promotion';
 import { barcodesOf, wordFinds } from '../data/search';
 import { pageOf, productRecord } from '../records';
-import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, ok, sessionEnded, sessionUser, http, narrow } from './base';
 import { facetsOf, found, narrowed } from './search';
 
 function whole(text: string | null, fallback: number): number {
@@ -58,7 +58,7 @@ export const promotionHandlers = [
   }),
 
   // The facets of promotion or shop goods; a search's own facets go on to the search's answer.
-  http.get(api(PromotionApi.productExt), ({ request }) => {
+  narrow.get(api(PromotionApi.productExt), ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.has('shopId')) return ok(facetsOf(db.goods));
     if (!names(q)) return undefined;

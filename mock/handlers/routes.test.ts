@@ -1,6 +1,7 @@
 import { getResponse, HttpHandler, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fixedStart, fixtureDispatcher, http, type FixtureRoute } from './routes';
+import { routes as fixtureRoutes } from './index';
+import { fixedStart, fixtureDispatcher, http, narrow, type FixtureRoute } from './routes';
 
 const HOST = 'https://main.fixture.invalid';
 
@@ -72,6 +73,26 @@ describe('fixtureDispatcher', () => {
     ]);
     const reply = await getResponse([d], new Request(`${HOST}/api/x`, { method: 'POST', body: 'abc' }));
     expect([bodies, await reply?.text()]).toEqual([['abc'], 'abc']);
+  });
+});
+
+describe('narrow routes', () => {
+  it('are asked before the others of their endpoint, wherever they are listed', async () => {
+    const full = http.get(`${HOST}/api/goods/:id`, echo('goods'));
+    const seven = narrow.get(`${HOST}/api/goods/:id`, ({ params }) => (params.id === '7' ? HttpResponse.text('only-7') : undefined));
+    for (const list of [[full, seven], [seven, full]]) {
+      const d = fixtureDispatcher(list);
+      const answer = async (id: string) => (await getResponse([d], new Request(`${HOST}/api/goods/${id}`)))?.text();
+      expect([await answer('7'), await answer('5')]).toEqual(['only-7', 'goods {"id":"5"}']);
+    }
+  });
+
+  it('leave each endpoint of the fixture back end at most one route that is not narrow, so the areas\' order does not matter', () => {
+    const full = new Map<string, number>();
+    for (const r of fixtureRoutes) if (!r.narrow) full.set(`${r.method} ${r.path}`, (full.get(`${r.method} ${r.path}`) ?? 0) + 1);
+    expect([...full].filter(([, n]) => n > 1)).toEqual([]);
+    const narrowOnly = fixtureRoutes.filter((r) => r.narrow && !full.has(`${r.method} ${r.path}`)).map((r) => `${r.method} ${r.path}`);
+    expect(narrowOnly).toEqual([]);
   });
 });
 

@@ -8,6 +8,11 @@
 // matches those with MSW's own matcher (same params), and a resolver that returns nothing passes
 // the request on to the next route, as with separate handlers. A request no route matches stays
 // unhandled, so other hosts pass untouched and the tests' unhandled-request check still holds.
+//
+// An area that answers only some requests of an endpoint another area answers in full declares
+// its route with `narrow` (same calls): the narrow routes of a request are asked before the
+// others, so no route depends on the order the areas are listed in (mock/handlers/index.ts).
+// A narrow route passes the requests it does not answer on by returning nothing.
 import {
   HttpHandler,
   matchRequestUrl,
@@ -23,23 +28,26 @@ export interface FixtureRoute {
   readonly method: string;
   readonly path: string;
   readonly resolver: AnyResolver;
+  /** Answers some requests of an endpoint another route answers in full; asked first. */
+  readonly narrow?: boolean;
 }
 
-function route(method: string) {
+function route(method: string, narrow: boolean) {
   return <Params extends PathParams<keyof Params> = PathParams, RequestBody extends DefaultBodyType = DefaultBodyType>(
     path: string,
     resolver: HttpResponseResolver<Params, RequestBody, DefaultBodyType>,
-  ): FixtureRoute => ({ method, path, resolver: resolver as unknown as AnyResolver });
+  ): FixtureRoute => ({ method, path, resolver: resolver as unknown as AnyResolver, narrow });
+}
+
+function verbs(narrow: boolean) {
+  return { get: route('GET', narrow), post: route('POST', narrow), put: route('PUT', narrow), patch: route('PATCH', narrow), delete: route('DELETE', narrow) };
 }
 
 /** Declares routes the way MSW's `http` declares handlers. */
-export const http = {
-  get: route('GET'),
-  post: route('POST'),
-  put: route('PUT'),
-  patch: route('PATCH'),
-  delete: route('DELETE'),
-};
+export const http = verbs(false);
+
+/** Declares a route that answers only some requests of its endpoint (asked before the others). */
+export const narrow = verbs(true);
 
 /**
  * The fixed start of a pattern, lower-cased: the text before its first parameter, wildcard or
@@ -66,7 +74,8 @@ interface Hit {
 /** One MSW handler that answers `routes` in their order. */
 export function fixtureDispatcher(routes: readonly FixtureRoute[]): HttpHandler {
   const byMethod = new Map<string, Compiled[]>();
-  for (const r of routes) {
+  // The narrow routes first, each group in its given order.
+  for (const r of [...routes.filter((x) => x.narrow), ...routes.filter((x) => !x.narrow)]) {
     const method = r.method.toUpperCase();
     const list = byMethod.get(method) ?? [];
     list.push({ ...r, start: fixedStart(r.path) });

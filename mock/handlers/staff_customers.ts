@@ -7,7 +7,7 @@ import { StaffCustomerApi } from '../../src/api/staff_customer_api';
 import { staffCustomers, type StaffCustomer } from '../data/staff_customers';
 import { db, type FixtureUser } from '../db';
 import { customerRecord, pageOf } from '../records';
-import { api, ok, sessionEnded, sessionUser, http } from './base';
+import { api, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -43,7 +43,7 @@ export const staffCustomerHandlers = [
   }),
 
   // One of the staff's customers: its own name and phone over the shared customer record.
-  http.get(api(CommonApi.customer), ({ request }) => {
+  narrow.get(api(CommonApi.customer), ({ request }) => {
     const user = sessionUser(request);
     const id = new URL(request.url).searchParams.get('id');
     if (!user || !isStaff(user) || id === null) return undefined;

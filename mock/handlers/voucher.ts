@@ -5,7 +5,7 @@ import { ProductApi } from '../../src/api/product_api';
 import { VoucherApi } from '../../src/api/voucher_api';
 import { couponsOf, db } from '../db';
 import { claimableCoupons, COUPON_CODES, endsSoon, grantedCoupon, isRecent } from '../data/vouchers';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 const WEB_BASE = (import.meta.env?.VITE_DOCS_BASE_URL as string | undefined) ?? 'http://127.0.0.1:6173/';
 
@@ -41,10 +41,12 @@ export const voucherHandlers = [
   }),
 
   // Answers the claims of the claim page's coupons and every code; other promotions pass on.
-  http.post(api(ProductApi.claimCoupon), async ({ request }) => {
+  narrow.post(api(ProductApi.claimCoupon), async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request.clone()));
+    // A staff member's issue to several customers is no claim of the claim page.
+    if (typeof body.customerIds === 'string') return undefined;
     const forCustomer = body.IgnoreBind === true;
     const customer = String(body.customerId ?? '');
     if (!forCustomer && customer !== String(user.customerId)) return fail(400, '客户信息不符,不能领取');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { endpointPath, type Endpoint } from '../../src/api/endpoint';
+import { ProductApi } from '../../src/api/product_api';
 import { WorkApi } from '../../src/api/work_api';
 import { DioUtils } from '../../src/net/dio_utils';
 import { box } from '../../src/platform/kv_store';
@@ -15,6 +16,7 @@ import type { TaskDetailEntity } from '../../src/ui/page/min/workcenter/task/tas
 import { realValue } from '../../src/ui/page/min/workcenter/task/task_detail_by_task/task_detail_entity';
 import { SHOP_TOKEN } from '../data/accounts';
 import { BLOCK_1, BLOCK_2, STAFF_ID } from '../data/work_blocks';
+import { db } from '../db';
 import { withAppTestEnv } from '../test_env';
 
 withAppTestEnv({ account: 'staff' });
@@ -47,7 +49,7 @@ describe('the dashboard', () => {
   it('answers the key figures, head figures, chart, blocks and staff quota as records', async () => {
     const kpi = await data<KpiEntity>(WorkApi.kpi, { query: { BlockIds: BLOCKS, date: '2026-12-27' } });
     expect(kpi.actualOrderAmount?.today).toBeGreaterThan(0);
-    expect((await data(WorkApi.appVod, { query: { blockIds: BLOCK_1, date: '2026-12-27' } })).customerQty).toBe(32);
+    expect((await data(WorkApi.appVod, { query: { blockIds: BLOCK_1, date: '2026-12-27' } })).customerQty).toBe(35);
     expect(await data(WorkApi.orderGroupList, { query: { BlockIds: BLOCKS, week: 6 } })).toHaveLength(6);
     const blocks = await data(WorkApi.blockList, { query: { AreaId: '7300000000000000031' } });
     expect(blocks.set?.map((b) => b.name)).toEqual(['城南一块', '城南二块', '城东一块', '城西一块']);
@@ -66,7 +68,7 @@ describe('the dashboard', () => {
 describe('the block customers', () => {
   it('pages the customers of the blocks, nearest first, with their distances', async () => {
     const page = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { PageIndex: 0, PageSize: 20, blockIds: BLOCKS, ...NEAR, Sorting: 'coordinate', SortType: 0 } });
-    expect([page.paging?.total, page.set?.length]).toEqual([65, 20]);
+    expect([page.paging?.total, page.set?.length]).toEqual([70, 20]);
     const first = page.set![0];
     expect([first.name, mDistance(first), signTypeColor(first)]).toEqual(['赵记烟酒', '<50m', SIGN_COLORS.notSignedIn]);
     const distances = page.set!.map((c) => c.distance ?? 0);
@@ -162,5 +164,59 @@ describe('after-sales', () => {
     const single = await data(WorkApi.afterSalesSingle, { query: { id: list.set![1].id } });
     expect(single.afterApplyAudits!.map((s) => s.status)).toEqual([1, 2, 4]);
     expect((await data(WorkApi.afterSalesList, { body: { KeyWord: null, Status: [1], PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } })).set).toHaveLength(1);
+  });
+});
+
+describe('the staff coupons', () => {
+  const customers = () => db.work.customers;
+  const issue = (body: Record<string, unknown>) => call(ProductApi.claimCoupon, { body });
+
+  it('issues within the quotas, answers a per-customer limit, and lowers both quotas', async () => {
+    const pool = await data(WorkApi.staffCoupons, { query: { areaId: null, customerId: null, couponType: 5, pageIndex: 0, pageSize: 2000 } });
+    expect(pool.set?.map((c) => c.target)).toEqual([30001, 10000, 20002, 20005, 20003, 40000]);
+    const [a, b, , , , , c] = customers();
+    const ids = [a, b].map((x) => String(x.id)).join(',');
+    const sent = await issue({ promotionId: '5101', customerIds: ids, reduceAmount: 2000, amount: 2000, qty: 1 });
+    expect(sent.ok && (sent.data.assigneMessage ?? '')).toBe('');
+    const staff = await data(WorkApi.staffSingle, { query: { id: STAFF_ID } });
+    expect(staff.usedCouponAmount).toBe(36_500 + 4_000);
+    const again = await data(WorkApi.staffCoupons, { query: { areaId: null, customerId: null, couponType: 5, pageIndex: 0, pageSize: 2000 } });
+    expect(again.set?.[0].params?.coupon?.staffs?.[0].usedAmount).toBe(12_000 + 4_000);
+    // 饮料单品券 allows one per customer, and the seventh customer holds one already.
+    const limited = await issue({ promotionId: '5102', customerIds: `${String(a.id)},${String(c.id)}`, reduceAmount: 500, amount: 500, qty: 1 });
+    expect(limited).toMatchObject({ ok: true, data: { assigneMessage: `客户${c.name}已达每客发放上限,未发放` } });
+    // Over the audit threshold the issue is refused: it goes through an application.
+    expect(await issue({ promotionId: '5103', customerIds: String(a.id), reduceAmount: 600, amount: 600, qty: 1 })).toMatchObject({ ok: false, msg: '发券面额超过审核额度,请提交审核' });
+  });
+
+  it('filters the issued coupons by status, range, time and keyword; totals leave the statuses out', async () => {
+    const list = (q: Record<string, unknown>) => data(WorkApi.issuedCoupons, { query: { promotionId: '5101', PageSize: 20000, PageIndex: 0, timeType: 1, ...q } });
+    expect((await list({ Statuses: '2,3,4,5,6' })).set).toHaveLength(6);
+    expect((await list({ Statuses: '3' })).set?.map((x) => x.couponStatus)).toEqual([3, 3]);
+    expect((await list({ Statuses: '2,4,5,6', amountRange: [1500, 9999999] })).set?.map((x) => x.couponStatus)).toEqual([2, 4, 5]);
+    expect((await list({ Statuses: '2,3,4,5,6', times: ['2026-12-01 00:00:00', '2026-12-10 23:59:59'] })).set).toHaveLength(2);
+    expect((await list({ Statuses: '2,3,4,5,6', keyword: customers()[0].name })).set).toHaveLength(1);
+    const totals = await data(WorkApi.issuedCouponTotals, { query: { promotionId: '5101', amountRange: [0, 9999999] } });
+    expect([totals.totalQty, totals.usedQty, totals.unUseQty, totals.totalAmount]).toEqual([6, 2, 2, 10_500]);
+  });
+
+  it('files an application per customer, and an approval issues its coupons', async () => {
+    await data(WorkApi.staffCoupons, { query: { areaId: null, customerId: null, couponType: 5, pageIndex: 0, pageSize: 2000 } });
+    const a = customers()[0];
+    const filed = await call(WorkApi.promotionApplyRequest, {
+      body: { promotionId: '5103', customerIds: String(a.id), amount: 800, qty: 2, requestMessage: '[含售后金2元] 开业', requestMediaResources: '', staffRemark: '2' },
+    });
+    expect(filed.ok).toBe(true);
+    const mine = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { RequestId: STAFF_ID, BlockIds: BLOCKS } });
+    const apply = mine.set?.find((x) => x.requestMessage === '[含售后金2元] 开业');
+    expect(apply?.status).toBe(0);
+    // Nobody decides their own application.
+    expect(await call(WorkApi.promotionApplyAudit, { body: { ids: apply?.id, isPass: true, auditMessage: '' } })).toMatchObject({ ok: false, msg: '不能审核自己的申请' });
+    const received = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { BlockIds: BLOCKS } });
+    const other = received.set?.find((x) => x.requestId !== STAFF_ID && x.status === 0);
+    const before = db.work.issuedCoupons.length;
+    expect((await call(WorkApi.promotionApplyAudit, { body: { ids: other?.id, isPass: true, auditMessage: '' } })).ok).toBe(true);
+    expect(db.work.issuedCoupons.length).toBe(before + (other?.qty ?? 0));
+    expect(await call(WorkApi.promotionApplyAudit, { body: { ids: other?.id, isPass: true, auditMessage: '' } })).toMatchObject({ ok: false, msg: '该申请已审核' });
   });
 });

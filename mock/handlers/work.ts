@@ -8,18 +8,58 @@ import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
 import { couponApplyRecord } from '../data/work_coupons';
+import { issuedCouponRecord, STAFF_COUPONS, staffCouponRecord, type FixtureIssuedCoupon } from '../data/work_staff_coupons';
+import { ProductApi } from '../../src/api/product_api';
+import { VoucherApi } from '../../src/api/voucher_api';
 import { workOrderRecord } from '../data/work_orders';
 import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';
 import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 type Query = URLSearchParams;
 
 /** The work center's part of the store, seeded on its first use after a reset. */
 const work = () => seededWork(db.work);
+
+/** What a staff member handed out since the fixture's start (fen), of one promotion or of all. */
+function freshlyIssued(staffId: string, promotionId?: string): number {
+  return work()
+    .issuedCoupons.filter((i) => i.fresh === true && i.staffId === staffId && (promotionId === undefined || i.promotionId === promotionId))
+    .reduce((sum, i) => sum + i.reduceAmount, 0);
+}
+
+/** Hands out `qty` coupons of a promotion to a customer. */
+function issue(staffId: string, promotionId: string, c: BlockCustomer, amount: number, qty: number, staffRemark: string | null): void {
+  for (let k = 0; k < qty; k++) {
+    const row: FixtureIssuedCoupon = {
+      id: String(8400000000000000000n + BigInt(nextSeq('issuedCoupon'))), promotionId, staffId, customerId: String(c.id), customerName: c.name, customerPhone: c.mobile, blockId: c.blockId,
+      reduceAmount: amount, staffRemark, assigneTime: fixtureTime(), useTime: null, couponStatus: 2, orderId: null, fresh: true,
+    };
+    work().issuedCoupons.unshift(row);
+  }
+}
+
+/** The issued coupons a query asks for (the list's statuses only when `withStatuses`). */
+function issuedOf(q: URLSearchParams, withStatuses: boolean): FixtureIssuedCoupon[] {
+  const promotionId = q.get('promotionId');
+  const blocks = blockIdsOf(q.get('blockIds'));
+  const statuses = (q.get('Statuses') ?? '').split(',').filter((x) => x !== '').map(Number);
+  const times = q.getAll('times');
+  const range = q.getAll('amountRange').map(Number);
+  const keyword = (q.get('keyword') ?? '').trim();
+  return work().issuedCoupons.filter(
+    (i) =>
+      (!promotionId || i.promotionId === promotionId) &&
+      blocks.includes(i.blockId) &&
+      (!withStatuses || statuses.length === 0 || statuses.includes(i.couponStatus)) &&
+      (times.length < 2 || (i.assigneTime >= times[0] && i.assigneTime <= times[1])) &&
+      (range.length < 2 || (i.reduceAmount >= range[0] && i.reduceAmount <= range[1])) &&
+      (keyword === '' || i.customerName.includes(keyword) || i.customerPhone.includes(keyword)),
+  );
+}
 
 const isStaff = (user: FixtureUser) => typeof user.staffId === 'string' && user.staffId !== '';
 
@@ -86,7 +126,9 @@ function customerList(q: Query, staffId: string, pick: (c: BlockCustomer) => boo
   const word = (q.get('NameOrMobile') ?? '').trim();
   const lng = Number(q.get('Longitude') ?? NaN);
   const lat = Number(q.get('Latitude') ?? NaN);
-  const rows = customersOf(blockIdsOf(q.get('blockIds')))
+  // The area search names the area and no blocks: every customer of the area's blocks.
+  const area = q.has('blockIds') ? [] : areaBlocks(q.get('AreaId')).map((b) => b.id);
+  const rows = (area.length > 0 ? customersOf(area) : customersOf(blockIdsOf(q.get('blockIds'))))
     .filter((c) => word === '' || c.name.includes(word) || c.mobile.includes(word))
     .filter(pick)
     .map((c) => ({ c, distance: metres(c.x10, lng, lat) }));
@@ -126,9 +168,12 @@ function appLogTab(q: Query): (c: BlockCustomer) => boolean {
   return opened;
 }
 
-function analysisOf(c: BlockCustomer): Record<string, unknown> {
+/** A customer's figures; the period's first day changes them, so each period shows its own. */
+function analysisOf(c: BlockCustomer, start: string | null): Record<string, unknown> {
   const n = Number(c.id % 97n);
-  const sum = (scale: number) => {
+  const period = 0.6 + (Number((start ?? '').slice(8, 10) || '1') % 7) / 10 + (Number((start ?? '').slice(5, 7) || '1') % 3) / 5;
+  const sum = (base: number) => {
+    const scale = base * period;
     const actualAmount = Math.round(c.monthActualAmount * scale);
     return { pv: 20 + n, orderQty: 2 + (n % 6), orderAmount: actualAmount + 1_200, actualAmount, netAmount: Math.round(actualAmount * 0.94), refundAmount: 1_200, visitQty: 1 + (n % 4) };
   };
@@ -234,8 +279,9 @@ export const workHandlers = [
   http.get(api(WorkApi.staffSingle), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const staff = staffInfoOf(new URL(request.url).searchParams.get('id') ?? '');
-    return staff ? ok(staff) : fail(400, '业务员不存在');
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const staff = staffInfoOf(id);
+    return staff ? ok({ ...staff, usedCouponAmount: Number(staff.usedCouponAmount ?? 0) + freshlyIssued(id) }) : fail(400, '业务员不存在');
   }),
 
   http.get(api(WorkApi.blocksOrder), ({ request }) => {
@@ -270,8 +316,9 @@ export const workHandlers = [
   http.get(api(WorkApi.customerAnalysis), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const c = findCustomer(new URL(request.url).searchParams.get('customerId'));
-    return c ? ok(analysisOf(c)) : fail(400, '客户不存在');
+    const q = new URL(request.url).searchParams;
+    const c = findCustomer(q.get('customerId'));
+    return c ? ok(analysisOf(c, q.get('StartTime'))) : fail(400, '客户不存在');
   }),
 
   // ---- Visits and plans
@@ -348,6 +395,96 @@ export const workHandlers = [
     return ok(true);
   }),
 
+  // ---- Staff coupons
+  http.get(api(WorkApi.staffCoupons), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const set = STAFF_COUPONS.filter((c) => !c.expired).map((c) => staffCouponRecord(c, c.used + freshlyIssued(s.staffId, c.id)));
+    return ok({ paging: { pageIndex: 0, pageSize: 2000, total: set.length }, set });
+  }),
+
+  // The expired staff coupons; the shop's claimable coupons go on to the coupon handlers.
+  narrow.get(api(VoucherApi.claimable), ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('IsExpire') !== 'true') return undefined;
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const set = STAFF_COUPONS.filter((c) => c.expired).map((c) => staffCouponRecord(c, c.used));
+    return ok({ paging: { pageIndex: 0, pageSize: 2000, total: set.length }, set });
+  }),
+
+  // A staff member's issue to customers ("customerIds"); the shop's own claims go on.
+  narrow.post(api(ProductApi.claimCoupon), async ({ request }) => {
+    const body = asMap(await jsonBody(request.clone()));
+    if (typeof body.customerIds !== 'string') return undefined;
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    db.received.assignes.push(body);
+    const pool = STAFF_COUPONS.find((c) => c.id === String(body.promotionId) && !c.expired);
+    if (!pool) return fail(400, '优惠券不存在或已过期');
+    const amount = Number(body.amount);
+    const qty = Number(body.qty);
+    if (!(amount > 0) || !(qty > 0)) return fail(400, '发放数量或面额不正确');
+    if (amount > pool.reduceAmount) return fail(400, '超过优惠券减免上限');
+    if (pool.verifyAmount !== 0 && amount > pool.verifyAmount) return fail(400, '发券面额超过审核额度,请提交审核');
+    const customers = String(body.customerIds).split(',').map((id) => work().customers.find((c) => String(c.id) === id));
+    if (customers.some((c) => c === undefined)) return fail(400, '客户不存在');
+    const held = (c: BlockCustomer) => work().issuedCoupons.filter((i) => i.promotionId === pool.id && i.customerId === String(c.id)).length;
+    const refused = customers.filter((c) => pool.customerQty !== 0 && held(c!) + qty > pool.customerQty) as BlockCustomer[];
+    const granted = customers.filter((c) => !refused.includes(c!)) as BlockCustomer[];
+    const total = amount * qty * granted.length;
+    const staff = staffInfoOf(s.staffId);
+    const monthLeft = Number(staff?.couponAmount ?? 0) - Number(staff?.usedCouponAmount ?? 0) - freshlyIssued(s.staffId);
+    const poolLeft = pool.allotment - pool.used - freshlyIssued(s.staffId, pool.id);
+    if (total > poolLeft) return fail(400, '该券促销额度不足');
+    if (total > monthLeft) return fail(400, '本月发券额度不足');
+    const remark = typeof body.staffRemark === 'string' ? body.staffRemark : null;
+    for (const c of granted) issue(s.staffId, pool.id, c, amount, qty, remark);
+    const message = refused.length > 0 ? `客户${refused.map((c) => c.name).join('、')}已达每客发放上限,未发放` : null;
+    return ok({ isSuccess: true, assigneMessage: message });
+  }),
+
+  http.get(api(WorkApi.issuedCoupons), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const list = issuedOf(new URL(request.url).searchParams, true);
+    return ok({ paging: { pageIndex: 0, pageSize: 20000, total: list.length }, set: list.map((i) => issuedCouponRecord(i, STAFF_COUPONS.find((c) => c.id === i.promotionId))) });
+  }),
+
+  http.get(api(WorkApi.issuedCouponTotals), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const list = issuedOf(new URL(request.url).searchParams, false);
+    return ok({
+      totalQty: list.length,
+      usedQty: list.filter((i) => i.couponStatus === 3).length,
+      unUseQty: list.filter((i) => i.couponStatus === 2 || i.couponStatus === 4).length,
+      totalAmount: list.reduce((sum, i) => sum + i.reduceAmount, 0),
+    });
+  }),
+
+  // An application waits for a decision, one per customer.
+  http.post(api(WorkApi.promotionApplyRequest), async ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const body = asMap(await jsonBody(request));
+    db.received.couponApplies.push(body);
+    const pool = STAFF_COUPONS.find((c) => c.id === String(body.promotionId) && !c.expired);
+    if (!pool) return fail(400, '优惠券不存在或已过期');
+    if (typeof body.requestMessage !== 'string' || body.requestMessage.trim() === '') return fail(400, '请输入申请理由');
+    const customers = String(body.customerIds ?? '').split(',').map((id) => work().customers.find((c) => String(c.id) === id));
+    if (customers.length === 0 || customers.some((c) => c === undefined)) return fail(400, '客户不存在');
+    for (const c of customers as BlockCustomer[]) {
+      work().couponApplies.unshift({
+        id: String(8300000000000000100n + BigInt(nextSeq('couponApply'))), blockId: c.blockId, promotionId: pool.id, promotionName: pool.name, customerId: String(c.id), customerName: c.name,
+        qty: Number(body.qty), amount: Number(body.amount), requestMessage: body.requestMessage, requestMediaResources: String(body.requestMediaResources ?? ''),
+        requestId: s.staffId, status: 0, auditId: null, targetType: pool.targetType, condition: pool.condition, creationTime: fixtureTime(),
+        ...(typeof body.staffRemark === 'string' ? { staffRemark: body.staffRemark } : {}),
+      });
+    }
+    return ok(true);
+  }),
+
   // ---- Coupon applications
   http.get(api(WorkApi.promotionApplyList), ({ request }) => {
     const s = staffOf(request);
@@ -366,8 +503,12 @@ export const workHandlers = [
     const apply = work().couponApplies.find((a) => a.id === String(body.ids));
     if (!apply) return fail(400, '申请不存在');
     if (apply.status !== 0) return fail(400, '该申请已审核');
+    if (apply.requestId === s.staffId) return fail(400, '不能审核自己的申请');
     apply.status = body.isPass === true ? 1 : 2;
     apply.auditId = s.staffId;
+    // An approval hands the coupons out.
+    const customer = work().customers.find((c) => String(c.id) === apply.customerId);
+    if (apply.status === 1 && customer) issue(apply.requestId, apply.promotionId, customer, apply.amount, apply.qty, apply.staffRemark ?? null);
     return ok(true);
   }),
 

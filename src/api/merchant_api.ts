@@ -75,6 +75,9 @@ export type ContractApplyBody = MerchantCallHead & Record<string, unknown>;
 /** The head of a save or a submission: the platform and system code "OPEN" first, then the call head. */
 export type MerchantSubmitHead = { platform: string; systemCode: string } & MerchantCallHead;
 
+/** A save or a submission: the head, then the application's fields (see merchant_submit_body.ts). */
+export type MerchantSubmitBody = MerchantSubmitHead & Record<string, unknown>;
+
 /** The head a save or a submission starts with (a time-based serial id). */
 export function merchantSubmitHead(now: number = Date.now()): MerchantSubmitHead {
   return { platform: 'OPEN', systemCode: 'OPEN', ...merchantCallHead(1, now) };
@@ -97,6 +100,10 @@ export const MerchantApi = {
   contractApply: endpoint.post<ContractApplyEntity, ContractApplyBody>('hqel-customer-server/contract/ecApply', 'ContractApplyEntity'),
   contractStatus: endpoint.post<ContractQueryEntity, ContractStatusBody>('hqel-customer-server/contract/ecQueryStatus', 'ContractQueryEntity'),
   contractDownload: endpoint.post<ContractDownloadEntity, ContractStatusBody>('hqel-customer-server/contract/ecDownload', 'ContractDownloadEntity'),
+  /** The whole application, kept as 待提交. */
+  save: endpoint.post<CommonEntity, MerchantSubmitBody>('hqel-customer-server/contract/save', 'CommonEntity'),
+  /** The whole application, submitted for review (审核中). */
+  add: endpoint.post<CommonEntity, MerchantSubmitBody>('hqel-customer-server/contract/add', 'CommonEntity'),
 };
 
 export const merchantBodies = {

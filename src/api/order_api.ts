@@ -54,7 +54,8 @@ export const OrderApi = {
   shareExcel: endpoint.get<unknown, { orderId: string }>('zop/api/order/order-share-excel', 'raw'),
   orderList: endpoint.get<OrderListEntity, OrderListQuery>('zop/api/order/mobile/order-list', OrderListEntity),
   refundOrders: endpoint.get<RefundInfoEntity, RefundOrdersQuery>('zop/api/order/mobile/get-refund-orders', RefundInfoEntity),
-  single: endpoint.get<OrderManyEntity, { id: number | bigint }>('zop/api/order/mobile/single', OrderManyEntity),
+  /** One order by its id (a number, or its decimal text as an order list hands it). */
+  single: endpoint.get<OrderManyEntity, { id: number | bigint | string }>('zop/api/order/mobile/single', OrderManyEntity),
   tradeAmount: endpoint.get<TradeDetailEntity, { orderId: string }>('zop/api/payment/trans/amount', TradeDetailEntity),
   /** Cancels an unpaid order, or asks the refund of a paid one. */
   refundOrder: endpoint.post<CommonEntity, { salesOrderId: number | bigint; displayReason: string }>('zop/api/order/refund-order', CommonEntity),

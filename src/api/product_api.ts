@@ -21,7 +21,18 @@ export interface FavoriteBody extends FavoriteQuery {
 /** A claim of one coupon of a promotion, or the redemption of a coupon code. */
 export type CouponClaimBody =
   | { promotionId: number | bigint; customerId: string | null; IgnoreBind: boolean }
-  | { CouponCode: string; customerId: string | null; IgnoreBind: boolean };
+  | { CouponCode: string; customerId: string | null; IgnoreBind: boolean }
+  | StaffAssigneBody;
+
+/** A staff member issues a coupon to customers ("5,9"); `staffRemark` (the after-sales yuan) only when not 0. */
+export interface StaffAssigneBody {
+  promotionId: string;
+  customerIds: string;
+  reduceAmount: number;
+  amount: number;
+  qty: number;
+  staffRemark?: string;
+}
 
 export interface EvaluationBody {
   salesOrderId: number | bigint;

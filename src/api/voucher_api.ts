@@ -13,11 +13,14 @@ export interface VoucherListQuery {
 }
 
 export interface ClaimableQuery {
-  areaId?: string;
+  areaId?: string | null;
   customerId?: string;
-  IgnoreBind: boolean;
+  IgnoreBind?: boolean;
+  /** 5 with `IsExpire`: the area's expired staff coupons. */
+  couponType?: number;
   pageIndex: number;
   pageSize: number;
+  IsExpire?: boolean;
 }
 
 export const VoucherApi = {

@@ -19,6 +19,8 @@ import { BlockCustomerListEntity } from '../ui/page/min/workcenter/workmain2/cus
 import { SignInEntity } from '../ui/page/min/workcenter/workmain2/customer_center/sign_in_entity';
 import { SendCouponAuditEntity } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_audit/send_coupon_audit_entity';
 import { StaffInfoEntity } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_center/staff_info_entity';
+import { CouponTopStatisticEntity } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_detail/coupon_top_statistic_entity';
+import { VoucherUnreceivedEntity } from '../ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { CustomerAnalysisEntity } from '../ui/page/min/workcenter/workmain2/single_customer_analysis/customer_analysis_entity';
 import { VodEntity } from '../ui/page/min/workcenter/workmain2/vod_entity';
 import { KpiEntity } from '../ui/page/min/workcenter/workmain2/workorder/kpi_entity';
@@ -46,6 +48,8 @@ export interface BlockCustomerQuery {
   EndTime?: Day;
   /** The customer analysis tab's type. */
   type?: number;
+  /** The area search: every customer of the area (sent without "blockIds"). */
+  AreaId?: string;
 }
 
 export interface SignBody {
@@ -152,6 +156,41 @@ export interface VisitPlanBody {
   params: { items: VisitPlanItemBody[] };
 }
 
+/** The staff coupon pool of an area; `customerId` goes as a bare key when no customer was chosen. */
+export interface StaffCouponQuery {
+  areaId: string | null;
+  customerId: string | number | bigint | null;
+  couponType: number;
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** The coupons staff handed out for one promotion, and their totals; absent keys are left out. */
+export interface IssuedCouponQuery {
+  PageSize?: number;
+  PageIndex?: number;
+  timeType?: number;
+  /** Start and end ("yyyy-MM-dd HH:mm:ss"), sent as the key repeated. */
+  times?: string[];
+  Statuses?: string;
+  /** Lowest and highest face value in fen, sent as the key repeated. */
+  amountRange?: number[];
+  blockIds?: string;
+  promotionId?: string;
+  keyword?: string;
+}
+
+/** A staff member's coupon application for one or more customers (a face value over the threshold). */
+export interface CouponApplyBody {
+  promotionId: string;
+  customerIds: string;
+  amount: number;
+  qty: number;
+  requestMessage: string;
+  requestMediaResources: string;
+  staffRemark?: string;
+}
+
 export const WorkApi = {
   // ---- Dashboard
   kpi: endpoint.get<KpiEntity, { BlockIds: string; date: Day }>('zop/api/olap/vod/kpi', KpiEntity),
@@ -170,7 +209,7 @@ export const WorkApi = {
   promotionCustomers: endpoint.get<BlockCustomerListEntity, BlockCustomerQuery>('zop/api/olap/customer/get-promotion-customer', BlockCustomerListEntity),
   /** The customers that opened the application in the period (the visit analysis). */
   appLogCustomers: endpoint.get<BlockCustomerListEntity, BlockCustomerQuery>('zop/api/olap/customer/get-applog-block-customer', BlockCustomerListEntity),
-  customerAnalysis: endpoint.get<CustomerAnalysisEntity, { customerId: number; StartTime: string | null; EndTime: string | null; LastStartTime: string | null; LastEndTime: string | null }>(
+  customerAnalysis: endpoint.get<CustomerAnalysisEntity, { customerId: number | string; StartTime: string | null; EndTime: string | null; LastStartTime: string | null; LastEndTime: string | null }>(
     'zop/api/olap/vod/get-customer-analysis',
     CustomerAnalysisEntity,
   ),
@@ -182,7 +221,11 @@ export const WorkApi = {
   visitPlans: endpoint.get<VisitLookPlanTitleEntity, { BlockIds: string }>('zop/api/market/visit-plan/list', VisitLookPlanTitleEntity),
   createVisitPlan: endpoint.post<unknown, VisitPlanBody>('zop/api/market/visit-plan/create', 'raw'),
 
-  // ---- Coupon audits
+  // ---- Staff coupons and their audits (the issue itself is `ProductApi.claimCoupon`)
+  staffCoupons: endpoint.get<VoucherUnreceivedEntity, StaffCouponQuery>('zop/api/shop/mobile/promotion/staff-coupon-list', VoucherUnreceivedEntity),
+  issuedCoupons: endpoint.get<VoucherUnreceivedEntity, IssuedCouponQuery>('zop/api/shop/promotion-coupon/staff-list', VoucherUnreceivedEntity),
+  issuedCouponTotals: endpoint.get<CouponTopStatisticEntity, IssuedCouponQuery>('zop/api/olap/statistic-mobile/get-coupon-statistic', CouponTopStatisticEntity),
+  promotionApplyRequest: endpoint.post<unknown, CouponApplyBody>('zop/api/shop/promotion-apply/request', 'raw'),
   /** "RequestId" (the applicant) only for the applications the staff member filed. */
   promotionApplyList: endpoint.get<SendCouponAuditEntity, { RequestId?: string | null; BlockIds: string }>('zop/api/shop/promotion-apply/list', SendCouponAuditEntity),
   promotionApplyAudit: endpoint.put<unknown, { ids: string | null; isPass: boolean; auditMessage: string }>('zop/api/shop/promotion-apply/audit', 'raw'),

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../mock/handlers/base';
 import { db } from '../../mock/db';
 import { TEST_DEVICE, TEST_PACKAGE, withAppTestEnv } from '../../mock/test_env';
+import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';
+import { toastLog } from '../platform/toast';
 import { $PointBackEntityFromJson, $PointBackEntityToJson } from '../generated/json/point_back_entity.g';
 import { BuildPointNet } from './build_point_net';
 import { StatisticApi } from '../api/statistic_api';
@@ -48,6 +50,18 @@ describe('BuildPointNet.netPoint', () => {
     expect(box.hasData('traceId')).toBe(false);
     await BuildPointNet.netPoint('/HomePage', 'open');
     expect(box.read<string>('traceId')).not.toBe('old');
+  });
+
+  it.each([
+    ['an error reply', () => fail(500, 'down')],
+    ['an expired session', () => fail(401, 'Unauthorized')],
+  ])('shows nothing after %s, opens no dialog and keeps the session', async (_, reply) => {
+    await box.write('access_token', 't');
+    server.use(http.post(api(StatisticApi.appLog), reply));
+    await BuildPointNet.netPoint('/HomePage', 'open');
+    expect(toastLog()).toEqual([]);
+    expect(Get.routeStack).toEqual([]);
+    expect(box.read('access_token')).toBe('t');
   });
 });
 

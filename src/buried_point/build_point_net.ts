@@ -2,14 +2,16 @@
 // ("close") and a category being chosen ("click"), sent only while a session token is stored.
 import { deviceInfo, packageInfo } from '../platform/device';
 import { box } from '../platform/kv_store';
-import { DioUtils } from '../net/dio_utils';
+import { BaseGetxState } from '../net/base_getx_state';
 import { currentTraceId, TRACE_ID_KEY } from '../net/trace_id';
-import { endpointPath } from '../api/endpoint';
 import { StatisticApi } from '../api/statistic_api';
 
 export type PointEvent = 'open' | 'close' | 'click';
 
 let appVersion: Promise<string> | null = null;
+
+/** Sends the events: no loading dialog, no dialog closed, and a failure shows nothing and ends no session. */
+const points = new BaseGetxState();
 
 function readAppVersion(): Promise<string> {
   appVersion ??= packageInfo()
@@ -44,21 +46,9 @@ export const BuildPointNet = {
       eventName,
       info: `{salesMenuItemId: ${idText(ids.salesMenuItemId)}, mallCategoryId: ${idText(ids.mallCategoryId)}}`,
     };
-    const done = async (): Promise<void> => {
-      if (eventName === 'close') await box.remove(TRACE_ID_KEY);
-    };
-    let finished: Promise<void> = Promise.resolve();
-    await DioUtils.instance.requestNetwork(StatisticApi.appLog.method, endpointPath(StatisticApi.appLog), {
-      params: body,
-      type: StatisticApi.appLog.reply,
-      onSuccess: () => {
-        finished = done();
-      },
-      onError: () => {
-        finished = done();
-      },
-    });
-    await finished;
+    await points.send(StatisticApi.appLog, { body, isShow: false, isClose: false, quiet: true, react: false });
+    // Whatever the answer, a closing ends the trace.
+    if (eventName === 'close') await box.remove(TRACE_ID_KEY);
   },
 
   /** Forgets the application version read at the first event (tests). */

@@ -7,7 +7,7 @@ import { showToast as platformToast } from '../platform/toast';
 import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
 import { DioUtils, type NetErrorCallback, type RequestOptions } from './dio_utils';
-import { handleRequestError } from './error_reaction';
+import { handleRequestError, SESSION_EXPIRED } from './error_reaction';
 import type { Method } from './method';
 
 export const BUSY_MESSAGE = '在处理你的请求期间';
@@ -23,6 +23,8 @@ export interface PageRequestArgs<T> {
   isShow?: boolean;
   /** Close the topmost dialog when the request ends (default true). */
   isClose?: boolean;
+  /** false: a failure gets no shared reaction at all, not even the session's end (background logging). Default true. */
+  react?: boolean;
   params?: unknown;
   queryParameters?: Record<string, unknown>;
   options?: RequestOptions;
@@ -30,6 +32,14 @@ export interface PageRequestArgs<T> {
 
 /** The outcome of an awaited request: its data, or the failure the shared reaction saw. */
 export type Reply<T> = { ok: true; data: T | undefined } | { ok: false; code: number; msg: string };
+
+/**
+ * A failure the caller answers itself (after a quiet `send`): any but an expired session, which
+ * the request road has already ended.
+ */
+export function ownFailure<T>(reply: Reply<T>): reply is { ok: false; code: number; msg: string } {
+  return !reply.ok && reply.code !== SESSION_EXPIRED;
+}
 
 export interface SendArgs<B, Q> {
   body?: B;
@@ -42,6 +52,8 @@ export interface SendArgs<B, Q> {
   isClose?: boolean;
   /** The caller shows the failure itself: no toast (a 401 still ends the session). */
   quiet?: boolean;
+  /** false: a failure gets no shared reaction at all, not even the session's end (background logging). Default true. */
+  react?: boolean;
   options?: RequestOptions;
 }
 
@@ -74,7 +86,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       ep: E,
       args: SendArgs<BodyOf<E>, QueryOf<E>> = {},
     ): Promise<Reply<ReplyOf<E>>> {
-      const { body, query, path, isShow, isClose, quiet = false, options } = args;
+      const { body, query, path, isShow, isClose, quiet = false, react, options } = args;
       let reply: Reply<ReplyOf<E>> | null = null;
       await this.requestNetwork<ReplyOf<E>>(ep.method, endpointPath(ep, path), {
         type: ep.reply,
@@ -83,6 +95,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         options,
         isShow,
         isClose,
+        react,
         onSuccess: (data) => {
           reply = { ok: true, data };
         },
@@ -115,7 +128,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
     }
 
     async requestNetwork<T = unknown>(method: Method, url: string, args: PageRequestArgs<T> = {}): Promise<void> {
-      const { isShow = true, isClose = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
+      const { isShow = true, isClose = true, react = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
       this.showLoading(isShow);
       let failure: { code: number; msg: string } | null = null;
       await DioUtils.instance.requestNetwork<T>(method, url, {
@@ -136,7 +149,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         const { code, msg } = failure as { code: number; msg: string };
         this.closeLoading(isClose);
         onFailure?.(code, msg);
-        await handleRequestError(code, msg, onError, (m) => this.showToast(m));
+        if (react) await handleRequestError(code, msg, onError, (m) => this.showToast(m));
       }
     }
 

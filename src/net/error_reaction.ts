@@ -4,7 +4,8 @@
 import { showToast } from '../platform/toast';
 import type { NetErrorCallback } from './dio_utils';
 
-const SESSION_EXPIRED = 401;
+/** The code of a reply to a request whose session has expired. */
+export const SESSION_EXPIRED = 401;
 
 let running: Promise<void> | null = null;
 let leaveSession: () => Promise<void> = async () => {};

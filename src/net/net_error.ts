@@ -133,3 +133,25 @@ export const ExceptionHandle = {
     return classifyCause(error);
   },
 };
+
+/**
+ * Whether a failure left it unknown what the back end did: no reply came (network error, a time
+ * limit, the connection dropped), no reply of the back end's own (a bare server error, an
+ * unknown failure) or a gateway's that lost the back end's (502, 504). A submission that failed
+ * this way may have been carried out; any other failure is the back end's refusal.
+ */
+export function isTransportFailure(code: number): boolean {
+  return TRANSPORT_CODES.has(code);
+}
+
+const TRANSPORT_CODES: ReadonlySet<number> = new Set([
+  ExceptionCode.unknownError,
+  ExceptionCode.socketError,
+  ExceptionCode.httpError,
+  ExceptionCode.connectTimeout,
+  ExceptionCode.sendTimeout,
+  ExceptionCode.receiveTimeout,
+  ExceptionCode.unknown,
+  502,
+  504,
+]);

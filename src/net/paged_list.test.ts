@@ -211,6 +211,56 @@ describe('paged list: pages and the end of the list', () => {
     expect(whole.asked()).toEqual([{}]);
   });
 
+  it('the first page goes without its page key when the list says so', async () => {
+    const { list, out, asked } = makeList({ pageKeyOnFirst: false });
+    void list.setQuery({ mallCategoryIds: '110' });
+    await out[0].answer(page(0, 3, 9));
+    void list.loadMore();
+    expect(asked()).toEqual([
+      { pageSize: 3, mallCategoryIds: '110' },
+      { pageIndex: 1, pageSize: 3, mallCategoryIds: '110' },
+    ]);
+  });
+
+  it.each([
+    ['the 4th of ten', [3]],
+    ['two rows of the first page', [0, 1]],
+    ['a whole page and one more', [0, 0, 0, 0]],
+  ])('after removing %s, loading to the end shows every row left, once', async (_name, removals) => {
+    // A back end of 10 rows whose pages follow its removals.
+    const server = rows(0, 10);
+    const asked: number[] = [];
+    const owner = {
+      send: async (_ep: unknown, args: SendArgs<unknown, Record<string, unknown>> = {}) => {
+        const index = Number(args.query?.pageIndex);
+        asked.push(index);
+        return { ok: true, data: { set: server.slice(index * 3, index * 3 + 3), paging: { total: server.length } } } as Reply<Page>;
+      },
+    };
+    const list = new PagedList<number, typeof ROWS>(owner as never, { endpoint: ROWS, read: pageReply.setPaging, pageSize: 3 });
+    await list.refresh();
+    await list.loadMore();
+    for (const at of removals) {
+      server.splice(server.indexOf(list.items[at]), 1);
+      list.removeAt(at);
+    }
+    while (!list.noMore) expect(await list.loadMore()).not.toBe('fail');
+    expect(list.items).toEqual(server);
+    expect(asked.length).toBeLessThan(8);
+  });
+
+  it('a row removed while the next page is out drops that page; the next load asks again', async () => {
+    const { list, out } = makeList();
+    void list.refresh();
+    await out[0].answer(page(0, 3, 9));
+    const loading = list.loadMore();
+    list.removeAt(1);
+    await out[1].answer(page(3, 3, 9));
+    expect([await loading, list.items]).toEqual(['stale', [0, 2]]);
+    void list.loadMore();
+    expect((out[2].args.query as Record<string, unknown>).pageIndex).toBe(0);
+  });
+
   it('a refresh after several pages asks the first page and replaces them all; a removal keeps the total', async () => {
     const { list, out, asked } = makeList();
     void list.refresh();

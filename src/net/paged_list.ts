@@ -51,6 +51,8 @@ export interface PagedListOptions<T, E extends Endpoint<any, any, any>> {
   isShow?: boolean;
   /** The list shows failures itself: no toast (default false). */
   quiet?: boolean;
+  /** Whether the first page's request names its page (default true); false sends it without the page key. */
+  pageKeyOnFirst?: boolean;
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'ready' | 'error';
@@ -76,6 +78,8 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
   version = 0;
 
   private pagesLoaded = 0;
+  /** Rows removed here (after the back end removed them) since the first page came. */
+  private removed = 0;
   /** Bumped by every refresh and change of query; a reply of an older round is dropped. */
   private round = 0;
   private query: QueryOf<E> | undefined;
@@ -97,12 +101,18 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
       noMoreBy: 'total',
       isShow: false,
       quiet: false,
+      pageKeyOnFirst: true,
       ...options,
     };
   }
 
-  /** The page the next load asks for. */
+  /**
+   * The page the next load asks for. Once rows were removed the back end's pages have moved up
+   * by as many rows: the next one is the page holding the first row not held.
+   */
   get nextPage(): number {
+    const size = this.opts.pageSize;
+    if (this.removed > 0 && size !== null && size > 0) return this.opts.firstPage + Math.floor(this.items.length / size);
     return this.opts.firstPage + this.pagesLoaded;
   }
 
@@ -150,6 +160,7 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     this.total = -1;
     this.noMore = false;
     this.pagesLoaded = 0;
+    this.removed = 0;
     this.status = 'loading';
     this.error = null;
     this.refreshing = null;
@@ -184,6 +195,7 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
       }
       this.items = [...reply.slice.items];
       this.pagesLoaded = 1;
+      this.removed = 0;
       this.applyEnd(reply.slice, reply.slice.items.length);
       this.status = 'ready';
       this.error = null;
@@ -211,8 +223,19 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     }
     const round = this.round;
     const page = this.nextPage;
+    const held = this.items.length;
+    // After removals the page asked starts with rows already held: they are left out.
+    const size = this.opts.pageSize ?? 0;
+    const skip = this.removed > 0 && size > 0 ? held % size : 0;
     const done = this.fetch(page, round).then((reply): PageOutcome => {
-      if (round !== this.round || this.nextPage !== page) return 'stale';
+      if (round !== this.round) return 'stale';
+      if (this.items.length !== held) {
+        // A row was removed while the page was out: its rows no longer line up; the next load asks again.
+        this.loadingMore = null;
+        this.refreshController.finishLoad('none');
+        this.notify();
+        return 'stale';
+      }
       this.loadingMore = null;
       if (!reply.ok) {
         // The page is not counted as loaded: the next load asks for it again.
@@ -220,9 +243,10 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
         this.notify();
         return 'fail';
       }
-      this.items = [...this.items, ...reply.slice.items];
+      const rows = skip > 0 ? reply.slice.items.slice(skip) : reply.slice.items;
+      this.items = [...this.items, ...rows];
       this.pagesLoaded++;
-      this.applyEnd(reply.slice, reply.slice.items.length);
+      this.applyEnd(reply.slice, rows.length);
       const result: IndicatorResult = this.noMore ? 'noMore' : 'success';
       this.refreshController.finishLoad(result);
       this.notify();
@@ -233,10 +257,14 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     return done;
   }
 
-  /** Removes one row (after the back end removed it); the total stays the last reply's. */
+  /**
+   * Removes one row (after the back end removed it); the total stays the last reply's. The next
+   * page is then asked where the back end's list now continues, so no row goes missing.
+   */
   removeAt(index: number): void {
     if (index < 0 || index >= this.items.length) return;
     this.items = this.items.filter((_, i) => i !== index);
+    this.removed++;
     this.notify();
   }
 
@@ -254,7 +282,8 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
   private async fetch(page: number, round: number): Promise<{ ok: true; slice: PageSlice<T> } | { ok: false; code: number; msg: string }> {
     const { pageSize, pageKey, sizeKey, paramsIn, isShow, quiet, endpoint } = this.opts;
     const query = this.query;
-    const paging = pageSize === null ? {} : { [pageKey]: page, [sizeKey]: pageSize };
+    const named = this.opts.pageKeyOnFirst || page !== this.opts.firstPage;
+    const paging = pageSize === null ? {} : named ? { [pageKey]: page, [sizeKey]: pageSize } : { [sizeKey]: pageSize };
     const params = { ...paging, ...(query as Record<string, unknown> | undefined) };
     const args: SendArgs<unknown, unknown> = paramsIn === 'body' ? { body: params } : { query: params };
     const reply = await this.owner.send(endpoint, { ...args, isShow, isClose: isShow, quiet } as SendArgs<never, never>);

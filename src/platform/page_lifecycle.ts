@@ -11,6 +11,7 @@ import {
   type LifecycleEvent,
   type RouteEntry,
 } from './navigator';
+import { registry, type AnyType } from './registry';
 
 /** Key of the navigator entry a component is drawn in (null outside the navigator). */
 export const RouteKeyContext = createContext<string | null>(null);
@@ -172,4 +173,21 @@ export function useBackInterceptor(handler: BackInterceptor): void {
     if (key === null) return;
     return addBackInterceptor(key, () => latest.current());
   }, [key]);
+}
+
+let ownTags = 0;
+
+/**
+ * The controller of a page, one per visit: made once for the navigator entry the page is drawn
+ * in and found again under that entry's tag, however often React starts the page's first drawing
+ * anew (a drawing built in slices starts over when something changes meanwhile, and state made
+ * in a drawing that never showed is dropped). `make` gets the tag the controller is put under.
+ * Outside the navigator (a component test) each mount makes its own.
+ */
+export function useRouteController<T extends object>(type: AnyType<T>, make: (tag: string) => T, prefix = ''): T {
+  const routeKey = useContext(RouteKeyContext);
+  const [own] = useState(() => `own-${++ownTags}`);
+  const tag = `${prefix}${routeKey ?? own}`;
+  const [controller] = useState(() => (registry.isRegistered(type, tag) ? registry.find(type, tag) : registry.put(make(tag), { tag })));
+  return controller;
 }

@@ -100,7 +100,7 @@ export function useGetBuilder<T extends GetxController>(controller: T, id?: stri
   return controller;
 }
 
-type AnyType<T> = abstract new (...args: any[]) => T;
+export type AnyType<T> = abstract new (...args: any[]) => T;
 
 interface Entry {
   readonly instance: object;

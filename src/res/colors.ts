@@ -176,6 +176,18 @@ export const Colors = {
   scoreSignedTop: 0xffeb70af,
   scoreSignedBottom: 0xffbb3c7d,
   scoreDay: 0xfff5f6fa,
+  // Scanner page: its black ground, its translucent round buttons and the camera error's text.
+  scanGround: 0xff000000,
+  scanButton: 0x4dffffff,
+  scanErrorText: 0x99ffffff,
+  // Prize applications: the status texts of waiting for review, to be collected, and collected or handed out.
+  redeemReview: 0xfff97d1c,
+  redeemCollect: 0xffff9249,
+  redeemDone: 0xff2bc488,
+  // Display contracts: the badge of a status outside the table.
+  contractStatusOther: 0xfff97d1c,
+  /** The pale red row of the customer a contract is signed with. */
+  contractCustomerRow: 0x33ee3f4d,
 
   // ---- Wallet pages and member levels ----
   /** The wallet page's gradient below its red top. */
@@ -213,6 +225,52 @@ export const Colors = {
   /** The navigation button of a customer card and its ground. */
   navBlue: 0xff0297f4,
   navBlueSoft: 0x290297f4,
+  // ---- Work center customers
+  /** A falling sort's arrow. */
+  sortFalling: 0xff64d46b,
+  /** The sign-in button and the navigation button. */
+  signBlue: 0xff0297f4,
+  /** The phone button. */
+  callOrange: 0xfff97d1c,
+  /** The member level badge. */
+  levelBrown: 0xff635137,
+  /** The grey box of a customer's phone and address. */
+  customerBox: 0xfff6f6f7,
+  /** The cart's add-on card: the top of its head strip's fade, and its dashed line. */
+  addOnPink: 0xffffeaec,
+  addOnDash: 0xffffb2b8,
+  // ---- Staff coupons: the section bar of the sending form and the audit cards ----
+  couponSectionBar: 0xffee3f4d,
+  /** Colours of single views, by their look. */
+  mist: 0xfff1f3f4,
+  azure: 0xff0297f4,
+  amber: 0xffffc107,
+  black: 0xff000000,
+  blush: 0xffffe6e5,
+  coral: 0xffe9716e,
+  coral20: 0x33ee3f4d,
+  cream: 0xfffbe9cf,
+  creamLight: 0xfffdf3e4,
+  goldPale: 0xfffbe3bb,
+  goldSoft: 0xfff3c98b,
+  greyB8: 0xffb8b8b8,
+  greyBb: 0xffbbb9b9,
+  greyE5: 0xffe5e5e5,
+  greyEb: 0xffebeaea,
+  greyEc: 0xffecebeb,
+  greyF0: 0xfff0f0f0,
+  greyFa: 0xfffafafa,
+  ivory: 0xfffdf0da,
+  orange: 0xfff98021,
+  paleBlue: 0xffbbdefb,
+  peachPale: 0xffffeee7,
+  pinkLight: 0xffffe4ec,
+  pinkPale: 0xffffe7f3,
+  red5: 0x0df30000,
+  redPale: 0xfffff0f0,
+  rosePale: 0xffffebea,
+  shimmerHighlight: 0xfff7f7f7,
+  whiteCool: 0xfffdfdff,
 } as const;
 
 export type ColorName = keyof typeof Colors;

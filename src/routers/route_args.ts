@@ -1,11 +1,12 @@
 // What each route's page reads from its arguments, by route name: `toNamed` of ./nav takes the
 // arguments its route's page expects, and a page reads its own through `routeArgs`. One line per
 // route, in table order (`undefined`: the page reads none; `PlaceholderArgs`: the page is not
-// built yet). Building a page is also typing its line here. Fields stay optional where a link of
+// built yet; `unknown`: handed arguments it does not read). Building a page is also typing its line here. Fields stay optional where a link of
 // the back end, a push message or a web page may open the route without them: the pages check
 // what they read.
+import type { CustomerAnalysisArgs } from '../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_logic';
+import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
-import type { Place } from '../ui/page/address/add/add_rules';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
 import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
 import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
@@ -19,6 +20,12 @@ import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranki
 import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
 import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
 import type { SearchArguments } from '../ui/page/search/search_logic';
+import type { RedeemMainArgs } from '../ui/page/min/redeem/redeem_logic';
+import type { RedeemProductArgs } from '../ui/page/min/redeem/redeem_product/redeem_product_logic';
+import type { ContractListSet } from '../ui/page/min/display/contract_list/contract_list_entity';
+import type { ContractListArgs } from '../ui/page/min/display/contract_list/contract_list_logic';
+import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
+import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/add_return_visit/add_return_visit_state';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
 
@@ -26,33 +33,59 @@ import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_li
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
 import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
 import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
+import type { SendCouponCenterArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_center/send_coupon_center_logic';
+import type { SendCouponManagerArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_manager/send_coupon_manager_logic';
+import type { SendCouponDetailArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_detail/send_coupon_detail_logic';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
 
+/**
+ * A product's page reads `salesMenuItemId`; its openers also send what they know of the goods
+ * (and the customer a staff member orders for), which the page does not read.
+ */
+export interface DetailsPageArgs {
+  salesMenuItemId?: string | number | bigint | null;
+  shopId?: unknown;
+  productId?: unknown;
+  name?: unknown;
+  salesMenuId?: unknown;
+  cusId?: unknown;
+  cusName?: unknown;
+}
+
+/** The cart as a page of its own: where it was opened from (any value but 0; the customer a product page names is sent, not read). */
+export interface CartPageArgs {
+  type?: number;
+  cusId?: string | null;
+}
+
 /** The plain web page and the cashier: the address to load and the app bar's title. */
 export interface WebPageArgs {
   url?: string;
-  title?: string;
+  title?: string | null;
 }
 
 /** The address form: "register" (the registration's address), a customer's id, or an address to edit. */
 export type AddPageArgs =
+  | null
   | 'register'
   | number
   | bigint
   | {
+      /** Texts the form shows (the page takes strings and numbers as text). */
       register?: boolean;
-      mobile?: string | null;
-      recipientName?: string | null;
-      detail?: string | null;
-      id?: string | number | bigint | null;
+      mobile?: unknown;
+      recipientName?: unknown;
+      detail?: unknown;
+      id?: unknown;
       def?: boolean | null;
-      poi?: Place;
-      province?: string | null;
-      city?: string | null;
-      district?: string | null;
-      tel?: string | null;
+      /** The chosen place (the page takes it only when it has a place's fields). */
+      poi?: unknown;
+      province?: unknown;
+      city?: unknown;
+      district?: unknown;
+      tel?: unknown;
       customerId?: number | bigint | null;
     };
 
@@ -93,16 +126,16 @@ export interface RouteArgs {
   '/UserInfoPage': { quickLogin?: boolean };
   '/RegisterPage': undefined;
   '/ForgotPwdPage': undefined;
-  '/CartPage': { type?: number };
+  '/CartPage': CartPageArgs;
   '/ManagePage': { type?: number; cusId?: number | bigint | null };
   '/OrderPage': OrderPageArgs;
-  '/DetailsPage': { salesMenuItemId?: string | number | bigint | null };
+  '/DetailsPage': DetailsPageArgs;
   '/WebViewPage': WebPageArgs;
   '/CreateOrderPage': { customerDetailId?: string | null };
   '/AddPage': AddPageArgs;
   '/PositionPage': undefined;
   '/InfoPage': undefined;
-  '/WorkCenterPage': PlaceholderArgs;
+  '/WorkCenterPage': CustomerCenterArgs;
   '/ReturnVisitPage': { blockId?: string } | undefined;
   '/AddReturnVisitPage': AddReturnVisitArgs | undefined;
   '/SearchPage': SearchArguments;
@@ -114,19 +147,19 @@ export interface RouteArgs {
   '/UploadingPage': { orgName?: string | null; orgCode?: string | null; batchId?: string | null; uuid?: string | null };
   '/SecurityPage': undefined;
   '/SettlementPage': { uuid?: string | null };
-  '/MerchantPage': PlaceholderArgs;
-  '/TerminalPage': PlaceholderArgs;
-  '/InformationPage': PlaceholderArgs;
+  '/MerchantPage': { uuid?: string | null };
+  '/TerminalPage': { uuid?: string | null };
+  '/InformationPage': { uuid?: string | null };
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
   '/CustomerInfoPage': PlaceholderArgs;
   '/AboutPage': EmptyArgs;
   '/WorkMainPage': undefined;
-  '/CustomerSearchPage': PlaceholderArgs;
+  '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
   '/staffQrPage': PlaceholderArgs;
   '/BindingLoginPhonePage': undefined;
-  '/QrScanPage': PlaceholderArgs;
+  '/QrScanPage': QrScanArgs | undefined;
   '/MessagePage': undefined;
   '/MessageDetailPage': MessageDetailArgs;
   '/KvxOcrViewPage': string | undefined;
@@ -135,14 +168,14 @@ export interface RouteArgs {
   '/OrderCalendarPage': PlaceholderArgs;
   '/WorkOrderPage': PlaceholderArgs;
   '/ContactsPage': undefined;
-  '/UploadResultPage': PlaceholderArgs;
+  '/UploadResultPage': { msg?: string | null };
   '/ClassifyNewPage': ClassifyNewArgs;
   '/VoucherPage': Record<string, never> | undefined;
   '/VoucherUnreceivedPage': VoucherUnreceivedArgs | undefined;
-  '/VerificationPage': PlaceholderArgs;
+  '/VerificationPage': undefined;
   '/VoucherUnAvailablePage': undefined;
   '/StaffEvaluationPage': undefined;
-  '/SelectTime': PlaceholderArgs;
+  '/SelectTime': undefined;
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': undefined;
@@ -151,9 +184,9 @@ export interface RouteArgs {
   '/HistoryTaskPage': PlaceholderArgs;
   '/TaskDetailByCustomerPage': PlaceholderArgs;
   '/TaskByCustomerMapPage': PlaceholderArgs;
-  '/CustomerMapPage': PlaceholderArgs;
+  '/CustomerMapPage': { tag?: string | null };
   '/SearchOrderCustomerPage': undefined;
-  '/SmsLoginPagePage': undefined;
+  '/SmsLoginPagePage': unknown;
   '/LoginPage': undefined;
   '/SmsInputPage': { phoneNumber?: string };
   '/AfterSalesMainPage': PlaceholderArgs;
@@ -175,19 +208,19 @@ export interface RouteArgs {
   '/VideoPage': { url?: string };
   '/AfterSalesCommitPage': PlaceholderArgs;
   '/OrderSearchPage': { customerId?: string | null };
-  '/ContractListPage': PlaceholderArgs;
+  '/ContractListPage': ContractListArgs | undefined;
   '/CusQr': { phone?: string; userId?: string };
   '/RegisterByBlockPage': { content?: string };
-  '/ContractDetailPage': PlaceholderArgs;
+  '/ContractDetailPage': ContractListSet | undefined;
   '/PayWebViewPage': WebPageArgs;
-  '/ContractSignedCustomerPage': PlaceholderArgs;
+  '/ContractSignedCustomerPage': ContractSignedCustomerArgs | undefined;
   '/PromotionProductPage': PromotionArguments;
-  '/RedeemMainPage': PlaceholderArgs;
-  '/RedeemProductPage': PlaceholderArgs;
+  '/RedeemMainPage': RedeemMainArgs | undefined;
+  '/RedeemProductPage': RedeemProductArgs | undefined;
   '/DisplayCheckPage': PlaceholderArgs;
   '/AfterSalesRecordPage': PlaceholderArgs;
   '/BlockOrderMainPage': PlaceholderArgs;
-  '/CustomerAnalysisPage': PlaceholderArgs;
+  '/CustomerAnalysisPage': CustomerAnalysisArgs;
   '/ErrorReturnOrderPage': PlaceholderArgs;
   '/SearchOrderPage': PlaceholderArgs;
   '/PayQrPage': Partial<PayQrArguments>;
@@ -197,13 +230,13 @@ export interface RouteArgs {
   '/OftenBugListPage': undefined;
   '/RefundPage': { customerId?: string | null };
   '/RefundDetailPage': { refundInfoSetItems?: RefundInfoSetRefundItems };
-  '/SendCouponCenterPage': PlaceholderArgs;
-  '/SendCouponManagerPage': PlaceholderArgs;
-  '/SendCouponDetailPage': PlaceholderArgs;
+  '/SendCouponCenterPage': SendCouponCenterArgs | undefined;
+  '/SendCouponManagerPage': SendCouponManagerArgs;
+  '/SendCouponDetailPage': SendCouponDetailArgs;
   '/CustomerCartPage': PlaceholderArgs;
   '/VipOpenPage': VipOpenPageArgs | undefined;
   '/VipMinPage': undefined;
-  '/SendCouponExpirePage': PlaceholderArgs;
+  '/SendCouponExpirePage': { blockId?: string } | undefined;
   '/VipDetailsPage': VipDetailsPageArgs;
   '/AccumulativeGiftsPage': undefined;
   '/AccumulativeGiftsClosedPage': undefined;
@@ -211,7 +244,7 @@ export interface RouteArgs {
   '/ClassifyDetailsMainPage': { Category2?: CategoryAllEntity | Readonly<Record<string, unknown>>; index3?: number | string };
   '/SalesRankingPage': SalesRankingArguments;
   '/BrowsingHistoryPage': undefined;
-  '/MinQrPage': PlaceholderArgs;
+  '/MinQrPage': undefined;
   '/ReturnVisitMapPage': { blockId?: string; startDate?: string } | undefined;
   '/MakeVisitPlanPage': PlaceholderArgs;
   '/MakeVisitPlanMapPage': PlaceholderArgs;
@@ -222,11 +255,12 @@ export interface RouteArgs {
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;
   '/WalletVerifyPage': WalletVerifyPageArgs;
-  '/SendCouponAuditPage': PlaceholderArgs;
+  '/SendCouponAuditPage': undefined;
   '/AccountSettingPage': AccountSettingPageArgs;
   '/SettingPage': EmptyArgs;
-  '/AreaCustomerSearchPage': PlaceholderArgs;
-  '/SingleCustomerAnalysisPage': PlaceholderArgs;
+  '/AreaCustomerSearchPage': undefined;
+  '/SingleCustomerAnalysisPage': { customerId?: string; customerName?: string; blockId?: string };
   '/SubHomePage': { configId?: string | number | bigint };
+  '/pdfPage': { isLocal?: boolean; pdfPath?: string | null };
 }
 

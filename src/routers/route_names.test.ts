@@ -77,6 +77,16 @@ describe('typed navigation', () => {
     await expect(result).resolves.toBe('picked');
   });
 
+  it('reads, while a page is built, that page\'s own arguments', () => {
+    let seen: unknown = null;
+    Get.setPages([
+      { name: '/MainPage', page: () => null },
+      { name: '/OrderPage', page: () => ((seen = routeArgs(RouteNames.orderPage)), null) },
+    ]);
+    void toNamed(RouteNames.orderPage, { arguments: { index: 3 } });
+    expect(seen).toEqual({ index: 3 });
+  });
+
   it('reads the arguments of a given route entry rather than the top one', () => {
     void toNamed(RouteNames.orderPage, { arguments: { index: 1 } });
     const order = Get.routeStack[1];

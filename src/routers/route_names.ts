@@ -148,6 +148,7 @@ export const RouteNames = {
   areaCustomerSearchPage: '/AreaCustomerSearchPage',
   singleCustomerAnalysisPage: '/SingleCustomerAnalysisPage',
   subHomePage: '/SubHomePage',
+  pdfPage: '/pdfPage',
 } as const;
 
 /** A route name of the table. */

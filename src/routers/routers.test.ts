@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, render, screen } from '@testing-library/react';
@@ -10,19 +11,20 @@ import { fetchedPage, placeholderRoutes, Routers } from './routers';
 const names = () => Routers.getPages.map((p) => p.name);
 
 describe('route table', () => {
-  it('holds 140 unique names that begin with "/", in table order', () => {
+  it('holds 141 unique names that begin with "/", in table order', () => {
     const all = names();
-    expect(all).toHaveLength(140);
-    expect(new Set(all).size).toBe(140);
+    expect(all).toHaveLength(141);
+    expect(new Set(all).size).toBe(141);
     expect(all.every((n) => n.startsWith('/') && !n.includes('?') && !n.includes(':'))).toBe(true);
     expect(all.slice(0, 3)).toEqual(['/', '/MainPage', '/UserInfoPage']);
     expect(all.indexOf('/SmsLoginPagePage')).toBe(65);
     expect(all.indexOf('/LoginPage')).toBe(66);
     expect(all[139]).toBe('/SubHomePage');
-    expect(new Set(ROUTE_TABLE.map((r) => r.pageClass)).size).toBe(140);
+    expect(all[140]).toBe('/pdfPage');
+    expect(new Set(ROUTE_TABLE.map((r) => r.pageClass)).size).toBe(141);
   });
 
-  it('names follow the page classes except for the fifteen known names', () => {
+  it('names follow the page classes except for the sixteen known names', () => {
     const exceptions = ROUTE_TABLE.filter((r) => r.name !== `/${r.pageClass}`).map((r) => [r.name, r.pageClass]);
     expect(exceptions).toEqual([
       ['/', 'SplashPage'],
@@ -40,14 +42,16 @@ describe('route table', () => {
       ['/SmsLoginPagePage', 'LoginPage'],
       ['/LoginPage', 'LoginByCodePage'],
       ['/AfterSalesApplyDetails', 'AfterSalesApplyTabDetailsPage'],
+      ['/pdfPage', 'PdfPage'],
     ]);
   });
 
-  it('names are matched with their letter case and the three missing names are absent', () => {
+  it('names are matched with their letter case and the two missing names are absent', () => {
     const all = new Set(names());
     expect(all.has('/staffQrPage')).toBe(true);
     expect(all.has('/StaffQrPage')).toBe(false);
-    for (const missing of ['/LivePage', '/Classify1Page', '/pdfPage']) expect(all.has(missing)).toBe(false);
+    for (const missing of ['/LivePage', '/Classify1Page']) expect(all.has(missing)).toBe(false);
+    expect(all.has('/pdfPage') && !all.has('/PdfPage')).toBe(true);
     expect(all.has('/MakeVisitPlanPage') && all.has('/MakeVisitPlanMapPage')).toBe(true);
   });
 
@@ -57,7 +61,7 @@ describe('route table', () => {
     expect(byTransition(undefined)).toEqual(defaults);
     expect(byTransition('zoom')).toEqual(['/Signature', '/ProtocolPage']);
     expect(byTransition('noTransition')).toEqual(['/SearchPage']);
-    expect(byTransition('rightToLeft')).toHaveLength(122);
+    expect(byTransition('rightToLeft')).toHaveLength(123);
     expect(Routers.getPages.every((p) => !('transition' in p) || p.transition !== undefined)).toBe(true);
   });
 
@@ -69,11 +73,13 @@ describe('route table', () => {
 
   it('every loader of a built page gives its view', async () => {
     const built = ROUTE_TABLE.filter((r) => r.load);
-    expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage']));
+    expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage', '/SelectTime']));
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
   }, 60_000); // imports every built page
 
-  it('the README lists exactly the routes that still open the placeholder page', () => {
+  it('the README lists exactly the routes that still open the placeholder page, as the script writes them', () => {
+    // The list is written by the script; it fails when the README differs from the route table.
+    expect(() => execFileSync(process.execPath, [path.resolve(import.meta.dirname, '../../scripts/readme_not_yet_built.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
     const readme = readFileSync(path.resolve(import.meta.dirname, '../../README.md'), 'utf8');
     const section = readme.split(/^## Not yet built$/m)[1]?.split(/^## /m)[0] ?? '';
     const listed = [...section.matchAll(/^- `([^`]+)`/gm)].map((m) => m[1]);
@@ -115,7 +121,7 @@ describe('sheets hosted by features', () => {
 });
 
 describe('opening a name the table lacks', () => {
-  it.each(['/LivePage', '/Classify1Page', '/pdfPage', '/StaffQrPage'])('%s does nothing and writes a debug line', async (name) => {
+  it.each(['/LivePage', '/Classify1Page', '/StaffQrPage'])('%s does nothing and writes a debug line', async (name) => {
     const { Get } = await import('../platform/get');
     const { resetNavigatorForTest } = await import('../platform/navigator');
     const { Log } = await import('../platform/log');

@@ -15,6 +15,10 @@ import { AddPicView, gridTiles, prepareUpload, previewUrl, watermarkText } from 
 import { DialogUtils } from '../ui/dialog/dialog_utils';
 import { endpointPath } from '../api/endpoint';
 import { ResourceApi } from '../api/resource_api';
+import type { LocalImage } from '../platform/image_picker';
+import { PictureUploadState } from '../ui/common/picture_upload_state';
+
+const upload = (image: LocalImage) => new PictureUploadState().upload(image);
 
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());
@@ -90,7 +94,7 @@ describe('AddPicView', () => {
     setDeviceInfoForTest({ deviceName: 'x', deviceCode: 'y', os: 'android', osVersion: '14', sdkInt: 34 });
     const ids = ['8'];
     const callback = vi.fn();
-    render(<AddPicView ids={ids} maxCount={2} crossAxisCount={4} callback={callback} checkPermission={checkPermission} />);
+    render(<AddPicView upload={upload} ids={ids} maxCount={2} crossAxisCount={4} callback={callback} checkPermission={checkPermission} />);
     click(screen.getByTestId('add-pic'));
     expect(screen.getByText('上传方式')).toBeTruthy();
     expect(screen.queryByTitle('未选')).toBeNull();
@@ -111,7 +115,7 @@ describe('AddPicView', () => {
   it('camera only: the camera permission, a refused one adds nothing', async () => {
     const ids: string[] = [];
     checkPermission.mockResolvedValueOnce(false);
-    render(<AddPicView ids={ids} maxCount={4} onlyCamera checkPermission={checkPermission} />);
+    render(<AddPicView upload={upload} ids={ids} maxCount={4} onlyCamera checkPermission={checkPermission} />);
     await act(async () => void fireEvent.click(screen.getByTestId('add-pic')));
     expect(checkPermission).toHaveBeenLastCalledWith('camera', '需要相机权限:\n用于拍照上传审核');
     expect(sources).toEqual([]);
@@ -124,7 +128,7 @@ describe('AddPicView', () => {
     const ids: string[] = [];
     const callback = vi.fn();
     setImagePickerForTest(async () => null);
-    render(<AddPicView ids={ids} maxCount={4} onlyCamera callback={callback} checkPermission={checkPermission} />);
+    render(<AddPicView upload={upload} ids={ids} maxCount={4} onlyCamera callback={callback} checkPermission={checkPermission} />);
     await act(async () => void fireEvent.click(screen.getByTestId('add-pic')));
     setImagePickerForTest(async () => ({ path: 'docs/a.txt', file: new Blob(['x'], { type: 'text/plain' }) }));
     await act(async () => void fireEvent.click(screen.getByTestId('add-pic')));
@@ -134,7 +138,7 @@ describe('AddPicView', () => {
   });
 
   it('a read-only grid still previews its photos at the tapped index', () => {
-    render(<AddPicView ids={['1', '2', '3']} maxCount={4} showAdd={false} showDelete={false} />);
+    render(<AddPicView upload={upload} ids={['1', '2', '3']} maxCount={4} showAdd={false} showDelete={false} />);
     expect(screen.queryByTestId('add-pic')).toBeNull();
     expect(screen.queryByRole('button', { name: /删除/ })).toBeNull();
     click(screen.getByRole('button', { name: '查看图片2' }));

@@ -1,23 +1,22 @@
 // The grid of uploaded photos of a form: the photos of a list of resource ids (the parent's list,
 // changed in place), an add tile that takes a photo from the camera or the album, watermarks and
-// compresses it for a staff member and uploads it, a full-screen preview and a delete mark.
-import { useReducer, useState } from 'react';
+// compresses it for a staff member and hands it to the page's upload, a full-screen preview and a
+// delete mark.
+import { useReducer } from 'react';
 import { Channel } from '../channel';
-import { BaseGetxState } from '../net/base_getx_state';
 import { compressImage, temporaryDirectory, watermarkImage } from '../platform/canvas_image';
 import { deviceInfo } from '../platform/device';
-import { fileNameOf, pickImage, previewImages, type LocalImage } from '../platform/image_picker';
+import { pickImage, previewImages, type LocalImage } from '../platform/image_picker';
 import { du } from '../utils/screen_util';
 import { TimeUtils } from '../utils/time_utils';
 import { commonOrNull } from './app_ports';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
-import { UploadEntity } from '../ui/page/min/info/upload_entity';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
 import { Icon } from './icon';
 import { LoadImage } from './load_image';
 import { PermissionReason } from '../platform/permissions';
-import { endpointPath } from '../api/endpoint';
-import { ResourceApi } from '../api/resource_api';
+import { Colors } from '../res/colors';
+import { color } from '../utils/color';
 
 export const CAMERA_EXPLANATION = PermissionReason.cameraPhoto;
 export const ALBUM_EXPLANATION = PermissionReason.albumPhoto;
@@ -51,8 +50,8 @@ export async function prepareUpload(image: LocalImage, staffName: string | null 
       x: 25,
       y: 44,
       textSize: 50,
-      color: '#ffffff',
-      background: 'rgba(0, 0, 0, 0.54)',
+      color: color(Colors.white),
+      background: color(Colors.black54),
       padding: 15,
       quality: 70,
     });
@@ -70,8 +69,13 @@ export async function prepareUpload(image: LocalImage, staffName: string | null 
   return current;
 }
 
+/** Uploads a prepared picture: its resource id, or null when it was not stored (the upload shows why). */
+export type UploadPicture = (image: LocalImage) => Promise<string | null>;
+
 export interface AddPicViewProps {
   ids: string[];
+  /** The page's upload (`PictureUploadState.upload` of the app-wide layer). */
+  upload: UploadPicture;
   maxCount: number;
   crossAxisCount?: number;
   showAdd?: boolean;
@@ -86,26 +90,18 @@ function staffNameNow(): string | null | undefined {
   return commonOrNull()?.userInfoEntity?.staffName;
 }
 
-export function AddPicView({ ids, maxCount, crossAxisCount = 3, showAdd = true, showDelete = true, onlyCamera = false, callback, checkPermission = defaultCheckPermission }: AddPicViewProps) {
-  const [state] = useState(() => new BaseGetxState());
+export function AddPicView({ ids, upload: send, maxCount, crossAxisCount = 3, showAdd = true, showDelete = true, onlyCamera = false, callback, checkPermission = defaultCheckPermission }: AddPicViewProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const tiles = gridTiles(ids, maxCount, showAdd);
 
   const upload = async (image: LocalImage | null) => {
     if (!image) return;
     const ready = await prepareUpload(image, staffNameNow());
-    const form = new FormData();
-    form.append('file', ready.file, fileNameOf(ready.path));
-    await state.requestNetwork<UploadEntity>(ResourceApi.upload.method, endpointPath(ResourceApi.upload), {
-      type: ResourceApi.upload.reply,
-      params: form,
-      onSuccess: (entity) => {
-        if (entity?.id == null) return;
-        ids.push(entity.id);
-        callback?.();
-        rebuild();
-      },
-    });
+    const id = await send(ready);
+    if (id == null) return;
+    ids.push(id);
+    callback?.();
+    rebuild();
   };
 
   const camera = async () => {
@@ -155,7 +151,7 @@ export function AddPicView({ ids, maxCount, crossAxisCount = 3, showAdd = true, 
             }}
             style={{ position: 'absolute', top: 0, right: 0, padding: 6, display: 'inline-flex', cursor: 'pointer' }}
           >
-            <Icon name="clear" size={20} color="#FFC107" />
+            <Icon name="clear" size={20} color={color(Colors.amber)} />
           </span>
         ) : null}
       </div>,

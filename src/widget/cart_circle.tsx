@@ -98,6 +98,9 @@ function spin(button: HTMLElement | null, degrees: number): void {
   });
 }
 
+/** How far (px) the quantity badge of "选规格" reaches past the button's right edge. */
+const BADGE_OVERHANG = 6;
+
 export interface CartCircleProps {
   product: DetailsSet;
   skuItems: SkuItemBean[];
@@ -138,12 +141,18 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
       }
     };
     return (
-      <span role="button" data-testid="cart-circle-spec" onClick={open} style={{ position: 'relative', display: 'inline-flex', background: css(Colors.red), borderRadius: du(18), padding: `${du(6)} ${du(16)}`, cursor: 'pointer' }}>
-        <FixedSizeText style={{ color: '#fff', fontSize: textSize }}>选规格</FixedSizeText>
+      <span
+        role="button"
+        data-testid="cart-circle-spec"
+        onClick={open}
+        // The badge reaches BADGE_OVERHANG past the button's right edge: the margin keeps it inside the card and the screen.
+        style={{ position: 'relative', display: 'inline-flex', background: css(Colors.red), borderRadius: du(18), padding: `${du(6)} ${du(16)}`, marginRight: BADGE_OVERHANG, cursor: 'pointer' }}
+      >
+        <FixedSizeText style={{ color: css(Colors.white), fontSize: textSize }}>选规格</FixedSizeText>
         {count !== 0 ? (
           <span
             data-testid="cart-circle-badge"
-            style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(45%, -45%)', minWidth: 16, height: 16, boxSizing: 'border-box', padding: '0 4px', borderRadius: 8, border: '1px solid #fff', background: css(Colors.red), color: '#fff', fontSize: 10, lineHeight: '14px', textAlign: 'center' }}
+            style={{ position: 'absolute', top: 0, right: -BADGE_OVERHANG, transform: 'translateY(-45%)', minWidth: 16, height: 16, boxSizing: 'border-box', padding: '0 4px', borderRadius: 8, border: `1px solid ${css(Colors.white)}`, background: css(Colors.red), color: css(Colors.white), fontSize: 10, lineHeight: '14px', textAlign: 'center' }}
           >
             {count}
           </span>

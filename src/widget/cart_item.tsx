@@ -1,6 +1,5 @@
 // One shop group of the cart page: a header with the shop's check box, its name, what is still
 // missing to its minimum delivery amount and "去凑单", then its single lines and combination groups.
-import { Get } from '../platform/get';
 import { color as css } from '../utils/color';
 import { PriceUtils } from '../utils/price_utils';
 import { sp } from './text_scale';
@@ -16,8 +15,10 @@ import { KvxButton } from './kvx_button';
 import { Checkbox } from './kvx_checkbox';
 import { LoadAssetImage } from './load_image';
 import { Colors } from '../res/colors';
+import { toNamed } from '../routers/nav';
+import { RouteNames } from '../routers/route_names';
 
-export const PROMOTION_PRODUCT_ROUTE = '/PromotionProductPage';
+export const PROMOTION_PRODUCT_ROUTE = RouteNames.promotionProductPage;
 
 /** A cart line that can no longer be bought: its sales item is deleted (or unknown) or its status is 2. */
 export function isInvalidLine(line: SkuItemBean): boolean {
@@ -92,10 +93,10 @@ export function CartItem({ skuItems, stockMessages, cartUtils, isInvalid }: Cart
   const group = shopGroup(skuItems, isInvalid === true, cartUtils.shopMap, common?.customerEntity?.minDelivery, (l) => cartUtils.lineMarks(l));
   if (group.singles.length === 0 && !group.hasValidGroup) return null;
   const hint = missingHint(group);
-  const openShop = () => void Get.toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: '/CartPage' } });
+  const openShop = () => void toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { shopId: group.shopId, fromPage: RouteNames.cartPage } });
   const showStock = common?.showStockNumOnApp === true && common.salesItemShareUnit !== true;
   return (
-    <div data-testid="cart-item" style={{ background: '#fff', borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>
+    <div data-testid="cart-item" style={{ background: css(Colors.white), borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>
       {isInvalid !== true ? (
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(20)} 0` }}>
           <Checkbox

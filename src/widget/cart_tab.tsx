@@ -76,7 +76,7 @@ export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, 
             alignItems: 'center',
           }}
         >
-          <FixedSizeText style={{ color: '#fff', fontSize: du(18) }}>{badge}</FixedSizeText>
+          <FixedSizeText style={{ color: css(Colors.white), fontSize: du(18) }}>{badge}</FixedSizeText>
         </div>
       ) : null}
     </div>

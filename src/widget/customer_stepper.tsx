@@ -59,11 +59,11 @@ function Dot({ c }: { c: number }) {
 function Circle({ step, i }: { step: Step; i: number }) {
   const c = circleColor(step);
   let content: ReactNode;
-  if (step.state === 'indexed') content = <span style={{ color: '#fff', fontSize: spx(12) }}>{i + 1}</span>;
+  if (step.state === 'indexed') content = <span style={{ color: css(Colors.white), fontSize: spx(12) }}>{i + 1}</span>;
   else if (step.state === 'showIcon' && step.icon) content = <Icon name={step.icon} size={20} color={css(c)} />;
   else content = <Dot c={c} />;
   return (
-    <span data-part="circle" style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', background: step.state === 'disorder' ? '#fff' : step.state === 'indexed' ? css(c) : undefined, borderRadius: '50%', flexShrink: 0 }}>
+    <span data-part="circle" style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', background: step.state === 'disorder' ? css(Colors.white) : step.state === 'indexed' ? css(c) : undefined, borderRadius: '50%', flexShrink: 0 }}>
       {content}
     </span>
   );

@@ -65,7 +65,7 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
   );
 
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: color(Colors.white) }}>
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', overflowX: 'auto' }}>
         {DATE_RANGE_BUTTONS.map(([option, label]) => {
@@ -88,7 +88,7 @@ export function DateRangePickerWidget({ onChanged, now = () => new Date(), pickR
           );
         })}
       </div>
-      <div style={{ background: '#fff', borderRadius: 8, padding: '8px 16px' }}>
+      <div style={{ background: color(Colors.white), borderRadius: 8, padding: '8px 16px' }}>
         {row('当期: ', state.current, 'current-period')}
         {state.previous && row('上期: ', state.previous, 'previous-period')}
       </div>

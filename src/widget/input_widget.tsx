@@ -42,8 +42,8 @@ export function InputWidget({ hintText = '', onChanged, maxLength = 100, maxLine
           padding: `${du(20)} 0 0 ${du(20)}`,
           borderRadius: du(20),
           fontSize: sp(28),
-          color: '#000',
-          caretColor: '#000',
+          color: color(Colors.black),
+          caretColor: color(Colors.black),
           fontFamily: 'inherit',
         }}
       />

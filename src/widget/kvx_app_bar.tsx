@@ -35,6 +35,8 @@ export interface KvxAppBarProps {
   icon?: IconName;
   iconColor?: number;
   iconSize?: number;
+  /** The icon button's name for screen readers (the glyph's name is never read). */
+  iconLabel?: string;
   onIcon?: () => void;
   showTextButton?: boolean;
   textButtonText?: string;
@@ -42,8 +44,10 @@ export interface KvxAppBarProps {
   onTextButton?: () => void;
   showAssetIcons?: boolean;
   firstAsset?: string;
+  firstAssetLabel?: string;
   onFirstAsset?: () => void;
   secondAsset?: string;
+  secondAssetLabel?: string;
   onSecondAsset?: () => void;
   assetIconSize?: number;
 }
@@ -67,8 +71,10 @@ function StatusBarArea({ background, children }: { background: number; children?
 }
 
 /** What the bar's picture buttons are called for a screen reader. */
+/** The names of the bar's known icons and pictures; a glyph's or picture's own name is never a control's name. */
 const ICON_LABELS: Readonly<Record<string, string>> = {
   search: '搜索',
+  refund: '退款',
   qr_code: '二维码',
   dt: '地图',
   lsjl: '历史记录',
@@ -94,6 +100,7 @@ export function KvxAppBar({
   icon = 'add',
   iconColor = Colors.white,
   iconSize = 26,
+  iconLabel,
   onIcon,
   showTextButton = false,
   textButtonText = '确定',
@@ -101,8 +108,10 @@ export function KvxAppBar({
   onTextButton,
   showAssetIcons = false,
   firstAsset = 'dt',
+  firstAssetLabel,
   onFirstAsset,
   secondAsset = 'lsjl',
+  secondAssetLabel,
   onSecondAsset,
   assetIconSize = 20,
 }: KvxAppBarProps) {
@@ -151,7 +160,7 @@ export function KvxAppBar({
         )}
         {showIcon && (
           <div style={{ ...rightItem, right: 10 }}>
-            <FlatButton onPressed={onIcon} ariaLabel={ICON_LABELS[icon] ?? icon} disableWithoutAction={false} style={{ padding: 12, borderRadius: '50%' }}>
+            <FlatButton onPressed={onIcon} ariaLabel={iconLabel ?? ICON_LABELS[icon]} disableWithoutAction={false} style={{ padding: 12, borderRadius: '50%' }}>
               <Icon name={icon} size={iconSize} color={color(iconColor)} />
             </FlatButton>
           </div>
@@ -166,11 +175,11 @@ export function KvxAppBar({
         {showAssetIcons && (
           <div style={{ ...rightItem, right: 10 }}>
             {onFirstAsset && (
-              <FlatButton onPressed={onFirstAsset} ariaLabel={ICON_LABELS[firstAsset] ?? firstAsset} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
+              <FlatButton onPressed={onFirstAsset} ariaLabel={firstAssetLabel ?? ICON_LABELS[firstAsset]} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
                 <LoadAssetImage name={firstAsset} width={assetIconSize} />
               </FlatButton>
             )}
-            <FlatButton onPressed={onSecondAsset} ariaLabel={ICON_LABELS[secondAsset] ?? secondAsset} disableWithoutAction={false} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
+            <FlatButton onPressed={onSecondAsset} ariaLabel={secondAssetLabel ?? ICON_LABELS[secondAsset]} disableWithoutAction={false} style={{ minWidth: 1, minHeight: 1, padding: 8 }}>
               <LoadAssetImage name={secondAsset} width={assetIconSize} />
             </FlatButton>
           </div>

@@ -187,7 +187,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
   const trackStyle: CSSProperties = { position: 'absolute', inset: 0, transform: `translateX(${-(pos - rest) * 100}%)` };
 
   return (
-    <div style={{ position: 'relative', height: px(height), background: '#fff', borderRadius: '12px 12px 0 0' }} data-testid="kvx-banner">
+    <div style={{ position: 'relative', height: px(height), background: css(Colors.white), borderRadius: '12px 12px 0 0' }} data-testid="kvx-banner">
       <div
         ref={viewport}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: swipeable ? 'pan-y' : undefined }}
@@ -259,7 +259,7 @@ export function KvxBanner({ height, items, onTap, duration = 7000, bannerTextInf
                 style={{
                   width: pointRadius * 3.4,
                   height: pointRadius * 1.2,
-                  background: i === index ? '#fff' : css(unSelectedColor),
+                  background: i === index ? css(Colors.white) : css(unSelectedColor),
                   borderRadius: i === 0 && i === n - 1 ? r : i === 0 ? `${r}px 0 0 ${r}px` : i === n - 1 ? `0 ${r}px ${r}px 0` : 0,
                 }}
               />

@@ -173,7 +173,7 @@ export function Checkbox({ value, onChanged, activeColor, tristate = false, spla
         {halo !== null && <circle cx={TOUCH_W / 2} cy={TOUCH_H / 2} r={r} fill={css(halo)} data-part="halo" />}
         {paint.fill !== null && shapeEl({ inset: 0, fill: css(paint.fill), 'data-part': 'fill' })}
         {paint.stroke && shapeEl({ inset: paint.stroke.width / 2, fill: 'none', stroke: css(paint.stroke.color), strokeWidth: paint.stroke.width, 'data-part': 'outline' })}
-        {pts.length > 0 && <polyline points={pts.join(' ')} fill="none" stroke="#fff" strokeWidth={2} data-part="mark" />}
+        {pts.length > 0 && <polyline points={pts.join(' ')} fill="none" stroke={css(Colors.white)} strokeWidth={2} data-part="mark" />}
       </svg>
     </span>
   );

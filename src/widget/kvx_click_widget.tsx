@@ -20,7 +20,7 @@ export function KvxClickWidget({ child, onPressed, radius = 0, padding, margin, 
       style={{
         margin: paddingCss(margin),
         borderRadius: px(radius),
-        background: onPressed ? undefined : '#fff',
+        background: onPressed ? undefined : color(Colors.white),
         ...style,
       }}
     >
@@ -32,7 +32,7 @@ export function KvxClickWidget({ child, onPressed, radius = 0, padding, margin, 
           width: '100%',
           textAlign: 'inherit',
           // A disabled button lets the outer white card show through.
-          background: onPressed ? '#fff' : 'transparent',
+          background: onPressed ? color(Colors.white) : 'transparent',
           padding: paddingCss(padding),
           borderRadius: px(radius),
         }}

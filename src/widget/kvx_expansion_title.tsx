@@ -43,7 +43,7 @@ function TileView({ expanded, header, onExpansionChanged, children, backgroundCo
   const factor = easeIn(v);
   const textColor = lerpColor(Colors.textSecondary, THEME_PRIMARY, easeIn(v));
   const iconColor = lerpColor(CONTROL_UNSELECTED, THEME_PRIMARY, easeIn(v));
-  const bg = backgroundColor === undefined ? null : lerpColor(backgroundColor & 0x00ffffff, backgroundColor, easeOut(v));
+  const bg = backgroundColor === undefined ? null : lerpColor(backgroundColor & Colors.transparentWhite, backgroundColor, easeOut(v));
   return (
     <div data-testid="expansion-tile" data-expanded={!closed} style={{ background: bg === null ? 'transparent' : css(bg) }}>
       <div

@@ -1,6 +1,6 @@
 // The floating cart button of the catalogue pages: the cart picture with a count badge that
 // slides in when it first shows; it listens to the app-wide cart.
-import { color as css } from '../utils/color';
+import { color as css, withOpacity } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { findCart } from './app_ports';
 import { cartBadgeText } from './cart_badge';
@@ -28,13 +28,13 @@ export function KvxFloatButton({ onTap }: { onTap?: () => void }) {
             transform: 'translate(30%, -30%)',
             borderRadius: du(20),
             background: css(Colors.red),
-            border: '1px solid #fff',
-            boxShadow: '0 2px 5px rgba(0, 0, 0, 0.25)',
+            border: `1px solid ${css(Colors.white)}`,
+            boxShadow: `0 2px 5px ${css(withOpacity(Colors.black, 0.25))}`,
             padding: `${du(1)} ${du(10)}`,
             animation: 'kvx-badge-in .25s ease-out',
           }}
         >
-          <FixedSizeText style={{ color: '#fff', fontSize: du(28) }}>{badge}</FixedSizeText>
+          <FixedSizeText style={{ color: css(Colors.white), fontSize: du(28) }}>{badge}</FixedSizeText>
         </div>
       ) : null}
     </div>

@@ -1,7 +1,6 @@
 // The one-line pill-shaped search and input box, with an optional scan icon, a clear
 // button and an optional red "搜索" button.
 import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
-import { Get } from '../platform/get';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
@@ -12,6 +11,8 @@ import { FocusNode, TextEditingController, limitLength, useControllerInput } fro
 import { spx } from './text_scale';
 import { PermissionReason } from '../platform/permissions';
 import { Colors } from '../res/colors';
+import { toNamed } from '../routers/nav';
+import { RouteNames } from '../routers/route_names';
 
 export type KeyboardType = 'text' | 'phone' | 'number' | 'visiblePassword' | 'multiline' | 'email';
 export type TextInputAction = 'search' | 'next' | 'done' | 'go' | 'send';
@@ -68,7 +69,7 @@ export function placeholderRule(selector: string, hint: CSSProperties, weight?: 
 }
 
 const defaultOpenScanner = async () => {
-  const r = await Get.toNamed<string>('/QrScanPage', { arguments: { fromPage: 'KVxTextField' } });
+  const r = await toNamed(RouteNames.qrScanPage, { arguments: { fromPage: 'KVxTextField' } });
   return typeof r === 'string' ? r : null;
 };
 

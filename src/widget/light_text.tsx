@@ -1,5 +1,7 @@
 // One line of text in which every occurrence of a word is highlighted.
 import type { CSSProperties } from 'react';
+import { Colors } from '../res/colors';
+import { color } from '../utils/color';
 
 /** The text cut at each occurrence of the word (exact, not overlapping): plain and lit pieces. */
 export function lightSpans(text: string, word: string): Array<{ text: string; lit: boolean }> {
@@ -18,7 +20,7 @@ export function lightSpans(text: string, word: string): Array<{ text: string; li
 export function LightText({
   text,
   lightText,
-  style = { color: '#000', fontSize: 14 },
+  style = { color: color(Colors.black), fontSize: 14 },
   lightStyle = { color: 'red', fontSize: 14 },
 }: {
   text: string;

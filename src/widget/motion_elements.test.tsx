@@ -27,7 +27,7 @@ describe('Checkbox', () => {
     await tick(250);
     expect(container.querySelector('[data-part="fill"]')!.getAttribute('fill')).toBe('#ff9249');
     expect(container.querySelector('[data-part="outline"]')).toBeNull();
-    expect(container.querySelector('[data-part="mark"]')!.getAttribute('stroke')).toBe('#fff');
+    expect(container.querySelector('[data-part="mark"]')!.getAttribute('stroke')).toBe('#ffffff');
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 

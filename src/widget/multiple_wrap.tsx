@@ -46,7 +46,7 @@ export function MultipleWrap({ selectable, options, onChanged }: MultipleWrapPro
             padding: '4px 10px',
             borderRadius: 12,
             fontSize: sp(26),
-            color: o.selected ? '#fff' : color(Colors.textSecondary),
+            color: o.selected ? color(Colors.white) : color(Colors.textSecondary),
             background: color(o.selected ? Colors.lightRed : Colors.greyEe),
             cursor: selectable ? 'pointer' : 'default',
           }}

@@ -37,7 +37,7 @@ export function NumChangeWidget({ height, value, max, min, step, digits, onChang
   const rule = <span style={{ width: 0.5, alignSelf: 'stretch', background: css(Colors.textHint) }} />;
   const button = (label: string, icon: 'remove' | 'add', disabled: boolean, onTap: () => void) => (
     <span role="button" aria-label={label} onClick={onTap} style={{ width: 32, display: 'inline-flex', justifyContent: 'center', cursor: 'pointer' }}>
-      <Icon name={icon} size={20} color={disabled ? css(Colors.textHint) : '#000'} />
+      <Icon name={icon} size={20} color={disabled ? css(Colors.textHint) : css(Colors.black)} />
     </span>
   );
   return (
@@ -52,7 +52,7 @@ export function NumChangeWidget({ height, value, max, min, step, digits, onChang
         onChanged(next);
       })}
       {rule}
-      <span data-testid="num-change-value" style={{ width: 62, textAlign: 'center', fontSize: sp(28), color: '#000', whiteSpace: 'nowrap' }}>
+      <span data-testid="num-change-value" style={{ width: 62, textAlign: 'center', fontSize: sp(28), color: css(Colors.black), whiteSpace: 'nowrap' }}>
         {current.toFixed(digits)}
       </span>
       {rule}

@@ -50,7 +50,7 @@ export function OverflowWidget({ asset, icon, count, size, height, color }: Over
                 whiteSpace: 'nowrap',
               }}
             >
-              <FixedSizeText style={{ color: '#fff', fontSize: du(17), lineHeight: 1 }}>{badgeText(n)}</FixedSizeText>
+              <FixedSizeText style={{ color: css(Colors.white), fontSize: du(17), lineHeight: 1 }}>{badgeText(n)}</FixedSizeText>
             </span>
           )}
         </div>

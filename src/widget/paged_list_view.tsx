@@ -98,7 +98,7 @@ const settled = (r: PageOutcome) => (r === 'stale' ? 'none' : r);
 export const LOAD_FAILED = '加载失败';
 export const RETRY = '重新加载';
 
-function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div role="alert" data-testid="paged-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), paddingTop: du(360) }}>
       <span style={TextStyles.hint}>{LOAD_FAILED}</span>

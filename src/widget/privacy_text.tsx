@@ -1,8 +1,9 @@
 // The consent sentence beside the login pages' check box, and the two policy pages it links.
-import { Get } from '../platform/get';
 import { color } from '../utils/color';
 import { sp } from './text_scale';
 import { Colors } from '../res/colors';
+import { toNamed } from '../routers/nav';
+import { RouteNames } from '../routers/route_names';
 
 export const PRIVACY_POLICY = { title: 'Brondel订货平台个人信息保护政策', path: '/hqel-docs/vod/brnd_disclaimer.html' };
 export const SERVICE_AGREEMENT = { title: '用户注册和服务协议', path: '/hqel-docs/vod/brnd_agreement.html' };
@@ -14,7 +15,7 @@ export function documentUrl(path: string): string {
 }
 
 function openDocument({ title, path }: { title: string; path: string }): void {
-  void Get.toNamed('/WebViewPage', { arguments: { url: documentUrl(path), title } });
+  void toNamed(RouteNames.webViewPage, { arguments: { url: documentUrl(path), title } });
 }
 
 export const openPrivacyPolicyPage = (): void => openDocument(PRIVACY_POLICY);

@@ -1,13 +1,14 @@
 // The sales-ranking strip of a product in a ranking; a tap opens that ranking.
-import { Get } from '../platform/get';
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import type { DetailsSet } from '../ui/page/classify/details_entity';
 import { LoadAssetImage } from './load_image';
 import { px } from './kvx_button';
 import { Colors } from '../res/colors';
+import { toNamed } from '../routers/nav';
+import { RouteNames } from '../routers/route_names';
 
-export const SALES_RANKING_ROUTE = '/SalesRankingPage';
+export const SALES_RANKING_ROUTE = RouteNames.salesRankingPage;
 
 /** The ranking name as the strip shows it: its first 8 characters, no ellipsis. */
 export function rankNameShown(name: string | null | undefined): string {
@@ -22,7 +23,7 @@ export function SaleRankWidget({ product, textSize = 11, padding = 0 }: { produc
     <div
       role="link"
       data-testid="sale-rank"
-      onClick={() => void Get.toNamed(SALES_RANKING_ROUTE, { arguments: { salesRankId: entry.salesRankId, salesRankName: entry.salesRankName } })}
+      onClick={() => void toNamed(SALES_RANKING_ROUTE, { arguments: { salesRankId: entry.salesRankId, salesRankName: entry.salesRankName } })}
       style={{ display: 'flex', alignItems: 'center', background: css(Colors.paleOrange), borderRadius: du(10), padding: px(padding), cursor: 'pointer' }}
     >
       <LoadAssetImage name="assets/images/phb_rank.png" width={du(46)} height={du(46)} />

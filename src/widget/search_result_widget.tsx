@@ -1,5 +1,4 @@
 // The header of the search results: the current keyword with a clear control, and the scan.
-import { Get } from '../platform/get';
 import { color as css } from '../utils/color';
 import { sp } from './text_scale';
 import { du } from '../utils/screen_util';
@@ -7,6 +6,8 @@ import { defaultCheckPermission, type CheckPermission } from './common_services'
 import { Icon } from './icon';
 import { PermissionReason } from '../platform/permissions';
 import { Colors } from '../res/colors';
+import { toNamed } from '../routers/nav';
+import { RouteNames } from '../routers/route_names';
 
 export const SCAN_EXPLANATION = PermissionReason.cameraScan;
 
@@ -26,7 +27,7 @@ export interface SearchResultWidgetProps {
 export function SearchResultWidget({ keyword, onScan, onKeyword, checkPermission = defaultCheckPermission }: SearchResultWidgetProps) {
   const scan = async () => {
     if (!(await checkPermission('camera', SCAN_EXPLANATION))) return;
-    const result = await Get.toNamed<string>('/QrScanPage', { arguments: { fromPage: 'KVxTextField' } });
+    const result = await toNamed(RouteNames.qrScanPage, { arguments: { fromPage: 'KVxTextField' } });
     onScan(typeof result === 'string' ? result : '');
   };
   return (
@@ -35,7 +36,7 @@ export function SearchResultWidget({ keyword, onScan, onKeyword, checkPermission
         <div
           role="button"
           onClick={() => onKeyword(keyword)}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', background: '#fff', borderRadius: du(25), padding: `${du(8)} ${du(20)}`, cursor: 'pointer' }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', background: css(Colors.white), borderRadius: du(25), padding: `${du(8)} ${du(20)}`, cursor: 'pointer' }}
         >
           <span style={{ color: css(Colors.textBody), fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{keywordShown(keyword)}</span>
           <span

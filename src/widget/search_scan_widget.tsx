@@ -25,7 +25,7 @@ export interface SearchScanWidgetProps {
 export function SearchScanWidget({ title, hintText, autofocus = true, onSearch, onScan, onClear, showScan = true, controller, checkPermission, openScanner }: SearchScanWidgetProps) {
   const [focus] = useState(() => new FocusNode());
   return (
-    <div style={{ background: '#fff', paddingTop: `calc(env(safe-area-inset-top, 0px) + ${du(20)})` }}>
+    <div style={{ background: color(Colors.white), paddingTop: `calc(env(safe-area-inset-top, 0px) + ${du(20)})` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <button
           type="button"

@@ -199,6 +199,20 @@ describe('KvxAppBar', () => {
     expect(container.querySelector('header')!.dataset.statusBar).toBe('dark');
   });
 
+  it.each([
+    ['known pictures', { firstAsset: 'refund', secondAsset: 'search' }, ['返回', '退款', '搜索']],
+    ['pictures named by the page', { firstAsset: 'xq_bg', firstAssetLabel: '背景', secondAsset: 'next', secondAssetLabel: '下一步' }, ['返回', '背景', '下一步']],
+  ])('its buttons are named for screen readers, never by a picture\'s or glyph\'s name: %s', (_name, props, names) => {
+    render(<KvxAppBar title="t" showAssetIcons onFirstAsset={() => {}} onSecondAsset={() => {}} {...props} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it('an icon button is named by its label; the glyph itself is hidden', () => {
+    const { container } = render(<KvxAppBar title="t" showBack={false} showIcon icon="qr_code" iconLabel="店铺二维码" onIcon={() => {}} />);
+    expect(screen.getByRole('button', { name: '店铺二维码' })).toBeTruthy();
+    expect(container.querySelector('[data-icon="qr_code"]')!.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('the picture pair shows only the second picture without a first action', () => {
     const { container } = render(<KvxAppBar title="t" showAssetIcons onSecondAsset={() => {}} />);
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['assets/images/lsjl.png']);

@@ -9,6 +9,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { du } from '../utils/screen_util';
 import { sp } from './text_scale';
+import { Colors } from '../res/colors';
+import { color } from '../utils/color';
 
 export interface SwipeRowAction {
   key: string;
@@ -153,7 +155,7 @@ export function SwipeRow({ rightActions, children, testId }: { rightActions: rea
         const root = rootRef.current;
         if (root && openRows.has(root) && !(e.relatedTarget instanceof Node && root.contains(e.relatedTarget))) close();
       }}
-      style={{ overflow: 'hidden', touchAction: 'pan-y', background: '#fff' }}
+      style={{ overflow: 'hidden', touchAction: 'pan-y', background: color(Colors.white) }}
     >
       <div ref={trackRef} style={{ position: 'relative' }}>
         <div
@@ -181,7 +183,7 @@ export function SwipeRow({ rightActions, children, testId }: { rightActions: rea
                 close();
                 a.onClick();
               }}
-              style={{ border: 0, borderRadius: 0, margin: 0, background: a.color, color: '#fff', padding: `0 ${du(40)}`, fontSize: sp(32) }}
+              style={{ border: 0, borderRadius: 0, margin: 0, background: a.color, color: color(Colors.white), padding: `0 ${du(40)}`, fontSize: sp(32) }}
             >
               {a.text}
             </button>

@@ -64,7 +64,7 @@ export function TipAndName({ name, tips, tipSize = sp(22), nameSize = sp(28), na
               padding: `0 ${du(4)}`,
               borderRadius: du(6),
               background: css(tipLabelColor(label)),
-              color: '#fff',
+              color: css(Colors.white),
               fontSize: tipSize,
               lineHeight: 1.4,
               verticalAlign: 'middle',

@@ -57,7 +57,7 @@ function WheelDatePickerSheet({ initial, min, max, dateFormat, onConfirm }: Shee
   const precision = parts.length > 0 ? parts[parts.length - 1].unit : 'day';
   const button = { border: 0, background: 'none', padding: `0 ${du(32)}`, height: '100%', fontSize: du(30) };
   return (
-    <div role="dialog" aria-label="选择日期" style={{ width: '100%', background: '#fff', borderRadius: `${du(24)} ${du(24)} 0 0` }}>
+    <div role="dialog" aria-label="选择日期" style={{ width: '100%', background: color(Colors.white), borderRadius: `${du(24)} ${du(24)} 0 0` }}>
       <div
         style={{
           height: du(96),

@@ -60,7 +60,7 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
       ref={box}
       role="dialog"
       aria-label="选择日期"
-      style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: '#fff', borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}
+      style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: color(Colors.white), borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}
     >
       <style>{CALENDAR_CSS}</style>
       <div style={{ flex: 1, minHeight: 410, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>

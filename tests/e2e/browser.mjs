@@ -206,6 +206,24 @@ export async function swipeLeft(page, x, y, distance) {
   await cdp.detach();
 }
 
+/**
+ * Counts the requests the app sends to the back end from now on: `count(part)` is the number of
+ * them whose address holds `part` (a path of an endpoint row).
+ */
+export function countRequests(page) {
+  const urls = [];
+  const listener = (r) => {
+    if (r.url().includes('fixture.invalid/')) urls.push(r.url());
+  };
+  page.on('request', listener);
+  return {
+    count: (part) => urls.filter((u) => u.split('?')[0].includes(part)).length,
+    /** The addresses (with their queries) whose path holds `part`. */
+    sent: (part) => urls.filter((u) => u.split('?')[0].includes(part)),
+    stop: () => page.off('request', listener),
+  };
+}
+
 /** A screenshot once the page has settled. */
 export async function shot(page, name) {
   mkdirSync(SHOT_DIR, { recursive: true });

@@ -199,3 +199,81 @@ test('frequently bought: from the cart, all goods, one category, a search, back 
   await waitRoute(page, '/MainPage');
   await app.close(page);
 });
+
+test('cart: a combination group is one thing for its tick, the counts, select-all, its count and the submission', async () => {
+  const page = await app.open({ account: 'shop' });
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = page.getByTestId('cart-page');
+  const group = cart.getByTestId('cart-combine-group');
+  await group.waitFor();
+  const tick = group.getByRole('checkbox', { name: '选择早餐组合A' });
+  const all = page.getByTestId('cart-bottom-bar').getByRole('checkbox', { name: '全选' });
+  const counts = (text) => waitText(page, text, { within: page.getByTestId('cart-bottom-bar') });
+  const checked = async (box, value) => assert.equal(await box.getAttribute('aria-checked'), String(value));
+  const priced = async (n) => {
+    await page.waitForFunction((m) => window.__demo.fixture.db.received.trials.length > m, n);
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+  };
+  const trials = () => page.evaluate(() => window.__demo.fixture.db.received.trials.length);
+
+  // Three sets, one more than an order may hold: the group is ticked, counted and priced, and says so.
+  await waitText(page, '早餐组合A限购数量为2组', { within: group });
+  await counts('6种28件');
+  await checked(tick, true);
+  await shot(page, 'cart-combination-over-limit');
+
+  // Untick and tick again: the counts follow, and so does the trial.
+  let n = await trials();
+  await tick.click();
+  await priced(n);
+  await counts('4种19件');
+  await checked(tick, false);
+  assert.equal(await group.getByText('早餐组合A限购数量为2组').count(), 0, 'a group left out has no limit message');
+  n = await trials();
+  await tick.click();
+  await priced(n);
+  await counts('6种28件');
+  await checked(tick, true);
+  await waitText(page, '早餐组合A限购数量为2组', { within: group });
+
+  // Select-all, cleared and ticked again: every line and the group with it.
+  n = await trials();
+  await all.click();
+  await priced(n);
+  await counts('7种29件');
+  n = await trials();
+  await all.click();
+  await priced(n);
+  await counts('0种0件');
+  await checked(tick, false);
+  n = await trials();
+  await all.click();
+  await priced(n);
+  await counts('7种29件');
+  await checked(tick, true);
+
+  // The submission names the group's limit.
+  await page.getByTestId('cart-submit').click();
+  await page.getByTestId('toast').filter({ hasText: '早餐组合A 限购数量为2组' }).waitFor();
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+  // "−" to two sets prices the cart again: the message goes and the counts are the new ones.
+  n = await trials();
+  await group.getByRole('button', { name: '减少' }).click();
+  await priced(n);
+  await counts('7种26件');
+  await checked(tick, true);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="cart-combine-group"]')?.textContent.includes('限购数量为2组'));
+  await shot(page, 'cart-combination-two-sets');
+
+  // Then only the cola's stock is left to adjust, and the order page opens.
+  await page.getByTestId('cart-submit').click();
+  await waitText(page, '以下商品下单数量需调整');
+  n = await trials();
+  await page.getByRole('button', { name: '全部调整' }).click();
+  await priced(n);
+  await page.getByTestId('sheet-list').waitFor({ state: 'detached' });
+  await page.getByTestId('cart-submit').click();
+  await waitRoute(page, '/CreateOrderPage');
+  await app.close(page);
+});

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { pull, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { countRequests, pull, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -98,6 +98,7 @@ test('a shop owner pays with the wallet: a wrong password keeps the sheet, the r
   await waitText(page, '订单创建成功', { within: order });
   await shot(page, 'checkout-pay-password-wrong');
 
+  const requests = countRequests(page);
   await password.fill('123456');
   await waitRoute(page, '/OrderPage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { index: 4 });
@@ -109,6 +110,10 @@ test('a shop owner pays with the wallet: a wrong password keeps the sheet, the r
   await page.getByTestId('order-item').first().waitFor();
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   await shot(page, 'checkout-paid-orders');
+  // The order list asked for each of its pages once.
+  const pages = requests.sent('order/mobile/order-list').map((u) => new URL(u).searchParams.get('PageIndex'));
+  assert.deepEqual(pages, [...new Set(pages)], `order list pages asked: ${pages.join(', ')}`);
+  assert.ok(pages.length >= 1);
   await app.close(page);
 });
 

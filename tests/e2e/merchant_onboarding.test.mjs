@@ -171,6 +171,9 @@ test('the list, a delete, a new application through the licence and settlement s
   await consent.waitFor();
   await consent.getByRole('button', { name: '同意' }).click();
   await waitRoute(page, '/MerchantPage');
+  // step 3 loads its dictionaries under the loading indicator
+  await page.getByTestId('merchant-page').waitFor();
+  await page.waitForFunction(() => window.__demo.Get.routeStack.at(-1)?.name === '/MerchantPage');
   assert.deepEqual((await routeStack(page)).slice(-4), ['/MyMerchantMainPage', '/UploadingPage', '/SettlementPage', '/MerchantPage']);
 
   // Back to step 1 and "跳过": step 2 opens again, empty.

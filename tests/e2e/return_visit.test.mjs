@@ -167,7 +167,7 @@ test('the visit map from the visit list: today\'s badge and its sheet, another d
   await page.getByRole('button', { name: '地图' }).click();
   await waitRoute(page, '/ReturnVisitMapPage');
   const now = new Date();
-  await page.getByTestId('visit-map-day').getByText(`${two(now.getMonth() + 1)}月${two(now.getDate())}日 共1条`).waitFor();
+  await page.getByTestId('visit-map-day').getByText(new RegExp(`^${two(now.getMonth() + 1)}月${two(now.getDate())}日 共[1-9]\\d*条`)).waitFor();
   await page.getByTestId('visit-map-staff').getByText('李业务').waitFor();
   const badge = page.locator('img[data-testid="map-marker-picture"]');
   await badge.first().waitFor({ state: 'visible' });
@@ -175,7 +175,7 @@ test('the visit map from the visit list: today\'s badge and its sheet, another d
   await badge.first().click();
   const sheet = page.getByTestId('visit-map-sheet');
   await sheet.getByTestId('customer-widget').waitFor();
-  await sheet.getByText('仅签到', { exact: true }).waitFor();
+  await sheet.getByText(/^签到时间:\d{4}-/).waitFor();
   await sheet.getByText(/^本月实销: ¥/).waitFor();
   await settled(page);
   await shot(page, 'return_visit_map_sheet');

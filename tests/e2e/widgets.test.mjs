@@ -33,7 +33,7 @@ test('every element draws at phone size', async () => {
   const page = await open('/');
   await page.getByText('订单详情').waitFor();
   await shot(page, 'widgets_bars_buttons');
-  for (const id of ['inputs', 'checks', 'text', 'dates', 'banner', 'tile', 'pictures']) {
+  for (const id of ['inputs', 'checks', 'text', 'dates', 'banner', 'tile', 'addon', 'pictures']) {
     await showSection(page, id);
     await shot(page, `widgets_${id}`);
   }

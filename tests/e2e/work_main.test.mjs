@@ -124,7 +124,11 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await page.getByRole('button', { name: '流失客户' }).click();
   await waitRoute(page, '/CustomerAnalysisPage');
   assert.deepEqual(await topArgs(page), { index: 3, blockId: '7400000000000000041' });
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  // The customer analysis opens on its tab "流失".
+  const analysis = page.getByTestId('customer-analysis-page');
+  await analysis.getByRole('tab', { name: '流失', selected: true }).waitFor();
+  await page.getByTestId('loading').first().waitFor({ state: 'detached' }).catch(() => {});
+  await analysis.getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/WorkMainPage');
 
   // Pulling the list down: back to today, the day chart and the order counts.

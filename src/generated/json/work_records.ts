@@ -42,3 +42,4 @@ import './contract_query_entity.g';
 import './contract_download_entity.g';
 
 export {};
+import './contract_list_entity.g';

@@ -563,9 +563,10 @@ describe('combination groups as the cart takes them', () => {
 
   it.each([
     ['a valid group counts as selected', {}, null, { checkedCount: 5, checkedKindCount: 3, all: true, trial: [502, 501, 1] }],
-    ['a deleted line makes the group deleted and unselected', { isSaleItemDeleted: true }, null, { checkedCount: 1, checkedKindCount: 1, all: false, trial: [1] }],
-    ['a status other than 1 does the same', { status: 3 }, null, { checkedCount: 1, checkedKindCount: 1, all: false, trial: [1] }],
-    ['a message naming the combination unselects it', {}, shortage, { checkedCount: 1, checkedKindCount: 1, all: false, trial: [1] }],
+    // Invalid goods are left out of the counts and the trial; their own ticks count for select-all, as an invalid single line's.
+    ['a deleted line makes the group invalid goods', { isSaleItemDeleted: true }, null, { checkedCount: 1, checkedKindCount: 1, all: true, trial: [1] }],
+    ['a status other than 1 does the same', { status: 3 }, null, { checkedCount: 1, checkedKindCount: 1, all: true, trial: [1] }],
+    ['a message naming the combination is shown with a group that stays selected', {}, shortage, { checkedCount: 5, checkedKindCount: 3, all: true, trial: [502, 501, 1] }],
   ])('%s, and its lines and basket rows keep their own marks', async (_name, patch, messages, expected) => {
     await readEmptyBasket();
     cart.setCartCountBySku(cartOf(patch), { isCalculate: false });
@@ -587,18 +588,21 @@ describe('combination groups as the cart takes them', () => {
     expect(rows.map((r) => [r.salesMenuItemId, r.isSelected])).toEqual([[1, true], [501, true], [502, true]]);
   });
 
-  it('takes the group as a whole when deleting the selected, clearing the invalid and ordering', async () => {
+  it('takes the group as a whole when ordering, deleting the selected and clearing the invalid', async () => {
     await readEmptyBasket();
-    cart.setCartCountBySku(cartOf({}), { isCalculate: false });
-    for (const [k, v] of shortage) cart.stockTipMap.set(k, v);
-    cart.getCartAllSku();
-    cart.deleteByOrder();
-    expect(keys()).toEqual([`502${comboTag}`, `501${comboTag}`]);
-    cart.stockTipMap.clear();
     cart.setCartCountBySku(cartOf({ status: 3 }), { isCalculate: false });
-    cart.deleteByCheck();
+    // The invalid group was not ordered: it stays.
+    cart.deleteByOrder();
     expect(keys()).toEqual([`502${comboTag}`, `501${comboTag}`]);
     cart.removeDeleted();
     expect(keys()).toEqual([]);
+    cart.setCartCountBySku(cartOf({}), { isCalculate: false });
+    for (const [k, v] of shortage) cart.stockTipMap.set(k, v);
+    cart.getCartAllSku();
+    for (const l of cart.cartSkuList) if (l.salesMenuItemId === 501) l.check = false;
+    cart.getCartAllSku();
+    // One unticked line unticks the group: deleting the selected takes only line 1.
+    cart.deleteByCheck();
+    expect(keys()).toEqual([`502${comboTag}`, `501${comboTag}`]);
   });
 });

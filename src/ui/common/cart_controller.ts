@@ -207,6 +207,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   /** The latest line given for a key and when (a counter), for the keys a fetch must lay over its reply. */
   private readonly touched = new Map<string, { line: SkuItemBean; at: number }>();
   private touchCount = 0;
+  /** The change count of the last change of each key (kept after the basket has settled it). */
+  private readonly changedAt = new Map<string, number>();
   private fetchesOut = 0;
   private writer: Promise<void> | null = null;
   /** A rebuild of the views waiting for the next paint (its cancellation). */
@@ -347,6 +349,25 @@ export class CartController extends withBaseGetxState(GetxController) implements
     }
   }
 
+  /**
+   * A trial's priced lines echo the lines as they were sent; the user's own choices stand over
+   * them. Every line keeps the selection the cart holds, and a line changed after the trial left
+   * (`since`: its quantity, its tick, its removal) stays as the user left it; the trial that
+   * change sets off prices it.
+   */
+  private keepNewerChoices(before: ReadonlyMap<string, SkuItemBean>, since: number | undefined): void {
+    const changedSince = (key: string) => since !== undefined && (this.changedAt.get(key) ?? 0) > since;
+    for (const [key, line] of [...this.cartMap]) {
+      const old = before.get(key);
+      if (old === undefined) {
+        if (changedSince(key)) this.cartMap.delete(key);
+      } else if (old !== line) {
+        if (changedSince(key)) this.cartMap.set(key, old);
+        else line.check = old.check;
+      }
+    }
+  }
+
   /** Files a line under its key (in place, or first when new); count 0 removes it. */
   changeCartMap(line: SkuItemBean): void {
     putCartLine(this.cartMap, line);
@@ -435,6 +456,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
       const key = cartLineKey(line);
       this.unsent.set(key, line);
       this.touched.set(key, { line, at: ++this.touchCount });
+      this.changedAt.set(key, this.touchCount);
     }
     return this.flushBasket();
   }
@@ -607,7 +629,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   deleteByOrder(): void {
     const marksOf = this.freshMarks();
     for (const line of [...this.cartMap.values()]) {
-      if (marksOf(line).check !== true) continue;
+      // Only what the order took: a ticked line of invalid goods stays in the cart.
+      if (!isCheckoutLine(line, marksOf(line))) continue;
       line.count = 0;
       this.cartMap.delete(cartLineKey(line));
     }
@@ -706,6 +729,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
     if (opts.isVirtual !== false && Get.currentRoute === CREATE_ORDER_ROUTE) return false;
     const isShowDialog = opts.isShowDialog ?? true;
     const round = ++this.trialRound;
+    const since = this.touchCount;
     let replied: { reply: CartTrial2Entity | null } | null = null;
     let taken = false;
     await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
@@ -716,7 +740,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
       onSuccess: (reply) => {
         if (round !== this.trialRound) return;
         // Behind the loading dialog, the reply is taken as it closes: no tap reaches the cart before.
-        if (isShowDialog) this.takeTrialReply(reply ?? null);
+        if (isShowDialog) this.takeTrialReply(reply ?? null, since);
         else replied = { reply: reply ?? null };
         taken = true;
       },
@@ -730,12 +754,16 @@ export class CartController extends withBaseGetxState(GetxController) implements
     // task of its own, so that a tap coming meanwhile waits for one of the two only.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (round !== this.trialRound) return false;
-    this.takeTrialReply(quiet.reply);
+    this.takeTrialReply(quiet.reply, since);
     return true;
   }
 
-  /** Takes a trial reply into the lines, the trial fields and the messages, then rebuilds. */
-  takeTrialReply(reply: CartTrial2Entity | null): void {
+  /**
+   * Takes a trial reply into the lines, the trial fields and the messages, then rebuilds. `since`
+   * is the cart's change count when the trial left: lines changed after it stay as the user left
+   * them.
+   */
+  takeTrialReply(reply: CartTrial2Entity | null, since?: number): void {
     if (reply !== null) {
       this.giftSkuList = [];
       this.stockTipMap.clear();
@@ -750,6 +778,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
         selectedLevelSalesMenuItemId: this.selectedLevel?.salesMenuItemId ?? null,
         pickupLines: this.pickupSkuItemList,
       });
+      this.keepNewerChoices(before, since);
       this.keepUnchangedLines(before);
       this.getCartAllSku();
     }

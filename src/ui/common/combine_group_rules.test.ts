@@ -12,7 +12,7 @@ describe('a combination group of the cart', () => {
     ['a line of status 3 makes the group invalid', [line(1), line(2, { status: 3 })], none, { invalid: true, selected: false }],
     ['a deleted (or unknown) line makes it invalid', [line(1, { isSaleItemDeleted: null })], none, { invalid: true, selected: false }],
     ['an unchecked line unselects it', [line(1), line(2, { check: false })], none, { invalid: false, selected: false }],
-    ['a message naming the combination unselects it', [line(1)], { combine: new Map([['1unit', '洗护||库存不足||2||洗护']]), lines: new Map() }, { invalid: false, selected: false, message: ['洗护', '库存不足', '2', '洗护'] }],
+    ['a message naming the combination is shown and keeps the tick', [line(1)], { combine: new Map([['1unit', '洗护||限购数量为2组||2||洗护']]), lines: new Map() }, { invalid: false, selected: true, message: ['洗护', '限购数量为2组', '2', '洗护'] }],
     ['a line message without a combination title keeps it', [line(1)], { combine: new Map(), lines: new Map([['1unit', '洗衣液||库存仅剩3||3||']]) }, { selected: true }],
     ['groups the stock allows: 7, 3 and 12', [line(1, { saleStock: 14 }), line(2, { saleStock: 6 }), line(3, { saleStock: 24 })], none, { stockGroups: 3 }],
     ['a per-group quantity of 0 divides by 1', [line(1, { quantityCombine: 0, count: 5, saleStock: 8 })], none, { groups: 5, stockGroups: 8 }],

@@ -1,9 +1,11 @@
 // What a combination group of the cart amounts to, worked out from its lines without changing
 // them: its total, price, the groups its stock allows, its message, and whether it is valid and
-// selected. A group with an invalid line, or with a message naming the combination, counts as
-// not selected; the lines and the basket keep what they hold. The cart's counts, selection,
-// trial and clean-ups read a combination line's marks through `cartLineMarks`, so they take the
-// group as the cart page shows it.
+// selected. The group is one thing everywhere: ticked when every line is ticked and the group is
+// valid. A message (over its package limit, short of stock) is shown with it and stops the
+// submission, but leaves the tick alone, so pricing the cart never flips the group. A group with
+// an invalid line counts as invalid goods. The lines and the basket keep what they hold. The
+// cart's counts, selection, trial, order body and clean-ups read a combination line's marks
+// through `cartLineMarks`, so they take the group as the cart page draws it.
 import { COMBINE_TAG_SEPARATOR, splitCombineTag, wholeDivide, type LineMarks } from './cart_line_rules';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 
@@ -22,7 +24,7 @@ export interface CombineGroupState {
   /** The first message found for a line, split at "||" (empty when none). */
   message: string[];
   invalid: boolean;
-  /** Selected as the cart should take it: every line checked, the group valid and without a combination message. */
+  /** Selected as the cart takes it: every line checked and the group valid (a message does not change it). */
   selected: boolean;
   /** Groups in the cart: the first line's quantity over its per-group quantity. */
   groups: number;
@@ -57,14 +59,13 @@ export function combineGroupState(lines: readonly SkuItemBean[], messages: Group
     if (line.check !== true) allChecked = false;
   }
   const first = lines[0];
-  const titled = (message[3] ?? '') !== '';
   return {
     totalQuantity,
     groupPrice: lines.at(-1)?.combinedPrice ?? 0,
     stockGroups,
     message,
     invalid,
-    selected: allChecked && !invalid && !titled,
+    selected: allChecked && !invalid,
     groups: first ? wholeDivide(first.count ?? 0, first.quantityCombine) : 0,
   };
 }
@@ -72,9 +73,10 @@ export function combineGroupState(lines: readonly SkuItemBean[], messages: Group
 /**
  * The selection and validity of every line as the cart takes them. An ordinary line has its own
  * `check` and `isSaleItemDeleted`. A combination line has its group's: every line of an invalid
- * group counts as deleted and unselected, every line of a group that is not selected counts as
- * unselected. The lines themselves are left as they are, so the basket keeps the user's own
- * choice. Groups are the combination lines under one group key, in the lines given.
+ * group counts as deleted (invalid goods, with its own tick, like an invalid single line), every
+ * line of a valid group that is not selected counts as unselected. The lines themselves are left
+ * as they are, so the basket keeps the user's own choice. Groups are the combination lines under
+ * one group key, in the lines given.
  */
 export function cartLineMarks(lines: Iterable<SkuItemBean>, messages: GroupMessages): (line: SkuItemBean) => LineMarks {
   const groups = new Map<string, SkuItemBean[]>();
@@ -89,7 +91,7 @@ export function cartLineMarks(lines: Iterable<SkuItemBean>, messages: GroupMessa
   for (const group of groups.values()) {
     const state = combineGroupState(group, messages);
     for (const line of group) {
-      if (state.invalid) derived.set(line, { check: false, isSaleItemDeleted: true });
+      if (state.invalid) derived.set(line, { check: line.check, isSaleItemDeleted: true });
       else if (!state.selected) derived.set(line, { check: false, isSaleItemDeleted: line.isSaleItemDeleted });
     }
   }

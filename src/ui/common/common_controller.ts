@@ -10,7 +10,7 @@ import { endpointPath } from '../../api/endpoint';
 import { AccountApi } from '../../api/account_api';
 import { CommonApi } from '../../api/common_api';
 import { Channel } from '../../channel';
-import { withBaseGetxState } from '../../net/base_getx_state';
+import { ownFailure, withBaseGetxState } from '../../net/base_getx_state';
 import { stringifyJson } from '../../platform/json_lossless';
 import { Get } from '../../platform/get';
 import { box } from '../../platform/kv_store';
@@ -23,14 +23,12 @@ import { provideCommonPort, type CommonPort } from '../../widget/app_ports';
 import { DialogUtils } from '../dialog/dialog_utils';
 import { CustomerEntity } from '../page/address/manage/customer_entity';
 import type { AppInfoEntity } from '../page/bean/app_info_entity';
-import { AreaConfigEntity, type AreaConfigData } from '../page/bean/area_config_entity';
-import { MsgCodeEntity } from '../page/bean/msg_code_entity';
+import { type AreaConfigData } from '../page/bean/area_config_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
-import { SearchHistoryEntity } from '../page/search/search_history_entity';
 import { FindCategoryById } from './find_category_by_id';
-import type { PayAccount } from './pay_launch';
+import type { PayAccount } from './payment_launch_rules';
 import type { PayCallback } from './payment_launch';
 import { ALIPAY_PROBE, payTypes } from './payment_tables';
 import { askPermission } from './permission_prompt';
@@ -161,26 +159,18 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     callback: (user: UserInfoEntity | undefined) => void | Promise<void>,
     { isShow = false }: { isShow?: boolean } = {},
   ): Promise<void> {
-    let done: Promise<void> = Promise.resolve();
-    await this.requestNetwork<UserInfoEntity>(CommonApi.userInfo.method, endpointPath(CommonApi.userInfo), {
-      type: CommonApi.userInfo.reply,
-      isShow,
-      isClose: isShow,
-      onSuccess: (user) => {
-        done = (async () => {
-          if (user != null) {
-            await box.write('user_info', user.toJson());
-            this.userInfoEntity = user;
-          }
-          await callback(user ?? undefined);
-        })();
-      },
-      onError: (_code, message) => {
-        this.showToast(message);
-        done = Promise.resolve(callback(undefined));
-      },
-    });
-    await done;
+    const reply = await this.send(CommonApi.userInfo, { isShow, isClose: isShow, quiet: true });
+    if (reply.ok) {
+      const user = reply.data;
+      if (user != null) {
+        await box.write('user_info', user.toJson());
+        this.userInfoEntity = user;
+      }
+      await callback(user ?? undefined);
+    } else if (ownFailure(reply)) {
+      this.showToast(reply.msg);
+      await callback(undefined);
+    }
   }
 
   /**
@@ -193,31 +183,21 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
       this.customerInfoFailures = 0;
       return;
     }
-    await this.requestNetwork<CustomerEntity>(CommonApi.customer.method, endpointPath(CommonApi.customer), {
-      type: CommonApi.customer.reply,
-      isShow: false,
-      isClose: false,
-      onSuccess: (customer) => {
-        this.customerEntity = customer ?? null;
-        this.customerInfoFailures = 0;
-        this.update([WATERMARK_ID]);
-      },
-      onError: () => {
-        this.customerInfoFailures++;
-        void this.getCustomerInfo();
-      },
-    });
+    const reply = await this.send(CommonApi.customer, { isShow: false, isClose: false, quiet: true });
+    if (reply.ok) {
+      this.customerEntity = reply.data ?? null;
+      this.customerInfoFailures = 0;
+      this.update([WATERMARK_ID]);
+    } else if (ownFailure(reply)) {
+      this.customerInfoFailures++;
+      void this.getCustomerInfo();
+    }
   }
 
   /** Fetches the area configuration (silently) and applies its switches. */
   async getAreaConfigs(onMourn?: (mourn: boolean) => void): Promise<void> {
-    await this.requestNetwork<AreaConfigEntity>(CommonApi.areaConfigs.method, endpointPath(CommonApi.areaConfigs), {
-      type: CommonApi.areaConfigs.reply,
-      isShow: false,
-      isClose: false,
-      onSuccess: (reply) => this.applyAreaConfigs(reply?.data ?? null, onMourn),
-      onError: () => {},
-    });
+    const reply = await this.send(CommonApi.areaConfigs, { isShow: false, isClose: false, quiet: true });
+    if (reply.ok) this.applyAreaConfigs(reply.data?.data ?? null, onMourn);
   }
 
   /**
@@ -252,32 +232,24 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   /** Fetches the customer's wallet accounts; errors are ignored. */
   async accountCustomer({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const { PaymentApi } = await import('../../api/payment_api');
-    await this.requestNetwork<PaymentAccountEntity[]>(PaymentApi.accounts.method, endpointPath(PaymentApi.accounts), {
-      type: PaymentApi.accounts.reply,
-      isShow: showLoading,
-      isClose: showLoading,
-      onSuccess: (list) => {
-        this.paymentAccounts = list ?? [];
-        this.update([ACCOUNT_CUSTOMER_ID]);
-      },
-      onError: () => {},
-    });
+    const reply = await this.send(PaymentApi.accounts, { isShow: showLoading, isClose: showLoading, quiet: true });
+    if (!reply.ok) return;
+    this.paymentAccounts = reply.data ?? [];
+    this.update([ACCOUNT_CUSTOMER_ID]);
   }
 
   /** Fetches the customer's search history and the area's hot words (silently). */
   async getSearchHistory(): Promise<void> {
     const user = this.userInfoEntity;
-    await this.requestNetwork<SearchHistoryEntity>(CommonApi.searchHistory.method, endpointPath(CommonApi.searchHistory), {
-      type: CommonApi.searchHistory.reply,
+    const reply = await this.send(CommonApi.searchHistory, {
       isShow: false,
       isClose: false,
-      queryParameters: { customerId: parseWholeId(user?.customerId ?? null) ?? 0, areaId: user?.locatedAreaId ?? null },
-      onSuccess: (reply) => {
-        this.searchKeys = reply?.keys ?? [];
-        this.hotKeys = reply?.hotKeys ?? [];
-      },
-      onError: () => {},
+      quiet: true,
+      query: { customerId: parseWholeId(user?.customerId ?? null) ?? 0, areaId: user?.locatedAreaId ?? null },
     });
+    if (!reply.ok) return;
+    this.searchKeys = reply.data?.keys ?? [];
+    this.hotKeys = reply.data?.hotKeys ?? [];
   }
 
   /**
@@ -322,18 +294,14 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
       this.showToast('验证码发送失败');
       return;
     }
-    await this.requestNetwork<MsgCodeEntity>(AccountApi.smsCode.method, endpointPath(AccountApi.smsCode), {
-      type: AccountApi.smsCode.reply,
-      params: { data },
-      onSuccess: (reply) => {
-        if (reply?.result === 1) {
-          this.showToast('验证码发送成功');
-          onSent();
-        } else {
-          this.showToast('验证码发送失败');
-        }
-      },
-    });
+    const reply = await this.send(AccountApi.smsCode, { body: { data } });
+    if (!reply.ok) return;
+    if (reply.data?.result === 1) {
+      this.showToast('验证码发送成功');
+      onSent();
+    } else {
+      this.showToast('验证码发送失败');
+    }
   }
 
   // ---- WeChat and Alipay ---------------------------------------------------------------------
@@ -383,15 +351,9 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   }
 
   private async pickFromList(row: typeof CommonApi.deliveryTypes, title: string, callback: (entry: ValueLabel) => void): Promise<void> {
-    let entries: ValueLabel[] | null = null;
-    await this.requestNetwork<unknown>(row.method, endpointPath(row), {
-      type: row.reply,
-      onSuccess: (data) => {
-        entries = readValueLabels(data);
-      },
-    });
-    if (entries === null) return;
-    const list: ValueLabel[] = entries;
+    const reply = await this.send(row);
+    if (!reply.ok) return;
+    const list: ValueLabel[] = readValueLabels(reply.data);
     // The list sheet with its confirm button; it answers the first position holding the label.
     DialogUtils.showSheetList(
       title,

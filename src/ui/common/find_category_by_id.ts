@@ -2,7 +2,6 @@
 // the categories a link names by id. The one instance belongs to the common controller.
 import { BaseGetxState } from '../../net/base_getx_state';
 import type { CategoryAllEntity } from '../page/classify/category_all_entity';
-import { endpointPath } from '../../api/endpoint';
 
 function indexOfId(list: readonly CategoryAllEntity[] | null | undefined, id: string): number {
   const at = (list ?? []).findIndex((c) => c.id === id);
@@ -21,15 +20,8 @@ export class FindCategoryById extends BaseGetxState {
     if (this.categoryList.length > 0) return this.categoryList;
     // the catalogue's rows and records load with the first page that needs the tree
     const { CatalogueApi } = await import('../../api/catalogue_api');
-    await this.requestNetwork<CategoryAllEntity[]>(CatalogueApi.categoryAll.method, endpointPath(CatalogueApi.categoryAll), {
-      type: CatalogueApi.categoryAll.reply,
-      isShow: false,
-      isClose: false,
-      queryParameters: { Visible: true, Sorting: 'displayOrder asc' },
-      onSuccess: (list) => {
-        this.categoryList = list ?? [];
-      },
-    });
+    const reply = await this.send(CatalogueApi.categoryAll, { isShow: false, isClose: false, query: { Visible: true, Sorting: 'displayOrder asc' } });
+    if (reply.ok) this.categoryList = reply.data ?? [];
     return this.categoryList;
   }
 

@@ -3,6 +3,8 @@
 import { Get } from '../../platform/get';
 import { isWebUrl } from '../../platform/launcher';
 import { CommonController } from './common_controller';
+import { routeByText, toNamed } from '../../routers/nav';
+import { RouteNames } from '../../routers/route_names';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
@@ -35,26 +37,28 @@ export const NavigationUtil = {
         NavigationUtil._handleCategoryNavigation(target);
         return;
       case '4':
-        void Get.toNamed('/DetailsPage', { arguments: { salesMenuItemId: target } });
+        void toNamed(RouteNames.detailsPage, { arguments: { salesMenuItemId: target } });
         return;
       case '5':
         // Only a web page's address reaches the web page.
-        if (isWebUrl(target)) void Get.toNamed('/WebViewPage', { arguments: { title: null, url: target } });
+        if (isWebUrl(target)) void toNamed(RouteNames.webViewPage, { arguments: { title: null, url: target } });
         return;
-      case '6':
-        // Only a route of the route table is followed.
-        if (Get.hasRoute(target)) void Get.toNamed(target, { arguments: { status: 4 } });
+      case '6': {
+        // Only a route of the route table is followed (its name matched whole, with its case).
+        const route = routeByText(target);
+        if (route !== undefined) void toNamed(route, { arguments: { status: 4 } });
         return;
+      }
       case '7':
-        void Get.toNamed('/PromotionProductPage', { arguments: { promotionIds: target } });
+        void toNamed(RouteNames.promotionProductPage, { arguments: { promotionIds: target } });
         return;
       case '8':
         if (WHOLE_NUMBER.test(target)) {
-          void Get.toNamed('/PromotionProductPage', { arguments: { promotionType: Number(target) } });
+          void toNamed(RouteNames.promotionProductPage, { arguments: { promotionType: Number(target) } });
         }
         return;
       case '9':
-        void Get.toNamed('/SubHomePage', { arguments: { configId: target } });
+        void toNamed(RouteNames.subHomePage, { arguments: { configId: target } });
         return;
       default:
     }
@@ -74,6 +78,6 @@ export const NavigationUtil = {
   },
 
   _navigateToCategoryPage(args: Record<string, unknown>): void {
-    void Get.toNamed('/ClassifyNewPage', { arguments: args });
+    void toNamed(RouteNames.classifyNewPage, { arguments: args });
   },
 };

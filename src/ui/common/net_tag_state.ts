@@ -5,7 +5,6 @@ import { Get } from '../../platform/get';
 import { DetailsSet } from '../page/classify/details_entity';
 import { parseWholeId } from './cart_line_builders';
 import { CommonController } from './common_controller';
-import { endpointPath } from '../../api/endpoint';
 import { CatalogueApi } from '../../api/catalogue_api';
 
 export class NetTagState extends BaseGetxState {
@@ -20,15 +19,8 @@ export class NetTagState extends BaseGetxState {
   async getProductBySpec(salesMenuItemId: string): Promise<DetailsSet | null> {
     const customerId = parseWholeId(Get.find(CommonController).userInfoEntity?.customerId ?? null);
     if (customerId === null) return null;
-    let product: DetailsSet | null = null;
-    await this.requestNetwork<DetailsSet>(CatalogueApi.productBySpec.method, endpointPath(CatalogueApi.productBySpec), {
-      type: CatalogueApi.productBySpec.reply,
-      queryParameters: { salesMenuItemId, customerId },
-      onSuccess: (data) => {
-        product = data ?? null;
-      },
-    });
-    return product;
+    const reply = await this.send(CatalogueApi.productBySpec, { query: { salesMenuItemId, customerId } });
+    return reply.ok ? (reply.data ?? null) : null;
   }
 
   /**
@@ -37,7 +29,9 @@ export class NetTagState extends BaseGetxState {
    * failed request leaves the list as it was.
    */
   async getGoodsByTag(categoryIds: string | null | undefined, { sameSalesMenuItemId }: { sameSalesMenuItemId?: string | null } = {}): Promise<boolean> {
-    const reply = await this.send(CatalogueApi.productList, { query: { mallCategoryIds: categoryIds, pageIndex: 0, pageSize: 20 }, isShow: false, isClose: false });
+    // Without a category text (null, nothing or empty) no "mallCategoryIds" is sent.
+    const query = categoryIds ? { mallCategoryIds: categoryIds, pageIndex: 0, pageSize: 20 } : { pageIndex: 0, pageSize: 20 };
+    const reply = await this.send(CatalogueApi.productList, { query, isShow: false, isClose: false });
     if (!reply.ok) return false;
     const same = sameSalesMenuItemId ?? undefined;
     this.goodsList = (reply.data?.set ?? []).filter((g) => g.salesMenuItemId !== same);

@@ -3,16 +3,18 @@
 // the chosen way with what the registration answered.
 import { createElement } from 'react';
 import { v1 as uuidV1 } from 'uuid';
-import { endpointPath } from '../../api/endpoint';
+import { OrderApi } from '../../api/order_api';
 import { PaymentApi } from '../../api/payment_api';
 import { Channel } from '../../channel';
-import type { BaseGetxStateApi } from '../../net/base_getx_state';
+import { ownFailure, type BaseGetxStateApi } from '../../net/base_getx_state';
+import { isTransportFailure } from '../../net/net_error';
+import { SubmissionKey } from '../../net/submission_key';
 import { Get } from '../../platform/get';
+import { stringifyJson } from '../../platform/json_lossless';
 import { paymentApps } from '../../platform/payment_apps';
 import { RsaUtils } from '../../utils/rsa_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { WalletPayPassword } from '../dialog/wallet_pay_password';
-import type { AliEntity } from '../page/bean/ali_entity';
 import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';
 import {
   ALIPAY_QR_PREFIX,
@@ -27,15 +29,23 @@ import {
   wxSchemeUrl,
   wxStoryUrl,
   type PayAccount,
-} from './pay_launch';
+} from './payment_launch_rules';
 import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
 import { URLOpenUtils } from './url_open_utils';
+import { toNamed } from '../../routers/nav';
+import { RouteNames } from '../../routers/route_names';
+
+/** An order's status while it waits for its payment. */
+const UNPAID_STATUS = 1;
 
 /** Who sends the requests: the loading dialog, the toast and the error reaction are its. */
-export type RequestOwner = Pick<BaseGetxStateApi, 'requestNetwork' | 'showToast'>;
+export type RequestOwner = Pick<BaseGetxStateApi, 'send' | 'showToast'>;
 
-/** Why a payment callback got no reply: the pay-password sheet was closed without paying. */
-export type PayOutcome = 'dismissed';
+/**
+ * Why a payment callback got no reply: the pay-password sheet was closed without paying, or the
+ * orders were found paid (a payment whose reply was lost had been taken) and were not paid again.
+ */
+export type PayOutcome = 'dismissed' | 'paid';
 export type PayCallback = (reply: PayOrderEntity | undefined, outcome?: PayOutcome) => void;
 
 /**
@@ -53,28 +63,46 @@ export async function payOrders(
 ): Promise<void> {
   const body = payOrderBody(orderIds, payWay, account);
   if (body === null) return;
+  // One request id for this payment, the same on every retry after a lost reply.
+  const submission = new SubmissionKey();
+  const content = stringifyJson(body);
   if (account === null || account === undefined || account.requirePassword !== true) {
-    await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-      type: PaymentApi.payOrders.reply,
-      params: body,
-      onSuccess: (reply) => callback(reply ?? undefined),
-      onError: (_code, message) => {
-        owner.showToast(message);
-        callback(undefined);
-      },
-    });
+    const reply = await owner.send(PaymentApi.payOrders, { body, options: { headers: submission.headersFor(content) }, quiet: true });
+    if (reply.ok) callback(reply.data ?? undefined);
+    else if (ownFailure(reply)) {
+      owner.showToast(reply.msg);
+      callback(undefined);
+    }
     return;
   }
   const controller = new TextEditingController();
   let sheetOpen = true;
   let answered = false;
   let inFlight: Promise<void> | null = null;
+  // The last payment request got no reply: it may have been taken.
+  let uncertain = false;
   const answer = (reply: PayOrderEntity | undefined, outcome?: PayOutcome) => {
     if (answered) return;
     answered = true;
     callback(reply, outcome);
   };
+  const closeSheet = () => {
+    if (sheetOpen && Get.isBottomSheetOpen) Get.back();
+  };
   const send = async (digits: string): Promise<void> => {
+    if (uncertain) {
+      // Before paying again, what the back end holds: orders already paid are not paid twice.
+      const paid = await ordersPaid(owner, orderIds);
+      if (paid === null) {
+        controller.clear();
+        return;
+      }
+      if (paid) {
+        closeSheet();
+        answer(undefined, 'paid');
+        return;
+      }
+    }
     let authCode: string;
     try {
       authCode = await RsaUtils.encryption(authCodePlainText(Date.now(), digits));
@@ -82,18 +110,17 @@ export async function payOrders(
       controller.clear();
       return;
     }
-    await owner.requestNetwork<PayOrderEntity>(PaymentApi.payOrders.method, endpointPath(PaymentApi.payOrders), {
-      type: PaymentApi.payOrders.reply,
-      params: { ...body, authCode },
-      onSuccess: (reply) => {
-        if (sheetOpen && Get.isBottomSheetOpen) Get.back();
-        answer(reply ?? undefined);
-      },
-      onError: (_code, message) => {
-        owner.showToast(message);
-        controller.clear();
-      },
-    });
+    const reply = await owner.send(PaymentApi.payOrders, { body: { ...body, authCode }, options: { headers: submission.headersFor(content) }, quiet: true });
+    if (reply.ok) {
+      closeSheet();
+      answer(reply.data ?? undefined);
+    } else if (ownFailure(reply)) {
+      uncertain = isTransportFailure(reply.code);
+      // A refusal was the back end's answer: the next attempt is a payment of its own.
+      if (!uncertain) submission.renew();
+      owner.showToast(reply.msg);
+      controller.clear();
+    }
   };
   const submit = (digits: string): void => {
     if (inFlight !== null || answered) return;
@@ -110,17 +137,25 @@ export async function payOrders(
   });
 }
 
+/** Whether every one of the orders is paid (read from the back end); null when that could not be read. */
+async function ordersPaid(owner: RequestOwner, orderIds: readonly string[]): Promise<boolean | null> {
+  let paid = true;
+  for (const id of orderIds) {
+    const reply = await owner.send(OrderApi.single, { query: { id } });
+    if (!reply.ok) return null;
+    if (reply.data?.orderStatus === UNPAID_STATUS) paid = false;
+  }
+  return paid;
+}
+
 /** Pays an existing payment transaction again. */
 export async function payTransAgain(owner: RequestOwner, transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
-  await owner.requestNetwork<PayOrderEntity>(PaymentApi.payTrans.method, endpointPath(PaymentApi.payTrans), {
-    type: PaymentApi.payTrans.reply,
-    params: payTransBody(transId, payWay),
-    onSuccess: (reply) => callback(reply ?? undefined),
-    onError: (_code, message) => {
-      owner.showToast(message);
-      callback(undefined);
-    },
-  });
+  const reply = await owner.send(PaymentApi.payTrans, { body: payTransBody(transId, payWay), quiet: true });
+  if (reply.ok) callback(reply.data ?? undefined);
+  else if (ownFailure(reply)) {
+    owner.showToast(reply.msg);
+    callback(undefined);
+  }
 }
 
 /**
@@ -151,7 +186,7 @@ export async function launchPayWay(
       await payWithAlipay(owner, counterUrl);
       return;
     case PAY_CASHIER:
-      await Get.toNamed('/PayWebViewPage', { arguments: cashierPageArguments(counterUrl) });
+      await toNamed(RouteNames.payWebViewPage, { arguments: cashierPageArguments(counterUrl) });
       return;
     case PAY_WALLET: {
       const payOrder = walletPayOrderNo(PayOrderEntity.fromJson({ qrCode: walletText ?? '' }));
@@ -174,17 +209,9 @@ export async function payWithAlipay(owner: RequestOwner, counterUrl: string): Pr
     owner.showToast('获取支付参数失败');
     return;
   }
-  let code: string | null = null;
-  let answered = false;
-  await owner.requestNetwork<AliEntity>(PaymentApi.cashierCreate.method, endpointPath(PaymentApi.cashierCreate), {
-    type: PaymentApi.cashierCreate.reply,
-    params: body,
-    onSuccess: (reply) => {
-      answered = true;
-      code = reply?.addonFields?.code ?? null;
-    },
-  });
-  if (!answered) return;
+  const reply = await owner.send(PaymentApi.cashierCreate, { body });
+  if (!reply.ok) return;
+  const code = reply.data?.addonFields?.code ?? null;
   if (code === null || code === '') owner.showToast('打开支付宝失败');
   else await openIgnoringOutcome(ALIPAY_QR_PREFIX + code);
 }

@@ -12,8 +12,9 @@ import { parseJson } from '../../platform/json_lossless';
 import { formatDateTime } from '../../utils/date_format';
 import { Log } from '../../platform/log';
 import { NavigationUtil } from './navigation_util';
-import { endpointPath } from '../../api/endpoint';
 import { PushApi } from '../../api/push_api';
+import { toNamed } from '../../routers/nav';
+import { RouteNames, type RouteName } from '../../routers/route_names';
 
 /** Deployment settings of the push service (build settings; never logged or shown). */
 function settings() {
@@ -136,10 +137,10 @@ export function parseClickPayload(message: PushClickMessage | null | undefined):
 }
 
 /** Named pages a notification of type 4 may open (besides the two tabs). */
-const NAMED_PAGES: Readonly<Record<string, { route: string; arguments?: Record<string, unknown> }>> = {
-  CartPage: { route: '/CartPage', arguments: { type: 7 } },
-  VoucherPage: { route: '/VoucherUnreceivedPage' },
-  CertificationPage: { route: '/CertificationPage' },
+const NAMED_PAGES: Readonly<Record<string, { route: RouteName; arguments?: Readonly<Record<string, unknown>> }>> = {
+  CartPage: { route: RouteNames.cartPage, arguments: { type: 7 } },
+  VoucherPage: { route: RouteNames.voucherUnreceivedPage },
+  CertificationPage: { route: RouteNames.certificationPage },
 };
 
 export interface TpnsDeps {
@@ -147,7 +148,7 @@ export interface TpnsDeps {
   uuid?: () => string;
   now?: () => Date;
   /** Posts the upload body; success and failure are both ignored. */
-  upload?: (path: string, body: Record<string, unknown>) => Promise<void>;
+  upload?: (body: Record<string, unknown>) => Promise<void>;
 }
 
 const requests = new BaseGetxState();
@@ -156,14 +157,8 @@ const requests = new BaseGetxState();
  * The upload through the shared request call, without the loading dialog; it closes no dialog
  * either, since the user may have one open on the shell when the reply comes.
  */
-function postUpload(path: string, body: Record<string, unknown>): Promise<void> {
-  return requests.requestNetwork(PushApi.tokenUpload.method, path, {
-    type: PushApi.tokenUpload.reply,
-    params: body,
-    isShow: false,
-    isClose: false,
-    onError: () => {},
-  });
+async function postUpload(body: Record<string, unknown>): Promise<void> {
+  await requests.send(PushApi.tokenUpload, { body, isShow: false, isClose: false, quiet: true });
 }
 
 /** A page that shows one order and reloads it when a notification names another. */
@@ -235,7 +230,7 @@ export class TpnsUtils {
         sid: this.uuid(),
         now: this.now,
       });
-      await (this.deps.upload ?? postUpload)(endpointPath(PushApi.tokenUpload), body);
+      await (this.deps.upload ?? postUpload)(body);
     } catch (e) {
       Log.d(`push token upload failed: ${String(e)}`);
     }
@@ -248,14 +243,14 @@ export class TpnsUtils {
     const { type, tid } = payload;
     switch (type) {
       case 1:
-        void Get.toNamed('/MessageDetailPage', { arguments: { id: tid } });
+        void toNamed(RouteNames.messageDetailPage, { arguments: { id: tid } });
         return;
       case 2:
         this.openOrder(payload);
         return;
       case 3:
         // Only a web page's address reaches the web page.
-        if (isWebUrl(tid)) void Get.toNamed('/WebViewPage', { arguments: { url: tid } });
+        if (isWebUrl(tid)) void toNamed(RouteNames.webViewPage, { arguments: { url: tid } });
         return;
       case 4:
         this.openNamedPage(tid, switchTab);
@@ -268,7 +263,7 @@ export class TpnsUtils {
         return;
       case 6:
         this.closeDialog();
-        void Get.toNamed('/DetailsPage', { arguments: { salesMenuItemId: tid } });
+        void toNamed(RouteNames.detailsPage, { arguments: { salesMenuItemId: tid } });
         return;
       default:
         return;
@@ -280,15 +275,15 @@ export class TpnsUtils {
   }
 
   private openOrder({ tid, cusId }: PushPayload): void {
-    if (Get.currentRoute === '/PayWebViewPage') Get.back();
-    if (Get.currentRoute === '/OrderDetailsPage' && orderDetailsReload != null) {
+    if (Get.currentRoute === RouteNames.payWebViewPage) Get.back();
+    if (Get.currentRoute === RouteNames.orderDetailsPage && orderDetailsReload != null) {
       orderDetailsReload(tid);
       return;
     }
     const ownCustomer = customerIdOf(storedUser());
     const args: Record<string, unknown> = { id: tid };
     if (cusId !== ownCustomer) args.cusId = cusId;
-    void Get.toNamed('/OrderDetailsPage', { arguments: args });
+    void toNamed(RouteNames.orderDetailsPage, { arguments: args });
   }
 
   private openNamedPage(name: string, switchTab: (index: number) => void): void {
@@ -307,6 +302,6 @@ export class TpnsUtils {
     if (!Object.hasOwn(NAMED_PAGES, name)) return;
     const page = NAMED_PAGES[name];
     this.closeDialog();
-    void Get.toNamed(page.route, page.arguments ? { arguments: page.arguments } : undefined);
+    void toNamed(page.route, page.arguments ? { arguments: page.arguments } : undefined);
   }
 }

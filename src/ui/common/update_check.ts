@@ -1,6 +1,5 @@
 // The update check of the common controller: the latest release the back end names, and the
 // dialog that offers it (its "更新" hands the download and installation to the platform).
-import { endpointPath } from '../../api/endpoint';
 import { CommonApi } from '../../api/common_api';
 import type { BaseGetxStateApi } from '../../net/base_getx_state';
 import { startAppUpdate } from '../../platform/app_update';
@@ -14,19 +13,9 @@ import type { ReleaseOffer } from './version_check';
 export const APP_PACKAGE_NAME = 'com.brndqox';
 
 /** The latest release of the application, or null (errors are ignored). */
-export async function latestRelease(owner: Pick<BaseGetxStateApi, 'requestNetwork'>): Promise<AppInfoEntity | null> {
-  let release: AppInfoEntity | null = null;
-  await owner.requestNetwork<AppInfoEntity>(CommonApi.appVersion.method, endpointPath(CommonApi.appVersion), {
-    type: CommonApi.appVersion.reply,
-    isShow: false,
-    isClose: false,
-    queryParameters: { packageName: APP_PACKAGE_NAME },
-    onSuccess: (data) => {
-      release = data ?? null;
-    },
-    onError: () => {},
-  });
-  return release;
+export async function latestRelease(owner: Pick<BaseGetxStateApi, 'send'>): Promise<AppInfoEntity | null> {
+  const reply = await owner.send(CommonApi.appVersion, { isShow: false, isClose: false, quiet: true, query: { packageName: APP_PACKAGE_NAME } });
+  return reply.ok ? (reply.data ?? null) : null;
 }
 
 /** The installed build number (0 when it cannot be read as one). */

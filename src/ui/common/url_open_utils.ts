@@ -2,7 +2,7 @@
 import { launchUrl } from '../../platform/launcher';
 import { REAL_NUMBER_TEXT } from '../../utils/number_text';
 import { paymentApps } from '../../platform/payment_apps';
-import { walletLink, walletWebUrl } from './pay_launch';
+import { walletLink, walletWebUrl } from './payment_launch_rules';
 import { DialogUtils } from '../dialog/dialog_utils';
 
 

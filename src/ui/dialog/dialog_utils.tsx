@@ -98,8 +98,9 @@ export class DialogUtils {
     hostedSheet('GiftsDialogPage', (page) => page(cart));
   }
 
-  static showSheetOrderDetail(title: string, lines: readonly unknown[]): void {
-    hostedSheet('OrderSheetItem', (page) => page(title, lines));
+  /** The lines sheet of a goods group; `marksOf` gives the selection the cart takes for a line. */
+  static showSheetOrderDetail(title: string, lines: readonly unknown[], marksOf?: (line: unknown) => { check: boolean | null; isSaleItemDeleted: boolean | null }): void {
+    hostedSheet('OrderSheetItem', (page) => page(title, lines, marksOf));
   }
 
   static showCombineSheet(lines: SkuItemBean[]): void {

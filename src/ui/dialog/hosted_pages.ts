@@ -15,7 +15,7 @@ export interface HostedPages {
   InterestDialogPage: (action: () => void, cart: CartPort) => ReactNode;
   ReducesDialogPage: (action: () => void, cart: CartPort) => ReactNode;
   GiftsDialogPage: (cart: CartPort) => ReactNode;
-  OrderSheetItem: (title: string, lines: readonly unknown[]) => ReactNode;
+  OrderSheetItem: (title: string, lines: readonly unknown[], marksOf?: (line: unknown) => { check: boolean | null; isSaleItemDeleted: boolean | null }) => ReactNode;
   CombineSheet: (lines: SkuItemBean[]) => ReactNode;
   BuyAgainCombineItem: (lines: readonly unknown[]) => ReactNode;
   /** The deduction-account picker; `action` receives the account it answers, or none. */

@@ -76,7 +76,7 @@ export function SheetListItem(props: SheetListItemProps) {
 
   const rows = items.map((text, i) => ({ text, i })).filter(({ text }) => text !== CASH_ON_DELIVERY || showCashOnDelivery);
   return (
-    <div data-testid="sheet-list-item" role="listbox" aria-label={label} aria-multiselectable={multipleChoice || undefined} style={{ overflowY: 'auto', minHeight: 0 }}>
+    <div data-testid="sheet-list-item" role="listbox" aria-label={label} aria-multiselectable={multipleChoice || undefined} tabIndex={0} style={{ overflowY: 'auto', minHeight: 0, outline: 'none' }}>
       {rows.map(({ text, i }, n) => {
         const marked = selected.includes(text);
         const icon = icons && i < icons.length ? icons[i] : undefined;

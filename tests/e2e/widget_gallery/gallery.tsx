@@ -46,6 +46,8 @@ import { Icon } from '../../../src/widget/icon';
 import { KvxEmpty } from '../../../src/ui/page/common/kvx_empty';
 import { SelectTime } from '../../../src/ui/page/select_time/select_time_view';
 import { DropDownMenu, DropdownMenuController } from '../../../src/korvia_widget/dropdown_menu/dropdown_menu';
+import { AppendItem } from '../../../src/ui/page/cart/append_item';
+import { CartTrial2Enrichs } from '../../../src/ui/page/cart/cart_trial2_entity';
 
 function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
   return (
@@ -65,6 +67,10 @@ const chips = ['客情维护', '处理售后', '陈列检查', '促单'].map((co
 const menu = new DropdownMenuController();
 const origin = location.origin;
 const banners = [1, 2, 3].map((i) => BannerItem.defaultBannerItem(`${origin}/tests/e2e/widget_gallery/banner_${i}.svg`));
+const addOn = CartTrial2Enrichs.fromJson({
+  id: '5002', shopId: '8100000000000000001', targetType: 1, type: 2, conditionAmount: 10000, enrichAmount: 3000, diffReduceAmount: 1000, promotionAmount: 0,
+  mediaResources: [1, 2, 3].map((i) => `${origin}/tests/e2e/widget_gallery/banner_${i}.svg`).join(','),
+});
 
 function Gallery() {
   const [checked, setChecked] = useState(true);
@@ -201,6 +207,11 @@ function Gallery() {
             type="horizontal"
             steps={['营业执照', '结算账户', '商户', '终端', '影像'].map((t, i) => ({ title: <span style={{ fontSize: 11 }}>{t}</span>, state: 'indexed' as const, isActive: i < 2, color: 0xfff44336 }))}
           />
+        </Section>
+        <Section title="Cart add-on card" id="addon">
+          <div style={{ background: '#f5f5f5', padding: 8 }}>
+            <AppendItem record={addOn} totalDiscount={500} />
+          </div>
         </Section>
         <Section title="Pictures" id="pictures">
           <div style={{ display: 'flex', gap: 8 }}>

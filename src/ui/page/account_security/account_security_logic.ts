@@ -1,11 +1,9 @@
 // Logout and the request to close the account. The settings page offers the same logout.
-import { Get } from '../../../platform/get';
 import { showLoading } from '../../../platform/loading';
 import { BaseGetxController } from '../../../net/base_getx_controller';
-import { CommonEntity } from '../bean/common_entity';
 import { clearSession, LOGIN_ROUTE, QuickLoginUtil } from '../login/verify/quick_login_util';
-import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
+import { offAllNamed } from '../../../routers/nav';
 
 export const CLOSE_ACCOUNT_SENT = '申请提交成功,请耐心等待';
 
@@ -22,13 +20,10 @@ export class AccountSecurityLogic extends BaseGetxController {
     showLoading();
     // Replacing every page removes the loading indicator with them.
     if (autoPage) await QuickLoginUtil.instance.initAndLogin();
-    else void Get.offAllNamed(LOGIN_ROUTE, { arguments: routersParameters });
+    else void offAllNamed(LOGIN_ROUTE, { arguments: routersParameters });
   }
 
   async accountOff(): Promise<void> {
-    await this.requestNetwork<CommonEntity>(AccountApi.closeAccount.method, endpointPath(AccountApi.closeAccount), {
-      type: AccountApi.closeAccount.reply,
-      onSuccess: () => this.showToast(CLOSE_ACCOUNT_SENT),
-    });
+    if ((await this.send(AccountApi.closeAccount)).ok) this.showToast(CLOSE_ACCOUNT_SENT);
   }
 }

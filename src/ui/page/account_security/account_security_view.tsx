@@ -1,16 +1,18 @@
-// "/SecurityPage": password change, the request to close the account, and logout.
+// "/SecurityPage": password change, the request to close the account, and logout. The example of
+// a page that is no list: the frame, two value rows with their dividers, and the logout button.
 import { useState } from 'react';
 import { Get } from '../../../platform/get';
 import { useBaseStatefulState } from '../../../net/base_page';
-import { color } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
-import { ButtonIcon } from '../../../widget/button_icon';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
 import { KvxButton } from '../../../widget/kvx_button';
-import { sp } from '../../../widget/text_scale';
+import { Divider, ValueRow } from '../../../widget/layout_primitives';
+import { PageFrame } from '../../../widget/page_frame';
+import { sp, spx } from '../../../widget/text_scale';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { AccountSecurityLogic } from './account_security_logic';
-import { Colors } from '../../../res/colors';
+import { Palette } from '../../../res/colors';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const CLOSE_ACCOUNT_TITLE = '注销账号';
 export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订货平台账号 
@@ -24,9 +26,9 @@ export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订
    2）如您在注销账户前存在违约、侵权等不当行为或未完结合同的，您仍应承担相应责任。点击"申请注销"后代表您知晓并同意以上内容`;
 export const LOGOUT_TITLE = '确定退出登录吗?';
 
-function Divider() {
-  return <div style={{ height: 1, background: color(Colors.divider), margin: '0 12px' }} />;
-}
+/** The rows as the design draws them (a title in the input grey at 14, the "next" arrow of 20). */
+const ROW = { titleSize: '14px', titleColor: Palette.text.input, valueSize: spx(14), arrowSize: '20px', padding: '10px 10px 10px 22px', gap: '12px' } as const;
+const ROW_DIVIDER = { indent: '12px' } as const;
 
 export function AccountSecurityPage() {
   // The page registers its controller each time it builds (the registry keeps the first).
@@ -34,7 +36,7 @@ export function AccountSecurityPage() {
   useBaseStatefulState();
 
   const changePassword = async () => {
-    const result = await Get.toNamed<unknown>('/ForgotPwdPage');
+    const result = await toNamed(RouteNames.forgotPwdPage);
     if (result != null) await logic.loginOut({ autoPage: false, routersParameters: result });
   };
   const closeAccount = () =>
@@ -47,13 +49,12 @@ export function AccountSecurityPage() {
     });
 
   return (
-    <div data-testid="account-security-page" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <KvxAppBar title="账户安全" />
+    <PageFrame testId="account-security-page" title="账户安全" background={Palette.surface} bottomSafeArea={false}>
       <div style={{ flex: 1 }}>
-        <ButtonIcon title="修改密码" asset="next" onPressed={() => void changePassword()} />
-        <Divider />
-        <ButtonIcon title="注销账号" asset="next" onPressed={closeAccount} />
-        <Divider />
+        <ValueRow title="修改密码" onTap={() => void changePassword()} {...ROW} />
+        <Divider {...ROW_DIVIDER} />
+        <ValueRow title="注销账号" onTap={closeAccount} {...ROW} />
+        <Divider {...ROW_DIVIDER} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: du(220) }}>
         <KvxButton
@@ -62,12 +63,12 @@ export function AccountSecurityPage() {
           height={du(80)}
           radius={du(40)}
           fontSize={sp(30)}
-          textColor={Colors.textHint}
-          backgroundColor={Colors.white}
-          side={{ color: Colors.textHint, width: 1 }}
+          textColor={Palette.text.hint}
+          backgroundColor={Palette.surface}
+          side={{ color: Palette.text.hint, width: 1 }}
           onPressed={() => void DialogUtils.showCenterDialog(() => void logic.loginOut({ autoPage: true }), LOGOUT_TITLE)}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

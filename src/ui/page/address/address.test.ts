@@ -52,6 +52,7 @@ describe('the address form\'s checks', () => {
 
   it.each([
     ['none', undefined, { register: false, customerId: null, def: true, region: null }],
+    ['none, as the route reader gives it', {}, { register: false, customerId: null, def: true, region: null }],
     ['"register"', 'register', { register: true, customerId: null }],
     ['a customer id', 57, { register: false, customerId: 57 }],
     ['a long customer id keeps its digits', '7200000000000000061', { customerId: 7200000000000000061n }],

@@ -3,8 +3,6 @@ import { Get } from '../../../platform/get';
 import { BaseGetxController } from '../../../net/base_getx_controller';
 import { StringUtils } from '../../../utils/string_utils';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { CommonEntity } from '../bean/common_entity';
-import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
 
 export const BOUND = '绑定成功';
@@ -33,13 +31,9 @@ export class BindingLoginPhoneLogic extends BaseGetxController {
   /** "确定": on success the page closes with the bound number. */
   async bindingPhone(): Promise<void> {
     const phone = this.phoneController.text;
-    await this.requestNetwork<CommonEntity>(AccountApi.confirmPhone.method, endpointPath(AccountApi.confirmPhone), {
-      type: AccountApi.confirmPhone.reply,
-      params: { phoneNumber: phone, verificationCode: this.codeController.text },
-      onSuccess: () => {
-        this.showToast(BOUND);
-        Get.back(phone);
-      },
-    });
+    const reply = await this.send(AccountApi.confirmPhone, { body: { phoneNumber: phone, verificationCode: this.codeController.text } });
+    if (!reply.ok) return;
+    this.showToast(BOUND);
+    Get.back(phone);
   }
 }

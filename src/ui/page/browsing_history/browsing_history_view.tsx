@@ -14,12 +14,15 @@ import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { BrowsingHistoryLogic, startsDay, viewDay } from './browsing_history_logic';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
+import { Colors } from '../../../res/colors';
 
 export const HISTORY_TITLE = '浏览记录';
 
 /** Grey blocks in the shape of the goods cards while the history is on its way. */
 function HistoryShimmer() {
-  const grey = color(0xffebeaea);
+  const grey = color(Colors.greyEb);
   return (
     <div data-testid="history-shimmer" aria-busy="true" style={{ padding: du(20) }}>
       {[0, 1, 2, 3, 4].map((i) => (
@@ -43,7 +46,7 @@ export function BrowsingHistoryPage() {
   const row = (goods: DetailsSet, index: number, items: readonly DetailsSet[]) => (
     <div>
       {startsDay(items, index) ? (
-        <h2 data-testid="history-day" style={{ margin: 0, padding: `${du(24)} ${du(20)} ${du(12)}`, fontSize: sp(28), fontWeight: 500, color: color(0xff111111) }}>
+        <h2 data-testid="history-day" style={{ margin: 0, padding: `${du(24)} ${du(20)} ${du(12)}`, fontSize: sp(28), fontWeight: 500, color: color(Colors.textTitle) }}>
           {viewDay(goods.lastViewTime)}
         </h2>
       ) : null}
@@ -53,7 +56,7 @@ export function BrowsingHistoryPage() {
     </div>
   );
   return (
-    <PageFrame testId="history-page" title={HISTORY_TITLE} background={0xfff5f5f5} floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 9 } })} />}>
+    <PageFrame testId="history-page" title={HISTORY_TITLE} background={Colors.panel} floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 9 } })} />}>
       <PagedListView
         list={logic.list}
         refreshable={false}

@@ -78,7 +78,7 @@ export interface CartAdderSubViewProps extends StepperValues {
   onClickBack?: () => void;
 }
 
-const GREY = 0xffe0e0e0;
+const GREY = Colors.greyE0;
 
 export function CartAdderSubView({ height, onClickBack, ...p }: CartAdderSubViewProps) {
   const { quantity, numberRef, plus, minus, overlay } = useStepper({ ...p, flightSize: 60 });
@@ -89,7 +89,7 @@ export function CartAdderSubView({ height, onClickBack, ...p }: CartAdderSubView
     boxSizing: 'border-box' as const,
     border: `1px solid ${css(GREY)}`,
     borderRadius: round === 'left' ? `${du(35)} 0 0 ${du(35)}` : `0 ${du(35)} ${du(35)} 0`,
-    background: '#fff',
+    background: css(Colors.white),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ export const AMOUNT_TITLE = '金额明细';
 export function CartAmountPanel({ cart }: { cart: CartController }) {
   const rows = amountRows(cart);
   return (
-    <div data-testid="amount-panel" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', borderRadius: `${du(24)} ${du(24)} 0 0`, overflow: 'hidden' }}>
+    <div data-testid="amount-panel" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color(Colors.white), borderRadius: `${du(24)} ${du(24)} 0 0`, overflow: 'hidden' }}>
       <div style={{ position: 'relative', padding: `${du(30)} ${du(30)} ${du(20)}`, textAlign: 'center', flexShrink: 0 }}>
         <div style={{ fontSize: sp(32), fontWeight: 600, color: color(Colors.textTitle) }}>{AMOUNT_TITLE}</div>
         <div style={{ fontSize: sp(24), color: color(Colors.textHint), marginTop: du(8) }}>实际优惠金额以下单页面为准</div>

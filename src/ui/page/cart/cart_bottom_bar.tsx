@@ -2,7 +2,7 @@
 // the selected counts and the amount payable (with the amount details behind a tap) and the
 // submit button.
 import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
+import { color, withOpacity } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { Checkbox } from '../../../widget/kvx_checkbox';
 import { priceParts } from '../../../widget/price_text_view';
@@ -28,7 +28,7 @@ export function CartBottomBar({ logic }: { logic: CartLogic }) {
   const bar = totalsBar(cart);
   const hint = cart.enrichs[0];
   return (
-    <div data-testid="cart-bottom-bar" style={{ margin: `0 ${du(20)}`, borderRadius: du(20), background: '#fff0f0', overflow: 'hidden', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+    <div data-testid="cart-bottom-bar" style={{ margin: `0 ${du(20)}`, borderRadius: du(20), background: color(Colors.redPale), overflow: 'hidden', boxShadow: `0 -2px 8px ${color(withOpacity(Colors.black, 0.06))}` }}>
       {hint ? (
         <div data-testid="add-on-hint" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(14)} ${du(24)}` }}>
           <span style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: color(Colors.textBody), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -37,13 +37,13 @@ export function CartBottomBar({ logic }: { logic: CartLogic }) {
           <button
             type="button"
             onClick={() => logic.toAddOn()}
-            style={{ flexShrink: 0, border: `1px solid ${color(Colors.red)}`, borderRadius: du(24), background: '#fff', color: color(Colors.red), fontSize: sp(22), padding: `${du(6)} ${du(18)}` }}
+            style={{ flexShrink: 0, border: `1px solid ${color(Colors.red)}`, borderRadius: du(24), background: color(Colors.white), color: color(Colors.red), fontSize: sp(22), padding: `${du(6)} ${du(18)}` }}
           >
             去凑单
           </button>
         </div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: du(20), padding: `${du(16)} ${du(12)} ${du(16)} ${du(20)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: color(Colors.white), borderRadius: du(20), padding: `${du(16)} ${du(12)} ${du(16)} ${du(20)}` }}>
         <Checkbox value={allSelected(cart.cartSkuList, (l) => cart.lineMarks(l))} onChanged={(v) => cart.exAllSelected(v ?? false)} activeColor={Colors.red} shape="circle" size={18} label="全选" />
         <span style={{ fontSize: sp(26), color: color(Colors.textBody), whiteSpace: 'pre' }}>{'全选  '}</span>
         <div style={{ flex: 1 }} />
@@ -68,7 +68,7 @@ export function CartBottomBar({ logic }: { logic: CartLogic }) {
           type="button"
           data-testid="cart-submit"
           onClick={() => void logic.submit()}
-          style={{ flexShrink: 0, border: 0, borderRadius: du(40), background: color(Colors.red), color: '#fff', fontSize: sp(28), minWidth: du(170), height: du(76), padding: `0 ${du(24)}` }}
+          style={{ flexShrink: 0, border: 0, borderRadius: du(40), background: color(Colors.red), color: color(Colors.white), fontSize: sp(28), minWidth: du(170), height: du(76), padding: `0 ${du(24)}` }}
         >
           {cart.virtualCoupons.length > 0 ? '领券提交' : '提交'}
         </button>

@@ -13,13 +13,15 @@ import { DialogUtils } from '../../dialog/dialog_utils';
 import type { CustomerCustomerDetails } from '../address/manage/customer_entity';
 import { ADJUST_ALL, ADJUST_TITLE, submitStep, type AdjustRow } from './cart_rules';
 import { CartState } from './cart_state';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const ADDRESS_UPDATE = 'address';
-export const MANAGE_ROUTE = '/ManagePage';
-export const OFTEN_BUG_LIST_ROUTE = '/OftenBugListPage';
-export const ADD_ON_ITEM_ROUTE = '/AddOnItemPage';
-export const CREATE_ORDER_ROUTE = '/CreateOrderPage';
-export const ORDER_ROUTE = '/OrderPage';
+export const MANAGE_ROUTE = RouteNames.managePage;
+export const OFTEN_BUG_LIST_ROUTE = RouteNames.oftenBugListPage;
+export const ADD_ON_ITEM_ROUTE = RouteNames.addOnItemPage;
+export const CREATE_ORDER_ROUTE = RouteNames.createOrderPage;
+export const ORDER_ROUTE = RouteNames.orderPage;
 /** What the create-order page answers after a failed payment. */
 export const PAYMENT_FAILED = '300';
 
@@ -91,12 +93,12 @@ export class CartLogic extends BaseGetxController {
   }
 
   toOftenBugListPage(): void {
-    void Get.toNamed(OFTEN_BUG_LIST_ROUTE);
+    void toNamed(OFTEN_BUG_LIST_ROUTE);
   }
 
   /** Opens the address book to pick an address and takes its answer. */
   async changeAddressName(): Promise<void> {
-    const picked = await Get.toNamed(MANAGE_ROUTE, { arguments: { type: 1 } });
+    const picked = await toNamed(MANAGE_ROUTE, { arguments: { type: 1 } });
     this.updateCustomerDetails(isAddress(picked) ? picked : null);
   }
 
@@ -167,7 +169,7 @@ export class CartLogic extends BaseGetxController {
   toAddOn(): void {
     const first = this.cart.enrichs[0];
     if (!first) return;
-    void Get.toNamed(ADD_ON_ITEM_ROUTE, { arguments: { shopId: first.shopId, promotionId: first.id, enrichAmount: first.enrichAmount } });
+    void toNamed(ADD_ON_ITEM_ROUTE, { arguments: { shopId: first.shopId, promotionId: first.id, enrichAmount: first.enrichAmount } });
   }
 
   /** The totals block: opens or closes the amount details, unless there is nothing to detail. */
@@ -207,9 +209,9 @@ export class CartLogic extends BaseGetxController {
     await new Promise<void>((resolve) => afterNextPaint(resolve));
     await cart.batchAssigne();
     const chosen = this.state.customerDetail;
-    const result = await Get.toNamed(CREATE_ORDER_ROUTE, { arguments: { customerDetailId: chosen?.id != null ? String(chosen.id) : null } });
+    const result = await toNamed(CREATE_ORDER_ROUTE, { arguments: { customerDetailId: chosen?.id != null ? String(chosen.id) : null } });
     if (result === PAYMENT_FAILED) {
-      void DialogUtils.showCenterDialog(() => void Get.toNamed(ORDER_ROUTE, { arguments: { index: 0 } }), '支付失败', {
+      void DialogUtils.showCenterDialog(() => void toNamed(ORDER_ROUTE, { arguments: { index: 0 } }), '支付失败', {
         content: '支付失败,可在我的订单中重新发起支付',
         positive: '查看',
       });

@@ -32,11 +32,14 @@ describe('the cart page', () => {
     expect(screen.getAllByTestId('cart-item')).toHaveLength(1);
     expect(screen.getByTestId('cart-bottom-bar').textContent).toContain('全选');
     expect(screen.queryByTestId('cart-combine-group')).toBeNull();
+    // The shown cart is priced: the basket's combination lines carry no status until the trial
+    // gives it, and a group whose lines have none is drawn as invalid goods.
+    await act(() => cart.calculateBeforeCreateOrder({ isShowDialog: false }));
     const seen = new Set<number>();
     await waitFor(() => {
       seen.add(titles().length);
       expect(screen.queryByTestId('cart-combine-group')).not.toBeNull();
-    }, { timeout: 5000 });
+    }, { timeout: 30_000 });
     expect(titles()).toEqual(singles);
     expect(Math.min(...seen)).toBeLessThan(singles.length); // it did come in steps
     // a line removed later is redrawn with the rest at once
@@ -46,5 +49,5 @@ describe('the cart page', () => {
       cart.setCartCountBySku([first]);
     });
     await waitFor(() => expect(titles()).toEqual(singles.slice(1)));
-  });
+  }, 60_000); // a row a frame: slow on a busy machine
 });

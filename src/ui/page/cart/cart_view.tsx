@@ -32,6 +32,8 @@ import { warmUpCartPage } from './cart_texts';
 import { RowsDrawnContext, type RowDrawn } from './widgets/single_sku_item_widget';
 import type { CartController } from '../../common/cart_controller';
 import type { SkuItemBean } from '../bean/sku_item_bean';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const CART_TITLE = '购物车';
 export const NO_ADDRESS = '选择收货地址';
@@ -65,7 +67,7 @@ function TopBar({ logic }: { logic: CartLogic }) {
     Get.back();
   };
   return (
-    <div style={{ position: 'relative', height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', flexShrink: 0 }}>
+    <div style={{ position: 'relative', height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: color(Colors.white), flexShrink: 0 }}>
       {logic.state.pageType !== 0 ? (
         <button type="button" aria-label="返回" onClick={back} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: du(88), border: 0, background: 'none', padding: 0 }}>
           <Icon name="arrow_back_ios" size={du(36)} color={color(Colors.textTitle)} />
@@ -92,7 +94,7 @@ function AddressBar({ logic }: { logic: CartLogic }) {
       role="button"
       data-testid="cart-address"
       onClick={() => void logic.changeAddressName()}
-      style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(18)} ${du(24)}`, background: '#fff', borderTop: `1px solid ${color(Colors.greyF2)}`, flexShrink: 0, cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(18)} ${du(24)}`, background: color(Colors.white), borderTop: `1px solid ${color(Colors.greyF2)}`, flexShrink: 0, cursor: 'pointer' }}
     >
       <Icon name="location_on" size={du(34)} color={color(Colors.red)} />
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: color(name === '' ? Colors.textHint : Colors.textBody), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -111,7 +113,7 @@ function EmptyCart({ logic }: { logic: CartLogic }) {
       <button
         type="button"
         onClick={() => logic.clickRefresh()}
-        style={{ marginTop: du(40), border: 0, borderRadius: du(40), background: color(Colors.red), color: '#fff', fontSize: sp(28), padding: `${du(16)} ${du(60)}` }}
+        style={{ marginTop: du(40), border: 0, borderRadius: du(40), background: color(Colors.red), color: color(Colors.white), fontSize: sp(28), padding: `${du(16)} ${du(60)}` }}
       >
         点击刷新
       </button>
@@ -128,7 +130,7 @@ function InvalidGoods({ logic }: { logic: CartLogic }) {
   const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
   const showStock = common?.showStockNumOnApp === true && common.salesItemShareUnit !== true;
   return (
-    <div data-testid="invalid-goods" style={{ background: '#fff', borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>
+    <div data-testid="invalid-goods" style={{ background: color(Colors.white), borderRadius: 10, marginBottom: du(15), overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(24)} ${du(8)}` }}>
         <span style={{ fontSize: sp(28), color: color(Colors.textTitle) }}>{`共${found.count}款失效商品`}</span>
         <button type="button" onClick={() => logic.clearInvalid()} style={{ border: 0, background: 'none', padding: 0, fontSize: sp(26), color: color(Colors.red) }}>
@@ -193,8 +195,13 @@ function CartList({ logic }: { logic: CartLogic }) {
         </RowsDrawnContext.Provider>
       </SmartRefresher>
       <DropDownMenu controller={cart.dropdownMenuController} menuType="upward" builders={[{ dropDownWidget: <AfterFirstPaint><CartAmountPanel cart={cart} /></AfterFirstPaint>, dropDownHeight: panelHeight }]} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: logic.state.pageType !== 0 ? du(30) : 1, zIndex: 11 }}>
-        <CartBottomBar logic={logic} />
+      {/* The bar stands a little above the page's foot; below its middle the page's own colour
+          fills the rest, so the list never shows between the bar and the tab bar. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: logic.state.pageType !== 0 ? du(30) : 1, zIndex: 11 }}>
+        <div aria-hidden data-testid="cart-bar-backdrop" style={{ position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0, background: color(Colors.panel) }} />
+        <div style={{ position: 'relative' }}>
+          <CartBottomBar logic={logic} />
+        </div>
       </div>
     </div>
   );
@@ -213,7 +220,7 @@ function CartBody({ logic }: { logic: CartLogic }) {
  * hook for it); as "/CartPage" it reads its "type" argument and runs its own.
  */
 export function CartPage({ tab = false }: { tab?: boolean }) {
-  const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(Get.arguments)), { tag: `cart-page-${++pages}` }));
+  const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(routeArgs(RouteNames.cartPage))), { tag: `cart-page-${++pages}` }));
   useBaseStatefulState(tab ? () => {} : () => logic.visible());
   // The address book and the order page open from here: their code is fetched once the cart has
   // drawn, each in an idle moment of its own (asking for a page's modules is a task of some length).

@@ -23,6 +23,7 @@ import { HandleUtils } from './handle_sku';
 import type { DetailsSet } from './details_entity';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import { Colors } from '../../../res/colors';
+import { toNamed } from '../../../routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const INVALID_GOODS = '商品已失效';
@@ -118,7 +119,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
   const { sku, unit, name, invalid, dimmed, overlay, ribbon, chip, onSale, purchase, lastOrder } = goodsCardFacts(goods, cardFlags(), templates.length, summary);
   const open = () => {
     const args = detailsArguments(goods, cusId, cusName);
-    if (args) void Get.toNamed(DETAILS_ROUTE, { arguments: args });
+    if (args) void toNamed(DETAILS_ROUTE, { arguments: args });
   };
   const side = du(imageSide);
   return (
@@ -127,7 +128,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
       role="link"
       aria-label={name}
       onClick={open}
-      style={{ background: '#fff', borderRadius: du(radius ?? 0), opacity: dimmed ? 0.5 : 1, cursor: 'pointer', overflow: 'hidden' }}
+      style={{ background: color(Colors.white), borderRadius: du(radius ?? 0), opacity: dimmed ? 0.5 : 1, cursor: 'pointer', overflow: 'hidden' }}
     >
       <div style={{ height: du(16) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -141,7 +142,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 top: 0,
                 left: 0,
                 padding: `${du(2)} ${du(10)}`,
-                color: '#fff',
+                color: color(Colors.white),
                 fontSize: sp(22),
                 background: color(ribbon.color),
                 borderRadius: `${du(20)} 0 ${du(10)} 0`,
@@ -159,7 +160,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
                 transform: 'translate(-50%, -50%)',
                 padding: `${du(6)} ${du(20)}`,
                 borderRadius: du(30),
-                background: 'rgba(0, 0, 0, 0.87)',
+                background: color(Colors.black87),
                 color: color(Colors.background),
                 fontSize: sp(20),
                 whiteSpace: 'nowrap',
@@ -203,7 +204,7 @@ export function GoodsItemView({ goods, endOffset, cusId, cusName, imageSide, rad
         </div>
       </div>
       <div style={{ height: du(10) }} />
-      <div style={{ height: 0.5, background: color(0xffecebeb), margin: `0 ${du(30)}` }} />
+      <div style={{ height: 0.5, background: color(Colors.greyEc), margin: `0 ${du(30)}` }} />
     </div>
   );
 }

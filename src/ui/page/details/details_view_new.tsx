@@ -30,6 +30,8 @@ import {
   RelatedGoodsGrid,
 } from './widgets/details_widgets';
 import { Colors } from '../../../res/colors';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 /**
  * True once the frame that first shows the product has been painted (set as a transition, so
@@ -62,7 +64,7 @@ function useShownAsTransition(ready: boolean): boolean {
 export function DetailsPage() {
   const route = useRoute();
   const [logic] = useState(() => {
-    const args = route?.arguments;
+    const args = routeArgs(RouteNames.detailsPage, route);
     return Get.put(new DetailsLogic(args), { tag: detailsTag(args) });
   });
   useGetBuilder(logic);

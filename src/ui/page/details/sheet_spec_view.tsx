@@ -53,7 +53,7 @@ function initialShown(product: DetailsSet, specItems: readonly SalesSpec[]): Sho
 export function SheetSpecWidget({ product }: { product: DetailsSet }) {
   const height = (Constant.viewportSize().height * 2.8) / 3;
   return (
-    <div data-testid="sheet-spec" style={{ width: '100%', height, background: '#fff', borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="sheet-spec" style={{ width: '100%', height, background: css(Colors.white), borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
       {/* The sheet is still below the screen's edge in its first frame, which alone answers the tap: its content follows that frame. */}
       <AfterFirstPaint>
         <SheetSpecContent product={product} />
@@ -128,8 +128,8 @@ function SheetSpecContent({ product }: { product: DetailsSet }) {
                         borderRadius: du(8),
                         fontSize: sp(26),
                         border: picked ? `1px solid ${css(Colors.red)}` : '1px solid transparent',
-                        background: css(picked ? 0x0df30000 : can ? Colors.greyEe : Colors.panel),
-                        color: css(picked ? Colors.red : can ? Colors.textTitle : 0xffbbb9b9),
+                        background: css(picked ? Colors.red5 : can ? Colors.greyEe : Colors.panel),
+                        color: css(picked ? Colors.red : can ? Colors.textTitle : Colors.greyBb),
                         cursor: can ? 'pointer' : 'default',
                       }}
                     >

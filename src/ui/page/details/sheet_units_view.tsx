@@ -26,7 +26,7 @@ export function SheetUnitsWidget({ skus, groups, cusId }: SheetUnitsWidgetProps)
   const head = skus[0];
   const height = (Constant.viewportSize().height * 2.3) / 3;
   return (
-    <div data-testid="sheet-units" style={{ width: '100%', height, background: '#fff', borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="sheet-units" style={{ width: '100%', height, background: css(Colors.white), borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column' }}>
       {/* The sheet is still below the screen's edge in its first frame, which alone answers the
           tap: its content follows that frame, and its rows the next. */}
       <AfterFirstPaint>

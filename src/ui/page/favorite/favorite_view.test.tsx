@@ -16,6 +16,7 @@ import { CartController } from '../../common/cart_controller';
 import { BrowsingHistoryLogic } from '../browsing_history/browsing_history_logic';
 import { BrowsingHistoryPage } from '../browsing_history/browsing_history_view';
 import type { DetailsSet } from '../classify/details_entity';
+import { DetailsState } from '../details/details_state';
 import { FavoriteLogic } from './favorite_logic';
 import { favoriteIds } from './favorite_state';
 import { DELETE_ACTION, FavoritePage } from './favorite_view';
@@ -104,6 +105,17 @@ describe('favourites page', () => {
     expect(logic().state.total).toBe(FAVORITE_COUNT);
   });
 
+  it('removing a row never hides a row of the next page: loaded to the end, every other favourite shows once', async () => {
+    expect(FAVORITE_COUNT).toBeGreaterThan(30);
+    const logic = new FavoriteLogic();
+    await logic.state.list.refresh();
+    await logic.deleteFavorite(logic.state.list.items[3]);
+    while (!logic.state.list.noMore) expect(await logic.state.list.loadMore()).not.toBe('fail');
+    const shown = logic.state.list.items.map((g) => Number(g.salesMenuItemId));
+    expect([shown.length, new Set(shown).size]).toEqual([FAVORITE_COUNT - 1, FAVORITE_COUNT - 1]);
+    expect(shown).toEqual(favourites());
+  });
+
   it('a second page that answers after a pull-down refresh is dropped; a failed page is asked again', async () => {
     await open('/FavoritePage');
     let release: () => void = () => {};
@@ -164,6 +176,15 @@ describe('browsing history page', () => {
     expect(headings[0]).toBe(db.views.get(shopLists())![0].time.slice(0, 10));
     expect(new Set(headings).size).toBe(headings.length);
     expect(Get.find(BrowsingHistoryLogic).historyList).toHaveLength(HISTORY_COUNT);
+  });
+
+  it('a product viewed today heads the history, under today\'s date', async () => {
+    expect(await new DetailsState().getProductDetails(7001)).toBe(true);
+    await open('/BrowsingHistoryPage');
+    const today = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    expect(screen.getAllByTestId('history-day')[0].textContent).toBe(`${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`);
+    expect(Number(Get.find(BrowsingHistoryLogic).historyList?.[0]?.salesMenuItemId)).toBe(7001);
   });
 
   it.each([

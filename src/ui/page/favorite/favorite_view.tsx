@@ -14,6 +14,8 @@ import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { FavoriteLogic } from './favorite_logic';
 import { Colors } from '../../../res/colors';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const FAVORITE_TITLE = '我的收藏';
 export const DELETE_ACTION = '删除';
@@ -26,7 +28,7 @@ export function FavoritePage() {
   useBaseStatefulState();
   const { state } = logic;
   return (
-    <PageFrame testId="favorite-page" title={FAVORITE_TITLE} background={Colors.panel} floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 5 } })} />}>
+    <PageFrame testId="favorite-page" title={FAVORITE_TITLE} background={Colors.panel} floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 5 } })} />}>
       <PagedListView
         list={state.list}
         itemKey={goodsKey}
@@ -39,7 +41,7 @@ export function FavoritePage() {
               {
                 key: 'delete',
                 // 80 wide with the action button's own side padding (20 each side).
-                text: <span style={{ color: '#fff', fontSize: 18, display: 'inline-block', width: 40, textAlign: 'center' }}>{DELETE_ACTION}</span>,
+                text: <span style={{ color: color(Colors.white), fontSize: 18, display: 'inline-block', width: 40, textAlign: 'center' }}>{DELETE_ACTION}</span>,
                 color: color(Colors.red),
                 onClick: () => void logic.deleteFavorite(goods),
               },

@@ -5,7 +5,7 @@
 import type { Ref } from 'react';
 import { Get } from '../../../platform/get';
 import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
+import { color, withOpacity } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { Icon } from '../../../widget/icon';
 import { KVxTextField } from '../../../widget/kvx_text_field';
@@ -40,7 +40,7 @@ export const HOME_BAR_HEIGHT = 95;
 
 export function HomeAppBar({ hint, height, offset, onTap, onSearch, areaName, controller, showBack = false, showSearchBox = true, barRef }: HomeAppBarProps) {
   const r = fadeRatio(offset, height);
-  const ink = r >= 1 ? color(Colors.textSecondary) : '#fff';
+  const ink = r >= 1 ? color(Colors.textSecondary) : color(Colors.white);
   return (
     <div
       ref={barRef}
@@ -51,7 +51,7 @@ export function HomeAppBar({ hint, height, offset, onTap, onSearch, areaName, co
         alignItems: 'center',
         boxSizing: 'border-box',
         width: '100%',
-        background: `rgba(255, 255, 255, ${r})`,
+        background: color(withOpacity(Colors.white, r)),
         padding: `calc(env(safe-area-inset-top, 0px)) ${du(30)} ${du(20)}`,
         minHeight: `calc(env(safe-area-inset-top, 0px) + ${du(HOME_BAR_HEIGHT)})`,
         alignSelf: 'flex-start',
@@ -101,7 +101,7 @@ export function HomeAppBar({ hint, height, offset, onTap, onSearch, areaName, co
               border: 0,
               borderRadius: du(32),
               background: color(Colors.red),
-              color: '#fff',
+              color: color(Colors.white),
               fontSize: sp(26),
               cursor: 'pointer',
             }}

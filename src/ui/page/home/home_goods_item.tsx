@@ -25,6 +25,7 @@ import { PromotionUtils } from '../../common/promotion_utils';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
 import type { DetailsSet } from '../classify/details_entity';
 import { useOffscreenBlock } from './offscreen_blocks';
+import { toNamed } from '../../../routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const RESTOCKING = '补货中';
@@ -32,7 +33,7 @@ export const RESTOCKING = '补货中';
 /** Opens the product page of the goods, also over a product page of the same route. */
 export function openDetails(goods: DetailsSet): void {
   const id = Number(goods.id ?? '0');
-  void Get.toNamed(DETAILS_ROUTE, {
+  void toNamed(DETAILS_ROUTE, {
     arguments: {
       shopId: goods.shopId,
       productId: Number.isSafeInteger(id) ? id : 0,
@@ -89,7 +90,7 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
       role="link"
       aria-label={title || goods.name || ''}
       onClick={() => openDetails(goods)}
-      style={{ background: '#fff', borderRadius: du(20), overflow: 'hidden', cursor: 'pointer', contain: 'layout paint' }}
+      style={{ background: color(Colors.white), borderRadius: du(20), overflow: 'hidden', cursor: 'pointer', contain: 'layout paint' }}
     >
       <div style={{ opacity: summary.isSoldOut ? 0.5 : 1 }}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
@@ -102,7 +103,7 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
                 top: 0,
                 left: 0,
                 padding: `${du(4)} ${du(10)}`,
-                color: '#fff',
+                color: color(Colors.white),
                 fontSize: sp(24),
                 background: color(summary.flagColor ?? Colors.salmon),
                 borderRadius: `${du(20)} 0 ${du(10)} 0`,
@@ -174,7 +175,7 @@ export function HomeTabGoodsItem({ goods, column, row }: { goods: DetailsSet; co
       role="link"
       aria-label={title || goods.name || ''}
       onClick={() => openDetails(goods)}
-      style={{ gridColumn: column, gridRow: row, boxSizing: 'border-box', width: du(264), height: '100%', padding: du(10), background: '#fff', borderRadius: du(10), display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+      style={{ gridColumn: column, gridRow: row, boxSizing: 'border-box', width: du(264), height: '100%', padding: du(10), background: color(Colors.white), borderRadius: du(10), display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <LoadImage key={String(goods.salesMenuItemId)} src={goods.mediaResources} width={du(240)} height={du(240)} fit="cover" radius={8} fixed={700} holderImg="replace1" alt={title} />
       <div style={{ height: du(15) }} />
@@ -198,7 +199,7 @@ function Bar({ width = '100%', height }: { width?: string; height: number }) {
         display: 'block',
         width,
         height: du(height),
-        background: `linear-gradient(90deg, ${color(Colors.greyF7)} 25%, #fff 50%, ${color(Colors.greyF7)} 75%)`,
+        background: `linear-gradient(90deg, ${color(Colors.greyF7)} 25%, ${color(Colors.white)} 50%, ${color(Colors.greyF7)} 75%)`,
         backgroundSize: '200% 100%',
         animation: 'home-shimmer 1.4s linear infinite',
       }}
@@ -212,7 +213,7 @@ export function HomeGoodsShimmer() {
     <div data-testid="home-goods-shimmer" aria-busy="true" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(12) }}>
       <style>{SHIMMER_CSS}</style>
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ background: '#fff', borderRadius: du(20), overflow: 'hidden' }}>
+        <div key={i} style={{ background: color(Colors.white), borderRadius: du(20), overflow: 'hidden' }}>
           <span style={{ display: 'block', width: '100%', aspectRatio: '1 / 1', background: color(Colors.background) }} />
           <div style={{ padding: du(16), display: 'flex', flexDirection: 'column', gap: du(6) }}>
             <Bar height={40} />

@@ -73,7 +73,8 @@ describe('home tab', () => {
       expect(logic.state.goodsList.length).toBe(Math.min(p * 60, all));
     }
     expect(await logic.loadMoreGoods()).toBe('noMore');
-    expect(goodsPagesAsked()).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
+    // The first page goes without a page index.
+    expect(goodsPagesAsked()).toEqual(Array.from({ length: pages }, (_, i) => (i === 0 ? null : String(i))));
     expect(askedOf(CatalogueApi.productList).every((a) => a.query.get('mallCategoryIds') !== null)).toBe(true);
     expect(logic.state.total).toBe(db.goods.length);
   });

@@ -7,7 +7,7 @@ import { Get } from '../../../platform/get';
 import { useGetBuilder, type GetxController } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
 import { Constant } from '../../../res/constant';
-import { color } from '../../../utils/color';
+import { color, withOpacity } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { LoadAssetImage } from '../../../widget/load_image';
 import { PagedListView } from '../../../widget/paged_list_view';
@@ -68,7 +68,7 @@ export function BannerHeader({ sections }: { sections: HomeSections }) {
             bottom: -1,
             height: du(40),
             borderRadius: `${du(40)} ${du(40)} 0 0`,
-            background: 'linear-gradient(180deg, rgba(255,255,255,0.6), #fff)',
+            background: `linear-gradient(180deg, ${color(withOpacity(Colors.white, 0.6))}, ${color(Colors.white)})`,
             pointerEvents: 'none',
           }}
         />

@@ -22,14 +22,15 @@ export type ConfigOutcome = 'applied' | 'failed' | 'skipped';
 
 type ProductListRow = typeof CatalogueApi.productList;
 
-/** The goods list of one mall category, `pageSize` a page. */
-export function goodsPages(owner: BaseGetxState, pageSize: number): PagedList<DetailsSet, ProductListRow> {
+/** The goods list of one mall category, `pageSize` a page (the first page named only with `pageKeyOnFirst`). */
+export function goodsPages(owner: BaseGetxState, pageSize: number, { pageKeyOnFirst = true }: { pageKeyOnFirst?: boolean } = {}): PagedList<DetailsSet, ProductListRow> {
   return new PagedList<DetailsSet, ProductListRow>(owner, {
     endpoint: CatalogueApi.productList,
     read: pageReply.setPaging,
     pageSize,
     // A failed page shows nothing: the indicators end and the grid keeps its goods.
     quiet: true,
+    pageKeyOnFirst,
   });
 }
 
@@ -55,7 +56,8 @@ export class HomeState extends BaseGetxState {
   mournMode: number | null = null;
   /** The layout has been applied and names no goods category: no goods are shown. */
   noGoodsCategory = false;
-  readonly goods = goodsPages(this, HOME_GOODS_PAGE_SIZE);
+  // The home grid asks its first page without a page index, its further pages with theirs.
+  readonly goods = goodsPages(this, HOME_GOODS_PAGE_SIZE, { pageKeyOnFirst: false });
   searchHint = DEFAULT_SEARCH_HINT;
   readonly showcaseColors = SHOWCASE_COLORS;
 

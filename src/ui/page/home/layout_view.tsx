@@ -31,7 +31,7 @@ export function BannerBlock({ items, height }: { items: BannerItem[]; height: nu
   const block = useOffscreenBlock();
   if (items.length === 0) return null;
   return (
-    <div data-testid="home-banner" ref={block} style={{ background: '#fff' }}>
+    <div data-testid="home-banner" ref={block} style={{ background: color(Colors.white) }}>
       <KvxBanner height={du(height)} items={items} onTap={followSlide} unSelectedColor={DOTS} />
     </div>
   );
@@ -42,13 +42,13 @@ export function NavBlock({ list }: { list: readonly CommonHome[] }) {
   const block = useOffscreenBlock();
   if (list.length === 0) return null;
   return (
-    <div data-testid="home-nav" ref={block} style={{ display: 'flex', flexWrap: 'wrap', background: '#fff' }}>
+    <div data-testid="home-nav" ref={block} style={{ display: 'flex', flexWrap: 'wrap', background: color(Colors.white) }}>
       {list.map((el, i) => (
         <button
           key={i}
           type="button"
           onClick={() => follow(el.tid, el.type)}
-          style={{ width: du(149), height: du(160), border: 0, padding: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{ width: du(149), height: du(160), border: 0, padding: 0, background: color(Colors.white), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <LoadImage src={el.img} width={du(90)} height={du(90)} fit="cover" holderImg="replace" radius={10} alt="" />
           <span style={{ height: du(10) }} />
@@ -116,7 +116,7 @@ export function ShowcaseBlock({ list, colors }: { list: readonly CommonHome[] | 
               boxSizing: 'border-box',
               marginTop: du(20),
               borderRadius: 16,
-              background: `linear-gradient(180deg, ${color(colors[i % colors.length])} 0%, #fff 34%, #fff 100%)`,
+              background: `linear-gradient(180deg, ${color(colors[i % colors.length])} 0%, ${color(Colors.white)} 34%, ${color(Colors.white)} 100%)`,
               display: 'flex',
               flexDirection: 'column',
               paddingBottom: du(20),
@@ -141,7 +141,7 @@ export function CubeBlock({ list }: { list: readonly CommonHome[] }) {
   const [left, upper, lower] = cube.carousels;
   const common = { onTap: followSlide, unSelectedColor: DOTS, pointRadius: 3, bannerTextInfoBottom: 10 };
   return (
-    <div data-testid="home-cube" ref={block} style={{ display: 'flex', height: du(cube.height), background: '#fff', overflow: 'hidden' }}>
+    <div data-testid="home-cube" ref={block} style={{ display: 'flex', height: du(cube.height), background: color(Colors.white), overflow: 'hidden' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <KvxBanner height={du(380)} items={left} width="100%" {...common} />
       </div>

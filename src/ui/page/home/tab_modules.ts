@@ -25,15 +25,13 @@ export class TabModuleSet implements TabModuleHost {
   tabModules: TabModule[] = [];
   private readonly indexes = new Map<number, number>();
   private readonly goods = new Map<number, DetailsSet[]>();
-  private readonly latest = new Map<number, number>();
-  private seq = 0;
 
   /**
    * @param owner sends the requests
    * @param redraw redraws one module's bar and strip
    */
   constructor(
-    private readonly owner: Pick<BaseGetxStateApi, 'send'>,
+    private readonly owner: Pick<BaseGetxStateApi, 'send' | 'latest'>,
     private readonly redraw: (ids: string[]) => void,
   ) {}
 
@@ -42,7 +40,6 @@ export class TabModuleSet implements TabModuleHost {
     this.tabModules = tabModulesOf(tabList);
     this.indexes.clear();
     this.goods.clear();
-    this.latest.clear();
     for (const m of this.tabModules) void this.load(m.index, false);
   }
 
@@ -66,14 +63,17 @@ export class TabModuleSet implements TabModuleHost {
     const module = this.tabModules.find((m) => m.index === index);
     const category = module ? tabCategoryOf(module, this.tabIndexOf(index)) : null;
     if (category === null) return false;
-    const ticket = ++this.seq;
-    this.latest.set(index, ticket);
-    const reply = await this.owner.send(CatalogueApi.productList, {
-      query: { mallCategoryIds: category, pageIndex: 0, pageSize: TAB_GOODS_PAGE_SIZE },
-      isShow: showDialog,
-      isClose: showDialog,
-    });
-    if (!reply.ok || this.latest.get(index) !== ticket) return false;
+    const modules = this.tabModules;
+    // Only the latest tab chosen in a module shows its goods.
+    const reply = await this.owner.latest(`tab-goods:${index}`, () =>
+      this.owner.send(CatalogueApi.productList, {
+        query: { mallCategoryIds: category, pageIndex: 0, pageSize: TAB_GOODS_PAGE_SIZE },
+        isShow: showDialog,
+        isClose: showDialog,
+      }),
+    );
+    // A reply to modules set up again since is dropped too.
+    if (!reply?.ok || this.tabModules !== modules) return false;
     this.goods.set(index, reply.data?.set ?? []);
     this.redraw([tabGoodsId(index)]);
     return true;

@@ -18,12 +18,14 @@ import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './ho
 import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
 import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const HOME_APP_BAR_ID = 'HomeAppBar';
 export const HOT_WORD_INTERVAL_MS = 6000;
 export const VERSION_CHECK_DELAY_MS = 100;
-export const SEARCH_PAGE = '/SearchPage';
-export const SEARCH_ENTRY_PAGE = '/SearchExcessivePage';
+export const SEARCH_PAGE = RouteNames.searchPage;
+export const SEARCH_ENTRY_PAGE = RouteNames.searchExcessivePage;
 
 /** A random entry of a list (none for an empty one). */
 export function pickRandom<T>(list: readonly T[], random: () => number = Math.random): T | undefined {
@@ -32,7 +34,7 @@ export function pickRandom<T>(list: readonly T[], random: () => number = Math.ra
 
 /** Opens the search entry page, each visit under a tag of its own. */
 export function toSearchExcessivePage(): void {
-  void Get.toNamed(SEARCH_ENTRY_PAGE, { arguments: { tag: String(Date.now()) } });
+  void toNamed(SEARCH_ENTRY_PAGE, { arguments: { tag: String(Date.now()) } });
 }
 
 export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
@@ -199,7 +201,7 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   toSearchPage(text: string): void {
     this.searchController.clear();
     if (text !== '' && text !== DEFAULT_SEARCH_HINT) {
-      void Get.toNamed(SEARCH_PAGE, { arguments: { keyWord: text, tag: String(Date.now()) } });
+      void toNamed(SEARCH_PAGE, { arguments: { keyWord: text, tag: String(Date.now()) } });
     } else {
       toSearchExcessivePage();
     }

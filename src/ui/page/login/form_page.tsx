@@ -12,7 +12,7 @@ import { Colors } from '../../../res/colors';
 /** Takes the focus from whatever field holds it (the keyboard closes): the shared handler. */
 export const dropFocus = dismissKeyboardOnTap;
 
-export function FormPage({ testId, background = '#fff', children }: { testId: string; background?: string; children: ReactNode }) {
+export function FormPage({ testId, background = color(Colors.white), children }: { testId: string; background?: string; children: ReactNode }) {
   return (
     <div
       data-testid={testId}

@@ -8,9 +8,11 @@ import { FocusNode } from '../../../widget/text_editing_controller';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { AccountManage } from './account_manage/account_manage';
 import { LoginState, MAIN_ROUTE } from './login_state';
+import { offAllNamed, toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
-export const SMS_LOGIN_ROUTE = '/LoginPage';
-export const FORGOT_PWD_ROUTE = '/ForgotPwdPage';
+export const SMS_LOGIN_ROUTE = RouteNames.loginByCodePage;
+export const FORGOT_PWD_ROUTE = RouteNames.forgotPwdPage;
 
 export class LoginLogic extends BaseGetxController {
   readonly state: LoginState;
@@ -60,12 +62,12 @@ export class LoginLogic extends BaseGetxController {
 
   toLoginByCode(): void {
     this.unfocusAll();
-    void Get.toNamed(SMS_LOGIN_ROUTE);
+    void toNamed(SMS_LOGIN_ROUTE);
   }
 
   /** " 找回密码 ": the reset page's result (the reset number) comes back to `registerBack`. */
   async toForgotPwd(): Promise<void> {
-    const result = await Get.toNamed<unknown>(FORGOT_PWD_ROUTE);
+    const result = await toNamed(FORGOT_PWD_ROUTE);
     this.registerBack(typeof result === 'string' ? result : '');
   }
 
@@ -74,7 +76,7 @@ export class LoginLogic extends BaseGetxController {
     const login = (credential: string, name: string) => {
       void this.state.loginToMain(credential, name, () => {
         // A switch writes no saved entry: the card's stays as it was.
-        void Get.offAllNamed(MAIN_ROUTE);
+        void offAllNamed(MAIN_ROUTE);
       });
     };
     void Get.bottomSheet(createElement(AccountManage, { login }), { isScrollControlled: true });

@@ -9,16 +9,16 @@ import { TextEditingController } from '../../../widget/text_editing_controller';
 import { CommonController } from '../../common/common_controller';
 import { saveAccount } from './account_manage/saved_accounts';
 import { loginCredential, oauthClient } from './login_credential';
-import { LoginInfoEntity } from './login_info_entity';
 import type { UserInfoEntity } from './user_info_entity';
-import { endpointPath } from '../../../api/endpoint';
 import { AccountApi } from '../../../api/account_api';
 import { forgetLoginSession } from './verify/quick_login_util';
+import { offAllNamed, toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const LOGIN_FAILED = '登录失败';
-export const BINDING_ROUTE = '/BindingLoginPhonePage';
-export const CUS_QR_ROUTE = '/CusQr';
-export const MAIN_ROUTE = '/MainPage';
+export const BINDING_ROUTE = RouteNames.bindingLoginPhonePage;
+export const CUS_QR_ROUTE = RouteNames.cusQr;
+export const MAIN_ROUTE = RouteNames.mainPage;
 
 /** Runs with the user record once it names a shop. */
 export type LoginDone = (user: UserInfoEntity) => void | Promise<void>;
@@ -73,18 +73,12 @@ export class LoginState extends BaseGetxState {
   /** Exchanges a credential for a session token; `userName` is remembered as "loginName". */
   async loginToMain(credential: string, userName: string, onDone: LoginDone): Promise<void> {
     const client = oauthClient();
-    let reply: LoginInfoEntity | undefined;
-    let succeeded = false;
-    await this.requestNetwork<LoginInfoEntity>(AccountApi.token.method, endpointPath(AccountApi.token), {
-      type: AccountApi.token.reply,
-      params: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
+    const sent = await this.send(AccountApi.token, {
+      body: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
       options: { contentType: FORM_CONTENT_TYPE },
-      onSuccess: (data) => {
-        succeeded = true;
-        reply = data;
-      },
     });
-    if (!succeeded) return;
+    if (!sent.ok) return;
+    const reply = sent.data;
     const token = reply?.access_token;
     if (token == null || token === '') {
       const description = reply?.error_description;
@@ -121,12 +115,12 @@ export class LoginState extends BaseGetxState {
       return;
     }
     if (user.phoneNumberConfirmed !== true) {
-      const bound = await Get.toNamed<string>(BINDING_ROUTE);
+      const bound = await toNamed(BINDING_ROUTE);
       if (bound != null && bound !== '') await this.getUserInfo(onDone);
       return;
     }
     if (!hasShop(user)) {
-      void Get.toNamed(CUS_QR_ROUTE, { arguments: { phone: user.phoneNumber, userId: user.userId } });
+      void toNamed(CUS_QR_ROUTE, { arguments: { phone: user.phoneNumber, userId: user.userId } });
       return;
     }
     await onDone(user);
@@ -145,6 +139,6 @@ export class LoginState extends BaseGetxState {
         // The session is stored; only the quick switch for this account is missing.
       }
     }
-    void Get.offAllNamed(MAIN_ROUTE);
+    void offAllNamed(MAIN_ROUTE);
   }
 }

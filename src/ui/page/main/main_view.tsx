@@ -8,7 +8,7 @@ import { box } from '../../../platform/kv_store';
 import { useGetBuilder } from '../../../platform/registry';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Constant } from '../../../res/constant';
-import { color } from '../../../utils/color';
+import { color, withOpacity } from '../../../utils/color';
 import { Log } from '../../../platform/log';
 import { du, duForWidth } from '../../../utils/screen_util';
 import { SensitiveWordFilter } from '../../../utils/sensitive_word_filter';
@@ -20,10 +20,11 @@ import { TabBarIcon } from '../../../widget/tab_bar_icon';
 import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { Colors } from '../../../res/colors';
+import { routeArgs } from '../../../routers/nav';
 
 const SHOWN = Colors.red;
 const NOT_SHOWN = Colors.textBody;
-const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
+const BAR_BACKGROUND = color(withOpacity(Colors.white, 0.7));
 // A tab not shown keeps its layout (and its scroll positions) but is neither drawn, hit nor read
 // out: showing it again repaints it without building its boxes anew. The shown tab lies above the
 // others, so a tap never reaches a hidden one's box.
@@ -68,7 +69,7 @@ function createControllers() {
   // The home tab starts a new trace of requests.
   void box.remove('traceId');
   const cart = Get.put(new CartController());
-  const logic = Get.put(new MainLogic(cart, initialTabIndex(Get.arguments)));
+  const logic = Get.put(new MainLogic(cart, initialTabIndex(routeArgs(RouteNames.mainPage))));
   return { cart, logic };
 }
 
@@ -120,8 +121,8 @@ const PLACEHOLDER_TITLE_SIZE = du(34);
 /** Stands in for a tab page that is not built yet: it shows the tab's title. */
 function TabPlaceholder({ tab }: { tab: MainTab }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
-      <div style={{ height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', fontSize: PLACEHOLDER_TITLE_SIZE, color: '#333' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color(Colors.background) }}>
+      <div style={{ height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: color(Colors.white), fontSize: PLACEHOLDER_TITLE_SIZE, color: color(Colors.textBody) }}>
         {tab.label}
       </div>
     </div>
@@ -223,7 +224,7 @@ export function MainPage() {
 
   return (
     <DoubleTapBackExitApp interval={EXIT_INTERVAL_MS}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.background) }}>
         <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
           {MAIN_TABS.map((tab, i) => (
             <TabSlot key={tab.route} index={i} shown={i === current} />

@@ -14,6 +14,8 @@ import { sp } from '../../../widget/text_scale';
 import { CommonController } from '../../common/common_controller';
 import type { OrderManyEntity } from './order_many_entity';
 import { cardButtons, cardStatusGrey, orderStatusText } from './order_rules';
+import { toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 const card: CSSProperties = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) };
 
@@ -63,12 +65,12 @@ export function OrderItem({ order, onTap, customerView, customerId = null }: Ord
         key="track"
         text="查看物流"
         tone="grey"
-        onTap={() => void Get.toNamed('/TransportInfoPage', { arguments: { waybillId: order.outerOrderNumber2, outStockOrderId: order.outerOrderNumber1, orderId: order.id } })}
+        onTap={() => void toNamed(RouteNames.transportInfoPage, { arguments: { waybillId: order.outerOrderNumber2, outStockOrderId: order.outerOrderNumber1, orderId: order.id } })}
       />,
     );
   }
-  if (buttons.evaluate) row.push(<CardButton key="evaluate" text="评价" tone="grey" onTap={() => void Get.toNamed('/OrderDetailsPage', { arguments: { id, cusId: customerId, index: 1 } })} />);
-  if (buttons.buyAgain) row.push(<CardButton key="again" text="再次购买" tone="red" onTap={() => void Get.toNamed('/BuyAgainPage', { arguments: { id } })} />);
+  if (buttons.evaluate) row.push(<CardButton key="evaluate" text="评价" tone="grey" onTap={() => void toNamed(RouteNames.orderDetailsPage, { arguments: { id, cusId: customerId, index: 1 } })} />);
+  if (buttons.buyAgain) row.push(<CardButton key="again" text="再次购买" tone="red" onTap={() => void toNamed(RouteNames.buyAgainPage, { arguments: { id } })} />);
   return (
     // The whole card opens the order; its header is the control a keyboard reaches.
     <article data-testid="order-item" data-order-id={id} aria-label={`订单 ${id}`} className="kvx-pressable" onClick={onTap} style={{ ...card, opacity: order.orderStatus === 8 ? 0.5 : 1, cursor: 'pointer' }}>

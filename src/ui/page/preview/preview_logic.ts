@@ -8,6 +8,9 @@ import { showToast } from '../../../platform/toast';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { findPhotoOwner, type PhotoOwner } from './photo_owner';
 import { joinPhotoIds, LICENCE_PHOTOS, PreviewState, SHOP_PHOTOS, splitPhotoIds } from './preview_state';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
+import { PictureUploadState } from '../../common/picture_upload_state';
 
 export const CONFIRM_TEXT = '确认修改?';
 export const OWNER_MISSING = '资料页面已关闭,请返回后重试';
@@ -19,6 +22,8 @@ function text(args: unknown, key: string): string | null {
 
 export class PreviewLogic extends BaseGetxController {
   readonly state: PreviewState;
+  /** Uploads the photos added on the page. */
+  readonly pictures = new PictureUploadState();
   callerLogic: PhotoOwner | null = null;
 
   constructor(state: PreviewState = new PreviewState()) {
@@ -28,7 +33,7 @@ export class PreviewLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
+    const args = routeArgs(RouteNames.previewPage);
     this.state.img = text(args, 'img') ?? '';
     this.state.title = text(args, 'title');
     this.state.page = text(args, 'page');

@@ -20,7 +20,7 @@ export function PreviewPage() {
   return (
     <PageFrame testId="preview-page" appBar={{ title: state.title ?? '', showTextButton: true, textButtonText: '确定', onTextButton: () => logic.sureUpdate() }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(30)} ${du(24)}` }}>
-        <AddPicView ids={state.imageList} maxCount={MAX_PHOTOS} callback={() => logic.update()} />
+        <AddPicView ids={state.imageList} upload={(image) => logic.pictures.upload(image)} maxCount={MAX_PHOTOS} callback={() => logic.update()} />
       </div>
     </PageFrame>
   );

@@ -17,6 +17,8 @@ import { sp } from '../../../widget/text_scale';
 import { ProductEvaluationLogic } from './product_evaluation_logic';
 import { gradeWord } from './product_evaluation_state';
 import { Colors } from '../../../res/colors';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 function StarBar({ value, onRate }: { value: number; onRate?: (stars: number) => void }) {
   return (
@@ -40,7 +42,7 @@ function StarBar({ value, onRate }: { value: number; onRate?: (stars: number) =>
 export function ProductEvaluationPage() {
   const route = useRoute();
   // Each opening grades its own order line: the controller is put under the route entry's key.
-  const [logic] = useState(() => Get.put(new ProductEvaluationLogic(route?.arguments), { tag: route?.key }));
+  const [logic] = useState(() => Get.put(new ProductEvaluationLogic(routeArgs(RouteNames.productEvaluationPage, route)), { tag: route?.key }));
   useGetBuilder(logic);
   useBaseStatefulState();
   const { state } = logic;
@@ -50,7 +52,7 @@ export function ProductEvaluationPage() {
     <div data-testid="product-evaluation" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(Colors.panel) }}>
       <KvxAppBar title="商品评价" />
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>
-        <div style={{ position: 'relative', background: '#fff', borderRadius: du(16), height: du(198), marginTop: du(70), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: du(20), boxSizing: 'border-box' }}>
+        <div style={{ position: 'relative', background: css(Colors.white), borderRadius: du(16), height: du(198), marginTop: du(70), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: du(20), boxSizing: 'border-box' }}>
           <div style={{ position: 'absolute', top: du(-60) }}>
             <LoadImage src={state.mediaResource} width={du(121)} height={du(121)} fit="cover" holderImg="replace" radius={6} />
           </div>
@@ -60,7 +62,7 @@ export function ProductEvaluationPage() {
             <span style={{ marginLeft: du(30) }}>{`x${state.quantity ?? ''}`}</span>
           </div>
         </div>
-        <div style={{ background: '#fff', borderRadius: du(16), marginTop: du(20), padding: du(30) }}>
+        <div style={{ background: css(Colors.white), borderRadius: du(16), marginTop: du(20), padding: du(30) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ color: css(Colors.textTitle), fontSize: sp(28), fontWeight: 500 }}>服务评价</span>
             {!evaluation ? <span style={{ color: css(Colors.textHint), fontSize: sp(26), marginLeft: du(20) }}>满意请给五星哦~</span> : null}
@@ -70,7 +72,7 @@ export function ProductEvaluationPage() {
           <div style={{ display: 'flex', alignItems: 'center', margin: `${du(30)} 0` }}>
             <span style={{ color: css(Colors.textSecondary), fontSize: sp(28), fontWeight: 500 }}>商品描述评价</span>
             <StarBar value={evaluation ? (evaluation.descrGrade ?? 0) : Math.max(0, state.descrGrade)} onRate={evaluation ? undefined : (n) => logic.updateGrade(n)} />
-            <FixedSizeText style={{ color: css(0xfff98021), fontSize: du(26), fontWeight: 500 }}>{gradeWord(state.descrGrade)}</FixedSizeText>
+            <FixedSizeText style={{ color: css(Colors.orange), fontSize: du(26), fontWeight: 500 }}>{gradeWord(state.descrGrade)}</FixedSizeText>
           </div>
           {evaluation ? (
             <FixedSizeText style={{ fontSize: du(28), color: css(Colors.textBody), whiteSpace: 'pre-wrap' }}>{evaluation.content ?? ''}</FixedSizeText>

@@ -6,6 +6,7 @@ import type { PagedList } from '../../../net/paged_list';
 import { useGetBuilder } from '../../../platform/registry';
 import type { ScreenPoint } from '../../../res/constant';
 import { du } from '../../../utils/screen_util';
+import { FLOATING_INSET } from '../../../widget/page_frame';
 import { PagedListView } from '../../../widget/paged_list_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
@@ -31,7 +32,8 @@ export function PromotionGoodsGrid({ list, endOffset, placeholder, testId }: { l
       columns={2}
       gap={8}
       estimateSize={280}
-      tail={du(160)}
+      // The list's end clears the floating cart button: no card's button stays under it.
+      tail={`calc(${FLOATING_INSET}px + ${du(20)})`}
       refreshable={false}
       placeholder={placeholder}
       empty={<KvxEmpty />}

@@ -1,11 +1,8 @@
 // "/PromotionProductPage": the goods of one or more promotions (or of a shop, from the cart),
 // with the promotions summed up on top (one as a card, several as a counting strip that opens
 // the details sheet), a name or barcode search, the sort bar and the filter drawer.
-import { useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
+import { useRouteController } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
 import { du } from '../../../utils/screen_util';
@@ -14,8 +11,10 @@ import { PageFrame } from '../../../widget/page_frame';
 import { SearchShimmer } from '../search/search_shimmer';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
-import { PROMOTION_LIST_ID, PromotionProductLogic, type PromotionArguments } from './promotion_product_logic';
+import { PROMOTION_LIST_ID, PromotionProductLogic } from './promotion_product_logic';
 import { PromotionHeader, PromotionItemWidget } from './widgets/promotion_widgets';
+import { toNamed, useRouteArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
   useGetBuilder(logic, PROMOTION_LIST_ID);
@@ -32,12 +31,9 @@ function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
 }
 
 export function PromotionProductPage() {
-  const route = useRoute();
-  // One controller per visit, under a tag of its own, so stacked promotion pages never share one.
-  const [logic] = useState(() => {
-    const tag = uuidV1();
-    return Get.put(new PromotionProductLogic(tag, route?.arguments as PromotionArguments | null | undefined), { tag });
-  });
+  const args = useRouteArgs(RouteNames.promotionProductPage);
+  // One controller per visit, under its entry's tag, so stacked promotion pages never share one.
+  const logic = useRouteController(PromotionProductLogic, (tag) => new PromotionProductLogic(tag, args));
   useBaseStatefulState();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
@@ -45,7 +41,7 @@ export function PromotionProductPage() {
         testId="promotion-product-page"
         background={Colors.background}
         appBar={<SearchAppBar focusNode={logic.focusNode} onSearch={(t) => logic.searchName(t)} onScan={(code) => logic.searchBarcode(code)} onClear={() => logic.clearName()} />}
-        floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 9 } })} />}
+        floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 9 } })} />}
       >
         <PromotionGoodsBody logic={logic} above={<PromotionLines logic={logic} />} placeholder={<SearchShimmer colour={Colors.greyEe} />} />
       </PageFrame>

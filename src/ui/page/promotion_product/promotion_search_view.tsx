@@ -1,26 +1,25 @@
 // "/PromotionSearchView": a name search over the route's promotion goods; nothing is asked until
 // a name is searched, and a sort or filter chosen before that applies to the first search.
-import { useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
+import { useRouteController } from '../../../platform/page_lifecycle';
 import { showToast } from '../../../platform/toast';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
 import { PageFrame } from '../../../widget/page_frame';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
-import { PromotionProductLogic, SEARCH_MODE, type PromotionArguments } from './promotion_product_logic';
+import { PromotionProductLogic, SEARCH_MODE } from './promotion_product_logic';
+import { offNamed, useRouteArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const SEARCH_HINT = '输入商品名搜索';
 export const EMPTY_SEARCH_TOAST = '请输入商品名搜索';
 
 export function PromotionSearchView() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.promotionSearchView);
   // Each opening has its own controller (in the search mode), so closing one never takes
   // another's away.
-  const [logic] = useState(() => Get.put(new PromotionProductLogic(SEARCH_MODE, route?.arguments as PromotionArguments | null | undefined), { tag: `${SEARCH_MODE}-${uuidV1()}` }));
+  const logic = useRouteController(PromotionProductLogic, () => new PromotionProductLogic(SEARCH_MODE, args), `${SEARCH_MODE}-`);
   useBaseStatefulState();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
@@ -38,7 +37,7 @@ export function PromotionSearchView() {
             }}
           />
         }
-        floating={<KvxFloatButton onTap={() => void Get.offNamed('/CartPage', { arguments: { type: 9 } })} />}
+        floating={<KvxFloatButton onTap={() => void offNamed(RouteNames.cartPage, { arguments: { type: 9 } })} />}
       >
         <PromotionGoodsBody logic={logic} placeholder={<KvxEmpty />} />
       </PageFrame>

@@ -32,7 +32,6 @@ export class SalesRankingLogic extends BaseGetxController {
   failed = false;
   /** The tab the strip should bring into view, and a count that changes with every such wish. */
   scrollTarget: { index: number; seq: number } | null = null;
-  private round = 0;
   private closed = false;
 
   constructor(args: SalesRankingArguments | null | undefined) {
@@ -52,14 +51,13 @@ export class SalesRankingLogic extends BaseGetxController {
   }
 
   async getRankProduct({ scrollItem = true }: { scrollItem?: boolean } = {}): Promise<void> {
-    const round = ++this.round;
     if (this.failed) {
       this.failed = false;
       this.update();
     }
     const query = this.salesRankId === undefined ? {} : { SalesRankId: this.salesRankId };
-    const reply = await this.send(PromotionApi.rankProduct, { query, isShow: false });
-    if (round !== this.round || this.closed) return;
+    const reply = await this.latest('ranking', () => this.send(PromotionApi.rankProduct, { query, isShow: false }));
+    if (reply === undefined || this.closed) return;
     if (!reply.ok) {
       this.failed = this.productList === null;
       this.update();

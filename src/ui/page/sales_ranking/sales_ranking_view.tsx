@@ -4,11 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { designUnitPx } from '../../../platform/text_measurer';
 import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
+import { color, withOpacity } from '../../../utils/color';
 import { du } from '../../../utils/screen_util';
 import { Icon } from '../../../widget/icon';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
@@ -19,7 +18,9 @@ import { GoodsItemView } from '../classify/goods_item_view';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchShimmer } from '../search/search_shimmer';
 import { RankTag, rankOf } from './rank_tag';
-import { SCROLL_ALIGNMENT, SalesRankingLogic, type SalesRankingArguments } from './sales_ranking_logic';
+import { SCROLL_ALIGNMENT, SalesRankingLogic } from './sales_ranking_logic';
+import { toNamed, useRouteArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export const RANKING_TITLE = '排行榜';
 export const RANKING_NOTE = '榜单排名依据销量上升排序每日更新';
@@ -53,7 +54,7 @@ export function SalesRankingAppBar({ scrollEl }: { scrollEl: HTMLElement | null 
   return (
     <header
       data-testid="ranking-app-bar"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, height: barHeight, boxSizing: 'border-box', paddingTop: STATUS_BAR, display: 'flex', alignItems: 'center', background: `rgba(243, 0, 0, ${Math.min(1, s / HEADER_DU)})` }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, height: barHeight, boxSizing: 'border-box', paddingTop: STATUS_BAR, display: 'flex', alignItems: 'center', background: color(withOpacity(Colors.red, Math.min(1, s / HEADER_DU))) }}
     >
       <button type="button" title="返回" aria-label="返回" onClick={() => Get.back()} style={{ border: 'none', background: 'none', padding: `0 0 0 ${du(24)}`, display: 'flex', cursor: 'pointer' }}>
         <Icon name="arrow_back_ios" size={du(40)} color={color(Colors.white)} />
@@ -174,9 +175,9 @@ function RankingContent({ logic }: { logic: SalesRankingLogic }) {
 }
 
 export function SalesRankingPage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.salesRankingPage);
   // One controller per visit, under a tag of its own.
-  const [logic] = useState(() => Get.put(new SalesRankingLogic(route?.arguments as SalesRankingArguments | null | undefined), { tag: `${Date.now()}-${Math.random().toString(36).slice(2, 8)}` }));
+  const [logic] = useState(() => Get.put(new SalesRankingLogic(args), { tag: `${Date.now()}-${Math.random().toString(36).slice(2, 8)}` }));
   useGetBuilder(logic);
   useBaseStatefulState();
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
@@ -189,7 +190,7 @@ export function SalesRankingPage() {
       </main>
       <SalesRankingAppBar scrollEl={scrollEl} />
       <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 4 }}>
-        <KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />
+        <KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />
       </div>
     </div>
   );

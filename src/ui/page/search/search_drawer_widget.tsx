@@ -95,7 +95,7 @@ function ChipGrid({ facets, chosen, onToggle, testId }: { facets: readonly Facet
               border: 'none',
               borderRadius: du(30),
               padding: `0 ${du(10)}`,
-              background: color(on ? 0x99f30000 : Colors.background),
+              background: color(on ? Colors.red60 : Colors.background),
               color: color(on ? Colors.white : Colors.textBody),
               fontSize: sp(26),
               font: 'inherit',

@@ -9,6 +9,7 @@ import { ProductExtItem } from './product_ext_entity';
 import { SEARCH_ENTRY_ROUTE } from './search_excessive_view/search_excessive_view_logic';
 import { isHaveFilter, priceRangeOf, productExtQuery, searchGoodsQuery, sortKeyOf } from './search_rules';
 import { SearchState } from './search_state';
+import { offNamed } from '../../../routers/nav';
 
 export const DRAWER_ID = 'drawer';
 
@@ -16,6 +17,8 @@ export interface SearchArguments {
   keyWord?: unknown;
   barCode?: unknown;
   fromPage?: unknown;
+  /** Makes each scan's opening a page of its own (the time in milliseconds). */
+  tag?: unknown;
 }
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
@@ -32,7 +35,6 @@ export class SearchLogic extends BaseGetxController {
   sorting: string | undefined;
   sortOrder: number | undefined;
   /** Counts the facet requests; only the latest one's reply is taken. */
-  private facetRound = 0;
   /** Loads that opened the loading dialog and have not ended. */
   private dialogLoads = 0;
 
@@ -82,9 +84,8 @@ export class SearchLogic extends BaseGetxController {
 
   /** The brand and category facets of the word or barcode; a reply of an earlier search is dropped. */
   async getProductExt(): Promise<void> {
-    const round = ++this.facetRound;
-    const reply = await this.send(SearchApi.productExt, { query: productExtQuery(this.state.keyWord, this.state.barCode), isShow: false, isClose: false });
-    if (round !== this.facetRound || !reply.ok) return;
+    const reply = await this.latest('facets', () => this.send(SearchApi.productExt, { query: productExtQuery(this.state.keyWord, this.state.barCode), isShow: false, isClose: false }));
+    if (!reply?.ok) return;
     this.brands = reply.data?.brands ?? [];
     this.categories = reply.data?.mallCates ?? [];
     this.update([DRAWER_ID]);
@@ -121,7 +122,7 @@ export class SearchLogic extends BaseGetxController {
    */
   leaveWith(word: string): void {
     if (this.state.fromPage === SEARCH_ENTRY_ROUTE) Get.back(word);
-    else void Get.offNamed(SEARCH_ENTRY_ROUTE, { arguments: { keyWord: word, tag: String(Date.now()) } });
+    else void offNamed(SEARCH_ENTRY_ROUTE, { arguments: { keyWord: word, tag: String(Date.now()) } });
   }
 
   /** What the header shows: the word, else the barcode. */

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useBaseStatefulState } from '../../../net/base_page';
 import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
+import { useRouteController } from '../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../platform/registry';
 import { du } from '../../../utils/screen_util';
 import { KvxFloatButton } from '../../../widget/kvx_float_button';
@@ -16,9 +16,12 @@ import type { DetailsSet } from '../classify/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchDrawerOverlay } from './search_drawer_widget';
 import { SearchFilterWidget } from './search_filter_widget';
-import { DRAWER_ID, SearchLogic, type SearchArguments } from './search_logic';
+import { DRAWER_ID, SearchLogic } from './search_logic';
 import { SearchShimmer } from './search_shimmer';
 import { SearchTopBar } from './search_top_bar';
+import { toNamed, useRouteArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
+import { Colors } from '../../../res/colors';
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
 
@@ -38,8 +41,8 @@ function FilterDrawer({ logic, onClose }: { logic: SearchLogic; onClose: () => v
 }
 
 export function SearchPage() {
-  const route = useRoute();
-  const [logic] = useState(() => Get.put(new SearchLogic(route?.arguments as SearchArguments | null | undefined), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }));
+  const args = useRouteArgs(RouteNames.searchPage);
+  const logic = useRouteController(SearchLogic, () => new SearchLogic(args));
   useGetBuilder(logic);
   useBaseStatefulState();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -64,7 +67,7 @@ export function SearchPage() {
             </div>
           </SearchTopBar>
         }
-        floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />}
+        floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />}
       >
         <div onClick={blur} style={{ display: 'contents' }}>
           <SearchFilterWidget onSort={(label, order) => logic.searchSortingSubmit(label, order)} isHaveFilter={logic.isHaveFilter} onOpenFilter={() => setDrawerOpen(true)} />
@@ -75,7 +78,7 @@ export function SearchPage() {
             estimateSize={150}
             tail={du(60)}
             refreshable={false}
-            placeholder={<SearchShimmer colour={0xffebeaea} />}
+            placeholder={<SearchShimmer colour={Colors.greyEb} />}
             empty={<KvxEmpty />}
             itemBuilder={(goods) => <GoodsItemView goods={goods} endOffset={state.endOffset} imageSide={240} showRank />}
           />

@@ -40,7 +40,7 @@ const pickerStyle = {
   '--adm-color-text': color(Colors.textTitle),
   '--adm-color-primary': color(Colors.textInput),
   height: 56 + 210,
-  background: '#fff',
+  background: color(Colors.white),
 } as CSSProperties;
 
 export function SelectTime({ now = () => new Date() }: { now?: () => Date }) {
@@ -53,7 +53,7 @@ export function SelectTime({ now = () => new Date() }: { now?: () => Date }) {
     else Get.back(r.result);
   };
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <div style={{ minHeight: '100%', background: color(Colors.white) }}>
       <KvxAppBar title="时间选择" foregroundColor={Colors.textTitle} />
       <div style={{ height: du(100) }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

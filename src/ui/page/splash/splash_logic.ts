@@ -5,12 +5,13 @@
 import { Get } from '../../../platform/get';
 import { box } from '../../../platform/kv_store';
 import { exitApp } from '../../../platform/app_lifecycle';
-import { RouteNames } from '../../../routers/route_names';
+import { RouteNames, type RouteName } from '../../../routers/route_names';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { CommonController } from '../../common/common_controller';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { documentUrl } from '../../../widget/privacy_text';
+import { offAllNamed, toNamed } from '../../../routers/nav';
 
 /** Time the logo shows on the first run before the consent dialog. */
 export const CONSENT_DELAY_MS = 1000;
@@ -33,7 +34,7 @@ export function policyUrl(): string {
 }
 
 /** Where a stored session leads: the tab shell only for a shop account with a confirmed phone. */
-export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'phoneNumberConfirmed'> | null | undefined): string {
+export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'phoneNumberConfirmed'> | null | undefined): RouteName {
   const hasShop = user?.customerName != null && user.customerName !== '';
   return hasShop && user?.phoneNumberConfirmed === true ? RouteNames.mainPage : RouteNames.loginPage;
 }
@@ -63,7 +64,7 @@ export class SplashLogic {
     void DialogUtils.showCenterDialog(() => void this.accept(), CONSENT_TITLE, {
       content: CONSENT_CONTENT,
       extra: POLICY_LINK_TEXT,
-      extraCallBack: () => void Get.toNamed(RouteNames.webViewPage, { arguments: { url: policyUrl(), title: POLICY_TITLE } }),
+      extraCallBack: () => void toNamed(RouteNames.webViewPage, { arguments: { url: policyUrl(), title: POLICY_TITLE } }),
       negative: '拒绝',
       negativeCallBack: () => this.showRefusalDialog(),
       positive: '同意',
@@ -103,7 +104,7 @@ export class SplashLogic {
     await common.getUserInfo(async (user) => {
       const destination = splashDestination(user);
       if (destination !== RouteNames.mainPage) await box.remove(TOKEN_KEY);
-      void Get.offAllNamed(destination);
+      void offAllNamed(destination);
     });
   }
 }

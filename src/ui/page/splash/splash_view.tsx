@@ -8,6 +8,8 @@ import { AppLogic } from '../../common/app_logic';
 import { du } from '../../../utils/screen_util';
 import { imageAsset } from '../../../utils/image_utils';
 import { SplashLogic } from './splash_logic';
+import { Colors } from '../../../res/colors';
+import { color } from '../../../utils/color';
 
 export function SplashPage() {
   const [logic] = useState(() => {
@@ -30,7 +32,7 @@ export function SplashPage() {
   return (
     <div
       data-testid="splash-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ position: 'absolute', inset: 0, background: color(Colors.white), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <img src={imageAsset('kvx_logo')} alt="" style={{ width: du(225), height: du(225), objectFit: 'cover' }} />
     </div>

@@ -99,7 +99,7 @@ export function InputRow({ title, value, hint, onChange, filter, maxLength, onFo
   );
 }
 
-export function PickRow({ title, value, placeholder, onTap, longTerm, testId }: { title: string; value: string | null; placeholder: string; onTap: () => void; longTerm?: () => void; testId: string }) {
+export function PickRow({ title, value, placeholder, onTap, longTerm, chevron, testId }: { title: string; value: string | null; placeholder: string; onTap: () => void; longTerm?: () => void; chevron?: boolean; testId: string }) {
   return (
     <>
       <div style={rowBox}>
@@ -112,6 +112,7 @@ export function PickRow({ title, value, placeholder, onTap, longTerm, testId }: 
         >
           {value || placeholder}
         </button>
+        {chevron ? <Icon name="chevron_right" size={22} color={color(Palette.text.hint)} /> : null}
         {longTerm ? (
           <KvxButton text="长期" height={28} radius={4} fontSize={13} padding={{ left: 10, right: 10 }} backgroundColor={Colors.blue} onPressed={longTerm} keyName={`${testId}-long`} />
         ) : null}

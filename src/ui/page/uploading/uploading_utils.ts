@@ -62,22 +62,31 @@ export class UploadingUtils extends BaseGetxController {
    * started meanwhile (the newer photo is the one shown). The promise of the reply is returned
    * for callers that wait.
    */
-  uploadFile(attType: string, path: string): { done: Promise<void> } {
+  uploadFile(attType: string, path: string): { done: Promise<boolean> } {
     const file = imageFileOf(path);
     if (!file) {
       this.showToast(`${UPLOAD_FAILED}图片不存在`);
-      return { done: Promise.resolve() };
+      return { done: Promise.resolve(false) };
     }
+    return this.uploadBlob(attType, file, fileNameOf(path) || 'image.jpg');
+  }
+
+  /**
+   * Uploads a file's bytes (a photo, the signed contract) as an attachment of `attType`; as
+   * `uploadFile`. `done` answers whether this upload's file was stored.
+   */
+  uploadBlob(attType: string, file: Blob, fileName: string): { done: Promise<boolean> } {
     const form = new FormData();
-    form.append('file', file, fileNameOf(path) || 'image.jpg');
+    form.append('file', file, fileName);
     const done = this.latest(`upload:${attType}`, () =>
       this.send(MerchantApi.uploadFile, { body: form, query: merchantBodies.upload(attType, this.orgCode), isShow: false, quiet: true }),
     ).then((reply) => {
-      if (reply === undefined) return;
+      if (reply === undefined) return false;
       const result = applyUploadReply(this.fileData, attType, reply);
       this.fileData = result.files;
       if (result.toast !== null) this.showToast(result.toast);
       this.update();
+      return result.toast === null;
     });
     return { done };
   }

@@ -162,7 +162,7 @@ function Spinner() {
   return (
     <svg role="progressbar" aria-label="加载中" width={24} height={24} viewBox="0 0 24 24" style={{ animation: 'kvx-spin 1s linear infinite' }}>
       <style>{'@keyframes kvx-spin { to { transform: rotate(360deg) } }'}</style>
-      <circle cx={12} cy={12} r={10} fill="none" stroke="#fff" strokeWidth={2} strokeDasharray="47 16" />
+      <circle cx={12} cy={12} r={10} fill="none" stroke={color(Colors.white)} strokeWidth={2} strokeDasharray="47 16" />
     </svg>
   );
 }
@@ -188,7 +188,7 @@ export function KvxFijkPanel({ player }: { player: FijkPlayer }) {
   const slider = s.sliderValue();
 
   let centre;
-  if (s.exception) centre = <span role="alert" style={{ color: '#fff', fontSize: 25 }}>{s.exception}</span>;
+  if (s.exception) centre = <span role="alert" style={{ color: color(Colors.white), fontSize: 25 }}>{s.exception}</span>;
   else if (s.prepared || state === FijkState.initialized)
     centre = (
       <button
@@ -200,7 +200,7 @@ export function KvxFijkPanel({ player }: { player: FijkPlayer }) {
         }}
         style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', opacity: shown ? 0.7 : 0, transition: FADE, lineHeight: 0 }}
       >
-        <Icon name={s.playing ? 'pause' : 'play_arrow'} size={BAR_HEIGHT * 2} color="#fff" />
+        <Icon name={s.playing ? 'pause' : 'play_arrow'} size={BAR_HEIGHT * 2} color={color(Colors.white)} />
       </button>
     );
   else centre = <Spinner />;
@@ -236,7 +236,7 @@ export function KvxFijkPanel({ player }: { player: FijkPlayer }) {
                 style={{
                   width: '100%',
                   accentColor: color(Colors.blue),
-                  background: `linear-gradient(to right, #bbdefb ${s.duration > 0 ? (100 * Math.min(s.bufferPos, s.duration)) / s.duration : 0}%, transparent 0)`,
+                  background: `linear-gradient(to right, ${color(Colors.paleBlue)} ${s.duration > 0 ? (100 * Math.min(s.bufferPos, s.duration)) / s.duration : 0}%, transparent 0)`,
                 }}
               />
             )}

@@ -1,8 +1,9 @@
 // The live video page's controller: reads the stream address from the route, starts it when the
 // page is ready (nothing for an empty address) and releases the player when the page goes.
 import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
 import type { FijkPlayer } from '../../../platform/video_player';
+import { routeArgs } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 export class VideoLogic<P extends FijkPlayer = FijkPlayer> extends BaseGetxController {
   url: string | null = null;
@@ -13,7 +14,7 @@ export class VideoLogic<P extends FijkPlayer = FijkPlayer> extends BaseGetxContr
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
+    const args = routeArgs(RouteNames.videoPage);
     const url = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).url : undefined;
     this.url = typeof url === 'string' ? url : null;
   }

@@ -9,9 +9,10 @@ import { Colors } from '../../../res/colors';
 import { PageFrame } from '../../../widget/page_frame';
 import { kvxFijkPanelBuilder } from './kvx_fijk_panel_builder';
 import { VideoLogic } from './video_logic';
+import { color } from '../../../utils/color';
 
 export const VIDEO_TITLE = '实时视频';
-const BLACK = 0xff000000;
+const BLACK = Colors.black;
 
 function PlayerView({ player }: { player: VideoPlayer }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -30,12 +31,12 @@ function PlayerView({ player }: { player: VideoPlayer }) {
     <div
       data-testid="video-view"
       data-full-screen={fullScreen}
-      style={fullScreen ? { position: 'fixed', inset: 0, zIndex: 100, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' } : { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={fullScreen ? { position: 'fixed', inset: 0, zIndex: 100, background: color(Colors.black), display: 'flex', alignItems: 'center', justifyContent: 'center' } : { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {/* The box keeps the picture's aspect ratio inside the space and the panel covers it; in
           full screen the box lets go, so that picture and panel cover the whole screen. */}
       <div style={{ position: fullScreen ? 'static' : 'relative', width: `min(100%, calc(100cqh * ${ratio}))`, aspectRatio: String(ratio), maxHeight: '100%' }}>
-        <video ref={video} playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', background: '#000' }} />
+        <video ref={video} playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', background: color(Colors.black) }} />
         {kvxFijkPanelBuilder(player)}
       </div>
     </div>

@@ -5,6 +5,8 @@ import { subscribeNavigator } from '../../../platform/navigator';
 import { useGetBuilder } from '../../../platform/registry';
 import { StringUtils } from '../../../utils/string_utils';
 import { WATERMARK_ID, type CommonController } from '../../common/common_controller';
+import { Colors } from '../../../res/colors';
+import { color, withOpacity } from '../../../utils/color';
 const ROWS = 4;
 /** −π/7 radians: the rows rise to the right. */
 const ANGLE = -Math.PI / 7;
@@ -23,7 +25,7 @@ export function WatermarkPage({ controller }: { controller: CommonController }) 
   const shown = useSyncExternalStore(subscribeNavigator, () => shownShop(controller), () => shownShop(controller));
   if (shown == null) return null;
   const [name, mobile] = shown.split('\u0000');
-  const text = { color: 'rgba(158, 158, 158, 0.3)', fontSize: 'calc(12px * var(--text-scale, 1))', fontWeight: 300, textDecoration: 'none', whiteSpace: 'nowrap' } as const;
+  const text = { color: color(withOpacity(Colors.grey9e, 0.3)), fontSize: 'calc(12px * var(--text-scale, 1))', fontWeight: 300, textDecoration: 'none', whiteSpace: 'nowrap' } as const;
   const rows = [];
   for (let i = 0; i < ROWS; i++) {
     rows.push(<div key={`s${i}`} style={{ flex: 1 }} />);

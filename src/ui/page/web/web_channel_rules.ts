@@ -5,6 +5,8 @@
 // are https; the demo build may name a plain-http origin of its local page server.
 import { Channel } from '../../../channel';
 import { isWebUrl } from '../../../platform/launcher';
+import { routeByText } from '../../../routers/nav';
+import { RouteNames, type RouteName } from '../../../routers/route_names';
 
 export type WebPageKind = 'plain' | 'cashier';
 
@@ -139,19 +141,20 @@ export function miniProgramOf(message: string, trust: WebTrust): MiniProgramCall
 export type ToPageAction =
   | { kind: 'close'; result: 'toPage' | undefined }
   | { kind: 'order' }
-  | { kind: 'open'; route: string }
+  | { kind: 'open'; route: RouteName }
   | { kind: 'ignore' };
 
-export const ORDER_ROUTE = '/OrderPage';
+export const ORDER_ROUTE = RouteNames.orderPage;
 
 /**
  * "" leaves with "toPage", "/closeWeb" leaves with no result, "/OrderPage" takes the web page's
  * place; the plain page also opens any other route of the route table, the cashier ignores it.
  */
-export function toPageAction(text: string, kind: WebPageKind, isRoute: (name: string) => boolean): ToPageAction {
+export function toPageAction(text: string, kind: WebPageKind, routeOf: (name: string) => RouteName | undefined = routeByText): ToPageAction {
   if (text === '') return { kind: 'close', result: 'toPage' };
   if (text === '/closeWeb') return { kind: 'close', result: undefined };
   if (text === ORDER_ROUTE) return { kind: 'order' };
-  if (kind === 'plain' && isRoute(text)) return { kind: 'open', route: text };
+  const route = kind === 'plain' ? routeOf(text) : undefined;
+  if (route !== undefined) return { kind: 'open', route };
   return { kind: 'ignore' };
 }

@@ -25,6 +25,8 @@ import {
   type WebTrust,
 } from './web_channel_rules';
 import { textArgument, WebPageState } from './web_page_state';
+import { offNamed, routeArgs, toNamed } from '../../../routers/nav';
+import { RouteNames } from '../../../routers/route_names';
 
 /** A result the web page closes with: "close", "toPage" or none. */
 export type WebPageResult = 'close' | 'toPage' | undefined;
@@ -46,7 +48,7 @@ export abstract class WebPageLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
+    const args = routeArgs(this.kind === 'plain' ? RouteNames.webViewPage : RouteNames.payWebViewPage);
     this.state.url = textArgument(args, 'url');
     this.state.title = textArgument(args, 'title');
   }
@@ -137,16 +139,16 @@ export abstract class WebPageLogic extends BaseGetxController {
   }
 
   protected toPage(text: string): void {
-    const action = toPageAction(text, this.kind, (name) => Get.hasRoute(name));
+    const action = toPageAction(text, this.kind);
     switch (action.kind) {
       case 'close':
         this.close(action.result);
         return;
       case 'order':
-        if (Get.currentRoute !== ORDER_ROUTE) void Get.offNamed(ORDER_ROUTE, { arguments: { index: 1 } });
+        if (Get.currentRoute !== ORDER_ROUTE) void offNamed(ORDER_ROUTE, { arguments: { index: 1 } });
         return;
       case 'open':
-        void Get.toNamed(action.route);
+        void toNamed(action.route);
         return;
       case 'ignore':
         return;

@@ -6,14 +6,16 @@ import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { CommonController } from '../../../common/common_controller';
 import { formStart, isPlace, regionText } from './add_rules';
 import { AddState } from './add_state';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const POSITION_ROUTE = '/PositionPage';
+export const POSITION_ROUTE = RouteNames.positionPage;
 export const SAVED = '200';
 
 export class AddLogic extends BaseGetxController {
   constructor(
     readonly state: AddState = new AddState(),
-    private readonly args: unknown = Get.arguments,
+    private readonly args: unknown = routeArgs(RouteNames.addPage),
   ) {
     super();
   }
@@ -57,7 +59,7 @@ export class AddLogic extends BaseGetxController {
 
   async choosePlace(): Promise<void> {
     if (!(await Get.find(CommonController).checkPermission('location', PermissionReason.locationAddress))) return;
-    const result = await Get.toNamed<unknown>(POSITION_ROUTE);
+    const result = await toNamed(POSITION_ROUTE);
     if (!isPlace(result)) return;
     this.state.place = result;
     this.exAddress(result.title ?? '', result.addressName ?? '');

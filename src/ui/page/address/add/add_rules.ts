@@ -47,7 +47,8 @@ export function regionText(...parts: unknown[]): string {
 
 export function formStart(args: unknown): FormStart {
   const start: FormStart = { register: false, mobile: '', recipientName: '', detail: '', id: null, def: true, place: null, title: null, region: null, customerId: null };
-  if (args == null) return start;
+  // No arguments (the route reader's {} too): a new address, default on.
+  if (args == null || (typeof args === 'object' && !Array.isArray(args) && Object.keys(args).length === 0)) return start;
   if (args === REGISTER) return { ...start, register: true };
   if (typeof args === 'object' && !Array.isArray(args)) {
     const m = args as Record<string, unknown>;

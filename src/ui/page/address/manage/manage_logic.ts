@@ -7,8 +7,10 @@ import { URLOpenUtils } from '../../../common/url_open_utils';
 import type { Place } from '../add/add_rules';
 import type { CustomerCustomerDetails } from './customer_entity';
 import { editingAllowed, manageArgs, ManageState } from './manage_state';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const ADD_ROUTE = '/AddPage';
+export const ADD_ROUTE = RouteNames.addPage;
 export const SAVED = '200';
 export const DELETE_REFUSED = '修改地址请联系客户经理';
 export const NO_PHONE = '暂无电话';
@@ -30,7 +32,7 @@ export function editArguments(a: CustomerCustomerDetails, cusId: number | bigint
 export class ManageLogic extends BaseGetxController {
   readonly state: ManageState;
 
-  constructor(args: unknown = Get.arguments) {
+  constructor(args: unknown = routeArgs(RouteNames.managePage)) {
     super();
     this.state = new ManageState(manageArgs(args));
   }
@@ -56,13 +58,13 @@ export class ManageLogic extends BaseGetxController {
   }
 
   async addAddress(): Promise<void> {
-    if ((await Get.toNamed<unknown>(ADD_ROUTE, { arguments: this.state.args.cusId })) === SAVED) await this.getAddressList();
+    if ((await toNamed(ADD_ROUTE, { arguments: this.state.args.cusId })) === SAVED) await this.getAddressList();
   }
 
   async exAddress(index: number): Promise<void> {
     const a = this.state.addressList?.[index];
     if (!a) return;
-    if ((await Get.toNamed<unknown>(ADD_ROUTE, { arguments: editArguments(a, this.state.args.cusId) })) === SAVED) await this.getAddressList();
+    if ((await toNamed(ADD_ROUTE, { arguments: editArguments(a, this.state.args.cusId) })) === SAVED) await this.getAddressList();
   }
 
   goBack(index: number): void {

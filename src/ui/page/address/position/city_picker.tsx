@@ -6,31 +6,33 @@ import { Get } from '../../../../platform/get';
 import { du } from '../../../../utils/screen_util';
 import { sp } from '../../../../widget/text_scale';
 import { CITY_GROUPS, HOT_CITIES, HOT_MARK } from './city_list';
+import { Colors } from '../../../../res/colors';
+import { color } from '../../../../utils/color';
 
 const chip: CSSProperties = {
-  border: '1px solid #e5e5e5',
+  border: `1px solid ${color(Colors.greyE5)}`,
   borderRadius: du(8),
   padding: `${du(12)} 0`,
   textAlign: 'center',
   fontSize: sp(26),
-  color: '#111',
-  background: '#f8f8f8',
+  color: color(Colors.textTitle),
+  background: color(Colors.background),
   cursor: 'pointer',
 };
 
-const header: CSSProperties = { padding: `${du(14)} ${du(30)}`, fontSize: sp(24), color: '#999', background: '#f5f5f5', position: 'sticky', top: 0 };
+const header: CSSProperties = { padding: `${du(14)} ${du(30)}`, fontSize: sp(24), color: color(Colors.textHint), background: color(Colors.panel), position: 'sticky', top: 0 };
 
 export function CityPickerSheet() {
   const sections = useRef(new Map<string, HTMLElement | null>());
   const jump = (letter: string) => sections.current.get(letter)?.scrollIntoView({ block: 'start' });
   const letters = [HOT_MARK, ...CITY_GROUPS.map((g) => g.letter)];
   return (
-    <div data-testid="city-picker" style={{ height: '80vh', background: '#fff', borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: du(96), borderBottom: '1px solid #eee', flexShrink: 0, position: 'relative' }}>
-        <button type="button" onClick={() => Get.back()} style={{ border: 'none', background: 'none', fontSize: sp(28), color: '#666', padding: `0 ${du(30)}`, height: '100%', cursor: 'pointer' }}>
+    <div data-testid="city-picker" style={{ height: '80vh', background: color(Colors.white), borderRadius: `${du(20)} ${du(20)} 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: du(96), borderBottom: `1px solid ${color(Colors.greyEe)}`, flexShrink: 0, position: 'relative' }}>
+        <button type="button" onClick={() => Get.back()} style={{ border: 'none', background: 'none', fontSize: sp(28), color: color(Colors.textSecondary), padding: `0 ${du(30)}`, height: '100%', cursor: 'pointer' }}>
           取消
         </button>
-        <div style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: sp(30), color: '#111' }}>选择城市</div>
+        <div style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: sp(30), color: color(Colors.textTitle) }}>选择城市</div>
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div role="listbox" aria-label="城市" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
@@ -53,7 +55,7 @@ export function CityPickerSheet() {
                   role="option"
                   aria-selected={false}
                   onClick={() => Get.back(c)}
-                  style={{ padding: `${du(24)} ${du(30)}`, fontSize: sp(28), color: '#111', borderBottom: '0.5px solid #f0f0f0', cursor: 'pointer' }}
+                  style={{ padding: `${du(24)} ${du(30)}`, fontSize: sp(28), color: color(Colors.textTitle), borderBottom: `0.5px solid ${color(Colors.greyF0)}`, cursor: 'pointer' }}
                 >
                   {c}
                 </div>
@@ -67,7 +69,7 @@ export function CityPickerSheet() {
               key={l}
               type="button"
               onClick={() => jump(l)}
-              style={{ border: 'none', background: 'none', padding: `${du(2)} ${du(8)}`, fontSize: sp(20), color: '#ff9249', cursor: 'pointer', lineHeight: 1.2 }}
+              style={{ border: 'none', background: 'none', padding: `${du(2)} ${du(8)}`, fontSize: sp(20), color: color(Colors.primary), cursor: 'pointer', lineHeight: 1.2 }}
             >
               {l}
             </button>

@@ -7,6 +7,8 @@ import { Get } from '../../../../platform/get';
 import { useGetBuilder } from '../../../../platform/registry';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { PositionLogic } from './position_logic';
+import { Colors } from '../../../../res/colors';
+import { color } from '../../../../utils/color';
 
 export const POSITION_TITLE = '选择收货地址';
 
@@ -15,7 +17,7 @@ export function PositionPage() {
   useGetBuilder(logic);
   useBaseStatefulState();
   return (
-    <div data-testid="position-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="position-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.white) }}>
       <KvxAppBar title={POSITION_TITLE} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <KorviaAddressView cityName={logic.state.cityName} onCityTap={() => void logic.getAreaList()} onSelected={(place) => Get.back(place)} />

@@ -27,7 +27,7 @@ export function LeftItem({ selectedIndex, index, name, onTap }: { selectedIndex:
       role="tab"
       aria-selected={marked}
       onClick={onTap}
-      style={{ position: 'relative', padding: `${du(30)} ${du(10)}`, background: color(marked ? 0xfffdfdff : 0xfff8f8f8), textAlign: 'center', cursor: 'pointer' }}
+      style={{ position: 'relative', padding: `${du(30)} ${du(10)}`, background: color(marked ? Colors.whiteCool : Colors.background), textAlign: 'center', cursor: 'pointer' }}
     >
       <span style={{ position: 'absolute', left: 0, top: '50%', width: du(8), height: du(30), marginTop: du(-15), background: marked ? color(Colors.red) : 'transparent' }} />
       <span style={{ fontSize: sp(28), fontWeight: 700, color: color(marked ? Colors.red : Colors.textBody) }}>{name}</span>
@@ -39,7 +39,7 @@ function Categories({ logic }: { logic: OftenBugListLogic }) {
   useGetBuilder(logic, LEFT_UPDATE);
   const { state } = logic;
   return (
-    <div role="tablist" aria-orientation="vertical" style={{ flex: 3, minWidth: 0, overflowY: 'auto', background: color(0xfff8f8f8) }}>
+    <div role="tablist" aria-orientation="vertical" style={{ flex: 3, minWidth: 0, overflowY: 'auto', background: color(Colors.background) }}>
       {state.categoryList.map((c, i) => (
         <LeftItem key={c.id ?? i} selectedIndex={state.selectedIndex} index={i} name={c.name ?? '未知分类'} onTap={() => logic.changeSelected(i)} />
       ))}

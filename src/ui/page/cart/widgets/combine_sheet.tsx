@@ -22,7 +22,7 @@ export function CombineSheet({ lines }: { lines: SkuItemBean[] }) {
   const showDate = Get.isRegistered(CommonController) && Get.find(CommonController).showProductionDateForApp;
   const height = Constant.viewportSize().height - 400 * (Constant.viewportSize().width / 750);
   return (
-    <div data-testid="combine-sheet" style={{ height, background: '#fff', borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="combine-sheet" style={{ height, background: css(Colors.white), borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: du(30) }}>
         <span style={{ flex: 1, fontWeight: 700, color: css(Colors.textInput), fontSize: sp(30) }}>{`${title} （已选${groups}组）`}</span>
         <CircleOffWidget onPressed={() => Get.back()} />

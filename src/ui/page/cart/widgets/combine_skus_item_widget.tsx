@@ -35,7 +35,7 @@ function GroupBlock({ groupKey, lines, state, cart }: { groupKey: string; lines:
   };
   return (
     <SwipeRow rightActions={[{ key: 'delete', text: '删除', color: css(Colors.red), onClick: () => setAll(() => 0) }]}>
-      <div data-testid="cart-combine-group" style={{ background: '#fff', padding: du(20), opacity: state.invalid ? 0.5 : 1 }}>
+      <div data-testid="cart-combine-group" style={{ background: css(Colors.white), padding: du(20), opacity: state.invalid ? 0.5 : 1 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {state.invalid ? (
             <span style={{ width: du(30) }} />

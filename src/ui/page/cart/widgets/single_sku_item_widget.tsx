@@ -21,6 +21,8 @@ import type { HostedPages } from '../../../dialog/hosted_pages';
 import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { SwipeRow } from '../../../../widget/swipe_row';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 // Which of the cart's rows are drawn yet: the cart page draws its rows a few a frame the first time
 // they appear (top to bottom), and the row widgets ask, by a row's first line, whether to draw it.
@@ -56,7 +58,7 @@ export function saleStartText(onSaleTime: string | null | undefined, now = new D
 function GiftLine({ line }: { line: SkuItemBean }) {
   return (
     <div data-testid="cart-gift-line" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} ${du(20)}` }}>
-      <Checkbox value size={20} shape="circle" activeColor={0xffff9249} side={{ color: 0xffcccccc, width: 1.5 }} label={`赠品${line.saleMenuItemTitle ?? ''}`} />
+      <Checkbox value size={20} shape="circle" activeColor={Colors.primary} side={{ color: Colors.greyCc, width: 1.5 }} label={`赠品${line.saleMenuItemTitle ?? ''}`} />
       <LoadImage src={line.img} width={du(80)} height={du(80)} fit="cover" holderImg="replace" radius={4} style={{ margin: `0 ${du(16)}` }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TipAndName name={`${line.saleMenuItemTitle ?? ''} 1${line.uName ?? ''}`} tips={['赠品|||||3']} nameSize={sp(26)} />
@@ -100,7 +102,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
   const cheaper = line.actualPrice != null && line.actualPrice !== 0 && line.actualPrice < (line.price ?? 0);
   const open = () => {
     if (line.isSaleItemDeleted !== false) return;
-    void Get.toNamed('/DetailsPage', {
+    void toNamed(RouteNames.detailsPage, {
       arguments: { shopId: line.shopId ?? '0', productId: line.productId, name: line.name, salesMenuId: String(line.salesMenuId ?? ''), salesMenuItemId: String(line.salesMenuItemId ?? '') },
       preventDuplicates: false,
     });
@@ -119,7 +121,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
         },
       ]}
     >
-      <div data-testid="cart-line" style={{ background: '#fff', padding: `${du(20)}` }}>
+      <div data-testid="cart-line" style={{ background: css(Colors.white), padding: `${du(20)}` }}>
         <div style={{ display: 'flex', opacity: invalid ? 0.5 : 1 }}>
           <div style={{ width: du(50), display: 'flex', alignItems: 'center' }}>
             {invalid ? (
@@ -146,7 +148,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
             <FixedSizeText style={{ fontSize: du(28), fontWeight: 500, color: css(Colors.textTitle) }}>{line.saleMenuItemTitle ?? ''}</FixedSizeText>
             {line.subtitle ? <div style={{ fontSize: sp(24), color: css(Colors.textSecondary) }}>{line.subtitle}</div> : null}
             {showStock || showDate ? (
-              <div style={{ display: 'inline-block', background: css(0xfff8f8f8), borderRadius: du(20), padding: `0 ${du(12)}`, fontSize: sp(22), color: css(Colors.textHint), marginTop: du(6) }}>
+              <div style={{ display: 'inline-block', background: css(Colors.background), borderRadius: du(20), padding: `0 ${du(12)}`, fontSize: sp(22), color: css(Colors.textHint), marginTop: du(6) }}>
                 {showStock ? `库存${line.saleStock ?? 0}  ` : ''}
                 {showDate ? `  ${line.productionDate}生产` : ''}
               </div>
@@ -194,7 +196,7 @@ const SingleLine = memo(function SingleLine({ line, showStock, showDate, message
               <div style={{ textAlign: 'right', color: css(Colors.primary), fontWeight: 700, fontSize: sp(22) }}>{message.split('||')[1] ?? ''}</div>
             ) : null}
             {start !== null ? <div style={{ color: css(Colors.red), fontWeight: 700, fontSize: sp(22) }}>开售时间: {start}</div> : null}
-            {line.promotionRemark ? <div style={{ color: css(0xfff49c76), fontSize: sp(20) }}>{line.promotionRemark}</div> : null}
+            {line.promotionRemark ? <div style={{ color: css(Colors.salmon), fontSize: sp(20) }}>{line.promotionRemark}</div> : null}
           </div>
         </div>
         <TipBomView tips={line.promotions ? line.promotions.split('=-=') : []} extra={(line.preferential ?? 0) !== 0 ? `已满足优惠条件,减去${PriceUtils.pennyToYuan(line.preferential)}元` : ''} />

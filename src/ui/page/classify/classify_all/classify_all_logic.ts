@@ -1,9 +1,9 @@
 // The all-categories page's controller: the category tree, and the first-level category marked
 // on the left, which follows the first visible section of the right-hand list or the last tap.
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
 import type { CategoryAllEntity } from '../category_all_entity';
 import { cachedCategoryTree, CLASSIFY_NEW_ROUTE } from '../classify_new/classify_new_state';
+import { toNamed } from '../../../../routers/nav';
 
 export class ClassifyAllLogic extends BaseGetxController {
   categoryTree: CategoryAllEntity[] = [];
@@ -39,7 +39,7 @@ export class ClassifyAllLogic extends BaseGetxController {
 
   /** A third-level chip opens the category tab page on it. */
   openCategory(i1: number, i2: number, i3: number, category: CategoryAllEntity): void {
-    void Get.toNamed(CLASSIFY_NEW_ROUTE, {
+    void toNamed(CLASSIFY_NEW_ROUTE, {
       arguments: { index1: String(i1), index2: String(i2), index3: String(i3), currentCategoryId: category.id ?? '0', showBack: true },
     });
   }

@@ -16,14 +16,16 @@ import { sp } from '../../../../widget/text_scale';
 import type { CategoryAllEntity } from '../category_all_entity';
 import { ClassifyAllLogic } from './classify_all_logic';
 import { tapProps } from '../tap_props';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const UNKNOWN_CATEGORY = '未知分类';
-export const SEARCH_ROUTE = '/SearchExcessivePage';
-const BAR = 0xffe9716e;
+export const SEARCH_ROUTE = RouteNames.searchExcessivePage;
+const BAR = Colors.coral;
 
 /** Opens the search entry page. */
 export function openSearch(): void {
-  void Get.toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } });
+  void toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } });
 }
 
 /** A first-level cell of a left column. */
@@ -32,7 +34,7 @@ export function LeftItem({ index, selected, category, onTap }: { index: number; 
   return (
     <div data-testid="left-item" aria-pressed={on} {...tapProps(onTap)} style={{ display: 'flex', alignItems: 'center', padding: `${du(40)} 0`, background: color(Colors.background), cursor: 'pointer' }}>
       <span style={{ width: du(4), flexShrink: 0 }} />
-      <span style={{ width: du(8), height: du(30), flexShrink: 0, background: on ? color(Colors.red) : '#fff' }} />
+      <span style={{ width: du(8), height: du(30), flexShrink: 0, background: on ? color(Colors.red) : color(Colors.white) }} />
       <span style={{ width: du(6), flexShrink: 0 }} />
       <FixedSizeText style={{ flex: 1, textAlign: 'center', fontSize: du(on ? 32 : 30), fontWeight: on ? 700 : 400, color: color(on ? Colors.red : Colors.textBody) }}>
         {category.name ?? UNKNOWN_CATEGORY}
@@ -49,7 +51,7 @@ function SectionBar() {
 export function ClassifyImageItem({ category, onTap }: { category: CategoryAllEntity; onTap: (index: number) => void }) {
   const children = category.children ?? [];
   return (
-    <div data-testid="image-section" style={{ background: '#fff', borderRadius: 10, margin: `${du(10)} ${du(20)}` }}>
+    <div data-testid="image-section" style={{ background: color(Colors.white), borderRadius: 10, margin: `${du(10)} ${du(20)}` }}>
       <div  {...tapProps(() => onTap(-1))} style={{ display: 'flex', alignItems: 'center', padding: `${du(26)} ${du(24)} ${du(24)}`, cursor: 'pointer' }}>
         <SectionBar />
         <span style={{ flex: 1, fontSize: sp(30), fontWeight: 700, color: color(Colors.textBody) }}>{category.name ?? ''}</span>
@@ -78,7 +80,7 @@ function ClassifyItem({ i1, category, logic }: { i1: number; category: CategoryA
         </span>
         <span style={{ marginLeft: du(16), fontSize: sp(34), fontWeight: 700, color: color(Colors.textTitle) }}>{category.name ?? UNKNOWN_CATEGORY}</span>
       </div>
-      <div style={{ background: '#fff', borderRadius: 10, margin: `0 ${du(25)}`, paddingBottom: du(24) }}>
+      <div style={{ background: color(Colors.white), borderRadius: 10, margin: `0 ${du(25)}`, paddingBottom: du(24) }}>
         {(category.children ?? []).map((second, i2) => (
           <div key={second.id ?? i2}>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${du(46)} 0 ${du(24)} ${du(24)}` }}>

@@ -14,8 +14,9 @@ import { CommonController } from '../../../common/common_controller';
 import type { IntValue } from '../../bean/sku_item_bean';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '../details_entity';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const CLASSIFY_NEW_ROUTE = '/ClassifyNewPage';
+export const CLASSIFY_NEW_ROUTE = RouteNames.classifyNewPage;
 export const GOODS_PAGE_SIZE = 30;
 /** The goods footer's distance for loading by itself. */
 export const FOOTER_INFINITE_OFFSET = 20;

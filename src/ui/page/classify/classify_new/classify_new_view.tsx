@@ -28,14 +28,16 @@ import { GoodsItemView } from '../goods_item_view';
 import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const SEARCH_HINT = '点击搜索';
 export const ALL_CATEGORIES = '全部分类';
 export const NO_GOODS = '暂无商品';
-const SEARCH_ROUTE = '/SearchExcessivePage';
-const CART_ROUTE = '/CartPage';
+const SEARCH_ROUTE = RouteNames.searchExcessivePage;
+const CART_ROUTE = RouteNames.cartPage;
 
-const BAND = [0xffffeee7, 0xffffe7f3] as const;
+const BAND = [Colors.peachPale, Colors.pinkPale] as const;
 const PICTURE = 64;
 const ROW_EXTRA = 15;
 const PANEL_EXTRA = 26;
@@ -101,7 +103,7 @@ function FirstLevelItem({ category, chosen, extra, bold, onTap }: { category: Ca
   const side = PICTURE + extra + (chosen ? 16 : 0);
   return (
     <div data-testid="class1-item" aria-pressed={chosen} {...tapProps(onTap)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: du(PICTURE + PANEL_EXTRA + 40), flexShrink: 0, cursor: 'pointer' }}>
-      <div style={{ width: du(side), height: du(side), borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: chosen ? `${du(4)} solid ${color(Colors.red)}` : undefined, background: '#fff' }}>
+      <div style={{ width: du(side), height: du(side), borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: chosen ? `${du(4)} solid ${color(Colors.red)}` : undefined, background: color(Colors.white) }}>
         <LoadImage src={category.mediaResources} holderImg="replace" width="100%" height="100%" fit="cover" radius={0} alt="" />
       </div>
       <span
@@ -115,7 +117,7 @@ function FirstLevelItem({ category, chosen, extra, bold, onTap }: { category: Ca
           fontWeight: bold ? 700 : 400,
           padding: `${du(2)} ${du(12)}`,
           borderRadius: du(20),
-          color: chosen ? '#fff' : color(Colors.textBody),
+          color: chosen ? color(Colors.white) : color(Colors.textBody),
           background: chosen ? color(Colors.red) : 'transparent',
         }}
       >
@@ -153,13 +155,13 @@ function SecondLevelColumn({ logic }: { logic: ClassifyNewLogic }) {
               data-testid="class2-item"
               aria-expanded={open}
               {...tapProps(() => void logic.tapClass2(i))}
-              style={{ padding: `${du(26)} ${du(8)}`, textAlign: 'center', background: color(chosen ? 0xfffdfdff : Colors.greyF7), cursor: 'pointer' }}
+              style={{ padding: `${du(26)} ${du(8)}`, textAlign: 'center', background: color(chosen ? Colors.whiteCool : Colors.greyF7), cursor: 'pointer' }}
             >
               <div style={{ fontSize: sp(28), fontWeight: 600, color: color(chosen && s.index3 === -1 ? Colors.red : Colors.textBody), wordBreak: 'break-all' }}>{second.name ?? '未知分类'}</div>
               {chosen && open && children.length > 0 ? <Icon name="arrow_drop_up" size={du(30)} color={color(Colors.red)} /> : null}
             </div>
             {open ? (
-              <div style={{ background: color(0xfffdfdff), paddingBottom: du(10) }}>
+              <div style={{ background: color(Colors.whiteCool), paddingBottom: du(10) }}>
                 {children.map((third, j) => (
                   <div
                     key={third.id ?? j}
@@ -249,7 +251,7 @@ function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
     void logic.resetAllCategory(i);
   };
   const body: ReactNode = (
-    <div data-testid="all-panel" style={{ background: '#fff', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="all-panel" style={{ background: color(Colors.white), height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: du(160), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingLeft: du(30) }}>
         <span style={{ fontSize: sp(30), fontWeight: 700, color: color(Colors.textBody) }}>{ALL_CATEGORIES}</span>
         <StackedTab chars={['收', '起']} icon="keyboard_arrow_up" label="收起" onTap={() => logic.changeTopStatus()} />
@@ -329,7 +331,7 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
 
   const withArgs = logic.hasArguments;
   return (
-    <div data-testid="classify-new-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' }}>
+    <div data-testid="classify-new-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.white), overflow: 'hidden' }}>
       <div style={{ flexShrink: 0, paddingTop: 'env(safe-area-inset-top, 0px)', background: `linear-gradient(to right, ${color(BAND[0])}, ${color(BAND[1])})` }}>
         <div style={{ height: du(72), display: 'flex', alignItems: 'center', padding: `0 ${du(24)}` }}>
           {withArgs ? (
@@ -339,8 +341,8 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
           ) : null}
           <div
             role="search"
-            onClick={() => void Get.toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } })}
-            style={{ flex: 1, height: du(62), borderRadius: du(31), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${du(24)}`, cursor: 'pointer' }}
+            onClick={() => void toNamed(SEARCH_ROUTE, { arguments: { tag: String(Date.now()) } })}
+            style={{ flex: 1, height: du(62), borderRadius: du(31), background: color(Colors.white), display: 'flex', alignItems: 'center', padding: `0 ${du(24)}`, cursor: 'pointer' }}
           >
             <Icon name="search" size={du(34)} color={color(Colors.textHint)} />
             <span style={{ marginLeft: du(10), fontSize: sp(26), color: color(Colors.textHint) }}>{SEARCH_HINT}</span>
@@ -376,7 +378,7 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
       {rest ? <AllPanel logic={logic} /> : null}
       {withArgs ? (
         <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 2 }}>
-          <KvxFloatButton onTap={() => void Get.toNamed(CART_ROUTE, { arguments: { type: 1 } })} />
+          <KvxFloatButton onTap={() => void toNamed(CART_ROUTE, { arguments: { type: 1 } })} />
         </div>
       ) : null}
     </div>
@@ -394,7 +396,9 @@ function useClassifyNewLogic(args: unknown): ClassifyNewLogic {
 
 /** The route: opened with arguments (a back arrow, the cart button, the chosen indexes). */
 export function ClassifyNewPage() {
-  const logic = useClassifyNewLogic(Get.arguments ?? undefined);
+  // Opened with no arguments it is the tab's page without a back arrow.
+  const args = routeArgs(RouteNames.classifyNewPage);
+  const logic = useClassifyNewLogic(Object.keys(args).length > 0 ? args : undefined);
   useBaseStatefulState();
   return <ClassifyNewBody logic={logic} />;
 }

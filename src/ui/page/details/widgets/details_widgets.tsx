@@ -32,6 +32,7 @@ import { showPromotionSheet } from './promotion_dialog_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
 import { Colors } from '../../../../res/colors';
+import { toNamed } from '../../../../routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 
@@ -45,7 +46,7 @@ export function CouponInfoWidget({ tag }: { tag: string }) {
   if (state.coupons.length === 0) return null;
   const round = state.bannerPromotion ? 0 : du(30);
   return (
-    <div data-testid="coupon-info" style={{ background: '#fff', display: 'flex', alignItems: 'center', padding: `${du(10)} ${du(20)}`, borderRadius: `${round} ${round} 0 0`, marginTop: state.bannerPromotion ? 0 : du(20) }}>
+    <div data-testid="coupon-info" style={{ background: css(Colors.white), display: 'flex', alignItems: 'center', padding: `${du(10)} ${du(20)}`, borderRadius: `${round} ${round} 0 0`, marginTop: state.bannerPromotion ? 0 : du(20) }}>
       <div tabIndex={0} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
         {state.coupons.map((p, i) => (
           <PromotionTagWidget key={i} text={couponChipText(p.ext0?.data?.[0])} />
@@ -54,7 +55,7 @@ export function CouponInfoWidget({ tag }: { tag: string }) {
       <span
         role="button"
         onClick={() => showPromotionSheet(tag, true)}
-        style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', background: css(Colors.red), color: '#fff', fontSize: sp(22), borderRadius: du(30), padding: `${du(6)} ${du(10)} ${du(6)} ${du(20)}`, cursor: 'pointer' }}
+        style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', background: css(Colors.red), color: css(Colors.white), fontSize: sp(22), borderRadius: du(30), padding: `${du(6)} ${du(10)} ${du(6)} ${du(20)}`, cursor: 'pointer' }}
       >
         领券
         <span aria-hidden style={{ marginLeft: du(4) }}>›</span>
@@ -69,7 +70,7 @@ export function GoodsSalesInfoWidget({ tag, endOffset }: { tag: string; endOffse
   useGetBuilder(Get.find(CartController));
   const single = state.skuItems.length === 1;
   return (
-    <div data-testid="goods-sales-info" style={{ background: '#fff', borderRadius: `0 0 ${du(30)} ${du(30)}`, padding: `0 ${du(20)}` }}>
+    <div data-testid="goods-sales-info" style={{ background: css(Colors.white), borderRadius: `0 0 ${du(30)} ${du(30)}`, padding: `0 ${du(20)}` }}>
       {state.skuItems.map((sku, i) => (
         <SkuSingleItem key={i} sku={sku} endOffset={endOffset} isFlashSale={state.isFlashSale} isSingle={single} hidePrice={state.bannerPromotion !== null} />
       ))}
@@ -95,7 +96,7 @@ export function AfterSaleWidget() {
   const list = Get.isRegistered(CommonController) ? Get.find(CommonController).areaConfigTexts : [];
   const entries = afterSaleEntries(list);
   return (
-    <div data-testid="after-sale" style={{ background: '#fff', padding: du(20), marginTop: du(20) }}>
+    <div data-testid="after-sale" style={{ background: css(Colors.white), padding: du(20), marginTop: du(20) }}>
       {entries.map((e, i) => (
         <div key={i} style={{ marginBottom: du(16) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -129,8 +130,8 @@ function FavoriteIcon({ logic }: { logic: DetailsLogic }) {
 export function GoodsDetailsBottomWidget({ tag }: { tag: string }) {
   const logic = useDetails(tag);
   return (
-    <div data-testid="details-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(10)} ${du(20)} ${du(40)}`, display: 'flex', alignItems: 'center' }}>
-      <CartTab title="" width={du(120)} img="main_cart1" onTap={() => void Get.toNamed(CART_PAGE_ROUTE, { arguments: { type: 4 } })} />
+    <div data-testid="details-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: css(Colors.white), borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(10)} ${du(20)} ${du(40)}`, display: 'flex', alignItems: 'center' }}>
+      <CartTab title="" width={du(120)} img="main_cart1" onTap={() => void toNamed(CART_PAGE_ROUTE, { arguments: { type: 4 } })} />
       <FavoriteIcon logic={logic} />
       <div style={{ flex: 1 }}>
         <KvxButton text={mainButtonLabel(logic.state.product)} width="100%" height={du(84)} radius={du(42)} fontSize={sp(32)} backgroundColor={Colors.red} disabledColor={Colors.red20} onPressed={() => openSheet(logic.state)} />
@@ -147,8 +148,8 @@ function RelatedGoodsCardView({ goods, endOffset }: { goods: DetailsSet; endOffs
   const sku = goods.skus?.[0];
   const groups = (goods.promotions ?? []).filter((p) => p.type === 5).flatMap((p) => p.ext0?.data ?? []);
   return (
-    <div data-testid="related-goods" style={{ background: '#fff', borderRadius: du(16), overflow: 'hidden' }}>
-      <div role="button" onClick={() => void Get.toNamed(DETAILS_ROUTE, { arguments: { salesMenuItemId: goods.salesMenuItemId }, preventDuplicates: false })} style={{ cursor: 'pointer' }}>
+    <div data-testid="related-goods" style={{ background: css(Colors.white), borderRadius: du(16), overflow: 'hidden' }}>
+      <div role="button" onClick={() => void toNamed(DETAILS_ROUTE, { arguments: { salesMenuItemId: goods.salesMenuItemId }, preventDuplicates: false })} style={{ cursor: 'pointer' }}>
         <LoadImage src={goods.mediaResources} width="100%" height={du(330)} fit="cover" holderImg="replace" radius={0} />
         <div style={{ padding: `${du(10)} ${du(16)} 0`, fontSize: sp(26), color: css(Colors.textTitle), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{sku?.saleMenuItemTitle ?? goods.name ?? ''}</div>
       </div>
@@ -247,7 +248,7 @@ const SHEEN: React.CSSProperties = {
   bottom: 0,
   left: -400,
   right: -200,
-  background: 'linear-gradient(90deg, #eeeeee 0%, #f7f7f7 50%, #eeeeee 100%)',
+  background: `linear-gradient(90deg, ${css(Colors.greyEe)} 0%, ${css(Colors.shimmerHighlight)} 50%, ${css(Colors.greyEe)} 100%)`,
   backgroundSize: '400px 100%',
   animation: 'details-shimmer 1.5s linear infinite',
 };
@@ -263,7 +264,7 @@ function Block({ w, h, style }: { w: string; h: string; style?: React.CSSPropert
 export function DetailsEmptyView() {
   return (
     <div data-testid="details-skeleton" style={{ padding: du(20), display: 'flex', flexDirection: 'column', gap: du(20) }}>
-      <div style={{ display: 'flex', gap: du(20), background: '#fff', padding: du(20), borderRadius: du(16) }}>
+      <div style={{ display: 'flex', gap: du(20), background: css(Colors.white), padding: du(20), borderRadius: du(16) }}>
         <Block w={du(250)} h={du(250)} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du(20) }}>
           <Block w="100%" h={du(70)} />

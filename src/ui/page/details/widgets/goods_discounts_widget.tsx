@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Get } from '../../../../platform/get';
 import { StringExtension } from '../../../../utils/string_extension';
 import { TimeUtils } from '../../../../utils/time_utils';
-import { color as css } from '../../../../utils/color';
+import { color as css, withOpacity } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { DashedLine } from '../../../../widget/dashed_line';
 import { FixedSizeText } from '../../../../widget/fixde_text';
@@ -16,8 +16,10 @@ import type { IntValue } from '../../bean/sku_item_bean';
 import { DetailsLogic } from '../details_logic';
 import { bannerPrice, bannerTime, claimButton, couponCondition, couponKind, couponValidity, shortYuan } from '../promotion_rules';
 import { Colors } from '../../../../res/colors';
+import { offNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const PROMOTION_PRODUCT_ROUTE = '/PromotionProductPage';
+export const PROMOTION_PRODUCT_ROUTE = RouteNames.promotionProductPage;
 
 export function GoodsDiscountsWidget({ tag }: { tag: string }) {
   const [state] = useState(() => Get.find(DetailsLogic, tag).state);
@@ -41,10 +43,10 @@ export function GoodsDiscountsWidget({ tag }: { tag: string }) {
   return (
     <div
       data-testid="flash-banner"
-      style={{ height: du(140), display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, backgroundColor: '#fff', backgroundImage: `url("${assetPath('xq_bg')}")`, backgroundSize: '100% 100%' }}
+      style={{ height: du(140), display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, backgroundColor: css(Colors.white), backgroundImage: `url("${assetPath('xq_bg')}")`, backgroundSize: '100% 100%' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: '#fff', fontSize: du(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{promotion.name ?? ''}</div>
+        <div style={{ color: css(Colors.white), fontSize: du(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{promotion.name ?? ''}</div>
         <PriceTextView
           price={price.price}
           oldPrice={state.isFlashSale ? price.oldPrice : null}
@@ -57,10 +59,10 @@ export function GoodsDiscountsWidget({ tag }: { tag: string }) {
           isFlashSal={state.isFlashSale}
         />
       </div>
-      <div style={{ width: 1, height: du(80), background: 'rgba(255,255,255,0.6)', margin: `0 ${du(24)}` }} />
+      <div style={{ width: 1, height: du(80), background: css(withOpacity(Colors.white, 0.6)), margin: `0 ${du(24)}` }} />
       <div style={{ textAlign: 'center' }}>
-        <div style={{ color: '#fff', fontSize: du(26) }}>{time.label}</div>
-        <div data-testid="flash-time" style={{ color: '#fff', fontSize: du(28), fontWeight: 600 }}>
+        <div style={{ color: css(Colors.white), fontSize: du(26) }}>{time.label}</div>
+        <div data-testid="flash-time" style={{ color: css(Colors.white), fontSize: du(28), fontWeight: 600 }}>
           {time.text}
         </div>
       </div>
@@ -92,7 +94,7 @@ export function CouponDetails(p: CouponDetailsProps) {
   const button = claimButton(p.canAssigne, p.qty);
   const validity = couponValidity(p.start, p.end);
   return (
-    <div data-testid="coupon-card" style={{ background: '#fff', borderRadius: du(16), margin: `${du(16)} 0`, position: 'relative', overflow: 'hidden' }}>
+    <div data-testid="coupon-card" style={{ background: css(Colors.white), borderRadius: du(16), margin: `${du(16)} 0`, position: 'relative', overflow: 'hidden' }}>
       <div style={{ display: 'flex' }}>
         <div style={{ width: du(240), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <FixedSizeText style={{ color: css(Colors.red), fontSize: du(56), fontWeight: 600 }}>¥{shortYuan(p.amount)}</FixedSizeText>
@@ -113,15 +115,15 @@ export function CouponDetails(p: CouponDetailsProps) {
                 text="去使用"
                 {...COUPON_BUTTON}
                 textColor={Colors.red}
-                backgroundColor={0x33ee3f4d}
-                onPressed={() => void Get.offNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(p.promotionId) } })}
+                backgroundColor={Colors.coral20}
+                onPressed={() => void offNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(p.promotionId) } })}
               />
             ) : null}
             <KvxButton
               text={button.text}
               {...COUPON_BUTTON}
-              backgroundColor={button.active ? Colors.red : 0xffb8b8b8}
-              disabledColor={0xffb8b8b8}
+              backgroundColor={button.active ? Colors.red : Colors.greyB8}
+              disabledColor={Colors.greyB8}
               onPressed={button.active ? () => void logic.getVoucherData(p.promotionId) : undefined}
             />
           </div>

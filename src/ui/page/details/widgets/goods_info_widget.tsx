@@ -49,7 +49,7 @@ export function GoodsInfoWidget({ product, bannerItems, imageUrls, titleTags }: 
   const common = Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
   const facts = goodsFacts(product, common?.showProductionDateForApp === true);
   return (
-    <div data-testid="goods-info" style={{ background: '#fff', padding: du(20) }}>
+    <div data-testid="goods-info" style={{ background: css(Colors.white), padding: du(20) }}>
       <div style={{ display: 'flex' }}>
         <div style={{ width: du(250), height: du(250), flexShrink: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
           <div style={{ width: du(230) }}>
@@ -83,7 +83,7 @@ export function GoodsAttributesWidget({ attributes }: { attributes: readonly Pro
   if (!attributes || attributes.length === 0) return null;
   const border = `1px solid ${css(Colors.greyEe)}`;
   return (
-    <div data-testid="goods-attributes" style={{ background: '#fff', padding: du(20), marginTop: du(20) }}>
+    <div data-testid="goods-attributes" style={{ background: css(Colors.white), padding: du(20), marginTop: du(20) }}>
       <FixedSizeText style={{ fontSize: du(30), fontWeight: 700 }}>属性</FixedSizeText>
       <div style={{ marginTop: du(16), borderTop: border, borderLeft: border }}>
         {attributes.map((a, i) => (

@@ -13,6 +13,7 @@ import { PROMOTION_PRODUCT_ROUTE } from './goods_discounts_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { showPromotionSheet } from './promotion_dialog_widget';
 import { Colors } from '../../../../res/colors';
+import { toNamed } from '../../../../routers/nav';
 
 export function PromotionItem({ kind, text, onTap }: { kind: number; text: string; onTap: () => void }) {
   return (
@@ -47,7 +48,7 @@ export function PromotionInfoWidget({ tag }: { tag: string }) {
   if (!promotions || !showsSummary(promotions)) return null;
   const { rows, chips } = summaryRows(promotions);
   return (
-    <div data-testid="promotion-info" style={{ background: '#fff', padding: du(20), marginTop: du(20), borderRadius: du(20) }}>
+    <div data-testid="promotion-info" style={{ background: css(Colors.white), padding: du(20), marginTop: du(20), borderRadius: du(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(10) }}>
         <FixedSizeText style={{ flex: 1, color: css(Colors.textTitle), fontSize: du(30), fontWeight: 700 }}>优惠活动</FixedSizeText>
         <span role="button" aria-label="更多优惠" onClick={() => showPromotionSheet(tag, false)} style={{ cursor: 'pointer' }}>
@@ -56,7 +57,7 @@ export function PromotionInfoWidget({ tag }: { tag: string }) {
       </div>
       {rows.map((r, i) => (
         <div key={i} style={{ marginBottom: du(10) }}>
-          <PromotionItem kind={r.key} text={r.text} onTap={() => void Get.toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(r.promotion.id ?? '') } })} />
+          <PromotionItem kind={r.key} text={r.text} onTap={() => void toNamed(PROMOTION_PRODUCT_ROUTE, { arguments: { promotionIds: String(r.promotion.id ?? '') } })} />
         </div>
       ))}
       {chips.length > 0 ? <CouponItem chips={chips} /> : null}

@@ -14,7 +14,7 @@ export function PromotionTagWidget({ text }: { text: string }) {
         whiteSpace: 'nowrap',
         color: css(Colors.red),
         fontSize: sp(22),
-        background: 'linear-gradient(to right, #FFE6E5, #FFE4EC)',
+        background: `linear-gradient(to right, ${css(Colors.blush)}, ${css(Colors.pinkLight)})`,
         borderRadius: 4,
         padding: '2px 6px',
         margin: `${du(10)} ${du(5)}`,

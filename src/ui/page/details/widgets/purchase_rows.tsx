@@ -23,6 +23,7 @@ import { CartAdderSubView2 } from '../../cart/cart_adder_subview2';
 import type { GroupData } from '../../classify/details_entity';
 import { CART_FULL_CONTENT, CART_FULL_TITLE, cartFor, cartWouldOverflow, groupCount, groupLines, groupStock, newGroupLines, rowLine } from '../purchase_rules';
 import { Colors } from '../../../../res/colors';
+import { toNamed } from '../../../../routers/nav';
 
 const GREY = Colors.textHint;
 
@@ -266,7 +267,7 @@ export function AddCartView({ cusId }: { cusId?: string | null }) {
   // The badge listens to the customer's cart, which is put under the customer's id on first use.
   cartFor(cusId);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(12)} ${du(20)} ${du(30)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: css(Colors.white), borderTop: `1px solid ${css(Colors.greyEe)}`, padding: `${du(12)} ${du(20)} ${du(30)}` }}>
       <CartTab
         title="购物车"
         tag={cusId}
@@ -274,7 +275,7 @@ export function AddCartView({ cusId }: { cusId?: string | null }) {
         img="main_cart1"
         onTap={() => {
           Get.back();
-          void Get.toNamed(CART_PAGE_ROUTE, { arguments: { type: 4, cusId: cusId ?? null } });
+          void toNamed(CART_PAGE_ROUTE, { arguments: { type: 4, cusId: cusId ?? null } });
         }}
       />
       <div style={{ flex: 1, marginLeft: du(20) }}>

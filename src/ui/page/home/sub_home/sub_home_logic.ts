@@ -5,13 +5,14 @@
 import { HomeApi } from '../../../../api/home_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import type { PageOutcome } from '../../../../net/paged_list';
-import { Get } from '../../../../platform/get';
 import type { DetailsSet } from '../../classify/details_entity';
 import { showAdvertOnce } from '../advert_dialog';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections, type TabModule } from '../home_layout';
 import { goodsPages, loadGoodsOf, SHOWCASE_COLORS } from '../home_state';
 import { TabModuleSet, type TabModuleHost } from '../tab_modules';
 import { toSearchExcessivePage } from '../zop_home_logic';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const SUB_HOME_PAGE_SIZE = 30;
 
@@ -36,7 +37,7 @@ export class SubHomeLogic extends BaseGetxController implements TabModuleHost {
 
   override onInit(): void {
     super.onInit();
-    this.configId = configIdOf(Get.arguments);
+    this.configId = configIdOf(routeArgs(RouteNames.subHomePage));
   }
 
   override onReady(): void {

@@ -37,7 +37,7 @@ export function AccountManage({ login }: AccountManageProps) {
             <div
               key={name}
               data-testid="account-card"
-              style={{ background: '#fff', borderRadius: du(20), display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)}`, marginBottom: du(20) }}
+              style={{ background: color(Colors.white), borderRadius: du(20), display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)}`, marginBottom: du(20) }}
             >
               <span style={{ flex: 1, minWidth: 0, fontSize: du(28), color: color(Colors.textTitle), wordBreak: 'break-all' }}>{accountLabel(name, entry)}</span>
               <KvxButton

@@ -7,6 +7,7 @@ import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { CommonController } from '../../../common/common_controller';
 import { LOGIN_ROUTE } from '../verify/quick_login_util';
 import { ForgotPwdState } from './forgot_pwd_state';
+import { offAllNamed } from '../../../../routers/nav';
 
 export const RESET_DONE = '密码修改成功,请重新登录';
 
@@ -42,7 +43,7 @@ export class ForgotPwdLogic extends BaseGetxController {
       await box.remove('loginPsd');
       await box.remove('access_token');
       showToast(RESET_DONE, { gravity: 'bottom' });
-      void Get.offAllNamed(LOGIN_ROUTE);
+      void offAllNamed(LOGIN_ROUTE);
     });
   }
 }

@@ -1,9 +1,7 @@
 // The password-reset form and its request.
 import { BaseGetxState } from '../../../../net/base_getx_state';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { CommonEntity } from '../../bean/common_entity';
 import { phoneCredential } from '../login_credential';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
 
 export class ForgotPwdState extends BaseGetxState {
@@ -33,14 +31,6 @@ export class ForgotPwdState extends BaseGetxState {
       this.showToast('密码修改失败');
       return;
     }
-    let done = false;
-    await this.requestNetwork<CommonEntity>(AccountApi.resetPassword.method, endpointPath(AccountApi.resetPassword), {
-      type: AccountApi.resetPassword.reply,
-      params: { token, verificationCode: code },
-      onSuccess: () => {
-        done = true;
-      },
-    });
-    if (done) await onSuccess();
+    if ((await this.send(AccountApi.resetPassword, { body: { token, verificationCode: code } })).ok) await onSuccess();
   }
 }

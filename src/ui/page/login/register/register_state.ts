@@ -3,9 +3,7 @@ import { lightImpact } from '../../../../platform/haptics';
 import { BaseGetxState } from '../../../../net/base_getx_state';
 import { Shake } from '../../../../widget/shake_widget';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { CommonEntity } from '../../bean/common_entity';
 import { phoneCredential } from '../login_credential';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
 
 export const CONSENT_FIRST = '请先同意隐私协议、用户注册和服务协议';
@@ -45,10 +43,6 @@ export class RegisterState extends BaseGetxState {
       this.showToast('注册失败');
       return;
     }
-    await this.requestNetwork<CommonEntity>(AccountApi.register.method, endpointPath(AccountApi.register), {
-      type: AccountApi.register.reply,
-      params: { token, verificationCode: code },
-      onSuccess: () => onSuccess(),
-    });
+    if ((await this.send(AccountApi.register, { body: { token, verificationCode: code } })).ok) onSuccess();
   }
 }

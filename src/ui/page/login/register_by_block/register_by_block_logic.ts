@@ -9,10 +9,13 @@ import { CommonController, type ValueLabel } from '../../../common/common_contro
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { BlockList } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import type { AddPageArgs } from '../../../../routers/route_args';
+import { RouteNames } from '../../../../routers/route_names';
+import { PictureUploadState } from '../../../common/picture_upload_state';
 
-export const ADDRESS_ROUTE = '/AddPage';
+export const ADDRESS_ROUTE = RouteNames.addPage;
 
 export type AddressMap = Record<string, unknown>;
 
@@ -44,6 +47,8 @@ export function registrationProblem(l: RegisterByBlockLogic): string | null {
 }
 
 export class RegisterByBlockLogic extends BaseGetxController {
+  /** Uploads the shop's and the licence's photos. */
+  readonly pictures = new PictureUploadState();
   readonly nameController = new TextEditingController();
   readonly areaController = new TextEditingController();
   readonly memoController = new TextEditingController();
@@ -63,8 +68,8 @@ export class RegisterByBlockLogic extends BaseGetxController {
   override onInit(): void {
     super.onInit();
     this.block = this.blocks()[0] ?? null;
-    const args = Get.arguments as { content?: unknown } | null | undefined;
-    if (args != null && typeof args === 'object' && typeof args.content === 'string') {
+    const args = routeArgs(RouteNames.registerByBlockPage);
+    if (typeof args.content === 'string') {
       const { qrPhone, userId } = parseRegistrationContent(args.content);
       this.qrPhone = qrPhone;
       this.customerUserId = userId;
@@ -112,7 +117,7 @@ export class RegisterByBlockLogic extends BaseGetxController {
 
   async toAddAddress(): Promise<void> {
     this.unfocus();
-    let args: unknown = 'register';
+    let args: AddPageArgs = 'register';
     const a = this.address;
     if (Object.keys(a).length > 0) {
       const position = text(a.position).split(',');
@@ -132,7 +137,7 @@ export class RegisterByBlockLogic extends BaseGetxController {
         register: true,
       };
     }
-    const result = await Get.toNamed<unknown>(ADDRESS_ROUTE, { arguments: args });
+    const result = await toNamed(ADDRESS_ROUTE, { arguments: args });
     if (result != null && typeof result === 'object' && !Array.isArray(result)) {
       this.address = result as AddressMap;
       this.update();
@@ -147,9 +152,8 @@ export class RegisterByBlockLogic extends BaseGetxController {
       return;
     }
     const phone = this.pagePhone;
-    await this.requestNetwork<unknown>(AccountApi.addCustomer.method, endpointPath(AccountApi.addCustomer), {
-      type: AccountApi.addCustomer.reply,
-      params: {
+    const reply = await this.send(AccountApi.addCustomer, {
+      body: {
         userId: this.customerUserId,
         name: this.nameController.text,
         mobile: phone,
@@ -163,13 +167,12 @@ export class RegisterByBlockLogic extends BaseGetxController {
         innerArea: this.areaController.text,
         defaultDetail: this.address,
       },
-      onSuccess: () => {
-        void DialogUtils.showCenterDialog(() => Get.back(), '注册成功', {
-          content: `注册成功,请客户用手机号 ${phone} 登录`,
-          negative: '',
-          positive: '确定',
-        });
-      },
+    });
+    if (!reply.ok) return;
+    void DialogUtils.showCenterDialog(() => Get.back(), '注册成功', {
+      content: `注册成功,请客户用手机号 ${phone} 登录`,
+      negative: '',
+      positive: '确定',
     });
   }
 }

@@ -16,9 +16,9 @@ import { AddressItem } from './address_item';
 import { RegisterByBlockLogic } from './register_by_block_logic';
 import { Colors } from '../../../../res/colors';
 
-function PhotoGrid({ ids }: { ids: string[] }) {
+function PhotoGrid({ ids, logic }: { ids: string[]; logic: RegisterByBlockLogic }) {
   // The grid fills and empties the page's list itself.
-  return <AddPicView ids={ids} maxCount={4} crossAxisCount={4} callback={() => {}} />;
+  return <AddPicView ids={ids} upload={(image) => logic.pictures.upload(image)} maxCount={4} crossAxisCount={4} callback={() => {}} />;
 }
 
 function Required() {
@@ -64,9 +64,9 @@ export function RegisterByBlockPage() {
             <Required />
             店铺照片
           </SectionTitle>
-          <PhotoGrid ids={logic.shopPhotos} />
+          <PhotoGrid ids={logic.shopPhotos} logic={logic} />
           <SectionTitle>营业执照(选填)</SectionTitle>
-          <PhotoGrid ids={logic.licencePhotos} />
+          <PhotoGrid ids={logic.licencePhotos} logic={logic} />
           <RowGap />
           <KvxTextFieldView controller={logic.nameController} hintText="输入店铺名称" keyboardType="text" textInputAction="next" maxLength={100} />
           <RowGap />

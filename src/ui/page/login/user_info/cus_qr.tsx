@@ -1,6 +1,5 @@
 // "/CusQr": the registration code a staff member scans to register the user's shop.
 import { QRCodeSVG } from 'qrcode.react';
-import { Get } from '../../../../platform/get';
 import { useBaseStatelessWidget } from '../../../../net/base_page';
 import { color } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
@@ -8,6 +7,8 @@ import { StringUtils } from '../../../../utils/string_utils';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { LoadImage } from '../../../../widget/load_image';
 import { Colors } from '../../../../res/colors';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const REGISTRATION_QR_MARK = 'tarvo-20230517';
 
@@ -22,14 +23,14 @@ function text(v: unknown): string {
 
 export function CusQr() {
   useBaseStatelessWidget();
-  const args = (Get.arguments ?? {}) as { phone?: unknown; userId?: unknown };
+  const args = routeArgs(RouteNames.cusQr);
   const phone = text(args.phone);
   const content = registrationQrContent(phone, text(args.userId));
   return (
     <div data-testid="cus-qr-page" style={{ position: 'absolute', inset: 0, background: color(Colors.background), display: 'flex', flexDirection: 'column' }}>
       <KvxAppBar title="我的注册码" />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ margin: du(40), padding: du(40), background: '#fff', borderRadius: du(20), flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ margin: du(40), padding: du(40), background: color(Colors.white), borderRadius: du(20), flex: 1, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <LoadImage src={null} holderImg="top_mrx" width={du(120)} height={du(120)} style={{ borderRadius: du(20) }} />
             <span style={{ width: du(20), flexShrink: 0 }} />

@@ -8,10 +8,11 @@ import { UserInfoEntity } from '../user_info_entity';
 import { LoginNewLogic } from '../verify/login_new1_logic';
 import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const CUS_QR_ROUTE = '/CusQr';
+export const CUS_QR_ROUTE = RouteNames.cusQr;
 export const NAME_MISSING = '请输入店铺名称';
 
 export class UserInfoLogic extends BaseGetxController {
@@ -24,8 +25,8 @@ export class UserInfoLogic extends BaseGetxController {
     const user = stored !== null && typeof stored === 'object' ? UserInfoEntity.fromJson(stored as Record<string, unknown>) : null;
     this.state.phone = user?.phoneNumber ?? '';
     this.state.userId = user?.userId ?? '';
-    const args = Get.arguments as { quickLogin?: unknown } | null | undefined;
-    if (args != null && typeof args === 'object' && typeof args.quickLogin === 'boolean') this.quickLogin = args.quickLogin;
+    const args = routeArgs(RouteNames.userInfoPage);
+    if (typeof args.quickLogin === 'boolean') this.quickLogin = args.quickLogin;
   }
 
   /** "确定". */
@@ -36,20 +37,15 @@ export class UserInfoLogic extends BaseGetxController {
       this.showToast(NAME_MISSING);
       return;
     }
-    let created = false;
-    await this.requestNetwork<unknown>(AccountApi.createCustomer.method, endpointPath(AccountApi.createCustomer), {
-      type: AccountApi.createCustomer.reply,
+    const reply = await this.send(AccountApi.createCustomer, {
       // "code" is the moment of sending, so two creations never share it.
-      params: { name, areaId: Channel.areaId, mobile: this.state.phone, code: String(Date.now()) },
-      onSuccess: () => {
-        created = true;
-      },
+      body: { name, areaId: Channel.areaId, mobile: this.state.phone, code: String(Date.now()) },
     });
-    if (created) await new LoginNewLogic().getUserInfo();
+    if (reply.ok) await new LoginNewLogic().getUserInfo();
   }
 
   toCusQr(): void {
-    void Get.toNamed(CUS_QR_ROUTE, { arguments: { phone: this.state.phone, userId: this.state.userId } });
+    void toNamed(CUS_QR_ROUTE, { arguments: { phone: this.state.phone, userId: this.state.userId } });
   }
 
   back(): void {

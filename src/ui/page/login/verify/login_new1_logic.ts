@@ -4,32 +4,23 @@ import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { BaseGetxState } from '../../../../net/base_getx_state';
 import { CommonController } from '../../../common/common_controller';
-import { LoginByPhoneEntity } from '../login_by_phone_entity';
 import { hasShop, LOGIN_FAILED, MAIN_ROUTE } from '../login_state';
 import { forgetLoginSession } from './quick_login_util';
 import type { UserInfoEntity } from '../user_info_entity';
-import { endpointPath } from '../../../../api/endpoint';
 import { AccountApi } from '../../../../api/account_api';
+import { offAllNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const USER_INFO_ROUTE = '/UserInfoPage';
+export const USER_INFO_ROUTE = RouteNames.userInfoPage;
 export const NO_AREA = '登录失败areaId为空';
 
 export class LoginNewLogic extends BaseGetxState {
   async getCodeByLoginBySms(phoneNumber: string, verificationCode: string): Promise<void> {
     // The request goes without the previous session's token.
     await box.remove('access_token');
-    let succeeded = false;
-    let reply: LoginByPhoneEntity | undefined;
-    await this.requestNetwork<LoginByPhoneEntity>(AccountApi.smsLogin.method, endpointPath(AccountApi.smsLogin), {
-      type: AccountApi.smsLogin.reply,
-      params: { phoneNumber, verificationCode },
-      onSuccess: (data) => {
-        succeeded = true;
-        reply = data;
-      },
-    });
-    if (!succeeded) return;
-    const token = reply?.accessToken;
+    const reply = await this.send(AccountApi.smsLogin, { body: { phoneNumber, verificationCode } });
+    if (!reply.ok) return;
+    const token = reply.data?.accessToken;
     if (token == null || token === '') {
       this.showToast(LOGIN_FAILED);
       return;
@@ -53,7 +44,7 @@ export class LoginNewLogic extends BaseGetxState {
       return;
     }
     if (!hasShop(user)) {
-      const result = await Get.offAllNamed<unknown>(USER_INFO_ROUTE, { arguments: { quickLogin: true } });
+      const result = await offAllNamed(USER_INFO_ROUTE, { arguments: { quickLogin: true } });
       if (result === 1) await this.getUserInfo();
       return;
     }
@@ -61,7 +52,7 @@ export class LoginNewLogic extends BaseGetxState {
   }
 
   getLiveSetting(areaId: string): void {
-    if (areaId !== '') void Get.offAllNamed(MAIN_ROUTE);
+    if (areaId !== '') void offAllNamed(MAIN_ROUTE);
     else this.showToast(NO_AREA);
   }
 }

@@ -1,10 +1,11 @@
 // The one way back to the password login, and the one routine that ends a session on the
 // device: logout, account closing and an expired session (401) all clear the store through
 // `clearSession` and then land on "/SmsLoginPagePage" through `QuickLoginUtil.initAndLogin`.
-import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
+import { offAllNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const LOGIN_ROUTE = '/SmsLoginPagePage';
+export const LOGIN_ROUTE = RouteNames.loginPage;
 export const ACCOUNTS_KEY = 'accounts';
 export const FIRST_KEY = 'first';
 
@@ -55,6 +56,6 @@ export class QuickLoginUtil {
   /** Replaces every page by the password login. */
   async initAndLogin(): Promise<void> {
     // The login page's result is not awaited by anyone.
-    void Get.offAllNamed(LOGIN_ROUTE);
+    void offAllNamed(LOGIN_ROUTE);
   }
 }

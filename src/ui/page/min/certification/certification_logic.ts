@@ -3,9 +3,12 @@
 import { Get } from '../../../../platform/get';
 import { GetxController } from '../../../../platform/registry';
 import { CommonController } from '../../../common/common_controller';
+import { PictureUploadState } from '../../../common/picture_upload_state';
 import { CertificationState } from './certification_state';
 
 export class CertificationLogic extends GetxController {
+  /** Uploads the photos added on the page. */
+  readonly pictures = new PictureUploadState();
   constructor(readonly state: CertificationState = new CertificationState()) {
     super();
   }

@@ -65,7 +65,7 @@ export function CertificationPage() {
   const showAdd = !state.submitted && !state.rejected;
   const showDelete = !state.submitted;
   const grid = (ids: string[]) => (
-    <AddPicView ids={ids} maxCount={MAX_PHOTOS} crossAxisCount={4} showAdd={showAdd} showDelete={showDelete} callback={() => logic.deleteCallBack()} />
+    <AddPicView ids={ids} upload={(image) => logic.pictures.upload(image)} maxCount={MAX_PHOTOS} crossAxisCount={4} showAdd={showAdd} showDelete={showDelete} callback={() => logic.deleteCallBack()} />
   );
   return (
     <PageFrame testId="certification-page" title={CERTIFICATION_TITLE} background={Colors.panel}>

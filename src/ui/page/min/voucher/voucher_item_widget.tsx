@@ -48,7 +48,7 @@ export interface VoucherCardValues {
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-function Ticket({ face, threshold, right }: { face: string; threshold: string; right: ReactNode }) {
+export function Ticket({ face, threshold, right }: { face: string; threshold: string; right: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'stretch', minHeight: du(180) }}>
       <div style={{ width: du(200), flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(8) }}>
@@ -69,7 +69,7 @@ function Ticket({ face, threshold, right }: { face: string; threshold: string; r
   );
 }
 
-function ActionButton({ label, grey, onTap }: { label: string; grey: boolean; onTap: () => void }) {
+export function ActionButton({ label, grey, onTap }: { label: string; grey: boolean; onTap: () => void }) {
   const tone = color(grey ? Colors.divider : Colors.red);
   return (
     <FlatButton
@@ -81,7 +81,7 @@ function ActionButton({ label, grey, onTap }: { label: string; grey: boolean; on
   );
 }
 
-function RemarkRow({ remark, onToggle, generation }: { remark: string; onToggle: () => void; generation: number }) {
+export function RemarkRow({ remark, onToggle, generation }: { remark: string; onToggle: () => void; generation: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', borderTop: `1px solid ${color(Colors.greyEe)}`, paddingLeft: du(24) }}>
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: color(Colors.textHint), ...ellipsis }}>{remark}</span>
@@ -91,7 +91,7 @@ function RemarkRow({ remark, onToggle, generation }: { remark: string; onToggle:
   );
 }
 
-function Details({ text }: { text: string }) {
+export function Details({ text }: { text: string }) {
   return (
     <div data-testid="coupon-details" style={{ margin: `0 ${du(20)} ${du(20)}`, padding: du(20), borderRadius: du(10), background: color(Colors.greyF1), fontSize: sp(24), lineHeight: 1.6, color: color(Colors.textSecondary), whiteSpace: 'pre-wrap' }}>
       {text}
@@ -130,13 +130,13 @@ function Stamp({ glyph }: { glyph: number }) {
   );
 }
 
-const cardBox = { position: 'relative', background: color(Colors.white), borderRadius: du(16), overflow: 'hidden' } as const;
+export const cardBox = { position: 'relative', background: color(Colors.white), borderRadius: du(16), overflow: 'hidden' } as const;
 
 /**
  * `generation` counts the replies the page has shown: the details open on one reply are closed
  * on the next.
  */
-function useDetailsOpen(generation: number): [boolean, () => void] {
+export function useDetailsOpen(generation: number): [boolean, () => void] {
   const [openIn, setOpenIn] = useState<number | null>(null);
   const expanded = openIn === generation;
   return [expanded, () => setOpenIn(expanded ? null : generation)];

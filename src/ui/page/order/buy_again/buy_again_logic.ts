@@ -6,6 +6,8 @@ import { CartController } from '../../../common/cart_controller';
 import type { BuyAgainItems } from './buy_again_entity';
 import { buyAgainCartLines, setGroupCount } from './buy_again_rules';
 import { BuyAgainState } from './buy_again_state';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const NOTHING_CHOSEN = '请先选择要加入购物车的商品';
 
@@ -55,7 +57,7 @@ export class BuyAgainLogic extends BaseGetxController {
     }
     Get.find(CartController).setCartCountBySku(buyAgainCartLines(entity, grouping.offSaleGroups), { isCalculate: false });
     // Back from the cart goes to the main page: the order pages under it go.
-    Get.until((route) => route.name === '/MainPage');
-    void Get.toNamed('/CartPage', { arguments: { type: 6 } });
+    Get.until((route) => route.name === RouteNames.mainPage);
+    void toNamed(RouteNames.cartPage, { arguments: { type: 6 } });
   }
 }

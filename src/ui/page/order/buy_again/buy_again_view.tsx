@@ -22,6 +22,8 @@ import { showProductionDate } from '../order_user';
 import type { BuyAgainItems } from './buy_again_entity';
 import { BuyAgainLogic } from './buy_again_logic';
 import { buyAgainGroup, buyAgainUnitValue, isOnSale } from './buy_again_rules';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 const row = { display: 'flex', alignItems: 'center', gap: du(16), background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(20) } as const;
 const OFF_SALE = '商品已下架';
@@ -103,7 +105,7 @@ function GroupBlock({ logic, groupKey, lines }: { logic: BuyAgainLogic; groupKey
 }
 
 export function BuyAgainPage() {
-  const [logic] = useState(() => Get.put(new BuyAgainLogic(Get.arguments as { id?: string | null } | null)));
+  const [logic] = useState(() => Get.put(new BuyAgainLogic(routeArgs(RouteNames.buyAgainPage))));
   useGetBuilder(logic);
   useBaseStatefulState();
   const { state } = logic;

@@ -60,8 +60,8 @@ export function BuyVipWidget({ levels, onSelected }: { levels: readonly VipOpenI
     if (isBuy) onSelected(l);
   };
   return (
-    <div data-testid="buy-vip" style={{ background: '#fff', borderRadius: du(10), margin: `${du(20)} ${du(20)} 0`, overflow: 'hidden' }}>
-      <div role="tablist" style={{ display: 'flex', height: du(70), background: 'linear-gradient(90deg, #fdf3e4, #fbe9cf)', justifyContent: 'center' }}>
+    <div data-testid="buy-vip" style={{ background: color(Colors.white), borderRadius: du(10), margin: `${du(20)} ${du(20)} 0`, overflow: 'hidden' }}>
+      <div role="tablist" style={{ display: 'flex', height: du(70), background: `linear-gradient(90deg, ${color(Colors.creamLight)}, ${color(Colors.cream)})`, justifyContent: 'center' }}>
         {levels.map((l, i) => {
           const on = l.level === shown.level;
           return (
@@ -73,7 +73,7 @@ export function BuyVipWidget({ levels, onSelected }: { levels: readonly VipOpenI
               onClick={() => pick(l)}
               style={{
                 flex: levels.length === 1 ? '0 0 33%' : 1, border: 0, padding: 0, fontSize: sp(32), fontWeight: 500,
-                color: color(on ? Colors.gold : Colors.textTitle), background: on ? 'linear-gradient(180deg, #fff, #fdf0da)' : 'none', borderRadius: on ? `${du(16)} ${du(16)} 0 0` : 0,
+                color: color(on ? Colors.gold : Colors.textTitle), background: on ? `linear-gradient(180deg, ${color(Colors.white)}, ${color(Colors.ivory)})` : 'none', borderRadius: on ? `${du(16)} ${du(16)} 0 0` : 0,
               }}
             >
               {l.name ?? ''}
@@ -92,7 +92,7 @@ export function BuyVipWidget({ levels, onSelected }: { levels: readonly VipOpenI
       </div>
       <div style={{ display: 'flex', gap: du(10), overflowX: 'auto', padding: `0 ${du(24)}`, height: du(150), alignItems: 'center' }}>
         {(shown.memberInterests ?? []).map((it, i) => (
-          <div key={i} style={{ flexShrink: 0, padding: `${du(16)} ${du(20)}`, borderRadius: du(12), background: 'linear-gradient(135deg, #fbe3bb, #f3c98b)', color: color(Colors.gold), textAlign: 'center' }}>
+          <div key={i} style={{ flexShrink: 0, padding: `${du(16)} ${du(20)}`, borderRadius: du(12), background: `linear-gradient(135deg, ${color(Colors.goldPale)}, ${color(Colors.goldSoft)})`, color: color(Colors.gold), textAlign: 'center' }}>
             <div style={{ fontSize: sp(28), fontWeight: 600 }}>{interestDescription(it)}</div>
             <div style={{ fontSize: sp(24), marginTop: du(8), minWidth: du(130) }}>{interestLabel(it)}</div>
           </div>

@@ -19,16 +19,16 @@ export function ConfirmAddress({ addressList, onConfirm }: { addressList: readon
   const [selected, setSelected] = useState(() => initialAddressIndex(addressList));
   const btn = { flex: 1, border: 0, background: 'none', height: du(96), fontSize: sp(28) } as const;
   return (
-    <div role="dialog" aria-label="确认地址" style={{ margin: `0 ${du(80)}`, background: '#fff', borderRadius: du(16), overflow: 'hidden' }}>
+    <div role="dialog" aria-label="确认地址" style={{ margin: `0 ${du(80)}`, background: color(Colors.white), borderRadius: du(16), overflow: 'hidden' }}>
       <div style={{ textAlign: 'center', padding: du(24), fontSize: sp(28) }}>确认地址</div>
       <div style={{ height: 400, overflowY: 'auto' }}>
         {addressList.map((a, i) => (
           <div key={i} role="radio" aria-checked={i === selected} onClick={() => setSelected(i)} style={{ display: 'flex', gap: du(16), padding: du(20), borderTop: `1px solid ${color(Colors.greyEe)}`, cursor: 'pointer' }}>
-            <span style={{ width: 16, height: 16, borderRadius: '50%', flexShrink: 0, marginTop: du(6), boxSizing: 'border-box', border: `1.5px solid ${color(i === selected ? Colors.red : Colors.greyCc)}`, background: i === selected ? `radial-gradient(${color(Colors.red)} 45%, #fff 50%)` : '#fff' }} />
+            <span style={{ width: 16, height: 16, borderRadius: '50%', flexShrink: 0, marginTop: du(6), boxSizing: 'border-box', border: `1.5px solid ${color(i === selected ? Colors.red : Colors.greyCc)}`, background: i === selected ? `radial-gradient(${color(Colors.red)} 45%, ${color(Colors.white)} 50%)` : color(Colors.white) }} />
             <span style={{ display: 'flex', flexDirection: 'column', gap: du(6), minWidth: 0 }}>
               <span style={{ fontSize: sp(28), color: color(Colors.textTitle) }}>
                 {a.addressName ?? ''}
-                {a.default === true ? <span style={{ marginLeft: du(10), background: color(Colors.red), color: '#fff', fontSize: sp(20), borderRadius: du(6), padding: `0 ${du(8)}` }}>默认</span> : null}
+                {a.default === true ? <span style={{ marginLeft: du(10), background: color(Colors.red), color: color(Colors.white), fontSize: sp(20), borderRadius: du(6), padding: `0 ${du(8)}` }}>默认</span> : null}
               </span>
               <span style={{ fontSize: sp(26), color: color(Colors.textSecondary) }}>{`${a.province ?? ''}${a.city ?? ''}${a.district ?? ''} ${a.address ?? ''}`}</span>
               <span style={{ fontSize: sp(24), color: color(Colors.textHint) }}>{`${a.recipientName ?? ''} ${StringUtils.blurPhone(a.mobile ?? '')}`}</span>

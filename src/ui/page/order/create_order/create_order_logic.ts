@@ -5,12 +5,16 @@
 // controller.
 import { BuildPointNet } from '../../../../buried_point/build_point_net';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { isTransportFailure } from '../../../../net/net_error';
+import { SubmissionKey } from '../../../../net/submission_key';
 import { afterNextPaint } from '../../../../platform/after_paint';
 import { Get } from '../../../../platform/get';
+import { stringifyJson } from '../../../../platform/json_lossless';
 import { box } from '../../../../platform/kv_store';
 import { showToast } from '../../../../platform/toast';
 import { TimeUtils } from '../../../../utils/time_utils';
 import { CartController } from '../../../common/cart_controller';
+import { cartLineKey } from '../../../common/cart_line_rules';
 import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { PayOutcome } from '../../../common/payment_launch';
@@ -36,6 +40,7 @@ import {
   CERTIFICATION_ROUTE,
   NO_GOODS_TOAST,
   NO_ORDER_TOAST,
+  PAID_TOAST,
   NOT_CERTIFIED_CONFIRM,
   NOT_CERTIFIED_CONTENT,
   NOT_CERTIFIED_TITLE,
@@ -49,10 +54,12 @@ import {
   readCreatedOrders,
   submitPayWays,
 } from './submit_rules';
+import { offNamed, routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const CREATE_ORDER_TITLE = '确认订单';
-export const MANAGE_ROUTE = '/ManagePage';
-export const SEARCH_CUSTOMER_ROUTE = '/SearchOrderCustomerPage';
+export const MANAGE_ROUTE = RouteNames.managePage;
+export const SEARCH_CUSTOMER_ROUTE = RouteNames.searchOrderCustomerPage;
 export { ORDER_ROUTE };
 export const NO_ADDRESS_TOAST = '请先选择收货地址';
 export const BAD_ADDRESS_TOAST = '地址有误,请重新添加新地址';
@@ -81,12 +88,14 @@ export class CreateOrderLogic extends BaseGetxController {
   readonly cartController: CartController = Get.find(CartController);
   quickRemarkList: RemarkTag[] = PRESET_REMARKS.map((text) => ({ text, selected: false }));
   historyRemarkList: RemarkTag[] = [];
+  /** The request id of the submission, kept for its retries. */
+  private readonly submission = new SubmissionKey();
   /** A creation is on its way (or its orders are being paid): a second one is not started. */
   private submitting = false;
   /** The page has gone (a session end takes every page): a late payment answer leads nowhere. */
   private closed = false;
 
-  constructor(args: unknown = Get.arguments) {
+  constructor(args: unknown = routeArgs(RouteNames.createOrderPage)) {
     super();
     this.state.customerDetailId = customerDetailIdArg(args);
   }
@@ -132,7 +141,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   async changeAddress(): Promise<void> {
     const args = this.state.customerDetail === null ? { type: 1, cusId: null } : { type: 1 };
-    const picked = await Get.toNamed(MANAGE_ROUTE, { arguments: args });
+    const picked = await toNamed(MANAGE_ROUTE, { arguments: args });
     this.updateCustomerDetails(isAddress(picked) ? picked : null);
   }
 
@@ -152,7 +161,7 @@ export class CreateOrderLogic extends BaseGetxController {
 
   /** Staff: pick the customer, then one of its addresses in the confirmation dialog. */
   async selectCustomer(): Promise<void> {
-    const picked = await Get.toNamed(SEARCH_CUSTOMER_ROUTE);
+    const picked = await toNamed(SEARCH_CUSTOMER_ROUTE);
     if (!isCustomer(picked)) return;
     const { confirmAddress } = await import('./confirm_address');
     confirmAddress(picked.customerDetails ?? [], (address) => {
@@ -182,12 +191,12 @@ export class CreateOrderLogic extends BaseGetxController {
   visible(): void {
     void BuildPointNet.netPoint(Get.currentRoute, 'open');
     afterNextPaint(() => {
-      if (this.state.orderIds.length > 0) void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+      if (this.state.orderIds.length > 0) void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
     });
   }
 
   toOrders(): void {
-    void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+    void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
   }
 
   /** Whether the order goes to a customer other than the user's own shop. */
@@ -236,11 +245,20 @@ export class CreateOrderLogic extends BaseGetxController {
     if (body === null) return void showToast(NO_GOODS_TOAST);
     // What the payment and the pages after it are told: the amount this order was priced at.
     const amount = cart.actualTotalPrice;
+    // The lines this submission orders, to tell afterwards whether it was carried out.
+    const submitted = new Set(cart.cartSkuList.filter((l) => cart.lineMarks(l).check === true).map(cartLineKey));
+    // A submission sent again unchanged (its reply was lost) carries the same request id.
+    const headers = this.submission.headersFor(stringifyJson(body));
     this.submitting = true;
     let paying = false;
     try {
-      const reply = await state.createOrder(body);
-      if (!reply.ok) return this.createFailed(reply.code, reply.msg);
+      const reply = await state.createOrder(body, headers);
+      if (!reply.ok) {
+        if (isTransportFailure(reply.code)) return await this.afterLostReply(submitted, reply.msg);
+        this.submission.renew();
+        return this.createFailed(reply.code, reply.msg);
+      }
+      this.submission.renew();
       const created = readCreatedOrders(reply.data);
       if (created.kind === 'none') return void showToast(NO_ORDER_TOAST);
       if (created.kind === 'unpayable') return void this.leaveUnpaid(UNPAYABLE_ORDER_TOAST);
@@ -261,7 +279,7 @@ export class CreateOrderLogic extends BaseGetxController {
   /** A refusal of the creation: certification, goods refused, or the back end's message. */
   private createFailed(code: number, message: string): void {
     if (code === NOT_CERTIFIED_CODE) {
-      void DialogUtils.showCenterDialog(() => void Get.toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
+      void DialogUtils.showCenterDialog(() => void toNamed(CERTIFICATION_ROUTE), NOT_CERTIFIED_TITLE, { content: NOT_CERTIFIED_CONTENT, positive: NOT_CERTIFIED_CONFIRM });
       return;
     }
     if (!isGoodsRefusal(message)) return void this.state.showToast(message);
@@ -288,20 +306,45 @@ export class CreateOrderLogic extends BaseGetxController {
     );
   }
 
+  /**
+   * The creation got no reply: the basket says whether it was carried out. When the submitted
+   * lines have left it, the orders exist (unpaid) and the buyer goes to them; otherwise the
+   * failure shows and a new tap sends the same submission again, under the same request id.
+   */
+  private async afterLostReply(submitted: ReadonlySet<string>, message: string): Promise<void> {
+    const cart = this.cartController;
+    let read = false;
+    await cart.getCartList({ isShow: true, callback: () => (read = true) });
+    if (this.closed) return;
+    if (read && submitted.size > 0 && !cart.cartSkuList.some((l) => submitted.has(cartLineKey(l)))) {
+      this.submission.renew();
+      // The cart is the basket just read: the ordered lines have left it already.
+      return this.leaveUnpaid(UNPAID_TOAST, { cleaned: true });
+    }
+    this.state.showToast(message);
+  }
+
   /** Orders exist that are not paid from here: the ordered lines leave the cart and the buyer goes to the unpaid orders. */
-  private leaveUnpaid(toast: string): void {
-    this.cartController.deleteByOrder();
+  private leaveUnpaid(toast: string, { cleaned = false }: { cleaned?: boolean } = {}): void {
+    if (!cleaned) this.cartController.deleteByOrder();
     void this.saveRemarkHistory();
     showToast(toast);
     const args: Record<string, unknown> = { index: UNPAID_TAB };
     if (this.isForOther) args.customerId = String(this.state.customerId);
-    void Get.offNamed(ORDER_ROUTE, { arguments: args });
+    void offNamed(ORDER_ROUTE, { arguments: args });
   }
 
   /** The payment answered (or its password was not given): the remark is kept and the buyer goes on. */
   private async paid(way: string | null, account: PaymentAccountEntity | null, amount: number, pay: PayOrderEntity | undefined, outcome: PayOutcome | undefined): Promise<void> {
     if (this.closed) return;
     if (outcome === 'dismissed') return this.leaveUnpaid(UNPAID_TOAST);
+    if (outcome === 'paid') {
+      // A payment whose reply was lost had been taken: the orders are paid.
+      await this.saveRemarkHistory();
+      showToast(PAID_TOAST);
+      void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+      return;
+    }
     if (pay) this.state.expireTime = TimeUtils.changeExpireDate(pay.expire ?? '');
     await this.saveRemarkHistory();
     const next = afterCreation({ isOrderAudit: this.common.isOrderAudit, forOther: this.isForOther, way, failed: pay === undefined, counterUrl: pay?.counterUrl ?? null });
@@ -312,13 +355,13 @@ export class CreateOrderLogic extends BaseGetxController {
         return;
       case 'orders':
         if (next.toast) showToast(next.toast);
-        void Get.offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
+        void offNamed(ORDER_ROUTE, { arguments: { index: ALL_TAB } });
         return;
       case 'launch':
         await this.common.pay(pay?.extra?.b2bResult?.appId, way, pay?.qrCode, amount - (account?.actualAmountAvailable ?? 0), pay?.transId, pay?.counterUrl ?? '');
         return;
       case 'payQr':
-        void Get.offNamed(PAY_QR_ROUTE, {
+        void offNamed(PAY_QR_ROUTE, {
           arguments: {
             orderId: this.state.orderIds.join(','),
             payUrl: pay?.qrLink ?? '',

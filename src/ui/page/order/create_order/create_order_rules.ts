@@ -18,9 +18,16 @@ export interface RemarkTag {
   selected: boolean;
 }
 
-/** A line counts for the order when selected and its sales item still exists (a missing flag does not count). */
-export function countsForOrder(line: SkuItemBean): boolean {
-  return line.check === true && line.isSaleItemDeleted === false;
+/** The selection and validity the cart takes for a line (a combination line's are its group's). */
+export type MarksOf = (line: SkuItemBean) => { check: boolean | null; isSaleItemDeleted: boolean | null };
+
+/**
+ * A line counts for the order when selected and its sales item still exists (a missing flag does
+ * not count), by the marks the cart takes for it when given.
+ */
+export function countsForOrder(line: SkuItemBean, marksOf?: MarksOf): boolean {
+  const marks = marksOf ? marksOf(line) : line;
+  return marks.check === true && marks.isSaleItemDeleted === false;
 }
 
 export interface GoodsGroup {
@@ -30,10 +37,10 @@ export interface GoodsGroup {
 }
 
 /** The goods groups of the page: a shop's lines, kept when at least one counts and is not a gift. */
-export function goodsGroups(byShop: ReadonlyMap<string, readonly SkuItemBean[]>): GoodsGroup[] {
+export function goodsGroups(byShop: ReadonlyMap<string, readonly SkuItemBean[]>, marksOf?: MarksOf): GoodsGroup[] {
   const out: GoodsGroup[] = [];
   for (const [shopId, lines] of byShop) {
-    if (!lines.some((l) => countsForOrder(l) && l.isGift !== true)) continue;
+    if (!lines.some((l) => countsForOrder(l, marksOf) && l.isGift !== true)) continue;
     const name = lines[0]?.shopName;
     out.push({ shopId, shopName: name ? name : FALLBACK_SHOP_NAME, lines: [...lines] });
   }
@@ -41,12 +48,12 @@ export function goodsGroups(byShop: ReadonlyMap<string, readonly SkuItemBean[]>)
 }
 
 /** A group's counted lines, pieces and subtotal (fen). */
-export function groupSums(lines: readonly SkuItemBean[]): { kinds: number; pieces: number; amount: number } {
+export function groupSums(lines: readonly SkuItemBean[], marksOf?: MarksOf): { kinds: number; pieces: number; amount: number } {
   let kinds = 0;
   let pieces = 0;
   let amount = 0;
   for (const l of lines) {
-    if (!countsForOrder(l)) continue;
+    if (!countsForOrder(l, marksOf)) continue;
     kinds += 1;
     pieces += l.count ?? 0;
     amount += (l.price ?? 0) * (l.count ?? 0);

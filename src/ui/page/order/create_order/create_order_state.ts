@@ -29,9 +29,12 @@ export class CreateOrderState extends BaseGetxState {
     this.customerDetail = pickAddress(customer, this.customerDetailId);
   }
 
-  /** Creates the orders (loading dialog shown); the caller shows every failure. */
-  createOrder(body: CreateOrderBody): Promise<Reply<unknown>> {
-    return this.send(OrderApi.createForCustomer, { body, quiet: true });
+  /**
+   * Creates the orders (loading dialog shown), under the submission's request id (`headers`); the
+   * caller shows every failure.
+   */
+  createOrder(body: CreateOrderBody, headers: Record<string, string>): Promise<Reply<unknown>> {
+    return this.send(OrderApi.createForCustomer, { body, quiet: true, options: { headers } });
   }
 
   /** Keeps the chosen address while `customer` still has it (its fresh record), else drops it. */

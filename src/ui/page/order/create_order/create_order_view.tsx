@@ -24,6 +24,7 @@ import { CREATE_ORDER_TITLE, CreateOrderLogic } from './create_order_logic';
 import { feeRows, goodsGroups, type FeeRow } from './create_order_rules';
 import { openOrderRemark } from './order_remark';
 import { box, GifItem, OrderItem2 } from './order_parts';
+import type { SkuItemBean } from '../../bean/sku_item_bean';
 import { PickupWidget } from './pickup_widget';
 
 const arrow = <Icon name="arrow_forward_ios" size={du(24)} color={color(Colors.textHint)} />;
@@ -33,7 +34,7 @@ const tapRow = { ...rowStyle, width: '100%', border: 0, background: 'none', padd
 function AddressBlock({ logic }: { logic: CreateOrderLogic }) {
   const a = logic.state.customerDetail;
   return (
-    <button type="button" data-testid="order-address" onClick={() => void logic.changeAddress()} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24) }}>
+    <button type="button" data-testid="order-address" onClick={() => void logic.changeAddress()} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24) }}>
       {a === null ? (
         <span style={{ flex: 1, fontSize: sp(28), color: color(Colors.textBody) }}>点击选择收货地址</span>
       ) : (
@@ -85,7 +86,7 @@ function FeeLine({ row, cart }: { row: FeeRow; cart: CartController }) {
             {row.fen !== 0 ? (
               <Minus fen={row.fen} />
             ) : row.usable > 0 ? (
-              <span style={{ background: color(Colors.red), color: '#fff', borderRadius: du(20), padding: `${du(2)} ${du(14)}`, fontSize: sp(22) }}>{row.usable}张可用</span>
+              <span style={{ background: color(Colors.red), color: color(Colors.white), borderRadius: du(20), padding: `${du(2)} ${du(14)}`, fontSize: sp(22) }}>{row.usable}张可用</span>
             ) : (
               <span style={{ color: color(Colors.textHint), fontSize: sp(24) }}>暂无可用</span>
             )}
@@ -165,23 +166,25 @@ export function CreateOrderPage() {
       </PageFrame>
     );
   }
-  const groups = goodsGroups(cart.shopSkuMap);
+  // The lines as the cart takes them: a combination group counts as a whole.
+  const marksOf = (l: SkuItemBean) => cart.lineMarks(l);
+  const groups = goodsGroups(cart.shopSkuMap, marksOf);
   const showVip = cart.members.length > 0 && common.enableMember;
   return (
     <PageFrame title={CREATE_ORDER_TITLE} background={Colors.panel} testId="create-order-page" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {state.isStaff ? (
-          <button type="button" onClick={() => void logic.selectCustomer()} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24) }}>
+          <button type="button" onClick={() => void logic.selectCustomer()} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24) }}>
             <span>选择客户,代客下单 </span>
             {arrow}
           </button>
         ) : null}
         <AddressBlock logic={logic} />
         {groups.map((g) => (
-          <OrderItem2 key={g.shopId} shopName={g.shopName} lines={g.lines} />
+          <OrderItem2 key={g.shopId} shopName={g.shopName} lines={g.lines} marksOf={marksOf} />
         ))}
         {cart.gifts.length > 0 ? (
-          <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24) }}>
+          <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24) }}>
             <span>赠品</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: du(8), color: color(Colors.textSecondary) }}>
               选择{arrow}
@@ -198,7 +201,7 @@ export function CreateOrderPage() {
           type="button"
           data-testid="remark-row"
           onClick={() => openOrderRemark(logic)}
-          style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: '#fff', padding: du(24), gap: du(16) }}
+          style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24), gap: du(16) }}
         >
           <span>备注</span>
           <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: color(Colors.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -213,7 +216,7 @@ export function CreateOrderPage() {
           完成本单将赠送您{cart.giftCouponCount}张优惠券,总额{PriceUtils.pennyToYuan(cart.giftCouponAmount)}元
         </div>
       ) : null}
-      <div data-testid="submit-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(8), background: '#fff', padding: `${du(16)} ${du(24)}`, flexShrink: 0, fontSize: sp(26), color: color(Colors.textBody) }}>
+      <div data-testid="submit-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(8), background: color(Colors.white), padding: `${du(16)} ${du(24)}`, flexShrink: 0, fontSize: sp(26), color: color(Colors.textBody) }}>
         <span>{`共${cart.checkedKindCount}种${cart.checkedCount}件  `}</span>
         <span>合计: </span>
         <PriceTextView price={cart.actualTotalPrice} textSize={16} color={Colors.red} />

@@ -49,7 +49,7 @@ function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: 
   return (
     <div data-testid={testId} style={{ height: `calc(100vh - ${du(400)})`, display: 'flex', flexDirection: 'column', background: color(Colors.panel) }}>
       <AfterFirstPaint>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff', padding: `${du(24)} ${du(30)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: color(Colors.white), padding: `${du(24)} ${du(30)}` }}>
           <span style={TITLE}>{title}</span>
           <CircleOffWidget onPressed={() => Get.back()} />
         </div>
@@ -57,8 +57,8 @@ function DiscountFrame({ title, footer, onConfirm, testId, children }: { title: 
           <AfterFirstPaint>{children}</AfterFirstPaint>
         </div>
         <div style={{ display: 'flex', height: du(80), margin: `${du(10)} ${du(50)} ${du(30)}`, borderRadius: du(40), overflow: 'hidden', background: footer === null ? color(Colors.red) : color(Colors.textTitle), flexShrink: 0 }}>
-          {footer !== null ? <span style={{ flex: 2, color: '#fff', display: 'flex', alignItems: 'center', paddingLeft: du(36), ...FOOTER }}>{footer}</span> : null}
-          <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: '#fff', ...CONFIRM }}>
+          {footer !== null ? <span style={{ flex: 2, color: color(Colors.white), display: 'flex', alignItems: 'center', paddingLeft: du(36), ...FOOTER }}>{footer}</span> : null}
+          <button type="button" onClick={confirm} style={{ flex: 1, border: 0, background: color(Colors.red), color: color(Colors.white), ...CONFIRM }}>
             确认
           </button>
         </div>
@@ -93,7 +93,7 @@ function CouponCard({ coupon, onTick }: { coupon: CartTrial2Coupons; onTick: (v:
   const name = coupon.name ? coupon.name : '优惠券';
   return (
     <div data-testid="coupon-card" style={{ marginTop: du(20) }}>
-      <div style={{ display: 'flex', background: grey ? color(Colors.greyDd) : '#fff', borderRadius: du(12), overflow: 'hidden' }}>
+      <div style={{ display: 'flex', background: grey ? color(Colors.greyDd) : color(Colors.white), borderRadius: du(12), overflow: 'hidden' }}>
         <div style={{ width: du(200), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: accent, padding: du(16) }}>
           <span style={{ fontSize: sp(44), fontWeight: 600 }}>¥{yuan(coupon.reduceAmount)}</span>
           <span style={{ fontSize: sp(22) }}>{couponThreshold(coupon)}</span>
@@ -183,7 +183,7 @@ function EntryCard({ entry, fallback, datePrefix, folded, onTick }: { entry: Ent
   const name = entry.name ? entry.name : fallback;
   const dates = datePrefix === null ? null : dateLine(datePrefix, entry.validTime, entry.expireTime);
   return (
-    <div data-testid="discount-card" style={{ marginTop: du(20), background: entry.canSelect === true ? '#fff' : color(Colors.border), borderRadius: du(12), padding: du(20) }}>
+    <div data-testid="discount-card" style={{ marginTop: du(20), background: entry.canSelect === true ? color(Colors.white) : color(Colors.border), borderRadius: du(12), padding: du(20) }}>
       <div style={{ display: 'flex', gap: du(16), alignItems: 'flex-start' }}>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
           <span style={{ fontSize: sp(28), fontWeight: 600, color: color(Colors.textTitle), ...(folded ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {}) }}>{name}</span>

@@ -30,7 +30,7 @@ export function WrapWidget({ list, onChanged }: { list: RemarkTag[]; onChanged: 
           style={{
             maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', borderRadius: du(12), padding: `${du(10)} ${du(20)}`, fontSize: sp(24),
             border: `1px solid ${tag.selected ? color(Colors.red) : color(Colors.greyEe)}`,
-            background: tag.selected ? 'rgba(243, 0, 0, 0.05)' : color(Colors.greyEe),
+            background: tag.selected ? color(Colors.red5) : color(Colors.greyEe),
             color: color(tag.selected ? Colors.red : Colors.textSecondary),
           }}
         >
@@ -57,7 +57,7 @@ export function OrderRemark({ onFinish, quickRemarkList, historyRemarkList, rema
   const [, redraw] = useState(0);
   const changed = () => redraw((n) => n + 1);
   return (
-    <div data-testid="order-remark" style={{ height: `calc(100vh - ${du(400)})`, display: 'flex', flexDirection: 'column', background: '#fff', padding: `${du(24)} ${du(30)}`, boxSizing: 'border-box' }}>
+    <div data-testid="order-remark" style={{ height: `calc(100vh - ${du(400)})`, display: 'flex', flexDirection: 'column', background: color(Colors.white), padding: `${du(24)} ${du(30)}`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(32), fontWeight: 600 }}>订单备注</span>
         <CircleOffWidget onPressed={() => Get.back()} />

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
+import { color, withOpacity } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { Icon } from '../../../../widget/icon';
 import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
@@ -56,7 +56,7 @@ function PickupCard({ goods, state }: { goods: DetailsSet; state: PickupState })
           <span
             style={{
               position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', padding: `${du(4)} ${du(16)}`, borderRadius: du(24),
-              background: 'rgba(0, 0, 0, 0.7)', color: color(Colors.background), fontSize: sp(20), whiteSpace: 'nowrap',
+              background: color(withOpacity(Colors.black, 0.7)), color: color(Colors.background), fontSize: sp(20), whiteSpace: 'nowrap',
             }}
           >
             {label}

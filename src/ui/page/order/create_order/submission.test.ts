@@ -1,15 +1,20 @@
 // The submission against the fixture back end: creating the orders, paying them (with the
 // wallet's password), the refusals, and where the buyer goes.
 import type { ReactElement } from 'react';
-import { http } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shopUser } from '../../../../../mock/data/accounts';
 import { FIXTURE_PAY_PASSWORD } from '../../../../../mock/data/payment';
-import { db, goodsOf, orderOf, type Goods } from '../../../../../mock/db';
+import { db, goodsOf, orderOf, orderPayable, type Goods } from '../../../../../mock/db';
+import { orderRecord } from '../../../../../mock/records';
+import { handlers } from '../../../../../mock/handlers';
 import { api, ok } from '../../../../../mock/handlers/base';
 import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
+import { CartApi } from '../../../../api/cart_api';
 import { OrderApi } from '../../../../api/order_api';
 import { PaymentApi } from '../../../../api/payment_api';
+import { setInitDio } from '../../../../net/dio_utils';
+import { SubmissionKey } from '../../../../net/submission_key';
 import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { Log } from '../../../../platform/log';
@@ -74,6 +79,8 @@ async function openWithPlainGoods(): Promise<void> {
   await openOrderPage();
   cart.cartSkuList.find((l) => l.salesMenuItemId === c.salesMenuItemId)!.check = false;
   cart.getCartAllSku();
+  // As the cart would have written it.
+  db.baskets.get(SHOP)!.get(`${c.salesMenuItemId}${c.units[0].option}`)!.isSelected = false;
 }
 
 afterEach(() => {
@@ -192,6 +199,28 @@ describe('other ways and outcomes', () => {
   });
 });
 
+describe('what the orders cost', () => {
+  it('the orders cost what the page showed, its discounts taken off: on their records and in the payment', async () => {
+    const [a, b] = plainGoods(2);
+    seedBasket([[a, 30], [b, 20]]);
+    await openOrderPage();
+    expect(cart.totalDiscount).toBeGreaterThan(0);
+    const shown = cart.actualTotalPrice;
+    const wallet = await walletCovering(shown);
+    const submitting = logic.requestOrder(null, wallet);
+    await settle();
+    passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await submitting;
+    await settle();
+    const orders = logic.state.orderIds.map((id) => orderOf(id)!);
+    expect(orders.reduce((s, o) => s + orderPayable(o), 0)).toBe(shown);
+    const records = orders.map((o) => orderRecord(o));
+    expect(records.reduce((s, r) => s + Number(r.actualTotalPrice), 0)).toBe(shown);
+    expect(records.reduce((s, r) => s + Number(r.totalDiscount), 0)).toBe(cart.totalDiscount);
+    expect(orders.map((o) => o.status)).toEqual(orders.map(() => 2));
+  });
+});
+
 describe('refusals', () => {
   it('an uncertified shop is asked to certify first; nothing is ordered or removed', async () => {
     await openWithPlainGoods();
@@ -241,5 +270,104 @@ describe('refusals', () => {
     await settle();
     expect(top().label).toBe('早餐组合A限购或库存不足,请返回购物车调整后再下单');
     expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 2]);
+  });
+});
+
+/**
+ * The fixture carries a request out but its reply is lost: the connection drops ('lost'), or the
+ * reply comes after the time limit ('late'). With `carriedOut: false` the request never arrived.
+ * Every request id the path receives is kept in `keys`.
+ */
+function replyLost(row: typeof OrderApi.createForCustomer | typeof PaymentApi.payOrders, how: 'lost' | 'late', keys: (string | null)[], { carriedOut = true } = {}) {
+  if (how === 'late') setInitDio({ connectTimeout: 400, sendTimeout: 400, receiveTimeout: 400 });
+  env.server.use(
+    http.post(api(row), async ({ request }) => {
+      keys.push(request.headers.get('Idempotency-Key'));
+      if (carriedOut) await getResponse(handlers, request);
+      if (how === 'late') await delay(1500);
+      return HttpResponse.error();
+    }, { once: true }),
+    http.post(api(row), ({ request }) => void keys.push(request.headers.get('Idempotency-Key'))),
+  );
+}
+
+describe('a lost reply never repeats an order or a payment', () => {
+  beforeEach(openWithPlainGoods);
+
+  it.each(['lost', 'late'] as const)('a creation whose reply is %s after the orders were made: the basket tells, the buyer goes to the unpaid orders', async (how) => {
+    const [, , c] = plainGoods(3);
+    const keys: (string | null)[] = [];
+    replyLost(OrderApi.createForCustomer, how, keys);
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect([customerOrders().length, db.received.createOrders.length, db.received.payOrders.length]).toEqual([1, 1, 0]);
+    expect([pageStack(), Get.arguments, toasts()]).toEqual([['/CartPage', '/OrderPage'], { index: 0 }, ['订单已创建,可在待付款订单中完成支付']]);
+    expect(cartIds()).toEqual([c.salesMenuItemId]);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('when the basket cannot be read either, the failure shows; the second tap carries the same id and gets the orders already made', async () => {
+    const keys: (string | null)[] = [];
+    replyLost(OrderApi.createForCustomer, 'lost', keys);
+    env.server.use(http.get(api(CartApi.basketList), () => HttpResponse.error(), { once: true }));
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage']);
+    expect(toasts().at(-1)).toBe('网络异常，请检查你的网络！');
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect([customerOrders().length, db.received.createOrders.length]).toEqual([1, 2]);
+    expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]);
+  });
+
+  it('a submission that never arrived is sent again under its id; a refusal or a changed order is a new submission', async () => {
+    const keys: (string | null)[] = [];
+    replyLost(OrderApi.createForCustomer, 'lost', keys, { carriedOut: false });
+    db.notCertified.add(SHOP);
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    // The lines are still in the basket: nothing was ordered, the page stays.
+    expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage']);
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(top().label).toBe('认证提醒');
+    Get.back();
+    db.notCertified.clear();
+    await logic.requestOrder('货到付款', null);
+    await settle();
+    expect(keys).toHaveLength(3);
+    expect([keys[1] === keys[0], keys[2] === keys[1]]).toEqual([true, false]);
+    expect(customerOrders()).toHaveLength(1);
+
+    // Another order of other lines is another submission.
+    const other = new SubmissionKey();
+    expect(other.keyFor('a')).toBe(other.keyFor('a'));
+    expect(other.keyFor('b')).not.toBe(other.keyFor('a'));
+  });
+
+  it.each([
+    ['taken', true, 1],
+    ['not taken', false, 2],
+  ])('a wallet payment whose reply is lost (%s): the status is read before paying again, the orders are paid once', async (_name, carriedOut, requests) => {
+    const wallet = await walletCovering(cart.actualTotalPrice);
+    const keys: (string | null)[] = [];
+    replyLost(PaymentApi.payOrders, 'lost', keys, { carriedOut });
+    const submitting = logic.requestOrder(null, wallet);
+    await settle();
+    passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await settle();
+    expect(kinds()).toEqual(['page', 'page', 'sheet']);
+    expect(toasts()).toEqual(['网络异常，请检查你的网络！']);
+    passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
+    await submitting;
+    await settle();
+    expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]);
+    expect(logic.state.orderIds.map((id) => orderOf(id)?.status)).toEqual([2]);
+    expect(db.payments).toHaveLength(1);
+    expect(keys).toHaveLength(requests);
+    expect(new Set(keys).size).toBe(1);
+    if (carriedOut) expect(toasts().at(-1)).toBe('订单已支付,可在订单中查看订单详情');
   });
 });

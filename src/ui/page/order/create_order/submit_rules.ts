@@ -1,12 +1,13 @@
 // What the order submission decides, as plain functions: the payment ways offered, what the
 // creation reply gave, and where the buyer goes once the orders exist.
-import { payTypes, type PayUser } from '../../../common/pay_launch';
+import { payTypes, type PayUser } from '../../../common/payment_launch_rules';
 import { PAY_FAILED, PAY_ON_DELIVERY, PAY_WECHAT_STORE, payMethodInt, payTypesImags } from '../../../common/payment_tables';
 import { OrderManyEntity } from '../order_many_entity';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const ORDER_ROUTE = '/OrderPage';
-export const PAY_QR_ROUTE = '/PayQrPage';
-export const CERTIFICATION_ROUTE = '/CertificationPage';
+export const ORDER_ROUTE = RouteNames.orderPage;
+export const PAY_QR_ROUTE = RouteNames.payQrPage;
+export const CERTIFICATION_ROUTE = RouteNames.certificationPage;
 export const NO_GOODS_TOAST = '请先选择商品';
 export const NOT_CERTIFIED_TITLE = '认证提醒';
 export const NOT_CERTIFIED_CONTENT = '您的账户还未认证,认证资格后方可下单';
@@ -21,6 +22,8 @@ export const NO_ORDER_TOAST = '订单创建失败,请稍后重试';
 export const UNPAYABLE_ORDER_TOAST = '订单已提交,暂无法发起支付,请在订单列表中查看';
 /** The pay password was not given: the orders wait unpaid. */
 export const UNPAID_TOAST = '订单已创建,可在待付款订单中完成支付';
+/** A payment whose reply was lost had been taken: the orders were found paid. */
+export const PAID_TOAST = '订单已支付,可在订单中查看订单详情';
 /** The order list's tab of unpaid orders and of all orders. */
 export const UNPAID_TAB = 0;
 export const ALL_TAB = 4;

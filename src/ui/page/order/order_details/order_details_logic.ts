@@ -18,6 +18,8 @@ import { amountToPay, hasRealPayment, linkedOrderIds, otherLinkedOrders } from '
 import { wholeNumber } from '../order_user';
 import { OrderDetailsState } from './order_details_state';
 import type { PayOrderEntity } from './pay_order_entity';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const CONFIRM_NOTE = '为了保障您的权益，请务必在司机将商品配送至指定门店后，再进行确认收货。';
 
@@ -216,7 +218,7 @@ export class OrderDetailsLogic extends BaseGetxController {
       (reply) => {
         if (!reply?.expire) return;
         this.state.expireTime = TimeUtils.changeExpireDate(reply.expire);
-        void Get.toNamed('/PayQrPage', { arguments: { orderId: order.id, payUrl: reply.qrLink ?? '', expireTime: this.state.expireTime, payAmount: amount, recipientName: order.recipientName ?? '' } });
+        void toNamed(RouteNames.payQrPage, { arguments: { orderId: order.id, payUrl: reply.qrLink ?? '', expireTime: this.state.expireTime, payAmount: amount, recipientName: order.recipientName ?? '' } });
       },
       PAY_QR,
       null,
@@ -230,17 +232,17 @@ export class OrderDetailsLogic extends BaseGetxController {
 
   toTransport(): void {
     const { order } = this.state;
-    void Get.toNamed('/TransportInfoPage', { arguments: { waybillId: order.outerOrderNumber2, outStockOrderId: order.outerOrderNumber1, orderId: order.id } });
+    void toNamed(RouteNames.transportInfoPage, { arguments: { waybillId: order.outerOrderNumber2, outStockOrderId: order.outerOrderNumber1, orderId: order.id } });
   }
 
   toBuyAgain(): void {
-    void Get.toNamed('/BuyAgainPage', { arguments: { id: this.state.order.id } });
+    void toNamed(RouteNames.buyAgainPage, { arguments: { id: this.state.order.id } });
   }
 
   /** A goods line opens its product, unless it is a gift or no ordinary goods. */
   openLine(line: OrderManySalesOrderItems): void {
     if ((line.productType ?? 0) !== 0 || line.isGift !== false) return;
-    void Get.toNamed('/DetailsPage', {
+    void toNamed(RouteNames.detailsPage, {
       arguments: { shopId: Number(wholeNumber(this.state.order.shopId) ?? 0), cusId: this.state.cusId, cusName: this.cusName ?? this.state.cusId, salesMenuItemId: line.salesMenuItemId },
     });
   }
@@ -249,7 +251,7 @@ export class OrderDetailsLogic extends BaseGetxController {
   toOrderSheetList(orderNos: string | null | undefined): void {
     if (linkedOrderIds(orderNos).length <= 1) return;
     const rest = otherLinkedOrders(orderNos, this.state.orderId);
-    DialogUtils.showSheetList('关联订单', rest, (_i, id) => void Get.toNamed('/OrderDetailsPage', { arguments: { id }, preventDuplicates: false }), { showCircle: false });
+    DialogUtils.showSheetList('关联订单', rest, (_i, id) => void toNamed(RouteNames.orderDetailsPage, { arguments: { id }, preventDuplicates: false }), { showCircle: false });
   }
 
   /** Loads the refunds; true when their steps are ready to show. */

@@ -25,8 +25,6 @@ export class OrderDetailsState extends BaseGetxState {
   fullItemCount = 0;
   expireTime: string | null = null;
   refundSteps: RefundStep[] = [{ title: '--', subtitle: '--', tone: 'start' }];
-  private orderRound = 0;
-  private tradeRound = 0;
 
   /**
    * Loads the order; true when this reply is the latest one and held a record. An id that is no
@@ -35,9 +33,8 @@ export class OrderDetailsState extends BaseGetxState {
   async getOrderDetail({ showDialog = true }: { showDialog?: boolean } = {}): Promise<boolean> {
     const id = wholeNumber(this.orderId);
     if (id === null) return false;
-    const round = ++this.orderRound;
-    const reply = await this.send(OrderApi.single, { query: { id }, isShow: showDialog, isClose: showDialog });
-    if (round !== this.orderRound || !reply.ok || !reply.data) return false;
+    const reply = await this.latest('order', () => this.send(OrderApi.single, { query: { id }, isShow: showDialog, isClose: showDialog }));
+    if (!reply?.ok || !reply.data) return false;
     this.order = reply.data;
     const rows = detailRowCounts(reply.data);
     this.fullItemCount = rows.full;
@@ -47,10 +44,10 @@ export class OrderDetailsState extends BaseGetxState {
 
   /** Loads the payment transaction; failures are ignored (the held values stay). */
   async getTradeDetail(): Promise<boolean> {
-    if (this.orderId === null) return false;
-    const round = ++this.tradeRound;
-    const reply = await this.send(OrderApi.tradeAmount, { query: { orderId: this.orderId }, isShow: false, isClose: false, quiet: true });
-    if (round !== this.tradeRound || !reply.ok) return false;
+    const orderId = this.orderId;
+    if (orderId === null) return false;
+    const reply = await this.latest('trade', () => this.send(OrderApi.tradeAmount, { query: { orderId }, isShow: false, isClose: false, quiet: true }));
+    if (!reply?.ok) return false;
     this.tradeDetail = reply.data ?? null;
     const part = walletPart(this.tradeDetail ?? undefined);
     this.walletAmount = part.amount;

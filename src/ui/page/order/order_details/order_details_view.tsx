@@ -27,8 +27,10 @@ import type { OrderManyEntity, OrderManySalesOrderItems } from '../order_many_en
 import { detailButtons, isSpecialSingleLine, orderStatusText, paymentMethodText, statusHint, type DetailButton } from '../order_rules';
 import { isOrderAudit, orderOvertime, showProductionDate } from '../order_user';
 import { OrderDetailsEmpty } from './order_details_empty';
-import { OrderDetailsLogic, type OrderDetailsArgs } from './order_details_logic';
+import { OrderDetailsLogic } from './order_details_logic';
 import { OrderPriceBlock, showRefundProgress } from './order_price_block';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 const block = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;
 const blur = (t: string | null | undefined) => StringUtils.blurString(t ?? '');
@@ -259,7 +261,7 @@ let shown: OrderDetailsLogic | null = null;
 
 export function OrderDetailsPage() {
   const [logic] = useState(() => {
-    const made = new OrderDetailsLogic(Get.arguments as OrderDetailsArgs | null);
+    const made = new OrderDetailsLogic(routeArgs(RouteNames.orderDetailsPage));
     return Get.put(made, { tag: made.tag });
   });
   useGetBuilder(logic);

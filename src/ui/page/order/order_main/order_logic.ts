@@ -14,7 +14,7 @@ export interface OrderPageArgs {
 }
 
 export class OrderLogic extends BaseGetxController {
-  readonly tag = `order-page-${++pages}`;
+  readonly tag: string;
   readonly tabItems = ORDER_TABS.map((t) => t.title);
   index: number;
   readonly customerId: string | null;
@@ -22,8 +22,9 @@ export class OrderLogic extends BaseGetxController {
   /** Tabs shown at least once (their pages stay alive). */
   readonly shown = new Set<number>();
 
-  constructor(args: OrderPageArgs | null | undefined) {
+  constructor(args: OrderPageArgs | null | undefined, tag = `order-page-${++pages}`) {
     super();
+    this.tag = tag;
     const index = typeof args?.index === 'number' && Number.isInteger(args.index) ? args.index : 0;
     // An index outside the five tabs opens the first one.
     this.index = index >= 0 && index < ORDER_TABS.length ? index : 0;

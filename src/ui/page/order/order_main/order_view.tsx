@@ -1,9 +1,8 @@
 // "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
 // by status. A tab loads on its first showing and then keeps its list and scroll; pull down
 // reloads it and its end loads the next twenty. The bar opens the refund list and the search.
-import { useState } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
+import { useRoute, useRouteController } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -13,8 +12,10 @@ import { PagedListView } from '../../../../widget/paged_list_view';
 import { sp } from '../../../../widget/text_scale';
 import { KvxEmpty } from '../../common/kvx_empty';
 import { OrderItem, OrderItemEmpty } from '../order_item';
-import { OrderLogic, type OrderPageArgs } from './order_logic';
+import { OrderLogic } from './order_logic';
 import type { OrderViewLogic } from './order_view_logic';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const ORDER_PAGE_TITLE = '我的订单';
 
@@ -44,10 +45,8 @@ function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderV
 }
 
 export function OrderMainPage() {
-  const [logic] = useState(() => {
-    const probe = new OrderLogic(Get.arguments as OrderPageArgs | null);
-    return Get.put(probe, { tag: probe.tag });
-  });
+  const route = useRoute();
+  const logic = useRouteController(OrderLogic, (tag) => new OrderLogic(routeArgs(RouteNames.orderPage, route), tag), 'order-page-');
   useGetBuilder(logic);
   useBaseStatefulState();
   const args = { customerId: logic.customerId };
@@ -59,9 +58,9 @@ export function OrderMainPage() {
         title: ORDER_PAGE_TITLE,
         showAssetIcons: true,
         firstAsset: 'refund',
-        onFirstAsset: () => void Get.toNamed('/RefundPage', { arguments: args }),
+        onFirstAsset: () => void toNamed(RouteNames.refundPage, { arguments: args }),
         secondAsset: 'search',
-        onSecondAsset: () => void Get.toNamed('/OrderSearchPage', { arguments: args }),
+        onSecondAsset: () => void toNamed(RouteNames.orderSearchPage, { arguments: args }),
       }}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >

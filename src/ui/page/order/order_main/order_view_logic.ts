@@ -3,9 +3,10 @@
 import { OrderApi } from '../../../../api/order_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { pageReply, PagedList } from '../../../../net/paged_list';
-import { Get } from '../../../../platform/get';
 import type { OrderManyEntity } from '../order_many_entity';
 import { ownCustomerId } from '../order_user';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 /** The five tabs in their order: title and order status (null: every status). */
 export const ORDER_TABS = [
@@ -52,7 +53,7 @@ export class OrderViewLogic extends BaseGetxController {
 
   /** Opens the order; back from an unpaid one, the unpaid and the dispatch tabs load again. */
   async toOrderDetailsPage(order: OrderManyEntity, refreshAfter: (tab: OrderTab) => void): Promise<void> {
-    await Get.toNamed('/OrderDetailsPage', { arguments: { id: order.id, cusId: this.customerId } });
+    await toNamed(RouteNames.orderDetailsPage, { arguments: { id: order.id, cusId: this.customerId } });
     if (this.tab.key === 'waitPayment') refreshAfter(this.tab);
   }
 }

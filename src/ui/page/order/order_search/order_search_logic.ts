@@ -3,10 +3,11 @@
 // list, so the reply of an earlier search that comes late is dropped.
 import type { OrderListQuery } from '../../../../api/order_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
 import type { OrderManyEntity } from '../order_many_entity';
 import { ownCustomerId, wholeNumber } from '../order_user';
 import { orderPagedList } from '../order_main/order_view_logic';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const ORDER_SEARCH_HINT = '输入订单号或商品搜索';
 export const ORDER_SEARCH_EMPTY = '请输入订单号或商品搜索';
@@ -68,6 +69,6 @@ export class OrderSearchLogic extends BaseGetxController {
   }
 
   openOrder(order: OrderManyEntity): void {
-    void Get.toNamed('/OrderDetailsPage', { arguments: { id: order.id, cusId: this.customerId } });
+    void toNamed(RouteNames.orderDetailsPage, { arguments: { id: order.id, cusId: this.customerId } });
   }
 }

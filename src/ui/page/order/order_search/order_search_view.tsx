@@ -12,9 +12,11 @@ import { SearchScanWidget } from '../../../../widget/search_scan_widget';
 import { KvxEmpty } from '../../common/kvx_empty';
 import { OrderItem } from '../order_item';
 import { ORDER_SEARCH_HINT, OrderSearchLogic } from './order_search_logic';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export function OrderSearchPage() {
-  const [logic] = useState(() => Get.put(new OrderSearchLogic(Get.arguments as { customerId?: string | null } | null)));
+  const [logic] = useState(() => Get.put(new OrderSearchLogic(routeArgs(RouteNames.orderSearchPage))));
   useGetBuilder(logic);
   useBaseStatefulState();
   return (

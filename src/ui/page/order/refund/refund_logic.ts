@@ -3,9 +3,10 @@
 // latest search's reply is taken.
 import { OrderApi } from '../../../../api/order_api';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
 import type { RefundInfoSet, RefundInfoSetRefundItems } from './refund_info_entity';
 import { ownCustomerId, ownUser } from '../order_user';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const REFUND_PAGE_SIZE = 3000;
 
@@ -13,7 +14,6 @@ export class RefundLogic extends BaseGetxController {
   customerId: string | null = null;
   keyword: string | null = null;
   refundOrders: RefundInfoSet[] | null = null;
-  private round = 0;
 
   constructor(private readonly args: { customerId?: string | null } | null | undefined) {
     super();
@@ -30,11 +30,13 @@ export class RefundLogic extends BaseGetxController {
     const areaId = ownUser()?.locatedAreaId ?? null;
     // Without a shop or an area there is nothing to ask for: the list stays empty.
     if (this.customerId === null || areaId === null || areaId === '') return;
-    const round = ++this.round;
-    const reply = await this.send(OrderApi.refundOrders, {
-      query: { areaId, customerId: this.customerId, keyword: this.keyword, pageIndex: 0, pageSize: REFUND_PAGE_SIZE },
-    });
-    if (!reply.ok || round !== this.round) return;
+    const customerId = this.customerId;
+    const reply = await this.latest('refunds', () =>
+      this.send(OrderApi.refundOrders, {
+        query: { areaId, customerId, keyword: this.keyword, pageIndex: 0, pageSize: REFUND_PAGE_SIZE },
+      }),
+    );
+    if (!reply?.ok) return;
     this.refundOrders = reply.data?.set ?? [];
     this.update();
   }
@@ -50,10 +52,10 @@ export class RefundLogic extends BaseGetxController {
   }
 
   openOrder(order: RefundInfoSet): void {
-    void Get.toNamed('/OrderDetailsPage', { arguments: { id: String(order.id ?? ''), cusId: null } });
+    void toNamed(RouteNames.orderDetailsPage, { arguments: { id: String(order.id ?? ''), cusId: null } });
   }
 
   openRefund(refund: RefundInfoSetRefundItems): void {
-    void Get.toNamed('/RefundDetailPage', { arguments: { refundInfoSetItems: refund } });
+    void toNamed(RouteNames.refundDetailPage, { arguments: { refundInfoSetItems: refund } });
   }
 }

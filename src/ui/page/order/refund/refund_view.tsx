@@ -17,6 +17,8 @@ import { sp } from '../../../../widget/text_scale';
 import { KvxEmpty } from '../../common/kvx_empty';
 import type { RefundInfoSet, RefundInfoSetRefundItems } from './refund_info_entity';
 import { RefundLogic } from './refund_logic';
+import { routeArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 /** A refund's state: 4 is finished, anything else still under way. */
 export function refundStateText(status: number | null | undefined): { text: string; tone: number } {
@@ -65,7 +67,7 @@ export function RefundListItem({ order, logic }: { order: RefundInfoSet; logic: 
 }
 
 export function RefundPage() {
-  const [logic] = useState(() => Get.put(new RefundLogic(Get.arguments as { customerId?: string | null } | null)));
+  const [logic] = useState(() => Get.put(new RefundLogic(routeArgs(RouteNames.refundPage))));
   useGetBuilder(logic);
   useBaseStatefulState();
   const orders = logic.refundOrders ?? [];

@@ -8,13 +8,15 @@ import { PagedList, pageReply, type PageOutcome } from '../../../../net/paged_li
 import { Get } from '../../../../platform/get';
 import type { BlockCustomerListData } from '../../min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { URLOpenUtils } from '../../../common/url_open_utils';
+import { toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const SEARCH_CUSTOMER_HINT = '请输入客户名或者电话号码搜索';
 export const NOBODY_FOUND = '没有搜索到该用户';
 export const BAD_CUSTOMER = '客户信息有误';
 export const NO_ADDRESS = '客户地址有误 ，请先在"工作台-全部客户"中去维护客户地址后再下单';
 export const NO_POSITION = '客户地址信息不全(经纬度缺失)，请先在"工作台-全部客户"中去维护客户地址后再下单';
-export const CUSTOMER_INFO_ROUTE = '/CustomerInfoPage';
+export const CUSTOMER_INFO_ROUTE = RouteNames.customerInfoPage;
 
 /** Why a row cannot be chosen before its full record is asked, or null when it may be. */
 export function customerChoiceProblem(row: Pick<BlockCustomerListData, 'id' | 'defaultAddress' | 'x10'>): string | null {
@@ -71,7 +73,7 @@ export class SearchOrderCustomerLogic extends BaseGetxController {
   }
 
   openCustomer(row: BlockCustomerListData): void {
-    void Get.toNamed(CUSTOMER_INFO_ROUTE, { arguments: { customerId: row.id }, preventDuplicates: false });
+    void toNamed(CUSTOMER_INFO_ROUTE, { arguments: { customerId: row.id }, preventDuplicates: false });
   }
 
   call(row: BlockCustomerListData): void {

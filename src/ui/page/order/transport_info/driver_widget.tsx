@@ -6,6 +6,8 @@ import { CWidget } from '../../../../widget/c_widget';
 import { LoadAssetImage } from '../../../../widget/load_image';
 import { sp } from '../../../../widget/text_scale';
 import { driverRating, type PlanPathEntity } from './plan_path_entity';
+import { Colors } from '../../../../res/colors';
+import { color } from '../../../../utils/color';
 
 export interface DriverWidgetProps {
   plan: PlanPathEntity | null;
@@ -31,10 +33,10 @@ function ActionButton({ icon, label, w, onTap }: { icon: string; label: string; 
     <span style={{ display: 'flex', alignItems: 'center' }}>
       <LoadAssetImage name={icon} width={du(28)} height={du(28)} />
       <span style={{ width: du(10) }} />
-      <span style={{ fontSize: sp(24), color: '#111111', whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ fontSize: sp(24), color: color(Colors.textTitle), whiteSpace: 'nowrap' }}>{label}</span>
     </span>
   );
-  return <CWidget width={155 * w} height={56 * w} borderColor={0xffdbdada} borderWidth={Math.max(1, w)} child={child} onTap={onTap} />;
+  return <CWidget width={155 * w} height={56 * w} borderColor={Colors.divider} borderWidth={Math.max(1, w)} child={child} onTap={onTap} />;
 }
 
 export function DriverWidget({ plan, w, onVideo, onCall }: DriverWidgetProps) {
@@ -44,7 +46,7 @@ export function DriverWidget({ plan, w, onVideo, onCall }: DriverWidgetProps) {
       style={{
         height: du(130),
         padding: `0 ${du(20)}`,
-        background: '#fafafa',
+        background: color(Colors.greyFa),
         borderRadius: `${du(10)} ${du(10)} 0 0`,
         display: 'flex',
         alignItems: 'center',
@@ -54,7 +56,7 @@ export function DriverWidget({ plan, w, onVideo, onCall }: DriverWidgetProps) {
       <LoadAssetImage name="sjbq" width={du(72)} height={du(72)} style={{ borderRadius: du(36), overflow: 'hidden' }} />
       <div style={{ width: du(10) }} />
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <span data-testid="driver-name" style={{ fontSize: sp(28), color: '#111111' }}>{` ${plan?.driverName ?? '--'}`}</span>
+        <span data-testid="driver-name" style={{ fontSize: sp(28), color: color(Colors.textTitle) }}>{` ${plan?.driverName ?? '--'}`}</span>
         <div style={{ height: du(8) }} />
         <Stars rating={driverRating(plan ?? undefined)} />
       </div>

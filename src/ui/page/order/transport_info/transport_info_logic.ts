@@ -9,7 +9,6 @@ import { KorviaMapUtils, latLng } from '../../../../korvia_map/korvia_map_utils'
 import type { KorviaMapMarkerInfo } from '../../../../korvia_map/korvia_map_view_core';
 import { BaseGetxController } from '../../../../net/base_getx_controller';
 import { frameSize } from '../../../../platform/app_frame';
-import { Get } from '../../../../platform/get';
 import { loadAssetText } from '../../../../platform/asset_text';
 import { Constant } from '../../../../res/constant';
 import { StringUtils } from '../../../../utils/string_utils';
@@ -21,6 +20,9 @@ import { ArrivalBubble, BUBBLE_SIZE } from './arrival_bubble';
 import type { LbsEntity } from './lbs_entity';
 import type { PlanPathEntity } from './plan_path_entity';
 import { parsePosition, type TransportEntity } from './transport_entity';
+import { routeArgs, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
+import { Colors } from '../../../../res/colors';
 
 /** Order status "配送中": the truck is on its way. */
 export const OUT_FOR_DELIVERY = 4;
@@ -48,7 +50,7 @@ export interface TransportStep {
   icon?: number;
 }
 
-const RED = 0xfff30000;
+const RED = Colors.red;
 export const STEP_COLOR = RED;
 
 function placeholderStep(): TransportStep {
@@ -114,7 +116,7 @@ export class TransportInfoLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = (Get.arguments ?? {}) as Record<string, unknown>;
+    const args: Readonly<Record<string, unknown>> = routeArgs(RouteNames.transportInfoPage);
     const read = (k: string) => (typeof args[k] === 'string' ? (args[k] as string) : args[k] == null ? undefined : String(args[k]));
     this.waybillId = read('waybillId');
     this.outStockOrderId = read('outStockOrderId');
@@ -330,7 +332,7 @@ export class TransportInfoLogic extends BaseGetxController {
       this.showToast('暂无实时物流视频');
       return;
     }
-    void Get.toNamed('/VideoPage', { arguments: { url } });
+    void toNamed(RouteNames.videoPage, { arguments: { url } });
   }
 
   /** "联系Ta": dials the driver's mobile number; any other number is refused. */

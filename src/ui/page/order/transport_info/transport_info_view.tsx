@@ -13,6 +13,8 @@ import { sp } from '../../../../widget/text_scale';
 import { du } from '../../../../utils/screen_util';
 import { DriverWidget } from './driver_widget';
 import { STEP_COLOR, TransportInfoLogic, type TransportStep } from './transport_info_logic';
+import { Colors } from '../../../../res/colors';
+import { color, withOpacity } from '../../../../utils/color';
 
 export const TRANSPORT_TITLE = '物流信息';
 
@@ -49,7 +51,7 @@ export function TransportInfoPage() {
   const up = () => logic.dragEnd();
 
   return (
-    <div data-testid="transport-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="transport-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.white) }}>
       <KvxAppBar title={TRANSPORT_TITLE} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <div data-testid="transport-map" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: logic.mapHeight * w }}>
@@ -79,16 +81,16 @@ export function TransportInfoPage() {
             right: 0,
             bottom: 0,
             top: logic.panelTop * w,
-            background: '#fff',
+            background: color(Colors.white),
             zIndex: 1100,
             touchAction: 'none',
             overflow: 'hidden',
-            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+            boxShadow: `0 -2px 8px ${color(withOpacity(Colors.black, 0.08))}`,
             borderRadius: `${du(10)} ${du(10)} 0 0`,
           }}
         >
           <DriverWidget plan={logic.planPath} w={w} onVideo={() => logic.openVideo()} onCall={() => logic.callDriver()} />
-          <div data-testid="transport-steps" style={{ background: '#fff', padding: `${du(20)} ${du(20)} 0` }}>
+          <div data-testid="transport-steps" style={{ background: color(Colors.white), padding: `${du(20)} ${du(20)} 0` }}>
             <Stepper steps={logic.steps.map(toStep)} lineHeight={65 * w} />
           </div>
         </div>

@@ -1,11 +1,9 @@
 // "/AddOnItemPage" ("凑单"): from the cart's add-on hint, the goods of the shop that count
 // towards the promotion, with the promotion's name pinned on top, its validity and remark with
 // the details sheet, a name search and a barcode scan. The cart button goes back to the cart.
-import { useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
-import { useRoute } from '../../../../platform/page_lifecycle';
+import { useRouteController } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -17,7 +15,9 @@ import { KvxEmpty } from '../../common/kvx_empty';
 import { SearchAppBar } from '../../promotion_product/promotion_app_bar';
 import { PromotionGoodsGrid } from '../../promotion_product/promotion_goods_body';
 import { PromotionSummary, showPromotionDetails } from '../../promotion_product/widgets/promotion_widgets';
-import { AddOnItemLogic, PROMOTION_LIST_ID, type AddOnArguments } from './add_on_item_logic';
+import { AddOnItemLogic, PROMOTION_LIST_ID } from './add_on_item_logic';
+import { useRouteArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const ADD_ON_TITLE = '凑单';
 export const ADD_ON_HINT = '输入商品名搜索';
@@ -43,10 +43,10 @@ function PromotionPart({ logic }: { logic: AddOnItemLogic }) {
 }
 
 export function AddOnItemPage() {
-  const route = useRoute();
-  // One controller per visit, under a tag of its own: a second add-on page further up the stack
+  const args = useRouteArgs(RouteNames.addOnItemPage);
+  // One controller per visit, under its entry's tag: a second add-on page further up the stack
   // (another promotion) never takes over this one's.
-  const [logic] = useState(() => Get.put(new AddOnItemLogic(route?.arguments as AddOnArguments | null | undefined), { tag: uuidV1() }));
+  const logic = useRouteController(AddOnItemLogic, () => new AddOnItemLogic(args));
   useBaseStatefulState();
   return (
     <PageFrame

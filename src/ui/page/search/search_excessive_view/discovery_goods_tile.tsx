@@ -1,7 +1,6 @@
 // One card of the search entry's discovery grid: the picture, the title with its tags, the price
 // and the add-to-cart control; a tap opens the product page.
 import type { MouseEvent } from 'react';
-import { Get } from '../../../../platform/get';
 import { Colors } from '../../../../res/colors';
 import type { ScreenPoint } from '../../../../res/constant';
 import { color } from '../../../../utils/color';
@@ -15,6 +14,7 @@ import { PromotionUtils } from '../../../common/promotion_utils';
 import { endOriginalPrice, endPrice, endUnit } from '../../../common/sku_unit_ladder';
 import type { DetailsSet } from '../../classify/details_entity';
 import { DETAILS_ROUTE, detailsArguments } from '../../classify/goods_item_view';
+import { toNamed } from '../../../../routers/nav';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -24,7 +24,7 @@ export function DiscoveryGoodsTile({ goods, endOffset }: { goods: DetailsSet; en
   const name = sku?.saleMenuItemTitle || goods.name || '';
   const open = () => {
     const args = detailsArguments(goods);
-    if (args) void Get.toNamed(DETAILS_ROUTE, { arguments: args });
+    if (args) void toNamed(DETAILS_ROUTE, { arguments: args });
   };
   return (
     <div

@@ -11,13 +11,17 @@ import { parseWholeId } from '../../../common/cart_line_builders';
 import { NetTagState } from '../../../common/net_tag_state';
 import { HomesEntity, type CommonHome } from '../../home/homes_entity';
 import { SearchExcessiveViewState } from './search_excessive_view_state';
+import { offNamed, toNamed } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
-export const SEARCH_ENTRY_ROUTE = '/SearchExcessivePage';
-export const SEARCH_RESULTS_ROUTE = '/SearchPage';
+export const SEARCH_ENTRY_ROUTE = RouteNames.searchExcessivePage;
+export const SEARCH_RESULTS_ROUTE = RouteNames.searchPage;
 
 export interface SearchEntryArguments {
   keyWord?: unknown;
   cusId?: unknown;
+  /** Sent by the openers to tell openings apart; the page does not read it. */
+  tag?: string;
 }
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
@@ -105,7 +109,7 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
     const { state } = this;
     state.searchText = word;
     state.textController.text = word;
-    const result = await Get.toNamed<unknown>(SEARCH_RESULTS_ROUTE, {
+    const result = await toNamed(SEARCH_RESULTS_ROUTE, {
       arguments: { keyWord: word !== '' ? word : state.hintWord, tag: String(Date.now()), fromPage: SEARCH_ENTRY_ROUTE },
     });
     if (typeof result !== 'string') return;
@@ -123,7 +127,7 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
   /** A scanned code replaces this page by the results for that barcode. */
   toSearchPageByScan(code: string): void {
     if (code === '') return;
-    void Get.offNamed(SEARCH_RESULTS_ROUTE, {
+    void offNamed(SEARCH_RESULTS_ROUTE, {
       arguments: { barCode: code, keyWord: '', fromPage: SEARCH_ENTRY_ROUTE, tag: String(Date.now()) },
     });
   }

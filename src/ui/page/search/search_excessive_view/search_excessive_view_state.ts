@@ -28,7 +28,6 @@ export class SearchExcessiveViewState extends BaseGetxState {
   /** Where the goods' add-to-cart dot lands: the floating cart button. */
   readonly endOffset: ScreenPoint = floatingEndPoint();
   /** Counts the suggestion requests; only the reply of the latest is taken. */
-  private keywordRound = 0;
 
   /** Takes the app-wide words and draws a new placeholder from the hot words (kept when none). */
   getSearchHistory(words: SearchWords, callback: () => void, random: () => number = Math.random): void {
@@ -45,14 +44,15 @@ export class SearchExcessiveViewState extends BaseGetxState {
    * and leaves the suggestions as they are.
    */
   async searchKeyword(text: string, callback: () => void): Promise<void> {
-    const round = ++this.keywordRound;
     if (text === '') {
+      // An emptied box is the latest wish too: a reply still on its way is dropped.
+      void this.latest('keyword', async () => undefined);
       this.keywordList = [];
       callback();
       return;
     }
-    const reply = await this.send(SearchApi.keyword, { query: { ProductName: text }, isShow: false, isClose: false });
-    if (round !== this.keywordRound || !reply.ok) return;
+    const reply = await this.latest('keyword', () => this.send(SearchApi.keyword, { query: { ProductName: text }, isShow: false, isClose: false }));
+    if (!reply?.ok) return;
     this.keywordList = reply.data?.set ?? [];
     callback();
   }

@@ -4,7 +4,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useBaseStatefulState } from '../../../../net/base_page';
 import { Get } from '../../../../platform/get';
-import { useRoute } from '../../../../platform/page_lifecycle';
 import { useGetBuilder } from '../../../../platform/registry';
 import { Colors } from '../../../../res/colors';
 import { color } from '../../../../utils/color';
@@ -20,7 +19,9 @@ import { sp } from '../../../../widget/text_scale';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import { SearchTopBar } from '../search_top_bar';
 import { DiscoveryGoodsTile } from './discovery_goods_tile';
-import { SearchExcessiveViewLogic, type SearchEntryArguments } from './search_excessive_view_logic';
+import { SearchExcessiveViewLogic } from './search_excessive_view_logic';
+import { toNamed, useRouteArgs } from '../../../../routers/nav';
+import { RouteNames } from '../../../../routers/route_names';
 
 export const HISTORY_TITLE = '搜索历史';
 export const HOT_TITLE = '搜索发现';
@@ -132,9 +133,9 @@ function ChipSection({
 }
 
 export function SearchExcessivePage() {
-  const route = useRoute();
+  const args = useRouteArgs(RouteNames.searchExcessivePage);
   const [logic] = useState(() =>
-    Get.put(new SearchExcessiveViewLogic(route?.arguments as SearchEntryArguments | null | undefined), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }),
+    Get.put(new SearchExcessiveViewLogic(args), { tag: `${Date.now()}${Math.random().toString().slice(2, 8)}` }),
   );
   useGetBuilder(logic);
   useBaseStatefulState();
@@ -167,7 +168,7 @@ export function SearchExcessivePage() {
           />
         </SearchTopBar>
       }
-      floating={<KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />}
+      floating={<KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />}
     >
       {state.keywordList.length > 0 ? (
         <div data-testid="search-suggestions" onClick={blur} style={{ flex: 1, overflowY: 'auto', padding: du(30) }}>
@@ -179,7 +180,7 @@ export function SearchExcessivePage() {
               onClick={() => search(k.keyword ?? '')}
               style={{ padding: `${du(24)} 0`, borderBottom: `0.5px solid ${color(Colors.greyF7)}`, cursor: 'pointer' }}
             >
-              <LightText text={k.keyword ?? ''} lightText={state.searchText ?? '--'} style={{ color: '#000', fontSize: sp(28) }} lightStyle={{ color: color(Colors.red), fontSize: sp(28) }} />
+              <LightText text={k.keyword ?? ''} lightText={state.searchText ?? '--'} style={{ color: color(Colors.black), fontSize: sp(28) }} lightStyle={{ color: color(Colors.red), fontSize: sp(28) }} />
             </div>
           ))}
         </div>

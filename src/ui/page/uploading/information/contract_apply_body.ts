@@ -13,6 +13,8 @@ export interface ApplyTerminal {
   productName?: string | null;
   /** Settlement period ("MICRO_SETTLE_PERIOD"). */
   settlePeriod?: string | null;
+  /** The terminal count: the stored application's, "1" for a new one. */
+  termNum?: string | null;
   /** Sale amount and communication fee in yuan, as typed. */
   salesMoney?: string | null;
   communicationFee?: string | null;
@@ -81,7 +83,7 @@ export function contractApplyBody(input: ContractApplyInput, now: number = Date.
     acctIdDt: v(s.idValidity),
     acctIdSt: v(s.idBegin),
     settlePeriod: v(t.settlePeriod),
-    termNum: '1',
+    termNum: v(t.termNum) ?? '1',
     devTypeName: v(t.productName),
     salesName: v(m.salesMan),
     salesMoney: v(t.salesMoney),

@@ -59,10 +59,10 @@ function GoodsArea({ logic, main }: { logic: ClassifyDetailsItemLogic; main: Cla
       gap={list ? 0 : 6}
       itemKey={goodsKey}
       estimateSize={list ? 190 : 150}
-      placeholder={<SearchShimmer colour={0xffebeaea} />}
+      placeholder={<SearchShimmer colour={Colors.greyEb} />}
       empty={<KvxEmpty />}
       tail={du(60)}
-      style={{ paddingTop: du(10), background: list ? '#fff' : color(Colors.background) }}
+      style={{ paddingTop: du(10), background: list ? color(Colors.white) : color(Colors.background) }}
       itemBuilder={(goods) => (list ? <GoodsItemView goods={goods} endOffset={logic.endOffset} imageSide={240} showRank /> : <GoodsItemView goods={goods} endOffset={logic.endOffset} imageSide={110} radius={16} showRank={false} />)}
     />
   );

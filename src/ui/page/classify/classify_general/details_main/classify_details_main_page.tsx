@@ -18,13 +18,15 @@ import { KvxEmpty } from '../../../common/kvx_empty';
 import { ClassifyDetailsItemPage } from '../details_item/classify_details_item_page';
 import { ClassifyDetailsMainLogic } from './classify_details_main_logic';
 import { tapProps } from '../../tap_props';
+import { routeArgs, toNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 
 const SWIPE = 60;
 
 function TitleRow({ logic }: { logic: ClassifyDetailsMainLogic }) {
   useGetBuilder(logic, 'title');
   return (
-    <div style={{ height: du(88), display: 'flex', alignItems: 'center', background: '#fff', padding: `0 ${du(24)}`, flexShrink: 0 }}>
+    <div style={{ height: du(88), display: 'flex', alignItems: 'center', background: color(Colors.white), padding: `0 ${du(24)}`, flexShrink: 0 }}>
       <span  aria-label="返回" {...tapProps(() => Get.back())} style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <Icon name="arrow_back_ios" size={du(40)} color={color(Colors.textSecondary)} />
       </span>
@@ -38,7 +40,7 @@ function TitleRow({ logic }: { logic: ClassifyDetailsMainLogic }) {
 
 function TabBar({ logic }: { logic: ClassifyDetailsMainLogic }) {
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#fff', borderBottom: `1px solid ${color(0xfff1f3f4)}`, flexShrink: 0, scrollbarWidth: 'none' }}>
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: color(Colors.white), borderBottom: `1px solid ${color(Colors.mist)}`, flexShrink: 0, scrollbarWidth: 'none' }}>
       {logic.tabItems.map((label, i) => {
         const on = i === logic.tabIndex;
         return (
@@ -61,7 +63,7 @@ function TabBar({ logic }: { logic: ClassifyDetailsMainLogic }) {
 }
 
 export function ClassifyDetailsMainPage() {
-  const [logic] = useState(() => Get.put(new ClassifyDetailsMainLogic(Get.arguments)));
+  const [logic] = useState(() => Get.put(new ClassifyDetailsMainLogic(routeArgs(RouteNames.classifyDetailsMainPage))));
   useGetBuilder(logic);
   useBaseStatelessWidget();
   // Tabs are built when first shown and kept from then on.
@@ -101,7 +103,7 @@ export function ClassifyDetailsMainPage() {
         </>
       )}
       <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 2 }}>
-        <KvxFloatButton onTap={() => void Get.toNamed('/CartPage', { arguments: { type: 3 } })} />
+        <KvxFloatButton onTap={() => void toNamed(RouteNames.cartPage, { arguments: { type: 3 } })} />
       </div>
     </div>
   );

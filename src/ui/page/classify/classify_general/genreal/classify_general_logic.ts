@@ -2,12 +2,13 @@
 // second-level categories as chips and picture sections on the right, the chip that follows the
 // first visible section, and the pull-up that moves on to the next first-level category.
 import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
 import { DropdownMenuController } from '../../../../../korvia_widget/dropdown_menu/dropdown_menu';
 import type { CategoryAllEntity } from '../../category_all_entity';
 import { cachedCategoryTree } from '../../classify_new/classify_new_state';
+import { toNamed } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 
-export const DETAILS_MAIN_ROUTE = '/ClassifyDetailsMainPage';
+export const DETAILS_MAIN_ROUTE = RouteNames.classifyDetailsMainPage;
 
 /** What the view does on the controller's behalf: scroll its three lists. */
 export interface ClassifyGeneralViewHooks {
@@ -91,6 +92,6 @@ export class ClassifyGeneralLogic extends BaseGetxController {
   toClassifyDetailMainPage(section: number, index3: number): void {
     const category = this.class2List[section];
     if (!category) return;
-    void Get.toNamed(DETAILS_MAIN_ROUTE, { arguments: { Category2: category, index3 } });
+    void toNamed(DETAILS_MAIN_ROUTE, { arguments: { Category2: category, index3 } });
   }
 }

@@ -44,7 +44,7 @@ function Chip({ text, on, panel, onTap }: { text: string; on: boolean; panel: bo
         flexShrink: 0,
         borderRadius: du(28),
         border: `1px solid ${color(on ? Colors.red : panel ? Colors.greyEe : Colors.white)}`,
-        background: color(on ? 0xffffebea : panel ? Colors.greyEe : Colors.white),
+        background: color(on ? Colors.rosePale : panel ? Colors.greyEe : Colors.white),
         color: color(on ? Colors.red : Colors.textBody),
         fontSize: sp(26),
         whiteSpace: 'nowrap',
@@ -67,7 +67,7 @@ function ChipRow({ logic, row }: { logic: ClassifyGeneralLogic; row: RefObject<H
           <Chip key={c.id ?? i} text={c.name ?? ''} on={logic.topIndex === i} panel={false} onTap={() => logic.clickTopIndex(i)} />
         ))}
       </div>
-      <span aria-label="全部二级分类" {...tapProps(() => logic.changeTopStatus())} style={{ marginLeft: du(12), width: du(60), height: du(60), flexShrink: 0, borderRadius: '50%', background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <span aria-label="全部二级分类" {...tapProps(() => logic.changeTopStatus())} style={{ marginLeft: du(12), width: du(60), height: du(60), flexShrink: 0, borderRadius: '50%', background: color(Colors.white), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <Icon name="keyboard_arrow_down" size={du(36)} color={color(Colors.textHint)} />
       </span>
     </div>
@@ -78,7 +78,7 @@ function ChipPanel({ logic }: { logic: ClassifyGeneralLogic }) {
   useGetBuilder(logic, 'topIndex');
   const chips = logic.class2List;
   const body = (
-    <div data-testid="chip-panel" style={{ background: '#fff', borderRadius: `0 0 ${du(40)} ${du(40)}`, height: '100%', boxSizing: 'border-box', padding: `0 ${du(20)}` }}>
+    <div data-testid="chip-panel" style={{ background: color(Colors.white), borderRadius: `0 0 ${du(40)} ${du(40)}`, height: '100%', boxSizing: 'border-box', padding: `0 ${du(20)}` }}>
       <div style={{ height: du(90), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(30), fontWeight: 700, color: color(Colors.textBody) }}>{logic.categoryTree[logic.class1Index]?.name ?? ''}</span>
         <span  aria-label="关闭" {...tapProps(() => logic.panelController.hide())} style={{ display: 'inline-flex', cursor: 'pointer' }}>

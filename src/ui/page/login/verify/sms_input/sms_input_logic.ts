@@ -1,7 +1,8 @@
 // The code-entry page's controller: the phone number it logs in with, and the login flow.
-import { Get } from '../../../../../platform/get';
 import { BaseGetxController } from '../../../../../net/base_getx_controller';
 import { LoginNewLogic } from '../login_new1_logic';
+import { routeArgs } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 
 export class SmsInputLogic extends BaseGetxController {
   phoneNumber = '';
@@ -11,8 +12,8 @@ export class SmsInputLogic extends BaseGetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments as { phoneNumber?: unknown } | null | undefined;
-    this.phoneNumber = typeof args?.phoneNumber === 'string' ? args.phoneNumber : '';
+    const { phoneNumber } = routeArgs(RouteNames.smsInputPage);
+    this.phoneNumber = typeof phoneNumber === 'string' ? phoneNumber : '';
     this.flow = new LoginNewLogic();
   }
 

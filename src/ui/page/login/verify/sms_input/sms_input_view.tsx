@@ -9,6 +9,8 @@ import { useBaseStatefulState } from '../../../../../net/base_page';
 import { KvxAppBar } from '../../../../../widget/kvx_app_bar';
 import { FormPage } from '../../form_page';
 import { SmsInputLogic } from './sms_input_logic';
+import { Colors } from '../../../../../res/colors';
+import { color } from '../../../../../utils/color';
 
 export const CODE_CELLS = 6;
 const CELL_GAP = 8;
@@ -44,7 +46,7 @@ export function SmsInputPage() {
       <KvxAppBar title="验证码登录" />
       <div style={{ padding: `0 ${SIDE}px` }}>
         <div style={{ height: 100 }} />
-        <div style={{ color: 'rgba(0,0,0,0.54)', fontSize: 18 }}>请输入短信验证码</div>
+        <div style={{ color: color(Colors.black54), fontSize: 18 }}>请输入短信验证码</div>
         <div style={{ height: 30 }} />
         <div
           ref={cells}

@@ -9,11 +9,12 @@ import { du } from '../../../../../utils/screen_util';
 import { LoadImage } from '../../../../../widget/load_image';
 import { PageFrame } from '../../../../../widget/page_frame';
 import { sp } from '../../../../../widget/text_scale';
-import type { RefundInfoSetRefundItems } from '../refund_info_entity';
 import { RefundDetailLogic } from './refund_detail_logic';
+import { routeArgs } from '../../../../../routers/nav';
+import { RouteNames } from '../../../../../routers/route_names';
 
 export function RefundDetailPage() {
-  const [logic] = useState(() => Get.put(new RefundDetailLogic(Get.arguments as { refundInfoSetItems?: RefundInfoSetRefundItems } | null)));
+  const [logic] = useState(() => Get.put(new RefundDetailLogic(routeArgs(RouteNames.refundDetailPage))));
   useGetBuilder(logic);
   useBaseStatefulState();
   return (

@@ -13,8 +13,10 @@ import { RouteNames } from '../../../../../../routers/route_names';
 import { TimeUtils } from '../../../../../../utils/time_utils';
 import type { MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
 import { CommonController } from '../../../../../common/common_controller';
+import { PictureUploadState } from '../../../../../common/picture_upload_state';
 import { splitVisitInfo, VISIT_INFO_SEPARATOR } from '../visit_list_entity';
-import { FIX_TIMEOUT_MS, passesSignRule } from './sign_rule';
+import { passesSignRule } from './sign_rule';
+import { oneFix } from '../../workmain2/customer_sign';
 import { AddReturnVisitState, durationText, tagsText, visitInfo } from './add_return_visit_state';
 
 export const EMPTY_VISIT = '请输入拜访内容';
@@ -24,26 +26,9 @@ function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
 }
 
-/** One fix of the phone, or null when none came within the wait. */
-function oneFix(timeoutMs: number): Promise<Record<string, unknown> | null> {
-  return new Promise((resolve) => {
-    let done = false;
-    const session = KorviaMapUtils.getLocation((fix) => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      resolve(fix as Record<string, unknown>);
-    });
-    const timer = setTimeout(() => {
-      if (done) return;
-      done = true;
-      session.cancel();
-      resolve(null);
-    }, timeoutMs);
-  });
-}
 
 export class AddReturnVisitLogic extends BaseGetxController {
+  readonly pictures = new PictureUploadState();
   constructor(readonly state: AddReturnVisitState = new AddReturnVisitState()) {
     super();
   }
@@ -130,7 +115,10 @@ export class AddReturnVisitLogic extends BaseGetxController {
     const c = common();
     const passed = await passesSignRule(this.state.location, {
       checkPermission: () => (c ? c.checkPermission('location', PermissionReason.locationSign) : Promise.resolve(false)),
-      getFix: () => oneFix(FIX_TIMEOUT_MS),
+      getFix: async () => {
+        const fix = await oneFix(this);
+        return fix === 'gone' || fix === null ? null : (fix as Record<string, unknown>);
+      },
       storePosition: (lat, lng) => {
         if (!c) return;
         c.lat = lat;

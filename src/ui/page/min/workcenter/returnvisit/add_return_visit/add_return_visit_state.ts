@@ -14,7 +14,7 @@ export const VISIT_TOPICS: ReadonlyArray<readonly [label: string, tag: string]> 
 ];
 
 export interface AddReturnVisitArgs {
-  customerId?: number | string | null;
+  customerId?: number | string | bigint | null;
   name?: string | null;
   cusImg?: string | null;
   blockId?: string | null;
@@ -54,7 +54,7 @@ export class AddReturnVisitState extends BaseGetxState {
   visitStartDatetime: string | null = null;
   visitEndDatetime: string | null = null;
   durationText = '';
-  customerId: number | string | null = null;
+  customerId: number | string | bigint | null = null;
   title = '';
   editing = true;
   selectedTags = '';

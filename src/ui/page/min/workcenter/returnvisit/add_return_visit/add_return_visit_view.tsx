@@ -53,7 +53,7 @@ export function AddReturnVisitPage() {
             }}
           />
           <div style={{ marginTop: du(20) }}>
-            <AddPicView key={String(state.editing)} ids={state.photoIds} maxCount={4} crossAxisCount={4} onlyCamera showAdd={state.editing} showDelete={state.editing} />
+            <AddPicView key={String(state.editing)} ids={state.photoIds} upload={(image) => logic.pictures.upload(image)} maxCount={4} crossAxisCount={4} onlyCamera showAdd={state.editing} showDelete={state.editing} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(24), gap: du(20) }}>
             <span data-testid="visit-duration" style={{ whiteSpace: 'pre-line', fontSize: sp(24), color: color(Palette.text.hint) }}>

@@ -1,31 +1,15 @@
-// The sign rule of a customer's shop: the customer's stored position must be two numbers, the
-// location permission granted and the phone at most 1000 m away before a visit or a display
-// check is filed. Kept apart from the page so that other sign-guarded actions can share it.
+// The sign rule as the visit form and the display check apply it before filing: the customer
+// rows' rule (its shop position test, its distance reading and its bounded wait for a fix) with
+// the form's own toasts, on the position the form was opened with.
+import { distanceMetres, NO_FIX, shopPlace, SIGN_RADIUS, TOO_FAR } from '../../workmain2/customer_sign';
 
-/** The farthest a staff member may stand from the shop, in metres (exactly this passes). */
-export const SIGN_MAX_METRES = 1000;
-/** The distance counted when the map package gives none: always too far. */
-export const NO_DISTANCE_METRES = 1100;
-/** How long a location fix is waited for before the check gives up. */
-export const FIX_TIMEOUT_MS = 15_000;
-
+export { distanceMetres, NO_FIX, TOO_FAR };
 export const ADDRESS_INCOMPLETE = '该客户地址信息不全，请先维护客户地址后操作';
-export const TOO_FAR = '距离客户位置太远，无法操作 ';
-export const NO_FIX = '获取定位失败，请稍后重试';
 
-/** The customer's position text ("longitude,latitude") split into its two parts, or null unless both are numbers. */
+/** The customer's position text ("longitude,latitude") as its two parts, or null unless both are numbers. */
 export function customerPosition(text: string | null | undefined): { lngText: string; latText: string } | null {
-  const parts = (text ?? '').split(',');
-  if (parts.length !== 2) return null;
-  const [lngText, latText] = parts;
-  const isNumber = (t: string) => t.trim() !== '' && Number.isFinite(Number(t));
-  return isNumber(lngText) && isNumber(latText) ? { lngText, latText } : null;
-}
-
-/** The metres of the map package's answer; none, or a text that is no number, counts as too far. */
-export function distanceMetres(answer: string | null | undefined): number {
-  const n = answer == null || answer.trim() === '' ? NaN : Number(answer);
-  return Number.isFinite(n) ? n : NO_DISTANCE_METRES;
+  const place = shopPlace(text);
+  return place ? { lngText: place.longitude, latText: place.latitude } : null;
 }
 
 /** A coordinate of a fix as a number; absent when it is none. */
@@ -72,7 +56,7 @@ export async function passesSignRule(location: string | null | undefined, deps: 
   deps.storePosition(lat, lng);
   const answer = await deps.getDistance(pos.latText, pos.lngText, String(lat), String(lng)).catch(() => null);
   const metres = distanceMetres(answer);
-  if (metres > SIGN_MAX_METRES) {
+  if (metres > SIGN_RADIUS) {
     deps.toast(TOO_FAR + (answer ?? ''));
     return false;
   }

@@ -3,6 +3,7 @@
 // staff member's customers read them.
 import { defineRecord, f } from '../../../../../../generated/json/base/record';
 import { BlockCustomerListPaging } from '../../../../bean/paging_entity';
+import { Colors } from '../../../../../../res/colors';
 
 export const BlockCustomerListDataCustomerDetails = defineRecord('BlockCustomerListDataCustomerDetails', {
   id: f.int64(),
@@ -85,7 +86,7 @@ export const BlockCustomerListEntity = defineRecord('BlockCustomerListEntity', {
 export type BlockCustomerListEntity = InstanceType<typeof BlockCustomerListEntity>;
 
 /** Visit states of a customer row: not signed in, signed in and not yet out, visit finished. */
-export const SIGN_COLORS = { notSignedIn: 0xff0297f4, signedIn: 0xfff30000, finished: 0xff666666 } as const;
+export const SIGN_COLORS = { notSignedIn: Colors.azure, signedIn: Colors.red, finished: Colors.textSecondary } as const;
 
 /**
  * A distance in metres for display: none or 0 "--", under 50 "<50m", from 1000 on kilometres

@@ -5,6 +5,7 @@ import { defineRecord, f } from '../../../../../../../generated/json/base/record
 import { PriceUtils } from '../../../../../../../utils/price_utils';
 import { SendCouponAuditPaging } from '../../../../../bean/paging_entity';
 import { COUPON_STAFF_FIELDS } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { Colors } from '../../../../../../../res/colors';
 
 export const SendCouponAuditSetPromotionParamsCouponStaffs = defineRecord('SendCouponAuditSetPromotionParamsCouponStaffs', COUPON_STAFF_FIELDS);
 export type SendCouponAuditSetPromotionParamsCouponStaffs = InstanceType<typeof SendCouponAuditSetPromotionParamsCouponStaffs>;
@@ -97,7 +98,7 @@ export const SendCouponAuditEntity = defineRecord('SendCouponAuditEntity', {
 });
 export type SendCouponAuditEntity = InstanceType<typeof SendCouponAuditEntity>;
 
-export const AUDIT_BADGE_COLORS = { waiting: 0xffff9249, approved: 0xff2bc488, rejected: 0xfff30000 } as const;
+export const AUDIT_BADGE_COLORS = { waiting: Colors.primary, approved: Colors.green, rejected: Colors.red } as const;
 
 /** The decision badge of an application: its text and colour. A missing status counts as a rejection. */
 export function auditBadge(a: Pick<SendCouponAuditSet, 'status' | 'auditName'>): { text: string; color: number } {

@@ -13,7 +13,7 @@ import {
   wxSchemeUrl,
   wxStoryUrl,
   type PaySettings,
-} from './pay_launch';
+} from './payment_launch_rules';
 
 const SETTINGS: PaySettings = {
   cashierMiniAppId: 'wxcashier',

@@ -1,0 +1,103 @@
+// The prize choice: every prize in one request, a title search over them, a quantity per prize,
+// and one application for all chosen prizes (filed once however often the button is tapped).
+import { PrizeApi } from '../../../../../api/prize_api';
+import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { Get } from '../../../../../platform/get';
+import { RouteNames } from '../../../../../routers/route_names';
+import { routeArgs } from '../../../../../routers/nav';
+import { RedeemLogic } from '../redeem_logic';
+import { chosenTotal, choosePrize, prizeCreateBody, searchPrizes } from '../redeem_rules';
+import type { RedeemProductSet } from './redeem_product_entity';
+
+export const SEARCH_HINT = '输入兑奖商品名称搜索';
+export const SEARCH_EMPTY = '请输入兑奖商品名称搜索';
+export const NOTHING_CHOSEN = '请选择要兑换的商品';
+export const APPLIED = '申请成功';
+export const PRIZE_SKUS_PAGE = 1000;
+
+export interface RedeemProductArgs {
+  /** The applications page that opened it (its customer). */
+  tag?: string;
+}
+
+export class RedeemProductLogic extends BaseGetxController {
+  productList: RedeemProductSet[] = [];
+  searchList: RedeemProductSet[] = [];
+  readonly selectProduct = new Map<string, RedeemProductSet>();
+  totalCount = 0;
+  /** The prize list could not be read: the page offers to ask again. */
+  loadError: string | null = null;
+  loaded = false;
+  readonly customerId: string | null;
+  private filing = false;
+
+  constructor() {
+    super();
+    const tag = routeArgs(RouteNames.redeemProductPage).tag;
+    this.customerId = findCustomer(typeof tag === 'string' ? tag : undefined);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._getPrizeSkusList();
+  }
+
+  async _getPrizeSkusList(): Promise<void> {
+    this.loadError = null;
+    const reply = await this.latest('skus', () => this.send(PrizeApi.skus, { query: { PageIndex: 0, PageSize: PRIZE_SKUS_PAGE, customerId: this.customerId } }));
+    if (!reply) return;
+    this.loaded = true;
+    if (!reply.ok) {
+      this.loadError = reply.msg;
+    } else {
+      this.productList = reply.data?.set ?? [];
+      this.searchList = this.productList;
+    }
+    this.update();
+  }
+
+  changePrizeCount(prize: RedeemProductSet): void {
+    choosePrize(this.selectProduct, prize);
+    this.totalCount = chosenTotal(this.selectProduct);
+    this.update();
+  }
+
+  searchRedeemProduct(text: string | null | undefined): void {
+    if (text == null || text === '') {
+      this.showToast(SEARCH_EMPTY);
+      return;
+    }
+    this.searchList = searchPrizes(this.productList, text);
+    this.update();
+  }
+
+  searchDeleteCallBack(): void {
+    this.searchList = this.productList;
+    this.update();
+  }
+
+  async prizeCreate(): Promise<void> {
+    if (this.totalCount === 0) {
+      this.showToast(NOTHING_CHOSEN);
+      return;
+    }
+    if (this.filing) return;
+    this.filing = true;
+    try {
+      const reply = await this.send(PrizeApi.create, { body: prizeCreateBody(this.selectProduct, this.customerId) });
+      if (!reply.ok) return;
+      this.showToast(APPLIED);
+      this.totalCount = 0;
+      this.selectProduct.clear();
+      Get.back('200');
+    } finally {
+      this.filing = false;
+    }
+  }
+}
+
+/** The customer of the applications page that opened the prize page; none when it is gone. */
+function findCustomer(tag: string | undefined): string | null {
+  if (tag === undefined || !Get.isRegistered(RedeemLogic, tag)) return null;
+  return Get.find(RedeemLogic, tag).customerId;
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { db } from '../../../../../../../../mock/db';
+import { toasts, withAppTestEnv } from '../../../../../../../../mock/test_env';
+import { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { BlockCustomerListData } from '../../customer_center/block_customer_list_entity';
+import { SendCouponManagerLogic } from './send_coupon_manager_logic';
+
+withAppTestEnv({ account: 'staff' });
+
+/** A form for the category coupon (face value up to 10 yuan, audit above 5) and two customers. */
+async function form(): Promise<SendCouponManagerLogic> {
+  const logic = new SendCouponManagerLogic();
+  await logic.getVoucherRemain();
+  const [a, b] = db.work.customers;
+  logic.voucherUnreceivedSet = VoucherUnreceivedSet.fromJson({ id: '5103', params: { targetType: 1, coupon: { reduceAmount: 1_000, customerQty: 3, verifyAmount: 500 } } });
+  logic.chosenCustomers = [a, b].map((c) => BlockCustomerListData.fromJson({ id: String(c.id), name: c.name }));
+  return logic;
+}
+
+describe('the sending form', () => {
+  it('files one application however often "提交审核" is tapped while it is out', async () => {
+    const logic = await form();
+    logic.faceValueController.text = '8';
+    const input = logic.input();
+    const sent = await Promise.all([logic.apply(input, '开业', []), logic.apply(input, '开业', []), logic.apply(input, '开业', [])]);
+    expect(sent.filter(Boolean)).toHaveLength(1);
+    expect(db.received.couponApplies).toHaveLength(1);
+    expect(db.received.couponApplies[0]).toMatchObject({ promotionId: '5103', amount: 800, qty: 1, requestMessage: '开业', requestMediaResources: '' });
+  });
+
+  it('asks for a reason and sends nothing without one', async () => {
+    const logic = await form();
+    expect(await logic.apply(logic.input(), '', [])).toBe(false);
+    expect(toasts()).toContain('请输入申请理由');
+    expect(db.received.couponApplies).toHaveLength(0);
+  });
+
+  it('stops at the first failing check and sends nothing', async () => {
+    const logic = await form();
+    logic.faceValueController.text = '10.01';
+    logic.afterSalesController.text = '20';
+    logic.sendCoupon();
+    expect(toasts()).toContain('超过优惠券减免上限');
+    expect(db.received.assignes).toHaveLength(0);
+  });
+});

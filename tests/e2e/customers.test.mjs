@@ -1,0 +1,299 @@
+// At phone size, the staff member's customers: the customer center opened as the dashboard
+// opens it, its sort and local search, a sign-in and sign-out at a shop near the phone and a
+// sign refused at one farther away.
+import { test } from 'node:test';
+/* global window, document */
+import assert from 'node:assert/strict';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+
+const app = useBrowser();
+const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 30000 });
+const idle = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
+
+/** The row of a customer, by its name. */
+const row = (page, name) => page.getByTestId('customer-row').filter({ hasText: name });
+
+async function openCenter(page, blockId = '7400000000000000041,7400000000000000042') {
+  // The home tab has the phone's position by now, as the dashboard's head line would.
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  await openRoute(page, '/WorkCenterPage', { type: '全部', blockId });
+  await waitRoute(page, '/WorkCenterPage');
+  const center = page.getByTestId('customer-center-page');
+  await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  return center;
+}
+
+test('staff: the customer list, its sort and search, signing a visit in and out, refused far away', async () => {
+  const page = await app.open({ account: 'staff' });
+  const center = await openCenter(page);
+  await waitText(page, '位置更新时间: ', { within: center });
+  // Nearest first: the shop beside the phone.
+  await waitText(page, '天府便利店', { within: center.getByTestId('customer-row').first() });
+  await shot(page, 'customer-center');
+
+  // The sort menu: this month's sales, falling.
+  await center.getByRole('button', { name: '排序' }).click();
+  await page.getByText('本月实销↓').click();
+  await waitText(page, '本月实销↓', { within: center });
+  await center.getByTestId('customer-row').first().waitFor();
+  await settled(page);
+  await shot(page, 'customer-center-sorted');
+
+  // Fewer than 600 customers: the search filters the rows in memory.
+  const box = center.getByRole('textbox', { name: '名称、电话号码搜索' });
+  await box.fill('13800020');
+  await box.press('Enter');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="customer-row"]').length === 5);
+  assert.equal(await currentRouteName(page), '/WorkCenterPage');
+  await shot(page, 'customer-center-searched');
+
+  // Far from the shop: refused with the distance.
+  await row(page, '宽窄巷副食店').getByRole('button', { name: '签到' }).click();
+  await toast(page, '距离客户位置太远，无法操作 ');
+  await idle(page);
+
+  // Near: signed in, then the sign-out asks for the visit first.
+  await row(page, '天府便利店').getByRole('button', { name: '签到' }).click();
+  await toast(page, '签到成功,记得签退哦');
+  await row(page, '天府便利店').getByRole('button', { name: '签退' }).waitFor();
+  await idle(page);
+  await row(page, '天府便利店').getByRole('button', { name: '签退' }).click();
+  await waitText(page, '您还未填写拜访信息');
+  await shot(page, 'customer-sign-out-unfilled');
+  await page.getByRole('button', { name: '去填写' }).click();
+  await waitRoute(page, '/AddReturnVisitPage');
+  const visitArgs = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  assert.equal(String(visitArgs.customerId), '7200000000000000900');
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/WorkCenterPage');
+
+  // A visit filled in today signs out after the confirmation.
+  await row(page, '人民南路烟酒行').getByRole('button', { name: '签退' }).click();
+  await waitText(page, '拜访签退');
+  await settled(page);
+  await shot(page, 'customer-sign-out-confirm');
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '签退成功');
+  await row(page, '人民南路烟酒行').getByRole('button', { name: '已签退' }).click();
+  await toast(page, '今日已拜访');
+  await shot(page, 'customer-signed-out');
+  await app.close(page);
+});
+
+test('staff: a block of 620 customers searches on the back end; the area search', async () => {
+  const page = await app.open({ account: 'staff' });
+  const center = await openCenter(page, '7400000000000000044');
+  const box = center.getByRole('textbox', { name: '名称、电话号码搜索' });
+  await box.fill('城西便利店1号店');
+  await box.press('Enter');
+  await waitRoute(page, '/CustomerSearchPage');
+  const search = page.getByTestId('customer-search-page');
+  await waitText(page, '城西便利店1号店', { within: search.getByTestId('customer-row').first() });
+  assert.equal(await search.getByRole('textbox', { name: '输入名称或电话号码搜索客户' }).inputValue(), '城西便利店1号店');
+  await shot(page, 'customer-search');
+  const field = search.getByRole('textbox', { name: '输入名称或电话号码搜索客户' });
+  await field.fill('没有这家店');
+  await field.press('Enter');
+  await search.getByText('暂无数据').waitFor();
+  await search.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkCenterPage');
+  // Back on the list: the box emptied, every customer there again.
+  await page.waitForFunction(() => document.querySelector('[data-testid="customer-center-page"] input').value === '');
+  await center.getByTestId('customer-row').first().waitFor();
+
+  await settled(page);
+  await center.getByRole('button', { name: '搜索' }).first().click();
+  await waitRoute(page, '/AreaCustomerSearchPage');
+  const area = page.getByTestId('area-customer-search-page');
+  const areaBox = area.getByRole('textbox', { name: '名称、电话号码搜索' });
+  await areaBox.press('Enter');
+  await toast(page, '请输入店铺名或手机号');
+  await areaBox.fill('天府');
+  await areaBox.press('Enter');
+  await waitText(page, '天府便利店', { within: area.getByTestId('area-customer-row').first() });
+  await idle(page);
+  await shot(page, 'area-customer-search');
+  await areaBox.fill('没有这家店');
+  await areaBox.press('Enter');
+  await toast(page, '未搜索到该客户');
+  await app.close(page);
+});
+
+test('staff: the customers on the map, by visit and period; a marker opens the customer', async () => {
+  const page = await app.open({ account: 'staff' });
+  const center = await openCenter(page);
+  await settled(page);
+  await center.getByRole('button', { name: '地图' }).click();
+  await waitRoute(page, '/CustomerMapPage');
+  const map = page.getByTestId('customer-map-page');
+  await toast(page, '共70条数据');
+  await waitText(page, '下单时间: ', { within: map });
+  // The shop that ordered half a day ago, beside the phone.
+  const recent = map.locator('img[data-testid="map-marker-asset"][src$="dz_1d.png"]');
+  await recent.first().waitFor({ state: 'visible', timeout: 20000 });
+  await settled(page);
+  await shot(page, 'customer-map');
+  // Closer in, the shops around the phone stand apart.
+  for (let i = 0; i < 6; i++) {
+    const box = await recent.first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+    await page.mouse.wheel(0, -400);
+    await settled(page);
+  }
+  await recent.first().click();
+  const sheet = page.getByTestId('customer-map-sheet');
+  await waitText(page, '天府便利店', { within: sheet });
+  await waitText(page, '未拜访过该客户', { within: sheet });
+  await settled(page);
+  await shot(page, 'customer-map-sheet');
+  // Signed in from the sheet: the list's record changes too.
+  await sheet.getByRole('button', { name: '签到' }).click();
+  await toast(page, '签到成功,记得签退哦');
+  await sheet.getByRole('button', { name: '签退' }).waitFor();
+  await idle(page);
+  await settled(page);
+  await page.mouse.click(187, 120);
+  await sheet.waitFor({ state: 'detached' });
+
+  // Visited today: the shops signed in today.
+  await map.getByRole('tab', { name: '已拜访' }).click();
+  await page.getByTestId('toast').filter({ hasText: /^共\d+条数据$/ }).waitFor();
+  await map.getByRole('button', { name: '拜访时间' }).click();
+  await page.getByText('自定义', { exact: true }).click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
+  await days.last().waitFor();
+  const count = await days.count();
+  await days.nth(count - 8).click();
+  await days.last().click();
+  await settled(page);
+  await shot(page, 'customer-map-range');
+  await calendar.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('toast').filter({ hasText: /^共\d+条数据$/ }).waitFor();
+  await map.getByText(/^\d\d\/\d\d~\d\d\/\d\d$/).waitFor();
+  await shot(page, 'customer-map-custom');
+  await map.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkCenterPage');
+  await row(page, '天府便利店').getByRole('button', { name: '签退' }).waitFor();
+  await app.close(page);
+});
+
+test('staff: a customer\'s analysis, by period and a custom one', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openCenter(page);
+  await settled(page);
+  await row(page, '天府便利店').getByRole('button', { name: '分析' }).click();
+  await waitRoute(page, '/SingleCustomerAnalysisPage');
+  const analysis = page.getByTestId('single-customer-analysis-page');
+  await waitText(page, '摘要统计', { within: analysis });
+  await analysis.getByTestId('cost-item').first().waitFor();
+  await waitText(page, '品类排行榜', { within: analysis });
+  await waitText(page, '饮料', { within: analysis });
+  await idle(page);
+  await shot(page, 'single-customer-analysis');
+  await analysis.getByRole('button', { name: '退款率说明' }).click();
+  await waitText(page, '退款率=退款额/下单额');
+  await settled(page);
+  await shot(page, 'single-customer-analysis-tip');
+  await page.getByRole('button', { name: '确定' }).click();
+  await settled(page);
+
+  await analysis.getByText('近60天', { exact: true }).click();
+  await idle(page);
+  await analysis.getByText('自定义', { exact: true }).click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
+  await days.last().waitFor();
+  const count = await days.count();
+  await days.nth(count - 4).click();
+  await days.last().click();
+  await calendar.getByRole('button', { name: '确定' }).click();
+  await calendar.waitFor({ state: 'detached' });
+  await idle(page);
+  await waitText(page, '当期: ', { within: analysis });
+  await settled(page);
+  await shot(page, 'single-customer-analysis-custom');
+  await app.close(page);
+});
+
+test('staff: customer analysis and visit analysis, their tabs, sort and period; a sign from a row', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  // As the dashboard's tile "下单人数" opens it: the customer mode on its first tab, this month.
+  await openRoute(page, '/CustomerAnalysisPage', { index: 0, tag: null, startCreateDate: null, blockId: '7400000000000000041,7400000000000000042' });
+  await waitRoute(page, '/CustomerAnalysisPage');
+  const analysis = page.getByTestId('customer-analysis-page');
+  await waitText(page, '客户分析', { within: analysis });
+  for (const label of ['已下单', '新增', '未下单', '流失']) await analysis.getByRole('tab', { name: label }).waitFor();
+  const ordered = analysis.getByRole('tabpanel', { name: '已下单' });
+  await ordered.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  assert.equal(await ordered.getByRole('button', { name: '分析' }).count(), 0);
+  await idle(page);
+  await shot(page, 'customer-analysis');
+  await analysis.getByRole('tab', { name: '流失' }).click();
+  const lost = analysis.getByRole('tabpanel', { name: '流失' });
+  await lost.getByTestId('customer-row').first().waitFor();
+  await analysis.getByRole('button', { name: '排序' }).click();
+  await page.getByText('上月实销↓').click();
+  await waitText(page, '上月实销↓', { within: analysis });
+  await idle(page);
+  await analysis.getByRole('button', { name: '今日' }).click();
+  await idle(page);
+  await settled(page);
+  await shot(page, 'customer-analysis-today');
+  await page.evaluate(() => window.__demo.Get.back());
+  await waitRoute(page, '/MainPage');
+
+  // As the tile "访问人数" opens it: the visit mode, with the counts of its tabs.
+  await openRoute(page, '/CustomerAnalysisPage', { index: 0, tag: 'visitAnalysis', startCreateDate: null, blockId: '7400000000000000041,7400000000000000042' });
+  await waitRoute(page, '/CustomerAnalysisPage');
+  await waitText(page, '访问人数', { within: analysis });
+  for (const label of ['全部', '已下单', '未下单']) await analysis.getByRole('tab', { name: label }).waitFor();
+  const all = analysis.getByRole('tabpanel', { name: '全部' });
+  await all.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  await analysis.getByTestId('block-order-overview').getByText(/^[1-9]\d*$/).first().waitFor();
+  await idle(page);
+  await shot(page, 'visit-analysis');
+  const shop = all.getByTestId('customer-row').filter({ hasText: '天府便利店' });
+  await shop.getByRole('button', { name: '签到' }).click();
+  await toast(page, '签到成功,记得签退哦');
+  await shop.getByRole('button', { name: '签退' }).waitFor();
+  await app.close(page);
+});
+
+test('staff: choosing the customers of a promotion in check-box mode', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  // As the coupon form opens it, with one customer chosen before.
+  await page.evaluate(() => {
+    window.__picked = window.__demo.Get.toNamed('/WorkCenterPage', {
+      arguments: { type: '全部', isCheckBox: true, blockId: '7400000000000000041,7400000000000000042', promotionId: '9300000000000000001', selectedData: [{ id: 7200000000000000901n, name: '春熙路超市' }] },
+    });
+  });
+  await waitRoute(page, '/WorkCenterPage');
+  const center = page.getByTestId('customer-center-page');
+  await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  assert.equal(await center.getByRole('button', { name: '签到' }).count(), 0);
+  await waitText(page, '已选(1)', { within: center });
+  await row(page, '天府便利店').getByRole('checkbox', { name: '选择天府便利店' }).click();
+  await waitText(page, '已选(2)', { within: center });
+  await shot(page, 'customer-check-box');
+  await center.getByRole('button', { name: '已选(2)' }).click();
+  const sheet = page.getByTestId('selected-sheet');
+  await waitText(page, '已选客户', { within: sheet });
+  await settled(page);
+  await shot(page, 'customer-selected-sheet');
+  await sheet.getByRole('button', { name: '删除' }).first().click();
+  await waitText(page, '已选(1)', { within: center });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await center.getByRole('button', { name: '完成' }).click();
+  await waitRoute(page, '/MainPage');
+  const picked = await page.evaluate(async () => (await window.__picked).map((c) => c.name));
+  assert.equal(picked.length, 1);
+  await app.close(page);
+});
+
+const currentRouteName = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
