@@ -225,6 +225,14 @@ export const Colors = {
   /** The navigation button of a customer card and its ground. */
   navBlue: 0xff0297f4,
   navBlueSoft: 0x290297f4,
+  /** The days of a visit plan on its map, in day order. */
+  planDay1: 0xff00b9f1,
+  planDay2: 0xfff49c76,
+  planDay3: 0xff2bc488,
+  planDay4: 0xff8b57f2,
+  planDay5: 0xffd3f4d9,
+  planDay6: 0xffae6507,
+  planDay7: 0xffffabab,
   // ---- Work center customers
   /** A falling sort's arrow. */
   sortFalling: 0xff64d46b,

@@ -4,6 +4,7 @@
 import { KorviaMapUtils } from '../../../../../../korvia_map/korvia_map_utils';
 import { BaseGetxController } from '../../../../../../net/base_getx_controller';
 import { Get } from '../../../../../../platform/get';
+import { Colors } from '../../../../../../res/colors';
 import { routeArgs, toNamed } from '../../../../../../routers/nav';
 import type { KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
 import { RouteNames } from '../../../../../../routers/route_names';
@@ -12,7 +13,7 @@ import { VisitLookPlanLogic } from '../visit_look_plan/visit_look_plan_logic';
 import { itemPosition, type VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 
 /** The days' colours, in day order; they repeat after seven days. */
-export const DAY_COLORS = [0xff00b9f1, 0xfff49c76, 0xff2bc488, 0xff8b57f2, 0xffd3f4d9, 0xffae6507, 0xffffabab] as const;
+export const DAY_COLORS = [Colors.planDay1, Colors.planDay2, Colors.planDay3, Colors.planDay4, Colors.planDay5, Colors.planDay6, Colors.planDay7] as const;
 
 /** The items grouped by their `startTime` (the empty text without one), days in order of first appearance. */
 export function itemsByDay(items: readonly VisitLookPlanTitleSetParamsItems[]): Map<string, VisitLookPlanTitleSetParamsItems[]> {
