@@ -351,6 +351,20 @@ export const workHandlers = [
     return ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(visitRecord) });
   }),
 
+  // The visit form writes its topics, remark and photos into the staff member's visit record.
+  http.put(api(WorkApi.visitUpdate), async ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const body = asMap(await jsonBody(request));
+    const data = asMap(body.data);
+    const visit = work().visits.find((v) => String(v.id) === String(body.id) && v.staffId === s.staffId);
+    if (!visit) return fail(400, '拜访记录不存在');
+    visit.type = Number(data.type ?? 1);
+    visit.info = typeof data.info === 'string' ? data.info : null;
+    visit.visitPhoto = typeof data.visitPhoto === 'string' && data.visitPhoto !== '' ? data.visitPhoto : null;
+    return ok(true);
+  }),
+
   http.get(api(WorkApi.performanceRank), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;

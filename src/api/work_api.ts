@@ -60,6 +60,12 @@ export interface SignBody {
   position: string;
 }
 
+/** Today's visit record as the visit form writes it: `type` 1, photo ids and info joined by "||". */
+export interface VisitUpdateBody {
+  id: string | null;
+  data: { type: number; visitPhoto: string; info: string };
+}
+
 export interface VisitListQuery {
   StartDate?: Day;
   EndDate?: Day;
@@ -226,6 +232,7 @@ export const WorkApi = {
   /** A sign-in, or a sign-out once signed in, within 1000 m of the shop. */
   visitSign: endpoint.post<SignInEntity, SignBody>('zop/api/market/visit/sign', SignInEntity),
   visitList: endpoint.get<VisitListEntity, VisitListQuery>('zop/api/market/visit/list', VisitListEntity),
+  visitUpdate: endpoint.put<unknown, VisitUpdateBody>('zop/api/market/visit/update', 'raw'),
   performanceRank: endpoint.get<InComeRankEntity, { AreaId: string; StartDate: Day; EndDate: Day }>('zop/api/olap/staff-task/performance-rank', InComeRankEntity),
   visitPlans: endpoint.get<VisitLookPlanTitleEntity, { BlockIds: string }>('zop/api/market/visit-plan/list', VisitLookPlanTitleEntity),
   createVisitPlan: endpoint.post<unknown, VisitPlanBody>('zop/api/market/visit-plan/create', 'raw'),

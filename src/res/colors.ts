@@ -213,6 +213,26 @@ export const Colors = {
   /** The member pages' bottom bar. */
   vipBar: 0xe6221a14,
 
+  // ---- Visit plans
+  /** The light start of a plan card's header gradient. */
+  planHeader: 0xfffdebec,
+  /** A planned visit not made on its day, made on it, made on another day. */
+  planNotVisited: 0xfff30000,
+  planVisited: 0xff2bc488,
+  planVisitedLater: 0xffff9249,
+  /** The distance mark of a planned customer. */
+  planDistance: 0xfff97d1c,
+  /** The navigation button of a customer card and its ground. */
+  navBlue: 0xff0297f4,
+  navBlueSoft: 0x290297f4,
+  /** The days of a visit plan on its map, in day order. */
+  planDay1: 0xff00b9f1,
+  planDay2: 0xfff49c76,
+  planDay3: 0xff2bc488,
+  planDay4: 0xff8b57f2,
+  planDay5: 0xffd3f4d9,
+  planDay6: 0xffae6507,
+  planDay7: 0xffffabab,
   // ---- Work center customers
   /** A falling sort's arrow. */
   sortFalling: 0xff64d46b,

@@ -26,6 +26,7 @@ import type { ContractListSet } from '../ui/page/min/display/contract_list/contr
 import type { ContractListArgs } from '../ui/page/min/display/contract_list/contract_list_logic';
 import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
 import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
+import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/add_return_visit/add_return_visit_state';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
 
 /** Pages opened with an empty map that read nothing of it. */
@@ -135,8 +136,8 @@ export interface RouteArgs {
   '/PositionPage': undefined;
   '/InfoPage': undefined;
   '/WorkCenterPage': CustomerCenterArgs;
-  '/ReturnVisitPage': PlaceholderArgs;
-  '/AddReturnVisitPage': PlaceholderArgs;
+  '/ReturnVisitPage': { blockId?: string } | undefined;
+  '/AddReturnVisitPage': AddReturnVisitArgs | undefined;
   '/SearchPage': SearchArguments;
   '/SearchExcessivePage': SearchEntryArguments;
   '/FavoritePage': undefined;
@@ -244,12 +245,12 @@ export interface RouteArgs {
   '/SalesRankingPage': SalesRankingArguments;
   '/BrowsingHistoryPage': undefined;
   '/MinQrPage': undefined;
-  '/ReturnVisitMapPage': PlaceholderArgs;
+  '/ReturnVisitMapPage': { blockId?: string; startDate?: string } | undefined;
   '/MakeVisitPlanPage': PlaceholderArgs;
   '/MakeVisitPlanMapPage': PlaceholderArgs;
-  '/VisitLookPlanPage': PlaceholderArgs;
-  '/PlanDetailPage': PlaceholderArgs;
-  '/PlanDetailMapPage': PlaceholderArgs;
+  '/VisitLookPlanPage': { blockId?: string; blockName?: string } | undefined;
+  '/PlanDetailPage': { index?: number } | undefined;
+  '/PlanDetailMapPage': undefined;
   '/PerformanceOverviewPage': undefined;
   '/WalletPage': WalletPageArgs;
   '/WalletChangePage': WalletChangePageArgs;

@@ -1,0 +1,73 @@
+// What the visit form holds: the customer and today's visit it writes, the chosen topics, the
+// remark and the photo ids, whether the form can be changed, and the sign-in status line.
+import { BaseGetxState } from '../../../../../../net/base_getx_state';
+import { TextEditingController } from '../../../../../../widget/text_editing_controller';
+import { parseDateTime } from '../../../../../../utils/date_format';
+import { VISIT_INFO_SEPARATOR } from '../visit_list_entity';
+
+/** The visit topics, in the order their labels are written. */
+export const VISIT_TOPICS: ReadonlyArray<readonly [label: string, tag: string]> = [
+  ['客情维护', '1'],
+  ['处理售后', '2'],
+  ['陈列检查', '3'],
+  ['促单', '4'],
+];
+
+export interface AddReturnVisitArgs {
+  customerId?: number | string | bigint | null;
+  name?: string | null;
+  cusImg?: string | null;
+  blockId?: string | null;
+  location?: string | null;
+  visitStartDatetime?: string | null;
+  visitEndDatetime?: string | null;
+  todayVisitId?: string | null;
+}
+
+/** The chosen topics' labels in topic order, joined by ",". */
+export function tagsText(chosen: ReadonlySet<string> | readonly string[]): string {
+  const set = new Set(chosen);
+  return VISIT_TOPICS.filter(([label]) => set.has(label))
+    .map(([label]) => label)
+    .join(',');
+}
+
+/** The visit's `info`: the tags, "||", the remark. */
+export function visitInfo(tags: string, remark: string): string {
+  return `${tags}${VISIT_INFO_SEPARATOR}${remark}`;
+}
+
+/** The sign-in status line of the form, from today's sign-in and sign-out times. */
+export function durationText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string {
+  if (!start) return '';
+  if (end) return `今日已签退\n已在${end}签退`;
+  const begun = parseDateTime(start);
+  const minutes = begun ? Math.trunc((now.getTime() - begun.getTime()) / 60_000) : 0;
+  return `拜访时长:${minutes}分钟\n已在${start}签到`;
+}
+
+export class AddReturnVisitState extends BaseGetxState {
+  readonly remarkController = new TextEditingController();
+  photoIds: string[] = [];
+  location = '';
+  todayVisitId: string | null = null;
+  visitStartDatetime: string | null = null;
+  visitEndDatetime: string | null = null;
+  durationText = '';
+  customerId: number | string | bigint | null = null;
+  title = '';
+  editing = true;
+  selectedTags = '';
+  /** A save under way (its sign check or its request): a second tap sends nothing. */
+  saving = false;
+
+  readArguments(args: AddReturnVisitArgs | undefined): void {
+    if (!args) return;
+    this.customerId = args.customerId ?? null;
+    this.title = args.name ?? '';
+    this.location = args.location ?? '';
+    this.todayVisitId = args.todayVisitId ?? null;
+    this.visitStartDatetime = args.visitStartDatetime ?? null;
+    this.visitEndDatetime = args.visitEndDatetime ?? null;
+  }
+}

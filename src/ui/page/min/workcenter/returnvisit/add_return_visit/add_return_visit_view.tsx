@@ -1,0 +1,76 @@
+// "/AddReturnVisitPage": what a visit at the customer was about — topics, a remark and up to four
+// camera photos — saved into today's visit record. A saved visit opens read-only with "编辑".
+import { useState } from 'react';
+import { useBaseStatefulState } from '../../../../../../net/base_page';
+import { Get } from '../../../../../../platform/get';
+import { useGetBuilder } from '../../../../../../platform/registry';
+import { Palette } from '../../../../../../res/colors';
+import { color } from '../../../../../../utils/color';
+import { du } from '../../../../../../utils/screen_util';
+import { AddPicView } from '../../../../../../widget/add_pic_view';
+import { KvxButton } from '../../../../../../widget/kvx_button';
+import { SectionCard } from '../../../../../../widget/layout_primitives';
+import { MultipleWrap, MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
+import { PageFrame } from '../../../../../../widget/page_frame';
+import { sp } from '../../../../../../widget/text_scale';
+import { AddReturnVisitLogic } from './add_return_visit_logic';
+import { VISIT_TOPICS } from './add_return_visit_state';
+
+export const REMARK_HEADING = '备注信息';
+export const REMARK_HINT = '更多拜访信息';
+
+export function AddReturnVisitPage() {
+  const [logic] = useState(() => Get.put(new AddReturnVisitLogic()));
+  useGetBuilder(logic);
+  useBaseStatefulState();
+  const { state } = logic;
+  const options = VISIT_TOPICS.map(([content, tag]) => new MultipleWrapOptions({ content, tag, selected: state.selectedTags.includes(content) }));
+  return (
+    <PageFrame testId="add-return-visit-page" title={state.title} background={Palette.background}>
+      <div style={{ overflowY: 'auto', flex: 1 }}>
+        <SectionCard title={REMARK_HEADING} titleWeight={700} testId="visit-form">
+          <div style={{ marginTop: du(20) }}>
+            <MultipleWrap key={`${state.selectedTags}-${state.editing}`} selectable={state.editing} options={options} onChanged={(o) => logic.handleMultipleWrapOptions(o)} />
+          </div>
+          <textarea
+            aria-label={REMARK_HINT}
+            placeholder={REMARK_HINT}
+            rows={7}
+            readOnly={!state.editing}
+            value={state.remarkController.text}
+            onChange={(e) => logic.setRemark(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              marginTop: du(24),
+              padding: du(16),
+              border: 'none',
+              borderRadius: du(10),
+              resize: 'none',
+              fontSize: sp(28),
+              color: color(Palette.text.input),
+              background: color(Palette.panel),
+            }}
+          />
+          <div style={{ marginTop: du(20) }}>
+            <AddPicView key={String(state.editing)} ids={state.photoIds} upload={(image) => logic.pictures.upload(image)} maxCount={4} crossAxisCount={4} onlyCamera showAdd={state.editing} showDelete={state.editing} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(24), gap: du(20) }}>
+            <span data-testid="visit-duration" style={{ whiteSpace: 'pre-line', fontSize: sp(24), color: color(Palette.text.hint) }}>
+              {state.durationText}
+            </span>
+            <KvxButton
+              keyName="visit-commit"
+              text={state.editing ? '提交' : '编辑'}
+              textColor={Palette.text.onBrand}
+              backgroundColor={Palette.brand}
+              radius={du(30)}
+              padding={{ left: du(40), right: du(40), top: du(12), bottom: du(12) }}
+              onPressed={() => logic.pressedCommit()}
+            />
+          </div>
+        </SectionCard>
+      </div>
+    </PageFrame>
+  );
+}
