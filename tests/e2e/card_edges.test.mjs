@@ -90,11 +90,13 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   // A promotion of a few goods: the list does not scroll, and still no button lies under the cart button.
   await page.evaluate(() => window.__demo.Get.back());
   await waitRoute(page, '/MainPage');
+  // the shell shown again may price the cart under its loading dialog, which takes every touch
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
   await openRoute(page, '/PromotionProductPage', { promotionIds: '5001' });
   await waitRoute(page, '/PromotionProductPage');
   const flash = page.getByTestId('promotion-product-page').last();
   await flash.getByTestId('discovery-goods').first().waitFor();
-  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
   await settled(page);
   await shot(page, 'promotion-few-goods');
   assert.deepEqual(await outside(page), [], 'flash-sale goods');

@@ -13,16 +13,19 @@ const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }
 const cardOf = (scope, name) => scope.getByTestId('send-coupon-item').filter({ hasText: name });
 const received = (page, key) => page.evaluate((k) => window.__demo.fixture.db.received[k].map((b) => ({ ...b })), key);
 
-/** The customer centre in check-box mode answers with the first `n` customers of the blocks. */
+/** The customer centre in check-box mode: the first `n` customers ticked, then "完成". */
 async function pickCustomers(page, n) {
   await waitRoute(page, '/WorkCenterPage');
   const args = await page.evaluate(() => window.__demo.Get.routeStack.findLast((e) => e.name === '/WorkCenterPage').arguments);
   assert.equal(args.type, '全部');
   assert.equal(args.isCheckBox, true);
-  await page.evaluate((count) => {
-    const picked = window.__demo.fixture.db.work.customers.slice(0, count).map((c) => ({ id: String(c.id), name: c.name }));
-    window.__demo.Get.back(picked);
-  }, n);
+  const center = page.getByTestId('customer-center-page').last();
+  await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+  for (let i = 0; i < n; i++) {
+    await center.getByTestId('customer-row').nth(i).getByRole('checkbox').click();
+    await waitText(page, `已选(${i + 1})`, { within: center });
+  }
+  await center.getByRole('button', { name: '完成' }).click();
   await waitRoute(page, '/SendCouponManagerPage');
 }
 
