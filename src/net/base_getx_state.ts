@@ -2,7 +2,7 @@
 // request call with the loading dialog, the toast and the shared error reaction.
 import { endpointPath, type BodyOf, type Endpoint, type PathParams, type QueryOf, type ReplyOf } from '../api/endpoint';
 import { Get } from '../platform/get';
-import { showLoading as openLoading } from '../platform/loading';
+import { dismissLoading, isLoadingShown, showLoading as openLoading } from '../platform/loading';
 import { showToast as platformToast } from '../platform/toast';
 import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
@@ -157,9 +157,14 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       if (isShow && !Get.isDialogOpen) openLoading('加载中');
     }
 
-    /** Closes the topmost route when a dialog is open, whichever dialog it is. */
+    /**
+     * Closes the loading dialog wherever it stands (a page opened over it while its request ran
+     * would otherwise leave it in the stack for good); without one, the topmost dialog as before.
+     */
     closeLoading(isClose = true): void {
-      if (isClose && Get.isDialogOpen) Get.back();
+      if (!isClose) return;
+      if (isLoadingShown()) dismissLoading();
+      else if (Get.isDialogOpen) Get.back();
     }
 
     showToast(message: string | null | undefined): void {
