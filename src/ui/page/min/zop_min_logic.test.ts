@@ -1,6 +1,7 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AddressApi } from '../../../api/address_api';
+import { PaymentApi } from '../../../api/payment_api';
 import { CommonApi } from '../../../api/common_api';
 import { MemberApi } from '../../../api/member_api';
 import { MinApi } from '../../../api/min_api';
@@ -45,7 +46,7 @@ describe('the mine tab controller', () => {
   it('loads the notice, the shop, then counters, levels, accounts and manager, silently', async () => {
     const { logic, common } = await mineLogic();
     expect(new Set(asked)).toEqual(
-      new Set([MinApi.globalNotice.path, CommonApi.customer.path, MinApi.userGroupInfo.path, MemberApi.levels.path, 'zop/api/payment/account/customer', AddressApi.staffList.path]),
+      new Set([MinApi.globalNotice.path, CommonApi.customer.path, MinApi.userGroupInfo.path, MemberApi.levels.path, PaymentApi.accounts.path, AddressApi.staffList.path]),
     );
     const { state } = logic;
     expect([state.isStaff, state.inductionType, state.isAnchor, state.expireCouponQty]).toEqual([false, 0, false, 2]);
