@@ -13,7 +13,7 @@ const CONTROLS = '[data-testid="cart-circle-spec"], [data-testid="cart-circle-ba
 /** The cart controls (and badges) of the shown page that reach past the screen's sides (a strip that scrolls sideways aside). */
 function outside(page) {
   return page.evaluate((selector) => {
-    const shown = [...document.querySelectorAll('.kvx-route:not([data-hidden="true"])')].at(-1);
+    const shown = [...document.querySelectorAll('.kvx-route[data-kind="page"]:not([data-hidden="true"])')].at(-1);
     const inStrip = (el) => {
       for (let p = el.parentElement; p; p = p.parentElement) if (['auto', 'scroll'].includes(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth + 1) return true;
       return false;
@@ -30,7 +30,7 @@ function outside(page) {
 /** The cart controls wholly inside the shown page's list whose centre something else covers. */
 function covered(page) {
   return page.evaluate((selector) => {
-    const shown = [...document.querySelectorAll('.kvx-route:not([data-hidden="true"])')].at(-1);
+    const shown = [...document.querySelectorAll('.kvx-route[data-kind="page"]:not([data-hidden="true"])')].at(-1);
     const box = shown.querySelector('[data-refresh-scroll]').getBoundingClientRect();
     return [...shown.querySelectorAll(selector)]
       .map((el) => ({ el, r: el.getBoundingClientRect() }))
@@ -55,6 +55,8 @@ async function toListEnd(page, scope) {
     same = now === height ? same + 1 : 0;
     height = now;
   }
+  // the last page's request may still be answered under the loading dialog, which covers every card
+  await page.waitForFunction(() => document.querySelector('.kvx-route[data-kind]:not([data-kind="page"])') === null);
   await settled(page);
 }
 
