@@ -99,7 +99,7 @@ export function CustomerWidget({ customer, showCheckBox = false, radius = 16, on
         </div>
         <div style={{ minWidth: 0 }}>
           <div style={{ fontWeight: 700, fontSize: sp(28), color: color(Palette.text.primary) }}>{customer.name ?? ''}</div>
-          <div style={{ marginTop: du(8), fontSize: sp(24), color: color(Palette.text.secondary), whiteSpace: 'pre' }}>{salesLine(customer)}</div>
+          <div style={{ marginTop: du(8), fontSize: sp(24), color: color(Palette.text.secondary), whiteSpace: 'pre-wrap' }}>{salesLine(customer)}</div>
           {note ? (
             <div data-testid="plan-note" style={{ marginTop: du(8), fontSize: sp(22), color: color(Palette.brand) }}>
               {note}
