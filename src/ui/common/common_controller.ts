@@ -30,7 +30,7 @@ import type { PayOrderEntity } from '../page/order/order_details/pay_order_entit
 import { FindCategoryById } from './find_category_by_id';
 import type { PayAccount } from './payment_launch_rules';
 import type { PayCallback } from './payment_launch';
-import { ALIPAY_PROBE, payTypes } from './payment_tables';
+import { ALIPAY_PROBE, payTypes } from '../../res/payment_tables';
 import { askPermission } from './permission_prompt';
 import type { ReleaseOffer } from './version_check';
 

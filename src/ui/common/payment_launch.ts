@@ -30,7 +30,7 @@ import {
   wxStoryUrl,
   type PayAccount,
 } from './payment_launch_rules';
-import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
+import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from '../../res/payment_tables';
 import { URLOpenUtils } from './url_open_utils';
 import { toNamed } from '../../routers/nav';
 import { RouteNames } from '../../routers/route_names';

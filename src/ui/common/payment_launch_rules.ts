@@ -7,9 +7,9 @@ import {
   payMethodInt,
   paymentChannel,
   typeToPaymentChannel,
-} from './payment_tables';
+} from '../../res/payment_tables';
 
-export { ALIPAY_PROBE, payTypes, type PayUser } from './payment_tables';
+export { ALIPAY_PROBE, payTypes, type PayUser } from '../../res/payment_tables';
 
 /** Build settings of the payment ways (their values differ per deployment). */
 export interface PaySettings {

@@ -1,7 +1,7 @@
 // What the order submission decides, as plain functions: the payment ways offered, what the
 // creation reply gave, and where the buyer goes once the orders exist.
 import { payTypes, type PayUser } from '../../../common/payment_launch_rules';
-import { PAY_FAILED, PAY_ON_DELIVERY, PAY_WECHAT_STORE, payMethodInt, payTypesImags } from '../../../common/payment_tables';
+import { PAY_FAILED, PAY_ON_DELIVERY, PAY_WECHAT_STORE, payMethodInt, payTypesImags } from '../../../../res/payment_tables';
 import { OrderManyEntity } from '../order_many_entity';
 import { RouteNames } from '../../../../routers/route_names';
 

@@ -10,7 +10,7 @@ import { showToast } from '../../../../platform/toast';
 import { Constant } from '../../../../res/constant';
 import { TimeUtils } from '../../../../utils/time_utils';
 import { CommonController } from '../../../common/common_controller';
-import { PAY_ON_DELIVERY, PAY_QR } from '../../../common/payment_tables';
+import { PAY_ON_DELIVERY, PAY_QR } from '../../../../res/payment_tables';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { PaymentAccountEntity } from '../../min/payment_account_entity';
 import type { OrderManySalesOrderItems } from '../order_many_entity';
