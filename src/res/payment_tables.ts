@@ -1,46 +1,73 @@
-// The payment tables: each payment way (by its display name) with the channel and method codes
-// the payment service expects and its icon; wallet account types to their sub-channels; and the
-// labels of a customer's payment-method code; and the ways a user may pay with.
+// The payment tables: each payment way by its code, with the text it is shown by, the channel and
+// method codes the payment service expects and its icon; wallet account types to their
+// sub-channels; the labels of a customer's payment-method code; and the ways a user may pay with.
+// Pages and controllers pass a way around by its code; its text is looked up where it is shown.
 
-export const PAY_WECHAT = '微信支付';
-export const PAY_WECHAT_STORE = '微信门店助手支付';
-export const PAY_ALIPAY = '支付宝支付';
-export const PAY_CASHIER = '收银台';
-export const PAY_WALLET = 'Korvia钱包';
-export const PAY_ON_DELIVERY = '货到付款';
-export const PAY_QR = '付款二维码';
+/** The payment ways. */
+export const PayWay = {
+  wechat: 'wechat',
+  wechatStore: 'wechatStore',
+  alipay: 'alipay',
+  cashier: 'cashier',
+  wallet: 'wallet',
+  onDelivery: 'onDelivery',
+  qr: 'qr',
+} as const;
+export type PayWay = (typeof PayWay)[keyof typeof PayWay];
+
+/** The text each way is shown by. */
+export const payWayNames: ReadonlyMap<PayWay, string> = new Map([
+  [PayWay.wechat, '微信支付'],
+  [PayWay.wechatStore, '微信门店助手支付'],
+  [PayWay.alipay, '支付宝支付'],
+  [PayWay.cashier, '收银台'],
+  [PayWay.wallet, 'Korvia钱包'],
+  [PayWay.onDelivery, '货到付款'],
+  [PayWay.qr, '付款二维码'],
+]);
+
+/** The text a way is shown by. */
+export function payWayName(way: PayWay): string {
+  return payWayNames.get(way) ?? '';
+}
+
+/** The way shown by a text; undefined for any other text. */
+export function payWayOfName(name: string): PayWay | undefined {
+  for (const [way, text] of payWayNames) if (text === name) return way;
+  return undefined;
+}
 
 /** Payment channel of each way. */
-export const paymentChannel: ReadonlyMap<string, number> = new Map([
-  [PAY_WECHAT, 100007],
-  [PAY_WECHAT_STORE, 200004],
-  [PAY_ALIPAY, 100008],
-  [PAY_CASHIER, 100001],
-  [PAY_WALLET, 100005],
-  [PAY_ON_DELIVERY, 100001],
-  [PAY_QR, 100001],
+export const paymentChannel: ReadonlyMap<PayWay, number> = new Map([
+  [PayWay.wechat, 100007],
+  [PayWay.wechatStore, 200004],
+  [PayWay.alipay, 100008],
+  [PayWay.cashier, 100001],
+  [PayWay.wallet, 100005],
+  [PayWay.onDelivery, 100001],
+  [PayWay.qr, 100001],
 ]);
 
 /** Payment method of each way: 1 online, 2 on delivery. */
-export const payMethodInt: ReadonlyMap<string, number> = new Map([
-  [PAY_WECHAT, 1],
-  [PAY_WECHAT_STORE, 1],
-  [PAY_ALIPAY, 1],
-  [PAY_CASHIER, 1],
-  [PAY_WALLET, 1],
-  [PAY_ON_DELIVERY, 2],
-  [PAY_QR, 1],
+export const payMethodInt: ReadonlyMap<PayWay, number> = new Map([
+  [PayWay.wechat, 1],
+  [PayWay.wechatStore, 1],
+  [PayWay.alipay, 1],
+  [PayWay.cashier, 1],
+  [PayWay.wallet, 1],
+  [PayWay.onDelivery, 2],
+  [PayWay.qr, 1],
 ]);
 
 /** Icon (asset image name) of each way. */
-export const payTypesImags: ReadonlyMap<string, string> = new Map([
-  [PAY_WECHAT, 'wxpay'],
-  [PAY_WECHAT_STORE, 'wxpay'],
-  [PAY_ALIPAY, 'alipay'],
-  [PAY_CASHIER, 'kvxpay'],
-  [PAY_WALLET, 'kvx_wallet'],
-  [PAY_ON_DELIVERY, 'hdpay'],
-  [PAY_QR, 'qrpay'],
+export const payTypesImags: ReadonlyMap<PayWay, string> = new Map([
+  [PayWay.wechat, 'wxpay'],
+  [PayWay.wechatStore, 'wxpay'],
+  [PayWay.alipay, 'alipay'],
+  [PayWay.cashier, 'kvxpay'],
+  [PayWay.wallet, 'kvx_wallet'],
+  [PayWay.onDelivery, 'hdpay'],
+  [PayWay.qr, 'qrpay'],
 ]);
 
 /** Wallet account type to its sub-channel: 1 balance, 2 bill account. */
@@ -75,26 +102,26 @@ export interface PayUser {
  * allows cash on delivery. A staff member paying for a customer gets no online way, and the
  * payment QR unless M is "2". An empty result is the Alipay way.
  */
-export function payTypes(user: PayUser | null | undefined, isStaff = false): string[] {
+export function payTypes(user: PayUser | null | undefined, isStaff = false): PayWay[] {
   const method = user?.supportPaymentMethod ?? null;
   const channel = user?.supportPaymentChannel ?? null;
-  let list: string[] = [];
+  let list: PayWay[] = [];
   if (method === '1' || method === '0') {
-    if (method === '0') list.push(PAY_ON_DELIVERY);
+    if (method === '0') list.push(PayWay.onDelivery);
     const parts = channel === null ? [] : channel.split('|');
-    if (parts.length < 2) return [PAY_CASHIER];
+    if (parts.length < 2) return [PayWay.cashier];
     const first = parts[0];
-    if (first.includes('100007')) list.push(PAY_WECHAT);
-    if (first.includes('200004')) list.push(PAY_WECHAT_STORE);
-    if (first.includes('100008')) list.push(PAY_ALIPAY);
-    if (first.includes('100001')) list.push(PAY_CASHIER);
-    if (first.includes('100005')) list.push(PAY_WALLET);
+    if (first.includes('100007')) list.push(PayWay.wechat);
+    if (first.includes('200004')) list.push(PayWay.wechatStore);
+    if (first.includes('100008')) list.push(PayWay.alipay);
+    if (first.includes('100001')) list.push(PayWay.cashier);
+    if (first.includes('100005')) list.push(PayWay.wallet);
   }
-  if (method === '2') list.push(PAY_ON_DELIVERY);
+  if (method === '2') list.push(PayWay.onDelivery);
   if (isStaff) {
-    const online = new Set([PAY_WECHAT, PAY_WECHAT_STORE, PAY_ALIPAY, PAY_WALLET, PAY_CASHIER]);
+    const online = new Set<PayWay>([PayWay.wechat, PayWay.wechatStore, PayWay.alipay, PayWay.wallet, PayWay.cashier]);
     list = list.filter((w) => !online.has(w));
-    if (method !== '2') list.push(PAY_QR);
+    if (method !== '2') list.push(PayWay.qr);
   }
-  return list.length === 0 ? [PAY_ALIPAY] : list;
+  return list.length === 0 ? [PayWay.alipay] : list;
 }
