@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { payWayName, payWayOfName } from '../../res/payment_tables';
 import {
   aliCashierBody,
   aliDirectUrl,
@@ -138,5 +139,13 @@ describe('links of the payment ways', () => {
 
   it('opens the cashier page with the app version', () => {
     expect(cashierPageArguments('https://c.invalid/p?x=1')).toEqual({ url: 'https://c.invalid/p?x=1&appVersion=51', title: '收银台' });
+  });
+});
+
+describe('payment way texts', () => {
+  it('each way is shown by its own text, which leads back to it; any other text to no way', () => {
+    for (const way of Object.values(PayWay)) expect(payWayOfName(payWayName(way))).toBe(way);
+    expect(new Set(Object.values(PayWay).map(payWayName)).size).toBe(Object.values(PayWay).length);
+    expect([payWayOfName('账期支付'), payWayOfName('')]).toEqual([undefined, undefined]);
   });
 });
