@@ -223,6 +223,9 @@ export const db = {
   prizes: { ...emptyPrizeStore(), seeded: false, skusFail: false },
   /** Display contracts: templates, customer contracts and signings (seeded on first use). */
   contracts: emptyContractStore(),
+  // Customer data pages
+  /** What staff members saved of their customers' records, by customer id (over mock/data/customer_info.ts). */
+  customerInfo: new Map<string, Record<string, unknown>>(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -539,6 +542,7 @@ export function resetDb(): void {
   db.contracts.templates.length = 0;
   db.contracts.customerContracts.length = 0;
   db.contracts.signings.length = 0;
+  db.customerInfo.clear();
 }
 resetDb();
 

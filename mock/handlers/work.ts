@@ -4,6 +4,7 @@
 // after-sales orders, applications and refund trial. Only a staff session is answered; the
 // customers, visits, plans, applications and after-sales live in the store (`db.work`).
 import { WorkApi } from '../../src/api/work_api';
+import { CommonApi } from '../../src/api/common_api';
 import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
@@ -16,7 +17,7 @@ import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord 
 import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
-import { pageOf } from '../records';
+import { pageOf, staffCustomerRecord } from '../records';
 import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 type Query = URLSearchParams;
@@ -688,5 +689,17 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     return ok({ balance: 50000 });
+  }),
+
+  // ---- Customer data
+  // A block customer of the staff member's: its record with its shop data (the saves are web.ts's).
+  narrow.get(api(CommonApi.customer), ({ request }) => {
+    const user = sessionUser(request);
+    const id = new URL(request.url).searchParams.get('id');
+    if (!user || !isStaff(user) || id === null) return undefined;
+    const c = work().customers.find((x) => String(x.id) === id);
+    if (!c) return undefined;
+    if (!db.addresses.has(id)) db.addresses.set(id, c.addresses);
+    return ok(staffCustomerRecord(user, c));
   }),
 ];

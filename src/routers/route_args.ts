@@ -28,6 +28,7 @@ import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract
 import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/add_return_visit/add_return_visit_state';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+import type { CustomerIdArg } from '../ui/page/min/workcenter/customer_info/customer_info_state';
 
 /** Pages opened with an empty map that read nothing of it. */
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
@@ -153,7 +154,7 @@ export interface RouteArgs {
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
-  '/CustomerInfoPage': PlaceholderArgs;
+  '/CustomerInfoPage': { customerId?: CustomerIdArg | null };
   '/AboutPage': EmptyArgs;
   '/WorkMainPage': undefined;
   '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
