@@ -18,7 +18,7 @@ import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf, staffCustomerRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, delivered, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http, narrow } from './base';
 
 type Query = URLSearchParams;
 
@@ -652,9 +652,9 @@ export const workHandlers = [
   http.post(api(WorkApi.afterSalesCreate), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const claim = request.headers.get('X-Request-Id');
-    const held = claim ? work().afterSalesApplies.find((a) => a.requestId === claim) : undefined;
-    if (held) return ok({ id: held.id });
+    // the same claim again (its reply was lost): the application it filed, not a second one
+    const again = replayed(request, s.staffId);
+    if (again) return delivered(request, again);
     const body = asMap(await jsonBody(request));
     const order = salesOrderOf(body.salesOrderId);
     if (!order) return fail(400, '订单不存在');
@@ -679,10 +679,10 @@ export const workHandlers = [
     const content = typeof body.content === 'string' ? body.content : '';
     const apply = {
       id: 8900000000000200000n + BigInt(nextSeq('afterSalesApply')), order, creationTime: now, afterSaleType: type, status: 1 as const, content,
-      mediaResources: typeof body.mediaResources === 'string' ? body.mediaResources : '', items, audits: [{ dateTime: now, status: 1, content }], requestId: claim ?? undefined,
+      mediaResources: typeof body.mediaResources === 'string' ? body.mediaResources : '', items, audits: [{ dateTime: now, status: 1, content }],
     } satisfies AfterSalesApply;
     work().afterSalesApplies.unshift(apply);
-    return ok({ id: apply.id });
+    return delivered(request, okOnce(request, s.staffId, { id: apply.id }));
   }),
 
   http.get(api(WorkApi.staffRefundAmount), ({ request }) => {

@@ -127,7 +127,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
 
   const bodies = [];
   page.on('request', (r) => {
-    if (r.url().includes('aftersaleapply/create')) bodies.push({ body: r.postDataJSON(), id: r.headers()['x-request-id'] });
+    if (r.url().includes('aftersaleapply/create')) bodies.push({ body: r.postDataJSON(), id: r.headers()['idempotency-key'] });
   });
   await commit.getByRole('button', { name: '确定' }).click();
   const dialog = page.getByRole('dialog', { name: '确认提交售后申请?' });
