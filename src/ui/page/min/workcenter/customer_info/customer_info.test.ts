@@ -163,14 +163,20 @@ describe('customer data page', () => {
     expect(receivedCustomerUpdates).toMatchObject([{ data: { name, mobile: '13700009999' } }]);
   });
 
-  it('changes made together are saved one after another, each with the values of its time', async () => {
+  it('changes made together leave in one save that carries them both', async () => {
     const logic = await openPage();
     const [a, b] = await Promise.all([logic.state.upLoadName('甲店'), logic.state.upLoadInnerArea('66')]);
     expect([a, b]).toEqual([true, true]);
-    expect(receivedCustomerUpdates.map((u) => (u as { data: { name: string; innerArea: number } }).data)).toMatchObject([
-      { name: '甲店', innerArea: 66 },
-      { name: '甲店', innerArea: 66 },
-    ]);
+    expect(receivedCustomerUpdates.map((u) => (u as { data: { name: string; innerArea: number } }).data)).toMatchObject([{ name: '甲店', innerArea: 66 }]);
+  });
+
+  it('the same change confirmed twice while the first is out is saved once', async () => {
+    const logic = await openPage();
+    expect(await Promise.all([logic.state.upLoadName('乙店'), logic.state.upLoadName('乙店')])).toEqual([true, true]);
+    expect([receivedCustomerUpdates.length, toasts().filter((t) => t === SAVED).length]).toEqual([1, 1]);
+    // asked again later, it is sent again
+    expect(await logic.state.upLoadName('乙店')).toBe(true);
+    expect(receivedCustomerUpdates).toHaveLength(2);
   });
 
   it('before the customer has loaded nothing is sent, and no sheet opens', async () => {

@@ -5,6 +5,7 @@
 import { CommonApi } from '../../../../../api/common_api';
 import { WebApi } from '../../../../../api/web_api';
 import { BaseGetxState } from '../../../../../net/base_getx_state';
+import { stringifyJson } from '../../../../../platform/json_lossless';
 import { Constant } from '../../../../../res/constant';
 import type { CustomerEntity } from '../../../address/manage/customer_entity';
 import { DeliveryTypeEntity } from '../../../login/register_by_block/delivery_type_entity';
@@ -103,8 +104,12 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
   deliveryTypes: DeliveryTypeEntity[] | null = null;
   customerTypeList: DeliveryTypeEntity[] | null = null;
 
-  /** The save on its way, if any: the next one waits for it. */
-  private saving: Promise<unknown> = Promise.resolve();
+  /** The last save asked for: the next one waits for it. */
+  private saving: Promise<boolean> = Promise.resolve(false);
+  /** Whether a save asked for has not ended yet. */
+  private savesOut = 0;
+  /** The body the last save sent, as text. */
+  private lastSent: string | null = null;
 
   initArguments(args: { customerId?: CustomerIdArg | null } | null | undefined): void {
     this.arguments = args ?? null;
@@ -184,15 +189,23 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
    * each with the values held when it leaves, so a reply never lands under a later save's values.
    */
   upLoadCus(): Promise<boolean> {
-    const run = this.saving.then(async () => {
+    const before = this.saving;
+    // asked while the one before is still out (a double tap, a sheet confirmed twice): when it
+    // would send the very same values, it is that save, not a second one
+    const behindOne = this.savesOut > 0;
+    this.savesOut += 1;
+    const run = before.then(async (previous) => {
       const body = this.updateBody();
       if (body === null) return false;
+      const text = stringifyJson(body);
+      if (behindOne && text === this.lastSent) return previous;
+      this.lastSent = text;
       const reply = await this.send(WebApi.customerUpdate, { body, isShow: false, isClose: false });
       if (!reply.ok) return false;
       this.showToast(SAVED);
       return true;
     });
-    this.saving = run.catch(() => false);
+    this.saving = run.catch(() => false).finally(() => (this.savesOut -= 1));
     return run;
   }
 
