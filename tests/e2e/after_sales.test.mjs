@@ -10,8 +10,8 @@ const app = useBrowser();
 /** The first block customer (its orders: one with a pending application, one open). */
 const CUSTOMER_ID = '7200000000000000061';
 
-test('after-sales: order tab, application with split and sets, commit with a changed amount', async () => {
-  const page = await app.open({ account: 'staff' });
+/** The dashboard, then the customer's after-sales page. */
+async function openCustomerAfterSales(page) {
   await openRoute(page, '/WorkMainPage');
   await page.getByTestId('work-main-page').waitFor();
   // The customer card that opens the page for one customer comes with the customer pages: open
@@ -19,6 +19,12 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await openRoute(page, '/AfterSalesMainPage', { customerId: CUSTOMER_ID });
   const main = page.getByTestId('after-sales-main-page');
   await main.waitFor();
+  return main;
+}
+
+test('after-sales: order tab, application with split and sets, commit with a changed amount', async () => {
+  const page = await app.open({ account: 'staff' });
+  const main = await openCustomerAfterSales(page);
   const cards = main.getByTestId('after-sales-order');
   await cards.first().waitFor();
   await main.getByText('该订单已申请售后').first().waitFor();
@@ -199,10 +205,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
 
 test('after-sales: the filing\'s reply is lost, the back end holds it, it shows as filed once', async () => {
   const page = await app.open({ account: 'staff' });
-  await openRoute(page, '/WorkMainPage');
-  await page.getByTestId('work-main-page').waitFor();
-  await openRoute(page, '/AfterSalesMainPage', { customerId: CUSTOMER_ID });
-  const main = page.getByTestId('after-sales-main-page');
+  const main = await openCustomerAfterSales(page);
   const held = () => page.evaluate(() => window.__demo.fixture.db.work.afterSalesApplies.length);
   await main.getByTestId('after-sales-order').first().waitFor();
   const before = await held();
