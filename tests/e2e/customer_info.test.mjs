@@ -1,7 +1,7 @@
 // A customer's data at phone size: from the mine tab's work center to the customer center, the
 // photo of a shop's row opens its data; the name (an empty one refused), the area (a text that is
-// not a number refused) and the shop type are changed, each saved at once, and read back when
-// the page is opened again.
+// not a number refused) and the shop type are changed, each saved at once, the photos and the
+// address book open, and the changes are read back when the page is opened again.
 import { test } from 'node:test';
 /* global window */
 import assert from 'node:assert/strict';
@@ -106,6 +106,14 @@ test('staff: a customer\'s data, its name, area and shop type changed and saved'
   await preview.getByRole('heading', { name: '店铺照片' }).waitFor();
   await preview.getByTestId('pic').first().waitFor();
   await preview.getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/CustomerInfoPage');
+
+  // The customer's own addresses.
+  await rowOf(info, '地址维护').click();
+  await waitRoute(page, '/ManagePage');
+  const book = page.getByTestId('manage-page');
+  await book.getByTestId('address-row').filter({ hasText: '人民南路10号' }).waitFor();
+  await book.getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/CustomerInfoPage');
 
   // Opened again: the back end's record holds the changes.
