@@ -30,6 +30,7 @@ import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/a
 import type { DisplayCheckArgs } from '../ui/page/min/workcenter/returnvisit/display_check/display_check_logic';
 import type { MakeVisitPlanArgs } from '../ui/page/min/workcenter/returnvisit/make_visit_plan/return_visit_plan_logic';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+import type { CustomerIdArg } from '../ui/page/min/workcenter/customer_info/customer_info_state';
 
 /** Pages opened with an empty map that read nothing of it. */
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
@@ -155,7 +156,7 @@ export interface RouteArgs {
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
-  '/CustomerInfoPage': PlaceholderArgs;
+  '/CustomerInfoPage': { customerId?: CustomerIdArg | null };
   '/AboutPage': EmptyArgs;
   '/WorkMainPage': undefined;
   '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };

@@ -78,7 +78,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
   ['/Signature', Z, () => import('../ui/page/uploading/signature/signature_view').then((m) => m.SignaturePage)],
   ['/MyMerchantMainPage', D, () => import('../ui/page/uploading/my_merchant/my_merchant_main').then((m) => m.MyMerchantMain)],
   ['/ProtocolPage', Z, () => import('../ui/page/uploading/protocol/protocol_view').then((m) => m.ProtocolPage)],
-  ['/CustomerInfoPage', R],
+  ['/CustomerInfoPage', R, () => import('../ui/page/min/workcenter/customer_info/customer_info_view').then((m) => m.CustomerInfoPage)],
   ['/AboutPage', R, () => import('../ui/page/min/about/about_view').then((m) => m.AboutPage)],
   ['/WorkMainPage', D, () => import('../ui/page/min/workcenter/workmain2/work_main_view').then((m) => m.WorkMainPage)],
   ['/CustomerSearchPage', R, () => import('../ui/page/min/workcenter/workmain2/customer_search/customer_search_view').then((m) => m.CustomerSearchPage)],
