@@ -343,6 +343,27 @@ describe('the trial', () => {
     expect((body.createBasketItems as { salesMenuItemId: unknown }[]).map((i) => i.salesMenuItemId)).toEqual([5, '8801']);
   });
 
+  it('asked for while the first basket read is out, prices the basket that read brings', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      // held, then answered by the fixture's own basket
+      http.get(api(CartApi.basketList), async () => {
+        await held;
+      }),
+    );
+    const read = cart.getCartList();
+    const trials = db.received.trials.length;
+    const priced = cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(db.received.trials.length).toBe(trials);
+    answer();
+    await read;
+    expect(await priced).toBe(true);
+    const sent = db.received.trials.at(-1) as { createBasketItems: unknown[] };
+    expect(sent.createBasketItems.length).toBeGreaterThan(0);
+  });
+
   it('still prices an empty cart', async () => {
     await cart.calculateBeforeCreateOrder({ isShowDialog: false });
     expect(db.received.trials).toEqual([{ promotionCouponIds: [], IsVirtual: true, createBasketItems: [], setDefault: true }]);

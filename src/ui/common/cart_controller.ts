@@ -190,6 +190,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
   /** The change count of the last change of each key (kept after the basket has settled it). */
   private readonly changedAt = new Map<string, number>();
   private fetchesOut = 0;
+  /** The latest basket read still out, if any. */
+  private reading: Promise<boolean> | null = null;
   /** A rebuild of the views waiting for the next paint (its cancellation). */
   private viewsDue: (() => void) | null = null;
   /** Whether the basket has been read in this session; no write goes out before. */
@@ -276,7 +278,17 @@ export class CartController extends withBaseGetxState(GetxController) implements
   }
 
   /** One fetch of the basket into the cart; false when it failed (the cart is kept). */
-  private async readBasket(isShow: boolean): Promise<boolean> {
+  private readBasket(isShow: boolean): Promise<boolean> {
+    const read = this.fetchBasket(isShow);
+    this.reading = read;
+    const done = () => {
+      if (this.reading === read) this.reading = null;
+    };
+    read.then(done, done);
+    return read;
+  }
+
+  private async fetchBasket(isShow: boolean): Promise<boolean> {
     const since = this.touchCount;
     const unsentAtStart = [...this.basket.unsentKeys()];
     this.fetchesOut++;
@@ -605,6 +617,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
     // While the create-order page is shown it prices the order itself: a preview set off by the
     // cart below it (a basket read coming back late) would otherwise replace the order's pricing.
     if (opts.isVirtual !== false && Get.currentRoute === CREATE_ORDER_ROUTE) return false;
+    // Asked for while the session's first basket read is still out (the cart tab opened just
+    // after start-up), a trial would price an empty cart, and nothing would price the basket once
+    // it lands: it waits for that read.
+    if (!this.basketRead && this.reading !== null) await this.reading;
     const isShowDialog = opts.isShowDialog ?? true;
     const since = this.touchCount;
     const body = this.trialBody(opts);
