@@ -22,8 +22,8 @@ export class HistoryTaskLogic extends BaseGetxController {
     return this.state.getTaskListByTask();
   }
 
+  /** Either pull: the first page again (the history never asks a second one). */
   onRefresh() {
-    this.state.pageIndex = 0;
     return this.getData();
   }
 }

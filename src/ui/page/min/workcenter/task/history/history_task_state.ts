@@ -10,17 +10,18 @@ export const HISTORY_PAGE_SIZE = 40;
 
 export class HistoryTaskState extends BaseGetxState {
   groupIds: string | null = null;
-  pageIndex = 0;
   readonly taskList = new PagedList<TaskDetailSet, typeof WorkApi.taskBusinessItems>(this, {
     endpoint: WorkApi.taskBusinessItems,
     read: pageReply.setPaging,
-    pageSize: null,
+    pageSize: HISTORY_PAGE_SIZE,
+    pageKey: 'PageIndex',
+    sizeKey: 'PageSize',
     isShow: true,
   });
 
-  /** The rows of `pageIndex`; the reply replaces the whole list. */
+  /** The first page ("PageIndex" 0); the reply replaces the whole list. */
   getTaskListByTask() {
-    const query = { GroupIds: this.groupIds ?? '', Statuses: HISTORY_STATUSES, PageIndex: this.pageIndex, PageSize: HISTORY_PAGE_SIZE };
-    return this.taskList.currentQuery === undefined ? this.taskList.setQuery(query) : this.taskList.requery(query);
+    const query = { GroupIds: this.groupIds ?? '', Statuses: HISTORY_STATUSES };
+    return this.taskList.currentQuery === undefined ? this.taskList.setQuery(query) : this.taskList.refresh();
   }
 }

@@ -41,7 +41,7 @@ export function TaskByCustomerItem({ customer, onTap, onRefresh, showImage = tru
         </button>
       ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(30), color: color(Palette.text.primary), marginBottom: du(8) }}>{customer?.name ?? ''}</div>
+        <div data-testid="task-customer-name" style={{ ...oneLine, fontWeight: 700, fontSize: sp(30), color: color(Palette.text.primary), marginBottom: du(8) }}>{customer?.name ?? ''}</div>
         <CardLine label="电话 : ">
           <button
             type="button"
