@@ -36,6 +36,15 @@ test('the task tabs, the task map and the history', async () => {
   await card.getByText(/^任务进度：\d+\/\d+$/).waitFor();
   await card.getByText(/^电话 : 1\d{10}$/).waitFor();
   await shot(page, 'task_by_customer');
+  // The photo opens the customer's information; back from it, the list is asked again.
+  const again = page.waitForResponse((r) => r.url().split('?')[0].endsWith('zop/api/olap/staff-task/customer-group'));
+  await card.getByRole('button', { name: /客户信息$/ }).click();
+  await waitRoute(page, '/CustomerInfoPage');
+  const info = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  assert.match(String(info.customerId), /^\d+$/);
+  await page.goBack();
+  await waitRoute(page, '/TaskPage');
+  await again;
 
   // The map: the customers of the "按客户" list around the phone's position.
   await page.getByRole('button', { name: '地图' }).click();
