@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { countRequests, openRoute, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 const ITEMS = 'zop/api/olap/staff-task/get-app-business-items';
