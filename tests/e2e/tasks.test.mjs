@@ -79,6 +79,12 @@ test('the task tabs, the task map and the history', async () => {
     [{ GroupIds: '7400000000000000041,7400000000000000042', Statuses: '3,4', PageIndex: '0', PageSize: '40' }],
   );
   await shot(page, 'task_history');
+  const reloaded = await scrollToEnd(page, 'history-task-list', rowsReply(page));
+  assert.deepEqual([reloaded.PageIndex, reloaded.PageSize], ['0', '40']);
+  await row.getByText('绩效规则：').waitFor();
+  await shot(page, 'task_history_end');
+  // However often it is pulled, only the first page is asked.
+  assert.ok(requests.sent(ITEMS).every((u) => query(u).PageIndex === '0'));
   requests.stop();
   await app.close(page);
 });
@@ -106,19 +112,7 @@ test('a task\'s details: rules, customers paged and sorted, the search', async (
   await shot(page, 'task_detail');
 
   // Scrolled to the end: the second page of 15 ends the list.
-  const second = rowsReply(page, (q) => q.pageIndex === '1');
-  await rows.first().hover();
-  const scrolled = page.evaluate(async () => {
-    let list = document.querySelector('[data-testid="task-customers"]');
-    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
-    for (let i = 0; i < 100 && !window.__taskSecondPage; i++) {
-      list.scrollTop = list.scrollHeight;
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-  });
-  await second;
-  await page.evaluate(() => (window.__taskSecondPage = true));
-  await scrolled;
+  await scrollToEnd(page, 'task-customers', rowsReply(page, (q) => q.pageIndex === '1'));
   await detail.getByTestId('pinned-customer-header').waitFor();
   await shot(page, 'task_detail_end');
 
@@ -208,3 +202,23 @@ const pick = ({ Sorting, SortType, pageIndex }) => ({ Sorting, SortType, pageInd
 /** The query of the next reply of the task rows (whose query passes `when`). */
 const rowsReply = (page, when = () => true) =>
   page.waitForResponse((r) => r.url().split('?')[0].endsWith(ITEMS) && when(query(r.url()))).then((r) => query(r.url()));
+
+/**
+ * Keeps the list (by its test id) scrolled to its end, as a finger pushing up, until `done`
+ * settles; gives what `done` gave.
+ */
+async function scrollToEnd(page, testId, done) {
+  await page.evaluate(() => (window.__scrolledEnough = false));
+  const scrolling = page.evaluate(async (id) => {
+    let list = document.querySelector(`[data-testid="${id}"]`);
+    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+    for (let i = 0; i < 300 && list && !window.__scrolledEnough; i++) {
+      list.scrollTop = list.scrollHeight;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+  }, testId);
+  const value = await done;
+  await page.evaluate(() => (window.__scrolledEnough = true));
+  await scrolling;
+  return value;
+}

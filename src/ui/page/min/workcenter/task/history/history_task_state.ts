@@ -2,7 +2,7 @@
 // gesture of the list.
 import { WorkApi } from '../../../../../../api/work_api';
 import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../../../../net/paged_list';
+import { pageReply, PagedList, type PageOutcome } from '../../../../../../net/paged_list';
 import type { TaskDetailSet } from '../task_detail_by_task/task_detail_entity';
 
 export const HISTORY_STATUSES = '3,4';
@@ -20,8 +20,12 @@ export class HistoryTaskState extends BaseGetxState {
   });
 
   /** The first page ("PageIndex" 0); the reply replaces the whole list. */
-  getTaskListByTask() {
+  async getTaskListByTask(): Promise<PageOutcome> {
+    const list = this.taskList;
     const query = { GroupIds: this.groupIds ?? '', Statuses: HISTORY_STATUSES };
-    return this.taskList.currentQuery === undefined ? this.taskList.setQuery(query) : this.taskList.refresh();
+    const outcome = await (list.currentQuery === undefined ? list.setQuery(query) : list.refresh());
+    // Pulling up asks the first page again, so the footer never rests at "no more".
+    list.refreshController.resetFooter();
+    return outcome;
   }
 }
