@@ -539,6 +539,7 @@ export function resetDb(): void {
   db.contracts.templates.length = 0;
   db.contracts.customerContracts.length = 0;
   db.contracts.signings.length = 0;
+  db.contracts.exhibitLogs.length = 0;
 }
 resetDb();
 

@@ -17,7 +17,7 @@ import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http, narrow } from './base';
 
 type Query = URLSearchParams;
 
@@ -379,9 +379,12 @@ export const workHandlers = [
     return ok({ paging: { pageIndex: 0, pageSize: plans.length, total: plans.length }, set: plans.map(planRecord) });
   }),
 
+  // A plan sent again under the same request id (its reply was lost) is filed once.
   http.post(api(WorkApi.createVisitPlan), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
+    const again = replayed(request, s.staffId);
+    if (again) return again;
     const body = asMap(await jsonBody(request));
     const items = asMap(body.params).items;
     if (typeof body.blockId !== 'string' || !Array.isArray(items) || items.length === 0) return fail(400, '请选择拜访客户');
@@ -392,7 +395,7 @@ export const workHandlers = [
       name: String(body.name ?? ''), startTime: String(body.startTime ?? ''), endTime: String(body.endTime ?? ''),
       items: items.map((i) => ({ ...asMap(i), distance: null, isVisited: 0 })),
     });
-    return ok(true);
+    return okOnce(request, s.staffId, true);
   }),
 
   // ---- Staff coupons

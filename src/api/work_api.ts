@@ -151,8 +151,8 @@ export interface AfterSalesCreateBody {
 }
 
 export interface VisitPlanItemBody {
-  customerId: string;
-  customerName: string;
+  customerId: Id | null;
+  customerName: string | null;
   mediaResources: string | null;
   address: string;
   position: string | null;
