@@ -126,11 +126,17 @@ describe('block orders and tasks', () => {
 
   it('answers the open tasks, their customers and a task\'s customers with rule values', async () => {
     const tasks = await data(WorkApi.taskGroups, { query: { GroupIds: BLOCKS, status: 2, PageIndex: 0, PageSize: 10000 } });
-    expect(tasks.set!.map((t) => t.taskId)).toEqual(['9001', '9002', '9003', '9004']);
+    expect(tasks.set!.map((t) => t.taskId)).toEqual(['9001', '9002', '9003', '9004', '9005', '9006', '9007', '9008']);
+    expect(new Set(tasks.set!.map((t) => t.type))).toEqual(new Set([1, 2, 3, 5, 6, 7, 8, 9]));
     const customers = await data(WorkApi.taskCustomers, { query: { GroupIds: BLOCKS, status: 2, PageIndex: 0, PageSize: 10000 } });
     expect(customers.set!.length).toBeGreaterThan(10);
     const sales = await data<TaskDetailEntity>(WorkApi.taskBusinessItems, { query: { TaskIds: '9002', GroupIds: BLOCKS, ...NEAR, Sorting: 'coordinate', SortType: 0, pageSize: 30, pageIndex: 0 } });
-    expect(sales.paging!.total).toBe(12);
+    expect([sales.paging!.total, sales.set!.length]).toEqual([45, 30]);
+    expect(sales.set![0].results!.map((r) => r.ruleProperties!.map((p) => p.property))).toEqual([[30001, 30002], [30001]]);
+    const rest = await data<TaskDetailEntity>(WorkApi.taskBusinessItems, { query: { TaskIds: '9002', GroupIds: BLOCKS, ...NEAR, Sorting: 'coordinate', SortType: 0, pageSize: 30, pageIndex: 1 } });
+    expect(rest.set!.length).toBe(15);
+    const distances = [...sales.set!, ...rest.set!].map((r) => r.distance!);
+    expect(distances).toEqual([...distances].sort((x, y) => x - y));
     expect(realValue(sales.set![0].results![0].ruleProperties![0])).toMatch(/^¥/);
     const history = await data<TaskDetailEntity>(WorkApi.taskBusinessItems, { query: { GroupIds: BLOCKS, Statuses: '3,4', PageIndex: 0, PageSize: 40 } });
     expect(new Set(history.set!.map((t) => t.taskStatus))).toEqual(new Set([3, 4]));

@@ -574,8 +574,9 @@ export const workHandlers = [
     const status = q.get('Status');
     const statuses = q.get('Statuses')?.split(',');
     const name = (q.get('BusinessName') ?? '').trim();
-    const lng = Number(q.get('Longitude') ?? NaN);
-    const lat = Number(q.get('Latitude') ?? NaN);
+    // A position not known goes as a bare key: no distance then.
+    const lng = Number(q.get('Longitude') || NaN);
+    const lat = Number(q.get('Latitude') || NaN);
     const rows = work().taskItems
       .filter(
         (i) =>

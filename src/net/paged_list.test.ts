@@ -168,6 +168,21 @@ describe('paged list: late and failed replies', () => {
     await out[1].answer(failure);
     expect(list.status).toBe('error');
   });
+
+  it('a requery keeps the rows until its first page comes, keeps them after a failure, and drops the reply of the query before', async () => {
+    const { list, out, asked } = makeList();
+    void list.setQuery({ sort: 'a' });
+    await out[0].answer(page(0, 3, 9));
+    void list.requery({ sort: 'b' });
+    void list.requery({ sort: 'c' });
+    expect([list.items, list.status]).toEqual([[0, 1, 2], 'ready']);
+    await out[2].answer(page(200, 3, 9));
+    await out[1].answer(page(100, 3, 9));
+    expect(list.items).toEqual([200, 201, 202]);
+    void list.requery({ sort: 'd' });
+    await out[3].answer(failure);
+    expect([list.items, list.status, asked()[3]]).toEqual([[200, 201, 202], 'ready', { pageIndex: 0, pageSize: 3, sort: 'd' }]);
+  });
 });
 
 describe('paged list: pages and the end of the list', () => {

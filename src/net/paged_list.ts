@@ -170,6 +170,16 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     return this.refresh();
   }
 
+  /**
+   * A new query whose first page replaces the rows when it comes (a new sort or filter of the
+   * same rows): the rows held stay on screen meanwhile and after a failure, and a reply of the
+   * query before is dropped.
+   */
+  requery(query: QueryOf<E> | undefined): Promise<PageOutcome> {
+    this.query = query;
+    return this.refresh();
+  }
+
   /** Asks the first page again; on success it replaces every row held. */
   refresh(): Promise<PageOutcome> {
     const round = ++this.round;

@@ -285,6 +285,16 @@ export const Colors = {
   /** The status colours of an application: pending, approved. */
   afterSalesPending: 0xff00b9f1,
   afterSalesApproved: 0xff2bc488,
+  // ---- Tasks (work center)
+  /** The rule block's header tint and the pending status badge's ground. */
+  taskRuleTint: 0xfffde3d0,
+  /** The current-value badges of the rules and the distance icon. */
+  taskOrange: 0xfff97d1c,
+  /** The bar before "关联客户". */
+  taskBar: 0xffee3f4d,
+  /** The back button's disc over a customer's photo, and while pressed. */
+  taskBackDisc: 0x99555555,
+  taskBackDiscPressed: 0x66999999,
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -39,6 +39,9 @@ import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
 import type { SendCouponCenterArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_center/send_coupon_center_logic';
 import type { SendCouponManagerArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_manager/send_coupon_manager_logic';
 import type { SendCouponDetailArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_detail/send_coupon_detail_logic';
+// ---- Tasks (work center)
+import type { TaskCustomerSet } from '../ui/page/min/workcenter/task/task_by_customer/task_customer_entity';
+import type { TaskItemSet } from '../ui/page/min/workcenter/task/task_by_task/task_item_entity';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -182,11 +185,11 @@ export interface RouteArgs {
   '/productEvaluationPage': ProductEvaluationArgs;
   '/staffEvaluationListPage': StaffEvaluationListArgs;
   '/CertificationPage': undefined;
-  '/TaskDetailByTaskPage': PlaceholderArgs;
-  '/TaskPage': PlaceholderArgs;
-  '/HistoryTaskPage': PlaceholderArgs;
-  '/TaskDetailByCustomerPage': PlaceholderArgs;
-  '/TaskByCustomerMapPage': PlaceholderArgs;
+  '/TaskDetailByTaskPage': { taskItemSet?: TaskItemSet };
+  '/TaskPage': undefined;
+  '/HistoryTaskPage': undefined;
+  '/TaskDetailByCustomerPage': { taskCustomerSet?: TaskCustomerSet };
+  '/TaskByCustomerMapPage': undefined;
   '/CustomerMapPage': { tag?: string | null };
   '/SearchOrderCustomerPage': undefined;
   '/SmsLoginPagePage': unknown;
@@ -229,7 +232,7 @@ export interface RouteArgs {
   '/PayQrPage': Partial<PayQrArguments>;
   '/PromotionSearchView': PromotionArguments;
   '/AfterSalesSearchPage': { customerId: string | null };
-  '/TaskDetailCustomerSearch': PlaceholderArgs;
+  '/TaskDetailCustomerSearch': { taskItemSet?: TaskItemSet; tag?: string };
   '/OftenBugListPage': undefined;
   '/RefundPage': { customerId?: string | null };
   '/RefundDetailPage': { refundInfoSetItems?: RefundInfoSetRefundItems };

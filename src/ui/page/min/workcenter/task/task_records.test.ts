@@ -81,6 +81,7 @@ describe('task distances', () => {
     [50.9, '50m'],
     [999.9, '999m'],
     [1000, '1.00km'],
+    [1234.5, '1.23km'],
     [1500, '1.50km'],
   ])('%s metres show %s', (distance, text) => {
     expect(mDistance(TaskDetailSet.fromJson({ distance }))).toBe(text);
