@@ -148,6 +148,10 @@ export const waitRoute = (page, name) =>
 export const openRoute = (page, name, args) =>
   page.evaluate(([n, a]) => void window.__demo.Get.toNamed(n, a === undefined ? undefined : { arguments: a }), [name, args]);
 
+/** The arguments of the topmost page of route `name` (a dialog over it does not count). */
+export const pageArgs = (page, name) =>
+  page.evaluate((n) => window.__demo.Get.routeStack.findLast((e) => e.name === n)?.arguments, name);
+
 /** The names of the routes on the stack, bottom first. */
 export const routeStack = (page) => page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name));
 

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, pageArgs, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 30000 });
@@ -62,7 +62,7 @@ test('staff: the customer list, its sort and search, signing a visit in and out,
   await shot(page, 'customer-sign-out-unfilled');
   await page.getByRole('button', { name: '去填写' }).click();
   await waitRoute(page, '/AddReturnVisitPage');
-  const visitArgs = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  const visitArgs = await pageArgs(page, '/AddReturnVisitPage');
   assert.equal(String(visitArgs.customerId), '7200000000000000900');
   await page.evaluate(() => window.__demo.Get.back());
   await waitRoute(page, '/WorkCenterPage');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, shot, useBrowser, waitRoute } from './browser.mjs';
+import { countRequests, openRoute, pageArgs, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 const ITEMS = 'zop/api/olap/staff-task/get-app-business-items';
@@ -40,9 +40,10 @@ test('the task tabs, the task map and the history', async () => {
   const again = page.waitForResponse((r) => r.url().split('?')[0].endsWith('zop/api/olap/staff-task/customer-group'));
   await card.getByRole('button', { name: /客户信息$/ }).click();
   await waitRoute(page, '/CustomerInfoPage');
-  const info = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  const info = await pageArgs(page, '/CustomerInfoPage');
   assert.match(String(info.customerId), /^\d+$/);
-  await page.goBack();
+  await page.getByTestId('customer-info-page').getByTestId('customer-info-row').first().waitFor();
+  await page.getByTestId('customer-info-page').getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/TaskPage');
   await again;
 
@@ -187,7 +188,7 @@ test('a customer\'s tasks by status, a display-check row into the customer searc
   await searchable.waitFor();
   await searchable.getByText('绩效规则：').click();
   await waitRoute(page, '/CustomerSearchPage');
-  const args = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  const args = await pageArgs(page, '/CustomerSearchPage');
   assert.equal(args.nameOrMobile, name);
   // Back on the page: the rows of the same tab are asked again.
   sent = rowsReply(page);
