@@ -2,7 +2,7 @@
 // the visit plans of the blocks, and the area's performance ranking. The visits and plans seed
 // the store; sign-ins and new plans join them there.
 import { pictureId } from './catalogue';
-import { BLOCK_1, BLOCK_2, COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from './work_blocks';
+import { areaBlocks, BLOCK_1, BLOCK_2, COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer, type WorkBlock } from './work_blocks';
 
 export interface FixtureVisit {
   id: number;
@@ -140,9 +140,24 @@ export function planRecord(p: FixturePlan): Record<string, unknown> {
   };
 }
 
-/** The area's blocks by performance of a month (fen; a block may stand below zero after refunds). */
-export function performanceRanks(month: string): Record<string, unknown>[] {
-  const shift = Number(month.slice(5, 7)) || 1;
-  return WORK_BLOCKS.map((b, i) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: [1_268_000, 986_500, 452_300, -12_800][(i + shift) % 4] }))
+/** The month before the month of a day ("yyyy-MM"). */
+function monthBefore(day: string): string {
+  const y = Number(day.slice(0, 4));
+  const m = Number(day.slice(5, 7));
+  return m === 1 ? `${y - 1}-12` : `${y}-${String(m - 1).padStart(2, '0')}`;
+}
+
+/**
+ * The blocks of an area by their performance in the month of `start` (fen; a block may stand
+ * below zero after refunds). The staff member's own blocks were not ranked in the month before
+ * the month of `today`: that month's ranking lacks them.
+ */
+export function performanceRanks(areaId: string | null, start: string, today: string): Record<string, unknown>[] {
+  const shift = Number(start.slice(5, 7)) || 1;
+  const own = (b: WorkBlock) => b.staffId === STAFF_ID;
+  const lacking = start.slice(0, 7) === monthBefore(today);
+  return areaBlocks(areaId)
+    .filter((b) => !(lacking && own(b)))
+    .map((b, i) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: [1_268_000, 986_500, 452_300, -12_800][(i + shift) % 4] }))
     .sort((a, b) => b.currentPerformance - a.currentPerformance);
 }

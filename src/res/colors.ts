@@ -285,6 +285,15 @@ export const Colors = {
   /** The status colours of an application: pending, approved. */
   afterSalesPending: 0xff00b9f1,
   afterSalesApproved: 0xff2bc488,
+  // The income ranking: the light orange ground, the rows' pale pink, the own rank's orange, the
+  // own performance's red, the table head's grey and the month capsule's dark glass.
+  incomeGround: 0xfffff1e4,
+  incomeRowPink: 0xfffff6f4,
+  incomeRankOrange: 0xffff7a1a,
+  incomePerformanceRed: 0xfff5322f,
+  incomeHeadGrey: 0xffb3aaa6,
+  incomeRankGrey: 0xff8a8a8a,
+  incomeCapsule: 0x66000000,
 } as const;
 
 export type ColorName = keyof typeof Colors;
