@@ -111,7 +111,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await page.getByRole('button', { name: '片区二维码' }).click();
   await waitRoute(page, '/staffQrPage');
   assert.deepEqual(await topArgs(page), { blockId: '7400000000000000041', blockName: '城南一块' });
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('staff-qr-page').getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/WorkMainPage');
 
   // A tile opens its page with the tab, the block and the day; 流失客户 without the day.

@@ -73,7 +73,7 @@ describe('the ranking page', () => {
     const logic = await open('2024-05-17');
     expect(queries).toEqual([{ AreaId: String(WORK_AREA_ID), StartDate: '2024-05-01 00:00:00', EndDate: '2024-05-31 00:00:00' }]);
     expect(logic.monthText).toBe('2024-05');
-    expect(logic.ranks.map((r) => r.dataName)).toHaveLength(4);
+    expect(logic.ranks.map((r) => r.dataName)).toHaveLength(12);
     expect(logic.myRankIndex).toBe(logic.ranks.findIndex((r) => r.dataId === BLOCK_1 || r.dataId === BLOCK_2) + 1);
     expect([logic.blockName, logic.myRank?.dataId]).toEqual(['李业务', logic.ranks[logic.myRankIndex! - 1].dataId]);
   });

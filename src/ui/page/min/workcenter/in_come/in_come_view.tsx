@@ -77,35 +77,41 @@ function Header({ logic }: { logic: InComeLogic }) {
         </div>
         <Figure value={own ? PriceUtils.pennyToYuan(own.currentPerformance, { keepMinus: true }) : '--'} label="我的绩效" tone={Colors.incomePerformanceRed} testId="in-come-own-performance" />
       </section>
-      <div role="row" style={{ ...strip, position: 'relative', marginTop: du(30), borderTopLeftRadius: du(20), borderTopRightRadius: du(20) }}>
-        <div style={{ ...columns, height: du(90), fontSize: sp(26), color: color(Colors.incomeHeadGrey) }}>
-          <span role="columnheader">排名</span>
-          <span role="columnheader">片区经理</span>
-          <span role="columnheader" style={{ textAlign: 'right' }}>
-            绩效
-          </span>
-        </div>
-      </div>
-      <LoadAssetImage name="pabbg" fit="fill" style={{ position: 'relative', display: 'block', width: '100%', height: du(24) }} />
     </div>
+  );
+}
+
+/** The table head, then the decoration under it. */
+function TableHead() {
+  return (
+    <>
+      <div role="row" style={{ ...strip, ...columns, marginTop: du(30), height: du(90), fontSize: sp(26), color: color(Colors.incomeHeadGrey), borderTopLeftRadius: du(20), borderTopRightRadius: du(20) }}>
+        <span role="columnheader">排名</span>
+        <span role="columnheader">片区经理</span>
+        <span role="columnheader" style={{ textAlign: 'right' }}>
+          绩效
+        </span>
+      </div>
+      <div aria-hidden>
+        <LoadAssetImage name="pabbg" fit="fill" style={{ display: 'block', width: '100%', height: du(24) }} />
+      </div>
+    </>
   );
 }
 
 /** One ranked block: the medal or number, the name (two lines at most) and the performance. */
 export function RankItem({ item, rank }: { item: InComeRankRanks; rank: number }) {
   return (
-    <div role="row" data-testid="rank-item" style={strip}>
-      <div style={{ ...columns, height: du(120) }}>
-        <span role="cell" aria-label={rank <= 3 ? `第${rank}名` : undefined}>
-          {rank <= 3 ? <LoadAssetImage name={`phb_${rank}`} width={du(58)} height={du(46)} /> : <span style={{ fontSize: sp(30), fontWeight: 700, color: color(Colors.incomeRankGrey) }}>{rank}</span>}
-        </span>
-        <span role="cell" style={{ fontSize: sp(28), color: color(Colors.textTitle), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
-          {item.dataName || '--'}
-        </span>
-        <span role="cell" style={{ textAlign: 'right', fontSize: sp(30), fontWeight: 700, color: color(Colors.textTitle) }}>
-          {PriceUtils.pennyToYuan(item.currentPerformance, { keepMinus: true })}
-        </span>
-      </div>
+    <div role="row" data-testid="rank-item" style={{ ...strip, ...columns, height: du(120) }}>
+      <span role="cell" aria-label={rank <= 3 ? `第${rank}名` : undefined}>
+        {rank <= 3 ? <LoadAssetImage name={`phb_${rank}`} width={du(58)} height={du(46)} /> : <span style={{ fontSize: sp(30), fontWeight: 700, color: color(Colors.incomeRankGrey) }}>{rank}</span>}
+      </span>
+      <span role="cell" style={{ fontSize: sp(28), color: color(Colors.textTitle), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+        {item.dataName || '--'}
+      </span>
+      <span role="cell" style={{ textAlign: 'right', fontSize: sp(30), fontWeight: 700, color: color(Colors.textTitle) }}>
+        {PriceUtils.pennyToYuan(item.currentPerformance, { keepMinus: true })}
+      </span>
     </div>
   );
 }
@@ -124,11 +130,15 @@ export function InComePage() {
   };
   return (
     <div data-testid="in-come-page" style={{ position: 'absolute', inset: 0, background: color(Colors.incomeGround), overflow: 'hidden' }}>
-      <div ref={scrollRef} data-testid="in-come-list" role="table" aria-label="绩效排名" style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      {/* The list scrolls by the keyboard too. */}
+      <div ref={scrollRef} data-testid="in-come-list" tabIndex={0} style={{ outline: 'none',  position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <Header logic={logic} />
-        {logic.ranks.map((r, i) => (
-          <RankItem key={`${r.dataId ?? ''}-${i}`} item={r} rank={i + 1} />
-        ))}
+        <div role="table" aria-label="绩效排名" style={{ position: 'relative' }}>
+          <TableHead />
+          {logic.ranks.map((r, i) => (
+            <RankItem key={`${r.dataId ?? ''}-${i}`} item={r} rank={i + 1} />
+          ))}
+        </div>
       </div>
       <TopBar logic={logic} />
     </div>
