@@ -3,7 +3,7 @@
 // in as the list scrolls, the month before (whose ranking lacks the staff's blocks) picked on the
 // year-month wheels and then this month again; and the block QR code of one chosen block.
 import { test } from 'node:test';
-/* global document */
+/* global document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
