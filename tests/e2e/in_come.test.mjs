@@ -5,25 +5,11 @@
 import { test } from 'node:test';
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
 const monthText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
-
-/** A finger moving a wheel of the open picker by whole items (a positive count: to earlier items). */
-async function turn(page, picker, index, items) {
-  const box = await picker.locator('.adm-picker-view-column').nth(index).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
-  await touch('touchEnd', items * 36);
-  await cdp.detach();
-  await settled(page);
-}
 
 /** Picks a month on the ranking's year-month picker, moving from the month shown. */
 async function pickMonth(page, from, to) {
@@ -34,10 +20,10 @@ async function pickMonth(page, from, to) {
   assert.equal(await picker.locator('.adm-picker-view-column').count(), 2);
   const columns = picker.locator('.adm-picker-view-column');
   const years = from.getFullYear() - to.getFullYear();
-  if (years !== 0) await turn(page, picker, 0, years);
+  if (years !== 0) await turnWheel(page, picker, 0, years);
   // A year change may clamp the month to the range: move from the month the wheel now shows.
   const shown = Number.parseInt(await columns.nth(1).locator('[data-selected="true"]').innerText(), 10) - 1;
-  if (shown !== to.getMonth()) await turn(page, picker, 1, shown - to.getMonth());
+  if (shown !== to.getMonth()) await turnWheel(page, picker, 1, shown - to.getMonth());
   await picker.locator('.adm-picker-view-column').nth(1).locator('[data-selected="true"]', { hasText: `${two(to.getMonth() + 1)}月` }).waitFor({ state: 'attached' });
   await picker.locator('.adm-picker-view-column').nth(0).locator('[data-selected="true"]', { hasText: `${to.getFullYear()}年` }).waitFor({ state: 'attached' });
   return picker;

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -58,20 +58,8 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   const picker = page.getByRole('dialog', { name: '选择日期' });
   await picker.waitFor();
   await settled(page);
-  // A finger moves a wheel by whole items (a positive count: to earlier items).
   const columns = picker.locator('.adm-picker-view-column');
-  const turn = async (index, items) => {
-    const box = await columns.nth(index).boundingBox();
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
-    await touch('touchEnd', items * 36);
-    await cdp.detach();
-    await settled(page);
-  };
+  const turn = (index, items) => turnWheel(page, picker, index, items);
   if (yesterday.getMonth() === new Date().getMonth()) await turn(2, 1);
   else {
     await turn(1, 1);

@@ -10,6 +10,7 @@ import { color } from '../../../../../utils/color';
 import { PriceUtils } from '../../../../../utils/price_utils';
 import { du } from '../../../../../utils/screen_util';
 import { LoadAssetImage, LoadImage, assetPath } from '../../../../../widget/load_image';
+import { useScrollOffset } from '../../../../../widget/scroll_offset';
 import { sp } from '../../../../../widget/text_scale';
 import type { InComeRankRanks } from './in_come_rank_entity';
 import { InComeLogic } from './in_come_logic';
@@ -120,14 +121,7 @@ export function InComePage() {
   const [logic] = useState(() => Get.put(new InComeLogic()));
   useGetBuilder(logic);
   useBaseStatelessWidget();
-  const [watched, setWatched] = useState<HTMLDivElement | null>(null);
-  const scrollRef = (el: HTMLDivElement | null) => {
-    if (!el || el === watched) return;
-    setWatched(el);
-    const onScroll = () => logic.onScroll(el.scrollTop);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    logic.addDisposer(() => el.removeEventListener('scroll', onScroll));
-  };
+  const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   return (
     <div data-testid="in-come-page" style={{ position: 'absolute', inset: 0, background: color(Colors.incomeGround), overflow: 'hidden' }}>
       {/* The list scrolls by the keyboard too. */}
