@@ -13,7 +13,7 @@ const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage'
 // The page's loads (its goods' first page and its promotion line), spied as they start.
 let loads: MockInstance[] = [];
 beforeEach(() => {
-  loads = [vi.spyOn(AddOnItemLogic.prototype, 'getInRichData'), vi.spyOn(AddOnItemLogic.prototype, 'getPromotionListByIds')];
+  loads = [vi.spyOn(AddOnItemLogic.prototype, 'getInRichData'), vi.spyOn(AddOnItemLogic.prototype as unknown as { getPromotionListByIds(ids: string[]): Promise<void> }, 'getPromotionListByIds')];
 });
 /** Every load started so far has answered. */
 const settle = () => Promise.all(loads.flatMap((s) => s.mock.results.map((r) => r.value)));
