@@ -2,7 +2,7 @@
 // the visit plans of the blocks, and the area's performance ranking. The visits and plans seed
 // the store; sign-ins and new plans join them there.
 import { pictureId } from './catalogue';
-import { BLOCK_1, BLOCK_2, COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from './work_blocks';
+import { areaBlocks, BLOCK_1, BLOCK_2, COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from './work_blocks';
 
 export interface FixtureVisit {
   id: number;
@@ -140,9 +140,29 @@ export function planRecord(p: FixturePlan): Record<string, unknown> {
   };
 }
 
-/** The area's blocks by performance of a month (fen; a block may stand below zero after refunds). */
-export function performanceRanks(month: string): Record<string, unknown>[] {
-  const shift = Number(month.slice(5, 7)) || 1;
-  return WORK_BLOCKS.map((b, i) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: [1_268_000, 986_500, 452_300, -12_800][(i + shift) % 4] }))
-    .sort((a, b) => b.currentPerformance - a.currentPerformance);
+/** The month before the month of a day ("yyyy-MM"). */
+function monthBefore(day: string): string {
+  const y = Number(day.slice(0, 4));
+  const m = Number(day.slice(5, 7));
+  return m === 1 ? `${y - 1}-12` : `${y}-${String(m - 1).padStart(2, '0')}`;
+}
+
+/** The work area's other blocks, which only its ranking shows (block id, manager). */
+const OTHER_RANKED: ReadonlyArray<readonly [string, string]> = [
+  ['7400000000000000060', '赵业务'], ['7400000000000000061', '钱业务'], ['7400000000000000062', '孙业务'], ['7400000000000000063', '吴业务'],
+  ['7400000000000000064', '郑业务'], ['7400000000000000065', '冯业务'], ['7400000000000000066', '褚业务'], ['7400000000000000067', '卫业务'],
+];
+
+/**
+ * The blocks of an area by their performance in the month of `start` (fen; a block may stand
+ * below zero after refunds). The staff member's own blocks were not ranked in the month before
+ * the month of `today`: that month's ranking lacks them.
+ */
+export function performanceRanks(areaId: string | null, start: string, today: string): Record<string, unknown>[] {
+  const shift = Number(start.slice(5, 7)) || 1;
+  const lacking = start.slice(0, 7) === monthBefore(today);
+  const blocks = areaBlocks(areaId).filter((b) => !(lacking && b.staffId === STAFF_ID));
+  const main = blocks.map((b, i) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: [1_268_000, 986_500, 452_300, -12_800][(i + shift) % 4] }));
+  const others = areaId === String(WORK_AREA_ID) ? OTHER_RANKED.map(([dataId, dataName], i) => ({ dataId, dataName, currentPerformance: 96_000 - ((i * 7 + shift) % 8) * 11_050 })) : [];
+  return [...main, ...others].sort((a, b) => b.currentPerformance - a.currentPerformance);
 }

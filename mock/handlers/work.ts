@@ -369,7 +369,8 @@ export const workHandlers = [
   http.get(api(WorkApi.performanceRank), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    return ok({ ranks: performanceRanks(new URL(request.url).searchParams.get('StartDate') ?? today()), _code: null, _message: null });
+    const q = new URL(request.url).searchParams;
+    return ok({ ranks: performanceRanks(q.get('AreaId'), q.get('StartDate') ?? today(), today()), _code: null, _message: null });
   }),
 
   http.get(api(WorkApi.visitPlans), ({ request }) => {

@@ -233,7 +233,7 @@ export const WorkApi = {
   visitSign: endpoint.post<SignInEntity, SignBody>('zop/api/market/visit/sign', SignInEntity),
   visitList: endpoint.get<VisitListEntity, VisitListQuery>('zop/api/market/visit/list', VisitListEntity),
   visitUpdate: endpoint.put<unknown, VisitUpdateBody>('zop/api/market/visit/update', 'raw'),
-  performanceRank: endpoint.get<InComeRankEntity, { AreaId: string; StartDate: Day; EndDate: Day }>('zop/api/olap/staff-task/performance-rank', InComeRankEntity),
+  performanceRank: endpoint.get<InComeRankEntity, { AreaId: string | null; StartDate: string; EndDate: string }>('zop/api/olap/staff-task/performance-rank', InComeRankEntity),
   visitPlans: endpoint.get<VisitLookPlanTitleEntity, { BlockIds: string }>('zop/api/market/visit-plan/list', VisitLookPlanTitleEntity),
   createVisitPlan: endpoint.post<unknown, VisitPlanBody>('zop/api/market/visit-plan/create', 'raw'),
 

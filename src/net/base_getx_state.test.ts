@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok, raw } from '../../mock/handlers/base';
 import { withAppTestEnv } from '../../mock/test_env';
 import { emitAppLifecycleForTest } from '../platform/app_lifecycle';
@@ -98,18 +98,26 @@ describe('session end', () => {
   });
 
   it('keeps the saved accounts through several 401 replies at once, in any order of completion', async () => {
+    // The order in which the replies come: every request is out before the first answers.
+    const answerOrders = fc.integer({ min: 2, max: 5 }).chain((n) => fc.shuffledSubarray([...Array(n).keys()], { minLength: n, maxLength: n }));
     await fc.assert(
-      fc.asyncProperty(fc.array(fc.nat(30), { minLength: 2, maxLength: 5 }), async (delays) => {
+      fc.asyncProperty(answerOrders, async (order) => {
         await box.write('accounts', { shop1: 'cipher+||+小店' });
         await box.write('access_token', 't');
+        const gates = new Map<number, () => void>();
         server.use(
           http.get(api(DemoApi.probeOf), async ({ params }) => {
-            await new Promise((r) => setTimeout(r, delays[Number(params.n)]));
+            await new Promise<void>((go) => gates.set(Number(params.n), go));
             return fail(401, '登录已过期');
           }),
         );
-        const owners = delays.map(() => new BaseGetxState());
-        await Promise.all(owners.map((o, i) => o.requestNetwork(Method.get, endpointPath(DemoApi.probeOf, { n: i }))));
+        const owners = order.map(() => new BaseGetxState());
+        const requests = owners.map((o, i) => o.requestNetwork(Method.get, endpointPath(DemoApi.probeOf, { n: i })));
+        await vi.waitFor(() => expect(gates.size).toBe(order.length));
+        for (const n of order) {
+          gates.get(n)!();
+          await requests[n];
+        }
         expect(box.getKeys().sort()).toEqual(['accounts', 'first']);
         expect(box.read('accounts')).toEqual({ shop1: 'cipher+||+小店' });
         expect(Get.currentRoute).toBe(LOGIN_ROUTE);
@@ -220,14 +228,18 @@ describe('BaseGetxState.latest', () => {
     server.use(
       http.get(api(DemoApi.probe), async () => {
         if (++n > 1) return ok({ a: 'new' });
-        await new Promise((r) => setTimeout(r, 20));
+        await held;
         return ok({ a: 'old' });
       }),
     );
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
     const s = new BaseGetxState();
     const older = s.latest('probe', () => s.send(DemoApi.probe, { isShow: false }));
     const newer = s.latest('probe', () => s.send(DemoApi.probe, { isShow: false }));
-    const [o, w] = await Promise.all([older, newer]);
+    const w = await newer;
+    release();
+    const o = await older;
     expect(o).toBeUndefined();
     expect(w?.ok).toBe(true);
   });

@@ -295,6 +295,15 @@ export const Colors = {
   /** The back button's disc over a customer's photo, and while pressed. */
   taskBackDisc: 0x99555555,
   taskBackDiscPressed: 0x66999999,
+  // The income ranking: the light orange ground, the rows' pale pink, the own rank's orange, the
+  // own performance's red, the table head's grey and the month capsule's dark glass.
+  incomeGround: 0xfffff1e4,
+  incomeRowPink: 0xfffff6f4,
+  incomeRankOrange: 0xffff7a1a,
+  incomePerformanceRed: 0xfff5322f,
+  incomeHeadGrey: 0xffb3aaa6,
+  incomeRankGrey: 0xff8a8a8a,
+  incomeCapsule: 0x66000000,
 } as const;
 
 export type ColorName = keyof typeof Colors;

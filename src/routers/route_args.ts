@@ -163,7 +163,7 @@ export interface RouteArgs {
   '/AboutPage': EmptyArgs;
   '/WorkMainPage': undefined;
   '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
-  '/staffQrPage': PlaceholderArgs;
+  '/staffQrPage': { blockId?: string; blockName?: string };
   '/BindingLoginPhonePage': undefined;
   '/QrScanPage': QrScanArgs | undefined;
   '/MessagePage': undefined;
@@ -209,7 +209,7 @@ export interface RouteArgs {
   '/AddOnItemPage': AddOnArguments;
   '/ScorePage': undefined;
   '/ScoreLogPage': undefined;
-  '/InComePage': PlaceholderArgs;
+  '/InComePage': { date?: string };
   '/TransportInfoPage': { waybillId?: string; outStockOrderId?: string; orderId?: string };
   '/VideoPage': { url?: string };
   '/AfterSalesCommitPage': EmptyArgs;

@@ -211,6 +211,23 @@ export async function swipeLeft(page, x, y, distance) {
 }
 
 /**
+ * A finger turning wheel `index` of an open wheel picker (a locator holding its
+ * `.adm-picker-view-column`s) by whole items of 36 px: a positive count moves to earlier items.
+ */
+export async function turnWheel(page, picker, index, items) {
+  const box = await picker.locator('.adm-picker-view-column').nth(index).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
+  await touch('touchEnd', items * 36);
+  await cdp.detach();
+  await settled(page);
+}
+
+/**
  * Counts the requests the app sends to the back end from now on: `count(part)` is the number of
  * them whose address holds `part` (a path of an endpoint row).
  */

@@ -5,15 +5,15 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
 const two = (n) => String(n).padStart(2, '0');
 const dayText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
-/** The arguments of the route on top. */
-const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+/** The arguments of the page on top (a loading dialog may stand over it). */
+const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind === 'page').at(-1).arguments);
 
 /** The main figure of a tile. */
 const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).locator('div').nth(2).innerText();
@@ -58,20 +58,8 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   const picker = page.getByRole('dialog', { name: '选择日期' });
   await picker.waitFor();
   await settled(page);
-  // A finger moves a wheel by whole items (a positive count: to earlier items).
   const columns = picker.locator('.adm-picker-view-column');
-  const turn = async (index, items) => {
-    const box = await columns.nth(index).boundingBox();
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
-    await touch('touchEnd', items * 36);
-    await cdp.detach();
-    await settled(page);
-  };
+  const turn = (index, items) => turnWheel(page, picker, index, items);
   if (yesterday.getMonth() === new Date().getMonth()) await turn(2, 1);
   else {
     await turn(1, 1);
@@ -111,7 +99,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await page.getByRole('button', { name: '片区二维码' }).click();
   await waitRoute(page, '/staffQrPage');
   assert.deepEqual(await topArgs(page), { blockId: '7400000000000000041', blockName: '城南一块' });
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('staff-qr-page').getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/WorkMainPage');
 
   // A tile opens its page with the tab, the block and the day; 流失客户 without the day.

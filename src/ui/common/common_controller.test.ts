@@ -104,14 +104,11 @@ describe('records of the run', () => {
   it('retries the shop record up to three requests in a row, then starts a new series', async () => {
     let calls = 0;
     server.use(http.get(api(CommonApi.customer), () => (calls++, fail(500, 'down'))));
+    // The series ends (its count back to 0) as the third failure answers, asking no fourth.
     await cc.getCustomerInfo();
-    await vi.waitFor(() => expect(calls).toBe(3));
-    await new Promise((r) => setTimeout(r, 20));
-    expect([calls, cc.customerInfoFailures]).toEqual([3, 0]);
+    await vi.waitFor(() => expect([calls, cc.customerInfoFailures]).toEqual([3, 0]));
     await cc.getCustomerInfo();
-    await vi.waitFor(() => expect(calls).toBe(6));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(cc.customerInfoFailures).toBe(0);
+    await vi.waitFor(() => expect([calls, cc.customerInfoFailures]).toEqual([6, 0]));
     server.resetHandlers();
     await cc.getCustomerInfo();
     expect([cc.customerEntity?.name, cc.customerInfoFailures]).toEqual(['好又多便利店', 0]);

@@ -151,13 +151,14 @@ describe('registration and token upload', () => {
 
   it('uploads once, for the first non-empty token', async () => {
     pushFake.otherPushType = 'xiaomi';
+    const uploads = vi.spyOn(TpnsUtils.prototype, 'uploadTpnsToken');
     await init();
     pushFake.emitRegistered('');
     pushFake.emitRegistered('token-1');
     pushFake.emitRegistered('token-2');
+    // A token is taken or refused as it comes: one upload was started, for the first token.
+    expect(uploads.mock.calls.map(([token]) => token)).toEqual(['token-1']);
     await vi.waitFor(() => expect(db.received.tokenUploads).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(db.received.tokenUploads).toHaveLength(1);
     const body = db.received.tokenUploads[0];
     expect(Object.keys(body)).toEqual([
       'accessId', 'appName', 'appVersion', 'businessMerchantId', 'deleteTagList', 'deviceId', 'deviceManufacturer', 'inputSource',

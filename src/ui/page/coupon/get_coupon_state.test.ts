@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UNCONFIRMED_TOKEN } from '../../../../mock/data/accounts';
 import { db } from '../../../../mock/db';
 import { api, ok } from '../../../../mock/handlers/base';
@@ -60,9 +60,9 @@ describe('coupon centre', () => {
     ]);
     let redrawn = 0;
     expect(await Promise.all([state.releaseCoupon('A1002', () => redrawn++), state.releaseCoupon('A1002', () => redrawn++)])).toEqual([true, false]);
-    await new Promise((r) => setTimeout(r, 30));
     expect(toasts()).toContain(CLAIMED);
-    expect(redrawn).toBe(1);
+    // The list asked again after the claim redraws once; the second tap asked nothing.
+    await vi.waitFor(() => expect(redrawn).toBe(1));
     expect(state.activities[1].received).toBe(true);
     const claims = seen.filter((s) => s.path.endsWith(CouponCentreApi.release.path)).map((s) => JSON.parse(s.text));
     expect(claims).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api, fail } from '../../../../mock/handlers/base';
 import { toasts, withAppTestEnv } from '../../../../mock/test_env';
@@ -27,13 +27,11 @@ describe('the product page controller', () => {
   });
 
   it('a product id that is no whole number asks nothing', async () => {
-    const asked: string[] = [];
-    env.server.events.on('request:start', ({ request }) => void asked.push(request.url));
     const logic = Get.put(new DetailsLogic({ salesMenuItemId: '12ab' }), { tag: '12ab' });
+    // The product is asked for from `onReady` itself, so whether it was is known at once.
+    const asked = vi.spyOn(logic.state, 'getProductDetails');
     logic.onReady();
-    await new Promise((r) => setTimeout(r, 20));
-    env.server.events.removeAllListeners();
-    expect([asked.filter((u) => u.includes('productv2')), logic.state.loaded]).toEqual([[], false]);
+    expect([asked.mock.calls, logic.state.loaded]).toEqual([[], false]);
   });
 
   it('digests the product: its lines, groups, coupons and the promotion of the banner', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { favoriteApi } from '../../../api/favorite_api';
 import { SHOP_TOKEN } from '../../../../mock/data/accounts';
@@ -66,19 +66,24 @@ beforeEach(() => {
   ]);
 });
 
-const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
 const cards = () => screen.queryAllByTestId('goods-item');
 const logic = () => Get.find(FavoriteLogic);
 
-async function open(route: string): Promise<void> {
+/** Opens the page and waits until `shown` holds (its first reply drawn). */
+async function open(route: string, shown: () => void): Promise<void> {
   void Get.offAllNamed(route, { arguments: {} });
   render(<NavigatorView />);
-  await settle();
+  await waitFor(shown);
 }
+
+/** The favourites page with its first page of rows drawn. */
+const openFavorites = () => open('/FavoritePage', () => expect(cards().length).toBeGreaterThan(3));
+/** The history with its day headings drawn. */
+const openHistory = () => open('/BrowsingHistoryPage', () => expect(screen.getAllByTestId('history-day').length).toBeGreaterThan(0));
 
 describe('favourites page', () => {
   it('loads page 0, then the rest, ends with no more, and a swipe removes one favourite without reloading', async () => {
-    await open('/FavoritePage');
+    await openFavorites();
     expect(asked.map((q) => [q.get('PageIndex'), q.get('PageSize')])).toEqual([['0', '30']]);
     expect(logic().state.productList).toHaveLength(30);
     expect(cards().length).toBeGreaterThan(3);
@@ -94,7 +99,7 @@ describe('favourites page', () => {
     expect(firstCard.getAttribute('aria-label')).toBe(first.skus![0].saleMenuItemTitle);
     const row = firstCard.closest('.adm-swipe-action') as HTMLElement;
     fireEvent.click(within(row).getByText(DELETE_ACTION));
-    await settle();
+    await waitFor(() => expect(logic().state.productList).toHaveLength(FAVORITE_COUNT - 1));
     expect(deleted.map((q) => Object.fromEntries(q))).toEqual([
       { productId: first.id, shopId: String(first.shopId), salesMenuItemId: first.salesMenuItemId, salesMenuId: first.salesMenuId },
     ]);
@@ -117,18 +122,20 @@ describe('favourites page', () => {
   });
 
   it('a second page that answers after a pull-down refresh is dropped; a failed page is asked again', async () => {
-    await open('/FavoritePage');
+    await openFavorites();
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
+    let held = false;
     server.use(
       http.get(api(favoriteApi.favoritedProducts), async ({ request }) => {
         if (new URL(request.url).searchParams.get('PageIndex') !== '1') return undefined;
+        held = true;
         await gate;
         return ok({ paging: { total: 99 }, set: [{ id: '1', name: '迟到的商品' }] });
       }),
     );
     const late = logic().state.list.loadMore();
-    await settle();
+    await waitFor(() => expect(held).toBe(true));
     await act(() => logic().getListFavorite());
     release();
     await act(() => late);
@@ -146,13 +153,11 @@ describe('favourites page', () => {
 
   it('a failed first page shows the error with a retry; an empty list shows "暂无数据"', async () => {
     server.use(http.get(api(favoriteApi.favoritedProducts), () => fail(500, '服务繁忙'), { once: true }));
-    await open('/FavoritePage');
-    expect(screen.getByTestId('paged-list-error').textContent).toContain('服务繁忙');
+    await open('/FavoritePage', () => expect(screen.getByTestId('paged-list-error').textContent).toContain('服务繁忙'));
     server.use(http.get(api(favoriteApi.favoritedProducts), () => ok({ paging: { total: 0 }, set: [] })));
     fireEvent.click(screen.getByRole('button', { name: RETRY }));
-    await settle();
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(screen.queryByTestId('paged-list-error')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
 
@@ -168,7 +173,7 @@ it.each([
 
 describe('browsing history page', () => {
   it('shows the goods under one heading per day of viewing', async () => {
-    await open('/BrowsingHistoryPage');
+    await openHistory();
     const headings = screen.getAllByTestId('history-day').map((h) => h.textContent);
     expect(headings.length).toBeGreaterThan(0);
     expect(headings.every((h) => /^\d{4}-\d{2}-\d{2}$/.test(h ?? ''))).toBe(true);
@@ -180,7 +185,7 @@ describe('browsing history page', () => {
 
   it('a product viewed today heads the history, under today\'s date', async () => {
     expect(await new DetailsState().getProductDetails(7001)).toBe(true);
-    await open('/BrowsingHistoryPage');
+    await openHistory();
     const today = new Date();
     const p = (n: number) => String(n).padStart(2, '0');
     expect(screen.getAllByTestId('history-day')[0].textContent).toBe(`${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`);
@@ -191,19 +196,20 @@ describe('browsing history page', () => {
     ['a reply without goods', () => ok({}), '暂无数据'],
     ['a failure, then a retry that works', () => fail(500, '服务繁忙'), RETRY],
   ])('%s', async (_name, reply, shown) => {
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
     server.use(http.get(api(favoriteApi.browsingHistory), async () => {
-      await delay(150);
+      await held;
       return reply();
     }, { once: true }));
-    await open('/BrowsingHistoryPage');
-    expect(screen.getByTestId('history-shimmer')).toBeTruthy();
-    await settle(200);
-    expect(screen.queryByTestId('history-shimmer')).toBeNull();
+    // The shimmer shows while the reply is on its way.
+    await open('/BrowsingHistoryPage', () => expect(screen.getByTestId('history-shimmer')).toBeTruthy());
+    release();
+    await waitFor(() => expect(screen.queryByTestId('history-shimmer')).toBeNull());
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     if (shown === RETRY) {
       fireEvent.click(screen.getByRole('button', { name: RETRY }));
-      await settle(80);
-      expect(screen.getAllByTestId('history-day').length).toBeGreaterThan(0);
+      await waitFor(() => expect(screen.getAllByTestId('history-day').length).toBeGreaterThan(0));
     }
   });
 });

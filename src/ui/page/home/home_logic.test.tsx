@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../mock/db';
 import { RECOMMEND_CATEGORY_ID, SUB_HOME_CONFIG_ID } from '../../../../mock/data/home';
@@ -39,11 +39,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 /** Waits until a condition holds (replies arrive in their own time). */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await settle(5);
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true));
 }
 
 function layoutReply(layout: unknown) {
@@ -82,17 +80,20 @@ describe('home tab', () => {
   it('a load-more reply that arrives after a pull down is dropped: the grid holds the fresh first page only', async () => {
     const logic = openHome();
     await until(() => logic.state.goodsList.length === 60);
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
     env.server.use(
       http.get(api(CatalogueApi.productList), async ({ request }) => {
         const q = new URL(request.url).searchParams;
         const index = Number(q.get('pageIndex'));
-        if (index === 1) await delay(150);
+        if (index === 1) await held;
         const page = pageOf(db.goods, index, Number(q.get('pageSize')));
         return ok({ ...page, set: page.set.map((g) => productRecord(g, db.categories)) });
       }),
     );
     const late = logic.loadMoreGoods();
     await logic.refreshPage();
+    release();
     expect(await late).toBe('stale');
     expect(logic.state.goodsList.length).toBe(60);
     expect(new Set(logic.state.goodsList.map((g) => String(g.salesMenuItemId))).size).toBe(60);
@@ -105,7 +106,7 @@ describe('home tab', () => {
     await box.write(HOME_DATA_KEY, JSON.stringify({ nav: [{ img: '1', title: '旧的' }] }));
     env.server.use(http.get(api(HomeApi.homeConfig), () => ok({ id: '1', homePageDataJson: text })));
     const logic = openHome();
-    await settle(80);
+    await logic.firstLoad;
     expect(logic.state.sections.navList.map((n) => n.title)).toEqual(['旧的']);
     expect(JSON.parse(box.read<string>(HOME_DATA_KEY)!).nav[0].title).toBe('旧的');
     expect(toasts()).toEqual([]);
@@ -114,7 +115,8 @@ describe('home tab', () => {
   it('without a stored user record nothing is asked and nothing breaks', async () => {
     await box.remove('user_info');
     const logic = openHome();
-    await settle(80);
+    // Without the record the configuration is not even sent, so nothing is on its way.
+    await logic.firstLoad;
     expect(askedOf(HomeApi.homeConfig)).toEqual([]);
     expect(logic.state.total).toBe(-1);
   });
@@ -140,8 +142,8 @@ describe('home tab', () => {
   it('a failed goods page neither shows a message nor opens the advert', async () => {
     env.server.use(http.get(api(CatalogueApi.productList), ({ request }) => (new URL(request.url).searchParams.get('pageSize') === '60' ? fail(500, '服务器错误') : undefined)));
     const logic = openHome();
-    await until(() => askedOf(CatalogueApi.productList).length > 0);
-    await settle(80);
+    await logic.firstLoad;
+    expect(askedOf(CatalogueApi.productList).length).toBeGreaterThan(0);
     expect(Get.isDialogOpen).toBe(false);
     expect(toasts()).toEqual([]);
     expect(logic.state.total).toBe(-1);
@@ -150,17 +152,22 @@ describe('home tab', () => {
   it('a tab tapped fetches its category; a reply overtaken by a later tap is dropped', async () => {
     const logic = openHome();
     await until(() => logic.tabGoodsOf(0).length > 0);
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
     env.server.use(
       http.get(api(CatalogueApi.productList), async ({ request }) => {
         const q = new URL(request.url).searchParams;
-        if (q.get('mallCategoryIds') === '200') await delay(150);
+        if (q.get('mallCategoryIds') === '200') await held;
         const goods = db.goods.filter((g) => g.categoryPath.includes(q.get('mallCategoryIds')!));
         return ok({ ...pageOf(goods, 0, 20), set: goods.slice(0, 20).map((g) => productRecord(g, db.categories)) });
       }),
     );
-    logic.selectTab(0, 1);
-    logic.selectTab(0, 2);
-    await settle(250);
+    const older = logic.selectTab(0, 1);
+    const newer = logic.selectTab(0, 2);
+    expect(await newer).toBe(true);
+    // The first tab's reply comes last.
+    release();
+    expect(await older).toBe(false);
     while (Get.isDialogOpen) Get.back();
     expect(logic.tabIndexOf(0)).toBe(2);
     expect(logic.tabGoodsOf(0).every((g) => String(g.mallCategories?.[0]?.categoryId) === '500')).toBe(true);

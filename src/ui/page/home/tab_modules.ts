@@ -51,11 +51,12 @@ export class TabModuleSet implements TabModuleHost {
     return this.goods.get(module) ?? [];
   }
 
-  selectTab(module: number, tab: number): void {
-    if (this.tabIndexOf(module) === tab) return;
+  /** Shows a module's tab and asks its goods; resolves as `load` (false for the tab already shown). */
+  selectTab(module: number, tab: number): Promise<boolean> {
+    if (this.tabIndexOf(module) === tab) return Promise.resolve(false);
     this.indexes.set(module, tab);
     this.redraw([tabGoodsId(module)]);
-    void this.load(module, true);
+    return this.load(module, true);
   }
 
   /** Asks the first goods of a module's chosen tab; true when they arrived and were kept. */

@@ -52,6 +52,9 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   hintShown: () => boolean = () => true;
   private readonly reporter: StaffLocationReporter;
   private closed = false;
+  private begin: (load: Promise<unknown>) => void = () => {};
+  /** Settles once the page is ready and its first configuration (and goods page) has answered. */
+  readonly firstLoad = new Promise<unknown>((resolve) => (this.begin = resolve));
 
   constructor(ports: Partial<StaffLocationPorts> = {}) {
     super();
@@ -72,7 +75,7 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   override onReady(): void {
     super.onReady();
     void this.getAreaConfigs();
-    void this.getHomeData(() => undefined, () => this.advertStep());
+    this.begin(this.getHomeData(() => undefined, () => this.advertStep()));
     const common = this.common();
     if (common) {
       common.findCategoryById.release();
@@ -191,8 +194,8 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   }
 
   /** A tab tapped: its goods are asked with the loading dialog. */
-  selectTab(module: number, tab: number): void {
-    this.tabs.selectTab(module, tab);
+  selectTab(module: number, tab: number): Promise<boolean> {
+    return this.tabs.selectTab(module, tab);
   }
 
   // ---- Search --------------------------------------------------------------------------------

@@ -14,11 +14,11 @@ import { SmsInputPage } from './verify/sms_input/sms_input_view';
 
 withAppTestEnv({ routes: ['/'], open: '/', common: true });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const loginButton = (key: string) => document.querySelector(`[data-key="${key}"]`) as HTMLButtonElement;
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
-async function open(route: string, page: () => React.ReactNode): Promise<void> {
+/** Opens the page and waits until `shown` finds its control. */
+async function open(route: string, page: () => React.ReactNode, shown: () => unknown): Promise<void> {
   Get.setPages([
     { name: '/', page: () => null },
     { name: route, page },
@@ -26,14 +26,16 @@ async function open(route: string, page: () => React.ReactNode): Promise<void> {
   ]);
   render(<NavigatorView />);
   await act(async () => void Get.offAllNamed(route));
-  await settle();
+  await vi.waitFor(() => expect(shown()).toBeTruthy());
 }
+
+const passwordPage = () => open('/SmsLoginPagePage', () => <LoginPage />, () => loginButton('login'));
 
 describe('password login page', () => {
   it('prefills the stored login name, enables "登录" from 4 password characters, limits the name to 11', async () => {
     await box.write('loginName', '13800000001');
-    await open('/SmsLoginPagePage', () => <LoginPage />);
-    expect((screen.getByLabelText('登录手机号') as HTMLInputElement).value).toBe('13800000001');
+    await passwordPage();
+    await vi.waitFor(() => expect((screen.getByLabelText('登录手机号') as HTMLInputElement).value).toBe('13800000001'));
     expect((screen.getByLabelText('登录密码') as HTMLInputElement).value).toBe('');
     type('登录密码', 'abc');
     expect(loginButton('login').disabled).toBe(true);
@@ -46,35 +48,33 @@ describe('password login page', () => {
   });
 
   it('"登录" without consent asks first and sends nothing; "再想想" leaves everything as it was', async () => {
-    await open('/SmsLoginPagePage', () => <LoginPage />);
+    await passwordPage();
     type('登录手机号', '13800000001');
     type('登录密码', 'Shop@1234');
     fireEvent.click(loginButton('login'));
-    await settle();
-    expect(screen.getByText('请阅读并同意')).toBeTruthy();
+    await screen.findByText('请阅读并同意');
     fireEvent.click(screen.getByRole('button', { name: '再想想' }));
-    await settle();
+    await vi.waitFor(() => expect(screen.queryByText('请阅读并同意')).toBeNull());
     expect(pageStack()).toEqual(['/SmsLoginPagePage']);
     expect(box.hasData('access_token')).toBe(false);
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   });
 
   it('coming back from the password reset empties the password and keeps the name', async () => {
-    await open('/SmsLoginPagePage', () => <LoginPage />);
+    await passwordPage();
     type('登录手机号', '13800000001');
     type('登录密码', 'secret');
     fireEvent.click(screen.getByRole('button', { name: '找回密码' }));
-    await settle();
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/SmsLoginPagePage', '/ForgotPwdPage']));
     await act(async () => Get.back());
-    await settle();
+    await vi.waitFor(() => expect((screen.getByLabelText('登录密码') as HTMLInputElement).value).toBe(''));
     expect((screen.getByLabelText('登录手机号') as HTMLInputElement).value).toBe('13800000001');
-    expect((screen.getByLabelText('登录密码') as HTMLInputElement).value).toBe('');
   });
 });
 
 describe('SMS-code login page', () => {
   it('"登录" starts disabled; the consent sentence toggles the box, a policy title does not', async () => {
-    await open('/LoginPage', () => <LoginByCodePage />);
+    await open('/LoginPage', () => <LoginByCodePage />, () => loginButton('loginByCode'));
     expect(loginButton('loginByCode').disabled).toBe(true);
     const box_ = screen.getByRole('checkbox');
     fireEvent.click(screen.getByText(/未注册过的用户将直接为您创建/));
@@ -90,7 +90,7 @@ describe('SMS-code login page', () => {
 
 describe('registration page', () => {
   it('tapping the grey sentence twice leaves the consent as it was; 5 password characters keep "注册" disabled', async () => {
-    await open('/RegisterPage', () => <RegisterPage />);
+    await open('/RegisterPage', () => <RegisterPage />, () => loginButton('register'));
     const sentence = screen.getByText(/为保障您的个人隐私权益/);
     fireEvent.click(sentence);
     fireEvent.click(sentence);
@@ -136,14 +136,17 @@ describe('code-entry page', () => {
     Get.setPages([{ name: '/', page: () => null }, { name: '/SmsInputPage', page: () => <SmsInputPage /> }]);
     render(<NavigatorView />);
     await act(async () => void Get.offAllNamed('/SmsInputPage', { arguments: { phoneNumber: '13800000001' } }));
-    await settle();
-    const cells = document.querySelector('[data-testid="sms-input-page"] input') as HTMLInputElement;
+    const cells = await vi.waitFor(() => {
+      const input = document.querySelector('[data-testid="sms-input-page"] input') as HTMLInputElement | null;
+      expect(input).not.toBeNull();
+      return input!;
+    });
     fireEvent.change(cells, { target: { value: '12345' } });
+    // The go key is answered as it is pressed: with five digits nothing was sent.
     fireEvent.keyDown(cells, { key: 'Enter' });
-    await settle();
     expect(send).not.toHaveBeenCalled();
     fireEvent.change(cells, { target: { value: '123456' } });
-    await settle();
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     fireEvent.keyDown(cells, { key: 'Enter' });
     expect(send.mock.calls).toEqual([
       ['13800000001', '123456'],

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../mock/db';
 import { withAppTestEnv } from '../../../../mock/test_env';
@@ -28,7 +28,6 @@ withAppTestEnv({
 });
 
 const events = () => db.received.appLogs.map((e) => `${e.eventName} ${e.pageName}`);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 /** The picture a tab's item shows (the item holds both of its pictures, one of them hidden). */
 const icon = (label: string) => [...tab(label).querySelectorAll('img')].find((i) => i.style.opacity !== '0')?.getAttribute('src');
@@ -48,7 +47,8 @@ afterEach(() => {
 async function openShell(args?: unknown): Promise<void> {
   void Get.offAllNamed('/MainPage', { arguments: args });
   render(<NavigatorView />);
-  await settle();
+  // Ready once the shown tab's "open" has reached the back end.
+  await waitFor(() => expect(events().some((e) => e.startsWith('open '))).toBe(true));
 }
 
 describe('tab shell', () => {
@@ -58,7 +58,7 @@ describe('tab shell', () => {
     expect(shownTab()).toBe('首页');
     expect(icon('首页')).toMatch(/main_home2\.svg$/);
     expect(icon('分类')).toMatch(/main_class1\.svg$/);
-    expect(screen.getByText('首页').style.color).toBe('rgb(243, 0, 0)');
+    expect(within(tab('首页')).getByText('首页').style.color).toBe('rgb(243, 0, 0)');
     expect(events()).toEqual(['open /HomePage']);
     expect(box.read('homeIndex')).toBeNull();
     expect(Get.isRegistered(CartController) && Get.isRegistered(MainLogic)).toBe(true);
@@ -80,8 +80,7 @@ describe('tab shell', () => {
     await cart.getCartList();
     const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
     act(() => fireEvent.click(tab('购物车')));
-    await settle();
-    expect(shownTab()).toBe('购物车');
+    await waitFor(() => expect(shownTab()).toBe('购物车'));
     expect(icon('购物车')).toMatch(/main_cart2\.svg$/);
     expect(box.read('homeIndex')).toBe('/CartPage');
     // the price check goes out after the tap's paint
@@ -90,26 +89,28 @@ describe('tab shell', () => {
 
     cart.dropdownMenuController.show();
     act(() => fireEvent.click(tab('分类')));
-    await settle();
+    await waitFor(() => expect(shownTab()).toBe('分类'));
     expect(cart.dropdownMenuController.isShow).toBe(false);
-    expect(trial).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(tab('分类')));
-    await settle();
     // (the category tab's own page loads post their usage events too, whenever its goods come)
-    expect(events().filter((e) => e.startsWith('open '))).toEqual(['open /HomePage', 'open /CartPage', 'open /ClassifyNewPage']);
+    await waitFor(() => expect(events().filter((e) => e.startsWith('open '))).toEqual(['open /HomePage', 'open /CartPage', 'open /ClassifyNewPage']));
+    // Leaving the cart tab prices nothing again.
+    expect(trial).toHaveBeenCalledTimes(1);
   });
 
   it('going to the background reports "close" for the shown tab', async () => {
     await openShell();
+    const closes = () => events().filter((e) => e.startsWith('close'));
     act(() => emitAppLifecycleForTest('paused'));
-    await settle();
+    await waitFor(() => expect(closes()).toEqual(['close /HomePage']));
     act(() => emitAppLifecycleForTest('resumed'));
     act(() => fireEvent.click(tab('分类')));
     act(() => emitAppLifecycleForTest('paused'));
-    await settle();
+    await waitFor(() => expect(closes()).toEqual(['close /HomePage', 'close /ClassifyNewPage']));
     act(() => emitAppLifecycleForTest('resumed'));
-    await settle();
-    expect(events().filter((e) => e.startsWith('close'))).toEqual(['close /HomePage', 'close /ClassifyNewPage']);
+    // Coming back reports no close: nothing to wait for but a short while.
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(closes()).toEqual(['close /HomePage', 'close /ClassifyNewPage']);
   });
 
   it('coming back to the shell on the cart tab clears the cart choices and prices the cart', async () => {
@@ -122,8 +123,7 @@ describe('tab shell', () => {
     const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
     act(() => void Get.toNamed('/DetailsPage'));
     act(() => Get.back());
-    await settle();
-    expect(clear).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(trial).toHaveBeenCalledWith({ isShowDialog: false }));
     // the usage events go out after the paint, and reach the back end in their own time
     await waitFor(() => expect(events().at(-1)).toBe('open /CartPage'));
@@ -157,7 +157,7 @@ describe('tab shell', () => {
 
   it('starts push registration whose tab switch shows a tab and ignores one outside the four', async () => {
     await openShell();
-    expect(pushFake.calls[0]).toEqual({ op: 'setAccount', args: ['7200000000000000021', 'UNKNOWN'] });
+    await waitFor(() => expect(pushFake.calls[0]).toEqual({ op: 'setAccount', args: ['7200000000000000021', 'UNKNOWN'] }));
     act(() => pushFake.emitClick({ activityName: 'A?{"type":4,"tid":"MinPage"}' }));
     expect(shownTab()).toBe('我的');
     await box.write('isLiveEnabled', true);

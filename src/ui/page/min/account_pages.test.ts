@@ -25,17 +25,21 @@ const env = withAppTestEnv({
   routes: ['/MainPage', '/AboutPage', '/VerifyPrivacyPage', '/PersonalPrivacyPage', '/StaffEvaluationPage', '/staffEvaluationListPage', '/SettingPage'],
   open: '/MainPage',
 });
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
-
-/** Opens a route and puts its controller as its page does, the page counted as mounted. */
+/** Opens a route and puts its controller as its page does, the page counted as mounted (so its `onReady` has run). */
 async function openWith<T extends object>(route: string, make: () => T, args?: unknown): Promise<T> {
   void Get.toNamed(route, args === undefined ? {} : { arguments: args });
-  await settle(5);
   const logic = Get.put(make());
   entryMounted(Get.routeStack.at(-1)!.key);
-  await settle();
   return logic;
 }
+
+/** Every call made so far of a spied method has settled (the loads a controller starts when ready). */
+async function answered(...spies: { mock: { results: { value: unknown }[] } }[]): Promise<void> {
+  await Promise.all(spies.flatMap((s) => s.mock.results.map((r) => r.value)));
+}
+
+/** Waits until the route is no longer on the stack. */
+const gone = (route: string) => vi.waitFor(() => expect(pageStack()).not.toContain(route));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -62,7 +66,7 @@ describe('the privacy check', () => {
     await logic.getCodeByPhone();
     expect(logic.countdown).toBe(60);
     Get.back();
-    await settle();
+    await gone('/VerifyPrivacyPage');
     vi.advanceTimersByTime(5000);
     expect(logic.countdown).toBe(60);
     expect(vi.getTimerCount()).toBe(0);
@@ -70,7 +74,6 @@ describe('the privacy check', () => {
 
   it('asks for a code first, shows a wrong one refused, and replaces itself by the lists on the right one', async () => {
     void Get.toNamed('/AboutPage');
-    await settle(5);
     const logic = await openWith('/VerifyPrivacyPage', () => new VerifyPrivacyLogic());
     await logic.privacyVerify();
     expect(toasts()).toEqual(['请输入验证吗']);
@@ -79,8 +82,7 @@ describe('the privacy check', () => {
     expect([toasts().at(-1), pageStack().at(-1)]).toEqual(['验证码错误', '/VerifyPrivacyPage']);
     logic.code = '123456';
     await logic.privacyVerify();
-    await settle();
-    expect(pageStack()).toEqual(['/MainPage', '/AboutPage', '/PersonalPrivacyPage']);
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/MainPage', '/AboutPage', '/PersonalPrivacyPage']));
   });
 
   it('the hub asks both counts once; the lists read "-" and zeros before them and the counts after', async () => {
@@ -88,8 +90,9 @@ describe('the privacy check', () => {
     env.server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
     expect(deviceItems(null).map((i) => i.content)).toEqual(['-', '-', '-', '-', '-', '-', '-', '-']);
     expect(tradeItems(null).map((i) => i.collected)).toEqual(['已收集0条', '已收集0条', '已收集0条', '已收集0条']);
+    const counts = [vi.spyOn(PersonalPrivacyLogic.prototype, 'privacyCustomerQty'), vi.spyOn(PersonalPrivacyLogic.prototype, 'privacyDeviceQty')];
     const hub = await openWith('/PersonalPrivacyPage', () => new PersonalPrivacyLogic());
-    await settle(50);
+    await answered(...counts);
     expect(asked.filter((p) => p.includes('olap/customer'))).toHaveLength(2);
     expect(deviceItems(hub.devices).map((i) => [i.title, i.collected, i.content]).slice(0, 4)).toEqual([
       ['1、设备名称', '已收集1条', 'Brondel Phone'],
@@ -104,8 +107,12 @@ describe('the privacy check', () => {
 describe('the about page', () => {
   it('measures the cache, marks a newer version, clears to "0.0"; a tap without an offer says up to date', async () => {
     appCacheStoreFake().put('images', 'a', 1572864);
+    const size = vi.spyOn(AboutLogic.prototype, 'cacheSize');
+    const version = vi.spyOn(AboutLogic.prototype, 'isNewVersion');
     const logic = await openWith('/AboutPage', () => new AboutLogic());
-    await settle(50);
+    // Both start once the package is read.
+    await vi.waitFor(() => expect([size.mock.calls.length, version.mock.calls.length]).toEqual([1, 1]));
+    await answered(size, version);
     expect([logic.packageInfo?.version, logic.state.cacheSize, logic.state.isNewVersion]).toEqual(['3.2.1', '1.50', false]);
     env.server.use(http.get(api(CommonApi.appVersion), () => ok({ version: 322, versionName: '3.2.2', range: '0', startTime: '2099-01-01 00:00:00', type: 1 })));
     await logic.isNewVersion();
@@ -135,8 +142,9 @@ describe('rating the account manager', () => {
     env.server.events.on('request:start', async ({ request }) => {
       if (request.url.includes('evaluate/create')) bodies.push(await request.clone().text());
     });
+    const loads = vi.spyOn(StaffEvaluationLogic.prototype, 'getStatistic');
     const logic = await openWith('/StaffEvaluationPage', () => new StaffEvaluationLogic());
-    await settle(50);
+    await answered(loads);
     const managers = logic.state.managers;
     expect(managers.map((m) => m.name)).toEqual(['李业务']);
     const choice = logic.choiceOf(managers[0]);
@@ -154,18 +162,19 @@ describe('rating the account manager', () => {
   });
 
   it('a customer without a manager is told so and the page closes on "知道了"; other failures show nothing', async () => {
+    const loads = vi.spyOn(StaffEvaluationLogic.prototype, 'getStatistic');
     env.server.use(http.get(api(MinApi.evaluateInfo), () => fail(409, NO_MANAGER)));
     await openWith('/StaffEvaluationPage', () => new StaffEvaluationLogic());
-    await settle(50);
+    await answered(loads);
     const dialog = Get.routeStack.at(-1)!;
     expect([dialog.kind, toasts()]).toEqual(['dialog', []]);
     Get.back();
     Get.back();
-    await settle();
+    await gone('/StaffEvaluationPage');
     Get.delete(StaffEvaluationLogic);
     env.server.use(http.get(api(MinApi.evaluateInfo), () => fail(500, '服务异常')));
     const logic = await openWith('/StaffEvaluationPage', () => new StaffEvaluationLogic());
-    await settle(50);
+    await answered(loads);
     expect([logic.state.managers, toasts(), Get.isDialogOpen]).toEqual([[], [], false]);
   });
 });
@@ -176,21 +185,22 @@ describe('the ratings list', () => {
     env.server.events.on('request:start', ({ request }) => {
       if (request.url.includes('evaluate/list')) queries.push(new URL(request.url).search);
     });
+    const loads = vi.spyOn(StaffEvaluationListLogic.prototype, 'getStaffEvaluationList');
     const bare = await openWith('/staffEvaluationListPage', () => new StaffEvaluationListLogic());
-    await settle(50);
+    await answered(loads);
     expect(queries).toEqual(['?pageIndex=0&pageSize=30&staffId&blockId']);
     expect(bare.state.list.items).toHaveLength(30);
     Get.back();
-    await settle();
+    await gone('/staffEvaluationListPage');
     queries.length = 0;
     const logic = await openWith('/staffEvaluationListPage', () => new StaffEvaluationListLogic(), { staffId: 7600000000000000011n, blockId: 7400000000000000042n });
-    await settle(50);
+    await answered(loads);
     expect(queries).toEqual(['?pageIndex=0&pageSize=30&staffId=7600000000000000011&blockId=7400000000000000042']);
     expect([logic.state.list.items.length, logic.state.list.noMore]).toEqual([21, true]);
     Get.back();
-    await settle();
+    await gone('/staffEvaluationListPage');
     const all = await openWith('/staffEvaluationListPage', () => new StaffEvaluationListLogic(), { staffId: 7600000000000000011n });
-    await settle(50);
+    await answered(loads);
     env.server.use(http.get(api(MinApi.evaluateList), () => fail(500, '服务异常'), { once: true }));
     await all.state.list.loadMore();
     await all.state.list.loadMore();

@@ -1,5 +1,5 @@
-import { delay, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressApi } from '../../../api/address_api';
 import { PaymentApi } from '../../../api/payment_api';
 import { CommonApi } from '../../../api/common_api';
@@ -24,7 +24,6 @@ function listen() {
   env.server.events.removeAllListeners();
   env.server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\//, '')));
 }
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 
 /** The tab's controller as the shell puts it, with the user record the login left. */
 async function mineLogic(user: Record<string, unknown> = {}) {
@@ -38,7 +37,7 @@ async function mineLogic(user: Record<string, unknown> = {}) {
   logic.addDisposer(logic._subscribe(() => signals.push('page')));
   logic.addDisposer(logic._subscribe(() => signals.push(STAFF_INFO_ID), STAFF_INFO_ID));
   logic.addDisposer(logic._subscribe(() => signals.push(EXPIRE_COUPON_ID), EXPIRE_COUPON_ID));
-  await settle(80);
+  await logic.startup;
   return { logic, signals, common };
 }
 
@@ -75,8 +74,8 @@ describe('the mine tab controller', () => {
     );
     signals.length = 0;
     await logic.refreshPage();
+    await logic.loading;
     await logic.getGlobalNotice();
-    await settle(80);
     expect([logic.state.statistic, logic.state.vipList, logic.state.staff, logic.state.expireCouponQty]).toEqual([before.statistic, before.vipList, before.staff, 2]);
     expect(toasts()).toEqual(['统计失败']);
     // The failed levels still redraw the page (once); the counters, the notice and the empty manager list do not.
@@ -96,7 +95,7 @@ describe('the mine tab controller', () => {
     expect(logic.state.staff?.name).toBe('李业务');
     env.server.use(http.get(api(CommonApi.customer), () => ok({ ...customerRecord(db.users.get(SHOP_TOKEN)!), blockId: MANAGERLESS_BLOCK_ID })));
     await logic.refreshPage();
-    await settle(50);
+    await logic.loading;
     expect(logic.state.staff?.name).toBe('李业务');
   });
 
@@ -109,19 +108,23 @@ describe('the mine tab controller', () => {
   it('takes only the latest counters when an earlier request answers last', async () => {
     const { logic } = await mineLogic();
     let first = true;
+    let release = () => {};
     env.server.use(
       http.get(api(MinApi.userGroupInfo), async () => {
         if (first) {
           first = false;
-          await delay(80);
+          await new Promise<void>((go) => (release = go));
           return ok({ msgCount: 1 });
         }
         return ok({ msgCount: 2 });
       }),
     );
+    listen();
     const older = logic.getStatistic();
-    await settle(10);
+    // The older request is out before the newer one starts, and answers after it.
+    await vi.waitFor(() => expect(asked).toEqual([MinApi.userGroupInfo.path]));
     await logic.getStatistic();
+    release();
     await older;
     expect(logic.state.statistic?.msgCount).toBe(2);
   });
@@ -130,14 +133,13 @@ describe('the mine tab controller', () => {
     const { logic } = await mineLogic();
     listen();
     const back = logic.toOrderPage(3);
-    await settle();
-    expect([Get.currentRoute, Get.arguments]).toEqual(['/OrderPage', { index: 3 }]);
+    await vi.waitFor(() => expect([Get.currentRoute, Get.arguments]).toEqual(['/OrderPage', { index: 3 }]));
     Get.back();
     await back;
     expect(asked).toEqual([CommonApi.customer.path, MinApi.userGroupInfo.path]);
     listen();
     const messages = logic.toMessagePage();
-    await settle();
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/MessagePage'));
     Get.back();
     await messages;
     expect(asked).toEqual([MinApi.userGroupInfo.path]);
@@ -145,8 +147,8 @@ describe('the mine tab controller', () => {
 
   it('the grid opens nothing for the live page, which has no route; the manager without a phone says so', async () => {
     const { logic } = await mineLogic({ isAnchor: 1 });
+    // Opening a route changes the stack at once, so nothing to wait for.
     logic.openService('我要直播');
-    await settle();
     expect(Get.currentRoute).toBe('/MainPage');
     logic.state.staff!.mobile = '';
     logic.callManager();

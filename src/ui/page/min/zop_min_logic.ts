@@ -23,6 +23,11 @@ export const CAMERA_EXPLANATION = '需要相机权限:\n用于扫码识别商品
 
 export class ZopMinLogic extends BaseGetxController {
   userInfo: UserInfoEntity | null = null;
+  private begin: (loads: Promise<unknown>) => void = () => {};
+  /** Settles once the tab is ready and each load it started then has answered. */
+  readonly startup = new Promise<unknown>((resolve) => (this.begin = resolve));
+  /** The four loads the last `refreshPage` started, settled when each has answered. */
+  loading: Promise<unknown> = Promise.resolve();
 
   constructor(readonly state: MinState = new MinState()) {
     super();
@@ -45,18 +50,14 @@ export class ZopMinLogic extends BaseGetxController {
   override onReady(): void {
     super.onReady();
     void this.common.getNotificationPermission();
-    void this.getGlobalNotice();
-    void this.refreshPage();
+    this.begin(Promise.all([this.getGlobalNotice(), this.refreshPage().then(() => this.loading)]));
   }
 
   /** Reloads the shop record, then starts the four loads without waiting for them. */
   async refreshPage(): Promise<void> {
     await this.common.getCustomerInfo();
     this.state.customer = this.common.customerEntity;
-    void this.getStatistic();
-    void this._vipInfo();
-    void this._accountCustomer();
-    void this.getStaffInfo();
+    this.loading = Promise.all([this.getStatistic(), this._vipInfo(), this._accountCustomer(), this.getStaffInfo()]);
   }
 
   async getStatistic(): Promise<void> {

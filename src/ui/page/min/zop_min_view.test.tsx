@@ -13,10 +13,10 @@ import { withAppTestEnv } from '../../../../mock/test_env';
 import { Get } from '../../../platform/get';
 import { NavigatorView } from '../../../platform/navigator_view';
 import { UserInfoEntity } from '../login/user_info_entity';
+import { ZopMinLogic } from './zop_min_logic';
 import { ZopMinPage } from './zop_min_view';
 
 const env = withAppTestEnv({ account: 'shop', common: true });
-const settle = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => {
   env.common().userInfoEntity = UserInfoEntity.fromJson(db.users.get(SHOP_TOKEN) as Record<string, unknown>);
@@ -27,8 +27,10 @@ async function open(configure: (c: ReturnType<typeof env.common>) => void = () =
   configure(env.common());
   void Get.offAllNamed('/MainPage');
   render(<NavigatorView />);
-  await settle();
-  return screen.getByTestId('mine-page');
+  const page = await screen.findByTestId('mine-page');
+  // Every load the tab starts when it is ready has answered.
+  await act(() => Get.find(ZopMinLogic).startup);
+  return page;
 }
 
 describe('the mine tab', () => {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '../../../api/order_api';
 import { api, ok } from '../../../../mock/handlers/base';
 import { makeOrder } from '../../../../mock/factories';
@@ -15,10 +15,6 @@ import { OrderSearchLogic } from './order_search/order_search_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/OrderPage', '/OrderDetailsPage'], open: '/MainPage' });
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-async function settle(times = 10) {
-  for (let i = 0; i < times; i++) await tick();
-}
 
 /** The order-list queries sent, as "key=value" (a bare key as "key") lists. */
 function sentListQueries(): string[][] {
@@ -36,12 +32,13 @@ describe('the order list', () => {
     const sent = sentListQueries();
     const page = Get.put(new OrderLogic({ index: 4 }), { tag: 'a' });
     page.onReady();
-    await settle();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     page.selectTab(0);
-    await settle();
+    await vi.waitFor(() => expect(page.lists[0].list.items).toHaveLength(20));
     page.selectTab(4);
     page.selectTab(0);
-    await settle();
+    // A tab shown again asks nothing: no event to wait for, only a short while.
+    await new Promise((r) => setTimeout(r, 30));
     const customer = String(db.users.values().next().value!.customerId);
     expect(sent).toEqual([
       ['PageIndex=0', 'PageSize=20', 'OrderStatus', `CustomerId=${customer}`],
@@ -66,8 +63,7 @@ describe('the order list', () => {
     const made = placeOrder(customer, [{ salesMenuItemId: 12, option: 'unit', quantity: 2 }]);
     const page = Get.put(new OrderLogic({}), { tag: 'checkout' });
     page.onReady();
-    await settle();
-    expect(page.lists[0].list.items[0].id).toBe(made.id);
+    await vi.waitFor(() => expect(page.lists[0].list.items[0]?.id).toBe(made.id));
     expect(page.lists[0].list.total).toBe(24);
   });
 
@@ -87,11 +83,10 @@ describe('the order search', () => {
     search.search('');
     expect(toasts()).toEqual(['请输入订单号或商品搜索']);
     search.search('SO20268039');
-    await settle();
-    expect(search.list.items.map((o) => o.dataNumber)).toEqual(['SO20268039']);
+    await vi.waitFor(() => expect(search.list.items.map((o) => o.dataNumber)).toEqual(['SO20268039']));
     const water = barcodesOf(goodsOf(12)!)[0];
     search.scan(water);
-    await settle();
+    await vi.waitFor(() => expect(search.list.items.map((o) => o.id)).toContain(seededOrderId(SEEDED.combination)));
     expect(sent.map((q) => q.filter((p) => p.startsWith('Keyword') || p.startsWith('Barcode')))).toEqual([['Keyword=SO20268039'], [`Barcode=${water}`]]);
     expect(search.list.items.map((o) => o.id)).toContain(seededOrderId(SEEDED.combination));
   });
@@ -115,7 +110,8 @@ describe('the order details', () => {
     );
     const details = new OrderDetailsLogic({ id: unpaid });
     const older = details.getOrderDetail({ showDialog: false });
-    await settle();
+    // The older reload is out (and held) before the newer one starts.
+    await vi.waitFor(() => expect(calls).toBe(1));
     await details.getOrderDetail({ showDialog: false });
     expect(details.state.order.orderStatus).toBe(2);
     release!();

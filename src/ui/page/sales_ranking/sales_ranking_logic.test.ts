@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PromotionApi } from '../../../api/promotion_api';
 import { api, fail, ok } from '../../../../mock/handlers/base';
 import { withAppTestEnv } from '../../../../mock/test_env';
@@ -12,14 +12,19 @@ import { SalesRankingLogic, type SalesRankingArguments } from './sales_ranking_l
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/SalesRankingPage'], open: '/MainPage' });
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-async function settle(times = 10) {
-  for (let i = 0; i < times; i++) await tick();
-}
+let loads: MockInstance<SalesRankingLogic['getRankProduct']>;
+let scrolls: MockInstance<SalesRankingLogic['scrollItemToCenter']>;
+beforeEach(() => {
+  loads = vi.spyOn(SalesRankingLogic.prototype, 'getRankProduct');
+  scrolls = vi.spyOn(SalesRankingLogic.prototype, 'scrollItemToCenter');
+});
+/** Every ranking load started so far has answered. */
+const settle = () => Promise.all(loads.mock.results.map((r) => r.value));
 
 async function open(args: SalesRankingArguments) {
   void Get.toNamed('/SalesRankingPage', { arguments: args });
   const logic = Get.put(new SalesRankingLogic(args), { tag: String(Math.random()) });
+  // Mounted: its onReady starts the first load.
   entryMounted(Get.routeStack.at(-1)!.key);
   await settle();
   return logic;
@@ -60,12 +65,12 @@ describe('choosing a ranking', () => {
 
   it('the strip is brought to the chosen tab after the first reply only', async () => {
     const logic = await open({ salesRankId: RANKINGS[5].id });
-    await new Promise((r) => setTimeout(r, 150));
-    expect(logic.scrollTarget).toMatchObject({ index: 5 });
+    await vi.waitFor(() => expect(logic.scrollTarget).toMatchObject({ index: 5 }));
     const seq = logic.scrollTarget!.seq;
     logic.selectedSalesRank(logic.salesRanks![1]);
     await settle();
-    await new Promise((r) => setTimeout(r, 150));
+    // The tap's reply asks for no scroll (the one asked is the first reply's).
+    expect(scrolls.mock.calls).toEqual([[5]]);
     expect(logic.scrollTarget!.seq).toBe(seq);
   });
 });
@@ -84,7 +89,9 @@ describe('tabs, late replies and failures', () => {
     logic.selectedSalesRank(logic.salesRanks![1]);
     expect(logic.productList).toBeNull();
     logic.selectedSalesRank(logic.salesRanks![2]);
-    await settle();
+    // The second tab's goods come first, then the first tab's.
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await loads.mock.results.at(-1)!.value;
     held.forEach((r) => r());
     await settle();
     expect([logic.salesRankId, logic.productList!.map((g) => g.id)]).toEqual([RANKINGS[2].id, [`of-${RANKINGS[2].id}`]]);

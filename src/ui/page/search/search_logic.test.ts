@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SearchApi } from '../../../api/search_api';
 import { api, fail, ok } from '../../../../mock/handlers/base';
 import { pageStack, toasts, withAppTestEnv } from '../../../../mock/test_env';
@@ -9,10 +9,14 @@ import { SearchLogic } from './search_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/SearchExcessivePage', '/SearchPage'], open: '/MainPage' });
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-async function settle(times = 8) {
-  for (let i = 0; i < times; i++) await tick();
-}
+// The two loads of the page (the goods' first page and the facets), spied as they start.
+let loads: MockInstance[] = [];
+beforeEach(() => {
+  loads = [vi.spyOn(SearchLogic.prototype, 'getClass2'), vi.spyOn(SearchLogic.prototype, 'getProductExt')];
+});
+/** Every load started so far has answered. */
+const settle = () => Promise.all(loads.flatMap((s) => s.mock.results.map((r) => r.value)));
+const loadCount = () => loads.reduce((n, s) => n + s.mock.calls.length, 0);
 
 /** The goods and facet queries the page sends, as "key=value" lists in order. */
 function sentQueries() {
@@ -27,11 +31,12 @@ function sentQueries() {
   return { goods, facets };
 }
 
-async function openResults(args: Record<string, unknown>) {
+/** The results page as opened, with its first loads answered unless `answered` is false. */
+async function openResults(args: Record<string, unknown>, { answered = true } = {}) {
   void Get.toNamed('/SearchPage', { arguments: args });
   const logic = Get.put(new SearchLogic(args), { tag: String(Math.random()) });
   entryMounted(Get.routeStack.at(-1)!.key);
-  await settle();
+  if (answered) await settle();
   return logic;
 }
 
@@ -83,9 +88,10 @@ describe('the queries the page sends', () => {
     logic.searchSortingSubmit('销量', 1);
     await settle();
     const sent = sentQueries();
+    const before = loadCount();
+    // An empty code starts no load (the loads start as the code is handed over).
     logic.searchPageByBarCode('');
-    await settle();
-    expect(sent.goods).toEqual([]);
+    expect(loadCount()).toBe(before);
     logic.searchPageByBarCode('6900080001');
     await settle();
     expect(sent.goods).toEqual([[...FIRST, 'productName=', 'orBarcode=6900080001', 'brandIds=3101', 'MallCategoryIds=', 'PriceRange=0', 'PriceRange=1000000000', 'sorting=SalesQty', 'sortOrder=1']]);
@@ -127,9 +133,11 @@ describe('the list', () => {
         return ok({ paging: { total: 1 }, set: [{ id: q.has('sorting') ? '2' : '1', salesMenuItemId: q.has('sorting') ? '2' : '1' }] });
       }),
     );
-    const logic = await openResults({ keyWord: '水' });
+    const logic = await openResults({ keyWord: '水' }, { answered: false });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     logic.searchSortingSubmit('价格', 0);
-    await settle();
+    // The sorted list answers first, then the query before it.
+    await loads[0].mock.results.at(-1)!.value;
     held.forEach((r) => r());
     await settle();
     expect(logic.state.list.items.map((g) => g.id)).toEqual(['2']);
@@ -179,14 +187,12 @@ describe('leaving through the header', () => {
     ['from elsewhere: the entry page in its place', undefined, ['/MainPage', '/SearchExcessivePage'], undefined],
   ])('%s', async (_name, fromPage, stack, result) => {
     if (fromPage) void Get.toNamed('/SearchExcessivePage');
-    await settle();
     let returned: unknown = 'none';
     const opened = Get.toNamed('/SearchPage', { arguments: { keyWord: '可乐', fromPage } });
     void opened.then((r) => (returned = r));
     const logic = Get.put(new SearchLogic({ keyWord: '可乐', fromPage }), { tag: String(Math.random()) });
     logic.leaveWith('可乐');
-    await settle();
-    expect(pageStack()).toEqual(stack);
+    await vi.waitFor(() => expect(pageStack()).toEqual(stack));
     if (result) expect(returned).toBe(result);
     else expect(Get.routeStack.at(-1)!.arguments).toMatchObject({ keyWord: '可乐' });
   });

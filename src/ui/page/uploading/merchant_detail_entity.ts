@@ -15,29 +15,12 @@ export type MerchantDetailFeeData = InstanceType<typeof MerchantDetailFeeData>;
 /** One uploaded attachment of an application (shown from the base URL, "oss/" and `url`). */
 export const MerchantDetailFileData = defineRecord('MerchantDetailFileData', {
   attFileId: f.string(),
-  /** "BUSINESS_LICENCE", "FR_ID_CARD_FRONT" … "E_CONTRACT" (see ATTACHMENT_TYPES). */
+  /** "BUSINESS_LICENCE", "FR_ID_CARD_FRONT" … (the table `ATT_TYPE_MAP` of uploading_utils), or `E_CONTRACT`. */
   attType: f.string(),
   url: f.string(),
   contractFileId: f.string(),
 });
 export type MerchantDetailFileData = InstanceType<typeof MerchantDetailFileData>;
-
-/** The attachment types of an application, by the label of the onboarding pages' table. */
-export const ATTACHMENT_TYPES: Readonly<Record<string, string>> = {
-  法人身份证正面: 'FR_ID_CARD_FRONT',
-  法人身份证反面: 'FR_ID_CARD_BEHIND',
-  身份证正面: 'ID_CARD_FRONT',
-  身份证反面: 'ID_CARD_BEHIND',
-  银行卡: 'BANK_CARD',
-  营业执照: 'BUSINESS_LICENCE',
-  商户门头照: 'MERCHANT_PHOTO',
-  商铺内部照片: 'SHOPINNER',
-  收银台照片: 'CHECK_STAND',
-  银联受理标识: 'UNION_PAY_IDENTIFICATION',
-  Korvia受理标识: 'KVX_PAY_IDENTIFICATION',
-  电子协议: 'NETWORK_XY',
-  其他: 'OTHERS',
-};
 
 /** The attachment type of the signed electronic contract. */
 export const E_CONTRACT = 'E_CONTRACT';

@@ -1,9 +1,9 @@
 // The wallet pages' controllers against the fixture back end: the newest changes and the
 // repayment, and the change tabs' pages.
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../../mock/db';
-import { api, fail } from '../../../../../mock/handlers/base';
+import { api, fail, ok } from '../../../../../mock/handlers/base';
 import { withAppTestEnv } from '../../../../../mock/test_env';
 import { WalletApi } from '../../../../api/wallet_api';
 import { Get } from '../../../../platform/get';
@@ -17,7 +17,6 @@ import { toasts } from '../../../../../mock/test_env';
 import { PayWay } from '../../../../res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/WalletPage', '/PayWebViewPage', '/OrderDetailsPage', '/WalletVerifyPage'], open: '/WalletPage' });
-const settle = () => new Promise((r) => setTimeout(r, 30));
 beforeAll(() => import('../../../common/payment_launch'));
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,8 +43,8 @@ describe('the wallet page', () => {
     expect(icons).toEqual(['kvxpay']);
     expect(options).toEqual({ showWalletPaymentMode: false });
 
+    // A dismissed sheet starts nothing (the one payback below is the chosen way's).
     callback(null, null);
-    await settle();
     expect(db.received.paybacks).toEqual([]);
 
     callback(PayWay.cashier, null);
@@ -57,15 +56,21 @@ describe('the wallet page', () => {
   it('takes only the newest load’s reply', async () => {
     const logic = await billWallet();
     let calls = 0;
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
     env.server.use(
       http.get(api(WalletApi.changes), async () => {
-        if (++calls === 1) await delay(80);
-        return undefined;
+        if (++calls > 1) return undefined;
+        await held;
+        return ok({ paging: { pageIndex: 0, pageSize: 20, total: 1 }, set: [{ id: 'OLDER' }] });
       }),
     );
     const first = logic.accountChange();
+    await vi.waitFor(() => expect(calls).toBe(1));
     db.accountChanges.get(2)!.unshift({ ...db.accountChanges.get(2)![0], id: 'NEWEST' });
     await logic.accountChange();
+    // The first load answers last.
+    release();
     await first;
     expect(logic.changes[0].id).toBe('NEWEST');
   });

@@ -2,7 +2,7 @@
 // wallet's password), the refusals, and where the buyer goes.
 import type { ReactElement } from 'react';
 import { delay, getResponse, http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopUser } from '../../../../../mock/data/accounts';
 import { FIXTURE_PAY_PASSWORD } from '../../../../../mock/data/payment';
 import { db, goodsOf, orderOf, orderPayable, type Goods } from '../../../../../mock/db';
@@ -27,11 +27,10 @@ import { PayWay } from '../../../../res/payment_tables';
 const ROUTES = ['/CartPage', '/CreateOrderPage', '/OrderPage', '/CertificationPage', '/PayQrPage', '/PayWebViewPage'];
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ROUTES, open: '/CartPage' });
 const SHOP = String(shopUser().customerId);
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const kinds = () => Get.routeStack.map((e) => e.kind);
 const top = () => navEntries().at(-1)!;
 // The payment launch loads at the first payment; loaded here, so that its first transform in the
-// test runner does not outlast the short waits below.
+// test runner does not outlast the waits below.
 beforeAll(() => import('../../../common/payment_launch'));
 let cart: CartController;
 let logic: CreateOrderLogic;
@@ -97,8 +96,7 @@ describe('paying with the wallet and its password', () => {
     const [a, b, c] = plainGoods(3);
     const wallet = await walletCovering(cart.actualTotalPrice);
     const submitting = logic.requestOrder(null, wallet);
-    await settle();
-    expect(kinds()).toEqual(['page', 'page', 'sheet']);
+    await vi.waitFor(() => expect(kinds()).toEqual(['page', 'page', 'sheet']));
     expect(passwordSheet().props.kind).toBe('余额');
     const orders = customerOrders();
     expect(orders).toHaveLength(1);
@@ -107,14 +105,11 @@ describe('paying with the wallet and its password', () => {
     expect(logic.state.orderIds).toEqual([orders[0].id]);
 
     passwordSheet().props.onComplete('111111');
-    await settle();
-    expect([toasts(), kinds(), passwordSheet().props.controller.text]).toEqual([['支付密码错误'], ['page', 'page', 'sheet'], '']);
+    await vi.waitFor(() => expect([toasts(), kinds(), passwordSheet().props.controller.text]).toEqual([['支付密码错误'], ['page', 'page', 'sheet'], '']));
 
     passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
     await submitting;
-    await settle();
-    expect(pageStack()).toEqual(['/CartPage', '/OrderPage']);
-    expect(Get.arguments).toEqual({ index: 4 });
+    await vi.waitFor(() => expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]));
     expect(orderOf(orders[0].id)?.status).toBe(2);
     expect(box.read('remark')).toEqual({ 放门口: '放门口' });
     // One order, however the password went.
@@ -123,14 +118,13 @@ describe('paying with the wallet and its password', () => {
 
   it('a closed password sheet leaves the order unpaid: its lines are gone and the buyer lands on the unpaid orders', async () => {
     const wallet = await walletCovering(cart.actualTotalPrice);
-    void logic.requestOrder(null, wallet);
-    await settle();
+    const submitting = logic.requestOrder(null, wallet);
+    await vi.waitFor(() => expect(kinds()).toEqual(['page', 'page', 'sheet']));
     passwordSheet().props.onComplete('000000');
-    await settle();
+    await vi.waitFor(() => expect(toasts()).toEqual(['支付密码错误']));
     Get.back();
-    await settle();
-    expect(pageStack()).toEqual(['/CartPage', '/OrderPage']);
-    expect(Get.arguments).toEqual({ index: 0 });
+    await submitting;
+    await vi.waitFor(() => expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 0 }]));
     expect(toasts()).toEqual(['支付密码错误', '订单已创建,可在待付款订单中完成支付']);
     expect(customerOrders().map((o) => o.status)).toEqual([1]);
     expect(cart.cartSkuList).toHaveLength(1);
@@ -141,10 +135,11 @@ describe('paying with the wallet and its password', () => {
     Log.setEnabled(true);
     Log.setSink((line) => lines.push(line));
     const wallet = await walletCovering(cart.actualTotalPrice);
-    void logic.requestOrder(null, wallet);
-    await settle();
+    const submitting = logic.requestOrder(null, wallet);
+    await vi.waitFor(() => expect(kinds()).toEqual(['page', 'page', 'sheet']));
     passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
-    await settle();
+    await submitting;
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/CartPage', '/OrderPage']));
     const authCode = String((db.received.payOrders.at(-1) as Record<string, unknown>).authCode);
     expect(lines.some((l) => l.includes('pay-orders'))).toBe(true);
     expect(lines.filter((l) => l.includes(FIXTURE_PAY_PASSWORD) || l.includes(authCode))).toEqual([]);
@@ -156,16 +151,14 @@ describe('other ways and outcomes', () => {
 
   it('cash on delivery: "订单创建成功" and the order list\'s 全部; the order waits for dispatch', async () => {
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
-    expect([toasts(), pageStack(), Get.arguments]).toEqual([['订单创建成功'], ['/CartPage', '/OrderPage'], { index: 4 }]);
+    await vi.waitFor(() => expect([toasts(), pageStack(), Get.arguments]).toEqual([['订单创建成功'], ['/CartPage', '/OrderPage'], { index: 4 }]));
     expect(db.received.payOrders.at(-1)).toMatchObject({ paymentMethod: 2 });
     expect(customerOrders()[0].status).toBe(2);
   });
 
   it('the cashier opens its page with the cashier address; the page stays under it', async () => {
     await logic.requestOrder(PayWay.cashier, null);
-    await settle();
-    expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage', '/PayWebViewPage']);
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage', '/PayWebViewPage']));
     expect(String((Get.arguments as { url: string }).url)).toContain('cashierOrderNo=C');
   });
 
@@ -173,8 +166,7 @@ describe('other ways and outcomes', () => {
     env.server.use(http.post(api(PaymentApi.payOrders), () => new Response(JSON.stringify({ message: '支付通道维护中' }), { status: 500 })));
     const closed = Get.routeStack.at(-1)!;
     await logic.requestOrder(PayWay.cashier, null);
-    await settle();
-    expect([toasts(), pageStack()]).toEqual([['支付通道维护中'], ['/CartPage']]);
+    await vi.waitFor(() => expect([toasts(), pageStack()]).toEqual([['支付通道维护中'], ['/CartPage']]));
     expect(closed.name).toBe('/CreateOrderPage');
     expect(cart.cartSkuList).toHaveLength(1);
   });
@@ -186,16 +178,14 @@ describe('other ways and outcomes', () => {
   ])('a creation reply with %s starts no payment and says so', async (_name, reply, shown, pages, linesLeft) => {
     env.server.use(http.post(api(OrderApi.createForCustomer), () => ok(reply)));
     await logic.requestOrder(PayWay.cashier, null);
-    await settle();
-    expect([toasts(), pageStack(), db.received.payOrders.length, cart.cartSkuList.length]).toEqual([shown, pages, 0, linesLeft]);
+    await vi.waitFor(() => expect([toasts(), pageStack(), db.received.payOrders.length, cart.cartSkuList.length]).toEqual([shown, pages, 0, linesLeft]));
   });
 
   it('staff ordering for another customer gets the payment QR of all its orders', async () => {
     env.common().userInfoEntity!.customerId = '7200000000000000099';
     await logic.requestOrder(PayWay.qr, null);
-    await settle();
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/CartPage', '/PayQrPage']));
     const [order] = customerOrders();
-    expect(pageStack()).toEqual(['/CartPage', '/PayQrPage']);
     expect(Get.arguments).toMatchObject({ orderId: order.id, payUrl: `https://main.fixture.invalid/pay/qr/${order.id}`, expireTime: '2099-12-31 23:59:59', payAmount: cart.actualTotalPrice });
   });
 });
@@ -209,10 +199,10 @@ describe('what the orders cost', () => {
     const shown = cart.actualTotalPrice;
     const wallet = await walletCovering(shown);
     const submitting = logic.requestOrder(null, wallet);
-    await settle();
+    await vi.waitFor(() => expect(kinds()).toEqual(['page', 'page', 'sheet']));
     passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
     await submitting;
-    await settle();
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/CartPage', '/OrderPage']));
     const orders = logic.state.orderIds.map((id) => orderOf(id)!);
     expect(orders.reduce((s, o) => s + orderPayable(o), 0)).toBe(shown);
     const records = orders.map((o) => orderRecord(o));
@@ -227,8 +217,7 @@ describe('refusals', () => {
     await openWithPlainGoods();
     db.notCertified.add(SHOP);
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
-    expect(top().label).toBe('认证提醒');
+    await vi.waitFor(() => expect(top().label).toBe('认证提醒'));
     expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 3]);
     Get.back();
   });
@@ -240,18 +229,19 @@ describe('refusals', () => {
     seedBasket([[water, bottle.limit + 1, 'unit'], [water, 1, 'unit1']]);
     await openOrderPage();
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
-    expect(top().kind).toBe('sheet');
+    await vi.waitFor(() => expect(top().kind).toBe('sheet'));
     const frame = top().node as ReactElement<{ children: ReactElement<{ title: string; items: string[]; onSelected: (i: number, t: string) => void; bottomCallback: () => void }> }>;
     const sheet = frame.props.children;
     expect([sheet.props.title, sheet.props.items]).toEqual(['下列商品库存不足或已限购,删除后重新下单', ['矿泉水 550ml  瓶']]);
     const trials = db.received.trials.length;
     Get.back();
     sheet.props.bottomCallback();
-    await settle();
-    expect(cart.cartSkuList.map((l) => l.tag)).toEqual(['unit1']);
+    // The refused unit leaves the cart and the basket, and the cart is priced again.
+    await vi.waitFor(() => {
+      expect(cart.cartSkuList.map((l) => l.tag)).toEqual(['unit1']);
+      expect(db.received.trials.length).toBe(trials + 1);
+    });
     expect([...db.baskets.get(SHOP)!.values()].map((l) => l.option)).toEqual(['unit1']);
-    expect(db.received.trials.length).toBe(trials + 1);
     expect(db.received.trials.at(-1)).toMatchObject({ setDefault: false, IsVirtual: false });
     expect(customerOrders()).toHaveLength(0);
   });
@@ -268,8 +258,7 @@ describe('refusals', () => {
     for (const u of milk.units) u.stock = 1;
     expect(bread.units[0].stock).toBeGreaterThan(2);
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
-    expect(top().label).toBe('早餐组合A限购或库存不足,请返回购物车调整后再下单');
+    await vi.waitFor(() => expect(top().label).toBe('早餐组合A限购或库存不足,请返回购物车调整后再下单'));
     expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 2]);
   });
 });
@@ -300,9 +289,8 @@ describe('a lost reply never repeats an order or a payment', () => {
     const keys: (string | null)[] = [];
     replyLost(OrderApi.createForCustomer, how, keys);
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
+    await vi.waitFor(() => expect([pageStack(), Get.arguments, toasts()]).toEqual([['/CartPage', '/OrderPage'], { index: 0 }, ['订单已创建,可在待付款订单中完成支付']]));
     expect([customerOrders().length, db.received.createOrders.length, db.received.payOrders.length]).toEqual([1, 1, 0]);
-    expect([pageStack(), Get.arguments, toasts()]).toEqual([['/CartPage', '/OrderPage'], { index: 0 }, ['订单已创建,可在待付款订单中完成支付']]);
     expect(cartIds()).toEqual([c.salesMenuItemId]);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
   });
@@ -312,15 +300,13 @@ describe('a lost reply never repeats an order or a payment', () => {
     replyLost(OrderApi.createForCustomer, 'lost', keys);
     env.server.use(http.get(api(CartApi.basketList), () => HttpResponse.error(), { once: true }));
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
+    await vi.waitFor(() => expect(toasts().at(-1)).toBe('网络异常，请检查你的网络！'));
     expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage']);
-    expect(toasts().at(-1)).toBe('网络异常，请检查你的网络！');
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
+    await vi.waitFor(() => expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]));
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect([customerOrders().length, db.received.createOrders.length]).toEqual([1, 2]);
-    expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]);
   });
 
   it('a submission that never arrived is sent again under its id; a refusal or a changed order is a new submission', async () => {
@@ -328,16 +314,15 @@ describe('a lost reply never repeats an order or a payment', () => {
     replyLost(OrderApi.createForCustomer, 'lost', keys, { carriedOut: false });
     db.notCertified.add(SHOP);
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
+    await vi.waitFor(() => expect(toasts().at(-1)).toBe('网络异常，请检查你的网络！'));
     // The lines are still in the basket: nothing was ordered, the page stays.
     expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage']);
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
-    expect(top().label).toBe('认证提醒');
+    await vi.waitFor(() => expect(top().label).toBe('认证提醒'));
     Get.back();
     db.notCertified.clear();
     await logic.requestOrder(PayWay.onDelivery, null);
-    await settle();
+    await vi.waitFor(() => expect(pageStack()).toEqual(['/CartPage', '/OrderPage']));
     expect(keys).toHaveLength(3);
     expect([keys[1] === keys[0], keys[2] === keys[1]]).toEqual([true, false]);
     expect(customerOrders()).toHaveLength(1);
@@ -356,15 +341,13 @@ describe('a lost reply never repeats an order or a payment', () => {
     const keys: (string | null)[] = [];
     replyLost(PaymentApi.payOrders, 'lost', keys, { carriedOut });
     const submitting = logic.requestOrder(null, wallet);
-    await settle();
+    await vi.waitFor(() => expect(kinds()).toEqual(['page', 'page', 'sheet']));
     passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
-    await settle();
+    await vi.waitFor(() => expect(toasts()).toEqual(['网络异常，请检查你的网络！']));
     expect(kinds()).toEqual(['page', 'page', 'sheet']);
-    expect(toasts()).toEqual(['网络异常，请检查你的网络！']);
     passwordSheet().props.onComplete(FIXTURE_PAY_PASSWORD);
     await submitting;
-    await settle();
-    expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]);
+    await vi.waitFor(() => expect([pageStack(), Get.arguments]).toEqual([['/CartPage', '/OrderPage'], { index: 4 }]));
     expect(logic.state.orderIds.map((id) => orderOf(id)?.status)).toEqual([2]);
     expect(db.payments).toHaveLength(1);
     expect(keys).toHaveLength(requests);

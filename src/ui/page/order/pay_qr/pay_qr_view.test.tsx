@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withAppTestEnv } from '../../../../../mock/test_env';
 import { Get } from '../../../../platform/get';
@@ -17,7 +17,8 @@ beforeEach(() => {
 async function open(args: unknown): Promise<void> {
   void Get.offAllNamed(PAY_QR_ROUTE, { arguments: args });
   render(<NavigatorView />);
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The page reads its arguments as it is first drawn.
+  await screen.findByTestId('pay-qr-code');
 }
 
 describe('the payment QR page', () => {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PromotionApi } from '../../../../api/promotion_api';
 import { api, fail, ok } from '../../../../../mock/handlers/base';
 import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
@@ -10,10 +10,13 @@ import { AddOnItemLogic, stockFirst, type AddOnArguments } from './add_on_item_l
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/CartPage', '/AddOnItemPage'], open: '/MainPage' });
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-async function settle(times = 10) {
-  for (let i = 0; i < times; i++) await tick();
-}
+// The page's loads (its goods' first page and its promotion line), spied as they start.
+let loads: MockInstance[] = [];
+beforeEach(() => {
+  loads = [vi.spyOn(AddOnItemLogic.prototype, 'getInRichData'), vi.spyOn(AddOnItemLogic.prototype as unknown as { getPromotionListByIds(ids: string[]): Promise<void> }, 'getPromotionListByIds')];
+});
+/** Every load started so far has answered. */
+const settle = () => Promise.all(loads.flatMap((s) => s.mock.results.map((r) => r.value)));
 
 function sentQueries(row: { path: string }) {
   const list: string[][] = [];

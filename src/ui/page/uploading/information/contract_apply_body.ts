@@ -38,16 +38,10 @@ export interface ContractApplyInput {
 
 const v = (x: string | null | undefined): string | null => x ?? null;
 
-export function contractApplyBody(input: ContractApplyInput, now: number = Date.now()): ContractApplyBody {
-  const { license: l, settlement: s, merchant: m, terminal: t } = input;
+/** The licence step's fields, in the platform's order; each null when the step was skipped. */
+export function licenceFields(l: LicenseInfo | null) {
   const idNum = l ? v(l.idNum) : null;
   return {
-    ...merchantCallHead(1, now),
-    batchId: v(input.batchId),
-    posType: v(t.productCode),
-    posName: v(t.productName),
-    orgCode: v(input.orgCode),
-    orgName: v(input.orgName),
     merBlis: l ? v(l.businessNo) : null,
     merBlisName: l ? v(l.licenseName) : null,
     merBlisStDt: l ? v(l.buinessLicenseBegin) : null,
@@ -61,17 +55,23 @@ export function contractApplyBody(input: ContractApplyInput, now: number = Date.
     larIdcard: idNum,
     larIdcardStDt: l ? v(l.idCardBegin) : null,
     larIdcardExpDt: l ? v(l.idCardValidity) : null,
+  };
+}
+
+/** The shop's name and address of the merchant step, with its channel. */
+export function shopFields(m: MerchantInfo, businessType: string | null | undefined) {
+  return {
     merBizName: v(m.salesSlipName),
     shopDistName: v(m.merchantAddressPicked),
     shopDistCode: v(m.merchantAddressPickedCode),
     shopAddr: v(m.merchantAddress),
-    businessType: v(input.businessType),
-    mccCode: v(m.merchantVarietyCode),
-    mccName: v(m.merchantVariety),
-    merBusiContent: v(m.operationCode),
-    merBusiContentName: v(m.operation),
-    merContactMobile: v(m.contactsPhone),
-    merContactName: v(m.contacts),
+    businessType: v(businessType),
+  };
+}
+
+/** The settlement account of the settlement step (a private account of an identity card). */
+export function settlementFields(s: SettlementInfo) {
+  return {
     openningBankCode: v(s.openingBankCode),
     openningBankName: v(s.depositBank),
     clearingBankCode: v(s.clearingBankCode),
@@ -82,6 +82,27 @@ export function contractApplyBody(input: ContractApplyInput, now: number = Date.
     acctIdcard: v(s.idNum),
     acctIdDt: v(s.idValidity),
     acctIdSt: v(s.idBegin),
+  };
+}
+
+export function contractApplyBody(input: ContractApplyInput, now: number = Date.now()): ContractApplyBody {
+  const { license: l, settlement: s, merchant: m, terminal: t } = input;
+  return {
+    ...merchantCallHead(1, now),
+    batchId: v(input.batchId),
+    posType: v(t.productCode),
+    posName: v(t.productName),
+    orgCode: v(input.orgCode),
+    orgName: v(input.orgName),
+    ...licenceFields(l),
+    ...shopFields(m, input.businessType),
+    mccCode: v(m.merchantVarietyCode),
+    mccName: v(m.merchantVariety),
+    merBusiContent: v(m.operationCode),
+    merBusiContentName: v(m.operation),
+    merContactMobile: v(m.contactsPhone),
+    merContactName: v(m.contacts),
+    ...settlementFields(s),
     settlePeriod: v(t.settlePeriod),
     termNum: v(t.termNum) ?? '1',
     devTypeName: v(t.productName),

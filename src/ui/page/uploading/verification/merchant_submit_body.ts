@@ -1,8 +1,9 @@
 // The body of a save or a submission of an application: the head with "OPEN" first, then every
-// field in the order the platform lists them. A skipped licence step sends each of its fields as
-// null; the attachments and fee rows are sent whole.
+// field in the order the platform lists them (the step fields shared with the contract
+// application's body come from there). A skipped licence step sends each of its fields as null;
+// the attachments and fee rows are sent whole.
 import { merchantSubmitHead } from '../../../../api/merchant_api';
-import type { ContractApplyInput } from '../information/contract_apply_body';
+import { licenceFields, settlementFields, shopFields, type ContractApplyInput } from '../information/contract_apply_body';
 
 const v = (x: string | null | undefined): string | null => x ?? null;
 
@@ -11,7 +12,6 @@ export type SubmitInput = ContractApplyInput & { settleMode?: string | null };
 
 export function merchantSubmitBody(input: SubmitInput, now: number = Date.now()): Record<string, unknown> {
   const { license: l, settlement: s, merchant: m, terminal: t } = input;
-  const idNum = l ? v(l.idNum) : null;
   return {
     ...merchantSubmitHead(now),
     batchId: v(input.batchId),
@@ -20,38 +20,13 @@ export function merchantSubmitBody(input: SubmitInput, now: number = Date.now())
     posName: v(t.productName),
     orgCode: v(input.orgCode),
     orgName: v(input.orgName),
-    merBlis: l ? v(l.businessNo) : null,
-    merBlisName: l ? v(l.licenseName) : null,
-    merBlisStDt: l ? v(l.buinessLicenseBegin) : null,
-    merBlisExpDt: l ? v(l.buinessLicenseValidity) : null,
-    merRegName: l ? v(l.merchantRegistName) : null,
-    merRegDistCode: l ? v(l.dicCode) : null,
-    merRegDistName: l ? v(l.addressPicked) : null,
-    merRegAddr: l ? v(l.address) : null,
-    larName: l ? v(l.legalName) : null,
-    larIdType: idNum ? '01' : null,
-    larIdcard: idNum,
-    larIdcardStDt: l ? v(l.idCardBegin) : null,
-    larIdcardExpDt: l ? v(l.idCardValidity) : null,
-    merBizName: v(m.salesSlipName),
-    shopDistName: v(m.merchantAddressPicked),
-    shopDistCode: v(m.merchantAddressPickedCode),
-    shopAddr: v(m.merchantAddress),
-    businessType: v(input.businessType),
+    ...licenceFields(l),
+    ...shopFields(m, input.businessType),
     merCategoryId: v(m.merchantVarietyCode),
     merCategoryName: v(m.merchantVariety),
     merContactMobile: v(m.contactsPhone),
     merContactName: v(m.contacts),
-    openningBankCode: v(s.openingBankCode),
-    openningBankName: v(s.depositBank),
-    clearingBankCode: v(s.clearingBankCode),
-    acctNo: v(s.accountNum),
-    acctName: v(s.accountName),
-    acctTypeCode: '58',
-    acctIdType: '01',
-    acctIdcard: v(s.idNum),
-    acctIdDt: v(s.idValidity),
-    acctIdSt: v(s.idBegin),
+    ...settlementFields(s),
     settlePeriod: v(t.settlePeriod),
     settleMode: v(input.settleMode),
     termNum: v(t.termNum) ?? '1',

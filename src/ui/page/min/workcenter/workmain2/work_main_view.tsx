@@ -15,6 +15,7 @@ import { FixedSizeText } from '../../../../../widget/fixde_text';
 import { Icon } from '../../../../../widget/icon';
 import { KvxButton } from '../../../../../widget/kvx_button';
 import { LoadAssetImage, assetPath } from '../../../../../widget/load_image';
+import { useScrollOffset } from '../../../../../widget/scroll_offset';
 import { YearMonthDateTimePicker } from '../../../../../widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
 import { KpiItem } from './widgets/kpi_item';
@@ -239,14 +240,7 @@ export function WorkMainPage() {
   const [logic] = useState(() => Get.put(new WorkMainLogic()));
   useGetBuilder(logic);
   useBaseStatelessWidget();
-  const [watched, setWatched] = useState<HTMLDivElement | null>(null);
-  const scrollRef = (el: HTMLDivElement | null) => {
-    if (!el || el === watched) return;
-    setWatched(el);
-    const onScroll = () => logic.onScroll(el.scrollTop);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    logic.addDisposer(() => el.removeEventListener('scroll', onScroll));
-  };
+  const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   return (
     <div data-testid="work-main-page" style={{ position: 'absolute', inset: 0, background: color(Palette.background), display: 'flex', flexDirection: 'column' }}>
       <SmartRefresher onRefresh={() => logic.onRefresh()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollRef={scrollRef}>

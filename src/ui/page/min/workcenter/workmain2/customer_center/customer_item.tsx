@@ -1,6 +1,7 @@
 // One customer of the work center's lists (the customer center, its search page and the map's
 // sheet): picture, name, distance, sales, phone and address with the navigation and phone
-// buttons, and the row's actions by the list's mode. The row finds its list's controller by the
+// buttons (those parts also make the area search's short row), and the row's actions by the
+// list's mode. The row finds its list's controller by the
 // registry tag it is given.
 import { memo } from 'react';
 import { Get } from '../../../../../../platform/get';
@@ -53,11 +54,63 @@ export function OutlinedAction({ icon, title, onTap, side = Colors.divider, tint
   );
 }
 
-function RoundButton({ icon, label, tint, onTap }: { icon: IconName; label: string; tint: number; onTap: () => void }) {
+export function RoundButton({ icon, label, tint, onTap }: { icon: IconName; label: string; tint: number; onTap: () => void }) {
   return (
     <button type="button" aria-label={label} className="kvx-pressable" onClick={onTap} style={{ ...plain, width: du(56), height: du(56), borderRadius: '50%', background: color(tint), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Icon name={icon} size={du(32)} color={color(Colors.white)} />
     </button>
+  );
+}
+
+/** The customer's name with the distance, then the sales of this month and the month before. */
+export function CustomerHeadline({ customer: c }: { customer: BlockCustomerListData }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: sp(30), fontWeight: 'bold', color: color(Colors.textTitle), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name ?? ''}</span>
+        <Icon name="near_me" size={du(26)} color={color(Colors.signBlue)} />
+        <span data-testid="customer-distance" style={{ fontSize: sp(24), color: color(Colors.textSecondary) }}>{mDistance(c)}</span>
+      </div>
+      <span style={{ fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>
+        {`本月实销: ¥${PriceUtils.pennyToYuan(c.monthActualAmount ?? 0)}   上月实销: ¥${PriceUtils.pennyToYuan(c.lastMonthActualAmount ?? 0)}`}
+      </span>
+    </div>
+  );
+}
+
+export interface CustomerContactProps {
+  customer: BlockCustomerListData;
+  /** The shop's level badge after the phone (the customer lists; the area search shows none). */
+  showLevel?: boolean;
+  /** A long press on the address. */
+  onCopyAddress: () => void;
+  onNavigate: () => void;
+  onCall: () => void;
+}
+
+/** The phone and the address, beside the navigation and phone buttons. */
+export function CustomerContact({ customer: c, showLevel = true, onCopyAddress, onNavigate, onCall }: CustomerContactProps) {
+  return (
+    <div style={{ background: color(Colors.customerBox), borderRadius: du(10), padding: du(16), display: 'flex', alignItems: 'center', gap: du(16) }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: sp(26), color: color(Colors.textBody) }}>
+          {c.mobile ?? '--'}
+          {showLevel && c.x8 ? <span style={{ background: color(Colors.levelBrown), color: color(Colors.white), fontSize: sp(20), borderRadius: du(6), padding: `0 ${du(8)}` }}>{`V${c.x8}`}</span> : null}
+        </span>
+        <span
+          onContextMenu={(e) => {
+            e.preventDefault();
+            onCopyAddress();
+          }}
+          style={{ fontSize: sp(24), color: color(Colors.textSecondary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {c.defaultAddress ?? '--'}
+        </span>
+      </div>
+      <div style={{ width: 1, alignSelf: 'stretch', background: color(Colors.divider) }} />
+      <RoundButton icon="navigation" label="导航" tint={Colors.signBlue} onTap={onNavigate} />
+      <RoundButton icon="phone" label="拨打电话" tint={Colors.callOrange} onTap={onCall} />
+    </div>
   );
 }
 
@@ -92,37 +145,9 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
         <button type="button" aria-label={`${name}的资料`} onClick={() => logic.toCustomerInfoPage(c)} style={{ ...plain, display: 'flex', flexShrink: 0 }}>
           <LoadImage src={c.mediaResources} fixedWidth={70} holderImg="min_header" width={du(70)} height={du(70)} radius={999} style={{ borderRadius: '50%' }} />
         </button>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
-            <span style={{ flex: 1, minWidth: 0, fontSize: sp(30), fontWeight: 'bold', color: color(Colors.textTitle), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
-            <Icon name="near_me" size={du(26)} color={color(Colors.signBlue)} />
-            <span data-testid="customer-distance" style={{ fontSize: sp(24), color: color(Colors.textSecondary) }}>{mDistance(c)}</span>
-          </div>
-          <span style={{ fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>
-            {`本月实销: ¥${PriceUtils.pennyToYuan(c.monthActualAmount ?? 0)}   上月实销: ¥${PriceUtils.pennyToYuan(c.lastMonthActualAmount ?? 0)}`}
-          </span>
-        </div>
+        <CustomerHeadline customer={c} />
       </div>
-      <div style={{ background: color(Colors.customerBox), borderRadius: du(10), padding: du(16), display: 'flex', alignItems: 'center', gap: du(16) }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: sp(26), color: color(Colors.textBody) }}>
-            {c.mobile ?? '--'}
-            {c.x8 ? <span style={{ background: color(Colors.levelBrown), color: color(Colors.white), fontSize: sp(20), borderRadius: du(6), padding: `0 ${du(8)}` }}>{`V${c.x8}`}</span> : null}
-          </span>
-          <span
-            onContextMenu={(e) => {
-              e.preventDefault();
-              void logic.copyAddress(c);
-            }}
-            style={{ fontSize: sp(24), color: color(Colors.textSecondary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          >
-            {c.defaultAddress ?? '--'}
-          </span>
-        </div>
-        <div style={{ width: 1, alignSelf: 'stretch', background: color(Colors.divider) }} />
-        <RoundButton icon="navigation" label="导航" tint={Colors.signBlue} onTap={() => logic.openNavigation(c)} />
-        <RoundButton icon="phone" label="拨打电话" tint={Colors.callOrange} onTap={() => logic.makePhoneCall(c.mobile ?? '')} />
-      </div>
+      <CustomerContact customer={c} onCopyAddress={() => void logic.copyAddress(c)} onNavigate={() => logic.openNavigation(c)} onCall={() => logic.makePhoneCall(c.mobile ?? '')} />
       {s.isCheckBox ? null : s.isSelectBack ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <OutlinedAction icon="check_circle" title="选取" onTap={() => logic.selectBack(c)} />
