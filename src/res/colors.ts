@@ -285,6 +285,13 @@ export const Colors = {
   /** The status colours of an application: pending, approved. */
   afterSalesPending: 0xff00b9f1,
   afterSalesApproved: 0xff2bc488,
+  // ---- Block orders (work center)
+  /** An order card's status tag. */
+  orderStatusTag: 0xfff49c76,
+  /** An order card's payment tag. */
+  orderPaymentTag: 0xffe9716e,
+  /** The refund bar and the refund badge of a block order: the rating red at 20 %. */
+  reasonRed20: 0x33ee3f4d,
 } as const;
 
 export type ColorName = keyof typeof Colors;
