@@ -63,7 +63,7 @@ export function blockOrders(customers: readonly BlockCustomer[], now = new Date(
       totalPrice: 0,
       actualTotalPrice: 0,
       refundAmount: 0,
-      refundStatus: refundStatusOf(i, status === 5 && i % 6 === 0),
+      refundStatus: refundStatusOf(i, status === 5 && i % 3 === 0),
       lines: [],
     };
   });

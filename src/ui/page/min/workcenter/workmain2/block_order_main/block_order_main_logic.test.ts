@@ -160,9 +160,9 @@ describe('the order search', () => {
     await logic.getBlockOrder({ barCode: '0000' });
     expect(logic.orders).toEqual([]);
     expect(lists().map((q) => [q.Search, q.Barcode, q.startCreateDate, q.EndCreateDate, q.PageSize])).toEqual([
-      ['', undefined, daysBefore(new Date(), 180), todayText(), '60'],
-      [name, undefined, daysBefore(new Date(), 180), todayText(), '60'],
-      [undefined, '0000', daysBefore(new Date(), 180), todayText(), '60'],
+      ['', undefined, daysBefore(new Date(), 180), daysBefore(new Date(), -1), '60'],
+      [name, undefined, daysBefore(new Date(), 180), daysBefore(new Date(), -1), '60'],
+      [undefined, '0000', daysBefore(new Date(), 180), daysBefore(new Date(), -1), '60'],
     ]);
     await logic.getBlockOrder({ search: name });
     const held = logic.orders.length;

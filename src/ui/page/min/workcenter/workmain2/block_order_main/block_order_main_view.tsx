@@ -30,7 +30,7 @@ function BlockOrderItemPage({ logic, shown }: { logic: BlockOrderItemLogic; show
   const refund = logic.tab === BlockOrderListEnum.refund;
   return (
     <div role="tabpanel" aria-label={logic.tab.title} hidden={!shown} style={{ flex: 1, minHeight: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}>
-      <div style={{ padding: refund ? 0 : `${du(16)} 0`, flexShrink: 0 }}>{refund ? <ExceptionBar logic={logic} /> : <BlockOrderOverview figures={main.getOverviewData(logic.tab)} />}</div>
+      <div style={{ padding: refund ? `0 0 ${du(16)}` : `${du(16)} 0`, flexShrink: 0 }}>{refund ? <ExceptionBar logic={logic} /> : <BlockOrderOverview figures={main.getOverviewData(logic.tab)} />}</div>
       <PagedListView
         list={logic.list}
         testId={`block-order-list-${logic.tab.name}`}

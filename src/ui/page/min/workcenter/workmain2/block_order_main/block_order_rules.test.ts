@@ -129,8 +129,8 @@ describe('the order row', () => {
 
 describe('the order search', () => {
   const now = new Date(2026, 11, 28, 10);
-  it('covers the 180 days to today and sends only what was typed or only what was scanned', () => {
-    const base = { startCreateDate: '2026-07-01', EndCreateDate: '2026-12-28', PageIndex: 0, PageSize: 60, blockIds: 'B1' };
+  it('covers the 180 days up to and including today and sends only what was typed or only what was scanned', () => {
+    const base = { startCreateDate: '2026-07-01', EndCreateDate: '2026-12-29', PageIndex: 0, PageSize: 60, blockIds: 'B1' };
     expect(searchQuery('B1', { search: '6900' }, now)).toEqual({ ...base, Search: '6900' });
     expect(searchQuery('B1', { barCode: '6900' }, now)).toEqual({ ...base, Barcode: '6900' });
     expect(searchQuery('B1', { search: '' }, now)).toEqual({ ...base, Search: '' });

@@ -68,9 +68,13 @@ export function tabQuery(tab: BlockOrderTab, startDate: string, endDate: string,
   return q;
 }
 
-/** The order search: the 180 days up to today, the typed text or the scanned code only. */
+/**
+ * The order search: the 180 days up to and including today (the end sent is exclusive, as for
+ * every range of these lists, so it is tomorrow: today's orders are found too), with the typed
+ * text or the scanned code only.
+ */
 export function searchQuery(blockIds: string, find: { search?: string; barCode?: string }, now = new Date()): BlockOrderQuery {
-  const q: BlockOrderQuery = { startCreateDate: daysBefore(now, 180), EndCreateDate: todayText(now), PageIndex: 0, PageSize: 60, blockIds };
+  const q: BlockOrderQuery = { startCreateDate: daysBefore(now, 180), EndCreateDate: dayAfter(todayText(now)), PageIndex: 0, PageSize: 60, blockIds };
   if (find.search !== undefined) q.Search = find.search;
   if (find.barCode !== undefined) q.Barcode = find.barCode;
   return q;
