@@ -103,3 +103,25 @@ export function workOrderRecord(o: FixtureBlockOrder): Record<string, unknown> {
     isSubsititute: o.isSubsititute, totalPrice: o.totalPrice, actualTotalPrice: o.actualTotalPrice, refundAmount: o.refundAmount, refundStatus: o.refundStatus,
   };
 }
+
+/**
+ * The totals of some block orders (the figures strips): orders and their amount without the
+ * cancelled ones, the actual sales less refunds, the net sales less a 3 % discount, the average
+ * per ordering customer, the cancellations and their share, the completed orders.
+ */
+export function blockOrderTotals(orders: readonly FixtureBlockOrder[]): Record<string, unknown> {
+  const live = orders.filter((o) => o.orderStatus !== 8);
+  const cancelled = orders.filter((o) => o.orderStatus === 8);
+  const done = orders.filter((o) => o.orderStatus === 5);
+  const sum = (list: readonly FixtureBlockOrder[], f: (o: FixtureBlockOrder) => number) => list.reduce((s, o) => s + f(o), 0);
+  const orderAmount = sum(live, (o) => o.totalPrice);
+  const actualOrderAmount = sum(live, (o) => o.actualTotalPrice);
+  const cancelAmount = sum(cancelled, (o) => o.totalPrice);
+  const customers = new Set(live.map((o) => String(o.customer.id))).size;
+  return {
+    orderQty: live.length, orderAmount, actualOrderAmount, actualAmount: Math.round(actualOrderAmount * 0.97), orderCustomerQty: customers,
+    customerUnitPrice: customers === 0 ? 0 : Math.round(actualOrderAmount / customers), cancelQty: cancelled.length, cancelAmount,
+    cancelRate: orderAmount + cancelAmount === 0 ? 0 : Number((cancelAmount / (orderAmount + cancelAmount)).toFixed(4)),
+    completeQty: done.length, completeAmount: sum(done, (o) => o.actualTotalPrice), _code: null, _message: null,
+  };
+}

@@ -137,6 +137,10 @@ describe('block orders and tasks', () => {
     expect(new Set(all.map((o) => o.orderStatus))).toEqual(new Set([1, 2, 3, 4, 5, 8]));
     expect(all.some((o) => o.isSubsititute === true)).toBe(true);
     expect(all.some((o) => o.createDate!.startsWith(daysFromToday(0)))).toBe(true);
+    // The figures of the range are the totals of its orders.
+    const totals = await data(WorkApi.blocksOrder, { query: { blockIds: BLOCKS, StartTime: range.startCreateDate, EndTime: range.EndCreateDate } });
+    const cancelled = all.filter((o) => o.orderStatus === 8);
+    expect([totals.orderQty, totals.cancelQty, totals.completeQty]).toEqual([all.length - cancelled.length, cancelled.length, all.filter((o) => o.orderStatus === 5).length]);
     const lost = all.filter((o) => o.customerId == null);
     expect(lost.map((o) => o.customerName ?? null)).toEqual([null]);
     // The amounts are the goods lines' and the order details find the order.

@@ -4,14 +4,14 @@
 // after-sales orders, applications and refund trial. Only a staff session is answered; the
 // customers, visits, plans, applications and after-sales live in the store (`db.work`).
 import { WorkApi } from '../../src/api/work_api';
-import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
+import { chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
 import { couponApplyRecord } from '../data/work_coupons';
 import { issuedCouponRecord, STAFF_COUPONS, staffCouponRecord, type FixtureIssuedCoupon } from '../data/work_staff_coupons';
 import { ProductApi } from '../../src/api/product_api';
 import { VoucherApi } from '../../src/api/voucher_api';
-import { storeBlockOrder, workOrderRecord, type FixtureBlockOrder } from '../data/work_orders';
+import { blockOrderTotals, storeBlockOrder, workOrderRecord, type FixtureBlockOrder } from '../data/work_orders';
 import { barcodesOf } from '../data/search';
 import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';
 import { seededWork } from '../data/work_store';
@@ -86,6 +86,12 @@ function paged<T>(list: readonly T[], q: Query, defaultSize = 30): { paging: { p
 
 const today = () => fixtureTime().slice(0, 10);
 const dayOf = (time: string | null | undefined) => (time ?? '').slice(0, 10);
+/** The day after a "yyyy-MM-dd" day. */
+const dayAfterText = (day: string) => {
+  const d = new Date(`${day}T00:00:00`);
+  d.setDate(d.getDate() + 1);
+  return fixtureTime(d).slice(0, 10);
+};
 /** Whether a time falls on the days from `start` to before `end` (either bound may be absent). */
 const within = (time: string | null | undefined, start: string | null, end: string | null) =>
   !!time && (!start || dayOf(time) >= start.slice(0, 10)) && (!end || dayOf(time) < end.slice(0, 10));
@@ -315,7 +321,9 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
-    return ok(blocksOrderOf(blockIdsOf(q.get('blockIds')), q.get('StartTime') ?? today(), q.get('EndTime') ?? today()));
+    const blocks = blockIdsOf(q.get('blockIds'));
+    const start = q.get('StartTime') ?? today();
+    return ok(blockOrderTotals(storedBlockOrders().filter((o) => blocks.includes(o.customer.blockId) && within(o.createDate, start, q.get('EndTime') ?? dayAfterText(start)))));
   }),
 
   // ---- Customers and analysis
