@@ -3,7 +3,7 @@
 // typed name and by a barcode through the scanner's stand-in; and the day order list, which no
 // page opens (by its route), with its day picked in the title bar.
 import { test } from 'node:test';
-/* global window */
+/* global window, document */
 import assert from 'node:assert/strict';
 import { openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
