@@ -30,6 +30,7 @@ export function WorkOrderPage() {
         gap={10}
         inset={12}
         empty={<KvxEmpty />}
+        header={<div style={{ height: 12 }} />}
         itemBuilder={(o) => <WorkCusView order={o} />}
       />
     </PageFrame>
