@@ -78,6 +78,17 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   await firstRow.getByText('实销额:').waitFor();
   await shot(page, 'block_orders_all_range');
 
+  // A tab keeps its place while another shows.
+  const scroller = page.getByTestId('block-order-list-all').locator('xpath=ancestor::*[@data-refresh-scroll][1]');
+  await scroller.evaluate((el) => el.scrollTo(0, 600));
+  await page.waitForFunction(() => document.querySelector('[data-testid="block-order-list-all"]').closest('[data-refresh-scroll]').scrollTop >= 600);
+  await main.getByRole('tab', { name: '已完成' }).click();
+  await main.getByRole('tabpanel', { name: '已完成' }).getByTestId('block-order-item').first().waitFor();
+  await main.getByRole('tab', { name: '全部' }).click();
+  await all.getByTestId('block-order-item').first().waitFor({ state: 'attached' });
+  assert.equal(await scroller.evaluate((el) => el.scrollTop), 600);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+
   // 已取消: the cancelled orders with their cancelled amount and no payment tag.
   await main.getByRole('tab', { name: '已取消' }).click();
   const cancelled = main.getByRole('tabpanel', { name: '已取消' });
