@@ -5,7 +5,7 @@
 // in as its own orders (`storeBlockOrder`), so the order details open on them and a goods
 // barcode finds them.
 import type { Goods, Order, OrderLine, OrderStatus } from '../db';
-import type { BlockCustomer } from './work_blocks';
+import { LARGE_BLOCK, type BlockCustomer } from './work_blocks';
 
 export interface FixtureBlockOrder {
   salesOrderId: bigint;
@@ -50,11 +50,13 @@ function refundStatusOf(i: number, refunded: boolean): number {
 }
 
 export function blockOrders(customers: readonly BlockCustomer[], now = new Date()): FixtureBlockOrder[] {
+  // The shops of the ordinary blocks order; the large block's (there for its size) do not.
+  const shops = customers.filter((c) => c.blockId !== LARGE_BLOCK);
   return Array.from({ length: 84 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length];
     return {
       salesOrderId: 8800000000000200000n + BigInt(i),
-      customer: customers[(i * 7) % customers.length],
+      customer: shops[(i * 7) % shops.length],
       noCustomer: i === NO_CUSTOMER_ORDER,
       createDate: placedAt(i, now),
       orderStatus: status,

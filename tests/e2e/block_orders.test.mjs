@@ -82,11 +82,21 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   const scroller = page.getByTestId('block-order-list-all').locator('xpath=ancestor::*[@data-refresh-scroll][1]');
   await scroller.evaluate((el) => el.scrollTo(0, 600));
   await page.waitForFunction(() => document.querySelector('[data-testid="block-order-list-all"]').closest('[data-refresh-scroll]').scrollTop >= 600);
+  await settled(page);
+  // The row under the list's top edge.
+  const topRow = () =>
+    scroller.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + 40)?.closest('[data-testid="block-order-item"]')?.textContent ?? null;
+    });
+  const before = await topRow();
+  assert.ok(before);
   await main.getByRole('tab', { name: '已完成' }).click();
   await main.getByRole('tabpanel', { name: '已完成' }).getByTestId('block-order-item').first().waitFor();
   await main.getByRole('tab', { name: '全部' }).click();
   await all.getByTestId('block-order-item').first().waitFor({ state: 'attached' });
-  assert.equal(await scroller.evaluate((el) => el.scrollTop), 600);
+  await settled(page);
+  assert.equal(await topRow(), before);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
 
   // 已取消: the cancelled orders with their cancelled amount and no payment tag.

@@ -29,7 +29,9 @@ function BlockOrderItemPage({ logic, shown }: { logic: BlockOrderItemLogic; show
   const main = useGetBuilder(logic.blockOrderMainLogic);
   const refund = logic.tab === BlockOrderListEnum.refund;
   return (
-    <div role="tabpanel" aria-label={logic.tab.title} hidden={!shown} style={{ flex: 1, minHeight: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}>
+    // A tab out of sight stays laid out (hidden, not undisplayed), so its list keeps the measured
+    // rows and the place it was scrolled to.
+    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} inert={!shown} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}>
       <div style={{ padding: refund ? `0 0 ${du(16)}` : `${du(16)} 0`, flexShrink: 0 }}>{refund ? <ExceptionBar logic={logic} /> : <BlockOrderOverview figures={main.getOverviewData(logic.tab)} />}</div>
       <PagedListView
         list={logic.list}
@@ -80,9 +82,11 @@ export function BlockOrderMainPage() {
       <div style={{ flexShrink: 0 }}>
         <BlockOrderDateSelectWidget startDate={logic.startDate} onChanged={(a, b) => logic.changeDate(a, b)} />
       </div>
-      {logic.tabLogics.map((t, i) => (
-        <BlockOrderItemPage key={t.tab.title} logic={t} shown={i === logic.current} />
-      ))}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {logic.tabLogics.map((t, i) => (
+          <BlockOrderItemPage key={t.tab.title} logic={t} shown={i === logic.current} />
+        ))}
+      </div>
     </PageFrame>
   );
 }
