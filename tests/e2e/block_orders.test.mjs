@@ -16,7 +16,7 @@ const daysAgo = (n) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
 };
-const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind === 'page').at(-1).arguments);
 
 /** Taps a day in the open calendar (its month's section scrolls into view). */
 async function tapDay(dialog, d) {

@@ -12,8 +12,8 @@ const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
 const dayText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
-/** The arguments of the route on top. */
-const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+/** The arguments of the page on top (a loading dialog over it is no page). */
+const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind === 'page').at(-1).arguments);
 
 /** The main figure of a tile. */
 const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).locator('div').nth(2).innerText();
