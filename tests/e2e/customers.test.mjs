@@ -62,7 +62,7 @@ test('staff: the customer list, its sort and search, signing a visit in and out,
   await shot(page, 'customer-sign-out-unfilled');
   await page.getByRole('button', { name: '去填写' }).click();
   await waitRoute(page, '/AddReturnVisitPage');
-  const visitArgs = await page.evaluate(() => window.__demo.Get.routeStack.at(-1).arguments);
+  const visitArgs = await page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind === 'page').at(-1).arguments);
   assert.equal(String(visitArgs.customerId), '7200000000000000900');
   await page.evaluate(() => window.__demo.Get.back());
   await waitRoute(page, '/WorkCenterPage');
