@@ -76,8 +76,7 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict({
-        // The payment tables that `Constant` exposes are plain data kept beside the payment launch.
-        regex: '^\\.\\./(ui/(?!common/payment_tables$)|(widget|korvia_widget|korvia_map|routers|api|buried_point|generated)(/|$))',
+        regex: '^\\.\\./(ui|widget|korvia_widget|korvia_map|routers|api|buried_point|generated)(/|$)',
         message: 'The palette, text styles and constants import only the platform and the utilities.',
       }),
     },

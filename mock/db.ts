@@ -223,6 +223,11 @@ export const db = {
   prizes: { ...emptyPrizeStore(), seeded: false, skusFail: false },
   /** Display contracts: templates, customer contracts and signings (seeded on first use). */
   contracts: emptyContractStore(),
+  // Customer data pages
+  /** What staff members saved of their customers' records, by customer id (over mock/data/customer_info.ts). */
+  customerInfo: new Map<string, Record<string, unknown>>(),
+  /** Paths (their ends) whose next replies are lost after the route did its work, with how many (`delivered` of handlers/base.ts). */
+  lostReplies: new Map<string, number>(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -539,6 +544,9 @@ export function resetDb(): void {
   db.contracts.templates.length = 0;
   db.contracts.customerContracts.length = 0;
   db.contracts.signings.length = 0;
+  db.contracts.exhibitLogs.length = 0;
+  db.customerInfo.clear();
+  db.lostReplies.clear();
 }
 resetDb();
 

@@ -9,7 +9,6 @@ import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
 import { scannerFake, type ScannerFake } from '../src/platform/scanner';
 import { Routers } from '../src/routers/routers';
-import { openPreviewDemo, previewDemoOwner } from './demo/preview_owner_demo';
 import { CommonController } from '../src/ui/common/common_controller';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
@@ -31,9 +30,6 @@ export interface DemoHook {
   /** The app-wide common controller. */
   common(): CommonController;
   openRequestDemo(): Promise<unknown>;
-  /** Opens the photo preview of a demo customer's photos ('店铺照片' or '营业执照'); `previewOwner()` reads them. */
-  openPreviewDemo(title: string): Promise<unknown>;
-  previewOwner(): { headerImg: string | null; businessNo: string | null } | null;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
   /** Adds the app-wide controllers' demo page to the route table and opens it. */
@@ -48,8 +44,6 @@ export function installDemoHook(): void {
     payments: paymentAppsFake(),
     scanner: scannerFake(),
     ocr: ocrFake(),
-    openPreviewDemo,
-    previewOwner: previewDemoOwner,
     common: () => Get.find(CommonController),
     openRequestDemo() {
       if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {

@@ -6,6 +6,7 @@ import { addressesOf, db, orderAmount, orderPayable, goodsOf, unitOf, type Baske
 import { MIN_DELIVERY, SHOP_ID } from './data/shop';
 import { OTHER_BLOCK_ID } from './data/address';
 import { shopOfGoods } from './data/cart_shops';
+import { seededCustomerInfo } from './data/customer_info';
 
 type Json = Record<string, unknown>;
 
@@ -154,5 +155,17 @@ export function customerRecord(user: FixtureUser, id: string = String(user.custo
     supportPaymentMethod: user.supportPaymentMethod, minDelivery: MIN_DELIVERY, blockId: customerBlock(user, own),
     customerDetails: addressesOf(id, String(user.customerMobile ?? '')).map((a) => ({ ...a, customerId: BigInt(id) })),
     ...(own ? profileFields(id) : {}),
+  };
+}
+
+/**
+ * A staff member's customer as its data page reads it: the shared record with the shop's own
+ * name, phone and photos, its shop data, and what staff saved of it over them.
+ */
+export function staffCustomerRecord(user: FixtureUser, shop: { id: bigint; name: string; mobile: string; mediaResources: string }): Json {
+  const id = String(shop.id);
+  return {
+    ...customerRecord(user, id), name: shop.name, mobile: shop.mobile, mediaResources: shop.mediaResources,
+    ...seededCustomerInfo(id), ...db.customerInfo.get(id),
   };
 }

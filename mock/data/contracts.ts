@@ -1,6 +1,7 @@
 // The fixture's display contracts: the templates of 城南片区 (every kind and status, one without
 // parameters) and the customer contracts signed from them (the shop owner's four and two of a
-// block customer); a signing adds a customer contract.
+// block customer, and the contracts in each status of the shops visited today); a signing adds a
+// customer contract, a display check adds an exhibit log.
 import { WORK_AREA_ID, WORK_AREA_NAME } from './work_blocks';
 
 export type FixtureContract = Record<string, unknown>;
@@ -10,6 +11,8 @@ export interface ContractStore {
   customerContracts: FixtureContract[];
   /** Bodies of the signings, oldest first. */
   signings: Record<string, unknown>[];
+  /** The display checks filed, oldest first. */
+  exhibitLogs: Record<string, unknown>[];
 }
 
 const skus = [
@@ -72,6 +75,25 @@ export function customerContracts(templates: FixtureContract[], shopCustomerId: 
   ];
 }
 
+/**
+ * The contracts of the shops visited today (`[id, name]`): the first has one of each status and
+ * a second in execution, in the order 1, 2, 3, 2, 4; the others one in execution each.
+ */
+export function visitedShopContracts(templates: FixtureContract[], shops: readonly (readonly [string, string])[]): FixtureContract[] {
+  const [, b, c, d] = templates as [FixtureContract, FixtureContract, FixtureContract, FixtureContract];
+  const [first, ...others] = shops;
+  if (!first) return [];
+  const [id, name] = first;
+  return [
+    signed(b, 7, id, name, 1),
+    signed(c, 8, id, name, 2),
+    signed(d, 9, id, name, 3),
+    signed(b, 10, id, name, 2),
+    signed(d, 11, id, name, 4),
+    ...others.map(([otherId, otherName], i) => signed(c, 12 + i, otherId, otherName, 2)),
+  ];
+}
+
 export function emptyContractStore(): ContractStore {
-  return { templates: [], customerContracts: [], signings: [] };
+  return { templates: [], customerContracts: [], signings: [], exhibitLogs: [] };
 }

@@ -50,8 +50,6 @@ export interface AfterSalesApply {
   items: { line: SalesLine; quantity: number; amount: number }[];
   /** Audit steps, oldest first. */
   audits: { dateTime: string; status: number; content: string }[];
-  /** The claim id the application was filed under (its retries name the same). */
-  requestId?: string;
 }
 
 const BREAKFAST = { promotionId: '5005', promotionName: '早餐组合', title: '早餐组合A', combineQty: 3, combinedPrice: 1200 };

@@ -7,6 +7,7 @@ import { Get } from '../../src/platform/get';
 import { useGetBuilder } from '../../src/platform/registry';
 import { showToast } from '../../src/platform/toast';
 import { du } from '../../src/utils/screen_util';
+import { payWayName } from '../../src/res/payment_tables';
 import { CartController } from '../../src/ui/common/cart_controller';
 import { CommonController } from '../../src/ui/common/common_controller';
 import { copySkuItemForStepper, type SkuItemBean } from '../../src/ui/page/bean/sku_item_bean';
@@ -65,7 +66,7 @@ export function ControllersDemoPage() {
   return (
     <div data-testid="controllers-demo" style={{ position: 'absolute', inset: 0, background: '#F8F8F8', overflow: 'auto', padding: du(24), boxSizing: 'border-box', fontSize: du(26), color: '#333' }}>
       <div style={{ fontSize: du(34), marginBottom: du(16) }}>应用控制器演示</div>
-      <div data-testid="demo-pay-ways">支付方式: {common.getPayType().join(' | ')}</div>
+      <div data-testid="demo-pay-ways">支付方式: {common.getPayType().map(payWayName).join(' | ')}</div>
       <div data-testid="demo-switches">库存共享: {common.salesItemShareUnit ? '开' : '关'} · 超时 {common.orderOvertime} 小时</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), margin: `${du(16)} 0` }}>
         <button type="button" style={button} onClick={() => void cart.getCartList()}>读取购物车</button>

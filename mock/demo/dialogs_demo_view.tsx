@@ -5,6 +5,7 @@ import { BaseGetxState } from '../../src/net/base_getx_state';
 import { Get } from '../../src/platform/get';
 import { useGetBuilder } from '../../src/platform/registry';
 import { Constant } from '../../src/res/constant';
+import { payWayName } from '../../src/res/payment_tables';
 import { CartController } from '../../src/ui/common/cart_controller';
 import { CommonController } from '../../src/ui/common/common_controller';
 import { PictureUploadState } from '../../src/ui/common/picture_upload_state';
@@ -99,7 +100,7 @@ export function DialogsDemoPage() {
       amount,
       ways,
       ways.map((w) => Constant.payTypesImags.get(w) ?? ''),
-      (way, account) => setAnswer(`支付方式:${way ?? '无'} 抵扣账户:${account?.acctName ?? '无'}`),
+      (way, account) => setAnswer(`支付方式:${way == null ? '无' : payWayName(way)} 抵扣账户:${account?.acctName ?? '无'}`),
     );
   };
 

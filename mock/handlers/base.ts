@@ -96,4 +96,18 @@ export function okOnce(request: Request, caller: string, result: unknown): HttpR
   return ok(result);
 }
 
+/**
+ * The reply as it reaches the app, or a dropped connection where a test asked to lose the next
+ * reply of the request's path (`db.lostReplies`): what the route did stays done, as when a real
+ * back end's answer is lost on the way.
+ */
+export function delivered(request: Request, reply: HttpResponse<string>): Response {
+  const path = new URL(request.url).pathname;
+  const key = [...db.lostReplies.keys()].find((k) => path.endsWith(k));
+  const left = key === undefined ? 0 : db.lostReplies.get(key)!;
+  if (key === undefined || left <= 0) return reply;
+  db.lostReplies.set(key, left - 1);
+  return HttpResponse.error();
+}
+
 export { http, narrow } from './routes';

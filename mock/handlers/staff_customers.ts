@@ -6,7 +6,7 @@ import { CommonApi } from '../../src/api/common_api';
 import { StaffCustomerApi } from '../../src/api/staff_customer_api';
 import { staffCustomers, type StaffCustomer } from '../data/staff_customers';
 import { db, type FixtureUser } from '../db';
-import { customerRecord, pageOf } from '../records';
+import { pageOf, staffCustomerRecord } from '../records';
 import { api, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
 function whole(text: string | null, fallback: number): number {
@@ -24,10 +24,16 @@ function customersInStore(): StaffCustomer[] {
 }
 
 function row(c: StaffCustomer): Record<string, unknown> {
+  // what staff saved on the customer's data page
+  const saved = db.customerInfo.get(String(c.id)) ?? {};
   return {
-    id: c.id, name: c.name, mobile: c.mobile, mediaResources: c.mediaResources, defaultAddress: c.defaultAddress, x10: c.x10, customerType: 1, status: 1,
+    id: c.id, name: c.name, mobile: c.mobile, mediaResources: c.mediaResources, ...pick(saved, ['name', 'mobile', 'mediaResources']), defaultAddress: c.defaultAddress, x10: c.x10, customerType: 1, status: 1,
     customerDetails: (db.addresses.get(String(c.id)) ?? []).map((a) => ({ ...a })),
   };
+}
+
+function pick(saved: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((k) => k in saved).map((k) => [k, saved[k]]));
 }
 
 export const staffCustomerHandlers = [
@@ -42,13 +48,13 @@ export const staffCustomerHandlers = [
     return ok({ ...page, set: page.set.map(row) });
   }),
 
-  // One of the staff's customers: its own name and phone over the shared customer record.
+  // One of the staff's customers: its own name, phone and shop data over the shared customer record.
   narrow.get(api(CommonApi.customer), ({ request }) => {
     const user = sessionUser(request);
     const id = new URL(request.url).searchParams.get('id');
     if (!user || !isStaff(user) || id === null) return undefined;
     const c = customersInStore().find((x) => String(x.id) === id);
     if (!c) return undefined;
-    return ok({ ...customerRecord(user, id), name: c.name, mobile: c.mobile, mediaResources: c.mediaResources });
+    return ok(staffCustomerRecord(user, c));
   }),
 ];

@@ -4,6 +4,7 @@
 // after-sales orders, applications and refund trial. Only a staff session is answered; the
 // customers, visits, plans, applications and after-sales live in the store (`db.work`).
 import { WorkApi } from '../../src/api/work_api';
+import { CommonApi } from '../../src/api/common_api';
 import { chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
@@ -17,8 +18,8 @@ import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord 
 import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
 import { db, fixtureTime, goodsOf, nextSeq, orderOf, type FixtureUser } from '../db';
-import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { pageOf, staffCustomerRecord } from '../records';
+import { api, asMap, delivered, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http, narrow } from './base';
 
 type Query = URLSearchParams;
 
@@ -414,9 +415,12 @@ export const workHandlers = [
     return ok({ paging: { pageIndex: 0, pageSize: plans.length, total: plans.length }, set: plans.map(planRecord) });
   }),
 
+  // A plan sent again under the same request id (its reply was lost) is filed once.
   http.post(api(WorkApi.createVisitPlan), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
+    const again = replayed(request, s.staffId);
+    if (again) return again;
     const body = asMap(await jsonBody(request));
     const items = asMap(body.params).items;
     if (typeof body.blockId !== 'string' || !Array.isArray(items) || items.length === 0) return fail(400, '请选择拜访客户');
@@ -427,7 +431,7 @@ export const workHandlers = [
       name: String(body.name ?? ''), startTime: String(body.startTime ?? ''), endTime: String(body.endTime ?? ''),
       items: items.map((i) => ({ ...asMap(i), distance: null, isVisited: 0 })),
     });
-    return ok(true);
+    return okOnce(request, s.staffId, true);
   }),
 
   // ---- Staff coupons
@@ -690,9 +694,9 @@ export const workHandlers = [
   http.post(api(WorkApi.afterSalesCreate), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const claim = request.headers.get('X-Request-Id');
-    const held = claim ? work().afterSalesApplies.find((a) => a.requestId === claim) : undefined;
-    if (held) return ok({ id: held.id });
+    // the same claim again (its reply was lost): the application it filed, not a second one
+    const again = replayed(request, s.staffId);
+    if (again) return delivered(request, again);
     const body = asMap(await jsonBody(request));
     const order = salesOrderOf(body.salesOrderId);
     if (!order) return fail(400, '订单不存在');
@@ -717,15 +721,27 @@ export const workHandlers = [
     const content = typeof body.content === 'string' ? body.content : '';
     const apply = {
       id: 8900000000000200000n + BigInt(nextSeq('afterSalesApply')), order, creationTime: now, afterSaleType: type, status: 1 as const, content,
-      mediaResources: typeof body.mediaResources === 'string' ? body.mediaResources : '', items, audits: [{ dateTime: now, status: 1, content }], requestId: claim ?? undefined,
+      mediaResources: typeof body.mediaResources === 'string' ? body.mediaResources : '', items, audits: [{ dateTime: now, status: 1, content }],
     } satisfies AfterSalesApply;
     work().afterSalesApplies.unshift(apply);
-    return ok({ id: apply.id });
+    return delivered(request, okOnce(request, s.staffId, { id: apply.id }));
   }),
 
   http.get(api(WorkApi.staffRefundAmount), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
     return ok({ balance: 50000 });
+  }),
+
+  // ---- Customer data
+  // A block customer of the staff member's: its record with its shop data (the saves are web.ts's).
+  narrow.get(api(CommonApi.customer), ({ request }) => {
+    const user = sessionUser(request);
+    const id = new URL(request.url).searchParams.get('id');
+    if (!user || !isStaff(user) || id === null) return undefined;
+    const c = work().customers.find((x) => String(x.id) === id);
+    if (!c) return undefined;
+    if (!db.addresses.has(id)) db.addresses.set(id, c.addresses);
+    return ok(staffCustomerRecord(user, c));
   }),
 ];

@@ -155,8 +155,8 @@ export interface AfterSalesCreateBody {
 }
 
 export interface VisitPlanItemBody {
-  customerId: string;
-  customerName: string;
+  customerId: Id | null;
+  customerName: string | null;
   mediaResources: string | null;
   address: string;
   position: string | null;
@@ -266,7 +266,7 @@ export const WorkApi = {
   afterSalesSingle: endpoint.get<ApplyedDetailsEntity, { id: Id }>('zop/api/order/aftersaleapply/single', ApplyedDetailsEntity),
   salesOrder: endpoint.get<SalesDetailsEntity, { salesOrderId: Id; customerId: string | null }>('zop/api/order/aftersaleapply/salesorder', SalesDetailsEntity),
   refundTrial: endpoint.post<ActualRefundAmountEntity, RefundTrialBody>('zop/api/order/refund-trial', ActualRefundAmountEntity),
-  /** Files an application; the header "X-Request-Id" names one claim across its retries. */
+  /** Files an application; the header "Idempotency-Key" names one claim across its retries. */
   afterSalesCreate: endpoint.post<CommonEntity, AfterSalesCreateBody>('zop/api/order/aftersaleapply/create', CommonEntity),
   /** The staff member's remaining refund quota ("balance", fen). */
   staffRefundAmount: endpoint.get<CommonEntity, never>('zop/api/order/aftersaleapply/get-staff-refunamount', CommonEntity),

@@ -3,7 +3,7 @@
 import { createRef, type RefObject } from 'react';
 import { frameSize } from '../platform/app_frame';
 import { box } from '../platform/kv_store';
-import * as PaymentTables from '../ui/common/payment_tables';
+import * as PaymentTables from './payment_tables';
 
 type Table<V> = ReadonlyMap<number, V>;
 
@@ -382,7 +382,7 @@ export class Constant {
     return size.width > 0 && size.height > 0 ? size : { width: 375, height: 812 };
   };
 
-  // ---- Payment ways (ui/common/payment_tables.ts) ----------------------------
+  // ---- Payment ways (payment_tables.ts) --------------------------------------
 
   static readonly paymentChannel = PaymentTables.paymentChannel;
   static readonly payMethodInt = PaymentTables.payMethodInt;

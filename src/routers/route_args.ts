@@ -29,7 +29,10 @@ import type { ContractListArgs } from '../ui/page/min/display/contract_list/cont
 import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
 import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
 import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/add_return_visit/add_return_visit_state';
+import type { DisplayCheckArgs } from '../ui/page/min/workcenter/returnvisit/display_check/display_check_logic';
+import type { MakeVisitPlanArgs } from '../ui/page/min/workcenter/returnvisit/make_visit_plan/return_visit_plan_logic';
 import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
+import type { CustomerIdArg } from '../ui/page/min/workcenter/customer_info/customer_info_state';
 
 /** Pages opened with an empty map that read nothing of it. */
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
@@ -155,7 +158,7 @@ export interface RouteArgs {
   '/Signature': undefined;
   '/MyMerchantMainPage': undefined;
   '/ProtocolPage': undefined;
-  '/CustomerInfoPage': PlaceholderArgs;
+  '/CustomerInfoPage': { customerId?: CustomerIdArg | null };
   '/AboutPage': EmptyArgs;
   '/WorkMainPage': undefined;
   '/CustomerSearchPage': { nameOrMobile?: string; blockId?: string };
@@ -219,7 +222,7 @@ export interface RouteArgs {
   '/PromotionProductPage': PromotionArguments;
   '/RedeemMainPage': RedeemMainArgs | undefined;
   '/RedeemProductPage': RedeemProductArgs | undefined;
-  '/DisplayCheckPage': PlaceholderArgs;
+  '/DisplayCheckPage': DisplayCheckArgs | undefined;
   '/AfterSalesRecordPage': { blockId?: string | null } | undefined;
   '/BlockOrderMainPage': BlockOrderMainArgs | undefined;
   '/CustomerAnalysisPage': CustomerAnalysisArgs;
@@ -248,8 +251,8 @@ export interface RouteArgs {
   '/BrowsingHistoryPage': undefined;
   '/MinQrPage': undefined;
   '/ReturnVisitMapPage': { blockId?: string; startDate?: string } | undefined;
-  '/MakeVisitPlanPage': PlaceholderArgs;
-  '/MakeVisitPlanMapPage': PlaceholderArgs;
+  '/MakeVisitPlanPage': MakeVisitPlanArgs | undefined;
+  '/MakeVisitPlanMapPage': undefined;
   '/VisitLookPlanPage': { blockId?: string; blockName?: string } | undefined;
   '/PlanDetailPage': { index?: number } | undefined;
   '/PlanDetailMapPage': undefined;

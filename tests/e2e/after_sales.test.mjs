@@ -2,7 +2,7 @@
 // a combination returned by sets, the commit with a changed amount, and the new application
 // pending in its tab, and on the dashboard's record page.
 import { test } from 'node:test';
-/* global document */
+/* global document, window */
 import assert from 'node:assert/strict';
 import { currentRoute, openRoute, shot, useBrowser, waitRoute } from './browser.mjs';
 
@@ -10,8 +10,8 @@ const app = useBrowser();
 /** The first block customer (its orders: one with a pending application, one open). */
 const CUSTOMER_ID = '7200000000000000061';
 
-test('after-sales: order tab, application with split and sets, commit with a changed amount', async () => {
-  const page = await app.open({ account: 'staff' });
+/** The dashboard, then the customer's after-sales page. */
+async function openCustomerAfterSales(page) {
   await openRoute(page, '/WorkMainPage');
   await page.getByTestId('work-main-page').waitFor();
   // The customer card that opens the page for one customer comes with the customer pages: open
@@ -19,6 +19,12 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await openRoute(page, '/AfterSalesMainPage', { customerId: CUSTOMER_ID });
   const main = page.getByTestId('after-sales-main-page');
   await main.waitFor();
+  return main;
+}
+
+test('after-sales: order tab, application with split and sets, commit with a changed amount', async () => {
+  const page = await app.open({ account: 'staff' });
+  const main = await openCustomerAfterSales(page);
   const cards = main.getByTestId('after-sales-order');
   await cards.first().waitFor();
   await main.getByText('该订单已申请售后').first().waitFor();
@@ -127,7 +133,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
 
   const bodies = [];
   page.on('request', (r) => {
-    if (r.url().includes('aftersaleapply/create')) bodies.push({ body: r.postDataJSON(), id: r.headers()['x-request-id'] });
+    if (r.url().includes('aftersaleapply/create')) bodies.push({ body: r.postDataJSON(), id: r.headers()['idempotency-key'] });
   });
   await commit.getByRole('button', { name: '确定' }).click();
   const dialog = page.getByRole('dialog', { name: '确认提交售后申请?' });
@@ -194,5 +200,53 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   assert.match(await steps.first().innerText(), /^已完成/);
   assert.match(await steps.last().innerText(), /^待审核\n申请\d+款,\d+件商品售后,预估退款¥/);
   await shot(page, 'after_sales_apply_details');
+  await app.close(page);
+});
+
+test('after-sales: the filing\'s reply is lost, the back end holds it, it shows as filed once', async () => {
+  const page = await app.open({ account: 'staff' });
+  const main = await openCustomerAfterSales(page);
+  const held = () => page.evaluate(() => window.__demo.fixture.db.work.afterSalesApplies.length);
+  await main.getByTestId('after-sales-order').first().waitFor();
+  const before = await held();
+
+  const open = main.getByTestId('after-sales-order').filter({ has: page.getByRole('button', { name: '申请售后' }) }).first();
+  await open.getByRole('button', { name: '申请售后' }).click();
+  await waitRoute(page, '/AfterSalesApplyPage');
+  const apply = page.getByTestId('after-sales-apply-page');
+  const cola = apply.getByTestId('singe-item').filter({ hasText: '可乐' });
+  await cola.getByRole('checkbox').click();
+  await cola.getByTestId('after-sales-stepper').waitFor();
+  await apply.getByRole('button', { name: '下一步' }).click();
+  await waitRoute(page, '/AfterSalesCommitPage');
+  const commit = page.getByTestId('after-sales-commit-page');
+  await commit.getByRole('button', { name: '商品问题' }).click();
+  await commit.getByTestId('refund-type-1').click();
+
+  // The back end files it, but its answer never arrives.
+  const creates = [];
+  page.on('request', (r) => {
+    if (r.url().includes('aftersaleapply/create')) creates.push(r.headers()['idempotency-key']);
+  });
+  await page.evaluate(() => window.__demo.fixture.db.lostReplies.set('zop/api/order/aftersaleapply/create', 1));
+  await commit.getByRole('button', { name: '确定' }).click();
+  const dialog = page.getByRole('dialog', { name: '确认提交售后申请?' });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await page.getByText('提交成功,请耐心等待处理').waitFor();
+  await waitRoute(page, '/AfterSalesMainPage');
+  await shot(page, 'after_sales_lost_reply_filed');
+  assert.equal(creates.length, 1);
+  assert.ok(creates[0]);
+  assert.equal(await page.evaluate(() => window.__demo.fixture.db.lostReplies.get('zop/api/order/aftersaleapply/create')), 0);
+  assert.equal(await held(), before + 1);
+  // the new application, pending in its tab
+  await main.getByRole('tab', { name: '处理中' }).click();
+  const pending = main.getByTestId('after-sales-apply').filter({ hasText: '【退货退款】已申请' });
+  await pending.first().waitFor();
+  await shot(page, 'after_sales_lost_reply_pending');
+  // the one reply the fixture dropped is the browser's only complaint
+  const dropped = page.errors.filter((e) => String(e).startsWith('console: Failed to load resource: net::ERR_FAILED') && String(e).endsWith('/zop/api/order/aftersaleapply/create'));
+  assert.equal(dropped.length, 1);
+  page.errors.splice(page.errors.indexOf(dropped[0]), 1);
   await app.close(page);
 });

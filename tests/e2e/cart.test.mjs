@@ -92,8 +92,12 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
       l.extraInfo.combineQty = 2;
     }
   }, SHOP_CUSTOMER);
+  const trialsBeforePull = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
   await pull(page, { from: 260, to: 460 });
   await page.getByTestId('toast').waitFor({ state: 'detached' });
+  // the basket read again is priced behind the loading dialog, which takes every tap
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, trialsBeforePull);
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
   await page.getByTestId('cart-submit').click();
   await waitText(page, '以下商品下单数量需调整');
   await waitText(page, '可乐 330ml 库存仅剩5罐');

@@ -7,7 +7,7 @@ import { TYPE_ORDER } from './base/type_order';
 const WORK_CENTER = [
   'BlockListEntity', 'BlockListSet', 'AfterSalesApplyEntity', 'AfterSalesApplySet', 'AfterSalesApplySetAfterSaleApplyItems',
   'ApplyedDetailsEntity', 'ApplyedDetailsAfterSaleApplyItems', 'ApplyedDetailsAfterApplyAudits', 'ActualRefundAmountEntity', 'SalesDetailsEntity',
-  'SalesDetailsSalesOrderItems', 'SalesDetailsSalesOrderItemsExtraInfo', 'SalesDetailsAfterSaleApply', 'SalesDetailsAfterSaleApplyAfterSaleApplyItems',
+  'SalesDetailsSalesOrderItems', 'SalesDetailsSalesOrderItemsExtraInfo', 'SalesDetailsAfterSaleApply',
   'SalesDetailsAfterSaleApplyAfterApplyAudits', 'AfterSalesTabItemEntity', 'AfterSalesTabItemSet', 'AfterSalesTabItemSetSalesOrderItems', 'InComeRankEntity',
   'InComeRankRanks', 'VisitListEntity', 'VisitListSet', 'VisitListSetExtraProperties', 'VisitLookPlanTitleEntity', 'VisitLookPlanTitleSet',
   'VisitLookPlanTitleSetParams', 'VisitLookPlanTitleSetParamsItems', 'TaskCustomerEntity', 'TaskCustomerSet', 'TaskEntity', 'TaskResult', 'TaskResultCustomers',

@@ -181,6 +181,19 @@ describe('changing quantities', () => {
     expect([sentQuantities(), toasts()]).toEqual([[[[12, 5]]], []]);
   });
 
+  it('stops writing the basket once it is closed: no retry, no later change sent', async () => {
+    await readEmptyBasket();
+    let writes = 0;
+    server.use(http.post(api(CartApi.basketCreate), () => (writes++, fail(503, '服务暂不可用'))));
+    // The retry is due at once: a timer set after it runs after it.
+    CartController.retryDelayMs = { first: 0, most: 0 };
+    await cart.createBasket([line({ salesMenuItemId: 12, count: 5 })]);
+    Get.delete(CartController);
+    await new Promise((r) => setTimeout(r, 0));
+    await cart.createBasket([line({ salesMenuItemId: 12, count: 6 })]);
+    expect([writes, cart.hasUnsentChanges]).toEqual([1, true]);
+  });
+
   it('shows why the basket refused a change and does not send it again', async () => {
     await readEmptyBasket();
     server.use(http.post(api(CartApi.basketCreate), () => fail(400, '商品不存在或已下架')));
@@ -419,9 +432,11 @@ describe('the trial', () => {
   });
 
   it.each([
-    ['answers', () => ok({ actualTotalPrice: 100, createBasketItems: [] })],
-    ['fails', () => fail(500, '试算失败')],
-  ])('keeps the newer trial when the older one %s after it', async (_name, olderReply) => {
+    ['answers', () => ok({ actualTotalPrice: 100, createBasketItems: [] }), false],
+    ['fails', () => fail(500, '试算失败'), false],
+    ['answers behind the loading dialog', () => ok({ actualTotalPrice: 100, createBasketItems: [] }), true],
+    ['fails behind the loading dialog', () => fail(500, '试算失败'), true],
+  ])('keeps the newer trial when the older one %s after it', async (_name, olderReply, isShowDialog) => {
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
     let sent = 0;
@@ -434,9 +449,9 @@ describe('the trial', () => {
         return ok({ actualTotalPrice: 200, createBasketItems: [] });
       }),
     );
-    const older = cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    const older = cart.calculateBeforeCreateOrder({ isShowDialog });
     await vi.waitFor(() => expect(sent).toBe(1));
-    await cart.calculateBeforeCreateOrder({ isShowDialog: false });
+    await cart.calculateBeforeCreateOrder({ isShowDialog });
     expect(cart.actualTotalPrice).toBe(200);
     release();
     await older;

@@ -8,18 +8,14 @@
 // A staff member ordering for a customer works on that customer's own cart controller, put
 // under the customer's id as tag on first use (`CartController.forCustomer`).
 import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdown_menu_controller';
-import { withBaseGetxState } from '../../net/base_getx_state';
+import { ownFailure, withBaseGetxState } from '../../net/base_getx_state';
 import { routeOnScreen } from '../../net/base_page';
-import { stringifyJson } from '../../platform/json_lossless';
 import { afterNextPaint } from '../../platform/after_paint';
-import { ExceptionCode } from '../../net/net_error';
 import { Get } from '../../platform/get';
 import { GetxController } from '../../platform/registry';
 import { SKU_ITEM_BEAN_KEYS, SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
-import { BatchAssigneEntity } from '../page/cart/batch_assigne_entity';
-import { basketRow, CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem, type LineMarks } from './cart_line_rules';
+import { CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem, type LineMarks } from './cart_line_rules';
 import { cartLineMarks } from './combine_group_rules';
-import { CartListFromOnlinEntity } from '../page/cart/cart_list_from_onlin_entity';
 import {
   CartTrial2Entity,
   type CartTrial2Coupons,
@@ -45,8 +41,8 @@ import {
 } from './cart_trial_rules';
 import { fileServerCartLines } from './server_cart_rules';
 import { CommonController } from './common_controller';
-import { endpointPath } from '../../api/endpoint';
 import { CartApi } from '../../api/cart_api';
+import { CartBasketWriter } from './cart_basket_writer';
 import { provideCartPort, type CartPort } from '../../widget/app_ports';
 import { CartCounts } from '../../widget/cart_counts';
 
@@ -63,26 +59,8 @@ export interface TrialOptions {
   isVirtual?: boolean;
 }
 
-const SESSION_ENDED = 401;
-
-/**
- * Failures on the way, after which the same write may well succeed: no connection or a broken
- * exchange, no answer in time, or a server that is down or overloaded.
- */
-function isPassingFailure(code: number): boolean {
-  if (code >= 500 && code < 600) return true;
-  return (
-    code === 408 ||
-    code === 429 ||
-    code === ExceptionCode.unknownError ||
-    code === ExceptionCode.socketError ||
-    code === ExceptionCode.httpError ||
-    code === ExceptionCode.connectTimeout ||
-    code === ExceptionCode.sendTimeout ||
-    code === ExceptionCode.receiveTimeout ||
-    code === ExceptionCode.unknown
-  );
-}
+/** The key of the trials: only the latest one's reply is taken. */
+const TRIAL = 'trial';
 
 /** Whether two lines hold the same value in every field. */
 function sameLine(a: SkuItemBean, b: SkuItemBean): boolean {
@@ -196,38 +174,44 @@ export class CartController extends withBaseGetxState(GetxController) implements
   readonly dropdownMenuController = new DropdownMenuController();
 
   /** Waits before a failed basket write or read is tried again: doubling from the first, at most the most. */
-  static retryDelayMs = { first: 1000, most: 30000 };
+  static get retryDelayMs(): { first: number; most: number } {
+    return CartBasketWriter.retryDelayMs;
+  }
 
-  /**
-   * The latest state of every line the basket has not confirmed, by key. One basket write is in
-   * flight at a time; it carries these lines as they stand when it leaves, and what changed
-   * while it was out goes with the next one.
-   */
-  private readonly unsent = new Map<string, SkuItemBean>();
+  static set retryDelayMs(delays: { first: number; most: number }) {
+    CartBasketWriter.retryDelayMs = delays;
+  }
+
+  /** The writes of the lines the basket has not confirmed yet, one in flight at a time. */
+  private readonly basket: CartBasketWriter;
   /** The latest line given for a key and when (a counter), for the keys a fetch must lay over its reply. */
   private readonly touched = new Map<string, { line: SkuItemBean; at: number }>();
   private touchCount = 0;
   /** The change count of the last change of each key (kept after the basket has settled it). */
   private readonly changedAt = new Map<string, number>();
   private fetchesOut = 0;
-  private writer: Promise<void> | null = null;
   /** A rebuild of the views waiting for the next paint (its cancellation). */
   private viewsDue: (() => void) | null = null;
-  /** A flush waiting for the next paint to start the writer. */
-  private flushing: Promise<void> | null = null;
-  /** A change on the cart page asked for a trial: it goes out with the flush, ahead of the write. */
-  private trialDue = false;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private failedTries = 0;
   /** Whether the basket has been read in this session; no write goes out before. */
   private basketRead = false;
-  private closed = false;
-  /** Counts the trials sent; a reply is taken only when its trial is still the latest. */
-  private trialRound = 0;
 
   /** @param customerId the customer a staff member orders for; null for the user's own cart. */
   constructor(readonly customerId: string | null = null) {
     super();
+    this.basket = new CartBasketWriter({
+      hasReadBasket: () => this.basketRead,
+      readBasketFirst: async () => {
+        if (!(await this.readBasket(false))) return false;
+        this.update();
+        return true;
+      },
+      basketCustomerId: () => this.basketCustomerId(),
+      priceCart: () => void this.calculateBeforeCreateOrder(),
+      settled: (key) => {
+        if (this.fetchesOut === 0) this.touched.delete(key);
+      },
+    });
+    this.addDisposer(() => this.basket.dispose());
   }
 
   override onReady(): void {
@@ -288,36 +272,32 @@ export class CartController extends withBaseGetxState(GetxController) implements
     if (!ok) return;
     if (isUpData) this.update();
     callback?.(String(this.cartSkuList.length));
-    if (this.unsent.size > 0 && this.writer === null) void this.flushBasket();
+    this.basket.resume();
   }
 
   /** One fetch of the basket into the cart; false when it failed (the cart is kept). */
   private async readBasket(isShow: boolean): Promise<boolean> {
     const since = this.touchCount;
-    const unsentAtStart = [...this.unsent.keys()];
+    const unsentAtStart = [...this.basket.unsentKeys()];
     this.fetchesOut++;
-    let ok = false;
     try {
-      await this.requestNetwork<CartListFromOnlinEntity>(CartApi.basketList.method, endpointPath(CartApi.basketList), {
-        type: CartApi.basketList.reply,
+      const reply = await this.send(CartApi.basketList, {
         isShow,
         isClose: isShow,
-        queryParameters: this.customerId === null ? undefined : { customerId: this.customerId },
-        onSuccess: (reply) => {
-          ok = true;
-          const before = new Map(this.cartMap);
-          fileServerCartLines(reply?.set, this.cartMap);
-          this.layUnsentOver(unsentAtStart, since);
-          this.keepUnchangedLines(before);
-          this.getCartAllSku();
-        },
-        onError: () => {},
+        query: this.customerId === null ? undefined : { customerId: this.customerId },
+        quiet: true,
       });
+      if (!reply.ok) return false;
+      const before = new Map(this.cartMap);
+      fileServerCartLines(reply.data?.set, this.cartMap);
+      this.layUnsentOver(unsentAtStart, since);
+      this.keepUnchangedLines(before);
+      this.getCartAllSku();
+      return true;
     } finally {
       this.fetchesOut--;
-      if (this.fetchesOut === 0) for (const key of [...this.touched.keys()]) if (!this.unsent.has(key)) this.touched.delete(key);
+      if (this.fetchesOut === 0) for (const key of [...this.touched.keys()]) if (!this.basket.isUnsent(key)) this.touched.delete(key);
     }
-    return ok;
   }
 
   /**
@@ -325,12 +305,12 @@ export class CartController extends withBaseGetxState(GetxController) implements
    * left, and every key changed since (its reply may predate that change).
    */
   private layUnsentOver(unsentAtStart: readonly string[], since: number): void {
-    const keys = new Set([...unsentAtStart, ...this.unsent.keys()]);
+    const keys = new Set([...unsentAtStart, ...this.basket.unsentKeys()]);
     for (const [key, t] of this.touched) if (t.at > since) keys.add(key);
     const first = !this.basketRead;
     this.basketRead = true;
     for (const key of keys) {
-      const line = this.touched.get(key)?.line ?? this.unsent.get(key);
+      const line = this.touched.get(key)?.line ?? this.basket.unsentLine(key);
       if (!line) continue;
       if (first) line.count = (this.cartMap.get(key)?.count ?? 0) + (line.count ?? 0);
       putCartLine(this.cartMap, line);
@@ -451,19 +431,17 @@ export class CartController extends withBaseGetxState(GetxController) implements
    * its message and is not sent again.
    */
   createBasket(lines: readonly SkuItemBean[], { isCalculate = true }: { isCalculate?: boolean } = {}): Promise<void> {
-    if (isCalculate && this.currentPageIsCartPage) this.trialDue = true;
-    for (const line of lines) {
-      const key = cartLineKey(line);
-      this.unsent.set(key, line);
+    const keyed = lines.map((line) => [cartLineKey(line), line] as const);
+    for (const [key, line] of keyed) {
       this.touched.set(key, { line, at: ++this.touchCount });
       this.changedAt.set(key, this.touchCount);
     }
-    return this.flushBasket();
+    return this.basket.queue(keyed, { priceFirst: isCalculate && this.currentPageIsCartPage });
   }
 
   /** Whether some change has not reached the basket yet. */
   get hasUnsentChanges(): boolean {
-    return this.unsent.size > 0;
+    return this.basket.hasUnsent;
   }
 
   /** Whether the basket has been read in this session. */
@@ -471,110 +449,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
     return this.basketRead;
   }
 
-  /**
-   * Starts the writer unless it runs; settles when it has nothing left or waits for a retry. The
-   * requests go out after the next paint, so a tap's new count is on screen before the trial
-   * (with its loading dialog) and the basket write are built and sent; lines changed meanwhile
-   * go in the same write, and the taps of one frame in one trial.
-   */
-  private flushBasket(): Promise<void> {
-    if (this.retryTimer !== null) {
-      clearTimeout(this.retryTimer);
-      this.retryTimer = null;
-    }
-    this.flushing ??= new Promise<void>((resolve) => {
-      afterNextPaint(() => {
-        this.flushing = null;
-        const write = () => {
-          this.writer ??= this.writeBasket().finally(() => {
-            this.writer = null;
-          });
-          resolve(this.writer);
-        };
-        if (!this.trialDue) {
-          write();
-          return;
-        }
-        // The trial and the write are built in tasks of their own, the trial first, so that a
-        // tap coming between them waits for the one alone.
-        this.trialDue = false;
-        void this.calculateBeforeCreateOrder();
-        setTimeout(write, 0);
-      });
-    });
-    return this.flushing;
-  }
-
-  private async writeBasket(): Promise<void> {
-    if (!this.basketRead) {
-      if (!(await this.readBasket(false))) {
-        this.retryLater();
-        return;
-      }
-      this.update();
-    }
-    const customerId = this.basketCustomerId();
-    while (this.unsent.size > 0 && !this.closed) {
-      const sent = new Map<string, string>();
-      const rows: Record<string, unknown>[] = [];
-      for (const [key, line] of this.unsent) {
-        const row = basketRow(line, customerId);
-        rows.push(row);
-        sent.set(key, stringifyJson(row));
-      }
-      let failure: { code: number; msg: string } | null = null;
-      await this.requestNetwork<string>(CartApi.basketCreate.method, endpointPath(CartApi.basketCreate), {
-        type: CartApi.basketCreate.reply,
-        isShow: false,
-        isClose: false,
-        params: rows,
-        onFailure: (code, msg) => {
-          failure = { code, msg };
-        },
-        onError: () => {},
-      });
-      const failed = failure as { code: number; msg: string } | null;
-      if (failed !== null && failed.code === SESSION_ENDED) {
-        this.unsent.clear();
-        return;
-      }
-      if (failed !== null && isPassingFailure(failed.code)) {
-        this.retryLater();
-        return;
-      }
-      this.failedTries = 0;
-      // Answered: a line whose state is still the one sent is settled (a refused one too, as
-      // the back end will not take it); a line changed meanwhile goes with the next write.
-      for (const [key, text] of sent) {
-        const line = this.unsent.get(key);
-        if (line && stringifyJson(basketRow(line, customerId)) === text) {
-          this.unsent.delete(key);
-          if (this.fetchesOut === 0) this.touched.delete(key);
-        }
-      }
-      if (failed !== null) this.showToast(failed.msg);
-    }
-  }
-
-  /** Tries the basket again after a wait that doubles with each failure in a row. */
-  private retryLater(): void {
-    if (this.closed || this.retryTimer !== null) return;
-    const { first, most } = CartController.retryDelayMs;
-    const wait = Math.min(most, first * 2 ** Math.min(this.failedTries, 20));
-    this.failedTries++;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      void this.flushBasket();
-    }, wait);
-  }
-
   override onClose(): void {
     super.onClose();
-    this.closed = true;
     this.viewsDue?.();
     this.viewsDue = null;
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
   }
 
   /** Removes one line from the cart and from the basket. */
@@ -728,33 +606,23 @@ export class CartController extends withBaseGetxState(GetxController) implements
     // cart below it (a basket read coming back late) would otherwise replace the order's pricing.
     if (opts.isVirtual !== false && Get.currentRoute === CREATE_ORDER_ROUTE) return false;
     const isShowDialog = opts.isShowDialog ?? true;
-    const round = ++this.trialRound;
     const since = this.touchCount;
-    let replied: { reply: CartTrial2Entity | null } | null = null;
-    let taken = false;
-    await this.requestNetwork<CartTrial2Entity>(CartApi.trial.method, endpointPath(CartApi.trial), {
-      type: CartApi.trial.reply,
-      isShow: isShowDialog,
-      isClose: isShowDialog,
-      params: this.trialBody(opts),
-      onSuccess: (reply) => {
-        if (round !== this.trialRound) return;
-        // Behind the loading dialog, the reply is taken as it closes: no tap reaches the cart before.
-        if (isShowDialog) this.takeTrialReply(reply ?? null, since);
-        else replied = { reply: reply ?? null };
-        taken = true;
-      },
-      onError: (_code, msg) => {
-        if (round === this.trialRound) this.showToast(msg);
-      },
+    const body = this.trialBody(opts);
+    const reply = await this.latest(TRIAL, async () => {
+      const answer = await this.send(CartApi.trial, { body, isShow: isShowDialog, isClose: isShowDialog, quiet: true });
+      // A quiet trial's reply was read in the task that received it; it goes into the cart in a
+      // task of its own, so that a tap coming meanwhile waits for one of the two only. Behind the
+      // loading dialog, the reply is taken as the dialog closes: no tap reaches the cart before.
+      if (answer.ok && !isShowDialog) await new Promise((resolve) => setTimeout(resolve, 0));
+      return answer;
     });
-    const quiet = replied as { reply: CartTrial2Entity | null } | null;
-    if (quiet === null) return taken;
-    // A quiet trial's reply was read in the task that received it; it goes into the cart in a
-    // task of its own, so that a tap coming meanwhile waits for one of the two only.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    if (round !== this.trialRound) return false;
-    this.takeTrialReply(quiet.reply, since);
+    // Overtaken by a newer trial: dropped, its failure too.
+    if (reply === undefined) return false;
+    if (!reply.ok) {
+      if (ownFailure(reply)) this.showToast(reply.msg);
+      return false;
+    }
+    this.takeTrialReply(reply.data ?? null, since);
     return true;
   }
 
@@ -845,19 +713,10 @@ export class CartController extends withBaseGetxState(GetxController) implements
   async batchAssigne(): Promise<boolean> {
     const body = batchAssigneBody(this.virtualCoupons, this.basketCustomerId());
     if (body === null) return false;
-    let claimed = false;
-    await this.requestNetwork<BatchAssigneEntity>(CartApi.claimCoupons.method, endpointPath(CartApi.claimCoupons), {
-      type: CartApi.claimCoupons.reply,
-      params: body,
-      onSuccess: (reply) => {
-        if (batchAssigneClaimedAny(reply)) this.showToast('优惠券领取成功');
-        claimed = true;
-      },
-      onError: () => {
-        claimed = false;
-      },
-    });
-    return claimed;
+    const reply = await this.send(CartApi.claimCoupons, { body, quiet: true });
+    if (!reply.ok) return false;
+    if (batchAssigneClaimedAny(reply.data)) this.showToast('优惠券领取成功');
+    return true;
   }
 
   /** Forgets the order page's choices: coupon selection, member level and pickup lines. */

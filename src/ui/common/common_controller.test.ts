@@ -21,6 +21,7 @@ import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
 import { CommonController } from './common_controller';
+import { PayWay } from '../../res/payment_tables';
 import { AccountApi } from '../../api/account_api';
 import { CommonApi } from '../../api/common_api';
 import { endpointPath } from '../../api/endpoint';
@@ -244,7 +245,7 @@ describe('payment launch', () => {
   it('registers orders with a way and an account that needs no password', async () => {
     const got: (PayOrderEntity | undefined)[] = [];
     const bill = PaymentAccountEntity.fromJson({ type: 2, actualAmountAvailable: 300, requirePassword: false });
-    await cc.payOrderOrTrans(['501'], (r) => got.push(r), '收银台', bill);
+    await cc.payOrderOrTrans(['501'], (r) => got.push(r), PayWay.cashier, bill);
     expect(db.received.payOrders).toEqual([
       { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, paymentSubChannel: 900002, SubChannelAmount: 300, orderIds: ['501'] },
     ]);
@@ -253,14 +254,14 @@ describe('payment launch', () => {
 
   it('pays a transaction again through pay-trans', async () => {
     const got: (PayOrderEntity | undefined)[] = [];
-    await cc.payOrderOrTrans(['501'], (r) => got.push(r), '微信支付', null, { transId: 'T77' });
+    await cc.payOrderOrTrans(['501'], (r) => got.push(r), PayWay.wechat, null, { transId: 'T77' });
     expect(db.received.payTrans).toEqual([{ id: 'T77', channel: 100007, method: 1 }]);
     expect(got[0]?.counterUrl).toContain('amount=1200');
   });
 
   it('shows a failed registration and calls back with nothing', async () => {
     const got: unknown[] = [];
-    await cc._payOrder([], '收银台', null, (r) => got.push(r));
+    await cc._payOrder([], PayWay.cashier, null, (r) => got.push(r));
     expect(got).toEqual([undefined]);
     expect(toasts()).toEqual(['订单不存在']);
   });
@@ -291,10 +292,10 @@ describe('payment launch', () => {
   });
 
   it.each([
-    ['WeChat', '微信支付', 'weixin://dl/business/?appid=wxfixturecashier01&path=payment-cashier/pages/checkout/index&query='],
-    ['the store assistant', '微信门店助手支付', 'weixin://dl/business/?appid=wxfixtureassist001&path=packageHome/pages/bbPlugin/index&query=transId%3DT1%26amount%3D990'],
-    ['Alipay through the cashier', '支付宝支付', 'alipayqr://platformapi/startapp?saId=10000007&qrcode=https://qr.alipay.fixture.invalid/C1'],
-    ['the wallet', 'Korvia钱包', 'wallet://kvxApp/startPay?type=kvxpay&&payOrder=XY&urlLink=tarvo://com.brndqox/'],
+    ['WeChat', PayWay.wechat, 'weixin://dl/business/?appid=wxfixturecashier01&path=payment-cashier/pages/checkout/index&query='],
+    ['the store assistant', PayWay.wechatStore, 'weixin://dl/business/?appid=wxfixtureassist001&path=packageHome/pages/bbPlugin/index&query=transId%3DT1%26amount%3D990'],
+    ['Alipay through the cashier', PayWay.alipay, 'alipayqr://platformapi/startapp?saId=10000007&qrcode=https://qr.alipay.fixture.invalid/C1'],
+    ['the wallet', PayWay.wallet, 'wallet://kvxApp/startPay?type=kvxpay&&payOrder=XY&urlLink=tarvo://com.brndqox/'],
   ])('opens %s', async (_name, way, link) => {
     await cc.pay('', way, 'type=kvxpay&orderNo=XY&s=1', 990, 'T1', 'https://cashier.fixture.invalid/checkout?amount=990&cashierOrderNo=C1');
     expect(paymentAppsFake().links).toHaveLength(1);
@@ -302,10 +303,10 @@ describe('payment launch', () => {
   });
 
   it.each([
-    ['cash on delivery', '货到付款', 'T1', 'x', []],
-    ['the payment QR', '付款二维码', 'T1', 'x', []],
-    ['the store assistant without a transaction', '微信门店助手支付', null, 'x', ['交易id获取失败']],
-    ['a wallet text without an order number', 'Korvia钱包', 'T1', 'type=kvxpay', ['支付订单号获取失败']],
+    ['cash on delivery', PayWay.onDelivery, 'T1', 'x', []],
+    ['the payment QR', PayWay.qr, 'T1', 'x', []],
+    ['the store assistant without a transaction', PayWay.wechatStore, null, 'x', ['交易id获取失败']],
+    ['a wallet text without an order number', PayWay.wallet, 'T1', 'type=kvxpay', ['支付订单号获取失败']],
   ])('opens nothing for %s', async (_name, way, transId, walletText, expected) => {
     await cc.pay(null, way, walletText, 100, transId, 'https://cashier.fixture.invalid/checkout?amount=1&cashierOrderNo=C1');
     expect(paymentAppsFake().links).toEqual([]);
@@ -316,24 +317,24 @@ describe('payment launch', () => {
     ['without usable parameters', 'https://cashier.fixture.invalid/checkout?cashierOrderNo=C1', '获取支付参数失败'],
     ['when the cashier gives no code', 'https://cashier.fixture.invalid/checkout?amount=5&cashierOrderNo=NOCODE', '打开支付宝失败'],
   ])('Alipay %s', async (_name, url, toast) => {
-    await cc.pay(null, '支付宝支付', '', 5, 'T1', url);
+    await cc.pay(null, PayWay.alipay, '', 5, 'T1', url);
     expect(toasts()).toEqual([toast]);
     expect(paymentAppsFake().links).toEqual([]);
   });
 
   it('opens the wallet\'s web page when the wallet application does not open', async () => {
     paymentAppsFake().openAnswer = false;
-    await cc.pay(null, 'Korvia钱包', 'a=1&orderNo=XY', 1, 'T', '');
+    await cc.pay(null, PayWay.wallet, 'a=1&orderNo=XY', 1, 'T', '');
     expect(paymentAppsFake().links).toEqual(['wallet://kvxApp/startPay?type=kvxpay&&payOrder=XY&urlLink=tarvo://com.brndqox/']);
   });
 
   it('opens the cashier page by its route name', async () => {
-    void cc.pay(null, '收银台', '', 1, 'T', 'https://cashier.fixture.invalid/c?a=1');
+    void cc.pay(null, PayWay.cashier, '', 1, 'T', 'https://cashier.fixture.invalid/c?a=1');
     await vi.waitFor(() => expect(Get.routeStack.at(-1)).toMatchObject({ name: '/PayWebViewPage', arguments: { url: 'https://cashier.fixture.invalid/c?a=1&appVersion=51', title: '收银台' } }));
   });
 
   it('lists the user\'s payment ways', () => {
-    expect(cc.getPayType()).toEqual(['货到付款', '微信支付', 'Korvia钱包']);
-    expect(cc.getPayType({ isStaff: true })).toEqual(['货到付款', '付款二维码']);
+    expect(cc.getPayType()).toEqual([PayWay.onDelivery, PayWay.wechat, PayWay.wallet]);
+    expect(cc.getPayType({ isStaff: true })).toEqual([PayWay.onDelivery, PayWay.qr]);
   });
 });

@@ -30,7 +30,7 @@ import type { PayOrderEntity } from '../page/order/order_details/pay_order_entit
 import { FindCategoryById } from './find_category_by_id';
 import type { PayAccount } from './payment_launch_rules';
 import type { PayCallback } from './payment_launch';
-import { ALIPAY_PROBE, payTypes } from './payment_tables';
+import { ALIPAY_PROBE, payTypes, type PayWay } from '../../res/payment_tables';
 import { askPermission } from './permission_prompt';
 import type { ReleaseOffer } from './version_check';
 
@@ -396,7 +396,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   // ---- Payment -------------------------------------------------------------------------------
 
   /** The payment ways the user may pay with. */
-  getPayType({ isStaff = false }: { isStaff?: boolean } = {}): string[] {
+  getPayType({ isStaff = false }: { isStaff?: boolean } = {}): PayWay[] {
     return payTypes(this.userInfoEntity, isStaff);
   }
 
@@ -404,7 +404,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   payOrderOrTrans(
     orderIds: readonly string[],
     callback: PayCallback,
-    payWay: string | null | undefined,
+    payWay: PayWay | null | undefined,
     account: (PayAccount & object) | null | undefined,
     { transId }: { transId?: string | null } = {},
   ): Promise<void> {
@@ -420,7 +420,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
    */
   async _payOrder(
     orderIds: readonly string[],
-    payWay: string | null | undefined,
+    payWay: PayWay | null | undefined,
     account: PayAccount | null | undefined,
     callback: PayCallback,
   ): Promise<void> {
@@ -428,7 +428,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
   }
 
   /** Pays an existing payment transaction again. */
-  async _payTrans(transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
+  async _payTrans(transId: string, payWay: PayWay | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
     return (await paymentLaunch()).payTransAgain(this, transId, payWay, callback);
   }
 
@@ -439,7 +439,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
    */
   async pay(
     miniAppId: string | null | undefined,
-    payWay: string | null | undefined,
+    payWay: PayWay | null | undefined,
     walletText: string | null | undefined,
     amount: number,
     transId: string | null | undefined,

@@ -30,7 +30,7 @@ import {
   wxStoryUrl,
   type PayAccount,
 } from './payment_launch_rules';
-import { PAY_ALIPAY, PAY_CASHIER, PAY_WALLET, PAY_WECHAT, PAY_WECHAT_STORE } from './payment_tables';
+import { PayWay } from '../../res/payment_tables';
 import { URLOpenUtils } from './url_open_utils';
 import { toNamed } from '../../routers/nav';
 import { RouteNames } from '../../routers/route_names';
@@ -57,7 +57,7 @@ export type PayCallback = (reply: PayOrderEntity | undefined, outcome?: PayOutco
 export async function payOrders(
   owner: RequestOwner,
   orderIds: readonly string[],
-  payWay: string | null | undefined,
+  payWay: PayWay | null | undefined,
   account: PayAccount | null | undefined,
   callback: PayCallback,
 ): Promise<void> {
@@ -149,7 +149,7 @@ async function ordersPaid(owner: RequestOwner, orderIds: readonly string[]): Pro
 }
 
 /** Pays an existing payment transaction again. */
-export async function payTransAgain(owner: RequestOwner, transId: string, payWay: string | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
+export async function payTransAgain(owner: RequestOwner, transId: string, payWay: PayWay | null | undefined, callback: (reply: PayOrderEntity | undefined) => void): Promise<void> {
   const reply = await owner.send(PaymentApi.payTrans, { body: payTransBody(transId, payWay), quiet: true });
   if (reply.ok) callback(reply.data ?? undefined);
   else if (ownFailure(reply)) {
@@ -166,29 +166,29 @@ export async function payTransAgain(owner: RequestOwner, transId: string, payWay
 export async function launchPayWay(
   owner: RequestOwner,
   miniAppId: string | null | undefined,
-  payWay: string | null | undefined,
+  payWay: PayWay | null | undefined,
   walletText: string | null | undefined,
   amount: number,
   transId: string | null | undefined,
   counterUrl: string,
 ): Promise<void> {
   switch (payWay) {
-    case PAY_WECHAT:
+    case PayWay.wechat:
       await openIgnoringOutcome(wxSchemeUrl(counterUrl, Channel.wxEnv));
       return;
-    case PAY_WECHAT_STORE: {
+    case PayWay.wechatStore: {
       const url = wxStoryUrl(miniAppId, amount, transId, Channel.wxEnv);
       if (url === null) owner.showToast('交易id获取失败');
       else await openIgnoringOutcome(url);
       return;
     }
-    case PAY_ALIPAY:
+    case PayWay.alipay:
       await payWithAlipay(owner, counterUrl);
       return;
-    case PAY_CASHIER:
+    case PayWay.cashier:
       await toNamed(RouteNames.payWebViewPage, { arguments: cashierPageArguments(counterUrl) });
       return;
-    case PAY_WALLET: {
+    case PayWay.wallet: {
       const payOrder = walletPayOrderNo(PayOrderEntity.fromJson({ qrCode: walletText ?? '' }));
       if (payOrder === undefined) owner.showToast('支付订单号获取失败');
       else await URLOpenUtils.openKorviaWallet(payOrder);

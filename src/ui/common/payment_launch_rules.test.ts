@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { payWayName, payWayOfName } from '../../res/payment_tables';
 import {
   aliCashierBody,
   aliDirectUrl,
@@ -7,6 +8,7 @@ import {
   isCashierHostUrl,
   payOrderBody,
   payTransBody,
+  PayWay,
   payTypes,
   walletLink,
   walletWebUrl,
@@ -24,26 +26,26 @@ const SETTINGS: PaySettings = {
 
 describe('payment ways', () => {
   it.each([
-    ['"0" and codes without "|": cashier only', '0', '100007,100001', false, ['收银台']],
-    ['the same for staff', '0', '100007,100001', true, ['收银台']],
-    ['"0" with 100007 and 100005 in the first part', '0', '100007,100005|x', false, ['货到付款', '微信支付', 'Korvia钱包']],
-    ['the same for staff', '0', '100007,100005|x', true, ['货到付款', '付款二维码']],
-    ['"2" for staff', '2', null, true, ['货到付款']],
-    ['"2" for a customer', '2', '100007|x', false, ['货到付款']],
-    ['no method', null, null, false, ['支付宝支付']],
-    ['no method, staff', null, null, true, ['付款二维码']],
-    ['"1" with no known code', '1', '999999|x', false, ['支付宝支付']],
-    ['"1" with no known code, staff', '1', '999999|x', true, ['付款二维码']],
-    ['a longer number holding 100001', '1', '91000019|x', false, ['收银台']],
-    ['every code in table order', '1', '100005,100001,100008,200004,100007|x', false, ['微信支付', '微信门店助手支付', '支付宝支付', '收银台', 'Korvia钱包']],
-    ['only the first part counts', '1', '900001|100001', false, ['支付宝支付']],
-    ['an absent channel', '1', null, false, ['收银台']],
+    ['"0" and codes without "|": cashier only', '0', '100007,100001', false, [PayWay.cashier]],
+    ['the same for staff', '0', '100007,100001', true, [PayWay.cashier]],
+    ['"0" with 100007 and 100005 in the first part', '0', '100007,100005|x', false, [PayWay.onDelivery, PayWay.wechat, PayWay.wallet]],
+    ['the same for staff', '0', '100007,100005|x', true, [PayWay.onDelivery, PayWay.qr]],
+    ['"2" for staff', '2', null, true, [PayWay.onDelivery]],
+    ['"2" for a customer', '2', '100007|x', false, [PayWay.onDelivery]],
+    ['no method', null, null, false, [PayWay.alipay]],
+    ['no method, staff', null, null, true, [PayWay.qr]],
+    ['"1" with no known code', '1', '999999|x', false, [PayWay.alipay]],
+    ['"1" with no known code, staff', '1', '999999|x', true, [PayWay.qr]],
+    ['a longer number holding 100001', '1', '91000019|x', false, [PayWay.cashier]],
+    ['every code in table order', '1', '100005,100001,100008,200004,100007|x', false, [PayWay.wechat, PayWay.wechatStore, PayWay.alipay, PayWay.cashier, PayWay.wallet]],
+    ['only the first part counts', '1', '900001|100001', false, [PayWay.alipay]],
+    ['an absent channel', '1', null, false, [PayWay.cashier]],
   ])('%s', (_name, method, channel, isStaff, expected) => {
     expect(payTypes({ supportPaymentMethod: method, supportPaymentChannel: channel }, isStaff)).toEqual(expected);
   });
 
   it('gives the Alipay way while no user record is loaded', () => {
-    expect(payTypes(null)).toEqual(['支付宝支付']);
+    expect(payTypes(null)).toEqual([PayWay.alipay]);
   });
 });
 
@@ -51,11 +53,11 @@ describe('pay-orders and pay-trans bodies', () => {
   it.each([
     ['no way, no account', null, null, null],
     ['an account only', null, { type: 1, actualAmountAvailable: 800 }, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 900001, orderIds: ['11', '12'] }],
-    ['a way only', '微信支付', null, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100007, orderIds: ['11', '12'] }],
-    ['cash on delivery', '货到付款', null, { frontCallbackUrl: '', paymentMethod: 2, paymentChannel: 100001, orderIds: ['11', '12'] }],
+    ['a way only', PayWay.wechat, null, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100007, orderIds: ['11', '12'] }],
+    ['cash on delivery', PayWay.onDelivery, null, { frontCallbackUrl: '', paymentMethod: 2, paymentChannel: 100001, orderIds: ['11', '12'] }],
     [
       'a way and a bill account',
-      '收银台',
+      PayWay.cashier,
       { type: 2, actualAmountAvailable: 1500 },
       { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, paymentSubChannel: 900002, SubChannelAmount: 1500, orderIds: ['11', '12'] },
     ],
@@ -66,8 +68,8 @@ describe('pay-orders and pay-trans bodies', () => {
   });
 
   it('pays a transaction again with the way\'s channel and method', () => {
-    expect(payTransBody('T9', 'Korvia钱包')).toEqual({ id: 'T9', channel: 100005, method: 1 });
-    expect(Object.keys(payTransBody('T9', '货到付款'))).toEqual(['id', 'channel', 'method']);
+    expect(payTransBody('T9', PayWay.wallet)).toEqual({ id: 'T9', channel: 100005, method: 1 });
+    expect(Object.keys(payTransBody('T9', PayWay.onDelivery))).toEqual(['id', 'channel', 'method']);
   });
 
   it('puts the seconds before the six digits of the pay password', () => {
@@ -137,5 +139,13 @@ describe('links of the payment ways', () => {
 
   it('opens the cashier page with the app version', () => {
     expect(cashierPageArguments('https://c.invalid/p?x=1')).toEqual({ url: 'https://c.invalid/p?x=1&appVersion=51', title: '收银台' });
+  });
+});
+
+describe('payment way texts', () => {
+  it('each way is shown by its own text, which leads back to it; any other text to no way', () => {
+    for (const way of Object.values(PayWay)) expect(payWayOfName(payWayName(way))).toBe(way);
+    expect(new Set(Object.values(PayWay).map(payWayName)).size).toBe(Object.values(PayWay).length);
+    expect([payWayOfName('账期支付'), payWayOfName('')]).toEqual([undefined, undefined]);
   });
 });

@@ -3,13 +3,14 @@
 // controller sends the requests and opens the links; everything here is plain.
 import type { IntValue } from '../page/bean/sku_item_bean';
 import {
-  PAY_CASHIER,
+  PayWay,
   payMethodInt,
   paymentChannel,
+  payWayName,
   typeToPaymentChannel,
-} from './payment_tables';
+} from '../../res/payment_tables';
 
-export { ALIPAY_PROBE, payTypes, type PayUser } from './payment_tables';
+export { ALIPAY_PROBE, PayWay, payTypes, type PayUser } from '../../res/payment_tables';
 
 /** Build settings of the payment ways (their values differ per deployment). */
 export interface PaySettings {
@@ -49,7 +50,7 @@ export interface PayAccount {
  * Body of `PaymentApi.payOrders`, keys in order; null when neither a way nor an
  * account is given (nothing is sent).
  */
-export function payOrderBody(orderIds: readonly string[], payWay: string | null | undefined, account: PayAccount | null | undefined): Record<string, unknown> | null {
+export function payOrderBody(orderIds: readonly string[], payWay: PayWay | null | undefined, account: PayAccount | null | undefined): Record<string, unknown> | null {
   const hasWay = payWay !== null && payWay !== undefined;
   const hasAccount = account !== null && account !== undefined;
   if (!hasWay && !hasAccount) return null;
@@ -71,7 +72,7 @@ export function payOrderBody(orderIds: readonly string[], payWay: string | null 
 }
 
 /** Body of `PaymentApi.payTrans`. */
-export function payTransBody(transId: string, payWay: string | null | undefined): Record<string, unknown> {
+export function payTransBody(transId: string, payWay: PayWay | null | undefined): Record<string, unknown> {
   return {
     id: transId,
     channel: payWay == null ? null : (paymentChannel.get(payWay) ?? null),
@@ -158,7 +159,7 @@ export function aliCashierBody(counterUrl: string, nowMs: number, sid: string): 
 
 /** The route arguments of the cashier web page. */
 export function cashierPageArguments(counterUrl: string): { url: string; title: string } {
-  return { url: counterUrl + '&appVersion=51', title: PAY_CASHIER };
+  return { url: counterUrl + '&appVersion=51', title: payWayName(PayWay.cashier) };
 }
 
 /**

@@ -12,6 +12,7 @@ import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, veri
 import { preloadHostedPages, withHostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_keys';
 import type { PaymentModeCallback } from './payment_mode';
+import type { PayWay } from '../../res/payment_tables';
 import { SheetFrame } from './sheet_frame';
 import type { OrgEntry, SheetFieldOptions, SheetListOptions } from './simple_sheets';
 import { findCart, type CartPort, type QuantityCart } from '../../widget/app_ports';
@@ -180,7 +181,7 @@ export class DialogUtils {
   /** The payment-way sheet; the answer comes through `callback` after it has closed. */
   static showPaymentMode(
     amount: number,
-    payTypes: readonly string[],
+    payTypes: readonly PayWay[],
     payTypeIcons: readonly string[],
     callback: PaymentModeCallback,
     { showWalletPaymentMode = true }: { showWalletPaymentMode?: boolean } = {},

@@ -20,15 +20,17 @@ import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { findCommon, type CommonPort } from '../../widget/app_ports';
 import { withHostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';
-import { CASH_ON_DELIVERY, SHEET_LIST_TEXTS, SheetListItem } from './sheet_list_item';
+import { SHEET_LIST_TEXTS, SheetListItem } from './sheet_list_item';
 import { SheetFrame } from './sheet_frame';
 import { Colors } from '../../res/colors';
+import { PayWay, payWayName, payWayOfName } from '../../res/payment_tables';
 
-export type PaymentModeCallback = (payWay: string | null | undefined, account: PaymentAccountEntity | null | undefined) => void;
+export type PaymentModeCallback = (payWay: PayWay | null | undefined, account: PaymentAccountEntity | null | undefined) => void;
 
 export interface PaymentModeProps {
   amount: number;
-  payTypes: readonly string[];
+  /** The ways offered, by code; each row shows the way's text. */
+  payTypes: readonly PayWay[];
   payTypeIcons: readonly string[];
   callback: PaymentModeCallback;
   showWalletPaymentMode?: boolean;
@@ -44,20 +46,20 @@ export function offersAccountDeduction(supportPaymentChannel: string | null | un
 }
 
 /** Closes the sheet (its controller goes with it) and answers. */
-function finish(callback: PaymentModeCallback, way: string | null, account: PaymentAccountEntity | null): void {
+function finish(callback: PaymentModeCallback, way: PayWay | null, account: PaymentAccountEntity | null): void {
   Get.back();
   Get.delete(PaymentModeLogic);
   callback(way, account);
 }
 
 /** The account choice: the picker's answer becomes the deduction; cash on delivery goes with a deduction. */
-export function openAccountChoice(logic: PaymentModeLogic, chosen: string[]): void {
+export function openAccountChoice(logic: PaymentModeLogic, chosen: PayWay[]): void {
   void withHostedPage('AccountSelectByOrderPage', (build) => {
     void Get.bottomSheet(
       <SheetFrame>
         {build((account) =>
           logic.setPaymentAccountEntity(account, () => {
-            if (logic.deduction > 0 && chosen.includes(CASH_ON_DELIVERY)) chosen.length = 0;
+            if (logic.deduction > 0 && chosen.includes(PayWay.onDelivery)) chosen.length = 0;
             logic.update();
           }),
         )}
@@ -109,7 +111,8 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
     logicRef.current = Get.put(new PaymentModeLogic(amount));
   }
   const logic = useGetBuilder(logicRef.current);
-  const chosen = useRef<string[]>([]).current;
+  const chosen = useRef<PayWay[]>([]).current;
+  const names = payTypes.map(payWayName);
   const commonRef = useRef<CommonPort | null>(null);
   const commonController = () => (commonRef.current ??= common ?? findCommon());
   usePageLifecycle({
@@ -136,11 +139,11 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
         return;
       }
       confirming.current = true;
-      if (way === '微信支付' && (await commonController().isHasWx()) !== true) {
+      if (way === PayWay.wechat && (await commonController().isHasWx()) !== true) {
         confirming.current = false;
         return;
       }
-      if (way === '支付宝支付' && (await commonController().isHasAliPay()) !== true) {
+      if (way === PayWay.alipay && (await commonController().isHasAliPay()) !== true) {
         confirming.current = false;
         return;
       }
@@ -186,7 +189,7 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
         {remaining >= 1 ? (
           <div style={STYLE.ways}>
             <SheetListItem
-              items={payTypes}
+              items={names}
               icons={payTypeIcons}
               multipleChoice={false}
               showCircle
@@ -195,7 +198,10 @@ export function PaymentMode({ amount, payTypes, payTypeIcons, callback, showWall
               label="支付方式"
               onChanged={(marks) => {
                 chosen.length = 0;
-                chosen.push(...marks);
+                for (const name of marks) {
+                  const way = payWayOfName(name);
+                  if (way !== undefined) chosen.push(way);
+                }
               }}
             />
           </div>

@@ -7,6 +7,7 @@ import { du } from '../../utils/screen_util';
 import { Icon } from '../../widget/icon';
 import { LoadAssetImage } from '../../widget/load_image';
 import { Colors } from '../../res/colors';
+import { PayWay, payWayName } from '../../res/payment_tables';
 import type { TextSample } from '../../platform/text_warmup';
 
 const ROW = { padding: 30, cursor: 'pointer' } as const;
@@ -22,8 +23,8 @@ export const SHEET_LIST_TEXTS: readonly TextSample[] = [
   { fontSize: MARK_SIZE, className: 'material-icons', text: 'check_circle radio_button_unchecked' },
 ];
 
-export const CASH_ON_DELIVERY = '货到付款';
-export const STORE_ASSISTANT_PAY = '微信门店助手支付';
+export const CASH_ON_DELIVERY = payWayName(PayWay.onDelivery);
+export const STORE_ASSISTANT_PAY = payWayName(PayWay.wechatStore);
 
 /**
  * The marks after a tap on the row `text`: in multiple choice the text is removed (its first

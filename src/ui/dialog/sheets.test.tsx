@@ -15,6 +15,7 @@ import { DialogUtils } from './dialog_utils';
 import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
 import { PaymentMode, type PaymentModeCallback } from './payment_mode';
 import { PaymentModeLogic } from './payment_mode_logic';
+import { PayWay } from '../../res/payment_tables';
 
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());
@@ -152,7 +153,7 @@ describe('payment-way sheet', () => {
   const account = (f: Record<string, unknown>) => PaymentAccountEntity.fromJson({ type: 1, status: 1, ...f })!;
 
   /** Opens the sheet; its card is drawn once its first frame has been painted. */
-  async function open(opts: { amount?: number; channel?: string | null; wx?: boolean; showWallet?: boolean; ways?: string[] } = {}) {
+  async function open(opts: { amount?: number; channel?: string | null; wx?: boolean; showWallet?: boolean; ways?: PayWay[] } = {}) {
     const answers: Array<[string | null | undefined, PaymentAccountEntity | null | undefined]> = [];
     const callback: PaymentModeCallback = (way, acc) => void answers.push([way, acc]);
     const isHasWx = vi.fn(async () => opts.wx ?? true);
@@ -171,7 +172,7 @@ describe('payment-way sheet', () => {
         void Get.bottomSheet(
           <PaymentMode
             amount={opts.amount ?? 10000}
-            payTypes={opts.ways ?? ['微信支付', '收银台', '货到付款']}
+            payTypes={opts.ways ?? [PayWay.wechat, PayWay.cashier, PayWay.onDelivery]}
             payTypeIcons={['wxpay', 'kvxpay', 'hdpay']}
             callback={callback}
             showWalletPaymentMode={opts.showWallet ?? true}
@@ -207,7 +208,7 @@ describe('payment-way sheet', () => {
     expect(toasts()).toEqual(['center:请先选择支付方式']);
     click(screen.getByRole('option', { name: /收银台/ }));
     click(screen.getByRole('button', { name: '确认' }));
-    expect(answers).toEqual([['收银台', null]]);
+    expect(answers).toEqual([[PayWay.cashier, null]]);
     expect(stack()).toEqual(['/']);
     expect(Get.isRegistered(PaymentModeLogic)).toBe(false);
   });
@@ -230,7 +231,7 @@ describe('payment-way sheet', () => {
     click(screen.getByRole('button', { name: '确认' }));
     await act(async () => installed(true));
     expect(isHasWx).toHaveBeenCalledOnce();
-    expect(answers).toEqual([['微信支付', null]]);
+    expect(answers).toEqual([[PayWay.wechat, null]]);
     expect(stack()).toEqual(['/']);
   });
 
@@ -249,7 +250,7 @@ describe('payment-way sheet', () => {
     expect(toasts()).toEqual(['center:请先选择支付方式']);
     click(screen.getByRole('option', { name: /收银台/ }));
     click(screen.getByRole('button', { name: '确认' }));
-    expect(answers).toEqual([['收银台', acc]]);
+    expect(answers).toEqual([[PayWay.cashier, acc]]);
   });
 
   it('a deduction covering the amount hides the ways and answers (none, account)', async () => {

@@ -197,7 +197,6 @@ export const TYPE_ORDER: readonly string[] = [
   'SalesDetailsSalesOrderItems',
   'SalesDetailsSalesOrderItemsExtraInfo',
   'SalesDetailsAfterSaleApply',
-  'SalesDetailsAfterSaleApplyAfterSaleApplyItems',
   'SalesDetailsAfterSaleApplyAfterApplyAudits',
   'AfterSalesTabItemEntity',
   'AfterSalesTabItemPaging',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Colors } from '../../../res/colors';
 import { badge, memberLook, serviceEntries, showsStoreAssistant, storeAssistantLink, walletRows } from './min_rules';
 import { PaymentAccountEntity } from './payment_account_entity';
+import { PayWay } from '../../../res/payment_tables';
 
 const account = (type: number | null, extra: Record<string, unknown> = {}) => PaymentAccountEntity.fromJson({ type, ...extra });
 const labels = (user: Parameters<typeof serviceEntries>[0]) => serviceEntries(user).map((e) => e.label);
@@ -69,8 +70,8 @@ it.each([
 });
 
 it('the store assistant: shown with its pay way and a mini program, linked with the environment', () => {
-  expect(showsStoreAssistant(['收银台', '微信门店助手支付'], 'wx1')).toBe(true);
-  expect(showsStoreAssistant(['微信门店助手支付'], '0')).toBe(false);
-  expect(showsStoreAssistant(['收银台'], 'wx1')).toBe(false);
+  expect(showsStoreAssistant([PayWay.cashier, PayWay.wechatStore], 'wx1')).toBe(true);
+  expect(showsStoreAssistant([PayWay.wechatStore], '0')).toBe(false);
+  expect(showsStoreAssistant([PayWay.cashier], 'wx1')).toBe(false);
   expect(storeAssistantLink('wx1', 'trial')).toBe('weixin://dl/business/?appid=wx1&path=packageHome/pages/bbPlugin/index&env_version=trial');
 });

@@ -2,6 +2,7 @@
 // the wallet's rows, the counters, the member card's look and the badges' texts. The view draws
 // what these answer; the tests drive them.
 import { Colors } from '../../../res/colors';
+import { PayWay } from '../../../res/payment_tables';
 import type { PaymentAccountEntity } from './payment_account_entity';
 
 /** One entry of the service grid "我的服务". */
@@ -112,6 +113,6 @@ export function storeAssistantLink(appId: string, wxEnv: string): string {
 }
 
 /** Whether the store-assistant banner shows: the pay ways hold it and the area names its mini program. */
-export function showsStoreAssistant(payWays: readonly string[], wxMiniAppId: string): boolean {
-  return payWays.includes('微信门店助手支付') && wxMiniAppId !== '0';
+export function showsStoreAssistant(payWays: readonly PayWay[], wxMiniAppId: string): boolean {
+  return payWays.includes(PayWay.wechatStore) && wxMiniAppId !== '0';
 }

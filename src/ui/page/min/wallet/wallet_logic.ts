@@ -10,6 +10,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { PaymentAccountEntity } from '../payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
 import { changeOrderIds, ordersSheetTitle, paybackBody, repayWays } from './wallet_rules';
+import type { PayWay } from '../../../../res/payment_tables';
 
 export const WALLET_CHANGES_PAGE_SIZE = 20;
 
@@ -98,7 +99,7 @@ export class WalletLogic extends BaseGetxController {
     }, { showWalletPaymentMode: false });
   }
 
-  private async payback(first: AccountTypeSet, way: string, amount: number): Promise<void> {
+  private async payback(first: AccountTypeSet, way: PayWay, amount: number): Promise<void> {
     if (this.repaying) return;
     this.repaying = true;
     try {

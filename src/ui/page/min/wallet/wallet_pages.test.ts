@@ -14,6 +14,7 @@ import { ChangeItemLogic, DIRECTION_TABS } from './wallet_change/change_item_log
 import { WalletLogic } from './wallet_logic';
 import { WalletVerifyLogic } from './wallet_verify/wallet_verify_logic';
 import { toasts } from '../../../../../mock/test_env';
+import { PayWay } from '../../../../res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/WalletPage', '/PayWebViewPage', '/OrderDetailsPage', '/WalletVerifyPage'], open: '/WalletPage' });
 const settle = () => new Promise((r) => setTimeout(r, 30));
@@ -39,7 +40,7 @@ describe('the wallet page', () => {
     expect(sheet).toHaveBeenCalledTimes(1);
     const [amount, ways, icons, callback, options] = sheet.mock.calls[0] as [number, string[], string[], PaymentModeCallback, { showWalletPaymentMode: boolean }];
     expect(amount).toBe(newest.loan);
-    expect(ways).toEqual(['收银台']);
+    expect(ways).toEqual([PayWay.cashier]);
     expect(icons).toEqual(['kvxpay']);
     expect(options).toEqual({ showWalletPaymentMode: false });
 
@@ -47,7 +48,7 @@ describe('the wallet page', () => {
     await settle();
     expect(db.received.paybacks).toEqual([]);
 
-    callback('收银台', null);
+    callback(PayWay.cashier, null);
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/PayWebViewPage'));
     expect(db.received.paybacks).toEqual([{ accountId: 9302, amount: newest.loan, channel: 100001 }]);
     expect(String((Get.arguments as { url: string }).url)).toMatch(/cashierOrderNo=CR1&payOrderNo=PR1&appVersion=51$/);

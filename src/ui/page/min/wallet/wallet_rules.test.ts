@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountTypeSet } from './account_type_entity';
 import { accountBadge, cardFigures, changeOrderIds, changeTexts, listedChanges, ordersSheetTitle, paybackBody, repayWays } from './wallet_rules';
+import { PayWay } from '../../../../res/payment_tables';
 
 const change = (json: Record<string, unknown>) => AccountTypeSet.fromJson(json);
 
@@ -59,11 +60,11 @@ describe('a change row', () => {
 
 describe('the repayment', () => {
   it('offers the ways without cash on delivery, each with its icon', () => {
-    expect(repayWays(['货到付款', '收银台', '支付宝支付', '其他'])).toEqual({ ways: ['收银台', '支付宝支付', '其他'], icons: ['kvxpay', 'alipay', ''] });
+    expect(repayWays([PayWay.onDelivery, PayWay.cashier, PayWay.alipay, 'other' as PayWay])).toEqual({ ways: [PayWay.cashier, PayWay.alipay, 'other'], icons: ['kvxpay', 'alipay', ''] });
   });
 
   it('repays the newest change’s bill of its account through the way’s channel', () => {
-    expect(paybackBody(change({ accountId: '7300000000000000099', loan: 4500 }), '收银台')).toEqual({ accountId: 7300000000000000099n, amount: 4500, channel: 100001 });
-    expect(paybackBody(change({ accountId: 9302 }), '微信支付')).toEqual({ accountId: 9302, amount: 0, channel: 100007 });
+    expect(paybackBody(change({ accountId: '7300000000000000099', loan: 4500 }), PayWay.cashier)).toEqual({ accountId: 7300000000000000099n, amount: 4500, channel: 100001 });
+    expect(paybackBody(change({ accountId: 9302 }), PayWay.wechat)).toEqual({ accountId: 9302, amount: 0, channel: 100007 });
   });
 });

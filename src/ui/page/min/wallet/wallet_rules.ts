@@ -1,7 +1,7 @@
 // What the wallet pages show of an account and its changes, and what the repayment sends: plain
 // functions of the records, which the pages draw and the tests drive. An account of type 1 is
 // the balance (wallet) account; every other type is the bill (credit) account.
-import { PAY_ON_DELIVERY, paymentChannel, payTypesImags } from '../../../common/payment_tables';
+import { PayWay, paymentChannel, payTypesImags } from '../../../../res/payment_tables';
 import { PriceUtils } from '../../../../utils/price_utils';
 import type { AccountTypeSet } from './account_type_entity';
 
@@ -81,12 +81,12 @@ export function changeOrderIds(outOrderNos: string | null | undefined): string[]
 export const ordersSheetTitle = (count: number) => `该笔支付单关联以下${count}个订单`;
 
 /** The ways a bill is repaid with: the user's ways without cash on delivery, each with its icon. */
-export function repayWays(ways: readonly string[]): { ways: string[]; icons: string[] } {
-  const kept = ways.filter((w) => w !== PAY_ON_DELIVERY);
+export function repayWays(ways: readonly PayWay[]): { ways: PayWay[]; icons: string[] } {
+  const kept = ways.filter((w) => w !== PayWay.onDelivery);
   return { ways: kept, icons: kept.map((w) => payTypesImags.get(w) ?? '') };
 }
 
 /** What "立即还款" repays: the bill of the newest change, of that change's account. */
-export function paybackBody(first: AccountTypeSet, way: string): { accountId: number | bigint | null; amount: number; channel: number | null } {
+export function paybackBody(first: AccountTypeSet, way: PayWay): { accountId: number | bigint | null; amount: number; channel: number | null } {
   return { accountId: first.accountId ?? null, amount: first.loan ?? 0, channel: paymentChannel.get(way) ?? null };
 }

@@ -56,6 +56,7 @@ import {
 } from './submit_rules';
 import { offNamed, routeArgs, toNamed } from '../../../../routers/nav';
 import { RouteNames } from '../../../../routers/route_names';
+import { PayWay } from '../../../../res/payment_tables';
 
 export const CREATE_ORDER_TITLE = '确认订单';
 export const MANAGE_ROUTE = RouteNames.managePage;
@@ -64,7 +65,6 @@ export { ORDER_ROUTE };
 export const NO_ADDRESS_TOAST = '请先选择收货地址';
 export const BAD_ADDRESS_TOAST = '地址有误,请重新添加新地址';
 export const NO_PAY_WAY = '没有可用的支付方式，请联系客户经理处理';
-const CASHIER = '收银台';
 /** The back end's code of a customer that is not certified. */
 const NOT_CERTIFIED_CODE = 1008;
 
@@ -212,7 +212,7 @@ export class CreateOrderLogic extends BaseGetxController {
     if (address === null) return void showToast(NO_ADDRESS_TOAST);
     if (address.id === null || address.id === undefined) return void showToast(BAD_ADDRESS_TOAST);
     const common = this.common;
-    if (common.isOrderAudit) return void this.requestOrder(CASHIER, null);
+    if (common.isOrderAudit) return void this.requestOrder(PayWay.cashier, null);
     const forOther = this.isForOther;
     const { ways, icons } = submitPayWays(common.userInfoEntity, { forOther, levelChosen: this.cartController.selectedLevel !== null });
     if (ways.length === 0) return void DialogUtils.showCenterDialog(() => {}, NO_PAY_WAY, { positive: '' });
@@ -226,7 +226,7 @@ export class CreateOrderLogic extends BaseGetxController {
    * Creates the orders for the way chosen (null when a deduction account pays it all) and the
    * account, then starts their payment.
    */
-  async requestOrder(way: string | null, account: PaymentAccountEntity | null): Promise<void> {
+  async requestOrder(way: PayWay | null, account: PaymentAccountEntity | null): Promise<void> {
     if (this.submitting) return;
     const cart = this.cartController;
     const { state } = this;
@@ -335,7 +335,7 @@ export class CreateOrderLogic extends BaseGetxController {
   }
 
   /** The payment answered (or its password was not given): the remark is kept and the buyer goes on. */
-  private async paid(way: string | null, account: PaymentAccountEntity | null, amount: number, pay: PayOrderEntity | undefined, outcome: PayOutcome | undefined): Promise<void> {
+  private async paid(way: PayWay | null, account: PaymentAccountEntity | null, amount: number, pay: PayOrderEntity | undefined, outcome: PayOutcome | undefined): Promise<void> {
     if (this.closed) return;
     if (outcome === 'dismissed') return this.leaveUnpaid(UNPAID_TOAST);
     if (outcome === 'paid') {

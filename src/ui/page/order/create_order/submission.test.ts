@@ -22,6 +22,7 @@ import { navEntries } from '../../../../platform/navigator';
 import { CartController } from '../../../common/cart_controller';
 import { PaymentAccountEntity } from '../../min/payment_account_entity';
 import { CreateOrderLogic } from './create_order_logic';
+import { PayWay } from '../../../../res/payment_tables';
 
 const ROUTES = ['/CartPage', '/CreateOrderPage', '/OrderPage', '/CertificationPage', '/PayQrPage', '/PayWebViewPage'];
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ROUTES, open: '/CartPage' });
@@ -154,7 +155,7 @@ describe('other ways and outcomes', () => {
   beforeEach(openWithPlainGoods);
 
   it('cash on delivery: "订单创建成功" and the order list\'s 全部; the order waits for dispatch', async () => {
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect([toasts(), pageStack(), Get.arguments]).toEqual([['订单创建成功'], ['/CartPage', '/OrderPage'], { index: 4 }]);
     expect(db.received.payOrders.at(-1)).toMatchObject({ paymentMethod: 2 });
@@ -162,7 +163,7 @@ describe('other ways and outcomes', () => {
   });
 
   it('the cashier opens its page with the cashier address; the page stays under it', async () => {
-    await logic.requestOrder('收银台', null);
+    await logic.requestOrder(PayWay.cashier, null);
     await settle();
     expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage', '/PayWebViewPage']);
     expect(String((Get.arguments as { url: string }).url)).toContain('cashierOrderNo=C');
@@ -171,7 +172,7 @@ describe('other ways and outcomes', () => {
   it('a failed payment answers "300"; the lines have left the cart all the same', async () => {
     env.server.use(http.post(api(PaymentApi.payOrders), () => new Response(JSON.stringify({ message: '支付通道维护中' }), { status: 500 })));
     const closed = Get.routeStack.at(-1)!;
-    await logic.requestOrder('收银台', null);
+    await logic.requestOrder(PayWay.cashier, null);
     await settle();
     expect([toasts(), pageStack()]).toEqual([['支付通道维护中'], ['/CartPage']]);
     expect(closed.name).toBe('/CreateOrderPage');
@@ -184,14 +185,14 @@ describe('other ways and outcomes', () => {
     ['an element that is no order', [{ id: '88001' }, 'x'], ['订单已提交,暂无法发起支付,请在订单列表中查看'], ['/CartPage', '/OrderPage'], 1],
   ])('a creation reply with %s starts no payment and says so', async (_name, reply, shown, pages, linesLeft) => {
     env.server.use(http.post(api(OrderApi.createForCustomer), () => ok(reply)));
-    await logic.requestOrder('收银台', null);
+    await logic.requestOrder(PayWay.cashier, null);
     await settle();
     expect([toasts(), pageStack(), db.received.payOrders.length, cart.cartSkuList.length]).toEqual([shown, pages, 0, linesLeft]);
   });
 
   it('staff ordering for another customer gets the payment QR of all its orders', async () => {
     env.common().userInfoEntity!.customerId = '7200000000000000099';
-    await logic.requestOrder('付款二维码', null);
+    await logic.requestOrder(PayWay.qr, null);
     await settle();
     const [order] = customerOrders();
     expect(pageStack()).toEqual(['/CartPage', '/PayQrPage']);
@@ -225,7 +226,7 @@ describe('refusals', () => {
   it('an uncertified shop is asked to certify first; nothing is ordered or removed', async () => {
     await openWithPlainGoods();
     db.notCertified.add(SHOP);
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(top().label).toBe('认证提醒');
     expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 3]);
@@ -238,7 +239,7 @@ describe('refusals', () => {
     // One bottle over the limit: only the bottles are refused, not the box.
     seedBasket([[water, bottle.limit + 1, 'unit'], [water, 1, 'unit1']]);
     await openOrderPage();
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(top().kind).toBe('sheet');
     const frame = top().node as ReactElement<{ children: ReactElement<{ title: string; items: string[]; onSelected: (i: number, t: string) => void; bottomCallback: () => void }> }>;
@@ -266,7 +267,7 @@ describe('refusals', () => {
     // The milk sells out between the pricing and the order.
     for (const u of milk.units) u.stock = 1;
     expect(bread.units[0].stock).toBeGreaterThan(2);
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(top().label).toBe('早餐组合A限购或库存不足,请返回购物车调整后再下单');
     expect([customerOrders().length, cart.cartSkuList.length]).toEqual([0, 2]);
@@ -298,7 +299,7 @@ describe('a lost reply never repeats an order or a payment', () => {
     const [, , c] = plainGoods(3);
     const keys: (string | null)[] = [];
     replyLost(OrderApi.createForCustomer, how, keys);
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect([customerOrders().length, db.received.createOrders.length, db.received.payOrders.length]).toEqual([1, 1, 0]);
     expect([pageStack(), Get.arguments, toasts()]).toEqual([['/CartPage', '/OrderPage'], { index: 0 }, ['订单已创建,可在待付款订单中完成支付']]);
@@ -310,11 +311,11 @@ describe('a lost reply never repeats an order or a payment', () => {
     const keys: (string | null)[] = [];
     replyLost(OrderApi.createForCustomer, 'lost', keys);
     env.server.use(http.get(api(CartApi.basketList), () => HttpResponse.error(), { once: true }));
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage']);
     expect(toasts().at(-1)).toBe('网络异常，请检查你的网络！');
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
@@ -326,16 +327,16 @@ describe('a lost reply never repeats an order or a payment', () => {
     const keys: (string | null)[] = [];
     replyLost(OrderApi.createForCustomer, 'lost', keys, { carriedOut: false });
     db.notCertified.add(SHOP);
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     // The lines are still in the basket: nothing was ordered, the page stays.
     expect(pageStack()).toEqual(['/CartPage', '/CreateOrderPage']);
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(top().label).toBe('认证提醒');
     Get.back();
     db.notCertified.clear();
-    await logic.requestOrder('货到付款', null);
+    await logic.requestOrder(PayWay.onDelivery, null);
     await settle();
     expect(keys).toHaveLength(3);
     expect([keys[1] === keys[0], keys[2] === keys[1]]).toEqual([true, false]);

@@ -3,6 +3,7 @@ import { SkuItemBean } from '../../bean/sku_item_bean';
 import { createOrderBody, customerRemark, type CreateOrderInput } from './create_order_body';
 import { refusalView, refusedLines } from './order_refusal';
 import { afterCreation, readCreatedOrders, submitPayWays, type AfterCreationInput } from './submit_rules';
+import { PayWay } from '../../../../res/payment_tables';
 
 const line = (init: Partial<SkuItemBean>) =>
   new SkuItemBean({ tag: 'unit', uName: '瓶', count: 2, check: true, isGift: false, isSaleItemDeleted: false, shopId: '81', productId: 1, skuId: 2, salesMenuId: 3, salesMenuItemId: 12, saleMenuItemTitle: '矿泉水', ...init });
@@ -106,10 +107,10 @@ describe('refused goods', () => {
 describe('the payment ways', () => {
   const shop = { supportPaymentMethod: '0', supportPaymentChannel: '100007,100001,900001|x' };
   it.each([
-    ['a shop owner', shop, false, false, ['货到付款', '微信支付', '收银台']],
-    ['a member level removes cash on delivery', shop, false, true, ['微信支付', '收银台']],
-    ['staff for another customer: cash on delivery and the payment QR', shop, true, false, ['货到付款', '付款二维码']],
-    ['another customer paying on delivery only', { supportPaymentMethod: '2', supportPaymentChannel: '' }, true, false, ['货到付款']],
+    ['a shop owner', shop, false, false, [PayWay.onDelivery, PayWay.wechat, PayWay.cashier]],
+    ['a member level removes cash on delivery', shop, false, true, [PayWay.wechat, PayWay.cashier]],
+    ['staff for another customer: cash on delivery and the payment QR', shop, true, false, [PayWay.onDelivery, PayWay.qr]],
+    ['another customer paying on delivery only', { supportPaymentMethod: '2', supportPaymentChannel: '' }, true, false, [PayWay.onDelivery]],
     ['cash on delivery only, with a member level: no way left', { supportPaymentMethod: '2', supportPaymentChannel: '' }, false, true, []],
   ])('%s', (_name, user, forOther, levelChosen, ways) => {
     const got = submitPayWays(user, { forOther, levelChosen });
@@ -132,18 +133,18 @@ describe('the creation reply', () => {
 });
 
 describe('after the orders are created', () => {
-  const base: AfterCreationInput = { isOrderAudit: false, forOther: false, way: '收银台', failed: false, counterUrl: 'https://cashier/x' };
+  const base: AfterCreationInput = { isOrderAudit: false, forOther: false, way: PayWay.cashier, failed: false, counterUrl: 'https://cashier/x' };
   it.each<[string, Partial<AfterCreationInput>, ReturnType<typeof afterCreation>]>([
     ['audited orders close with their toast, whatever the payment', { isOrderAudit: true, failed: true }, { kind: 'close', toast: '订单创建成功，可在订单列表查看' }],
     ['a failed payment of the own shop answers "300"', { failed: true }, { kind: 'close', result: '300' }],
-    ['cash on delivery goes to the order list', { way: '货到付款' }, { kind: 'orders', toast: '订单创建成功' }],
+    ['cash on delivery goes to the order list', { way: PayWay.onDelivery }, { kind: 'orders', toast: '订单创建成功' }],
     ['a cashier address opens the way', {}, { kind: 'launch' }],
-    ['the store assistant opens without a cashier address', { way: '微信门店助手支付', counterUrl: null }, { kind: 'launch' }],
+    ['the store assistant opens without a cashier address', { way: PayWay.wechatStore, counterUrl: null }, { kind: 'launch' }],
     ['no cashier address closes with the hint', { counterUrl: '' }, { kind: 'close', toast: '可在订单中查看订单详情' }],
     ['the deduction account paid it all', { way: null }, { kind: 'orders' }],
-    ['another customer paying on delivery', { forOther: true, way: '货到付款' }, { kind: 'close', toast: '客户订单创建成功，可在客户订单列表查看' }],
-    ['another customer whose payment failed', { forOther: true, way: '付款二维码', failed: true }, { kind: 'close', result: '300' }],
-    ['another customer gets the payment QR', { forOther: true, way: '付款二维码' }, { kind: 'payQr' }],
+    ['another customer paying on delivery', { forOther: true, way: PayWay.onDelivery }, { kind: 'close', toast: '客户订单创建成功，可在客户订单列表查看' }],
+    ['another customer whose payment failed', { forOther: true, way: PayWay.qr, failed: true }, { kind: 'close', result: '300' }],
+    ['another customer gets the payment QR', { forOther: true, way: PayWay.qr }, { kind: 'payQr' }],
   ])('%s', (_name, over, expected) => {
     expect(afterCreation({ ...base, ...over })).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 // What the order submission decides, as plain functions: the payment ways offered, what the
 // creation reply gave, and where the buyer goes once the orders exist.
 import { payTypes, type PayUser } from '../../../common/payment_launch_rules';
-import { PAY_FAILED, PAY_ON_DELIVERY, PAY_WECHAT_STORE, payMethodInt, payTypesImags } from '../../../common/payment_tables';
+import { PAY_FAILED, PayWay, payMethodInt, payTypesImags } from '../../../../res/payment_tables';
 import { OrderManyEntity } from '../order_many_entity';
 import { RouteNames } from '../../../../routers/route_names';
 
@@ -37,9 +37,9 @@ export function isForOtherCustomer(customerId: unknown, userCustomerId: unknown)
  * The payment ways of the submission: the user's, only the staff's ways for another customer,
  * and without cash on delivery when a member level is bought with the order.
  */
-export function submitPayWays(user: PayUser | null | undefined, { forOther, levelChosen }: { forOther: boolean; levelChosen: boolean }): { ways: string[]; icons: string[] } {
+export function submitPayWays(user: PayUser | null | undefined, { forOther, levelChosen }: { forOther: boolean; levelChosen: boolean }): { ways: PayWay[]; icons: string[] } {
   let ways = payTypes(user, forOther);
-  if (levelChosen) ways = ways.filter((w) => w !== PAY_ON_DELIVERY);
+  if (levelChosen) ways = ways.filter((w) => w !== PayWay.onDelivery);
   return { ways, icons: ways.map((w) => payTypesImags.get(w) ?? '') };
 }
 
@@ -73,7 +73,7 @@ export interface AfterCreationInput {
   isOrderAudit: boolean;
   forOther: boolean;
   /** The way chosen; null when a deduction account pays the whole amount. */
-  way: string | null;
+  way: PayWay | null;
   /** The payment registration failed. */
   failed: boolean;
   counterUrl: string | null;
@@ -90,6 +90,6 @@ export function afterCreation({ isOrderAudit, forOther, way, failed, counterUrl 
   if (failed) return { kind: 'close', result: PAY_FAILED };
   if (cashOnDelivery) return { kind: 'orders', toast: CREATED_TOAST };
   if (way === null) return { kind: 'orders' };
-  if ((counterUrl !== null && counterUrl !== '') || way === PAY_WECHAT_STORE) return { kind: 'launch' };
+  if ((counterUrl !== null && counterUrl !== '') || way === PayWay.wechatStore) return { kind: 'launch' };
   return { kind: 'close', toast: SEE_DETAILS_TOAST };
 }

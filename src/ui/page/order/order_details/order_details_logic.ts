@@ -10,7 +10,7 @@ import { showToast } from '../../../../platform/toast';
 import { Constant } from '../../../../res/constant';
 import { TimeUtils } from '../../../../utils/time_utils';
 import { CommonController } from '../../../common/common_controller';
-import { PAY_ON_DELIVERY, PAY_QR } from '../../../common/payment_tables';
+import { PayWay } from '../../../../res/payment_tables';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { PaymentAccountEntity } from '../../min/payment_account_entity';
 import type { OrderManySalesOrderItems } from '../order_many_entity';
@@ -127,7 +127,7 @@ export class OrderDetailsLogic extends BaseGetxController {
   _payOrder(p: number | bigint): void {
     const { order, walletAmount } = this.state;
     let ways = this.common.getPayType();
-    if ((order.mapOrderAmount ?? 0) !== 0 || order.paymentMethod === 2 || walletAmount > 0) ways = ways.filter((w) => w !== PAY_ON_DELIVERY);
+    if ((order.mapOrderAmount ?? 0) !== 0 || order.paymentMethod === 2 || walletAmount > 0) ways = ways.filter((w) => w !== PayWay.onDelivery);
     const icons = ways.map((w) => Constant.payTypesImags.get(w) ?? '');
     const amount = this.payAmount;
     DialogUtils.showPaymentMode(
@@ -141,8 +141,8 @@ export class OrderDetailsLogic extends BaseGetxController {
     );
   }
 
-  private async afterPay(way: string | null | undefined, account: PaymentAccountEntity | null | undefined, amount: number, reply: PayOrderEntity | undefined): Promise<void> {
-    if (way === PAY_ON_DELIVERY || way === null || way === undefined || way === '') {
+  private async afterPay(way: PayWay | null | undefined, account: PaymentAccountEntity | null | undefined, amount: number, reply: PayOrderEntity | undefined): Promise<void> {
+    if (way === PayWay.onDelivery || way === null || way === undefined) {
       await this.getOrderDetail();
       return;
     }
@@ -220,7 +220,7 @@ export class OrderDetailsLogic extends BaseGetxController {
         this.state.expireTime = TimeUtils.changeExpireDate(reply.expire);
         void toNamed(RouteNames.payQrPage, { arguments: { orderId: order.id, payUrl: reply.qrLink ?? '', expireTime: this.state.expireTime, payAmount: amount, recipientName: order.recipientName ?? '' } });
       },
-      PAY_QR,
+      PayWay.qr,
       null,
       { transId: this.transId },
     );

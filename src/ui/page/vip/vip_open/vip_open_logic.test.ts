@@ -10,6 +10,7 @@ import { DialogUtils } from '../../../dialog/dialog_utils';
 import { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
 import { PaymentAccountEntity } from '../../min/payment_account_entity';
 import { VipOpenLogic } from './vip_open_logic';
+import { PayWay } from '../../../../res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/VipOpenPage', '/OrderPage', '/PayWebViewPage'], open: '/VipOpenPage' });
 beforeAll(() => import('../../../common/payment_launch'));
@@ -43,7 +44,7 @@ describe('the member-level page', () => {
     const sheet = vi.spyOn(DialogUtils, 'showPaymentMode').mockImplementation(() => {});
     const dialog = vi.spyOn(DialogUtils, 'showCenterDialog').mockImplementation(() => Promise.resolve());
     logic.selectPaymentMethod();
-    expect(sheet.mock.calls[0].slice(0, 3)).toEqual([19900, ['收银台'], ['kvxpay']]);
+    expect(sheet.mock.calls[0].slice(0, 3)).toEqual([19900, [PayWay.cashier], ['kvxpay']]);
     env.common().userInfoEntity!.supportPaymentChannel = '900001|100001';
     logic.selectPaymentMethod();
     expect(dialog.mock.calls[0][1]).toBe('没有可用的支付方式，请联系客户经理处理');
@@ -76,7 +77,7 @@ describe('the member-level page', () => {
     const logic = await openLevels();
     await env.common().accountCustomer({ showLoading: false });
     const bill = PaymentAccountEntity.fromJson({ ...db.paymentAccounts[1], actualAmountAvailable: 4900 });
-    await logic._createOrder(logic.vipList[0], '收银台', bill);
+    await logic._createOrder(logic.vipList[0], PayWay.cashier, bill);
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/PayWebViewPage'));
     expect(db.received.payOrders).toEqual([expect.objectContaining({ paymentChannel: 100001, paymentSubChannel: 900002, SubChannelAmount: 4900 })]);
     expect(Get.routeStack.map((e) => e.name)).toContain('/VipOpenPage');

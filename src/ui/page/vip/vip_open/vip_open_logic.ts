@@ -12,6 +12,7 @@ import { CommonController } from '../../../common/common_controller';
 import { DialogUtils } from '../../../dialog/dialog_utils';
 import type { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
 import type { PaymentAccountEntity } from '../../min/payment_account_entity';
+import type { PayWay } from '../../../../res/payment_tables';
 import { repayWays } from '../../min/wallet/wallet_rules';
 import { readCreatedOrders } from '../../order/create_order/submit_rules';
 import type { PayOrderEntity } from '../../order/order_details/pay_order_entity';
@@ -102,7 +103,7 @@ export class VipOpenLogic extends BaseGetxController {
    * there first), or wholly from the account. An order that no payment starts (a free level) and
    * one the account paid whole both end on the order list's 全部 tab.
    */
-  async _createOrder(level: VipOpenInfoEntity, way: string | null, account: PaymentAccountEntity | null): Promise<void> {
+  async _createOrder(level: VipOpenInfoEntity, way: PayWay | null, account: PaymentAccountEntity | null): Promise<void> {
     if (this.buying) return;
     this.buying = true;
     let paying = false;
@@ -133,7 +134,7 @@ export class VipOpenLogic extends BaseGetxController {
     }
   }
 
-  private async paid(level: VipOpenInfoEntity, way: string | null, account: PaymentAccountEntity | null, pay: PayOrderEntity | undefined): Promise<void> {
+  private async paid(level: VipOpenInfoEntity, way: PayWay | null, account: PaymentAccountEntity | null, pay: PayOrderEntity | undefined): Promise<void> {
     if (this.closed) return;
     if (way === null) {
       void offNamed(RouteNames.orderPage, { arguments: ALL_ORDERS });

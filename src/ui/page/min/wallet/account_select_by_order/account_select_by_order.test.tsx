@@ -14,6 +14,7 @@ import { registerHostedPage } from '../../../../dialog/hosted_pages';
 import { UserInfoEntity } from '../../../login/user_info_entity';
 import type { PaymentAccountEntity } from '../../payment_account_entity';
 import { accountSelectByOrderPage } from './account_select_by_order_view';
+import { PayWay } from '../../../../../res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/'], open: '/' });
 const click = (el: Element) => act(() => void fireEvent.click(el));
@@ -26,7 +27,7 @@ let answers: Array<[string | null | undefined, PaymentAccountEntity | null | und
 async function openSheets(channel: string | null, amount = 30000): Promise<void> {
   env.common().userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021', supportPaymentChannel: channel });
   answers = [];
-  act(() => DialogUtils.showPaymentMode(amount, ['货到付款'], ['hdpay'], (way, account) => void answers.push([way, account])));
+  act(() => DialogUtils.showPaymentMode(amount, [PayWay.onDelivery], ['hdpay'], (way, account) => void answers.push([way, account])));
   click(await screen.findByTestId('deduction-row'));
   await screen.findByTestId('account-select-sheet');
 }

@@ -12,7 +12,6 @@ import {
   returnableLines,
   SalesDetailsAfterSaleApply,
   SalesDetailsAfterSaleApplyAfterApplyAudits,
-  SalesDetailsAfterSaleApplyAfterSaleApplyItems,
   SalesDetailsEntity,
   SalesDetailsSalesOrderItems,
   SalesDetailsSalesOrderItemsExtraInfo,
@@ -43,8 +42,10 @@ describe('after-sales records', () => {
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
-  it('writes the lines of an order\'s applications like those of an application', () => {
-    expect(keys(SalesDetailsAfterSaleApplyAfterSaleApplyItems.fromJson({}).toJson())).toEqual(keys(AfterSalesApplySetAfterSaleApplyItems.fromJson({}).toJson()));
+  it('reads the lines of an order\'s applications as those of an application, fractions kept', () => {
+    const [line] = SalesDetailsAfterSaleApply.fromJson({ afterSaleApplyItems: [{ salesOrderItemId: 5, refundQuantity: 1.5, realRefundQuantity: '0.5' }] }).afterSaleApplyItems!;
+    expect(line).toBeInstanceOf(AfterSalesApplySetAfterSaleApplyItems);
+    expect(line.toJson()).toEqual({ ...AfterSalesApplySetAfterSaleApplyItems.fromJson({}).toJson(), salesOrderItemId: 5, refundQuantity: 1.5, realRefundQuantity: 0.5 });
   });
 
   it('reads the orders of a customer: no paging, a bad element, the card notes', () => {

@@ -1,9 +1,14 @@
 // The after-sales application's controller: the order's returnable lines as single lines and
 // combinations returned by whole sets, what the staff member ticks and how much, and the create
 // request the commit page asks for. One application is one claim: its retries carry one request
-// id, and a tap while it is on its way sends nothing.
-import { WorkApi } from '../../../../../../api/work_api';
+// id, a tap while it is on its way sends nothing, and after a lost reply the back end's pending
+// applications say whether it was filed before it may be sent again.
+import { WorkApi, type AfterSalesCreateBody } from '../../../../../../api/work_api';
 import { BaseGetxController } from '../../../../../../net/base_getx_controller';
+import { ownFailure } from '../../../../../../net/base_getx_state';
+import { isTransportFailure as lostOnTheWay } from '../../../../../../net/net_error';
+import { SubmissionKey } from '../../../../../../net/submission_key';
+import { stringifyJson } from '../../../../../../platform/json_lossless';
 import { Get } from '../../../../../../platform/get';
 import { showToast } from '../../../../../../platform/toast';
 import { RouteNames } from '../../../../../../routers/route_names';
@@ -17,6 +22,9 @@ import {
   type ReturnCombination,
   type SalesDetailsSalesOrderItems,
 } from '../after_sales_details/sales_details_entity';
+import { applyIds, heldApplication, pendingAppliesBody } from './claim_read_back';
+
+export const FILED = '提交成功,请耐心等待处理';
 
 /** A line's quantity in one set of its combination. */
 export function perSet(l: SalesDetailsSalesOrderItems): number {
@@ -29,15 +37,16 @@ export function lineMatches(l: SalesDetailsSalesOrderItems, key: string): boolea
   return key === '' || [l.barcode, l.barcode1, l.saleMenuItemTitle].some((t) => (t ?? '').includes(key));
 }
 
-/** Failures where the request may have reached the back end without its reply reaching us. */
+/** Failures where the request may have reached the back end without its reply reaching us (also no outcome at all). */
 export function isTransportFailure(code: number): boolean {
-  return code < 0 || [1000, 1002, 1004, 1005, 1006, 9999].includes(code);
+  return code < 0 || lostOnTheWay(code);
 }
 
-let claimSeq = 0;
-function newClaimId(): string {
-  claimSeq += 1;
-  return `as-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}-${claimSeq}`;
+/** A claim whose reply was lost: what was sent, its text, and the pending applications before its first sending. */
+interface LostClaim {
+  body: AfterSalesCreateBody;
+  text: string;
+  before: ReadonlySet<string> | null;
 }
 
 export class AfterSalesApplyLogic extends BaseGetxController {
@@ -51,8 +60,10 @@ export class AfterSalesApplyLogic extends BaseGetxController {
   selectedTotal = 0;
   searchKey = '';
   loaded = false;
-  /** The claim id of the application being filed; kept across retries until it is settled. */
-  private claimId: string | null = null;
+  /** The request id of the application being filed: the same for every sending of the same application until it is settled. */
+  private readonly submission = new SubmissionKey();
+  /** The last claim sent whose reply was lost and which the back end was not seen to hold. */
+  private lost: LostClaim | null = null;
   private committing = false;
 
   override onInit(): void {
@@ -175,37 +186,71 @@ export class AfterSalesApplyLogic extends BaseGetxController {
     return this.getAfterSaleApplyItems(TRIAL_LINE_KEYS);
   }
 
-  /** Files the application; a second call while one is on its way does nothing. */
+  /**
+   * Files the application; a second call while one is on its way does nothing. A lost reply is
+   * followed by a look at the customer's pending applications: one the back end holds is taken as
+   * filed; otherwise the failure shows, and the next call looks again before it sends the same
+   * application under the same request id.
+   */
   async commit(type: number, pictures: string, amount: number | null, content: string): Promise<boolean> {
     if (this.committing || this.salesOrderId === null) return false;
     this.committing = true;
-    this.claimId ??= newClaimId();
     try {
-      const r = await this.send(WorkApi.afterSalesCreate, {
-        body: {
-          salesOrderId: this.salesOrderId,
-          customerId: this.customerId,
-          content,
-          afterSaleType: type,
-          afterSaleApplyItems: this.getAfterSaleApplyItems(),
-          mediaResources: pictures,
-          specifiedAmount: type === 2 ? amount : null,
-        },
-        options: { headers: { 'X-Request-Id': this.claimId } },
-      });
-      if (!r.ok) {
-        // a refusal of the back end settles the claim; a lost reply (a transport failure, a time
-        // limit) keeps its id, so the back end takes the retry as the same application
-        if (!isTransportFailure(r.code)) this.claimId = null;
+      const body: AfterSalesCreateBody = {
+        salesOrderId: this.salesOrderId,
+        customerId: this.customerId,
+        content,
+        afterSaleType: type,
+        afterSaleApplyItems: this.getAfterSaleApplyItems(),
+        mediaResources: pictures,
+        specifiedAmount: type === 2 ? amount : null,
+      };
+      const text = stringifyJson(body);
+      let before: ReadonlySet<string> | null;
+      if (this.lost?.text === text) {
+        if ((await this.heldNow(this.lost)) === true) return this.filed();
+        before = this.lost.before;
+      } else {
+        this.lost = null;
+        before = await this.pendingIds();
+      }
+      const r = await this.send(WorkApi.afterSalesCreate, { body, options: { headers: this.submission.headersFor(text) }, quiet: true });
+      if (r.ok) return this.filed();
+      if (!isTransportFailure(r.code)) {
+        // the back end refused it: settled, the next one is a new application
+        this.submission.renew();
+        this.lost = null;
+        if (ownFailure(r)) showToast(r.msg);
         return false;
       }
-      this.claimId = null;
-      showToast('提交成功,请耐心等待处理');
-      Get.back();
-      return true;
+      this.lost = { body, text, before };
+      if ((await this.heldNow(this.lost)) === true) return this.filed();
+      showToast(r.msg);
+      return false;
     } finally {
       this.committing = false;
     }
+  }
+
+  /** The ids of the customer's pending applications; null when they could not be read. */
+  private async pendingIds(): Promise<ReadonlySet<string> | null> {
+    const r = await this.send(WorkApi.afterSalesList, { body: pendingAppliesBody(this.customerId), quiet: true });
+    return r.ok ? applyIds(r.data?.set) : null;
+  }
+
+  /** Whether the back end holds the lost claim now; null when that could not be read. */
+  private async heldNow(claim: LostClaim): Promise<boolean | null> {
+    const r = await this.send(WorkApi.afterSalesList, { body: pendingAppliesBody(this.customerId), quiet: true });
+    if (!r.ok) return null;
+    return heldApplication(r.data?.set, claim.body, claim.before) !== null;
+  }
+
+  private filed(): boolean {
+    this.submission.renew();
+    this.lost = null;
+    showToast(FILED);
+    Get.back();
+    return true;
   }
 }
 

@@ -3,6 +3,7 @@
 // apply page picks goods from it, single lines and combinations returned by whole sets.
 import { defineRecord, f, type Int64 } from '../../../../../../generated/json/base/record';
 import { PriceUtils } from '../../../../../../utils/price_utils';
+import { AfterSalesApplySetAfterSaleApplyItems } from '../after_sales_apply_tab/after_sales_apply_entity';
 
 export const SalesDetailsSalesOrderItemsExtraInfo = defineRecord('SalesDetailsSalesOrderItemsExtraInfo', {
   type: f.string(),
@@ -65,19 +66,6 @@ export const SalesDetailsSalesOrderItems = defineRecord('SalesDetailsSalesOrderI
 });
 export type SalesDetailsSalesOrderItems = InstanceType<typeof SalesDetailsSalesOrderItems>;
 
-export const SalesDetailsAfterSaleApplyAfterSaleApplyItems = defineRecord('SalesDetailsAfterSaleApplyAfterSaleApplyItems', {
-  salesOrderItemId: f.int64(),
-  refundQuantity: f.int(),
-  refundAmount: f.int(),
-  realRefundQuantity: f.int(),
-  realRefundAmount: f.int(),
-  remark: f.string(),
-  saleMenuItemTitle: f.string(),
-  mediaResources: f.string(),
-  skuCode: f.string(),
-});
-export type SalesDetailsAfterSaleApplyAfterSaleApplyItems = InstanceType<typeof SalesDetailsAfterSaleApplyAfterSaleApplyItems>;
-
 export const SalesDetailsAfterSaleApplyAfterApplyAudits = defineRecord('SalesDetailsAfterSaleApplyAfterApplyAudits', {
   content: f.string(),
   dateTime: f.string(),
@@ -106,7 +94,8 @@ export const SalesDetailsAfterSaleApply = defineRecord('SalesDetailsAfterSaleApp
   auditMemo: f.string(),
   realRefundAmount: f.int(),
   fee: f.int(),
-  afterSaleApplyItems: f.list(SalesDetailsAfterSaleApplyAfterSaleApplyItems),
+  /** The same lines as an application's in the list (whose quantities may hold fractions). */
+  afterSaleApplyItems: f.list(AfterSalesApplySetAfterSaleApplyItems),
   afterApplyAudits: f.list(SalesDetailsAfterSaleApplyAfterApplyAudits),
   sumRefundQuantity: f.int(),
   sumRefundAmount: f.int(),

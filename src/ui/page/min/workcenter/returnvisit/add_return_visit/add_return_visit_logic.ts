@@ -1,6 +1,7 @@
 // The visit form's controller: reads the customer and today's visit from the route, loads the
 // saved record of today's visit (view mode when it holds content), and files the form into that
 // record once the sign rule passes. The display check files its record through `checkLocation`.
+import { ContractApi } from '../../../../../../api/contract_api';
 import { WorkApi } from '../../../../../../api/work_api';
 import { KorviaMapUtils } from '../../../../../../korvia_map/korvia_map_utils';
 import { BaseGetxController } from '../../../../../../net/base_getx_controller';
@@ -8,7 +9,7 @@ import { Get } from '../../../../../../platform/get';
 import { dismissLoading, showLoading } from '../../../../../../platform/loading';
 import { PermissionReason } from '../../../../../../platform/permissions';
 import { showToast } from '../../../../../../platform/toast';
-import { routeArgs } from '../../../../../../routers/nav';
+import { routeArgs, toNamed } from '../../../../../../routers/nav';
 import { RouteNames } from '../../../../../../routers/route_names';
 import { TimeUtils } from '../../../../../../utils/time_utils';
 import type { MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
@@ -17,12 +18,13 @@ import { PictureUploadState } from '../../../../../common/picture_upload_state';
 import { splitVisitInfo, VISIT_INFO_SEPARATOR } from '../visit_list_entity';
 import { passesSignRule } from './sign_rule';
 import { oneFix } from '../../workmain2/customer_sign';
-import { AddReturnVisitState, durationText, tagsText, visitInfo } from './add_return_visit_state';
+import type { ContractListSet } from '../../../display/contract_list/contract_list_entity';
+import { AddReturnVisitState, durationText, runningContracts, tagsText, visitInfo } from './add_return_visit_state';
 
 export const EMPTY_VISIT = '请输入拜访内容';
 export const VISIT_SAVED = '创建成功';
 
-function common(): CommonController | null {
+export function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;
 }
 
@@ -42,6 +44,20 @@ export class AddReturnVisitLogic extends BaseGetxController {
   override onReady(): void {
     super.onReady();
     void this.getVisitList();
+    void this.getDisplayListByCustomer();
+  }
+
+  /** The customer's display contracts in execution. */
+  async getDisplayListByCustomer(): Promise<void> {
+    const s = this.state;
+    const reply = await this.send(ContractApi.customerContracts, { query: { PageSize: 10000, PageIndex: 0, CustomerIds: s.customerId == null ? undefined : String(s.customerId) }, isShow: true });
+    if (!reply.ok) return;
+    s.displayContracts = runningContracts(reply.data?.set);
+    this.update();
+  }
+
+  toDisplayCheckPage(contract: ContractListSet): void {
+    void toNamed(RouteNames.displayCheckPage, { arguments: { contractItem: contract } });
   }
 
   /** Today's visit of this customer by this staff member: its saved content, if any, in view mode. */
@@ -51,6 +67,7 @@ export class AddReturnVisitLogic extends BaseGetxController {
     const tomorrow = TimeUtils.getNowTimeStr({ today: new Date(Date.now() + 86_400_000) });
     const reply = await this.send(WorkApi.visitList, {
       query: { StartDate: today, EndDate: tomorrow, PageIndex: 0, PageSize: 30, CustomerId: s.customerId ?? undefined, StaffId: common()?.userInfoEntity?.staffId ?? undefined },
+      isShow: false,
     });
     const first = reply.ok ? reply.data?.set?.[0] : undefined;
     if (!first) return;

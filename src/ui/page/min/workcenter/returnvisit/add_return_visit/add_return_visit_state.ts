@@ -3,7 +3,16 @@
 import { BaseGetxState } from '../../../../../../net/base_getx_state';
 import { TextEditingController } from '../../../../../../widget/text_editing_controller';
 import { parseDateTime } from '../../../../../../utils/date_format';
+import type { ContractListSet } from '../../../display/contract_list/contract_list_entity';
 import { VISIT_INFO_SEPARATOR } from '../visit_list_entity';
+
+/** The status of a display contract in execution (1 待执行, 2 执行中, 3 已到期, 4 已中止). */
+export const CONTRACT_RUNNING = 2;
+
+/** The contracts in execution, in reply order. */
+export function runningContracts(list: readonly ContractListSet[] | null | undefined): ContractListSet[] {
+  return (list ?? []).filter((c) => c.status === CONTRACT_RUNNING);
+}
 
 /** The visit topics, in the order their labels are written. */
 export const VISIT_TOPICS: ReadonlyArray<readonly [label: string, tag: string]> = [
@@ -48,6 +57,8 @@ export function durationText(start: string | null | undefined, end: string | nul
 
 export class AddReturnVisitState extends BaseGetxState {
   readonly remarkController = new TextEditingController();
+  /** The customer's display contracts in execution. */
+  displayContracts: ContractListSet[] = [];
   photoIds: string[] = [];
   location = '';
   todayVisitId: string | null = null;

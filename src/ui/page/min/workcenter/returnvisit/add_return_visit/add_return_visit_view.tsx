@@ -12,12 +12,14 @@ import { KvxButton } from '../../../../../../widget/kvx_button';
 import { SectionCard } from '../../../../../../widget/layout_primitives';
 import { MultipleWrap, MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
 import { PageFrame } from '../../../../../../widget/page_frame';
+import { ContractItem } from '../../../display/contract_list/contract_item';
 import { sp } from '../../../../../../widget/text_scale';
 import { AddReturnVisitLogic } from './add_return_visit_logic';
 import { VISIT_TOPICS } from './add_return_visit_state';
 
 export const REMARK_HEADING = '备注信息';
 export const REMARK_HINT = '更多拜访信息';
+export const CONTRACTS_HEADING = '陈列合同';
 
 export function AddReturnVisitPage() {
   const [logic] = useState(() => Get.put(new AddReturnVisitLogic()));
@@ -70,6 +72,22 @@ export function AddReturnVisitPage() {
             />
           </div>
         </SectionCard>
+        {state.displayContracts.length > 0 ? (
+          <section data-testid="display-contracts" style={{ padding: `0 ${du(24)} ${du(30)}` }}>
+            <div style={{ padding: `${du(24)} 0 ${du(16)}`, fontWeight: 700, fontSize: sp(30), color: color(Palette.text.primary) }}>{CONTRACTS_HEADING}</div>
+            {state.displayContracts.map((contract, i) => (
+              <button
+                key={`${contract.id ?? ''}-${i}`}
+                type="button"
+                aria-label={`${contract.name ?? ''} 陈列检查`}
+                onClick={() => logic.toDisplayCheckPage(contract)}
+                style={{ display: 'block', width: '100%', padding: 0, marginBottom: du(20), border: 'none', background: 'none', textAlign: 'left', font: 'inherit' }}
+              >
+                <ContractItem contract={contract} showArrow />
+              </button>
+            ))}
+          </section>
+        ) : null}
       </div>
     </PageFrame>
   );
