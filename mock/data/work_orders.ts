@@ -56,7 +56,7 @@ export function blockOrders(customers: readonly BlockCustomer[], now = new Date(
     const status = STATUSES[i % STATUSES.length];
     return {
       salesOrderId: 8800000000000200000n + BigInt(i),
-      customer: shops[(i * 7) % shops.length],
+      customer: shops[(i * 11) % shops.length],
       noCustomer: i === NO_CUSTOMER_ORDER,
       createDate: placedAt(i, now),
       orderStatus: status,
