@@ -94,22 +94,6 @@ export function chartOf(blockIds: string[], period: 'day' | 'week' | 'month', co
   });
 }
 
-/** The totals of the blocks over a range (`OrderOverViewInfoEntity`). */
-export function blocksOrderOf(blockIds: string[], start: string, end: string): Record<string, unknown> {
-  const days = Math.max(1, Math.round((Date.parse(end) - Date.parse(start)) / 86_400_000) || 1);
-  const k = blockIds.length;
-  const orderQty = 19 * k * days;
-  const orderAmount = 612_000 * k * days;
-  const cancelQty = Math.round(orderQty * 0.05);
-  const cancelAmount = Math.round(orderAmount * 0.04);
-  const actualOrderAmount = orderAmount - cancelAmount - 7_300 * k * days;
-  return {
-    completeAmount: Math.round(actualOrderAmount * 0.82), completeQty: Math.round(orderQty * 0.8), orderCustomerQty: 16 * k * days, orderQty, orderAmount, actualOrderAmount,
-    actualAmount: actualOrderAmount - 18_000 * k * days, customerUnitPrice: Math.round(actualOrderAmount / (16 * k * days)), cancelQty, cancelAmount,
-    cancelRate: Number((cancelQty / orderQty).toFixed(4)), _code: null, _message: null,
-  };
-}
-
 /** A staff member's own record (`StaffInfoEntity`) with the month's coupon quota. */
 export function staffInfoOf(staffId: string): Record<string, unknown> | null {
   const name = STAFF_NAMES[staffId];

@@ -16,7 +16,9 @@ import type { TaskDetailEntity } from '../../src/ui/page/min/workcenter/task/tas
 import { realValue } from '../../src/ui/page/min/workcenter/task/task_detail_by_task/task_detail_entity';
 import { SHOP_TOKEN } from '../data/accounts';
 import { BLOCK_1, BLOCK_2, STAFF_ID } from '../data/work_blocks';
-import { db } from '../db';
+import { db, goodsOf } from '../db';
+import { barcodesOf } from '../data/search';
+import { OrderApi } from '../../src/api/order_api';
 import { withAppTestEnv } from '../test_env';
 
 withAppTestEnv({ account: 'staff' });
@@ -42,6 +44,11 @@ async function data<T>(row: Endpoint<T, any, any>, args?: { query?: Record<strin
 }
 
 const BLOCKS = `${BLOCK_1},${BLOCK_2}`;
+const daysFromToday = (n: number) => {
+  const d = new Date();
+  const t = new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+  return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
+};
 // beside 赵记烟酒's shop in 滨江
 const NEAR = { Longitude: 120.2121, Latitude: 30.2084 };
 
@@ -118,10 +125,45 @@ describe('coupon applications', () => {
 
 describe('block orders and tasks', () => {
   it('pages the block orders of a range by status', async () => {
-    const done = await data(WorkApi.blockOrders, { query: { startCreateDate: '2026-12-01', EndCreateDate: '2026-12-28', PageIndex: 0, PageSize: 30, blockIds: BLOCKS, OrderStatus: 5 } });
+    const done = await data(WorkApi.blockOrders, { query: { startCreateDate: daysFromToday(-27), EndCreateDate: daysFromToday(0), PageIndex: 0, PageSize: 30, blockIds: BLOCKS, OrderStatus: 5 } });
     expect(done.set!.length).toBeGreaterThan(0);
     expect(done.set!.every((o) => o.orderStatus === 5)).toBe(true);
     expect((await data(WorkApi.errorReturnOrders, { query: { areaId: '7300000000000000031', blockIds: BLOCKS } })).set!.every((o) => o.refundStatus === 3)).toBe(true);
+  });
+
+  it('holds block orders of today in every status, refunds, staff orders and one without its customer; each opens as an order', async () => {
+    const range = { startCreateDate: daysFromToday(-30), EndCreateDate: daysFromToday(1), PageIndex: 0, PageSize: 500, blockIds: BLOCKS };
+    const all = (await data(WorkApi.blockOrders, { query: range })).set!;
+    expect(new Set(all.map((o) => o.orderStatus))).toEqual(new Set([1, 2, 3, 4, 5, 8]));
+    expect(all.some((o) => o.isSubsititute === true)).toBe(true);
+    expect(all.some((o) => o.createDate!.startsWith(daysFromToday(0)))).toBe(true);
+    // The figures of the range are the totals of its orders.
+    const totals = await data(WorkApi.blocksOrder, { query: { blockIds: BLOCKS, StartTime: range.startCreateDate, EndTime: range.EndCreateDate } });
+    const cancelled = all.filter((o) => o.orderStatus === 8);
+    expect([totals.orderQty, totals.cancelQty, totals.completeQty]).toEqual([all.length - cancelled.length, cancelled.length, all.filter((o) => o.orderStatus === 5).length]);
+    const lost = all.filter((o) => o.customerId == null);
+    expect(lost.map((o) => o.customerName ?? null)).toEqual([null]);
+    // The amounts are the goods lines' and the order details find the order.
+    const refunds = (await data(WorkApi.blockOrders, { query: { ...range, IsExistsReturns: true } })).set!;
+    expect(refunds.length).toBeGreaterThan(0);
+    expect(refunds.every((o) => o.refundAmount! > 0 && o.actualTotalPrice === o.totalPrice! - o.refundAmount!)).toBe(true);
+    const order = await data(OrderApi.single, { query: { id: String(lost[0].salesOrderId) } });
+    expect([order.totalPrice, order.salesOrderItems!.length > 0]).toEqual([lost[0].totalPrice, true]);
+  });
+
+  it('finds block orders by a customer name, a goods title or a goods barcode', async () => {
+    const range = { startCreateDate: daysFromToday(-180), EndCreateDate: daysFromToday(0), PageIndex: 0, PageSize: 60, blockIds: BLOCKS };
+    const first = (await data(WorkApi.blockOrders, { query: { ...range, Search: '' } })).set!.find((o) => o.customerName != null)!;
+    const byName = (await data(WorkApi.blockOrders, { query: { ...range, Search: first.customerName! } })).set!;
+    expect(byName.length).toBeGreaterThan(0);
+    expect(byName.every((o) => o.customerName === first.customerName)).toBe(true);
+    const details = await data(OrderApi.single, { query: { id: String(first.salesOrderId) } });
+    const line = details.salesOrderItems![0];
+    const goods = goodsOf(Number(line.salesMenuItemId))!;
+    const byCode = (await data(WorkApi.blockOrders, { query: { ...range, Barcode: barcodesOf(goods)[0] } })).set!;
+    expect(byCode.map((o) => String(o.salesOrderId))).toContain(String(first.salesOrderId));
+    expect((await data(WorkApi.blockOrders, { query: { ...range, Barcode: '0000' } })).set).toEqual([]);
+    expect((await data(WorkApi.blockOrders, { query: { ...range, Search: goods.title } })).set!.map((o) => String(o.salesOrderId))).toContain(String(first.salesOrderId));
   });
 
   it('answers the open tasks, their customers and a task\'s customers with rule values', async () => {

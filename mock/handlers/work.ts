@@ -5,18 +5,19 @@
 // customers, visits, plans, applications and after-sales live in the store (`db.work`).
 import { WorkApi } from '../../src/api/work_api';
 import { CommonApi } from '../../src/api/common_api';
-import { blocksOrderOf, chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
+import { chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
 import { couponApplyRecord } from '../data/work_coupons';
 import { issuedCouponRecord, STAFF_COUPONS, staffCouponRecord, type FixtureIssuedCoupon } from '../data/work_staff_coupons';
 import { ProductApi } from '../../src/api/product_api';
 import { VoucherApi } from '../../src/api/voucher_api';
-import { workOrderRecord } from '../data/work_orders';
+import { blockOrderTotals, storeBlockOrder, workOrderRecord, type FixtureBlockOrder } from '../data/work_orders';
+import { barcodesOf } from '../data/search';
 import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';
 import { seededWork } from '../data/work_store';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '../data/work_visits';
-import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
+import { db, fixtureTime, goodsOf, nextSeq, orderOf, type FixtureUser } from '../db';
 import { pageOf, staffCustomerRecord } from '../records';
 import { api, asMap, delivered, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http, narrow } from './base';
 
@@ -86,6 +87,12 @@ function paged<T>(list: readonly T[], q: Query, defaultSize = 30): { paging: { p
 
 const today = () => fixtureTime().slice(0, 10);
 const dayOf = (time: string | null | undefined) => (time ?? '').slice(0, 10);
+/** The day after a "yyyy-MM-dd" day. */
+const dayAfterText = (day: string) => {
+  const d = new Date(`${day}T00:00:00`);
+  d.setDate(d.getDate() + 1);
+  return fixtureTime(d).slice(0, 10);
+};
 /** Whether a time falls on the days from `start` to before `end` (either bound may be absent). */
 const within = (time: string | null | undefined, start: string | null, end: string | null) =>
   !!time && (!start || dayOf(time) >= start.slice(0, 10)) && (!end || dayOf(time) < end.slice(0, 10));
@@ -98,6 +105,32 @@ function metres(position: string | null, lng: number, lat: number): number | nul
   const h = Math.sin(((b - lat) * rad) / 2) ** 2 + Math.cos(lat * rad) * Math.cos(b * rad) * Math.sin(((a - lng) * rad) / 2) ** 2;
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)) * 100) / 100;
 }
+
+/**
+ * The block orders, taken into the store as its own orders on first use after a reset (with their
+ * goods lines), so their details open like any order's.
+ */
+function storedBlockOrders(): FixtureBlockOrder[] {
+  const list = work().orders;
+  if (list.length > 0 && !orderOf(String(list[0].salesOrderId))) {
+    const goods = db.goods.filter((g) => g.salesMenuItemId > 20000 && g.units[0].stock > 0 && g.onSaleTime === undefined);
+    db.orders.push(...list.map((o, i) => storeBlockOrder(o, i, goods)));
+  }
+  return list;
+}
+
+/** A typed search finds an order by its customer's name or phone or by a goods title. */
+function blockOrderFinds(o: FixtureBlockOrder, word: string): boolean {
+  const w = word.trim();
+  if (w === '') return true;
+  if (!o.noCustomer && o.customer.name.includes(w)) return true;
+  return o.customer.mobile.includes(w) || o.lines.some((l) => goodsOf(l.salesMenuItemId)?.title.includes(w) === true);
+}
+
+const blockOrderBarcodes = (o: FixtureBlockOrder) => o.lines.flatMap((l) => {
+  const g = goodsOf(l.salesMenuItemId);
+  return g ? barcodesOf(g) : [];
+});
 
 const customersOf = (blockIds: string[]) => work().customers.filter((c) => blockIds.includes(c.blockId));
 const todayVisit = (customerId: string, staffId: string) =>
@@ -289,7 +322,9 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
-    return ok(blocksOrderOf(blockIdsOf(q.get('blockIds')), q.get('StartTime') ?? today(), q.get('EndTime') ?? today()));
+    const blocks = blockIdsOf(q.get('blockIds'));
+    const start = q.get('StartTime') ?? today();
+    return ok(blockOrderTotals(storedBlockOrders().filter((o) => blocks.includes(o.customer.blockId) && within(o.createDate, start, q.get('EndTime') ?? dayAfterText(start)))));
   }),
 
   // ---- Customers and analysis
@@ -525,12 +560,16 @@ export const workHandlers = [
     const blocks = blockIdsOf(q.get('blockIds'));
     const status = q.get('OrderStatus');
     const returns = q.get('IsExistsReturns');
-    const list = work().orders.filter(
+    const word = q.get('Search');
+    const barcode = q.get('Barcode');
+    const list = storedBlockOrders().filter(
       (o) =>
         blocks.includes(o.customer.blockId) &&
         within(o.createDate, q.get('startCreateDate'), q.get('EndCreateDate')) &&
         (!status || String(o.orderStatus) === status) &&
-        (returns === null || returns === '' || (o.refundAmount > 0) === (returns === 'true')),
+        (returns === null || returns === '' || (o.refundAmount > 0) === (returns === 'true')) &&
+        (word === null || blockOrderFinds(o, word)) &&
+        (barcode === null || blockOrderBarcodes(o).includes(barcode)),
     );
     const page = paged(list, q);
     return ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(workOrderRecord) });
@@ -540,7 +579,7 @@ export const workHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const blocks = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
-    const list = work().orders.filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
+    const list = storedBlockOrders().filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
     return ok({ _code: null, _message: null, paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(workOrderRecord) });
   }),
 

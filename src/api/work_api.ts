@@ -84,6 +84,10 @@ export interface BlockOrderQuery {
   blockIds?: string;
   OrderStatus?: number;
   IsExistsReturns?: boolean;
+  /** The order search: a typed customer name, phone or goods name. */
+  Search?: string;
+  /** The order search: a scanned goods barcode. */
+  Barcode?: string;
 }
 
 /** The task pages' queries: each call sends the keys its list needs (`GroupIds` always). */

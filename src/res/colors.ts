@@ -304,6 +304,13 @@ export const Colors = {
   incomeHeadGrey: 0xffb3aaa6,
   incomeRankGrey: 0xff8a8a8a,
   incomeCapsule: 0x66000000,
+  // ---- Block orders (work center)
+  /** An order card's status tag. */
+  orderStatusTag: 0xfff49c76,
+  /** An order card's payment tag. */
+  orderPaymentTag: 0xffe9716e,
+  /** The refund bar and the refund badge of a block order: the rating red at 20 %. */
+  reasonRed20: 0x33ee3f4d,
 } as const;
 
 export type ColorName = keyof typeof Colors;

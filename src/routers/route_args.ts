@@ -6,6 +6,8 @@
 // what they read.
 import type { CustomerAnalysisArgs } from '../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_logic';
 import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
+import type { BlockOrderMainArgs } from '../ui/page/min/workcenter/workmain2/block_order_main/block_order_main_logic';
+import type { WorkOrderArgs } from '../ui/page/min/workcenter/workmain2/workorder/work_order_logic';
 import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
 import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
 import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
@@ -172,7 +174,7 @@ export interface RouteArgs {
   '/KvxOcrBankViewPage': string | undefined;
   '/BuyAgainPage': { id?: string | null };
   '/OrderCalendarPage': PlaceholderArgs;
-  '/WorkOrderPage': PlaceholderArgs;
+  '/WorkOrderPage': WorkOrderArgs | undefined;
   '/ContactsPage': undefined;
   '/UploadResultPage': { msg?: string | null };
   '/ClassifyNewPage': ClassifyNewArgs;
@@ -225,10 +227,10 @@ export interface RouteArgs {
   '/RedeemProductPage': RedeemProductArgs | undefined;
   '/DisplayCheckPage': DisplayCheckArgs | undefined;
   '/AfterSalesRecordPage': { blockId?: string | null } | undefined;
-  '/BlockOrderMainPage': PlaceholderArgs;
+  '/BlockOrderMainPage': BlockOrderMainArgs | undefined;
   '/CustomerAnalysisPage': CustomerAnalysisArgs;
-  '/ErrorReturnOrderPage': PlaceholderArgs;
-  '/SearchOrderPage': PlaceholderArgs;
+  '/ErrorReturnOrderPage': undefined;
+  '/SearchOrderPage': { blockId?: string } | undefined;
   '/PayQrPage': Partial<PayQrArguments>;
   '/PromotionSearchView': PromotionArguments;
   '/AfterSalesSearchPage': { customerId: string | null };

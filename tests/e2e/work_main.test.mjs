@@ -107,7 +107,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await waitRoute(page, '/BlockOrderMainPage');
   assert.deepEqual(await topArgs(page), { index: 0, blockId: '7400000000000000041', startCreateDate: dayText(yesterday) });
   await shot(page, 'work_main_tile_page');
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('block-order-main-page').getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/WorkMainPage');
   await page.getByRole('button', { name: '流失客户' }).click();
   await waitRoute(page, '/CustomerAnalysisPage');

@@ -21,7 +21,7 @@ const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit',
 /** The legend: "下单时间: " and each marker picture with its period. */
 export function OrderTimeSelect() {
   return (
-    <div data-testid="order-time-select" style={{ background: color(Colors.white), display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(14)} ${du(24)}`, fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>
+    <div data-testid="order-time-select" style={{ background: color(Colors.panel), display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(14)} ${du(24)}`, fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>
       <span>下单时间: </span>
       {ORDER_TIME_SELECT.map(([icon, label]) => (
         <span key={icon} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6) }}>

@@ -1,5 +1,6 @@
-// `BlockOrderOverview`: a strip of named figures (label over value, in map order). With
-// `showIconQuestion` each label carries a question mark whose tap shows the figure's definition.
+// `BlockOrderOverview`: a strip of named figures (value over label, in map order; the strip scrolls
+// sideways when they do not fit). With `showIconQuestion` each label carries a question mark
+// whose tap shows the figure's definition.
 import { Colors } from '../../../../../../../res/colors';
 import { color } from '../../../../../../../utils/color';
 import { du } from '../../../../../../../utils/screen_util';
@@ -22,11 +23,11 @@ export const FIGURE_DEFINITIONS: Readonly<Record<string, string>> = {
 
 export function BlockOrderOverview({ figures, showIconQuestion = true }: { figures: Readonly<Record<string, string>>; showIconQuestion?: boolean }) {
   return (
-    <div data-testid="block-order-overview" style={{ display: 'flex', margin: `0 ${du(24)}`, padding: `${du(24)} 0`, background: color(Colors.white), borderRadius: du(16) }}>
+    <div data-testid="block-order-overview" style={{ display: 'flex', margin: `0 ${du(24)}`, padding: `${du(24)} 0`, background: color(Colors.white), borderRadius: du(16), overflowX: 'auto' }}>
       {Object.entries(figures).map(([label, value]) => (
-        <div key={label} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }}>
-          <span style={{ fontSize: sp(32), fontWeight: 600, color: color(Colors.textTitle) }}>{value}</span>
-          <span style={{ fontSize: sp(24), color: color(Colors.textSecondary) }}>
+        <div key={label} style={{ flex: '1 0 auto', minWidth: du(130), padding: `0 ${du(12)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }}>
+          <span style={{ fontSize: sp(32), fontWeight: 600, color: color(Colors.red), whiteSpace: 'nowrap' }}>{value}</span>
+          <span style={{ fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'nowrap' }}>
             {label}
             {showIconQuestion ? (
               <button type="button" aria-label={`${label}说明`} onClick={() => void DialogUtils.showCenterDialog(() => undefined, label, { content: FIGURE_DEFINITIONS[label] ?? '', negative: '' })} style={{ border: 'none', background: 'none', color: color(Colors.textHint), padding: `0 ${du(4)}`, font: 'inherit' }}>

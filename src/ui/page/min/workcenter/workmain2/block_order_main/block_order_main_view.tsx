@@ -1,0 +1,92 @@
+// "/BlockOrderMainPage" ("订单列表"): the orders of the staff's blocks over a chosen day or range,
+// in four tabs (全部, 已取消, 退款, 已完成), each under its figures strip (the 退款 tab under the
+// exceptional refunds' bar). Every tab keeps its list and scroll place while another shows.
+import { useState } from 'react';
+import { useBaseStatefulState } from '../../../../../../net/base_page';
+import { Get } from '../../../../../../platform/get';
+import { useGetBuilder } from '../../../../../../platform/registry';
+import { Colors, Palette } from '../../../../../../res/colors';
+import { toNamed } from '../../../../../../routers/nav';
+import { RouteNames } from '../../../../../../routers/route_names';
+import { color } from '../../../../../../utils/color';
+import { du } from '../../../../../../utils/screen_util';
+import { PageFrame } from '../../../../../../widget/page_frame';
+import { PagedListView } from '../../../../../../widget/paged_list_view';
+import { sp } from '../../../../../../widget/text_scale';
+import { KvxEmpty } from '../../../../common/kvx_empty';
+import { BlockOrderDateSelectWidget } from './block_order_date_select_widget';
+import { BlockOrderException, BlockOrderItem } from './block_order_item/block_order_item';
+import { BlockOrderOverview } from './block_order_item/block_order_overview';
+import { BlockOrderItemLogic, BlockOrderMainLogic } from './block_order_main_logic';
+import { BlockOrderListEnum } from './block_order_rules';
+
+function ExceptionBar({ logic }: { logic: BlockOrderItemLogic }) {
+  useGetBuilder(logic, BlockOrderItemLogic.errorOrderListId);
+  return <BlockOrderException count={logic.errorOrderList.length} onTap={() => void toNamed(RouteNames.errorReturnOrderPage)} />;
+}
+
+function BlockOrderItemPage({ logic, shown }: { logic: BlockOrderItemLogic; shown: boolean }) {
+  const main = useGetBuilder(logic.blockOrderMainLogic);
+  const refund = logic.tab === BlockOrderListEnum.refund;
+  return (
+    // A tab out of sight stays laid out (hidden, not undisplayed), so its list keeps the measured
+    // rows and the place it was scrolled to.
+    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} inert={!shown} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}>
+      <div style={{ padding: refund ? `0 0 ${du(16)}` : `${du(16)} 0`, flexShrink: 0 }}>{refund ? <ExceptionBar logic={logic} /> : <BlockOrderOverview figures={main.getOverviewData(logic.tab)} />}</div>
+      <PagedListView
+        list={logic.list}
+        testId={`block-order-list-${logic.tab.name}`}
+        refreshable={false}
+        itemKey={(o, i) => `${String(o.salesOrderId ?? '')}-${i}`}
+        estimateSize={150}
+        gap={10}
+        inset={12}
+        empty={<KvxEmpty height={du(200)} />}
+        itemBuilder={(o) => <BlockOrderItem order={o} tab={logic.tab} blockId={logic.blockId} />}
+      />
+    </div>
+  );
+}
+
+export function BlockOrderMainPage() {
+  const [logic] = useState(() => Get.put(new BlockOrderMainLogic()));
+  useGetBuilder(logic);
+  useBaseStatefulState();
+  return (
+    <PageFrame
+      testId="block-order-main-page"
+      background={Colors.background}
+      appBar={{ title: '订单列表', showIcon: true, icon: 'search', iconColor: Colors.textSecondary, iconLabel: '搜索订单', onIcon: () => logic.toSearchOrderPage() }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div role="tablist" style={{ display: 'flex', background: color(Colors.white), flexShrink: 0 }}>
+        {logic.tabOptionsWidget.map((title, i) => {
+          const on = i === logic.current;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => logic.selectTab(i)}
+              style={{ flex: 1, border: 'none', background: 'none', font: 'inherit', padding: `${du(20)} 0 0`, fontSize: sp(28), fontWeight: 600, color: color(on ? Palette.brand : Colors.textSecondary), cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(14) }}
+            >
+              <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch', gap: du(14) }}>
+                {title}
+                <span style={{ height: 2, background: color(on ? Palette.brand : Colors.transparent) }} />
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ flexShrink: 0 }}>
+        <BlockOrderDateSelectWidget startDate={logic.startDate} onChanged={(a, b) => logic.changeDate(a, b)} />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {logic.tabLogics.map((t, i) => (
+          <BlockOrderItemPage key={t.tab.title} logic={t} shown={i === logic.current} />
+        ))}
+      </div>
+    </PageFrame>
+  );
+}
