@@ -43,6 +43,15 @@ export function useScrollTop(el: HTMLElement | null, limit: number): number {
   return top;
 }
 
+/**
+ * The bar over the carousel, fading in as the page scrolls over it: only the bar follows the
+ * scroll position, never the page with its grid.
+ */
+function FadingBar({ scrollEl, height, bar }: { scrollEl: HTMLElement | null; height: number; bar: HomeFrameProps['bar'] }) {
+  const offset = useScrollTop(scrollEl, height);
+  return <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(height, offset)}</div>;
+}
+
 /** The heading over the goods grid, while the first page is out or goods are shown. */
 export function GoodsHeading({ total, count }: { total: number; count: number }) {
   const block = useOffscreenBlock();
@@ -98,7 +107,6 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
   const bannerPx = designPx(sections.bannerHeight);
-  const offset = useScrollTop(collapsing ? scrollEl : null, bannerPx);
   const blocks = useOffscreenBlocks(scrollEl);
   const gap = designPx(12);
   const header = (
@@ -136,7 +144,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             testId="home-list"
             itemBuilder={(g) => <HomeGoodsItem goods={g} endOffset={Constant.offset} />}
           />
-          {collapsing ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(bannerPx, offset)}</div> : null}
+          {collapsing ? <FadingBar scrollEl={scrollEl} height={bannerPx} bar={bar} /> : null}
         </div>
       </OffscreenBlocksProvider>
       {hang ? <HangButton img={hang.img} onTap={() => NavigationUtil.goToPage(hang.tid, hang.type)} /> : null}
