@@ -106,9 +106,11 @@ async function loginRoad(browser, site, preset) {
 }
 
 async function loginToHome(browser, site, backend) {
+  await backend.rasterWith(browser);
   const runs = [];
   let requestsOfRun = [];
-  for (let run = 0; run < RUNS; run++) {
+  // The first run is not counted: the stand-in paints its pictures then.
+  for (let run = -1; run < RUNS; run++) {
     backend.reset();
     const { context, page } = await newPage(browser);
     await page.goto(site.url);
@@ -131,7 +133,7 @@ async function loginToHome(browser, site, backend) {
         .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime - f.tap, end: r.responseEnd - f.tap }));
       return { content: f['home-content'] - f.tap, picture: f['home-picture'] - f.tap, calls };
     }, backend.url);
-    runs.push(seen);
+    if (run >= 0) runs.push(seen);
     requestsOfRun = seen.calls;
     await context.close();
   }

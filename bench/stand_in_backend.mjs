@@ -19,8 +19,11 @@ function demoSettings() {
 }
 
 /**
- * Starts the stand-in on a free loopback port; resolves to { url, close, reset }. Its store is
- * the fixture's (`reset()` puts it back between runs).
+ * Starts the stand-in on a free loopback port; resolves to { url, close, reset, rasterWith }. Its
+ * store is the fixture's (`reset()` puts it back between runs). The fixture draws its pictures as
+ * SVG where it cannot paint them (as here, in Node); a back end serves photos, so
+ * `rasterWith(browser)` has them painted once each into PNG at twice their size, as the fixture
+ * does in the browser.
  */
 export async function startStandInBackend() {
   const server = createServer();
@@ -45,6 +48,13 @@ export async function startStandInBackend() {
     'access-control-max-age': '600',
     vary: 'origin',
   });
+  let raster = null;
+  const rasters = new Map();
+  const asPicture = async (key, response) => {
+    if (!raster || !(response.headers.get('content-type') ?? '').startsWith('image/svg+xml')) return null;
+    if (!rasters.has(key)) rasters.set(key, response.clone().text().then(raster));
+    return rasters.get(key);
+  };
   server.on('request', async (req, res) => {
     try {
       if (req.method === 'OPTIONS') {
@@ -66,7 +76,9 @@ export async function startStandInBackend() {
       response.headers.forEach((v, k) => {
         out[k] = v;
       });
-      res.writeHead(response.status, out).end(Buffer.from(await response.arrayBuffer()));
+      const png = await asPicture(req.url, response);
+      if (png) out['content-type'] = 'image/png';
+      res.writeHead(response.status, out).end(png ?? Buffer.from(await response.arrayBuffer()));
     } catch (e) {
       res.writeHead(500, cors(req)).end(String(e));
     }
@@ -74,6 +86,25 @@ export async function startStandInBackend() {
   return {
     url,
     reset: () => resetDb(),
+    async rasterWith(browser) {
+      const page = await browser.newPage();
+      raster = async (svg) => {
+        const base64 = await page.evaluate(async (text) => {
+          /* eslint-disable no-undef -- runs in the page */
+          const image = new Image();
+          image.src = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+          await image.decode();
+          const canvas = new OffscreenCanvas(image.naturalWidth * 2, image.naturalHeight * 2);
+          canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
+          const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+          let bin = '';
+          for (const b of bytes) bin += String.fromCharCode(b);
+          return btoa(bin);
+          /* eslint-enable no-undef */
+        }, svg);
+        return Buffer.from(base64, 'base64');
+      };
+    },
     close: async () => {
       await vite.close();
       await new Promise((resolve) => server.close(resolve));

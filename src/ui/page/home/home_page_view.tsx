@@ -22,6 +22,8 @@ import { BannerBlock, LayoutBlocks } from './layout_view';
 import { OffscreenBlocksProvider, useOffscreenBlock, useOffscreenBlocks } from './offscreen_blocks';
 import type { TabModuleHost } from './tab_modules';
 import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
+import { homeContentShown } from '../main/first_content';
+import { afterNextPaint } from '../../../platform/after_paint';
 
 /** Pixels of one design unit on this screen. */
 export function designPx(n: number): number {
@@ -179,6 +181,8 @@ export function HomePage2() {
   const [logic] = useState(() => Get.put(new ZopHomeLogic()));
   useGetBuilder(logic);
   const { state } = logic;
+  const hasContent = state.sections.order.length > 0 || state.goods.items.length > 0;
+  useEffect(() => (hasContent ? afterNextPaint(homeContentShown) : undefined), [hasContent]);
   return (
     <HomeFrame
       testId="home-page"

@@ -15,6 +15,8 @@ import { sp } from '../../../widget/text_scale';
 import { ConsentBox, FormBody, FormButton, FormPage, RowGap } from './form_page';
 import { LoginLogic } from './login_logic';
 import { Colors } from '../../../res/colors';
+import { RouteNames } from '../../../routers/route_names';
+import { prepareRsa } from '../../../utils/rsa_utils';
 
 export const LOGO = 'kvx_logo2';
 
@@ -47,8 +49,18 @@ export function LoginPage() {
   const [logic] = useState(() => Get.put(new LoginLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
-  // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
-  useEffect(() => afterNextPaint(() => void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode())), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
+        void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
+        // what the login tap needs, fetched while the user types: the key parser of the
+        // credential and the tab shell with its home tab
+        prepareRsa();
+        Get.preload(RouteNames.mainPage);
+      }),
+    [],
+  );
   const { state } = logic;
   return (
     <FormPage testId="login-page">
