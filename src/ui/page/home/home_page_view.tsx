@@ -134,6 +134,9 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             // A row of cards beyond the screen each way: the grid under the blocks is not drawn ahead
             // while the page shows its top, and showing the tab again repaints less.
             overscan={1}
+            // The first frame of the page draws its blocks and two cards; the other cards on the
+            // screen follow two a frame, so the blocks show without waiting for the whole grid.
+            rowsPerFrame={2}
             itemKey={goodsKey}
             header={header}
             keepHeader
