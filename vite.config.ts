@@ -33,6 +33,10 @@ const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
 // A small script in index.html names them when the store holds no session (a start with one goes
 // to the tab shell instead).
 const LOGIN_ROAD_CHUNKS = ['src/ui/page/login/login_view.tsx'];
+// The code the login tap needs (the key parser of the credential, the tab shell with its home
+// tab): named in index.html under the id "kvx-roads" for the login page to fetch while the user
+// types (fetched, not run: `prefetchRoad` in src/platform/road_prefetch.ts).
+const AFTER_LOGIN_CHUNKS = ['node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
 // The store's key of the bearer token (the browser keeps the store in localStorage; on the phone
 // the store lives elsewhere, so the script always names the login road there: local files).
 const SESSION_KEY = 'access_token';
@@ -81,6 +85,8 @@ function preloadFirstPage(): Plugin {
         const files = chunkFiles(bundle, START_UP_CHUNKS, entry);
         if (files.length === 0) return [];
         const login = chunkFiles(bundle, LOGIN_ROAD_CHUNKS, new Set([...entry, ...files])).map((file) => `${base}${file}`);
+        const afterLogin = chunkFiles(bundle, AFTER_LOGIN_CHUNKS, entry).map((file) => `${base}${file}`);
+        const roads = { tag: 'script', attrs: { type: 'application/json', id: 'kvx-roads' }, children: JSON.stringify({ afterLogin }), injectTo: 'body' as const };
         const loginRoad =
           `(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}if(s!==null)return;` +
           `${JSON.stringify(login)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
@@ -90,6 +96,7 @@ function preloadFirstPage(): Plugin {
           { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', fetchpriority: 'high', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
           // (after the style sheet, which it waits for: meanwhile the connections are busy anyway)
           ...(login.length > 0 ? [{ tag: 'script', children: loginRoad, injectTo: 'head' as const }] : []),
+          roads,
         ];
       },
     },

@@ -27,11 +27,6 @@ export function setRsaPublicKey(pem: string | undefined): void {
   configuredKey = pem ?? import.meta.env.VITE_RSA_PUBLIC_KEY;
 }
 
-/** Fetches the key parser's code ahead of the first encrypted text (a login page once it shows). */
-export function prepareRsa(): void {
-  void import('jsencrypt').catch(() => undefined);
-}
-
 async function parseKey(pem: string | undefined): Promise<PublicKey> {
   if (!pem || !pem.trim()) throw new RsaError('RSA public key is not configured');
   const body = pem.replace(/\\n/g, '\n').trim();
