@@ -28,6 +28,35 @@ function dropFixtureWorker(): Plugin {
 const SPLASH_PAGE = 'src/ui/page/splash/splash_view.tsx';
 const START_UP_CHUNKS = [SPLASH_PAGE, 'src/widget/kvx_header/install_refresh_defaults.ts'];
 const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
+// Without a stored session the splash page leads to the password login, whose chunks would
+// otherwise be asked for only once the splash page has drawn, in rounds of a few requests each.
+// A small script in index.html names them when the store holds no session (a start with one goes
+// to the tab shell instead).
+const LOGIN_ROAD_CHUNKS = ['src/ui/page/login/login_view.tsx'];
+// The code the login tap needs (the key parser of the credential, the tab shell with its home
+// tab): named in index.html under the id "kvx-roads" for the login page to fetch while the user
+// types (fetched, not run: `prefetchRoad` in src/platform/road_prefetch.ts).
+const AFTER_LOGIN_CHUNKS = ['node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
+// The store's key of the bearer token (the browser keeps the store in localStorage; on the phone
+// the store lives elsewhere, so the script always names the login road there: local files).
+const SESSION_KEY = 'access_token';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The chunks of these modules and the chunks they import, less those in `skip`, in that order. */
+function chunkFiles(bundle: Bundle, modules: readonly string[], skip: ReadonlySet<string>): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const roots = modules.flatMap((module) => chunks.filter((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
+  const files: string[] = [];
+  const add = (file: string) => {
+    if (skip.has(file) || files.includes(file)) return;
+    files.push(file);
+    const c = bundle[file];
+    if (c?.type === 'chunk') c.imports.forEach(add);
+  };
+  roots.forEach((c) => add(c.fileName));
+  return files;
+}
 
 function preloadFirstPage(): Plugin {
   let base = './';
@@ -42,11 +71,8 @@ function preloadFirstPage(): Plugin {
       handler(_html: string, ctx: IndexHtmlTransformContext) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        // in the order start-up needs them: the splash page first
-        const startUp = START_UP_CHUNKS.flatMap((module) => chunks.filter((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
-        if (startUp.length === 0) return [];
-        // the start-up chunks and the chunks they import, less what the entry loads anyway
+        // what the entry loads anyway
+        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
         const entry = new Set<string>();
         const addEntry = (file: string) => {
           if (entry.has(file)) return;
@@ -54,18 +80,23 @@ function preloadFirstPage(): Plugin {
           const c = bundle[file];
           if (c?.type === 'chunk') c.imports.forEach(addEntry);
         };
-        chunks.filter((c) => c.isEntry).forEach((c) => addEntry(c.fileName));
-        const files: string[] = [];
-        const addStartUp = (file: string) => {
-          if (entry.has(file) || files.includes(file)) return;
-          files.push(file);
-          const c = bundle[file];
-          if (c?.type === 'chunk') c.imports.forEach(addStartUp);
-        };
-        startUp.forEach((c) => addStartUp(c.fileName));
+        entries.forEach((c) => addEntry(c.fileName));
+        // in the order start-up needs them: the splash page first
+        const files = chunkFiles(bundle, START_UP_CHUNKS, entry);
+        if (files.length === 0) return [];
+        const login = chunkFiles(bundle, LOGIN_ROAD_CHUNKS, new Set([...entry, ...files])).map((file) => `${base}${file}`);
+        const afterLogin = chunkFiles(bundle, AFTER_LOGIN_CHUNKS, entry).map((file) => `${base}${file}`);
+        const roads = { tag: 'script', attrs: { type: 'application/json', id: 'kvx-roads' }, children: JSON.stringify({ afterLogin }), injectTo: 'body' as const };
+        const loginRoad =
+          `(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}if(s!==null)return;` +
+          `${JSON.stringify(login)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
         return [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-          { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
+          // an image is asked for after every script unless it is said to be urgent
+          { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', fetchpriority: 'high', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
+          // (after the style sheet, which it waits for: meanwhile the connections are busy anyway)
+          ...(login.length > 0 ? [{ tag: 'script', children: loginRoad, injectTo: 'head' as const }] : []),
+          roads,
         ];
       },
     },

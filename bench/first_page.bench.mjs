@@ -1,74 +1,164 @@
-// The road from a cold start to the login page on a slow phone network: the production build,
-// served gzip-compressed, opened in Chromium at phone size with the CPU slowed four times and the
-// network at slow 3G, without a stored session (the consent given before). Prints, as medians of
-// several cold loads, the time from navigation to the splash page's first frame and to the
-// login page's first frame, and when the login page's code was asked for; asserts nothing.
-/* global window, document, requestAnimationFrame, MutationObserver */
-import { spawnSync } from 'node:child_process';
+// The way in on a slow phone: the production build (no fixture back end in the page) against a
+// stand-in back end on loopback (bench/stand_in_backend.mjs), served gzip-compressed, opened in
+// Chromium at 390 × 844 with the CPU slowed four times, each load in a new browser context (its
+// cache empty). Prints medians of several cold loads:
+// - the road from a cold start to the login page (the consent given before, no stored
+//   session) on two network presets, DevTools' "Fast 3G" and the project's own slow 3G: the
+//   splash page's and the login page's first frames, when the splash logo and the login page's
+//   code were asked for, and how often the logo was fetched;
+// - from the login tap to the home tab: its first content (a block of the layout or a goods
+//   card) and its first goods pictures, and when the home tab's requests went out (loopback,
+//   no network throttling).
+// Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5).
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { serveStatic } from './serve_static.mjs';
+import { productionBuild, startStandInBackend } from './stand_in_backend.mjs';
 
-const RUNS = 5;
-// Slow 3G as the usual presets give it: 400 ms round trip, 400 kbit/s each way.
-const SLOW_3G = { offline: false, latency: 400, downloadThroughput: (400 * 1024) / 8, uploadThroughput: (400 * 1024) / 8 };
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const PRESETS = [
+  // DevTools' own: 562.5 ms round trip, 180 KB/s down, 84.4 KB/s up.
+  { name: 'Fast 3G (562.5 ms, 180 KB/s)', conditions: { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 } },
+  // Slow 3G as the project has measured it: 400 ms round trip, 400 kbit/s each way.
+  { name: 'slow 3G (400 ms, 400 kbit/s)', conditions: { offline: false, latency: 400, downloadThroughput: (400 * 1024) / 8, uploadThroughput: (400 * 1024) / 8 } },
+];
+const SHOP = { name: '13800000001', password: 'Shop@1234' };
+
+/** The frame in which each marked element first shows, as `window.__frames[id]`. */
+function markFrames(selectors) {
+  const marks = {};
+  window.__frames = marks;
+  const frameOf = (id) => {
+    if (marks[id] !== undefined) return;
+    marks[id] = null;
+    requestAnimationFrame(() => {
+      marks[id] = performance.now();
+    });
+  };
+  new MutationObserver(() => {
+    for (const [id, selector] of Object.entries(selectors)) if (marks[id] === undefined && document.querySelector(selector)) frameOf(id);
+  }).observe(document, { childList: true, subtree: true });
+  // a goods picture of the home tab that has arrived and drawn
+  document.addEventListener(
+    'load',
+    (e) => {
+      if (e.target instanceof HTMLImageElement && e.target.closest('[data-testid="home-goods-item"]')) frameOf('home-picture');
+    },
+    true,
+  );
+  // the lift of the finger on the login button
+  document.addEventListener(
+    'touchend',
+    (e) => {
+      if (marks.tap === undefined && e.target instanceof Element && e.target.closest('[data-key="login"]')) marks.tap = performance.now();
+    },
+    true,
+  );
+}
+
+const FRAME_SELECTORS = {
+  splash: '[data-testid="splash-page"]',
+  login: '[data-testid="login-page"]',
+  'home-content': '[data-testid="home-page"] :is([data-testid="home-banner"], [data-testid="home-nav"], [data-testid="home-cube"], [data-testid="home-showcase"], [data-testid="picture-row"], [data-testid="home-goods-item"])',
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => localStorage.setItem('first', '"first"'));
+  await context.addInitScript(markFrames, FRAME_SELECTORS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const requests = [];
+  cdp.on('Network.requestWillBeSent', (e) => requests.push(e.request.url));
+  return { context, page, cdp, requests };
+}
+
+const frame = (page, id) => page.waitForFunction((m) => typeof window.__frames?.[m] === 'number', id, { timeout: 90000 });
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (v) => `${Number.isFinite(v) ? Math.round(v) : '–'} ms`.padStart(8);
+
+async function loginRoad(browser, site, preset) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page, cdp, requests } = await newPage(browser);
+    await cdp.send('Network.emulateNetworkConditions', preset.conditions);
+    await page.goto(site.url);
+    await frame(page, 'login');
+    const seen = await page.evaluate(() => {
+      const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
+      return { splash: window.__frames.splash, login: window.__frames.login, loginCode: started('/login_view-'), logo: started('kvx_logo.') };
+    });
+    runs.push({ ...seen, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length });
+    await context.close();
+  }
+  const m = (key) => median(runs.map((r) => r[key]));
+  console.log(`${preset.name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
+  console.log(`  navigation → splash page's first frame  ${ms(m('splash'))}`);
+  console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${runs.map((r) => Math.round(r.login)).join(', ')})`);
+  console.log(`  the splash logo asked for at            ${ms(m('logo'))}   fetched ${runs.map((r) => r.logoFetches).join(', ')} time(s)`);
+  console.log(`  the login page's code asked for at      ${ms(m('loginCode'))}`);
+}
+
+async function loginToHome(browser, site, backend) {
+  await backend.rasterWith(browser);
+  const runs = [];
+  let requestsOfRun = [];
+  // The first run is not counted: the stand-in paints its pictures then.
+  for (let run = -1; run < RUNS; run++) {
+    backend.reset();
+    const { context, page } = await newPage(browser);
+    await page.goto(site.url);
+    const login = page.getByTestId('login-page');
+    await frame(page, 'login');
+    await login.getByRole('textbox', { name: '登录手机号' }).fill(SHOP.name);
+    await login.getByLabel('登录密码').fill(SHOP.password);
+    await login.getByRole('checkbox').click();
+    // the login page's own start-up work has ended, as when a person has typed
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 3000 })));
+    const button = await page.locator('[data-key="login"]').boundingBox();
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await frame(page, 'home-content');
+    await frame(page, 'home-picture');
+    const seen = await page.evaluate((origin) => {
+      const f = window.__frames;
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.startsWith(origin) && r.startTime >= f.tap && !r.name.includes('/resource/'))
+        .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime - f.tap, end: r.responseEnd - f.tap }));
+      return { content: f['home-content'] - f.tap, picture: f['home-picture'] - f.tap, calls };
+    }, backend.url);
+    if (run >= 0) runs.push(seen);
+    requestsOfRun = seen.calls;
+    await context.close();
+  }
+  console.log(`login tap → home tab, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs, medians:`);
+  console.log(`  login tap → home tab's first content    ${ms(median(runs.map((r) => r.content)))}   (each run: ${runs.map((r) => Math.round(r.content)).join(', ')})`);
+  console.log(`  login tap → first goods pictures        ${ms(median(runs.map((r) => r.picture)))}   (each run: ${runs.map((r) => Math.round(r.picture)).join(', ')})`);
+  console.log('  back-end requests of the last run (sent → answered, from the tap):');
+  for (const c of requestsOfRun) console.log(`    ${ms(c.start)} → ${ms(c.end)}  ${c.path}`);
+}
 
 const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-first-page-'));
+const backend = await startStandInBackend();
 try {
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('production build failed');
+  productionBuild(outDir, backend);
   const site = await serveStatic(outDir);
   const browser = await launch();
   try {
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-      await context.addInitScript(() => {
-        localStorage.setItem('first', '"first"');
-        // The frame in which each page first shows.
-        const marks = {};
-        window.__frames = marks;
-        new MutationObserver(() => {
-          for (const id of ['splash-page', 'login-page']) {
-            if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-              marks[id] = null;
-              requestAnimationFrame(() => {
-                marks[id] = performance.now();
-              });
-            }
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(site.url);
-      await page.waitForFunction(() => typeof window.__frames?.['login-page'] === 'number', null, { timeout: 60000 });
-      runs.push(
-        await page.evaluate(() => {
-          const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
-          return { splash: window.__frames['splash-page'], login: window.__frames['login-page'], loginCode: started('/login_view-'), logo: started('kvx_logo') };
-        }),
-      );
-      await context.close();
-    }
-    const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-    const ms = (key) => `${Math.round(median(key))} ms`.padStart(8);
-    console.log(`production build, slow 3G (400 ms, 400 kbit/s), CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
-    console.log(`  navigation → splash page's first frame  ${ms('splash')}`);
-    console.log(`  navigation → login page's first frame   ${ms('login')}`);
-    console.log(`  the splash logo asked for at            ${ms('logo')}`);
-    console.log(`  the login page's code asked for at      ${ms('loginCode')}`);
+    const only = process.env.BENCH_ONLY ?? '';
+    for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, site, preset);
+    if (!only || 'home'.includes(only)) await loginToHome(browser, site, backend);
   } finally {
     await browser.close();
     await site.close();
   }
 } finally {
+  await backend.close();
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,12 +1,29 @@
 // A paged list of 10,000 rows in Chromium at phone size, as one column and as the two-column
 // grid: how many elements the document holds, and the frame times while the list scrolls
 // steadily to its end (scroll, virtualiser update, style and layout of each frame).
+// The fling mode: the production build against the stand-in back end (bench/stand_in_backend.mjs),
+// logged in as the shop, at 390 × 844 with the CPU slowed four times; fingers fling the home
+// tab's grid down and up for 10 seconds, and the longest frames are printed (their median over
+// several runs; aim: none over 50 ms). BENCH_ONLY=fling runs only the fling, BENCH_ONLY=lists
+// only the lists; BENCH_RUNS sets the fling's runs (default 3).
+/* global window, requestAnimationFrame, requestIdleCallback */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { launch, phonePage } from '../tests/e2e/browser.mjs';
 import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
+import { serveStatic } from './serve_static.mjs';
+import { productionBuild, startStandInBackend } from './stand_in_backend.mjs';
+
+const ONLY = process.env.BENCH_ONLY ?? '';
+const FLING_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const FLING_MS = 10_000;
+const CPU_SLOWDOWN = 4;
 
 const FRAMES = 240;
 const STEP = 60;
 
+async function lists() {
 const server = await serveGallery({ folder: 'bench/paged_list', entry: 'bench_page.tsx' });
 const url = server.url;
 const browser = await launch();
@@ -53,3 +70,88 @@ try {
   await browser.close();
   await server.close();
 }
+}
+
+/** Flings the home grid for FLING_MS with a touch, down to its end and back up; resolves to the frames' lengths. */
+async function flingHome(browser, site) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => localStorage.setItem('first', '"first"'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(site.url);
+  const login = page.getByTestId('login-page');
+  await login.getByRole('textbox', { name: '登录手机号' }).fill('13800000001');
+  await login.getByLabel('登录密码').fill('Shop@1234');
+  await login.getByRole('checkbox').click();
+  await page.locator('[data-key="login"]').click();
+  await page.getByTestId('home-goods-item').first().waitFor({ timeout: 60000 });
+  // the home tab's start-up has ended (the advert shown once is closed), as when a person starts to scroll
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
+  const close = page.getByRole('button', { name: '关闭' });
+  if (await close.isVisible()) await close.click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__long = [];
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      if (window.__frames.length < 100000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'long-animation-frame' });
+  });
+  const started = Date.now();
+  let down = true;
+  let flings = 0;
+  while (Date.now() - started < FLING_MS) {
+    // a fling of a finger: 700 px in about a tenth of a second, then the list runs on by itself
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: down ? 640 : 240, yDistance: down ? -700 : 700, speed: 7000, gestureSourceType: 'touch', preventFling: false });
+    await page.waitForTimeout(350);
+    flings++;
+    const atEnd = await page.evaluate((d) => {
+      const el = window.document.querySelector('[data-testid="home-page"] [data-refresh-scroll]');
+      return d ? el.scrollTop + el.clientHeight >= el.scrollHeight - 10 || el.scrollTop > 40000 : el.scrollTop <= 0;
+    }, down);
+    if (atEnd) down = !down;
+  }
+  const { frames, long } = await page.evaluate(() => ({ frames: window.__frames.slice(1), long: window.__long }));
+  await context.close();
+  return { frames, long, flings };
+}
+
+async function fling() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-fling-'));
+  const backend = await startStandInBackend();
+  try {
+    productionBuild(outDir, backend);
+    const site = await serveStatic(outDir);
+    const browser = await launch();
+    await backend.rasterWith(browser);
+    try {
+      const runs = [];
+      // The first run is not counted: the stand-in paints its pictures then.
+      for (let run = -1; run < FLING_RUNS; run++) {
+        backend.reset();
+        const r = await flingHome(browser, site);
+        if (run >= 0) runs.push(r);
+      }
+      const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const worst = runs.map((r) => [...r.frames].sort((a, b) => b - a));
+      console.log(`fling on the home grid (production build, stand-in back end, CPU ${CPU_SLOWDOWN}× slower), ${FLING_MS / 1000} s, ${runs.length} runs, medians:`);
+      console.log(`  frames ${median(runs.map((r) => r.frames.length))}, flings ${median(runs.map((r) => r.flings))}; frames over 50 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 50).length))}, over 33 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 33.4).length))}`);
+      console.log(`  longest frames: ${[0, 1, 2, 3, 4].map((i) => `${median(worst.map((w) => w[i] ?? 0)).toFixed(1)} ms`).join(', ')}`);
+      console.log(`  long animation frames (over 50 ms) per run: ${runs.map((r) => r.long.length).join(', ')}; longest ${runs.map((r) => Math.round(Math.max(0, ...r.long))).join(', ')} ms`);
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (ONLY !== 'fling') await lists();
+if (ONLY !== 'lists') await fling();

@@ -1,5 +1,7 @@
 // A static server for a built folder, as a web server in front of the application would be:
-// text files gzip-compressed, the index page for "/". For benchmarks that load a build.
+// text files gzip-compressed, the index page for "/", the files kept by the browser for an hour
+// (the index page asked again each time). Each load of a benchmark comes in a new browser
+// context, whose cache starts empty. For benchmarks that load a build.
 import { createServer } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -37,7 +39,7 @@ export async function serveStatic(dir) {
       if (COMPRESSED.has(ext)) body = gzipSync(body, { level: 9 });
       cache.set(file, body);
     }
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': ext === '.html' ? 'no-cache' : 'max-age=3600' };
     if (COMPRESSED.has(ext)) headers['content-encoding'] = 'gzip';
     res.writeHead(200, headers).end(body);
   });

@@ -114,7 +114,15 @@ export function ErrorState({ message, onRetry }: { message: string; onRetry: () 
   );
 }
 
-/** The height of an element, followed as it changes; 0 without one. */
+/** Whether sizes are reported after the frame's layout (not in jsdom). */
+const SIZES_REPORTED = typeof ResizeObserver !== 'undefined';
+
+/**
+ * The height of an element, followed as it changes; 0 without one. Where sizes are reported it
+ * comes from the first report, after the frame's layout (a list drawn anew, as on a tab's first
+ * showing, reads no layout while it is committed; meanwhile its header counts as 0 high, so a
+ * few more rows are drawn); elsewhere it is read at once.
+ */
 function useElementHeight(el: HTMLElement | null): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
@@ -123,7 +131,7 @@ function useElementHeight(el: HTMLElement | null): number {
       return;
     }
     const measure = () => setHeight(layoutHeight(el));
-    measure();
+    if (!SIZES_REPORTED) measure();
     return observeSizes([el], measure);
   }, [el]);
   return height;
@@ -143,6 +151,13 @@ const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measur
   },
   initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
 };
+
+/**
+ * Where sizes are reported, every list measures its rows from the reports only: a row drawn
+ * anew (the first rows, a page arriving, rows scrolled into view) counts at its last size or the
+ * estimate until its report, and committing it reads no layout.
+ */
+const MEASURED_FROM_REPORTS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement'> = { measureElement: NO_LAYOUT_READS.measureElement };
 
 /**
  * How many of a view's `count` rows to draw: all of them (Infinity) once its rows have all been
@@ -234,7 +249,7 @@ export function PagedListView<T>({
     overscan,
     lanes: columns,
     gap,
-    ...(noReads ? NO_LAYOUT_READS : null),
+    ...(noReads ? NO_LAYOUT_READS : SIZES_REPORTED ? MEASURED_FROM_REPORTS : null),
   });
 
   const rows = virtualizer.getVirtualItems();

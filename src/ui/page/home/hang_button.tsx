@@ -21,13 +21,15 @@ export function HangButton({ img, onTap }: { img: string | null | undefined; onT
     const parent = box.current?.parentElement;
     return { width: parent?.clientWidth ?? 0, height: parent?.clientHeight ?? 0 };
   };
-  const place = pos ?? (() => {
+  // Until it is dragged the button lies where its style puts it, near the lower right corner;
+  // its page's size is read only when a finger takes it (drawing it reads no layout).
+  const startPlace = () => {
     const { width, height } = parentSize();
-    return width > 0 ? clampInto(width - SIZE, height - 200, width, height) : null;
-  })();
+    return clampInto(width - SIZE, height - 200, width, height);
+  };
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
-    const at = place ?? { x: 0, y: 0 };
+    const at = pos ?? startPlace();
     drag.current = { id: e.pointerId, dx: e.clientX - at.x, dy: e.clientY - at.y, x0: e.clientX, y0: e.clientY, moved: false };
     try {
       e.currentTarget.setPointerCapture(e.pointerId);
@@ -62,8 +64,8 @@ export function HangButton({ img, onTap }: { img: string | null | undefined; onT
         zIndex: 3,
         width: SIZE,
         height: SIZE,
-        left: place ? place.x : `calc(100% - ${SIZE}px)`,
-        top: place ? place.y : 'calc(100% - 200px)',
+        left: pos ? pos.x : `max(0px, calc(100% - ${SIZE}px))`,
+        top: pos ? pos.y : `max(0px, min(calc(100% - 200px), calc(100% - ${SIZE}px)))`,
         touchAction: 'none',
       }}
     >

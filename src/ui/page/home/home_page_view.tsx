@@ -22,6 +22,8 @@ import { BannerBlock, LayoutBlocks } from './layout_view';
 import { OffscreenBlocksProvider, useOffscreenBlock, useOffscreenBlocks } from './offscreen_blocks';
 import type { TabModuleHost } from './tab_modules';
 import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
+import { homeContentShown } from '../main/first_content';
+import { afterNextPaint } from '../../../platform/after_paint';
 
 /** Pixels of one design unit on this screen. */
 export function designPx(n: number): number {
@@ -41,6 +43,15 @@ export function useScrollTop(el: HTMLElement | null, limit: number): number {
     return () => el.removeEventListener('scroll', read);
   }, [el, limit]);
   return top;
+}
+
+/**
+ * The bar over the carousel, fading in as the page scrolls over it: only the bar follows the
+ * scroll position, never the page with its grid.
+ */
+function FadingBar({ scrollEl, height, bar }: { scrollEl: HTMLElement | null; height: number; bar: HomeFrameProps['bar'] }) {
+  const offset = useScrollTop(scrollEl, height);
+  return <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(height, offset)}</div>;
 }
 
 /** The heading over the goods grid, while the first page is out or goods are shown. */
@@ -98,7 +109,6 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
   const bannerPx = designPx(sections.bannerHeight);
-  const offset = useScrollTop(collapsing ? scrollEl : null, bannerPx);
   const blocks = useOffscreenBlocks(scrollEl);
   const gap = designPx(12);
   const header = (
@@ -124,6 +134,9 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             // A row of cards beyond the screen each way: the grid under the blocks is not drawn ahead
             // while the page shows its top, and showing the tab again repaints less.
             overscan={1}
+            // The first frame of the page draws its blocks and two cards; the other cards on the
+            // screen follow two a frame, so the blocks show without waiting for the whole grid.
+            rowsPerFrame={2}
             itemKey={goodsKey}
             header={header}
             keepHeader
@@ -136,7 +149,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             testId="home-list"
             itemBuilder={(g) => <HomeGoodsItem goods={g} endOffset={Constant.offset} />}
           />
-          {collapsing ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>{bar(bannerPx, offset)}</div> : null}
+          {collapsing ? <FadingBar scrollEl={scrollEl} height={bannerPx} bar={bar} /> : null}
         </div>
       </OffscreenBlocksProvider>
       {hang ? <HangButton img={hang.img} onTap={() => NavigationUtil.goToPage(hang.tid, hang.type)} /> : null}
@@ -171,6 +184,8 @@ export function HomePage2() {
   const [logic] = useState(() => Get.put(new ZopHomeLogic()));
   useGetBuilder(logic);
   const { state } = logic;
+  const hasContent = state.sections.order.length > 0 || state.goods.items.length > 0;
+  useEffect(() => (hasContent ? afterNextPaint(homeContentShown) : undefined), [hasContent]);
   return (
     <HomeFrame
       testId="home-page"

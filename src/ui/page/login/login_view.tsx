@@ -15,8 +15,11 @@ import { sp } from '../../../widget/text_scale';
 import { ConsentBox, FormBody, FormButton, FormPage, RowGap } from './form_page';
 import { LoginLogic } from './login_logic';
 import { Colors } from '../../../res/colors';
+import { prefetchRoad } from '../../../platform/road_prefetch';
 
 export const LOGO = 'kvx_logo2';
+/** The road of chunks the built index.html names for the login tap. */
+export const AFTER_LOGIN_ROAD = 'afterLogin';
 
 export function Logo() {
   return (
@@ -47,8 +50,17 @@ export function LoginPage() {
   const [logic] = useState(() => Get.put(new LoginLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
-  // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
-  useEffect(() => afterNextPaint(() => void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode())), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
+        void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
+        // what the login tap needs, fetched (not run) while the user types: the key parser of
+        // the credential and the tab shell with its home tab
+        prefetchRoad(AFTER_LOGIN_ROAD);
+      }),
+    [],
+  );
   const { state } = logic;
   return (
     <FormPage testId="login-page">

@@ -9,6 +9,7 @@ import { BuildPointNet } from '../../../buried_point/build_point_net';
 import { CartController } from '../../common/cart_controller';
 import { CommonController } from '../../common/common_controller';
 import { DialogUtils } from '../../dialog/dialog_utils';
+import { afterHomeContent } from './first_content';
 import { CART_TAB_INDEX, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_state';
 
 export class MainLogic extends BaseGetxController {
@@ -22,10 +23,13 @@ export class MainLogic extends BaseGetxController {
     this.state = new MainState(initialIndex);
   }
 
-  /** Once the shell shows, the keypad's and the sheets' code is fetched ahead of the first tap. */
+  /**
+   * Once the shell shows, the keypad's and the sheets' code is fetched ahead of the first tap,
+   * after the home tab's first content.
+   */
   override onReady(): void {
     super.onReady();
-    void DialogUtils.preloadSheets();
+    this.addDisposer(afterHomeContent(() => void DialogUtils.preloadSheets()));
   }
 
   /** Shows a tab (a tap on the tab bar or a notification); an index outside the four does nothing. */

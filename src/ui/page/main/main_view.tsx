@@ -19,6 +19,7 @@ import { CartTab } from '../../../widget/cart_tab';
 import { TabBarIcon } from '../../../widget/tab_bar_icon';
 import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
+import { afterHomeContent, resetHomeContent } from './first_content';
 import { Colors } from '../../../res/colors';
 import { routeArgs } from '../../../routers/nav';
 
@@ -68,6 +69,7 @@ const minTab = fetchedAhead(
 function createControllers() {
   // The home tab starts a new trace of requests.
   void box.remove('traceId');
+  resetHomeContent();
   const cart = Get.put(new CartController());
   const logic = Get.put(new MainLogic(cart, initialTabIndex(routeArgs(RouteNames.mainPage))));
   return { cart, logic };
@@ -104,14 +106,23 @@ const TabPage = memo(function TabPage({ tab, page }: { tab: MainTab; page: Compo
   return <Suspense fallback={<TabPlaceholder tab={tab} />}>{createElement(page)}</Suspense>;
 });
 
-/** The home tab's page, a chunk of its own, built with the shell. */
-const HomeTab = lazy(() => import('../home/home_page_view').then((m) => ({ default: memo(m.HomePage2) })));
+/**
+ * The home tab's page, a chunk of its own, built with the shell: its code is asked for with the
+ * shell's, so a shell fetched ahead (the login page does) draws its home tab at once.
+ */
+const homeTab = fetchedAhead(
+  () => import('../home/home_page_view'),
+  (m) => <m.HomePage2 />,
+);
+void homeTab.load().catch(() => {
+  // the tab's own boundary meets the failure when it draws
+});
 
 /** The home tab's page in its boundary, memoised like the later tabs' pages. */
 const HomeTabPage = memo(function HomeTabPage({ tab }: { tab: MainTab }) {
   return (
     <Suspense fallback={<TabPlaceholder tab={tab} />}>
-      <HomeTab />
+      <homeTab.Page />
     </Suspense>
   );
 });
@@ -208,7 +219,7 @@ export function MainPage() {
     // A failing push operation stops the registration; nothing is shown.
     new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
     void SensitiveWordFilter.initSensitiveWordMap();
-    return afterNextPaint(() => {
+    return afterHomeContent(() => {
       // the category tab's texts, and the titles the tab placeholders show, laid out while idle
       void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
       void cartTab.load();

@@ -1,0 +1,122 @@
+// A stand-in back end on loopback for benchmarks of the production build: the fixture's handlers
+// (mock/handlers) run here in Node, behind an HTTP server, as the real back end would answer
+// from another origin (CORS, preflights included). The production build is made against it:
+// `productionBuild(outDir, backend)` builds with the demo deployment's settings, its main back
+// end the stand-in, and without the fixture back end in the page. For benchmarks only.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+/** The settings of the demo deployment (.env.demo), as name → value. */
+function demoSettings() {
+  const out = {};
+  for (const line of readFileSync(path.resolve('.env.demo'), 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)$/.exec(line);
+    if (m) out[m[1]] = m[2].trim();
+  }
+  return out;
+}
+
+/**
+ * Starts the stand-in on a free loopback port; resolves to { url, close, reset, rasterWith }. Its
+ * store is the fixture's (`reset()` puts it back between runs). The fixture draws its pictures as
+ * SVG where it cannot paint them (as here, in Node); a back end serves photos, so
+ * `rasterWith(browser)` has them painted once each into PNG at twice their size, as the fixture
+ * does in the browser.
+ */
+export async function startStandInBackend() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  // The handlers read their host from the settings: this server's own address.
+  process.env.VITE_BASE_URL_MAIN = url;
+  const { createServer: createViteServer } = await import('vite');
+  const vite = await createViteServer({ mode: 'demo', logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false },
+    // a package whose ES module build Node cannot load by itself (as under Vitest)
+    ssr: { noExternal: ['jsencrypt'] },
+  });
+  const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
+  const { resetDb } = await vite.ssrLoadModule('/mock/db.ts');
+  const { getResponse } = await import('msw');
+  resetDb();
+
+  const cors = (req) => ({
+    'access-control-allow-origin': req.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  });
+  let raster = null;
+  const rasters = new Map();
+  const asPicture = async (key, response) => {
+    if (!raster || !(response.headers.get('content-type') ?? '').startsWith('image/svg+xml')) return null;
+    if (!rasters.has(key)) rasters.set(key, response.clone().text().then(raster));
+    return rasters.get(key);
+  };
+  server.on('request', async (req, res) => {
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors(req)).end();
+        return;
+      }
+      const chunks = [];
+      for await (const c of req) chunks.push(c);
+      const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined;
+      const headers = new Headers();
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+      const request = new Request(new URL(req.url, url), { method: req.method, headers, body });
+      const response = await getResponse(handlers, request);
+      if (!response) {
+        res.writeHead(404, cors(req)).end();
+        return;
+      }
+      const out = { ...cors(req), 'access-control-expose-headers': '*' };
+      response.headers.forEach((v, k) => {
+        out[k] = v;
+      });
+      const png = await asPicture(req.url, response);
+      if (png) out['content-type'] = 'image/png';
+      res.writeHead(response.status, out).end(png ?? Buffer.from(await response.arrayBuffer()));
+    } catch (e) {
+      res.writeHead(500, cors(req)).end(String(e));
+    }
+  });
+  return {
+    url,
+    reset: () => resetDb(),
+    async rasterWith(browser) {
+      const page = await browser.newPage();
+      raster = async (svg) => {
+        const base64 = await page.evaluate(async (text) => {
+          /* eslint-disable no-undef -- runs in the page */
+          const image = new Image();
+          image.src = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+          await image.decode();
+          const canvas = new OffscreenCanvas(image.naturalWidth * 2, image.naturalHeight * 2);
+          canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
+          const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+          let bin = '';
+          for (const b of bytes) bin += String.fromCharCode(b);
+          return btoa(bin);
+          /* eslint-enable no-undef */
+        }, svg);
+        return Buffer.from(base64, 'base64');
+      };
+    },
+    close: async () => {
+      await vite.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** The production build against the stand-in (no fixture back end in the page); throws when it fails. */
+export function productionBuild(outDir, backend) {
+  // (the stand-in's own module server set NODE_ENV to development in this process)
+  const env = { ...process.env, ...demoSettings(), VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
+  delete env.VITE_FIXTURE_BACKEND;
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (build.status !== 0) throw new Error('production build failed');
+}

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterHomeContent, homeContentShown, LONGEST_WAIT_MS, resetHomeContent } from './first_content';
+
+describe("the shell's fetching ahead after the home tab's first content", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetHomeContent();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the first content, and runs once', () => {
+    const fn = vi.fn();
+    afterHomeContent(fn);
+    vi.advanceTimersByTime(LONGEST_WAIT_MS - 1);
+    expect(fn).not.toHaveBeenCalled();
+    homeContentShown();
+    expect(fn).toHaveBeenCalledTimes(1);
+    homeContentShown();
+    vi.advanceTimersByTime(LONGEST_WAIT_MS);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs after the longest wait when the home tab shows nothing', () => {
+    const fn = vi.fn();
+    afterHomeContent(fn);
+    vi.advanceTimersByTime(LONGEST_WAIT_MS);
+    expect(fn).toHaveBeenCalledTimes(1);
+    homeContentShown();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs in a task of its own once the content has shown, and a new shell waits again', () => {
+    homeContentShown();
+    const fn = vi.fn();
+    afterHomeContent(fn);
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+    resetHomeContent();
+    const later = vi.fn();
+    afterHomeContent(later);
+    vi.advanceTimersByTime(0);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('does nothing once cancelled (the shell closed)', () => {
+    const fn = vi.fn();
+    const stop = afterHomeContent(fn);
+    stop();
+    homeContentShown();
+    vi.advanceTimersByTime(LONGEST_WAIT_MS);
+    expect(fn).not.toHaveBeenCalled();
+  });
+});
