@@ -69,9 +69,11 @@ test('staff: a customer\'s data, its name, area and shop type changed and saved'
   await toast(page, '输入内容不能为空');
   await sheet.getByText('修改姓名').waitFor();
   await shot(page, 'customer_info_name_sheet');
+  // the toast is watched for from the tap: it may come and go while the sheet slides out
+  const saved = toast(page, '修改成功');
   await confirmField(page, '天府便利店(总店)');
   await sheet.waitFor({ state: 'detached' });
-  await toast(page, '修改成功');
+  await saved;
   await waitText(page, '天府便利店(总店)', { within: rowOf(info, '名称') });
   assert.equal(updates.length, 1);
   assert.deepEqual(Object.keys(updates[0].data), ['name', 'sex', 'mobile', 'birthday', 'mediaResources', 'x2', 'businessLicenseNo', 'customerType', 'innerArea']);
@@ -79,9 +81,10 @@ test('staff: a customer\'s data, its name, area and shop type changed and saved'
 
   // The area: a text that is not a number is refused, nothing sent; 120 shows as 120.0.
   await rowOf(info, '店铺面积(m²)').click();
+  const refused = toast(page, '请输入正确的店铺面积');
   sheet = await confirmField(page, '1..2');
   await sheet.waitFor({ state: 'detached' });
-  await toast(page, '请输入正确的店铺面积');
+  await refused;
   assert.equal(updates.length, 1);
   await rowOf(info, '店铺面积(m²)').click();
   await confirmField(page, '120');
