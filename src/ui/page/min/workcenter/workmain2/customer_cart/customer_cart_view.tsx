@@ -127,7 +127,7 @@ function AmountPanel({ logic }: { logic: CustomerCartLogic }) {
       </div>
       <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 600, color: color(Colors.textTitle) }}>金额明细</div>
       <div style={{ textAlign: 'center', fontSize: sp(24), color: color(Colors.textHint), marginTop: du(8) }}>实际优惠金额以下单页面为准</div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(10)} ${du(30)}` }}>
+      <div tabIndex={0} aria-label="金额明细" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(10)} ${du(30)}` }}>
         {rows.map((row, i) => (
           <div key={i} data-testid="customer-cart-amount-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(22)} 0`, fontSize: sp(28), color: color(Colors.textBody) }}>
             <span>{row.label}</span>

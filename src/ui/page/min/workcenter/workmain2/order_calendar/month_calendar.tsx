@@ -1,7 +1,8 @@
 // A month calendar of our own: the month's weeks from Monday, the days outside the bounds
 // greyed, a dot under a day with markers, today and the selected day as discs, a chosen range
-// as a band. A tap selects a day; a long press switches range choice on (its next taps set the
-// range's ends) or off again. The month changes with the header's arrows or a sideways swipe.
+// as a band. A tap selects a day; a long press starts a range at its day (the next tap sets the
+// other end; a tap once the range is chosen selects one day again) or, during a range, selects
+// its day. The month changes with the header's arrows or a sideways swipe.
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { Colors } from '../../../../../../res/colors';
 import { color } from '../../../../../../utils/color';
@@ -63,8 +64,8 @@ export function MonthCalendar(p: MonthCalendarProps) {
     }
     const start = firstEnd.current;
     if (start === null) {
-      firstEnd.current = day;
-      p.onRangeSelected(day, null, day);
+      // A range is chosen: a tap goes back to one day.
+      p.onDaySelected(day, day);
     } else if (dayTime(day) > dayTime(start)) {
       firstEnd.current = null;
       p.onRangeSelected(start, day, day);
@@ -123,6 +124,15 @@ export function MonthCalendar(p: MonthCalendarProps) {
 
   const inRange = (day: Date) => p.rangeStart !== null && p.rangeEnd !== null && dayTime(day) > dayTime(p.rangeStart) && dayTime(day) < dayTime(p.rangeEnd);
   const isEnd = (day: Date) => isSameDay(day, p.rangeStart) || isSameDay(day, p.rangeEnd);
+  /** The band of a chosen range: whole between its ends, the inner half at each end. */
+  const bandOf = (day: Date, inside: boolean): string | undefined => {
+    const tint = color(Colors.red20);
+    if (inside) return tint;
+    if (p.rangeStart === null || p.rangeEnd === null || isSameDay(p.rangeStart, p.rangeEnd)) return undefined;
+    if (isSameDay(day, p.rangeStart)) return `linear-gradient(to right, transparent 50%, ${tint} 50%)`;
+    if (isSameDay(day, p.rangeEnd)) return `linear-gradient(to left, transparent 50%, ${tint} 50%)`;
+    return undefined;
+  };
 
   return (
     <div data-testid="month-calendar" style={{ background: color(Colors.white), paddingBottom: du(12), userSelect: 'none' }}>
@@ -162,7 +172,7 @@ export function MonthCalendar(p: MonthCalendarProps) {
               const marked = p.eventLoader(day).length > 0;
               const disc = selected || end ? Colors.red : isToday ? Colors.red20 : null;
               return (
-                <span key={i} role="gridcell" aria-selected={selected || end || band} style={{ display: 'flex', justifyContent: 'center', padding: `${du(6)} 0`, background: band ? color(Colors.red20) : undefined }}>
+                <span key={i} role="gridcell" aria-selected={selected || end || band} style={{ display: 'flex', justifyContent: 'center', padding: `${du(6)} 0`, background: bandOf(day, band) }}>
                   <button
                     type="button"
                     disabled={!enabled}
@@ -173,7 +183,7 @@ export function MonthCalendar(p: MonthCalendarProps) {
                       onPointerDown(e, day);
                     }}
                     onClick={() => onClickDay(day)}
-                    style={{ ...plain, position: 'relative', width: du(72), height: du(72), borderRadius: '50%', background: disc === null ? undefined : color(disc), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: enabled ? 'pointer' : 'default' }}
+                    style={{ ...plain, position: 'relative', width: du(72), height: du(72), borderRadius: '50%', background: disc === null ? 'transparent' : color(disc), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: enabled ? 'pointer' : 'default' }}
                   >
                     <span style={{ fontSize: sp(28), color: color(!enabled ? Colors.greyCc : selected || end ? Colors.white : Colors.textTitle) }}>{day.getDate()}</span>
                     {marked ? <span data-testid="order-day-marker" style={{ position: 'absolute', bottom: du(4), width: du(10), height: du(10), borderRadius: '50%', background: color(selected || end ? Colors.white : Colors.red) }} /> : null}

@@ -18,8 +18,6 @@ import { OrderCalendarLogic } from './order_calendar_logic';
 import { calendarGoodsLines, calendarStatusColor, calendarStatusText, calendarSummary } from './order_calendar_rules';
 import { kFirstDay, kLastDay } from './order_calendar_utils';
 
-const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', textAlign: 'left' } as const;
-
 function OrderCard({ order, customerId }: { order: OrderManyEntity; customerId: string | null }) {
   const open = () => void toNamed(RouteNames.orderDetailsPage, { arguments: { id: order.id, cusId: customerId } });
   const goods = calendarGoodsLines(order);
@@ -54,9 +52,8 @@ function OrderCard({ order, customerId }: { order: OrderManyEntity; customerId: 
       ))}
       {goods.more ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(16) }}>
-          <button type="button" onClick={(e) => { e.stopPropagation(); open(); }} style={{ ...plain, fontSize: sp(24), color: color(Colors.textHint), cursor: 'pointer' }}>
-            查看更多 &gt;
-          </button>
+          {/* Opens the order like the rest of the card (a control of its own inside the card's would nest them). */}
+          <span style={{ fontSize: sp(24), color: color(Colors.textHint) }}>查看更多 &gt;</span>
         </div>
       ) : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: du(20), fontSize: sp(26), color: color(Colors.textBody), whiteSpace: 'pre' }}>
