@@ -16,7 +16,7 @@ import type { OrderManyEntity } from '../../../../order/order_many_entity';
 import { MonthCalendar } from './month_calendar';
 import { OrderCalendarLogic } from './order_calendar_logic';
 import { calendarGoodsLines, calendarStatusColor, calendarStatusText, calendarSummary } from './order_calendar_rules';
-import { kFirstDay, kLastDay } from './order_calendar_utils';
+import { kFirstDay, kLastDay, kToday } from './order_calendar_utils';
 
 function OrderCard({ order, customerId }: { order: OrderManyEntity; customerId: string | null }) {
   const open = () => void toNamed(RouteNames.orderDetailsPage, { arguments: { id: order.id, cusId: customerId } });
@@ -72,6 +72,7 @@ function CalendarBody({ logic }: { logic: OrderCalendarLogic }) {
       <MonthCalendar
         firstDay={kFirstDay}
         lastDay={kLastDay()}
+        today={kToday()}
         focusedDay={s.focusedDay}
         selectedDay={s.selectedDay}
         rangeStart={s.rangeStart}
