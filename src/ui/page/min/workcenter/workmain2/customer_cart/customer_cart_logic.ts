@@ -8,7 +8,7 @@ import { RouteNames } from '../../../../../../routers/route_names';
 import { routeArgs } from '../../../../../../routers/nav';
 import { looseText } from '../../../../../../utils/loose_values';
 import { fileStaffTrialLines } from '../../../../../common/cart_trial_rules';
-import { staffCartLinesFromServer } from '../../../../../common/server_cart_rules';
+import { cartLineFromServerLine } from '../../../../../common/cart_line_builders';
 import type { SkuItemBean } from '../../../../bean/sku_item_bean';
 import type { CartListFromOnlinEntity } from '../../../../cart/cart_list_from_onlin_entity';
 import type { CartTrial2Entity, CartTrial2Interests, CartTrial2Promotions } from '../../../../cart/cart_trial2_entity';
@@ -16,7 +16,8 @@ import { cartCounts, customerTrialBody, type CartTotals } from './customer_cart_
 
 /** The customer's listed lines as cart lines; an id that is not a whole number counts as 0. */
 export function customerCartLines(reply: CartListFromOnlinEntity | null | undefined): SkuItemBean[] {
-  const lines = staffCartLinesFromServer(reply?.set);
+  // One line per listed line, in list order (the staff's form: ratio 1, no status).
+  const lines = (reply?.set ?? []).map((line) => cartLineFromServerLine(line, 'staff'));
   for (const line of lines) {
     line.productId ??= 0;
     line.skuId ??= 0;

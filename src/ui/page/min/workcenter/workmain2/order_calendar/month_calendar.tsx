@@ -183,6 +183,8 @@ export function MonthCalendar(p: MonthCalendarProps) {
                       onPointerDown(e, day);
                     }}
                     onClick={() => onClickDay(day)}
+                    // A long press is the range's start, not the phone's menu.
+                    onContextMenu={(e) => e.preventDefault()}
                     style={{ ...plain, position: 'relative', width: du(72), height: du(72), borderRadius: '50%', background: disc === null ? 'transparent' : color(disc), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: enabled ? 'pointer' : 'default' }}
                   >
                     <span style={{ fontSize: sp(28), color: color(!enabled ? Colors.greyCc : selected || end ? Colors.white : Colors.textTitle) }}>{day.getDate()}</span>
