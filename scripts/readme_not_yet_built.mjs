@@ -33,8 +33,9 @@ export function withList(readme, lines) {
   const rest = readme.slice(at);
   const next = rest.slice(1).search(/^## /m);
   const section = next < 0 ? rest : rest.slice(0, next + 1);
-  const intro = section.split(/^- `/m)[0].trimEnd();
-  const replaced = `${intro}\n\n${lines.join('\n')}\n${next < 0 ? '' : '\n'}`;
+  const intro = section.split(/^(?:- `|None: )/m)[0].trimEnd();
+  const list = lines.length > 0 ? lines.join('\n') : 'None: every route of the table opens its own page.';
+  const replaced = `${intro}\n\n${list}\n${next < 0 ? '' : '\n'}`;
   return readme.slice(0, at) + replaced + (next < 0 ? '' : rest.slice(next + 1));
 }
 

@@ -20,6 +20,7 @@ import { minHandlers } from './min';
 import { merchantHandlers } from './merchant';
 import { messageHandlers } from './message';
 import { orderHandlers } from './order';
+import { orderCalendarHandlers } from './order_calendar';
 import { payQrHandlers } from './pay_qr';
 import { paymentHandlers } from './payment';
 import { pickupHandlers } from './pickup';
@@ -59,6 +60,7 @@ export const routes = [
   ...messageHandlers,
   ...minHandlers,
   ...orderHandlers,
+  ...orderCalendarHandlers,
   ...paymentHandlers,
   ...payQrHandlers,
   ...pickupHandlers,

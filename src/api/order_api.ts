@@ -18,6 +18,8 @@ export interface OrderListQuery {
   Keyword?: string;
   Barcode?: string;
   CustomerId?: string | number | bigint | null;
+  /** One day's orders (a date-time text of that day). */
+  Date?: string;
 }
 
 export interface RefundOrdersQuery {

@@ -254,6 +254,10 @@ export const WorkApi = {
   blockOrders: endpoint.get<WorkOrderEntity, BlockOrderQuery>('zop/api/olap/order/get-block-order', WorkOrderEntity),
   errorReturnOrders: endpoint.get<WorkOrderEntity, { areaId: string | null; blockIds: string }>('zop/api/olap/order/get-block-error-return-order', WorkOrderEntity),
 
+  // ---- A customer's order calendar
+  /** The customer's order days of the month of "month" (a date-time text), as one text: "[" + days joined by "," + "]". */
+  customerMonthOrderDays: endpoint.get<string, { month: string; customerId: string }>('zop/api/olap/statistic-mobile/customer-month-order-date', String),
+
   // ---- Tasks
   taskGroups: endpoint.get<TaskItemEntity, TaskQuery>('zop/api/olap/staff-task/task-group', TaskItemEntity),
   taskCustomers: endpoint.get<TaskCustomerEntity, TaskQuery>('zop/api/olap/staff-task/customer-group', TaskCustomerEntity),

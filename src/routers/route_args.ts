@@ -173,7 +173,7 @@ export interface RouteArgs {
   '/KvxOcrViewPage': string | undefined;
   '/KvxOcrBankViewPage': string | undefined;
   '/BuyAgainPage': { id?: string | null };
-  '/OrderCalendarPage': PlaceholderArgs;
+  '/OrderCalendarPage': { customerId?: number | bigint | string | null };
   '/WorkOrderPage': WorkOrderArgs | undefined;
   '/ContactsPage': undefined;
   '/UploadResultPage': { msg?: string | null };
@@ -241,7 +241,7 @@ export interface RouteArgs {
   '/SendCouponCenterPage': SendCouponCenterArgs | undefined;
   '/SendCouponManagerPage': SendCouponManagerArgs;
   '/SendCouponDetailPage': SendCouponDetailArgs;
-  '/CustomerCartPage': PlaceholderArgs;
+  '/CustomerCartPage': { customerId?: string | null; customerName?: string | null };
   '/VipOpenPage': VipOpenPageArgs | undefined;
   '/VipMinPage': undefined;
   '/SendCouponExpirePage': { blockId?: string } | undefined;
