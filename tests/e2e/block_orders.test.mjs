@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -246,18 +246,7 @@ test('the day order list: cards of a day, pull to refresh and another day from t
   await shot(page, 'work_order_picker');
   const earlier = daysAgo(back + 1);
   const columns = picker.locator('.adm-picker-view-column');
-  const turn = async (index, items) => {
-    const b = await columns.nth(index).boundingBox();
-    const x = b.x + b.width / 2;
-    const y = b.y + b.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
-    await touch('touchEnd', items * 36);
-    await cdp.detach();
-    await settled(page);
-  };
+  const turn = (index, items) => turnWheel(page, picker, index, items);
   if (earlier.getMonth() === day.getMonth()) await turn(2, 1);
   else {
     await turn(1, 1);

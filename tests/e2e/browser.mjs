@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, MutationObserver */
 // Shared helpers of the browser tests: finds Debian's chromium (or CHROMIUM_PATH), starts one
 // browser per test file, opens pages at phone size (each in a fresh context, so no test sees
 // another's storage), drives the app the way a person does and waits on what the person would
@@ -79,8 +79,27 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
     permissions: ['geolocation'],
     geolocation: PHONE_POSITION,
   });
+  // Every toast text drawn is noted in the page, so a test sees a toast that came and went
+  // between two of its looks (a two-second toast can, on a loaded machine).
+  await context.addInitScript(() => {
+    const seen = [];
+    window.__toastsSeen = seen;
+    const last = new WeakMap();
+    const note = () => {
+      for (const el of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = el.textContent ?? '';
+        if (text !== '' && last.get(el) !== text) {
+          last.set(el, text);
+          seen.push(text);
+        }
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   if (storage) {
     await context.addInitScript((entries) => {
+      // a frame of an opaque origin (a sandboxed document) has no storage to seed
+      if (window.origin === 'null') return;
       if (sessionStorage.getItem('__e2e_seeded')) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       sessionStorage.setItem('__e2e_seeded', '1');
@@ -161,6 +180,23 @@ export async function waitText(page, text, { within, exact, timeout } = {}) {
   await found.waitFor({ timeout });
   return found;
 }
+
+/**
+ * Waits until a toast showing `text` has been drawn (it may be gone again by then) and takes it
+ * off the page's record, so that waiting for the same text again waits for the next such toast;
+ * `exact` asks for the whole text.
+ */
+export const toastSeen = (page, text, { exact = false, timeout = 30000 } = {}) =>
+  page.waitForFunction(
+    ([t, e]) => {
+      const at = window.__toastsSeen.findIndex((s) => (e ? s.trim() === t : s.includes(t)));
+      if (at < 0) return false;
+      window.__toastsSeen.splice(at, 1);
+      return true;
+    },
+    [text, exact],
+    { timeout },
+  );
 
 /** Taps a locator, or the first element showing a text. */
 export async function tap(page, target) {

@@ -5,11 +5,11 @@
 import { test } from 'node:test';
 /* global window */
 import assert from 'node:assert/strict';
-import { shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { shot, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP = '天府便利店';
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
+const toast = (page, text) => toastSeen(page, text);
 const rowOf = (scope, title) => scope.getByTestId('customer-info-row').filter({ hasText: title });
 
 async function openCustomerInfo(page, name) {

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, picturesLoaded, routeStack, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, picturesLoaded, routeStack, settled, shot, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const CARD = readFileSync('public/assets/images/id_front.png');
@@ -32,9 +32,7 @@ const received = (page, path) => page.evaluate((p) => window.__demo.fixture.db.r
 const uploaded = (page, types) =>
   page.waitForFunction((t) => t.every((type) => window.__demo.fixture.db.received.merchant.some((c) => c.path.endsWith('uploadFile') && c.body.attType === type)), types);
 
-async function toast(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor();
-}
+const toast = (page, text) => toastSeen(page, text, { exact: true });
 
 test('the list, a delete, a new application through the licence and settlement steps, skip and edit', async () => {
   const page = await app.open({ account: 'staff' });

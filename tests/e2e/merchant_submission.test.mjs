@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 const PICTURE = readFileSync('public/assets/images/id_front.png');
@@ -33,7 +33,7 @@ async function takePicture(page, box) {
   await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] img`) !== null, await box.getAttribute('data-testid'));
 }
 
-const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+const toast = (page, text) => toastSeen(page, text, { exact: true });
 
 test('a stored application continued from the merchant step to its submission', async () => {
   const page = await app.open({ account: 'staff' });
