@@ -41,7 +41,7 @@ test('the ranking from the dashboard: this month with the own block, the month b
 
   const ranking = page.getByTestId('in-come-page');
   const rows = ranking.getByTestId('rank-item');
-  await ranking.getByTestId('in-come-month').getByText(monthText(now)).waitFor();
+  await ranking.getByTestId('in-come-month').getByText('本月').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="rank-item"]').length === 12);
   const own = ranking.getByTestId('in-come-own');
   await own.getByTestId('in-come-own-name').getByText('李业务').waitFor();
@@ -78,6 +78,7 @@ test('the ranking from the dashboard: this month with the own block, the month b
 
   // This month again: the own block is back.
   await (await pickMonth(page, before, now)).getByRole('button', { name: '确定' }).click();
+  // a picked month is named by its number, this month too
   await ranking.getByTestId('in-come-month').getByText(monthText(now)).waitFor();
   await own.getByTestId('in-come-own-rank').getByText(String(rank)).waitFor();
   await own.getByTestId('in-come-own-name').getByText('李业务').waitFor();

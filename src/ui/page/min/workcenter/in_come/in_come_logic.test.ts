@@ -131,7 +131,7 @@ describe('the ranking page', () => {
     const now = rankPeriodOf(new Date());
     for (const date of [null, '', 'soon']) {
       const logic = await open(date);
-      expect(logic.monthText).toBe(now.monthText);
+      expect(logic.monthText).toBe('本月');
       Get.back();
       Get.back();
     }

@@ -47,6 +47,8 @@ export class InComeLogic extends BaseGetxController {
     // A missing or unreadable day keeps the current moment.
     const parsed = typeof day === 'string' ? parseDateTime(day.trim()) : null;
     this.setMonth(parsed ?? this.date);
+    // Until a month is picked the label reads "本月"; a route day of another month shows that month.
+    if (this.monthText === rankPeriodOf(new Date()).monthText) this.monthText = THIS_MONTH;
     this.blockIds = this.mainState?.blockIds ?? null;
     this.blockName = this.mainState?.blockName ?? null;
   }
