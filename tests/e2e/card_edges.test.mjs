@@ -27,20 +27,29 @@ function outside(page) {
   }, CONTROLS);
 }
 
-/** The cart controls wholly inside the shown page's list whose centre something else covers. */
-function covered(page) {
-  return page.evaluate((selector) => {
-    const shown = [...document.querySelectorAll('.kvx-route[data-kind="page"]:not([data-hidden="true"])')].at(-1);
-    const box = shown.querySelector('[data-refresh-scroll]').getBoundingClientRect();
-    return [...shown.querySelectorAll(selector)]
-      .map((el) => ({ el, r: el.getBoundingClientRect() }))
-      .filter(({ r }) => r.width > 0 && r.top >= box.top && r.bottom <= box.bottom)
-      .filter(({ el, r }) => {
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !(hit && (el.contains(hit) || hit.contains(el) || hit.closest('[data-testid="cart-circle-spec"]') === el));
-      })
-      .map(({ el, r }) => `${el.dataset.testid ?? el.getAttribute('aria-label')} at ${Math.round(r.left)},${Math.round(r.top)}`);
-  }, CONTROLS);
+/**
+ * The cart controls wholly inside the shown page's list whose centre something else covers, with
+ * what covers them; with `none`, whether there is no such control.
+ */
+function coveredControls([selector, none]) {
+  const shown = [...document.querySelectorAll('.kvx-route[data-kind="page"]:not([data-hidden="true"])')].at(-1);
+  const box = shown.querySelector('[data-refresh-scroll]').getBoundingClientRect();
+  const found = [...shown.querySelectorAll(selector)]
+    .map((el) => ({ el, r: el.getBoundingClientRect() }))
+    .filter(({ r }) => r.width > 0 && r.top >= box.top && r.bottom <= box.bottom)
+    .map(({ el, r }) => ({ el, r, hit: document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) }))
+    .filter(({ el, hit }) => !(hit && (el.contains(hit) || hit.contains(el) || hit.closest('[data-testid="cart-circle-spec"]') === el)));
+  if (none) return found.length === 0;
+  return found.map(({ el, r, hit }) => `${el.dataset.testid ?? el.getAttribute('aria-label')} at ${Math.round(r.left)},${Math.round(r.top)} under ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName}`);
+}
+
+/**
+ * The covered controls once the screen has come to rest: a passing cover (a toast, a page's last
+ * frame) is waited out, one that stays (the floating cart button) is reported.
+ */
+async function covered(page) {
+  await page.waitForFunction(coveredControls, [CONTROLS, true], { timeout: 10000 }).catch(() => undefined);
+  return page.evaluate(coveredControls, [CONTROLS, false]);
 }
 
 /** Scrolls a page's list to its end until no further page comes. */
