@@ -187,11 +187,8 @@ test('the pickup strip on the create-order page', async () => {
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
   await stepped.getByRole('button', { name: `增加${names[1]}` }).click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pickup-count"]')[0]?.textContent === '18');
-  const pickup = await page.evaluate(() => {
-    const t = window.__demo.fixture.db.received.trials.at(-1);
-    return t.createBasketItems.map((i) => Number(i.quantity));
-  });
-  assert.ok(pickup.includes(18));
+  // the count shows at once; its trial leaves after the paint
+  await page.waitForFunction(() => window.__demo.fixture.db.received.trials.at(-1).createBasketItems.some((i) => Number(i.quantity) === 18));
 
   // 10 left and a limit of 5: the sixth is refused with the limit.
   const limited = cardsOf.nth(2);
