@@ -13,6 +13,15 @@ const cardOf = (scope, name) => scope.getByTestId(/^(voucher|claim)-card$/).filt
 const chip = (scope, name) => scope.getByTestId('tab-select').getByRole('button', { name, exact: true });
 const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
 
+/** Back from the promotion goods once they have come (a back press under their loading dialog would close the dialog). */
+async function backFromPromotion(page) {
+  await page.getByTestId('promotion-product-page').getByTestId('promotion-goods').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="promotion-product-page"] [data-testid="search-shimmer"]') === null && document.querySelector('.kvx-route[data-kind]:not([data-kind="page"])') === null,
+  );
+  await page.evaluate(() => window.__demo.Get.back());
+}
+
 test('my coupons: grouped cards, tabs, the not-yet notices and the used coupons', async () => {
   const page = await app.open({ account: 'shop' });
   // The mine tab that links here is not built yet: open the route as it does.
@@ -63,7 +72,7 @@ test('my coupons: grouped cards, tabs, the not-yet notices and the used coupons'
   await group.getByRole('button', { name: '去使用' }).click();
   await waitRoute(page, '/PromotionProductPage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { promotionIds: '6101' });
-  await page.evaluate(() => window.__demo.Get.back());
+  await backFromPromotion(page);
   await waitRoute(page, '/VoucherPage');
 
   // The used and ended coupons: five used ones of one promotion make one card with its stamp.
@@ -189,7 +198,7 @@ test('purchase gifts: stepped tiles and linear bars of the running activities, a
   await linear.getByRole('button', { name: '去下单' }).click();
   await waitRoute(page, '/PromotionProductPage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { purchaseGiftIds: '9502' });
-  await page.evaluate(() => window.__demo.Get.back());
+  await backFromPromotion(page);
   await waitRoute(page, '/AccumulativeGiftsPage');
 
   // The closed ones: ten a page, the rest at the end of the list, with what the shop reached.
