@@ -24,7 +24,7 @@ const line = (salesMenuItemId: number, title: string, extra: Record<string, unkn
 async function open(): Promise<void> {
   void Get.offAllNamed(RouteNames.customerCartPage, { arguments: { customerId: '7200000000000000061', customerName: '赵记烟酒' } });
   render(<NavigatorView />);
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await screen.findByText('赵记烟酒的购物车');
 }
 
 const rowOf = (title: string) => screen.getAllByTestId('customer-cart-single').find((r) => r.textContent?.includes(title))!;
@@ -52,7 +52,8 @@ describe('the customer cart page', () => {
     expect(bar.textContent).toContain('1种2件 合计:');
     expect(bar.textContent).not.toContain('查看明细');
     fireEvent.click(bar);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // a panel would open in the tap's own update
+    await act(async () => {});
     expect(screen.queryByTestId('dropdown-mask')).toBeNull();
   });
 
