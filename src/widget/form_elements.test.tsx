@@ -7,7 +7,8 @@ import { KVxTextField } from './kvx_text_field';
 import { InputWidget } from './input_widget';
 import { TextEditingController } from './text_editing_controller';
 import { MultipleWrap, MultipleWrapOptions } from './multiple_wrap';
-import { PrivacyText, documentUrl } from './privacy_text';
+import { PrivacyText } from './privacy_text';
+import { documentUrl } from '../api/document_api';
 
 beforeEach(() => {
   vi.useFakeTimers();

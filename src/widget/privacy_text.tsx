@@ -4,22 +4,15 @@ import { sp } from './text_scale';
 import { Colors } from '../res/colors';
 import { toNamed } from '../routers/nav';
 import { RouteNames } from '../routers/route_names';
+import { DocumentApi, documentUrl, type AppDocument } from '../api/document_api';
 
-export const PRIVACY_POLICY = { title: 'Brondel订货平台个人信息保护政策', path: '/hqel-docs/vod/brnd_disclaimer.html' };
-export const SERVICE_AGREEMENT = { title: '用户注册和服务协议', path: '/hqel-docs/vod/brnd_agreement.html' };
-
-/** Address of a document on the documents host (a build setting; the production back end's when unset). */
-export function documentUrl(path: string): string {
-  const base: string = import.meta.env.VITE_DOCS_BASE_URL || import.meta.env.VITE_BASE_URL_MAIN || '';
-  return `${base}${path.replace(/^\//, '')}`;
-}
-
-function openDocument({ title, path }: { title: string; path: string }): void {
+/** Opens a document of the documents host in the web view, under its title. */
+export function openDocument({ title, path }: AppDocument): void {
   void toNamed(RouteNames.webViewPage, { arguments: { url: documentUrl(path), title } });
 }
 
-export const openPrivacyPolicyPage = (): void => openDocument(PRIVACY_POLICY);
-export const openServiceAgreementPage = (): void => openDocument(SERVICE_AGREEMENT);
+export const openPrivacyPolicyPage = (): void => openDocument(DocumentApi.privacyPolicy);
+export const openServiceAgreementPage = (): void => openDocument(DocumentApi.serviceAgreement);
 
 export interface PrivacyTextProps {
   onTap?: () => void;
@@ -35,10 +28,10 @@ export function PrivacyText({ onTap, suffix }: PrivacyTextProps) {
         我已阅读并同意{' '}
       </span>
       <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(Colors.red), fontSize: sp(26) }}>
-        《{PRIVACY_POLICY.title}》
+        《{DocumentApi.privacyPolicy.title}》
       </span>
       <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(Colors.red), fontSize: sp(24) }}>
-        《{SERVICE_AGREEMENT.title}》
+        《{DocumentApi.serviceAgreement.title}》
       </span>
       {suffix ? (
         <span role="link" onClick={() => onTap?.()} style={{ ...run, color: color(Colors.textHint), fontSize: sp(24) }}>

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -52,7 +52,7 @@ test('address book: add with a place, edit to the default, delete, pick for the 
   await form.getByRole('textbox', { name: '联系人' }).fill('周店长');
   await form.getByRole('textbox', { name: '手机号' }).fill('12800000001');
   await form.locator('[data-key="save-address"]').click();
-  await waitText(page, '请输入正确的手机号');
+  await toastSeen(page, '请输入正确的手机号');
   await form.getByRole('textbox', { name: '手机号' }).fill('13812345678');
   await form.locator('[data-key="save-address"]').click();
   await waitText(page, '请点击定位按钮获取位置');
@@ -130,7 +130,7 @@ test('address book of a shop that may not change its addresses; a staff registra
   await swipeLeft(page, box.x + box.width - 20, box.y + box.height / 2, 180);
   await book.getByRole('button', { name: '删除' }).first().click();
   await page.getByRole('button', { name: '删除' }).last().click();
-  await waitText(page, '修改地址请联系客户经理');
+  await toastSeen(page, '修改地址请联系客户经理');
   assert.equal(await rows(book).count(), 3);
   await app.close(page);
 });

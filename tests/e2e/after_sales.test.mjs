@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, shot, useBrowser, waitRoute } from './browser.mjs';
+import { currentRoute, openRoute, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 /** The first block customer (its orders: one with a pending application, one open). */
@@ -39,7 +39,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   const box = search.getByPlaceholder('订单号、商品搜索');
   await box.waitFor();
   await box.press('Enter');
-  await page.getByText('请输入订单号或商品名搜索').waitFor();
+  await toastSeen(page, '请输入订单号或商品名搜索');
   await box.fill('薯片');
   await box.press('Enter');
   await search.getByTestId('after-sales-order').first().waitFor();
@@ -60,7 +60,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
 
   // Nothing chosen: refused.
   await apply.getByRole('button', { name: '下一步' }).click();
-  await page.getByText('请选择需要售后的商品').waitFor();
+  await toastSeen(page, '请选择需要售后的商品');
 
   // The water, split into bottles through the keypad.
   await water.getByRole('checkbox').click();
@@ -140,7 +140,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await dialog.waitFor();
   await shot(page, 'after_sales_confirm');
   await dialog.getByRole('button', { name: '确定' }).click();
-  await page.getByText('提交成功,请耐心等待处理').waitFor();
+  await toastSeen(page, '提交成功,请耐心等待处理');
   await waitRoute(page, '/AfterSalesMainPage');
   assert.equal(bodies.length, 1);
   const b = bodies[0].body;
@@ -232,7 +232,7 @@ test('after-sales: the filing\'s reply is lost, the back end holds it, it shows 
   await commit.getByRole('button', { name: '确定' }).click();
   const dialog = page.getByRole('dialog', { name: '确认提交售后申请?' });
   await dialog.getByRole('button', { name: '确定' }).click();
-  await page.getByText('提交成功,请耐心等待处理').waitFor();
+  await toastSeen(page, '提交成功,请耐心等待处理');
   await waitRoute(page, '/AfterSalesMainPage');
   await shot(page, 'after_sales_lost_reply_filed');
   assert.equal(creates.length, 1);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, systemBack } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -137,7 +137,7 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   assert.match(args.id, /^88\d{17}$/);
   await page.getByText('订单编号').first().waitFor();
   await shot(page, 'block_orders_details');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/BlockOrderMainPage');
 
   // The exceptional refunds: the orders the bar counts.
@@ -201,7 +201,7 @@ async function topSearchOrderId(page) {
   await search.getByTestId('block-order-item').first().getByRole('button', { name: '查看订单' }).click();
   await waitRoute(page, '/OrderDetailsPage');
   const { id } = await topArgs(page);
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/SearchOrderPage');
   await settled(page);
   return id;

@@ -184,17 +184,18 @@ export async function waitText(page, text, { within, exact, timeout } = {}) {
 /**
  * Waits until a toast showing `text` has been drawn (it may be gone again by then) and takes it
  * off the page's record, so that waiting for the same text again waits for the next such toast;
- * `exact` asks for the whole text.
+ * `exact` asks for the whole text; a RegExp `text` is matched against the whole toast text.
  */
 export const toastSeen = (page, text, { exact = false, timeout = 30000 } = {}) =>
   page.waitForFunction(
-    ([t, e]) => {
-      const at = window.__toastsSeen.findIndex((s) => (e ? s.trim() === t : s.includes(t)));
+    ([t, re, e]) => {
+      const pattern = re === null ? null : new RegExp(re[0], re[1]);
+      const at = window.__toastsSeen.findIndex((s) => (pattern ? pattern.test(s) : e ? s.trim() === t : s.includes(t)));
       if (at < 0) return false;
       window.__toastsSeen.splice(at, 1);
       return true;
     },
-    [text, exact],
+    [typeof text === 'string' ? text : null, text instanceof RegExp ? [text.source, text.flags] : null, exact],
     { timeout },
   );
 
@@ -213,6 +214,19 @@ export async function pull(page, { from = 160, to = 360, x = 187, step = 10, rel
   for (let y = from + dir * step; dir > 0 ? y <= to : y >= to; y += dir * step) await touch('touchMove', y);
   if (release) await touch('touchEnd', to);
   return { release: () => touch('touchEnd', to), detach: () => cdp.detach() };
+}
+
+/**
+ * The phone's back key, pressed as a person presses it: once the page has come in and no loading
+ * dialog covers it (the key would close that dialog, not leave the page).
+ */
+export async function systemBack(page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-ready="false"], [data-leaving], [data-testid="loading"]') === null,
+    null,
+    { timeout: 30000 },
+  );
+  await page.evaluate(() => window.__demo.Get.back());
 }
 
 /**

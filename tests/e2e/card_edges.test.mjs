@@ -5,7 +5,7 @@
 /* global window, document, getComputedStyle */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, systemBack } from './browser.mjs';
 
 const app = useBrowser();
 const CONTROLS = '[data-testid="cart-circle-spec"], [data-testid="cart-circle-badge"], [data-testid="cart-circle-count"], [role="button"][aria-label="增加"], [role="button"][aria-label="减少"]';
@@ -99,7 +99,7 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   assert.deepEqual(await covered(page), [], 'promotion goods at the end');
 
   // A promotion of a few goods: the list does not scroll, and still no button lies under the cart button.
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
   // the shell shown again may price the cart under its loading dialog, which takes every touch
   await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
@@ -115,7 +115,7 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   await shot(page, 'promotion-few-goods-end');
   assert.deepEqual(await covered(page), [], 'flash-sale goods at the end');
 
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
   await openRoute(page, '/SearchPage', { keyWord: '矿泉水' });
   await waitRoute(page, '/SearchPage');

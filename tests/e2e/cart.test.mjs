@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { pull, routeStack, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { pull, routeStack, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -80,7 +80,7 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   // More cola than there is: the sheet lists the line to change; "全部调整" changes it and prices once more.
   // Three breakfast sets are one more than a customer may order: a toast, no order page.
   await page.getByTestId('cart-submit').click();
-  await page.getByTestId('toast').filter({ hasText: '早餐组合A 限购数量为2组' }).waitFor();
+  await toastSeen(page, '早餐组合A 限购数量为2组');
   await shot(page, 'cart-combination-limit');
   // Two sets (the group's stepper comes with the cart lines; here the basket changes on the
   // fixture back end and a pull reads it).
@@ -134,9 +134,9 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   await all.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="全选"]')?.getAttribute('aria-checked') === 'false');
   await page.getByRole('button', { name: '删除选中商品' }).click();
-  await page.getByTestId('toast').filter({ hasText: '请选中需要删除的商品' }).waitFor();
+  await toastSeen(page, '请选中需要删除的商品');
   await page.getByRole('button', { name: '提交' }).click();
-  await page.getByTestId('toast').filter({ hasText: '请先选中需要提交的商品' }).waitFor();
+  await toastSeen(page, '请先选中需要提交的商品');
   await all.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="全选"]')?.getAttribute('aria-checked') === 'true');
   await page.getByRole('button', { name: '删除选中商品' }).click();
@@ -193,7 +193,7 @@ test('frequently bought: from the cart, all goods, one category, a search, back 
 
   // An empty search says so; a name searches all categories and unmarks the chosen one.
   await often.getByRole('button', { name: '搜索' }).click();
-  await page.getByTestId('toast').filter({ hasText: '请输入商品名搜索' }).waitFor();
+  await toastSeen(page, '请输入商品名搜索');
   await often.locator('input').fill('可乐');
   await often.getByRole('button', { name: '搜索' }).click();
   await waitText(page, '可乐 330ml', { within: often });
@@ -258,7 +258,7 @@ test('cart: a combination group is one thing for its tick, the counts, select-al
 
   // The submission names the group's limit.
   await page.getByTestId('cart-submit').click();
-  await page.getByTestId('toast').filter({ hasText: '早餐组合A 限购数量为2组' }).waitFor();
+  await toastSeen(page, '早餐组合A 限购数量为2组');
   await page.getByTestId('toast').waitFor({ state: 'detached' });
 
   // "−" to two sets prices the cart again: the message goes and the counts are the new ones.

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, pull, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { countRequests, pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -92,7 +92,7 @@ test('a shop owner pays with the wallet: a wrong password keeps the sheet, the r
   await shot(page, 'checkout-pay-password');
 
   await password.fill('111111');
-  await page.getByTestId('toast').filter({ hasText: '支付密码错误' }).waitFor();
+  await toastSeen(page, '支付密码错误');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pay-password-place"] .kvx-pay-password-cursor').length === 1);
   // The orders exist already: the page under the sheet says so.
   await waitText(page, '订单创建成功', { within: order });
@@ -125,14 +125,14 @@ test('closing the password sheet leaves one unpaid order, its lines out of the c
   await page.getByTestId('sheet-barrier').last().click({ position: { x: 187, y: 80 } });
   await waitRoute(page, '/OrderPage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { index: 0 });
-  await page.getByTestId('toast').filter({ hasText: '订单已创建,可在待付款订单中完成支付' }).waitFor();
+  await toastSeen(page, '订单已创建,可在待付款订单中完成支付');
   await page.getByTestId('order-item').first().waitFor();
   await shot(page, 'checkout-unpaid-orders');
   const held = await fixture(page);
   assert.deepEqual(held.orders.map((o) => o.status), [1]);
   assert.deepEqual(held.basket, []);
   // Back in the cart nothing is left to order twice.
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
   await page.getByTestId('cart-page').getByTestId('cart-empty').waitFor();
   await page.getByTestId('toast').waitFor({ state: 'detached' });
@@ -148,7 +148,7 @@ test('cash on delivery: the order waits for dispatch and the order list opens on
   const ways = page.getByTestId('payment-mode');
   await ways.getByRole('option', { name: /货到付款/ }).click();
   await ways.getByRole('button', { name: '确认' }).click();
-  await page.getByTestId('toast').filter({ hasText: '订单创建成功' }).waitFor();
+  await toastSeen(page, '订单创建成功');
   await waitRoute(page, '/OrderPage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { index: 4 });
   const held = await fixture(page);

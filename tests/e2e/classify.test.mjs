@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, pull, routeStack, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, picturesLoaded, pull, routeStack, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -76,7 +76,7 @@ test('category tab: panel, three levels, next and previous third level, adding f
   const badge = () => page.getByRole('tab', { name: '购物车' }).innerText();
   const countBefore = await badge();
   await cola.getByRole('button', { name: '增加' }).click();
-  await page.getByTestId('toast').filter({ hasText: '库存不足' }).waitFor();
+  await toastSeen(page, '库存不足');
   await cola.getByRole('button', { name: '减少' }).click();
   await page.waitForFunction((t) => document.querySelector('[role="tab"][aria-label="购物车"]').innerText !== t, countBefore);
   assert.equal(await routeStack(page).then((s) => s.at(-1)), '/MainPage', 'a tap on the stepper does not open the product page');

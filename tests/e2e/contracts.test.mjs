@@ -4,7 +4,7 @@
 // customers who signed one template, whose "查看详情" opens the customer's contract.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, routeStack, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const statuses = (list) => list.getByTestId('contract-status').allTextContents();
@@ -46,7 +46,7 @@ test('contracts: the shop’s own, the area’s templates and a template’s sig
   await detail.getByText('选择待签客户').waitFor();
   await detail.getByText('3333.33元').waitFor();
   await detail.getByRole('button', { name: '确认签约' }).click();
-  await staff.getByTestId('toast').filter({ hasText: '请选择签约客户' }).waitFor();
+  await toastSeen(staff, '请选择签约客户');
   await detail.getByRole('button', { name: /^陈列展位/ }).click();
   const booths = staff.getByTestId('sheet-list');
   await booths.getByText('选择展位位置').waitFor();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { pull, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -71,7 +71,7 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await shot(page, 'create-order-coupons');
   let n = await trials(page);
   await sheet.getByRole('checkbox', { name: '新客立减3元' }).click();
-  await page.getByTestId('toast').filter({ hasText: '该优惠券已在其他订单中使用' }).waitFor();
+  await toastSeen(page, '该优惠券已在其他订单中使用');
   await afterTrial(page, n);
   assert.equal(await sheet.getByRole('checkbox', { name: '新客立减3元' }).getAttribute('aria-checked'), 'false');
   const first = sheet.getByRole('checkbox', { name: '满50减5' });
@@ -154,7 +154,7 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   const levelWays = page.getByTestId('payment-mode');
   await levelWays.getByRole('option', { name: /收银台/ }).waitFor();
   assert.equal(await levelWays.getByRole('option').count(), 1);
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await levelWays.waitFor({ state: 'detached' });
   n = await trials(page);
   await vip.getByRole('checkbox', { name: '购买会员' }).click();
@@ -170,9 +170,9 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   const entries = await page.evaluate(() => window.__demo.Get.routeStack.map((e) => String(e.name)));
   assert.equal(entries.filter((name) => name === 'BOTTOMSHEET').length, 1, entries.join(' '));
   await shot(page, 'create-order-payment-way');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
 
   // Leaving the page forgets the member level, the coupon choice and the pickup goods.
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
 });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack } from './browser.mjs';
 
 const app = useBrowser();
 const CUSTOMER = '7200000000000000061';
@@ -63,7 +63,7 @@ test("staff: a customer's cart, its combination sheet and amount details, withou
   const sheet = page.getByTestId('combine-sheet');
   await waitText(page, '早餐组合A', { within: sheet });
   await shot(page, 'customer-cart-combine-sheet');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await sheet.waitFor({ state: 'detached' });
 
   // The amount details open from the bar and close with their button.

@@ -4,10 +4,10 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pageArgs, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, pageArgs, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 30000 });
+const toast = (page, text) => toastSeen(page, text);
 const idle = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
 
 /** The row of a customer, by its name. */
@@ -64,7 +64,7 @@ test('staff: the customer list, its sort and search, signing a visit in and out,
   await waitRoute(page, '/AddReturnVisitPage');
   const visitArgs = await pageArgs(page, '/AddReturnVisitPage');
   assert.equal(String(visitArgs.customerId), '7200000000000000900');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/WorkCenterPage');
 
   // A visit filled in today signs out after the confirmation.
@@ -157,7 +157,7 @@ test('staff: the customers on the map, by visit and period; a marker opens the c
 
   // Visited today: the shops signed in today.
   await map.getByRole('tab', { name: '已拜访' }).click();
-  await page.getByTestId('toast').filter({ hasText: /^共\d+条数据$/ }).waitFor();
+  await toastSeen(page, /^共\d+条数据$/);
   await map.getByRole('button', { name: '拜访时间' }).click();
   await page.getByText('自定义', { exact: true }).click();
   const calendar = page.getByRole('dialog', { name: '选择日期' });
@@ -170,7 +170,7 @@ test('staff: the customers on the map, by visit and period; a marker opens the c
   await settled(page);
   await shot(page, 'customer-map-range');
   await calendar.getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('toast').filter({ hasText: /^共\d+条数据$/ }).waitFor();
+  await toastSeen(page, /^共\d+条数据$/);
   await map.getByText(/^\d\d\/\d\d~\d\d\/\d\d$/).waitFor();
   await shot(page, 'customer-map-custom');
   await map.getByRole('button', { name: '返回' }).click();
@@ -243,7 +243,7 @@ test('staff: customer analysis and visit analysis, their tabs, sort and period; 
   await idle(page);
   await settled(page);
   await shot(page, 'customer-analysis-today');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
 
   // As the tile "访问人数" opens it: the visit mode, with the counts of its tabs.

@@ -1,10 +1,9 @@
 // The product page at phone size: a product with specification variants (the colours 红 and
 // 红色), a product in three sales units with a combination package and coupons to claim, a
 // flash sale counting down, and the grading of an order line.
-/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -89,11 +88,11 @@ test('units, a combination package and coupons', async () => {
   await coupons.waitFor();
   const card = coupons.getByTestId('coupon-card').filter({ hasText: '洗衣液满50减5' });
   await card.getByText('点击领取').click();
-  await page.getByTestId('toast').filter({ hasText: '领取成功' }).waitFor();
+  await toastSeen(page, '领取成功');
   await card.getByText('继续领取').click();
   await card.getByText('去使用').waitFor();
   await card.getByText('继续领取').click();
-  await page.getByTestId('toast').filter({ hasText: '已达领取上限' }).waitFor();
+  await toastSeen(page, '已达领取上限');
   await coupons.getByTestId('coupon-card').filter({ hasText: '品牌券' }).getByRole('button', { name: '已领完' }).waitFor();
   await shot(page, 'details-coupons');
   await app.close(page);
@@ -108,7 +107,7 @@ test('a favourite card opens its product; a flash sale counts down; the favourit
   await page.getByTestId('goods-sales-info').waitFor();
   await picturesLoaded(page);
   await shot(page, 'details-from-card');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/FavoritePage');
   await openRoute(page, '/DetailsPage', { salesMenuItemId: '8301' });
   const banner = page.getByTestId('details-page').filter({ hasText: '每日坚果 礼盒装' }).getByTestId('flash-banner');
@@ -118,7 +117,7 @@ test('a favourite card opens its product; a flash sale counts down; the favourit
   assert.match(first, /^0[23]:\d\d:\d\d$/);
   await time.filter({ hasNotText: first }).waitFor();
   await page.getByRole('button', { name: '收藏' }).click();
-  await page.getByTestId('toast').filter({ hasText: '收藏成功' }).waitFor();
+  await toastSeen(page, '收藏成功');
   await page.getByRole('button', { name: '取消收藏' }).waitFor();
   await picturesLoaded(page);
   await shot(page, 'details-flash-sale');
@@ -138,7 +137,7 @@ test('grading an order line; a graded one is read-only', async () => {
   const form = page.getByTestId('product-evaluation');
   await form.getByText('满意请给五星哦~').waitFor();
   await form.getByRole('button', { name: '提交评价' }).click();
-  await page.getByTestId('toast').filter({ hasText: '请先打分' }).waitFor();
+  await toastSeen(page, '请先打分');
   await form.getByRole('radio', { name: '4星' }).click();
   await form.getByText('不错').waitFor();
   await form.getByRole('textbox').fill('洗得干净，味道清新，下次还买。');
@@ -150,7 +149,7 @@ test('grading an order line; a graded one is read-only', async () => {
   assert.equal(await form.getByRole('button', { name: '提交评价' }).count(), 0);
   await shot(page, 'evaluation-stored');
 
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
   await openRoute(page, '/productEvaluationPage', { salesMenuItemId: '8800000000000000102', productName: '每日坚果 礼盒装', salesUnit: '盒', quantity: 2 });
   await page.getByText('包装有破损，坚果有点受潮。').waitFor();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, picturesLoaded, shot, useBrowser } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -33,7 +33,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await sheet.waitFor();
   await sheet.locator('[data-key="key-6"]').click();
   await sheet.locator('[data-key="key-确定"]').click();
-  await page.getByTestId('toast').filter({ hasText: '库存不足' }).waitFor();
+  await toastSeen(page, '库存不足');
   await shot(page, 'dialogs-keypad-refused');
   await sheet.locator('[data-key="key-delete"]').click();
   await sheet.locator('[data-key="key-4"]').click();
@@ -51,7 +51,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await pay.waitFor();
   assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 128');
   await pay.getByRole('button', { name: '确认' }).click();
-  await page.getByTestId('toast').filter({ hasText: '请先选择支付方式' }).waitFor();
+  await toastSeen(page, '请先选择支付方式');
   await pay.getByRole('option', { name: /货到付款/ }).click();
   await pay.locator('[role="option"][aria-selected="true"]').waitFor();
   await shot(page, 'dialogs-payment-mode');

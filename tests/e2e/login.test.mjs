@@ -5,7 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { ACCOUNTS, currentRoute as route, loginAs, openRoute, routeStack, settled, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell } from './browser.mjs';
+import { ACCOUNTS, currentRoute as route, loginAs, openRoute, routeStack, settled, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP = ACCOUNTS.shop;
@@ -89,7 +89,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await page.getByText('请输入正确的手机号').first().waitFor();
       await sms.getByRole('textbox', { name: '请输入手机号' }).fill(SHOP.name);
       await sms.getByTestId('code-button').click();
-      await page.getByText('验证码发送成功').waitFor();
+      await toastSeen(page, '验证码发送成功');
       await sms.getByText(/\d+s后重新获取/).waitFor();
       await sms.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
       await tickConsent(page, 'login-by-code-page');
@@ -142,15 +142,15 @@ describe('the login pages', { concurrency: 4 }, () => {
       await form.waitFor();
       await form.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
       await form.getByTestId('code-button').click();
-      await page.getByText('验证码发送成功').waitFor();
+      await toastSeen(page, '验证码发送成功');
       await form.getByRole('textbox', { name: '输入验证码' }).fill(CODE);
       await form.getByLabel('输入新密码').fill('New@123');
       await page.locator('[data-key="register"]').click();
-      await page.getByText('请先同意隐私协议、用户注册和服务协议').waitFor();
+      await toastSeen(page, '请先同意隐私协议、用户注册和服务协议');
       await shot(page, 'register-consent-needed');
       await form.getByText('为保障您的个人隐私权益').click();
       await page.locator('[data-key="register"]').click();
-      await page.getByText('注册成功,请登录').waitFor();
+      await toastSeen(page, '注册成功,请登录');
       await waitRoute(page, '/SmsLoginPagePage');
       await loginAs(page, { name: phone, password: 'New@123' });
       const qr = page.getByTestId('cus-qr-page');
@@ -170,7 +170,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await form.waitFor();
       await form.getByRole('textbox', { name: '请输入手机号' }).fill(SHOP.name);
       await form.getByTestId('code-button').click();
-      await page.getByText('验证码发送成功').waitFor();
+      await toastSeen(page, '验证码发送成功');
       await form.getByRole('textbox', { name: '请输入验证码' }).fill('000000');
       await form.getByLabel('请输入新密码').fill('Fresh@567');
       await shot(page, 'reset-filled');
@@ -178,7 +178,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await page.getByText('验证码错误').waitFor();
       await form.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
       await page.locator('[data-key="resetPwd"]').click();
-      await page.getByText('密码修改成功,请重新登录').waitFor();
+      await toastSeen(page, '密码修改成功,请重新登录');
       await waitRoute(page, '/SmsLoginPagePage');
       await settled(page);
       assert.equal(await page.getByRole('textbox', { name: '登录手机号' }).inputValue(), SHOP.name);
@@ -202,7 +202,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await form.getByRole('textbox', { name: '请输入手机号' }).fill('13812345678');
       await shot(page, 'binding-filled');
       await page.locator('[data-key="bindingPhone"]').click();
-      await page.getByText('绑定成功').waitFor();
+      await toastSeen(page, '绑定成功');
       await toShell(page);
     });
   });
@@ -299,7 +299,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await page.getByText('《重要提醒》! 申请注销Brondel订货平台账号').waitFor();
       await shot(page, 'account-security-close-dialog');
       await page.getByRole('button', { name: '申请注销' }).click();
-      await page.getByText('申请提交成功,请耐心等待').waitFor();
+      await toastSeen(page, '申请提交成功,请耐心等待');
       assert.equal(await route(page), '/SecurityPage');
       assert.notEqual(await page.evaluate(() => window.__demo.box.read('access_token')), null);
 

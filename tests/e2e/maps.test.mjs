@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot } from './browser.mjs';
+import { launch, phonePage, shot, systemBack } from './browser.mjs';
 
 const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
 const WAYBILL = { waybillId: 'WB90001', outStockOrderId: 'OS90001', orderId: '90001' };
@@ -106,7 +106,7 @@ test('transport page: the route, the truck moving between polls, the drag panel'
     await page.waitForFunction(() => document.querySelector('[data-testid="transport-panel"]')?.getAttribute('data-top') === '1060');
 
     // "联系Ta" hands the driver's number to the dialler; closing the page ends the polling.
-    await page.evaluate(() => window.__demo.Get.back());
+    await systemBack(page);
     await page.getByTestId('transport-page').waitFor({ state: 'detached' });
     const polls = [];
     page.on('request', (r) => {

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -14,7 +14,7 @@ const tab = (page, label) => page.getByTestId('message-tabs').getByRole('button'
 /** Back to the messages once the page opened has loaded (its loading dialog gone). */
 const back = async (page) => {
   await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MessagePage');
 };
 
@@ -50,7 +50,7 @@ test('messages: counts, pages, letters, orders, links and reading all', async ()
   assert.equal(Number((await badges(page))[0]), offers - 1);
   // An unreadable message only says so.
   await item(page, '无法识别的消息').click();
-  await page.getByTestId('toast').filter({ hasText: '暂不支持读取该类型消息' }).waitFor();
+  await toastSeen(page, '暂不支持读取该类型消息');
   assert.equal(await page.evaluate(() => window.__demo.Get.currentRoute), '/MessagePage');
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   // A web page of the distributor opens in the web page.
@@ -81,7 +81,7 @@ test('messages: counts, pages, letters, orders, links and reading all', async ()
 
   // "一键已读": no count, no dot.
   await page.getByRole('button', { name: '一键已读' }).click();
-  await page.getByTestId('toast').filter({ hasText: '已设置全部已读' }).waitFor();
+  await toastSeen(page, '已设置全部已读');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-page"] [data-testid="badge"], [data-testid="unread-dot"]').length === 0);
   await shot(page, 'message-all-read');
   await app.close(page);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, pull, routeStack, settled, shot, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { currentRoute, pull, routeStack, settled, shot, tap, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -152,7 +152,7 @@ test('settings: the close-account dialog sends the application, the logout confi
   await dialog.waitFor();
   await shot(page, 'settings-close-account');
   await dialog.getByRole('button', { name: '申请注销' }).click();
-  await waitText(page, '申请提交成功,我们将在15个工作日内为您处理,请耐心等待');
+  await toastSeen(page, '申请提交成功,我们将在15个工作日内为您处理,请耐心等待');
   assert.equal(await currentRoute(page), '/SettingPage');
 
   await settings.getByRole('button', { name: '退出登录' }).click();
@@ -195,9 +195,9 @@ test('about: version, documents, cache cleared; the privacy check and the three 
   await verify.waitFor();
   await waitText(page, '请验证当前手机号码 138****0001', { within: verify });
   await verify.getByRole('button', { name: '验证', exact: true }).click();
-  await waitText(page, '请输入验证吗');
+  await toastSeen(page, '请输入验证吗');
   await verify.getByRole('button', { name: '获取验证码' }).click();
-  await waitText(page, '验证码发送成功');
+  await toastSeen(page, '验证码发送成功');
   await verify.getByRole('button', { name: /重新发送\(\d+\)/ }).waitFor();
   const field = verify.getByRole('textbox', { name: '输入验证码' });
   await field.pressSequentially('12ab345678901');

@@ -5,10 +5,10 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, pull, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+const toast = (page, text) => toastSeen(page, text);
 const trials = (page) => page.evaluate(() => window.__demo.fixture.db.received.trials.length);
 
 /** Replaces the staff member's basket by two plain goods in stock, then goes from the cart to the create-order page. */
@@ -150,7 +150,7 @@ test('the payment QR page of orders placed for a customer', async () => {
   await shot(page, 'pay-qr');
 
   // A payment reply without a deadline: the code shows, no empty deadline line.
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pay-qr-page"]').length === 0);
   await openRoute(page, '/PayQrPage', { orderId: ids[0], payUrl: 'https://pay.fixture.invalid/qr?orders=1', expireTime: '', payAmount: 980, recipientName: '赵老板' });
   await waitRoute(page, '/PayQrPage');

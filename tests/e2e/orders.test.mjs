@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -100,7 +100,7 @@ test('order details: the lines on demand, and paying an unpaid order on delivery
   await shot(page, 'order-details-cash-on-delivery');
 
   // Back on the unpaid tab, which loaded again without the order.
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/OrderPage');
   await page.waitForFunction((id) => document.querySelector(`[data-testid="order-tab-waitPayment"] [data-order-id="${id}"]`) === null, seeded(2));
   await app.close(page);
@@ -114,7 +114,7 @@ test('order details: confirming receipt, the unpaid check, linked orders and the
   await page.getByRole('dialog', { name: '确认收货' }).waitFor();
   await shot(page, 'order-details-confirm');
   await page.getByRole('dialog', { name: '确认收货' }).getByRole('button', { name: '确认' }).click();
-  await waitText(page, '收货成功');
+  await toastSeen(page, '收货成功');
   await waitText(page, '已完成', { within: header(page) });
   await shot(page, 'order-details-received');
 
@@ -165,12 +165,12 @@ test('buy again: steps rounded up, a combination group, goods off sale, then the
   await again.getByRole('button', { name: /共6件/ }).click();
   await page.getByTestId('buy-again-combine-sheet').waitFor();
   await shot(page, 'buy-again-combination');
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
 
   await again.getByRole('checkbox', { name: '全选' }).click();
   await waitText(page, '加入购物车(0)', { within: again });
   await page.locator('[data-key="buy-again-add"]').click();
-  await waitText(page, '请先选择要加入购物车的商品');
+  await toastSeen(page, '请先选择要加入购物车的商品');
   await again.getByRole('checkbox', { name: '全选' }).click();
   await waitText(page, '加入购物车(12)', { within: again });
   await page.locator('[data-key="buy-again-add"]').click();

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { deviceStorage, launch, openRoute, phonePage, shot, waitRoute } from './browser.mjs';
+import { deviceStorage, launch, openRoute, phonePage, shot, waitRoute, toastSeen } from './browser.mjs';
 
 /** 天府便利店, a block customer of the staff member's with one shop photo and one licence photo. */
 const CUSTOMER_ID = '7200000000000000900';
@@ -48,7 +48,7 @@ test('photos of a customer record: add and save, then a refused save keeps the r
     await addPhoto(page, 'public/assets/images/shop.png');
     await preview.getByTestId('pic').nth(1).locator('img[data-src]').waitFor();
     await confirmSave(page);
-    await page.getByTestId('toast').filter({ hasText: '修改成功' }).waitFor();
+    await toastSeen(page, '修改成功');
     await preview.waitFor({ state: 'detached' });
     await waitRoute(page, '/CustomerInfoPage');
     const saved = (await record()).mediaResources;
@@ -69,7 +69,7 @@ test('photos of a customer record: add and save, then a refused save keeps the r
     await preview.getByRole('button', { name: '删除图片1' }).click();
     assert.equal(await preview.getByTestId('pic').count(), 0);
     await confirmSave(page);
-    await page.getByTestId('toast').filter({ hasText: '店铺照片不能为空' }).waitFor();
+    await toastSeen(page, '店铺照片不能为空');
     await shot(page, 'preview-refused');
     assert.equal(await page.evaluate(() => window.__demo.Get.currentRoute), '/PreviewPage');
     assert.equal((await record()).mediaResources, saved);

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, picturesLoaded, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -37,7 +37,7 @@ test('profile: the name and the type changed and kept, the photos shown full scr
   await info.getByText('138****0001').waitFor();
   await shot(page, 'profile-info');
   await info.getByRole('button', { name: /店铺编码/ }).click();
-  await page.getByTestId('toast').filter({ hasText: '店铺编码已复制到剪切板' }).waitFor();
+  await toastSeen(page, '店铺编码已复制到剪切板');
 
   await info.getByRole('button', { name: /店铺名称/ }).click();
   const field = page.getByTestId('sheet-field');
@@ -45,7 +45,7 @@ test('profile: the name and the type changed and kept, the photos shown full scr
   await shot(page, 'profile-name-sheet');
   await field.getByRole('textbox').fill('好又多便利店(南门)');
   await field.getByText('确定', { exact: true }).click();
-  await page.getByTestId('toast').filter({ hasText: '修改成功' }).waitFor();
+  await toastSeen(page, '修改成功');
   await info.getByText('好又多便利店(南门)').waitFor();
 
   await info.getByRole('button', { name: /店铺类型/ }).click();
@@ -80,14 +80,14 @@ test('certification: a shop without photos is pointed there and submits its firs
   await cert.getByText('营业执照(选填)').waitFor();
   await noLoading(page);
   await cert.getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('toast').filter({ hasText: '必须上传店铺照片' }).waitFor();
+  await toastSeen(page, '必须上传店铺照片');
 
   await cert.getByRole('region', { name: '店铺照片' }).getByTestId('add-pic').click();
   await addPhoto(page, 'public/assets/images/shop.png');
   await cert.getByTestId('pic').first().locator('img[data-src]').waitFor();
   await shot(page, 'certification-first');
   await cert.getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('toast').filter({ hasText: '提交成功,等待审核' }).waitFor();
+  await toastSeen(page, '提交成功,等待审核');
   await waitRoute(page, '/InfoPage');
   await app.close(page);
 });
@@ -104,12 +104,12 @@ test('certification: a rejected submission unlocked, changed and sent again', as
 
   await cert.getByRole('button', { name: '审核未通过,点击修改' }).click();
   await cert.getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('toast').filter({ hasText: '请修改后再提交' }).waitFor();
+  await toastSeen(page, '请修改后再提交');
   assert.equal(await cert.getByText('进度').count(), 0);
   await cert.getByRole('region', { name: '店铺照片' }).getByRole('button', { name: '删除图片2' }).click();
   await shot(page, 'certification-unlocked');
   await cert.getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('toast').filter({ hasText: '提交成功,等待审核' }).waitFor();
+  await toastSeen(page, '提交成功,等待审核');
   await waitRoute(page, '/MainPage');
 
   await openRoute(page, '/CertificationPage');

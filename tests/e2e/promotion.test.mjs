@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, routeStack, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, picturesLoaded, routeStack, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_ID = '8100000000000000001';
@@ -54,7 +54,7 @@ test('promotion goods: a kind of promotion, its details, a search, one promotion
   const search = page.getByTestId('promotion-search-view');
   await search.getByTestId('kvx-empty').waitFor();
   await search.getByRole('button', { name: '搜索' }).click();
-  await page.getByText('请输入商品名搜索').waitFor();
+  await toastSeen(page, '请输入商品名搜索');
   await shot(page, 'promotion-search-empty');
   await search.getByRole('textbox', { name: '输入商品名搜索' }).fill('茶');
   await search.getByRole('textbox', { name: '输入商品名搜索' }).press('Enter');

@@ -4,7 +4,7 @@
 // the album; a staff member's scan of a shop's sign-in code, which signs in as the shop once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, routeStack, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, systemBack, toastSeen } from './browser.mjs';
 import { qrPng } from './qr_png.mjs';
 
 const app = useBrowser();
@@ -20,7 +20,7 @@ async function openScanner(page) {
 }
 
 const scan = (page, texts, times = 1) => page.evaluate(([t, n]) => window.__demo.scanner.burst(t, n), [texts, times]);
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+const toast = (page, text) => toastSeen(page, text);
 
 test('scanner as the shop owner: a block joined once from a burst, a bar code searched, a staff code refused, a picture read', async () => {
   const page = await app.open({ account: 'shop' });
@@ -46,7 +46,7 @@ test('scanner as the shop owner: a block joined once from a burst, a bar code se
   await scan(page, ['6901234567892']);
   await waitRoute(page, '/SearchPage');
   assert.deepEqual(await routeStack(page), ['/MainPage', '/SearchPage']);
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/MainPage');
 
   await openScanner(page);

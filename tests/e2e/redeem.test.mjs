@@ -4,10 +4,10 @@
 // filed, after which the list shows 全部 with the new application on top.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+const toast = (page, text) => toastSeen(page, text);
 
 test('prizes: an application cancelled, prizes chosen and an application filed', async () => {
   const page = await app.open({ account: 'shop' });

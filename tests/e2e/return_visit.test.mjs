@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
@@ -68,7 +68,7 @@ test('the visit form: refused empty and far away, saved near the shop, then read
   const form = page.getByTestId('add-return-visit-page');
   await form.getByText(`已在${visit.start}签到`).waitFor();
   await page.getByRole('button', { name: '提交' }).click();
-  await page.getByText('请输入拜访内容').waitFor();
+  await toastSeen(page, '请输入拜访内容');
   await page.getByRole('checkbox', { name: '促单' }).click();
   await page.getByRole('checkbox', { name: '客情维护' }).click();
   await page.getByRole('button', { name: '提交' }).click();
@@ -122,7 +122,7 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
   assert.equal(await page.getByTestId('plan-card').count(), 3);
   await shot(page, 'visit_look_plan');
   await page.getByRole('button', { name: '添加下周计划' }).click();
-  await page.getByText('添加计划请选择单个片区').waitFor();
+  await toastSeen(page, '添加计划请选择单个片区');
   await page.getByTestId('plan-card').nth(1).getByRole('button', { name: '复建' }).click();
   await page.getByText('添加计划请选择单个片区').waitFor();
 

@@ -11,7 +11,7 @@ const outDir = port === '4173' ? 'dist-demo' : `dist-demo-${port}`;
 // The web pages' demo pages live on two other origins (ports); the build trusts the first one.
 const webDemoPort = Number(port) + 1000;
 const webDemoOrigin = `http://127.0.0.1:${webDemoPort}`;
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, ...(outDir === 'dist-demo' ? [] : ['--bypass-lock'])], {
   stdio: 'inherit',
   env: { ...process.env, VITE_DEMO_WEB_ORIGIN: webDemoOrigin, VITE_DOCS_BASE_URL: `${webDemoOrigin}/`, VITE_FILING_SITE_URL: `${webDemoOrigin}/beian.html` },
 });

@@ -5,7 +5,7 @@
 // cart opens the cart; then the coupon centre claims a coupon.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -49,7 +49,7 @@ test('points: sign-in dialog, exchange, notes, the ledger to its end and the car
   await confirm.getByText('兑换优惠券').first().waitFor();
   await shot(page, 'score-exchange-dialog');
   await confirm.getByText('确定').click();
-  await page.getByTestId('toast').filter({ hasText: '兑换成功' }).waitFor();
+  await toastSeen(page, '兑换成功');
   await score.getByRole('button', { name: '积分 240' }).waitFor();
 
   // Scrolling turns the top bar pink.
@@ -96,14 +96,14 @@ test('coupon centre: a coupon claimed shows its mark, a refused claim its messag
   assert.equal(await centre.getByTestId('coupon-activity').filter({ hasText: '粮油满200减20' }).getByRole('img', { name: '已抢光' }).count(), 1);
 
   await snacks.getByRole('button', { name: '领取' }).click();
-  await page.getByTestId('toast').filter({ hasText: '领取成功，可在我的优惠券中查看' }).waitFor();
+  await toastSeen(page, '领取成功，可在我的优惠券中查看');
   await snacks.getByRole('img', { name: '已领取' }).waitFor();
   assert.equal(await snacks.getByRole('button', { name: '领取' }).count(), 0);
   await noLoading(page);
   await shot(page, 'coupon-centre-claimed');
 
   await centre.getByTestId('coupon-activity').filter({ hasText: '日化满80减8' }).getByRole('button', { name: '领取' }).click();
-  await page.getByTestId('toast').filter({ hasText: '活动太火爆,请稍后再试' }).waitFor();
+  await toastSeen(page, '活动太火爆,请稍后再试');
   await noLoading(page);
   await centre.getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/MainPage');

@@ -4,12 +4,12 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
 const chip = (scope, name) => scope.getByTestId('tab-select').getByRole('button', { name, exact: true });
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+const toast = (page, text) => toastSeen(page, text);
 const cardOf = (scope, name) => scope.getByTestId('send-coupon-item').filter({ hasText: name });
 const received = (page, key) => page.evaluate((k) => window.__demo.fixture.db.received[k].map((b) => ({ ...b })), key);
 

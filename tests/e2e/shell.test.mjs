@@ -3,7 +3,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, useBrowser } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -81,7 +81,7 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     await shot(page, 'shell-cart-badge');
 
     await page.goBack();
-    await page.getByText('再点一次退出').waitFor();
+    await toastSeen(page, '再点一次退出');
     await shot(page, 'shell-back-hint');
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, pageArgs, shot, useBrowser, waitRoute } from './browser.mjs';
+import { countRequests, openRoute, pageArgs, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const ITEMS = 'zop/api/olap/staff-task/get-app-business-items';
@@ -144,7 +144,7 @@ test('a task\'s details: rules, customers paged and sorted, the search', async (
   await search.getByPlaceholder('输入店铺名称或电话搜索').waitFor();
   assert.equal(await search.getByTestId('task-customer-row').count(), 0);
   await search.getByText('搜索', { exact: true }).click();
-  await page.getByText('请输入店铺名称搜索').waitFor();
+  await toastSeen(page, '请输入店铺名称搜索');
   await search.getByPlaceholder('输入店铺名称或电话搜索').fill('便利');
   const found = rowsReply(page);
   await search.getByText('搜索', { exact: true }).click();

@@ -5,11 +5,11 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, systemBack } from './browser.mjs';
 
 const app = useBrowser();
 
-const back = (page) => page.evaluate(() => void window.__demo.Get.back());
+const back = (page) => systemBack(page);
 
 async function openLevels(page) {
   await page.evaluate(() => void window.__demo.Get.toNamed('/VipOpenPage'));

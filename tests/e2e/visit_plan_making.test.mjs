@@ -8,10 +8,10 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 30000 });
+const toast = (page, text) => toastSeen(page, text);
 const idle = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
 
 test('a display check from the visit form: refused empty and far away, filed once near the shop', async () => {

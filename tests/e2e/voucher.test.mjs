@@ -5,13 +5,13 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
 const cardOf = (scope, name) => scope.getByTestId(/^(voucher|claim)-card$/).filter({ hasText: name });
 const chip = (scope, name) => scope.getByTestId('tab-select').getByRole('button', { name, exact: true });
-const toast = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+const toast = (page, text) => toastSeen(page, text);
 
 /** Back from the promotion goods once they have come (a back press under their loading dialog would close the dialog). */
 async function backFromPromotion(page) {
@@ -19,7 +19,7 @@ async function backFromPromotion(page) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="promotion-product-page"] [data-testid="search-shimmer"]') === null && document.querySelector('.kvx-route[data-kind]:not([data-kind="page"])') === null,
   );
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
 }
 
 test('my coupons: grouped cards, tabs, the not-yet notices and the used coupons', async () => {
@@ -134,7 +134,7 @@ test('claiming coupons: kinds, a claim at once, both notices, a code; the wallet
   const pic = page.getByTestId('voucher-pic-dialog');
   await pic.getByTestId('voucher-pic-count').waitFor();
   await pic.getByRole('button', { name: '领取' }).click();
-  await page.getByTestId('toast').filter({ hasText: /^\ds后可领取$/ }).waitFor();
+  await toastSeen(page, /^\ds后可领取$/);
   await shot(page, 'voucher-picture-notice');
   await pic.getByRole('button', { name: '关闭' }).click();
   await pic.waitFor({ state: 'detached' });
@@ -151,7 +151,7 @@ test('claiming coupons: kinds, a claim at once, both notices, a code; the wallet
   }
 
   // Back on the wallet the claimed and redeemed coupons are there.
-  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
   await waitRoute(page, '/VoucherPage');
   await cardOf(wallet, '兑换码专享满30减3').waitFor();
   await cardOf(wallet, '饮料满50减5').waitFor();

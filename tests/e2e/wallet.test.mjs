@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { settled, shot, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -17,7 +17,7 @@ async function openWallet(page, index) {
   return wallet;
 }
 
-const back = (page) => page.evaluate(() => window.__demo.Get.back());
+const back = (page) => systemBack(page);
 
 test('balance account: the card and changes, the orders behind a change, the change tabs page by page', async () => {
   const page = await app.open({ account: 'shop' });
@@ -131,13 +131,13 @@ test('verification: an account needing no password is verified with its phone an
   const confirm = verify.locator('[data-key="wallet-verify-confirm"]');
   assert.equal(await confirm.isDisabled(), true);
   await verify.getByTestId('code-button').click();
-  await page.getByTestId('toast').filter({ hasText: '验证码发送成功' }).waitFor();
+  await toastSeen(page, '验证码发送成功');
   await verify.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
   await page.waitForFunction(() => !document.querySelector('[data-key="wallet-verify-confirm"]').disabled);
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   await shot(page, 'wallet-verify-phone');
   await confirm.click();
-  await page.getByTestId('toast').filter({ hasText: '认证成功' }).waitFor();
+  await toastSeen(page, '认证成功');
   await verify.waitFor({ state: 'detached' });
   const verified = await page.evaluate(() => {
     const { accountVerifications, } = window.__demo.fixture.db.received;
@@ -157,7 +157,7 @@ test('verification: an account needing no password is verified with its phone an
   assert.equal(await change.getByText('修改支付密码', { exact: true }).count(), 2);
   assert.equal(await change.getByRole('textbox', { name: '请输入手机号' }).isEditable(), false);
   await change.getByTestId('code-button').click();
-  await page.getByTestId('toast').filter({ hasText: '验证码发送成功' }).waitFor();
+  await toastSeen(page, '验证码发送成功');
   await change.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
   const password = change.getByLabel('请设置6位数字密码');
   await password.fill('65432');
@@ -169,7 +169,7 @@ test('verification: an account needing no password is verified with its phone an
   assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
   await shot(page, 'wallet-change-password');
   await change.locator('[data-key="wallet-verify-confirm"]').click();
-  await page.getByTestId('toast').filter({ hasText: '设置成功' }).waitFor();
+  await toastSeen(page, '设置成功');
   await waitRoute(page, '/AccountSettingPage');
   const sent = await page.evaluate(() => window.__demo.fixture.db.received.accountVerifications.at(-1));
   assert.equal(sent.path, 'password');

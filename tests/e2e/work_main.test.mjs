@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
+import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -36,7 +36,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
 
   // Two blocks: the block QR is refused.
   await page.getByRole('button', { name: '片区二维码' }).click();
-  await page.getByText('片区二维码仅支持单个片区').waitFor();
+  await toastSeen(page, '片区二维码仅支持单个片区');
   assert.equal(await currentRoute(page), '/WorkMainPage');
 
   // The chart by week, in amounts.
@@ -87,7 +87,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await sheet.getByRole('button', { name: '取消全选' }).click();
   await sheet.getByRole('button', { name: '全选', exact: true }).waitFor();
   await page.locator('[data-key="select-block-confirm"]').click();
-  await page.getByText('请至少选择一个片区').waitFor();
+  await toastSeen(page, '请至少选择一个片区');
   await sheet.getByRole('checkbox', { name: '城南一块' }).click();
   await page.locator('[data-key="select-block-confirm"]').click();
   await sheet.waitFor({ state: 'detached' });

@@ -108,9 +108,11 @@ describe('tab shell', () => {
     act(() => emitAppLifecycleForTest('paused'));
     await waitFor(() => expect(closes()).toEqual(['close /HomePage', 'close /ClassifyNewPage']));
     act(() => emitAppLifecycleForTest('resumed'));
-    // Coming back reports no close: nothing to wait for but a short while.
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(closes()).toEqual(['close /HomePage', 'close /ClassifyNewPage']);
+    // Coming back reports no close: the next pause's close is the only one that follows (one
+    // reported on coming back would have been sent before it).
+    act(() => emitAppLifecycleForTest('paused'));
+    await waitFor(() => expect(closes().length).toBeGreaterThanOrEqual(3));
+    expect(closes()).toEqual(['close /HomePage', 'close /ClassifyNewPage', 'close /ClassifyNewPage']);
   });
 
   it('coming back to the shell on the cart tab clears the cart choices and prices the cart', async () => {

@@ -7,7 +7,8 @@ import { color } from '../../../../utils/color';
 import { du } from '../../../../utils/screen_util';
 import { KvxAppBar } from '../../../../widget/kvx_app_bar';
 import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
-import { openPrivacyPolicyPage, openServiceAgreementPage, PRIVACY_POLICY, SERVICE_AGREEMENT } from '../../../../widget/privacy_text';
+import { openPrivacyPolicyPage, openServiceAgreementPage } from '../../../../widget/privacy_text';
+import { DocumentApi } from '../../../../api/document_api';
 import { ShakeWidget } from '../../../../widget/shake_widget';
 import { ConsentBox, FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../form_page';
 import { PhoneCodeRow } from '../phone_code_row';
@@ -48,10 +49,10 @@ export function RegisterPage() {
                   {REGISTER_CONSENT_LEAD}
                 </span>
                 <span role="link" onClick={openPrivacyPolicyPage} style={{ ...run, color: color(Colors.red) }}>
-                  《{PRIVACY_POLICY.title}》
+                  《{DocumentApi.privacyPolicy.title}》
                 </span>
                 <span role="link" onClick={openServiceAgreementPage} style={{ ...run, color: color(Colors.red) }}>
-                  《{SERVICE_AGREEMENT.title}》
+                  《{DocumentApi.serviceAgreement.title}》
                 </span>
               </p>
             </ShakeWidget>

@@ -14,10 +14,10 @@ import { color } from '../../../../utils/color';
 import { Divider, ValueRow } from '../../../../widget/layout_primitives';
 import { FixedSizeText } from '../../../../widget/fixde_text';
 import { PageFrame } from '../../../../widget/page_frame';
-import { documentUrl, openPrivacyPolicyPage, openServiceAgreementPage } from '../../../../widget/privacy_text';
+import { openDocument, openPrivacyPolicyPage, openServiceAgreementPage } from '../../../../widget/privacy_text';
+import { DocumentApi } from '../../../../api/document_api';
 import { AboutLogic } from './about_logic';
 
-export const SHARE_LIST = { title: '第三方共享个人信息清单', path: 'hqel-docs/vod/brnd_sdk_share.html' };
 const SERVICE_PHONE: string = import.meta.env.VITE_SERVICE_PHONE ?? '';
 const FILING_NUMBER: string = import.meta.env.VITE_FILING_NUMBER ?? '';
 const FILING_SITE: string = import.meta.env.VITE_FILING_SITE_URL ?? '';
@@ -58,8 +58,8 @@ export function AboutPage() {
         <ValueRow title="个人信息收集清单" onTap={() => void toNamed(RouteNames.verifyPrivacyPage)} />
         <Divider indent={24} />
         <ValueRow
-          title={SHARE_LIST.title}
-          onTap={() => void toNamed(RouteNames.webViewPage, { arguments: { url: documentUrl(SHARE_LIST.path), title: SHARE_LIST.title } })}
+          title={DocumentApi.shareList.title}
+          onTap={() => openDocument(DocumentApi.shareList)}
         />
         <Divider indent={24} />
         <CacheRow logic={logic} />
