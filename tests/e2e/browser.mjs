@@ -18,7 +18,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { checkAccessibility, watchAccessibility } from './axe.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
@@ -84,6 +84,8 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
   await context.addInitScript(() => {
     const seen = [];
     window.__toastsSeen = seen;
+    // (all of them, for the report of a failed walk)
+    window.__toastsDrawn = [];
     const last = new WeakMap();
     const note = () => {
       for (const el of document.querySelectorAll('[data-testid="toast"]')) {
@@ -91,6 +93,7 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
         if (text !== '' && last.get(el) !== text) {
           last.set(el, text);
           seen.push(text);
+          window.__toastsDrawn.push(text);
         }
       }
     };
@@ -130,8 +133,21 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
  */
 export function useBrowser() {
   let browser;
+  // pages opened and not closed: a walk that failed leaves its page open
+  const open = new Set();
   before(async () => {
     browser = await launch();
+  });
+  afterEach(async () => {
+    for (const page of open) {
+      open.delete(page);
+      const seen = await Promise.race([
+        page.evaluate(() => ({ routes: window.__demo?.Get.routeStack.map((e) => e.name), toasts: window.__toastsDrawn })).catch((e) => String(e)),
+        new Promise((resolve) => setTimeout(() => resolve('(the page did not answer)'), 3000)),
+      ]);
+      console.log(`the page the walk left: ${JSON.stringify(seen)}; errors: ${page.errors.map(String).join(' | ') || 'none'}`);
+      await page.context().close().catch(() => {});
+    }
   });
   after(async () => {
     await browser?.close();
@@ -143,10 +159,12 @@ export function useBrowser() {
     async open({ account, token, consented = false, url, storage } = {}) {
       const seeded = storage ?? (account || token || consented ? deviceStorage({ account, token }) : undefined);
       const page = await phonePage(browser, { url, storage: seeded });
+      open.add(page);
       if (account) await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
       return page;
     },
     async close(page) {
+      open.delete(page);
       try {
         assert.deepEqual(page.errors, []);
       } finally {

@@ -199,7 +199,7 @@ test('the list, a delete, a new application through the licence and settlement s
   await rejected.getByRole('button', { name: '编辑' }).first().click();
   await waitRoute(page, '/UploadingPage');
   const edit = page.getByTestId('uploading-page');
-  await page.waitForFunction(() => document.querySelector('[data-testid="business-no"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="business-no"]')?.value ?? '') !== '');
   await picturesLoaded(page, '[data-testid="uploading-page"] img');
   await settled(page);
   await shot(page, 'merchant-edit-refilled');

@@ -49,13 +49,13 @@ test('a stored application continued from the merchant step to its submission', 
   await pending.getByRole('button', { name: '编辑' }).first().click();
 
   await waitRoute(page, '/UploadingPage');
-  await page.waitForFunction(() => document.querySelector('[data-testid="business-no"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="business-no"]')?.value ?? '') !== '');
   // the stored number fails the check digit: the person corrects it
   await page.getByTestId('uploading-page').getByTestId('id-num').fill('510104199203150028');
   await settled(page);
   await page.getByTestId('uploading-page').getByRole('button', { name: '下一步' }).click();
   await waitRoute(page, '/SettlementPage');
-  await page.waitForFunction(() => document.querySelector('[data-testid="account-num"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="account-num"]')?.value ?? '') !== '');
   await page.getByTestId('settlement-page').getByTestId('holder-id-num').fill('510104199203150028');
   await settled(page);
   await page.getByTestId('settlement-page').getByRole('button', { name: '下一步' }).click();
@@ -63,7 +63,7 @@ test('a stored application continued from the merchant step to its submission', 
   // Step 3: refilled; the channel and category from their choosers; the name keeps Chinese only.
   await waitRoute(page, '/MerchantPage');
   const step3 = page.getByTestId('merchant-page');
-  await page.waitForFunction(() => document.querySelector('[data-testid="merchant-name"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="merchant-name"]')?.value ?? '') !== '');
   await waitText(step3, '商户类别：');
   const name = step3.getByTestId('merchant-name');
   await name.fill('阳光母婴');
