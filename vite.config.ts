@@ -43,11 +43,10 @@ const SESSION_KEY = 'access_token';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-/** The chunks holding these modules and the chunks they import, less those in `skip`, in that order. */
+/** The chunks of these modules and the chunks they import, less those in `skip`, in that order. */
 function chunkFiles(bundle: Bundle, modules: readonly string[], skip: ReadonlySet<string>): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const holds = (c: (typeof chunks)[number], module: string) => c.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(module));
-  const roots = modules.flatMap((module) => chunks.filter((c) => holds(c, module)));
+  const roots = modules.flatMap((module) => chunks.filter((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
   const files: string[] = [];
   const add = (file: string) => {
     if (skip.has(file) || files.includes(file)) return;
@@ -104,50 +103,6 @@ function preloadFirstPage(): Plugin {
   };
 }
 
-// Start-up's own code (the splash page and the refresh lists' defaults) and the login page's
-// are each one chunk: left to themselves they are some twenty small chunks, which a slow network
-// delivers six at a time, a round trip each. What the entry imports statically is one chunk of
-// its own ("app", fetched beside the entry script), so that neither group draws any of it in;
-// a later page that shares a module of the start or login group loads that group's chunk, which
-// start-up has loaded anyway.
-const ENTRY_MODULE = 'src/main.tsx';
-const ROAD_GROUPS: ReadonlyArray<{ name: string; roots: readonly string[] }> = [
-  { name: 'app', roots: [ENTRY_MODULE] },
-  { name: 'start', roots: START_UP_CHUNKS },
-  { name: 'login_road', roots: LOGIN_ROAD_CHUNKS },
-];
-
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-
-/** One chunk group per road, in that order, each holding its roots' static imports not taken before. */
-function roadGroups() {
-  let groupOf: Map<string, string> | null = null;
-  const root = process.cwd();
-  const assign = (graph: ModuleGraph): Map<string, string> => {
-    const found = new Map<string, string>();
-    for (const group of ROAD_GROUPS) {
-      const stack = group.roots.map((f) => path.resolve(root, f));
-      while (stack.length > 0) {
-        const id = stack.pop()!;
-        if (found.has(id)) continue;
-        const info = graph.getModuleInfo(id);
-        if (!info) continue;
-        found.set(id, group.name);
-        stack.push(...info.importedIds);
-      }
-    }
-    return found;
-  };
-  return ROAD_GROUPS.map((group, i) => ({
-    debugName: group.name,
-    priority: ROAD_GROUPS.length - i,
-    name: (id: string, graph: ModuleGraph) => {
-      groupOf ??= assign(graph);
-      return groupOf.get(id) === group.name ? group.name : null;
-    },
-  }));
-}
-
 // Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
@@ -159,11 +114,6 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
     manifest: true,
-    rolldownOptions: {
-      output: {
-        codeSplitting: { groups: roadGroups() },
-      },
-    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],

@@ -92,7 +92,7 @@ async function loginRoad(browser, site, preset) {
     await frame(page, 'login');
     const seen = await page.evaluate(() => {
       const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
-      return { splash: window.__frames.splash, login: window.__frames.login, loginCode: started('/login_view-'), logo: started('kvx_logo.') };
+      return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.') };
     });
     runs.push({ ...seen, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length });
     await context.close();
