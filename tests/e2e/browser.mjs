@@ -18,7 +18,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before } from 'node:test';
+import { after, before } from 'node:test';
 import { checkAccessibility, watchAccessibility } from './axe.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
@@ -133,23 +133,20 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
  */
 export function useBrowser() {
   let browser;
-  // pages opened and not closed: a walk that failed leaves its page open
+  // pages opened and not closed (a walk that failed leaves its page open): what they showed is
+  // reported once the file's walks have ended (walks of one file may run side by side)
   const open = new Set();
   before(async () => {
     browser = await launch();
   });
-  afterEach(async () => {
+  after(async () => {
     for (const page of open) {
-      open.delete(page);
       const seen = await Promise.race([
         page.evaluate(() => ({ routes: window.__demo?.Get.routeStack.map((e) => e.name), toasts: window.__toastsDrawn })).catch((e) => String(e)),
         new Promise((resolve) => setTimeout(() => resolve('(the page did not answer)'), 3000)),
       ]);
-      console.log(`the page the walk left: ${JSON.stringify(seen)}; errors: ${page.errors.map(String).join(' | ') || 'none'}`);
-      await page.context().close().catch(() => {});
+      console.log(`a page not closed by its walk: ${JSON.stringify(seen)}; errors: ${page.errors.map(String).join(' | ') || 'none'}`);
     }
-  });
-  after(async () => {
     await browser?.close();
   });
   return {
