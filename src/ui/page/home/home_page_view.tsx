@@ -184,7 +184,7 @@ export function HomePage2() {
   const [logic] = useState(() => Get.put(new ZopHomeLogic()));
   useGetBuilder(logic);
   const { state } = logic;
-  const hasContent = state.sections.order.length > 0 || state.goods.items.length > 0;
+  const hasContent = state.hasContent;
   useEffect(() => (hasContent ? afterNextPaint(homeContentShown) : undefined), [hasContent]);
   return (
     <HomeFrame

@@ -66,6 +66,11 @@ export class HomeState extends BaseGetxState {
     return this.noGoodsCategory ? 0 : this.goods.total;
   }
 
+  /** Whether the page has something to draw: a block of its layout or a goods card. */
+  get hasContent(): boolean {
+    return this.sections.order.length > 0 || this.goods.items.length > 0;
+  }
+
   get goodsList(): readonly DetailsSet[] {
     return this.goods.items;
   }

@@ -19,6 +19,7 @@ import { StaffLocationReporter, type StaffLocationPorts } from './staff_location
 import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
 import { toNamed } from '../../../routers/nav';
+import { homeLoading } from '../main/first_content';
 import { RouteNames } from '../../../routers/route_names';
 
 export const HOME_APP_BAR_ID = 'HomeAppBar';
@@ -76,6 +77,8 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     super.onReady();
     void this.getAreaConfigs();
     this.begin(this.getHomeData(() => undefined, () => this.advertStep()));
+    // the shell's fetching ahead waits for this first load (and its paint, when it brings content)
+    homeLoading(this.firstLoad, () => this.state.hasContent);
     const common = this.common();
     if (common) {
       common.findCategoryById.release();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterHomeContent, homeContentShown, LONGEST_WAIT_MS, resetHomeContent } from './first_content';
+import { afterHomeContent, homeContentShown, homeLoading, LONGEST_WAIT_MS, resetHomeContent } from './first_content';
 
 describe("the shell's fetching ahead after the home tab's first content", () => {
   beforeEach(() => {
@@ -50,5 +50,47 @@ describe("the shell's fetching ahead after the home tab's first content", () => 
     homeContentShown();
     vi.advanceTimersByTime(LONGEST_WAIT_MS);
     expect(fn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a home tab that has announced its first load', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetHomeContent();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const loadOf = () => {
+    let end!: () => void;
+    const load = new Promise<void>((resolve) => (end = resolve));
+    return { load, end };
+  };
+
+  it('holds the fetching ahead past the longest wait while it loads, and until its content has painted', async () => {
+    const fn = vi.fn();
+    afterHomeContent(fn);
+    const { load, end } = loadOf();
+    homeLoading(load, () => true);
+    vi.advanceTimersByTime(LONGEST_WAIT_MS * 3);
+    expect(fn).not.toHaveBeenCalled();
+    end();
+    await load;
+    vi.advanceTimersByTime(LONGEST_WAIT_MS * 3);
+    expect(fn).not.toHaveBeenCalled();
+    homeContentShown();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets it go at once when the load brought nothing to show, or failed', async () => {
+    for (const outcome of ['empty', 'failed'] as const) {
+      resetHomeContent();
+      const fn = vi.fn();
+      afterHomeContent(fn);
+      const load = outcome === 'empty' ? Promise.resolve() : Promise.reject(new Error('offline'));
+      homeLoading(load, () => false);
+      await load.catch(() => undefined);
+      await Promise.resolve();
+      expect(fn, outcome).toHaveBeenCalledTimes(1);
+    }
   });
 });

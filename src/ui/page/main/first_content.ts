@@ -1,24 +1,44 @@
 // The home tab's first content on screen (a block of its layout or a goods card). What the tab
 // shell fetches ahead of a person's taps (the sheets, the other tabs, the details page) waits for
 // it, so that its code is not read while the first home frame is being built. A home tab that
-// shows nothing (no sales area, a failed configuration) holds it up for a few seconds at most.
+// has announced its first load holds it up until that load has ended and, when it brought
+// something to show, until it has been painted; a load that brings nothing (no sales area, a
+// failed configuration) lets it go at once. Without a home tab at work it waits a few seconds
+// at most.
 
-/** The longest the shell's fetching ahead waits for the home tab's first content. */
+/** The longest the shell's fetching ahead waits for a home tab that has not announced a load. */
 export const LONGEST_WAIT_MS = 3000;
 
 let shown = false;
+/** Whether a home tab's first load is out, or has ended with content not yet painted. */
+let homeAtWork = false;
 const waiting = new Set<() => void>();
 
 /** A new shell: its home tab has shown nothing yet. */
 export function resetHomeContent(): void {
   shown = false;
+  homeAtWork = false;
 }
 
 /** The home tab has painted its first content. */
 export function homeContentShown(): void {
   if (shown) return;
   shown = true;
+  homeAtWork = false;
   for (const run of [...waiting]) run();
+}
+
+/**
+ * The home tab's first load has started. When it ends, `hasContent` says whether there is
+ * something to paint (its paint then calls `homeContentShown`); with nothing, the waiting ends.
+ */
+export function homeLoading(load: Promise<unknown>, hasContent: () => boolean): void {
+  if (shown) return;
+  homeAtWork = true;
+  const ended = () => {
+    if (!shown && !hasContent()) homeContentShown();
+  };
+  load.then(ended, ended);
 }
 
 /** Runs `fn` once the home tab's first content has been painted, or after the longest wait; the returned function cancels it. */
@@ -38,6 +58,11 @@ export function afterHomeContent(fn: () => void): () => void {
     return stop;
   }
   waiting.add(run);
-  timer = setTimeout(run, LONGEST_WAIT_MS);
+  // a home tab at work ends the waiting itself
+  const longest = () => {
+    if (homeAtWork) timer = setTimeout(longest, LONGEST_WAIT_MS);
+    else run();
+  };
+  timer = setTimeout(longest, LONGEST_WAIT_MS);
   return stop;
 }
