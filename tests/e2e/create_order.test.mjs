@@ -175,4 +175,5 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   // Leaving the page forgets the member level, the coupon choice and the pickup goods.
   await systemBack(page);
   await waitRoute(page, '/MainPage');
+  await app.close(page);
 });

@@ -169,4 +169,5 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   await chip(audit, '我发起的').click();
   await audit.getByTestId('audit-card').filter({ hasText: '[含售后金2元] 新店开业支持' }).waitFor();
   assert.equal(await audit.getByRole('button', { name: '同意' }).count(), 0);
+  await app.close(page);
 });
