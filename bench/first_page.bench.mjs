@@ -11,12 +11,8 @@
 //   no network throttling).
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5).
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
-import { serveStatic } from './serve_static.mjs';
-import { productionBuild, startStandInBackend } from './stand_in_backend.mjs';
+import { withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -144,11 +140,7 @@ async function loginToHome(browser, site, backend) {
   for (const c of requestsOfRun) console.log(`    ${ms(c.start)} → ${ms(c.end)}  ${c.path}`);
 }
 
-const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-first-page-'));
-const backend = await startStandInBackend();
-try {
-  productionBuild(outDir, backend);
-  const site = await serveStatic(outDir);
+await withProductionSite('first-page', async ({ site, backend }) => {
   const browser = await launch();
   try {
     const only = process.env.BENCH_ONLY ?? '';
@@ -156,9 +148,5 @@ try {
     if (!only || 'home'.includes(only)) await loginToHome(browser, site, backend);
   } finally {
     await browser.close();
-    await site.close();
   }
-} finally {
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+});

@@ -12,8 +12,7 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { serveStatic } from './serve_static.mjs';
-import { productionBuild, startStandInBackend } from './stand_in_backend.mjs';
+import { withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
@@ -74,28 +73,17 @@ async function run(url) {
   }
 }
 
-const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-lighthouse-'));
-const backend = await startStandInBackend();
-try {
-  productionBuild(outDir, backend);
-  const site = await serveStatic(outDir);
-  try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(site.url));
-    const median = (key) => [...runs.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-    console.log(`Lighthouse, mobile, applied throttling, production build, ${RUNS} runs, medians:`);
-    console.log(`  performance score              ${String(median('score')).padStart(6)}   (each run: ${runs.map((r) => r.score).join(', ')}; aim at least 95)`);
-    console.log(`  largest contentful paint       ${String(Math.round(median('lcp'))).padStart(6)} ms (each run: ${runs.map((r) => Math.round(r.lcp)).join(', ')}; aim at most 2500 ms)`);
-    console.log(`  first contentful paint         ${String(Math.round(median('fcp'))).padStart(6)} ms`);
-    console.log(`  speed index                    ${String(Math.round(median('si'))).padStart(6)} ms`);
-    console.log(`  total blocking time            ${String(Math.round(median('tbt'))).padStart(6)} ms`);
-    console.log(`  cumulative layout shift        ${median('cls').toFixed(3).padStart(6)}`);
-    console.log(`  largest contentful element     ${runs[0].lcpElement}`);
-    for (const w of new Set(runs.flatMap((r) => r.warnings))) console.log(`  warning: ${w}`);
-  } finally {
-    await site.close();
-  }
-} finally {
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+await withProductionSite('lighthouse', async ({ site }) => {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await run(site.url));
+  const median = (key) => [...runs.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  console.log(`Lighthouse, mobile, applied throttling, production build, ${RUNS} runs, medians:`);
+  console.log(`  performance score              ${String(median('score')).padStart(6)}   (each run: ${runs.map((r) => r.score).join(', ')}; aim at least 95)`);
+  console.log(`  largest contentful paint       ${String(Math.round(median('lcp'))).padStart(6)} ms (each run: ${runs.map((r) => Math.round(r.lcp)).join(', ')}; aim at most 2500 ms)`);
+  console.log(`  first contentful paint         ${String(Math.round(median('fcp'))).padStart(6)} ms`);
+  console.log(`  speed index                    ${String(Math.round(median('si'))).padStart(6)} ms`);
+  console.log(`  total blocking time            ${String(Math.round(median('tbt'))).padStart(6)} ms`);
+  console.log(`  cumulative layout shift        ${median('cls').toFixed(3).padStart(6)}`);
+  console.log(`  largest contentful element     ${runs[0].lcpElement}`);
+  for (const w of new Set(runs.flatMap((r) => r.warnings))) console.log(`  warning: ${w}`);
+});

@@ -7,13 +7,9 @@
 // several runs; aim: none over 50 ms). BENCH_ONLY=fling runs only the fling, BENCH_ONLY=lists
 // only the lists; BENCH_RUNS sets the fling's runs (default 3).
 /* global window, requestAnimationFrame, requestIdleCallback */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { launch, phonePage } from '../tests/e2e/browser.mjs';
 import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
-import { serveStatic } from './serve_static.mjs';
-import { productionBuild, startStandInBackend } from './stand_in_backend.mjs';
+import { withProductionSite } from './stand_in_backend.mjs';
 
 const ONLY = process.env.BENCH_ONLY ?? '';
 const FLING_RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -122,11 +118,7 @@ async function flingHome(browser, site) {
 }
 
 async function fling() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-fling-'));
-  const backend = await startStandInBackend();
-  try {
-    productionBuild(outDir, backend);
-    const site = await serveStatic(outDir);
+  await withProductionSite('fling', async ({ site, backend }) => {
     const browser = await launch();
     await backend.rasterWith(browser);
     try {
@@ -145,12 +137,8 @@ async function fling() {
       console.log(`  long animation frames (over 50 ms) per run: ${runs.map((r) => r.long.length).join(', ')}; longest ${runs.map((r) => Math.round(Math.max(0, ...r.long))).join(', ')} ms`);
     } finally {
       await browser.close();
-      await site.close();
     }
-  } finally {
-    await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (ONLY !== 'fling') await lists();

@@ -4,9 +4,11 @@
 // `productionBuild(outDir, backend)` builds with the demo deployment's settings, its main back
 // end the stand-in, and without the fixture back end in the page. For benchmarks only.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { serveStatic } from './serve_static.mjs';
 
 /** The settings of the demo deployment (.env.demo), as name → value. */
 function demoSettings() {
@@ -119,4 +121,26 @@ export function productionBuild(outDir, backend) {
   delete env.VITE_FIXTURE_BACKEND;
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (build.status !== 0) throw new Error('production build failed');
+}
+
+/**
+ * Makes the production build against a new stand-in back end in a folder of its own (named after
+ * `name`), serves it gzip-compressed, runs `use({ site, backend })`, then closes both and removes
+ * the folder.
+ */
+export async function withProductionSite(name, use) {
+  const outDir = mkdtempSync(path.join(tmpdir(), `kvx-${name}-`));
+  const backend = await startStandInBackend();
+  try {
+    productionBuild(outDir, backend);
+    const site = await serveStatic(outDir);
+    try {
+      return await use({ site, backend });
+    } finally {
+      await site.close();
+    }
+  } finally {
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }

@@ -141,10 +141,14 @@ export function useBrowser() {
   });
   after(async () => {
     for (const page of open) {
-      const seen = await Promise.race([
-        page.evaluate(() => ({ routes: window.__demo?.Get.routeStack.map((e) => e.name), toasts: window.__toastsDrawn })).catch((e) => String(e)),
-        new Promise((resolve) => setTimeout(() => resolve('(the page did not answer)'), 3000)),
-      ]);
+      // (a page that crashed or was closed answers nothing)
+      const seen = page.isClosed()
+        ? '(closed)'
+        : await Promise.race([
+            page.evaluate(() => ({ routes: window.__demo?.Get.routeStack.map((e) => e.name), toasts: window.__toastsDrawn })).catch((e) => String(e)),
+            page.waitForEvent('crash', { timeout: 0 }).then(() => '(crashed)'),
+            page.waitForEvent('close', { timeout: 0 }).then(() => '(closed)'),
+          ]);
       console.log(`a page not closed by its walk: ${JSON.stringify(seen)}; errors: ${page.errors.map(String).join(' | ') || 'none'}`);
     }
     await browser?.close();

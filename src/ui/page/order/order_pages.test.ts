@@ -37,12 +37,15 @@ describe('the order list', () => {
     await vi.waitFor(() => expect(page.lists[0].list.items).toHaveLength(20));
     page.selectTab(4);
     page.selectTab(0);
-    // A tab shown again asks nothing: no event to wait for, only a short while.
-    await new Promise((r) => setTimeout(r, 30));
+    // A tab shown again asks nothing: a tab shown for the first time after them asks next, and
+    // its request is the only one that follows.
+    page.selectTab(1);
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(3));
     const customer = String(db.users.values().next().value!.customerId);
     expect(sent).toEqual([
       ['PageIndex=0', 'PageSize=20', 'OrderStatus', `CustomerId=${customer}`],
       ['PageIndex=0', 'PageSize=20', 'OrderStatus=1', `CustomerId=${customer}`],
+      ['PageIndex=0', 'PageSize=20', 'OrderStatus=2', `CustomerId=${customer}`],
     ]);
     expect(page.lists[0].list.items).toHaveLength(20);
     expect(page.lists[0].list.total).toBe(23);

@@ -7,7 +7,6 @@ import { useGetBuilder } from '../../../../../../platform/registry';
 import { Palette } from '../../../../../../res/colors';
 import { color } from '../../../../../../utils/color';
 import { du } from '../../../../../../utils/screen_util';
-import { AddPicView } from '../../../../../../widget/add_pic_view';
 import { KvxButton } from '../../../../../../widget/kvx_button';
 import { SectionCard } from '../../../../../../widget/layout_primitives';
 import { MultipleWrap, MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
@@ -15,6 +14,7 @@ import { PageFrame } from '../../../../../../widget/page_frame';
 import { ContractItem } from '../../../display/contract_list/contract_item';
 import { sp } from '../../../../../../widget/text_scale';
 import { AddReturnVisitLogic } from './add_return_visit_logic';
+import { VisitNoteFields } from '../visit_note_fields';
 import { VISIT_TOPICS } from './add_return_visit_state';
 
 export const REMARK_HEADING = '备注信息';
@@ -34,29 +34,16 @@ export function AddReturnVisitPage() {
           <div style={{ marginTop: du(20) }}>
             <MultipleWrap key={`${state.selectedTags}-${state.editing}`} selectable={state.editing} options={options} onChanged={(o) => logic.handleMultipleWrapOptions(o)} />
           </div>
-          <textarea
-            aria-label={REMARK_HINT}
-            placeholder={REMARK_HINT}
+          <VisitNoteFields
+            hint={REMARK_HINT}
             rows={7}
-            readOnly={!state.editing}
-            value={state.remarkController.text}
-            onChange={(e) => logic.setRemark(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              marginTop: du(24),
-              padding: du(16),
-              border: 'none',
-              borderRadius: du(10),
-              resize: 'none',
-              fontSize: sp(28),
-              color: color(Palette.text.input),
-              background: color(Palette.panel),
-            }}
+            text={state.remarkController.text}
+            onText={(t) => logic.setRemark(t)}
+            photoIds={state.photoIds}
+            upload={(image) => logic.pictures.upload(image)}
+            editable={state.editing}
+            gapAbove={24}
           />
-          <div style={{ marginTop: du(20) }}>
-            <AddPicView key={String(state.editing)} ids={state.photoIds} upload={(image) => logic.pictures.upload(image)} maxCount={4} crossAxisCount={4} onlyCamera showAdd={state.editing} showDelete={state.editing} />
-          </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(24), gap: du(20) }}>
             <span data-testid="visit-duration" style={{ whiteSpace: 'pre-line', fontSize: sp(24), color: color(Palette.text.hint) }}>
               {state.durationText}

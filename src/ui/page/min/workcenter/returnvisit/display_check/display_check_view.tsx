@@ -7,13 +7,12 @@ import { useGetBuilder } from '../../../../../../platform/registry';
 import { Palette } from '../../../../../../res/colors';
 import { color } from '../../../../../../utils/color';
 import { du } from '../../../../../../utils/screen_util';
-import { AddPicView } from '../../../../../../widget/add_pic_view';
 import { KvxButton } from '../../../../../../widget/kvx_button';
 import { BottomActionBar } from '../../../../../../widget/layout_primitives';
 import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
 import { ContractBaseInfo } from '../../../display/contract_detail/contract_base_info';
 import { DisplayCheckLogic } from './display_check_logic';
+import { VisitNoteFields } from '../visit_note_fields';
 
 export const CHECK_REMARK_HINT = '请输入备注信息';
 
@@ -29,27 +28,7 @@ export function DisplayCheckPage() {
           </div>
         ) : null}
         <div style={{ flex: 1, overflowY: 'auto', padding: du(24), background: color(Palette.surface) }}>
-          <textarea
-            aria-label={CHECK_REMARK_HINT}
-            placeholder={CHECK_REMARK_HINT}
-            rows={8}
-            value={logic.remarkController.text}
-            onChange={(e) => logic.setRemark(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              padding: du(16),
-              border: 'none',
-              borderRadius: du(10),
-              resize: 'none',
-              fontSize: sp(28),
-              color: color(Palette.text.input),
-              background: color(Palette.panel),
-            }}
-          />
-          <div style={{ marginTop: du(20) }}>
-            <AddPicView ids={logic.photoIds} upload={(image) => logic.pictures.upload(image)} maxCount={4} crossAxisCount={4} onlyCamera showAdd showDelete />
-          </div>
+          <VisitNoteFields hint={CHECK_REMARK_HINT} rows={8} text={logic.remarkController.text} onText={(t) => logic.setRemark(t)} photoIds={logic.photoIds} upload={(image) => logic.pictures.upload(image)} />
         </div>
         <BottomActionBar justify="center">
           <KvxButton
