@@ -28,11 +28,13 @@ const SHOP = { name: '13800000001', password: 'Shop@1234' };
 function markFrames(selectors) {
   const marks = {};
   window.__frames = marks;
+  window.__frameWaiters = [];
   const frameOf = (id) => {
     if (marks[id] !== undefined) return;
     marks[id] = null;
     requestAnimationFrame(() => {
       marks[id] = performance.now();
+      for (const waiter of window.__frameWaiters.splice(0)) waiter();
     });
   };
   new MutationObserver(() => {
@@ -75,7 +77,25 @@ async function newPage(browser) {
   return { context, page, cdp, requests };
 }
 
-const frame = (page, id) => page.waitForFunction((m) => typeof window.__frames?.[m] === 'number', id, { timeout: 90000 });
+/**
+ * Resolves once the marked element has shown. The page calls back when a mark is set: polling
+ * from here (as `waitForFunction` does, each animation frame) would take main-thread time from
+ * the road being measured.
+ */
+const frame = (page, id) =>
+  page.evaluate(
+    (m) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no frame "${m}" within 90 s`)), 90000);
+        const check = () => {
+          if (typeof window.__frames[m] !== 'number') return void window.__frameWaiters.push(check);
+          clearTimeout(timer);
+          resolve();
+        };
+        check();
+      }),
+    id,
+  );
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (v) => `${Number.isFinite(v) ? Math.round(v) : '–'} ms`.padStart(8);
 

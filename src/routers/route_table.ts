@@ -47,7 +47,7 @@ const PAGE_CLASSES: Readonly<Record<string, string>> = {
 
 const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoader?]> = [
   ['/', D, () => import('../ui/page/splash/splash_view').then((m) => m.SplashPage)],
-  ['/MainPage', D, () => import('../ui/page/main/main_view').then((m) => m.MainPage)],
+  ['/MainPage', D, () => import('../ui/page/main/main_view').then(async (m) => (await m.homeTabArrived(), m.MainPage))],
   ['/UserInfoPage', R, () => import('../ui/page/login/user_info/user_info_view').then((m) => m.UserInfoPage)],
   ['/RegisterPage', R, () => import('../ui/page/login/register/register_view').then((m) => m.RegisterPage)],
   ['/ForgotPwdPage', R, () => import('../ui/page/login/forgot_pwd/forgot_pwd_view').then((m) => m.ForgotPwdPage)],

@@ -43,6 +43,18 @@ describe('paged list view: a first drawing in steps', () => {
     expect(drawnRows()).toHaveLength(8);
   });
 
+  it('held rows are not drawn, nor stepped through meanwhile: once released they start with the first step', async () => {
+    const list = listOf(30);
+    await act(() => list.refresh());
+    const view = (hold: boolean) => <PagedListView list={list} estimateSize={100} overscan={1} rowsPerFrame={2} holdRows={hold} header={<span>header</span>} itemBuilder={(n) => <span>row {n}</span>} />;
+    const { rerender } = render(view(true));
+    await new Promise((r) => setTimeout(r, 300));
+    expect([screen.queryByText('header') !== null, drawnRows()]).toEqual([true, []]);
+    rerender(view(false));
+    expect(drawnRows()).toEqual(['row 0', 'row 1']);
+    await screen.findByText('row 7');
+  });
+
   it('draws every row of the screen at once without steps', async () => {
     const list = listOf(30);
     await act(() => list.refresh());

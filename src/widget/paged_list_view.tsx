@@ -69,6 +69,8 @@ export interface PagedListViewProps<T> {
    * not given): a list of heavy rows that appears as a tab is shown lets a tap in between be answered.
    */
   rowsPerFrame?: number;
+  /** While true no row is drawn (the header alone): a header drawn in steps holds the rows under it until it is whole. */
+  holdRows?: boolean;
   /**
    * The rows are about `estimateSize` high: drawing them reads no layout (each row is measured once
    * the frame has laid it out, the list's own size and scroll after the first paint), so a wrong
@@ -211,6 +213,7 @@ export function PagedListView<T>({
   footerIndicator,
   handle,
   rowsPerFrame,
+  holdRows = false,
   sizedByEstimate = false,
 }: PagedListViewProps<T>) {
   usePagedList(list);
@@ -253,8 +256,8 @@ export function PagedListView<T>({
   });
 
   const rows = virtualizer.getVirtualItems();
-  const rowLimit = useRowLimitInSteps(rows.length, rowsPerFrame);
-  const drawn = rowLimit < rows.length ? rows.slice(0, rowLimit) : rows;
+  const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame);
+  const drawn = holdRows ? [] : rowLimit < rows.length ? rows.slice(0, rowLimit) : rows;
 
   let body: ReactNode;
   if (list.status === 'error' && items.length === 0) {

@@ -3,7 +3,7 @@ import { box } from '../../../platform/kv_store';
 import { withAppTestEnv } from '../../../../mock/test_env';
 import { advertCounterKey, showAdvertOnce } from './advert_dialog';
 import { CommonHome, HomesEntity } from './homes_entity';
-import { bannerOf, cubeOf, decodeLayout, goodsCategoryOf, pictureRowOf, sectionsOf, tabModulesOf, TAB_FALLBACK_COLOR } from './home_layout';
+import { bannerOf, cubeOf, decodeLayout, firstScreenBlocks, goodsCategoryOf, pictureRowOf, sectionsOf, tabModulesOf, TAB_FALLBACK_COLOR } from './home_layout';
 import { Get } from '../../../platform/get';
 
 withAppTestEnv({ account: 'shop' });
@@ -47,6 +47,20 @@ describe('home layout', () => {
     expect(row.background).toBeNull();
     expect(pictureRowOf(el({ img: 'a', bgColor: '#FFEEDD' })).background).toBe(0xffffeedd);
     expect(pictureRowOf(el({ img: 'a', bgColor: 'nothex' })).background).toBeNull();
+  });
+
+  it.each([
+    // layout, screen height (design units) → blocks drawn in the first frame
+    ['blocks until one covers the screen', { banner: [{ img: 'a', height: '400' }], nav: Array(10).fill({ img: 'n' }), ad: [{ img: 'p', height: '300' }], end: [{ img: 'e' }] }, 1000, 3],
+    ['a block ending exactly at the edge covers it', { banner: [{ img: 'a', height: '400' }], nav: Array(5).fill({ img: 'n' }), end: [{ img: 'e' }] }, 560, 2],
+    ['everything when all fits', { nav: [{ img: 'n' }], showcase: [{ img: 's', title: 't' }] }, 1623, 2],
+    ['a tab module covers it (its height comes with its goods)', { nav: [{ img: 'n' }], tab: [{ title: 'x' }], end: [{ img: 'e' }] }, 1623, 2],
+    ['empty sections take no room', { banner: [], fixed: [{ img: 'a' }], ad: [{ img: 'p', height: '190' }], end: [{ img: 'e' }] }, 300, 4],
+    ['the cube counts at its height', { fixed: [{ img: 'a', height: '500' }, { img: 'b' }, { img: 'c' }], end: [{ img: 'e' }] }, 400, 1],
+    ['no layout', {}, 1623, 0],
+  ])('first screen: %s', (_name, layout, screen, count) => {
+    const text = JSON.stringify(layout);
+    expect(firstScreenBlocks(sectionsOf(decodeLayout(text)!, text), screen)).toBe(count);
   });
 
   it('the cube needs exactly three elements; its height comes from the first', () => {

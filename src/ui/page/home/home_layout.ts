@@ -276,3 +276,47 @@ export function tabModulesOf(tabList: readonly CommonHome[]): TabModule[] {
 export function tabCategoryOf(module: TabModule, tabIndex: number): string | null {
   return lastIdOf(module.categoryPaths[tabIndex]);
 }
+
+// ---- The first screen -----------------------------------------------------------------------
+
+/** Design units of a row of navigation icons and of a showcase row with its space. */
+const NAV_ROW_HEIGHT = 160;
+const SHOWCASE_ROW_HEIGHT = 346;
+
+/**
+ * How tall a block of the layout is drawn, in design units, as its texts say (the carousel, the
+ * icon rows, the picture rows, the showcase rows and the cube); null for a block whose height
+ * depends on what it loads (the tab modules).
+ */
+export function blockHeightOf(sections: HomeSections, kind: HomeBlockKind): number | null {
+  switch (kind) {
+    case 'banner':
+      return sections.bannerList.length > 0 ? sections.bannerHeight : 0;
+    case 'nav':
+      return Math.ceil(sections.navList.length / 5) * NAV_ROW_HEIGHT;
+    case 'ad':
+    case 'end':
+      return (kind === 'ad' ? sections.adList : sections.endList).reduce((sum, el) => sum + pictureRowOf(el).height, 0);
+    case 'showcase':
+      return (sections.showcaseList?.length ?? 0) * SHOWCASE_ROW_HEIGHT;
+    case 'fixed':
+      return cubeOf(sections.fixedList)?.height ?? 0;
+    case 'tab':
+      return sections.tabList.length > 0 ? null : 0;
+  }
+}
+
+/**
+ * How many blocks of the layout's order fill a screen `screen` design units tall: the blocks
+ * before it is covered and the one that covers it (a block of unknown height counts as covering
+ * it). The page's first frame draws these; the rest lie below the screen.
+ */
+export function firstScreenBlocks(sections: HomeSections, screen: number): number {
+  let covered = 0;
+  for (const [i, kind] of sections.order.entries()) {
+    const height = blockHeightOf(sections, kind);
+    covered += height ?? Infinity;
+    if (covered >= screen) return i + 1;
+  }
+  return sections.order.length;
+}

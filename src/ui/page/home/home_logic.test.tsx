@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../mock/db';
@@ -19,6 +19,11 @@ import { CommonController } from '../../common/common_controller';
 import { SubHomeLogic } from './sub_home/sub_home_logic';
 import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY } from './home_state';
 import { HOME_APP_BAR_ID, HOT_WORD_INTERVAL_MS, ZopHomeLogic } from './zop_home_logic';
+import { HomeFrame } from './home_page_view';
+import { decodeLayout, sectionsOf, tabModulesOf } from './home_layout';
+import { Constant } from '../../../res/constant';
+import { pageReply, PagedList } from '../../../net/paged_list';
+import { DemoApi } from '../../../api/demo_api';
 
 const env = withAppTestEnv({ account: 'staff', common: true, routes: ['/MainPage', '/SubHomePage', '/DetailsPage', '/SearchPage', '/SearchExcessivePage'] });
 
@@ -272,5 +277,37 @@ describe('tab module strips', () => {
     fireEvent.scroll(strip);
     await waitFor(() => expect(names()).toEqual(goods.slice(12, 20).map((_, i) => title(12 + i))));
     expect(view.getAllByTestId('home-tab-goods-item')[0].style.gridColumn).toBe('7');
+  });
+});
+
+describe('home frame', () => {
+  it('its first frame of blocks draws those that fill the screen, without the heading and the grid; the rest follow its paint', async () => {
+    const viewport = Constant.viewportSize;
+    Constant.viewportSize = () => ({ width: 390, height: 844 });
+    try {
+      const goods = db.goods.slice(0, 6).map((g) => DetailsSet.fromJson(productRecord(g, db.categories)));
+      const owner = { send: async () => ({ ok: true, data: { set: goods, paging: { total: goods.length } } }) };
+      const list = new PagedList<DetailsSet, typeof DemoApi.rows>(owner as never, { endpoint: DemoApi.rows, read: pageReply.setPaging as never, pageSize: 20 });
+      await act(() => list.refresh());
+      const text = JSON.stringify({
+        banner: [{ img: 'a', height: '460' }],
+        nav: Array(10).fill({ img: 'n', title: '饮料' }),
+        ad: [{ img: 'p', height: '300' }],
+        tab: [{ title: '新品||热卖', tid: '1||2' }],
+        end: [{ img: 'e' }],
+        goodsTitle: [{ tid: '9' }],
+      });
+      const sections = sectionsOf(decodeLayout(text)!, text);
+      const host = Object.assign(new GetxController(), { tabModules: tabModulesOf(sections.tabList), tabIndexOf: () => 0, selectTab: () => {}, tabGoodsOf: () => goods });
+      const view = render(
+        <HomeFrame host={host} sections={sections} goods={list} total={goods.length} colors={[0xffff0000]} bar={() => null} onRefresh={() => list.refresh()} pageable testId="frame" />,
+      );
+      const shown = () => ['home-banner', 'home-nav', 'home-ad', 'home-tabs', 'home-end', 'home-goods-heading'].filter((id) => view.queryAllByTestId(id).length > 0);
+      // 1,623 design units: the carousel (460), two rows of icons (320) and the pictures (300), then the tab module
+      expect(shown()).toEqual(['home-banner', 'home-nav', 'home-ad', 'home-tabs']);
+      await waitFor(() => expect(shown()).toEqual(['home-banner', 'home-nav', 'home-ad', 'home-tabs', 'home-end', 'home-goods-heading']));
+    } finally {
+      Constant.viewportSize = viewport;
+    }
   });
 });

@@ -2,7 +2,7 @@
 // heading and the endless two-column goods grid; pull down reloads the configuration, the end
 // of the grid loads the next page. A configured floating button lies over the page, and in
 // mourning the page (not the button) is drawn in grey.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/get';
 import { useGetBuilder, type GetxController } from '../../../platform/registry';
 import { Colors } from '../../../res/colors';
@@ -14,7 +14,7 @@ import { PagedListView } from '../../../widget/paged_list_view';
 import type { PagedList, PageOutcome } from '../../../net/paged_list';
 import { NavigationUtil } from '../../common/navigation_util';
 import type { DetailsSet } from '../classify/details_entity';
-import type { HomeSections } from './home_layout';
+import { firstScreenBlocks, type HomeSections } from './home_layout';
 import { HomeAppBar } from './home_app_bar';
 import { HangButton } from './hang_button';
 import { HomeGoodsItem, HomeGoodsShimmer } from './home_goods_item';
@@ -104,9 +104,31 @@ export interface HomeFrameProps {
   testId: string;
 }
 
+/**
+ * How many of the layout's blocks to draw. None until the frame has been committed: a page built
+ * as a transition, or when its code has arrived, is built in slices, which lay its blocks out far
+ * slower than one pass and start over when a reply changes what they read meanwhile; the committed
+ * frame draws them in one pass before it is painted. Then, in the frame that first shows blocks,
+ * those that fill the screen (the blocks below it, the heading and the grid follow once that frame
+ * is painted), and every block from then on.
+ */
+function useBlocksDrawn(sections: HomeSections): number {
+  const [committed, setCommitted] = useState(false);
+  useLayoutEffect(() => setCommitted(true), []);
+  const [all, setAll] = useState(false);
+  const count = sections.order.length;
+  const { width, height } = Constant.viewportSize();
+  const drawn = !committed ? 0 : all ? count : firstScreenBlocks(sections, (height * 750) / width);
+  const cut = drawn < count;
+  useEffect(() => (cut ? afterNextPaint(() => setAll(true)) : undefined), [cut]);
+  return drawn;
+}
+
 /** The frame both home pages share: bar, blocks, heading, grid, floating button. */
 export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar, onRefresh, pageable, testId }: HomeFrameProps) {
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const blocksDrawn = useBlocksDrawn(sections);
+  const cut = blocksDrawn < sections.order.length;
   const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
   const bannerPx = designPx(sections.bannerHeight);
   const blocks = useOffscreenBlocks(scrollEl);
@@ -115,8 +137,8 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
     <>
       <div style={{ height: 0.1 }} />
       {collapsing ? <BannerHeader sections={sections} /> : null}
-      <LayoutBlocks sections={sections} host={host} colors={colors} skipLeadingBanner={collapsing} />
-      <GoodsHeading total={total} count={goods.items.length} />
+      <LayoutBlocks sections={sections} host={host} colors={colors} skipLeadingBanner={collapsing} count={blocksDrawn} />
+      {cut ? null : <GoodsHeading total={total} count={goods.items.length} />}
     </>
   );
   const hang = sections.hangList?.[0];
@@ -137,6 +159,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             // The first frame of the page draws its blocks and two cards; the other cards on the
             // screen follow two a frame, so the blocks show without waiting for the whole grid.
             rowsPerFrame={2}
+            holdRows={cut}
             itemKey={goodsKey}
             header={header}
             keepHeader

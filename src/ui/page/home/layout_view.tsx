@@ -293,8 +293,11 @@ export function TabModulesBlock({ host }: { host: TabHost }) {
   );
 }
 
-/** The blocks of the layout in its order; `skipLeadingBanner` when the page draws that carousel as its header. */
-export function LayoutBlocks({ sections, host, colors, skipLeadingBanner }: { sections: HomeSections; host: TabHost; colors: readonly number[]; skipLeadingBanner: boolean }) {
+/**
+ * The blocks of the layout in its order (the first `count` of them, all by default);
+ * `skipLeadingBanner` when the page draws that carousel as its header.
+ */
+export function LayoutBlocks({ sections, host, colors, skipLeadingBanner, count }: { sections: HomeSections; host: TabHost; colors: readonly number[]; skipLeadingBanner: boolean; count?: number }) {
   const block = (kind: HomeBlockKind, i: number) => {
     switch (kind) {
       case 'banner':
@@ -315,7 +318,7 @@ export function LayoutBlocks({ sections, host, colors, skipLeadingBanner }: { se
   };
   return (
     <>
-      {sections.order.map((kind, i) => (
+      {(count === undefined ? sections.order : sections.order.slice(0, count)).map((kind, i) => (
         <Fragment key={kind}>{block(kind, i)}</Fragment>
       ))}
     </>

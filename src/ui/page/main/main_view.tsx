@@ -114,9 +114,21 @@ const homeTab = fetchedAhead(
   () => import('../home/home_page_view'),
   (m) => <m.HomePage2 />,
 );
-void homeTab.load().catch(() => {
-  // the tab's own boundary meets the failure when it draws
-});
+const homeTabLoading = homeTab.load().then(
+  () => undefined,
+  () => {
+    // the tab's own boundary meets the failure when it draws
+  },
+);
+
+/**
+ * Resolves once the home tab's code has arrived (or failed to): the shell opened then draws its
+ * home tab in its own first build, without a pass of its own for the tab, so the tab's requests
+ * go out with the shell.
+ */
+export function homeTabArrived(): Promise<void> {
+  return homeTabLoading;
+}
 
 /** The home tab's page in its boundary, memoised like the later tabs' pages. */
 const HomeTabPage = memo(function HomeTabPage({ tab }: { tab: MainTab }) {
