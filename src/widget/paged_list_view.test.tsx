@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DemoApi } from '../api/demo_api';
 import type { Reply } from '../net/base_getx_state';
 import { pageReply, PagedList } from '../net/paged_list';
+import { afterNextPaint } from '../platform/after_paint';
 import { PagedListView } from './paged_list_view';
 
 type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
@@ -48,7 +49,8 @@ describe('paged list view: a first drawing in steps', () => {
     await act(() => list.refresh());
     const view = (hold: boolean) => <PagedListView list={list} estimateSize={100} overscan={1} rowsPerFrame={2} holdRows={hold} header={<span>header</span>} itemBuilder={(n) => <span>row {n}</span>} />;
     const { rerender } = render(view(true));
-    await new Promise((r) => setTimeout(r, 300));
+    // the frames in which unheld rows would have taken their steps
+    for (let frame = 0; frame < 3; frame++) await act(() => new Promise<void>((r) => afterNextPaint(r)));
     expect([screen.queryByText('header') !== null, drawnRows()]).toEqual([true, []]);
     rerender(view(false));
     expect(drawnRows()).toEqual(['row 0', 'row 1']);

@@ -288,7 +288,7 @@ const SHOWCASE_ROW_HEIGHT = 346;
  * icon rows, the picture rows, the showcase rows and the cube); null for a block whose height
  * depends on what it loads (the tab modules).
  */
-export function blockHeightOf(sections: HomeSections, kind: HomeBlockKind): number | null {
+function blockHeightOf(sections: HomeSections, kind: HomeBlockKind): number | null {
   switch (kind) {
     case 'banner':
       return sections.bannerList.length > 0 ? sections.bannerHeight : 0;

@@ -112,7 +112,7 @@ export interface HomeFrameProps {
  * those that fill the screen (the blocks below it, the heading and the grid follow once that frame
  * is painted), and every block from then on.
  */
-function useBlocksDrawn(sections: HomeSections): number {
+function useBlocksDrawn(sections: HomeSections): { drawn: number; cut: boolean } {
   const [committed, setCommitted] = useState(false);
   useLayoutEffect(() => setCommitted(true), []);
   const [all, setAll] = useState(false);
@@ -121,14 +121,13 @@ function useBlocksDrawn(sections: HomeSections): number {
   const drawn = !committed ? 0 : all ? count : firstScreenBlocks(sections, (height * 750) / width);
   const cut = drawn < count;
   useEffect(() => (cut ? afterNextPaint(() => setAll(true)) : undefined), [cut]);
-  return drawn;
+  return { drawn, cut };
 }
 
 /** The frame both home pages share: bar, blocks, heading, grid, floating button. */
 export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar, onRefresh, pageable, testId }: HomeFrameProps) {
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
-  const blocksDrawn = useBlocksDrawn(sections);
-  const cut = blocksDrawn < sections.order.length;
+  const { drawn: blocksDrawn, cut } = useBlocksDrawn(sections);
   const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
   const bannerPx = designPx(sections.bannerHeight);
   const blocks = useOffscreenBlocks(scrollEl);
