@@ -43,10 +43,54 @@ const SESSION_KEY = 'access_token';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
+// Left to itself the bundler gives the road to the login page some twenty small chunks (one per
+// shared widget or controller), which a browser fetches six at a time, each round a full round
+// trip on a phone network. Two groups put them into two chunks: what the splash page needs, and
+// what the login page needs besides. A module both share goes with the splash page. The entry's
+// own modules are a group of their own, taken first: a group takes in what its modules import,
+// unless a group before it has taken that. The groups are worked out from the module graph once
+// it is known, before the chunks are made.
+const ROAD_GROUPS = [
+  { name: 'start_up', roots: START_UP_CHUNKS },
+  { name: 'login_road', roots: LOGIN_ROAD_CHUNKS },
+] as const;
+
+function roadGroups() {
+  const groupOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'road-groups',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      const ids = [...this.getModuleIds()];
+      const byPath = (suffix: string) => ids.find((id) => id.replace(/\\/g, '/').endsWith(suffix));
+      const taken = new Set<string>();
+      const closure = (roots: readonly (string | undefined)[]) => {
+        const found: string[] = [];
+        const visit = (id: string | undefined) => {
+          if (id === undefined || taken.has(id)) return;
+          taken.add(id);
+          found.push(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        roots.forEach(visit);
+        return found;
+      };
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (const id of closure(entries)) groupOf.set(id, 'index');
+      for (const group of ROAD_GROUPS) for (const id of closure(group.roots.map(byPath))) groupOf.set(id, group.name);
+    },
+  };
+  const groups = [{ name: 'index' }, ...ROAD_GROUPS].map((group, i) => ({ name: group.name, test: (id: string) => groupOf.get(id) === group.name, priority: 10 - i }));
+  return { plugin, groups };
+}
+const roads = roadGroups();
+
 /** The chunks of these modules and the chunks they import, less those in `skip`, in that order. */
 function chunkFiles(bundle: Bundle, modules: readonly string[], skip: ReadonlySet<string>): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const roots = modules.flatMap((module) => chunks.filter((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module)));
+  const holds = (c: (typeof chunks)[number], module: string) => c.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(module));
+  const roots = modules.flatMap((module) => chunks.filter((c) => holds(c, module)));
   const files: string[] = [];
   const add = (file: string) => {
     if (skip.has(file) || files.includes(file)) return;
@@ -107,13 +151,14 @@ function preloadFirstPage(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), preloadFirstPage()],
+  plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin],
   base: './',
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
     manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: roads.groups } } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],

@@ -54,10 +54,15 @@ export function buildMaterialApp(): ReactNode {
   });
 }
 
-/** Hands the route table to the navigator and the sheet manifest to the sheets, and opens the first route. */
-export function startNavigation(): void {
+/**
+ * Hands the route table to the navigator and the sheet manifest to the sheets, and opens the
+ * first route once its code has come (so the first build draws it).
+ */
+export async function startNavigation(): Promise<void> {
   Get.setPages(Routers.getPages);
   installHostedPageLoaders(Routers.sheetManifest);
+  if (Get.routeStack.length > 0) return;
+  await Get.preload(RouteNames.splashPage);
   if (Get.routeStack.length === 0) void toNamed(RouteNames.splashPage);
 }
 

@@ -24,7 +24,7 @@ export async function main(): Promise<void> {
   registerLogic();
   await startFixtureBackend();
   await appLogic().bootstrap();
-  startNavigation();
+  await startNavigation();
   bindBackAction();
   onAppLifecycle((state) => setAppActive(state === 'resumed'));
   createRoot(withoutTouchEchoes(document.getElementById('root')!)).render(createElement(MyApp));

@@ -260,12 +260,15 @@ export const navigator = {
     return pages.has(name);
   },
 
-  /** Fetches a page's code ahead of its first opening, so that the tap opening it does not wait for it; a failed fetch is left to the opening. */
-  preload(name: string): void {
-    pages
-      .get(name)
-      ?.preload?.()
-      .catch((e: unknown) => Log.d(`navigator: preloading "${name}" failed: ${String(e)}`));
+  /**
+   * Fetches a page's code ahead of its first opening, so that the tap opening it does not wait for
+   * it; resolves once it has come, or failed (a failed fetch is left to the opening).
+   */
+  preload(name: string): Promise<void> {
+    return Promise.resolve(pages.get(name)?.preload?.()).then(
+      () => undefined,
+      (e: unknown) => Log.d(`navigator: preloading "${name}" failed: ${String(e)}`),
+    );
   },
 
   toNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {

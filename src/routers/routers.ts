@@ -3,7 +3,7 @@
 // page (and what only it imports) is a chunk of its own. A route whose page is not built yet
 // opens the plain placeholder page that names the route.
 import { createElement, lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import type { GetPage } from '../platform/navigator';
+import { navigator, type GetPage } from '../platform/navigator';
 import { RouteNames } from './route_names';
 import { ROUTE_TABLE, type PageLoader, type RouteDef } from './route_table';
 import { SHEET_MANIFEST } from './sheet_manifest';
@@ -37,9 +37,10 @@ function FetchedPage({ view }: { view: ComponentType }) {
  * loader's work again in the tap that opens it. `element` builds an opening of the page: once
  * the code has arrived the page is drawn without suspending, since a lazy view suspends at least
  * once even then and React shows what follows a fallback no sooner than 300 ms later; code not
- * yet fetched is waited for as a lazy view.
+ * yet fetched is waited for as a lazy view. A page opened during start-up (`atOnce`) has no tap
+ * to answer before it: with its code there it is drawn in the build that opens it.
  */
-export function fetchedPage(loader: PageLoader): { load: PageLoader; element: () => ReactElement } {
+export function fetchedPage(loader: PageLoader): { load: PageLoader; element: (atOnce?: boolean) => ReactElement } {
   let loaded: ComponentType | undefined;
   let loading: ReturnType<PageLoader> | null = null;
   const load = () =>
@@ -51,10 +52,15 @@ export function fetchedPage(loader: PageLoader): { load: PageLoader; element: ()
       },
     ));
   const Lazy = lazy(async () => ({ default: await load() }));
-  return { load, element: () => (loaded ? createElement(FetchedPage, { view: loaded }) : createElement(Lazy)) };
+  return { load, element: (atOnce = false) => (!loaded ? createElement(Lazy) : atOnce ? createElement(loaded) : createElement(FetchedPage, { view: loaded })) };
 }
 
 const PlaceholderPage = lazy(() => import('../ui/page/placeholder/placeholder_view').then((m) => ({ default: m.PlaceholderPage })));
+
+/** Start-up: no page yet, or only the splash page, which takes no input while it leads the way in. */
+function startingUp(): boolean {
+  return navigator.routeStack.every((e) => e.name === RouteNames.splashPage);
+}
 
 function toGetPage(def: RouteDef): GetPage {
   // One view per route, made when the table is first read; each opening of the route builds a new
@@ -62,7 +68,7 @@ function toGetPage(def: RouteDef): GetPage {
   const view = def.load ? fetchedPage(def.load) : null;
   return {
     name: def.name,
-    page: () => suspended(view ? view.element() : createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass })),
+    page: () => suspended(view ? view.element(startingUp()) : createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass })),
     ...(view && { preload: view.load }),
     ...(def.transition && { transition: def.transition }),
   };

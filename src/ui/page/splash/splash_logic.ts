@@ -40,6 +40,11 @@ export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'p
 export class SplashLogic {
   private consentTimer: ReturnType<typeof setTimeout> | null = null;
 
+  constructor() {
+    // Without a stored session the login page follows: its code is made ready while the logo shows.
+    if (box.read(TOKEN_KEY) == null) void Get.preload(RouteNames.loginPage);
+  }
+
   /** Runs once the splash page has drawn its first frame. */
   start(): void {
     if (box.read(FIRST_KEY) == null) {
@@ -91,6 +96,8 @@ export class SplashLogic {
       KorviaMapConfig.setAmapApiKeys(apiKeysFromBuild());
     });
     if (box.read(TOKEN_KEY) == null) {
+      // (opened with its code there, it is built at once rather than after a fallback)
+      await Get.preload(RouteNames.loginPage);
       await QuickLoginUtil.instance.initAndLogin();
       return;
     }
