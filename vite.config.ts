@@ -29,14 +29,16 @@ const SPLASH_PAGE = 'src/ui/page/splash/splash_view.tsx';
 const START_UP_CHUNKS = [SPLASH_PAGE, 'src/widget/kvx_header/install_refresh_defaults.ts'];
 const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
 // Without a stored session the splash page leads to the password login, whose chunks would
-// otherwise be asked for only once the splash page has drawn, in rounds of a few requests each.
-// A small script in index.html names them when the store holds no session (a start with one goes
-// to the tab shell instead).
+// otherwise be asked for only once the splash page has drawn. A start with one asks the back end
+// for the user record at once, with the HTTP client's code, which loads with the first request.
+// A small script in index.html names the one or the other, as the store holds a session or not.
 const LOGIN_ROAD_CHUNKS = ['src/ui/page/login/login_view.tsx'];
-// The code the login tap needs (the key parser of the credential, the tab shell with its home
-// tab): named in index.html under the id "kvx-roads" for the login page to fetch while the user
-// types (fetched, not run: `prefetchRoad` in src/platform/road_prefetch.ts).
-const AFTER_LOGIN_CHUNKS = ['node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
+const HTTP_CLIENT = 'node_modules/axios/index.js';
+const SESSION_ROAD_CHUNKS = [HTTP_CLIENT];
+// The code the login tap needs (the HTTP client, the key parser of the credential, the tab shell
+// with its home tab): named in index.html under the id "kvx-roads" for the login page to fetch
+// while the user types (fetched, not run: `prefetchRoad` in src/platform/road_prefetch.ts).
+const AFTER_LOGIN_CHUNKS = [HTTP_CLIENT, 'node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
 // The store's key of the bearer token (the browser keeps the store in localStorage; on the phone
 // the store lives elsewhere, so the script always names the login road there: local files).
 const SESSION_KEY = 'access_token';
@@ -128,12 +130,14 @@ function preloadFirstPage(): Plugin {
         // in the order start-up needs them: the splash page first
         const files = chunkFiles(bundle, START_UP_CHUNKS, entry);
         if (files.length === 0) return [];
-        const login = chunkFiles(bundle, LOGIN_ROAD_CHUNKS, new Set([...entry, ...files])).map((file) => `${base}${file}`);
+        const startUp = new Set([...entry, ...files]);
+        const login = chunkFiles(bundle, LOGIN_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
+        const session = chunkFiles(bundle, SESSION_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
         const afterLogin = chunkFiles(bundle, AFTER_LOGIN_CHUNKS, entry).map((file) => `${base}${file}`);
         const roads = { tag: 'script', attrs: { type: 'application/json', id: 'kvx-roads' }, children: JSON.stringify({ afterLogin }), injectTo: 'body' as const };
         const loginRoad =
-          `(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}if(s!==null)return;` +
-          `${JSON.stringify(login)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
+          `(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}` +
+          `(s===null?${JSON.stringify(login)}:${JSON.stringify(session)}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
         return [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           // an image is asked for after every script unless it is said to be urgent

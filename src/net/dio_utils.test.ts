@@ -165,8 +165,9 @@ describe('outcomes', () => {
     expect(timeoutKind(phases)).toBe(kind);
   });
 
-  it('uses 8000 ms limits by default', () => {
-    expect((DioUtils.instance as unknown as { dio: { defaults: { timeout: number } } }).dio.defaults.timeout).toBe(8000);
+  it('uses 8000 ms limits by default', async () => {
+    const { dio } = await (DioUtils.instance as unknown as { client(): Promise<{ dio: { defaults: { timeout: number } } }> }).client();
+    expect(dio.defaults.timeout).toBe(8000);
   });
 });
 

@@ -1,6 +1,6 @@
 // The single request road to the back end: one axios instance, the three interceptors,
 // the envelope decoding and the two caller actions.
-import axios, { AxiosError, AxiosHeaders, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axios';
 import { Channel } from '../channel';
 import { Log } from '../platform/log';
 import { bodyText } from './adapter';
@@ -13,7 +13,7 @@ import type { Interceptor } from './interceptor';
 import { stringifyJson } from '../platform/json_lossless';
 import { LoggingInterceptor } from './logging_interceptor';
 import { Method, methodValue } from './method';
-import { ExceptionCode, ExceptionHandle, TIMEOUT_KIND, type FailureKind } from './net_error';
+import { ExceptionCode, ExceptionHandle, isCanceled, isClientFailure, TIMEOUT_KIND, type FailureKind } from './net_error';
 import { encodeQuery } from './query_string';
 
 export type NetSuccessCallback<T> = (data: T | undefined) => void;
@@ -107,14 +107,30 @@ export function timeoutKind(p: Phases): FailureKind {
   return 'receiveTimeout';
 }
 
+/** The HTTP client's code, loaded with the first request (no page before the login sends one). */
+let client: Promise<typeof import('axios')> | null = null;
+function loadClient(): Promise<typeof import('axios')> {
+  client ??= import('axios').catch((e: unknown) => {
+    client = null;
+    throw e;
+  });
+  return client;
+}
+
 export class DioUtils {
   private static _instance: DioUtils | null = null;
-  private readonly dio: AxiosInstance;
+  private dio: Promise<{ dio: AxiosInstance; Headers: typeof AxiosHeaders }> | null = null;
   private readonly interceptors: Interceptor[];
+  private readonly settings: DioSettings;
 
   static get instance(): DioUtils {
     DioUtils._instance ??= new DioUtils(settings ?? defaultSettings());
     return DioUtils._instance;
+  }
+
+  /** Loads the HTTP client's code and makes the instance ahead of the first request (a failure is left to that request). */
+  static warmUp(): void {
+    DioUtils.instance.client().catch(() => {});
   }
 
   /** Drops the instance so the next request makes a new one from the current settings (tests). */
@@ -125,7 +141,24 @@ export class DioUtils {
 
   private constructor(s: DioSettings) {
     this.interceptors = [...s.interceptors];
-    this.dio = axios.create({
+    this.settings = s;
+  }
+
+  /** The axios instance, made once its code has come (a failed load is tried again by the next request). */
+  private client(): Promise<{ dio: AxiosInstance; Headers: typeof AxiosHeaders }> {
+    this.dio ??= loadClient().then(
+      ({ default: axios, AxiosHeaders: Headers }) => ({ dio: this.create(axios), Headers }),
+      (e: unknown) => {
+        this.dio = null;
+        throw e;
+      },
+    );
+    return this.dio;
+  }
+
+  private create(axios: typeof import('axios').default): AxiosInstance {
+    const s = this.settings;
+    const dio = axios.create({
       baseURL: s.baseUrl,
       timeout: Math.max(s.connectTimeout, s.sendTimeout, s.receiveTimeout),
       responseType: 'text',
@@ -134,12 +167,12 @@ export class DioUtils {
       validateStatus: () => true,
       paramsSerializer: { serialize: (p) => encodeQuery(p as Record<string, unknown>) },
     });
-    this.dio.interceptors.request.use(async (config) => {
+    dio.interceptors.request.use(async (config) => {
       let c = config;
       for (const i of this.interceptors) c = await i.onRequest(c);
       return c;
     });
-    this.dio.interceptors.response.use(
+    dio.interceptors.response.use(
       async (response) => {
         let r = response;
         for (const i of this.interceptors) r = await i.onResponse(r);
@@ -147,10 +180,11 @@ export class DioUtils {
       },
       async (error: unknown) => {
         let e = error;
-        if (e instanceof AxiosError) for (const i of this.interceptors) e = await i.onError(e as AxiosError);
+        if (isClientFailure(e)) for (const i of this.interceptors) e = await i.onError(e as AxiosError);
         throw e;
       },
     );
+    return dio;
   }
 
   /** The caller's options (or new ones) with the method set. */
@@ -168,17 +202,17 @@ export class DioUtils {
     options?: RequestOptions,
   ): Promise<BaseEntity<T>> {
     const opts = this._checkOptions(method, options);
-    const headers = new AxiosHeaders(opts.headers ?? {});
-    if (opts.contentType) headers.setContentType(opts.contentType);
-    else if (method !== 'GET' && method !== 'HEAD' && !isFormData(data)) headers.setContentType(JSON_CONTENT_TYPE);
-
     // Record modules the reply type needs and that are not loaded yet load while the request is out.
     const records = recordsReady(type);
     records?.catch(() => {});
+    const { dio, Headers } = await this.client();
+    const headers = new Headers(opts.headers ?? {});
+    if (opts.contentType) headers.setContentType(opts.contentType);
+    else if (method !== 'GET' && method !== 'HEAD' && !isFormData(data)) headers.setContentType(JSON_CONTENT_TYPE);
     const phases: Phases = { uploadStarted: false, uploadDone: false, downloadStarted: false };
     let response: AxiosResponse;
     try {
-      response = await this.dio.request({
+      response = await dio.request({
         method: opts.method,
         url,
         data,
@@ -195,7 +229,7 @@ export class DioUtils {
         },
       });
     } catch (e) {
-      if (e instanceof AxiosError && e.code === AxiosError.ECONNABORTED && /timeout/i.test(e.message)) {
+      if (isClientFailure(e) && e.code === 'ECONNABORTED' && /timeout/i.test(e.message)) {
         (e as AxiosError & { [TIMEOUT_KIND]?: FailureKind })[TIMEOUT_KIND] = timeoutKind(phases);
       }
       throw e;
@@ -216,7 +250,7 @@ export class DioUtils {
     try {
       entity = await this._request<T>(methodValue(method), url, type, params, queryParameters, cancelToken, options);
     } catch (e) {
-      if (isCancel(e)) this._cancelLogPrint(e, url);
+      if (isCanceled(e)) this._cancelLogPrint(e, url);
       const error = ExceptionHandle.handleException(e);
       this._onError(error.code, error.msg, onError);
       return;

@@ -1,5 +1,5 @@
 // The request layer's own error codes and the classification of client failures into them.
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 export class NetError {
   constructor(
@@ -64,13 +64,25 @@ export function errorCode(kind: FailureKind): number {
   return kindCode[kind];
 }
 
+// axios's module loads with the first request: its failures are told by the marks axios itself
+// checks (`isAxiosError`, `isCancel`), its codes are its own strings.
+/** Whether this is a failure of the HTTP client (a cancel included). */
+export function isClientFailure(e: unknown): e is AxiosError {
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** Whether the request was cancelled. */
+export function isCanceled(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
+
 /** Marks an axios error with the time limit the request layer found it ran into. */
 export const TIMEOUT_KIND = Symbol('timeoutKind');
 type MarkedError = AxiosError & { [TIMEOUT_KIND]?: FailureKind };
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', AxiosError.ETIMEDOUT]);
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const SOCKET_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -81,11 +93,11 @@ const SOCKET_CODES = new Set([
   'EPIPE',
   'ERR_SOCKET_CONNECTION_TIMEOUT',
 ]);
-const PROTOCOL_CODES = new Set([AxiosError.ERR_BAD_RESPONSE, AxiosError.ERR_FR_TOO_MANY_REDIRECTS, 'ERR_BAD_RESPONSE']);
+const PROTOCOL_CODES = new Set(['ERR_BAD_RESPONSE', 'ERR_FR_TOO_MANY_REDIRECTS']);
 
 /** The kind of an axios failure. */
 export function failureKind(error: AxiosError): FailureKind {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (isCanceled(error) || error.code === 'ERR_CANCELED') return 'cancel';
   const marked = (error as MarkedError)[TIMEOUT_KIND];
   if (marked) return marked;
   if (error.code && TIMEOUT_CODES.has(error.code)) return 'receiveTimeout';
@@ -125,7 +137,7 @@ function classifyCause(error: unknown): NetError {
 export const ExceptionHandle = {
   /** The error for any failure of the HTTP client, or of anything else that was thrown. */
   handleException(error: unknown): NetError {
-    if (error instanceof AxiosError || isCancel(error)) {
+    if (isClientFailure(error) || isCanceled(error)) {
       const code = errorCode(failureKind(error as AxiosError));
       if (code !== 0) return netError(code);
       return classifyCause(error);

@@ -16,6 +16,7 @@ import { ConsentBox, FormBody, FormButton, FormPage, RowGap } from './form_page'
 import { LoginLogic } from './login_logic';
 import { Colors } from '../../../res/colors';
 import { prefetchRoad } from '../../../platform/road_prefetch';
+import { DioUtils } from '../../../net/dio_utils';
 
 export const LOGO = 'kvx_logo2';
 /** The road of chunks the built index.html names for the login tap. */
@@ -56,8 +57,9 @@ export function LoginPage() {
         // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
         void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
         // what the login tap needs, fetched (not run) while the user types: the key parser of
-        // the credential and the tab shell with its home tab
+        // the credential and the tab shell with its home tab; the HTTP client's is run
         prefetchRoad(AFTER_LOGIN_ROAD);
+        DioUtils.warmUp();
       }),
     [],
   );
