@@ -7,7 +7,7 @@
 //   it('…', () => { env.server.use(…); env.common(); env.backend().texts; });
 import { beforeAll, beforeEach } from 'vitest';
 import { loadAllRecords } from '../src/generated/json/base/registry';
-import { DioUtils } from '../src/net/dio_utils';
+import { DioUtils, loadClient } from '../src/net/dio_utils';
 import { setSessionEndHandler } from '../src/net/error_reaction';
 import { setDeviceInfoForTest, setPackageInfoForTest } from '../src/platform/device';
 import { Get } from '../src/platform/get';
@@ -53,6 +53,8 @@ export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
   // Every record type is in the table, as in the app once the first request has loaded them.
   // Importing every record module can take a while on a busy machine.
   beforeAll(() => loadAllRecords(), 60_000);
+  // So is the HTTP client's code, which the app loads with its first request.
+  beforeAll(() => loadClient(), 60_000);
   let backend = memoryBackend();
   let common: CommonController | undefined;
   beforeEach(async () => {

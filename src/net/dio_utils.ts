@@ -109,7 +109,7 @@ export function timeoutKind(p: Phases): FailureKind {
 
 /** The HTTP client's code, loaded with the first request (no page before the login sends one). */
 let client: Promise<typeof import('axios')> | null = null;
-function loadClient(): Promise<typeof import('axios')> {
+export function loadClient(): Promise<typeof import('axios')> {
   client ??= import('axios').catch((e: unknown) => {
     client = null;
     throw e;

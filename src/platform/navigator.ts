@@ -20,8 +20,11 @@ export type PageTransition = 'rightToLeft' | 'zoom' | 'noTransition' | 'native' 
 
 export interface GetPage {
   name: string;
-  /** Builds a new page for each opening of the route (it may render a lazily loaded component). */
-  page: () => ReactNode;
+  /**
+   * Builds a new page for each opening of the route (it may render a lazily loaded component);
+   * `atOnce` as the opening asked (`NavOptions.atOnce`).
+   */
+  page: (opening: { atOnce: boolean }) => ReactNode;
   transition?: PageTransition;
   /** Fetches the page's code ahead of its first opening (a page without its own code has none). */
   preload?: () => Promise<unknown>;
@@ -45,6 +48,11 @@ export interface NavOptions {
   arguments?: unknown;
   /** Opening the route already current is ignored unless this is false. Default true. */
   preventDuplicates?: boolean;
+  /**
+   * The page is built in the build that opens it, not after a first frame without it: for an
+   * opening that no tap waits on (a request ran before it). Default false.
+   */
+  atOnce?: boolean;
 }
 
 export interface DialogOptions {
@@ -223,10 +231,10 @@ function pageFor(name: string): GetPage | undefined {
   return page;
 }
 
-function pushPage(page: GetPage, args: unknown, replaced: readonly NavEntry[] = []): { entry: NavEntry; result: Promise<unknown> } {
+function pushPage(page: GetPage, opts: NavOptions, replaced: readonly NavEntry[] = []): { entry: NavEntry; result: Promise<unknown> } {
   replacing = new Set(replaced.map((e) => e.key));
   try {
-    return makeEntry('page', page.name, args, page.page, { transition: page.transition });
+    return makeEntry('page', page.name, opts.arguments, () => page.page({ atOnce: opts.atOnce === true }), { transition: page.transition });
   } finally {
     replacing = new Set();
   }
@@ -278,7 +286,7 @@ export const navigator = {
       Log.d(`navigator: "${name}" is already the current route`);
       return Promise.resolve(undefined);
     }
-    const { entry, result } = pushPage(page, opts.arguments);
+    const { entry, result } = pushPage(page, opts);
     stack = [...stack, entry];
     settle();
     notifyViews();
@@ -295,7 +303,7 @@ export const navigator = {
     const page = pageFor(name);
     if (!page) return Promise.resolve(undefined);
     const removed = stack.slice(-1);
-    const { entry, result } = pushPage(page, opts.arguments, removed);
+    const { entry, result } = pushPage(page, opts, removed);
     stack = [...stack.slice(0, -1), entry];
     finish(removed);
     notifyViews();
@@ -307,7 +315,7 @@ export const navigator = {
     const page = pageFor(name);
     if (!page) return Promise.resolve(undefined);
     const removed = [...stack].reverse();
-    const { entry, result } = pushPage(page, opts.arguments, removed);
+    const { entry, result } = pushPage(page, opts, removed);
     stack = [entry];
     finish(removed);
     notifyViews();

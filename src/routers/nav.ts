@@ -12,6 +12,8 @@ export interface NavTo<N extends RouteName> {
   arguments?: RouteArgs[N];
   /** Opening the route already on top is ignored unless this is false (default true). */
   preventDuplicates?: boolean;
+  /** Built in the build that opens it: for an opening no tap waits on (default false). */
+  atOnce?: boolean;
 }
 
 /** Opens the route over the current page; resolves with the page's result when it closes. */

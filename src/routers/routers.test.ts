@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, render, screen } from '@testing-library/react';
-import { createElement, Suspense } from 'react';
+import { createElement, Fragment, Suspense, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from './route_table';
 import { fetchedPage, placeholderRoutes, Routers } from './routers';
@@ -68,7 +68,7 @@ describe('route table', () => {
   it('is built once and every builder returns a new page element', () => {
     expect(Routers.getPages).toBe(Routers.getPages);
     const entry = Routers.getPages.find((p) => p.name === '/CartPage')!;
-    expect(entry.page()).not.toBe(entry.page());
+    expect(entry.page({ atOnce: false })).not.toBe(entry.page({ atOnce: false }));
   });
 
   it('every loader of a built page gives its view', async () => {
@@ -177,5 +177,25 @@ describe('a page view', () => {
     expect(await screen.findByText('the page')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
     expect(loads).toBe(1);
+  });
+
+  it('opened at once, holds the page in the commit that opens it; otherwise that commit holds none of it', async () => {
+    const page = fetchedPage(() => Promise.resolve(() => createElement('p', null, 'the page')));
+    await act(() => page.load());
+    const firstCommit = (atOnce: boolean) => {
+      let seen: string | null = null;
+      function Probe() {
+        useLayoutEffect(() => {
+          seen ??= document.body.textContent;
+        });
+        return null;
+      }
+      const view = open(createElement(Fragment, null, page.element(atOnce), createElement(Probe)));
+      const drawn = screen.getByText('the page').textContent;
+      view.unmount();
+      return [seen, drawn];
+    };
+    expect(firstCommit(true)).toEqual(['the page', 'the page']);
+    expect(firstCommit(false)).toEqual(['', 'the page']);
   });
 });

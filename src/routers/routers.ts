@@ -37,8 +37,9 @@ function FetchedPage({ view }: { view: ComponentType }) {
  * loader's work again in the tap that opens it. `element` builds an opening of the page: once
  * the code has arrived the page is drawn without suspending, since a lazy view suspends at least
  * once even then and React shows what follows a fallback no sooner than 300 ms later; code not
- * yet fetched is waited for as a lazy view. A page opened during start-up (`atOnce`) has no tap
- * to answer before it: with its code there it is drawn in the build that opens it.
+ * yet fetched is waited for as a lazy view. An opening no tap waits on (`atOnce`: one during
+ * start-up, or one that asks for it) draws the page, with its code there, in the build that opens
+ * it: a build in slices would start over whenever a reply changed what it reads.
  */
 export function fetchedPage(loader: PageLoader): { load: PageLoader; element: (atOnce?: boolean) => ReactElement } {
   let loaded: ComponentType | undefined;
@@ -68,7 +69,7 @@ function toGetPage(def: RouteDef): GetPage {
   const view = def.load ? fetchedPage(def.load) : null;
   return {
     name: def.name,
-    page: () => suspended(view ? view.element(startingUp()) : createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass })),
+    page: ({ atOnce }) => suspended(view ? view.element(atOnce || startingUp()) : createElement(PlaceholderPage, { routeName: def.name, pageClass: def.pageClass })),
     ...(view && { preload: view.load }),
     ...(def.transition && { transition: def.transition }),
   };

@@ -76,7 +76,7 @@ export class LoginLogic extends BaseGetxController {
     const login = (credential: string, name: string) => {
       void this.state.loginToMain(credential, name, () => {
         // A switch writes no saved entry: the card's stays as it was.
-        void offAllNamed(MAIN_ROUTE);
+        void offAllNamed(MAIN_ROUTE, { atOnce: true });
       });
     };
     void Get.bottomSheet(createElement(AccountManage, { login }), { isScrollControlled: true });

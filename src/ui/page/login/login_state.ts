@@ -72,6 +72,9 @@ export class LoginState extends BaseGetxState {
 
   /** Exchanges a credential for a session token; `userName` is remembered as "loginName". */
   async loginToMain(credential: string, userName: string, onDone: LoginDone): Promise<void> {
+    // The tab shell's code runs while the token and the user record are asked for: opened with it
+    // there, the shell is drawn without waiting behind a fallback.
+    void Get.preload(MAIN_ROUTE);
     const client = oauthClient();
     const sent = await this.send(AccountApi.token, {
       body: { grant_type: 'xpassword', client_id: client.id, client_secret: client.secret, token: credential },
@@ -139,6 +142,7 @@ export class LoginState extends BaseGetxState {
         // The session is stored; only the quick switch for this account is missing.
       }
     }
-    void offAllNamed(MAIN_ROUTE);
+    // (after the requests of the login, no tap waits on its first frame)
+    void offAllNamed(MAIN_ROUTE, { atOnce: true });
   }
 }

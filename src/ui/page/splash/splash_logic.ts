@@ -109,7 +109,7 @@ export class SplashLogic {
     await common.getUserInfo(async (user) => {
       const destination = splashDestination(user);
       if (destination !== RouteNames.mainPage) await box.remove(TOKEN_KEY);
-      void offAllNamed(destination);
+      void offAllNamed(destination, { atOnce: true });
     });
   }
 }

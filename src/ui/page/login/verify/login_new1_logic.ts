@@ -52,7 +52,7 @@ export class LoginNewLogic extends BaseGetxState {
   }
 
   getLiveSetting(areaId: string): void {
-    if (areaId !== '') void offAllNamed(MAIN_ROUTE);
+    if (areaId !== '') void offAllNamed(MAIN_ROUTE, { atOnce: true });
     else this.showToast(NO_AREA);
   }
 }
