@@ -124,6 +124,26 @@ describe('password login', () => {
     expect(accounts[STAFF_LOGIN.name].endsWith('+||+城南业务体验店')).toBe(true);
   });
 
+  it('saves the credential the token request carried, or a new one when a field changed while the login was out', async () => {
+    const carried: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith(endpointPath(AccountApi.token))) void request.clone().text().then((t) => carried.push(new URLSearchParams(t).get('token') ?? ''));
+    });
+    const saved = () => readSavedAccounts()[SHOP_LOGIN.name].split('+||+')[0];
+    await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));
+    expect(saved()).toBe(carried[0]);
+
+    const s = typed(SHOP_LOGIN.name, SHOP_LOGIN.password);
+    await s.loginByUserName(() => {
+      s.psdController.text = 'Shop@12345';
+      return s.writeAccountInfoToMemory();
+    });
+    await flushStore();
+    expect(carried).toHaveLength(2);
+    expect(saved()).not.toBe(carried[1]);
+    expect(fixtureDecrypt(saved())).toBe(JSON.stringify({ password: 'Shop@12345', username: SHOP_LOGIN.name }));
+  });
+
   it('a user record that cannot be fetched removes the session it had stored', async () => {
     server.use(http.get(api(CommonApi.userInfo), () => fail(500, '服务器异常')));
     await typedLogin(typed(SHOP_LOGIN.name, SHOP_LOGIN.password));

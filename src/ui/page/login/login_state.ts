@@ -32,6 +32,8 @@ export class LoginState extends BaseGetxState {
   readonly psdController = new TextEditingController();
   /** Whether "登录" may be tapped. */
   enabled = false;
+  /** The credential the typed login sent, with the field texts it was made of (until the login ends). */
+  private typed: { name: string; password: string; credential: string } | null = null;
 
   verify(onChange: () => void): void {
     this.enabled = this.nameController.text !== '' && Array.from(this.psdController.text).length >= 4;
@@ -59,15 +61,22 @@ export class LoginState extends BaseGetxState {
   }
 
   async loginByUserName(onDone: LoginDone): Promise<void> {
+    const name = this.nameController.text;
+    const password = this.psdController.text;
     let credential: string;
     try {
-      credential = await loginCredential(this.psdController.text, this.nameController.text);
+      credential = await loginCredential(password, name);
     } catch {
       // No usable key, or a text too long for one block: nothing is sent.
       this.showToast(LOGIN_FAILED);
       return;
     }
-    await this.loginToMain(credential, this.nameController.text, onDone);
+    this.typed = { name, password, credential };
+    try {
+      await this.loginToMain(credential, name, onDone);
+    } finally {
+      this.typed = null;
+    }
   }
 
   /** Exchanges a credential for a session token; `userName` is remembered as "loginName". */
@@ -135,14 +144,18 @@ export class LoginState extends BaseGetxState {
     const password = this.psdController.text;
     if (password !== '') {
       try {
-        const credential = await loginCredential(password, name);
+        // the one the login sent, unless the fields have changed since
+        const sent = this.typed;
+        const credential = sent && sent.name === name && sent.password === password ? sent.credential : await loginCredential(password, name);
         const user = Get.find(CommonController).userInfoEntity;
         await saveAccount(name, credential, user?.customerName);
       } catch {
         // The session is stored; only the quick switch for this account is missing.
       }
     }
-    // (after the requests of the login, no tap waits on its first frame)
+    // After the requests of the login no tap waits on the shell's first frame: it is built at
+    // once, with its code (asked for when the login began).
+    await Get.preload(MAIN_ROUTE);
     void offAllNamed(MAIN_ROUTE, { atOnce: true });
   }
 }
