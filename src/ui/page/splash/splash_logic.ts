@@ -41,8 +41,9 @@ export class SplashLogic {
   private consentTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    // Without a stored session the login page follows: its code is made ready while the logo shows.
-    if (box.read(TOKEN_KEY) == null) void Get.preload(RouteNames.loginPage);
+    // The page that likely follows has its code made ready while the logo shows: the login page
+    // without a stored session, else the tab shell.
+    void Get.preload(box.read(TOKEN_KEY) == null ? RouteNames.loginPage : RouteNames.mainPage);
   }
 
   /** Runs once the splash page has drawn its first frame. */
@@ -109,6 +110,8 @@ export class SplashLogic {
     await common.getUserInfo(async (user) => {
       const destination = splashDestination(user);
       if (destination !== RouteNames.mainPage) await box.remove(TOKEN_KEY);
+      // (opened after a request: built at once, with its code there)
+      await Get.preload(destination);
       void offAllNamed(destination, { atOnce: true });
     });
   }
