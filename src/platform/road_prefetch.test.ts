@@ -18,8 +18,7 @@ describe('prefetchRoad', () => {
 
   it("adds a module preload for each chunk of the road, once, beside those the page has", async () => {
     const { prefetchRoad } = await load(JSON.stringify({ afterLogin: ['./assets/a.js', './assets/shared.js', './assets/b.js'], other: ['./assets/c.js'] }));
-    prefetchRoad('afterLogin');
-    prefetchRoad('afterLogin');
+    await Promise.all([prefetchRoad('afterLogin'), prefetchRoad('afterLogin')]);
     expect(preloads()).toEqual(['/assets/shared.js', '/assets/a.js', '/assets/b.js']);
     expect(document.querySelector<HTMLLinkElement>('link[href$="a.js"]')?.crossOrigin).toBe('');
   });
@@ -37,7 +36,17 @@ describe('prefetchRoad', () => {
 
   it('skips entries that are not texts', async () => {
     const { prefetchRoad } = await load(JSON.stringify({ afterLogin: [7, './assets/a.js', null] }));
-    prefetchRoad('afterLogin');
+    await prefetchRoad('afterLogin');
     expect(preloads()).toEqual(['/assets/shared.js', '/assets/a.js']);
+  });
+
+  it('adds a long road a few links per task, in its order', async () => {
+    const files = Array.from({ length: 14 }, (_, i) => `./assets/c${i}.js`);
+    const { prefetchRoad } = await load(JSON.stringify({ afterLogin: files }));
+    const done = prefetchRoad('afterLogin');
+    const first = preloads().length;
+    expect([first > 1, first < 1 + files.length]).toEqual([true, true]);
+    await done;
+    expect(preloads()).toEqual(['/assets/shared.js', ...files.map((f) => f.slice(1))]);
   });
 });

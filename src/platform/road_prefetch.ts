@@ -18,19 +18,39 @@ function namedRoads(): Record<string, readonly string[]> {
   return roads;
 }
 
-/** Fetches the chunks of the named road (once each), without running them. */
-export function prefetchRoad(name: string): void {
+/** Links added per task: each starts a fetch, some 3 ms apiece at 4× slower CPU. */
+const BATCH = 6;
+const asked = new Set<string>();
+
+/**
+ * Fetches the chunks of the named road (once each), without running them, in the road's order.
+ * The preloads are added a few per task, so that a tap meanwhile waits for one batch at most;
+ * resolves once all are added.
+ */
+export function prefetchRoad(name: string): Promise<void> {
   const files = namedRoads()[name];
-  if (!Array.isArray(files)) return;
+  if (!Array.isArray(files)) return Promise.resolve();
   const have = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href));
+  const hrefs: string[] = [];
   for (const file of files) {
     if (typeof file !== 'string') continue;
     const href = new URL(file, document.baseURI).href;
-    if (have.has(href)) continue;
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
+    if (have.has(href) || asked.has(href)) continue;
+    asked.add(href);
+    hrefs.push(href);
   }
+  return new Promise((resolve) => {
+    const step = () => {
+      for (const href of hrefs.splice(0, BATCH)) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = href;
+        document.head.appendChild(link);
+      }
+      if (hrefs.length > 0) setTimeout(step, 0);
+      else resolve();
+    };
+    step();
+  });
 }
