@@ -4,6 +4,7 @@
 // the fixture back end's store (`fixture.reset()` puts it back as at start).
 import { createElement } from 'react';
 import { Get } from '../src/platform/get';
+import { isLoadingShown } from '../src/platform/loading';
 import { box } from '../src/platform/kv_store';
 import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
@@ -29,6 +30,8 @@ export interface DemoHook {
   ocr: OcrFake;
   /** The app-wide common controller. */
   common(): CommonController;
+  /** Whether the loading dialog is in the stack (drawn or still to be drawn). */
+  loadingShown(): boolean;
   openRequestDemo(): Promise<unknown>;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
@@ -45,6 +48,7 @@ export function installDemoHook(): void {
     scanner: scannerFake(),
     ocr: ocrFake(),
     common: () => Get.find(CommonController),
+    loadingShown: isLoadingShown,
     openRequestDemo() {
       if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
         Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);

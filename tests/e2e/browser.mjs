@@ -240,12 +240,18 @@ export async function pull(page, { from = 160, to = 360, x = 187, step = 10, rel
  * dialog covers it (the key would close that dialog, not leave the page).
  */
 export async function systemBack(page) {
+  // The key is pressed in the check that finds the page ready, so that a loading dialog opened
+  // in between (a list's next page asked for as it scrolled in) cannot take it; the dialog counts
+  // once it is in the stack, before it is drawn.
   await page.waitForFunction(
-    () => document.querySelector('[data-ready="false"], [data-leaving], [data-testid="loading"]') === null,
+    () => {
+      const ready = !window.__demo.loadingShown() && document.querySelector('[data-ready="false"], [data-leaving], [data-testid="loading"]') === null;
+      if (ready) window.__demo.Get.back();
+      return ready;
+    },
     null,
     { timeout: 30000 },
   );
-  await page.evaluate(() => window.__demo.Get.back());
 }
 
 /**
