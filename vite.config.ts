@@ -35,10 +35,11 @@ const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
 const LOGIN_ROAD_CHUNKS = ['src/ui/page/login/login_view.tsx'];
 const HTTP_CLIENT = 'node_modules/axios/index.js';
 const SESSION_ROAD_CHUNKS = [HTTP_CLIENT];
-// The code the login tap needs (the HTTP client, the key parser of the credential, the tab shell
-// with its home tab): named in index.html under the id "kvx-roads" for the login page to fetch
-// while the user types (fetched, not run: `prefetchRoad` in src/platform/road_prefetch.ts).
-const AFTER_LOGIN_CHUNKS = [HTTP_CLIENT, 'node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
+// The code the login tap needs besides the HTTP client (which the login page runs at once): the
+// key parser of the credential, the tab shell with its home tab. Named in index.html under the id
+// "kvx-roads" for the login page to fetch while the user types (fetched, not run: `prefetchRoad`
+// in src/platform/road_prefetch.ts).
+const AFTER_LOGIN_CHUNKS = ['node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
 // The store's key of the bearer token (the browser keeps the store in localStorage; on the phone
 // the store lives elsewhere, so the script always names the login road there: local files).
 const SESSION_KEY = 'access_token';

@@ -119,7 +119,7 @@ export function loadClient(): Promise<typeof import('axios')> {
 
 export class DioUtils {
   private static _instance: DioUtils | null = null;
-  private dio: Promise<{ dio: AxiosInstance; Headers: typeof AxiosHeaders }> | null = null;
+  private made: Promise<{ dio: AxiosInstance; Headers: typeof AxiosHeaders }> | null = null;
   private readonly interceptors: Interceptor[];
   private readonly settings: DioSettings;
 
@@ -146,14 +146,14 @@ export class DioUtils {
 
   /** The axios instance, made once its code has come (a failed load is tried again by the next request). */
   private client(): Promise<{ dio: AxiosInstance; Headers: typeof AxiosHeaders }> {
-    this.dio ??= loadClient().then(
+    this.made ??= loadClient().then(
       ({ default: axios, AxiosHeaders: Headers }) => ({ dio: this.create(axios), Headers }),
       (e: unknown) => {
-        this.dio = null;
+        this.made = null;
         throw e;
       },
     );
-    return this.dio;
+    return this.made;
   }
 
   private create(axios: typeof import('axios').default): AxiosInstance {

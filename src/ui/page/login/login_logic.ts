@@ -7,8 +7,8 @@ import { BaseGetxController } from '../../../net/base_getx_controller';
 import { FocusNode } from '../../../widget/text_editing_controller';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import { AccountManage } from './account_manage/account_manage';
-import { LoginState, MAIN_ROUTE } from './login_state';
-import { offAllNamed, toNamed } from '../../../routers/nav';
+import { LoginState, openShellAfterLogin } from './login_state';
+import { toNamed } from '../../../routers/nav';
 import { RouteNames } from '../../../routers/route_names';
 
 export const SMS_LOGIN_ROUTE = RouteNames.loginByCodePage;
@@ -76,7 +76,7 @@ export class LoginLogic extends BaseGetxController {
     const login = (credential: string, name: string) => {
       void this.state.loginToMain(credential, name, () => {
         // A switch writes no saved entry: the card's stays as it was.
-        void offAllNamed(MAIN_ROUTE, { atOnce: true });
+        void openShellAfterLogin();
       });
     };
     void Get.bottomSheet(createElement(AccountManage, { login }), { isScrollControlled: true });

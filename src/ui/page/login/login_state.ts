@@ -27,6 +27,15 @@ export function hasShop(user: Pick<UserInfoEntity, 'customerName'>): boolean {
   return user.customerName != null && user.customerName !== '';
 }
 
+/**
+ * The tab shell in place of every page once a login has ended. After the login's requests no tap
+ * waits on its first frame: it is built at once, with its code (asked for when the login began).
+ */
+export async function openShellAfterLogin(): Promise<void> {
+  await Get.preload(MAIN_ROUTE);
+  void offAllNamed(MAIN_ROUTE, { atOnce: true });
+}
+
 export class LoginState extends BaseGetxState {
   readonly nameController = new TextEditingController();
   readonly psdController = new TextEditingController();
@@ -153,9 +162,6 @@ export class LoginState extends BaseGetxState {
         // The session is stored; only the quick switch for this account is missing.
       }
     }
-    // After the requests of the login no tap waits on the shell's first frame: it is built at
-    // once, with its code (asked for when the login began).
-    await Get.preload(MAIN_ROUTE);
-    void offAllNamed(MAIN_ROUTE, { atOnce: true });
+    await openShellAfterLogin();
   }
 }

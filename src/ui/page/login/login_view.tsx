@@ -56,8 +56,8 @@ export function LoginPage() {
       afterNextPaint(() => {
         // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
         void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
-        // what the login tap needs, fetched (not run) while the user types: the key parser of
-        // the credential and the tab shell with its home tab; the HTTP client's is run
+        // what the login tap needs: the HTTP client's code run, the key parser of the credential
+        // and the tab shell with its home tab fetched (not run) while the user types
         prefetchRoad(AFTER_LOGIN_ROAD);
         DioUtils.warmUp();
       }),

@@ -4,7 +4,7 @@ import { Get } from '../../../../platform/get';
 import { box } from '../../../../platform/kv_store';
 import { BaseGetxState } from '../../../../net/base_getx_state';
 import { CommonController } from '../../../common/common_controller';
-import { hasShop, LOGIN_FAILED, MAIN_ROUTE } from '../login_state';
+import { hasShop, LOGIN_FAILED, openShellAfterLogin } from '../login_state';
 import { forgetLoginSession } from './quick_login_util';
 import type { UserInfoEntity } from '../user_info_entity';
 import { AccountApi } from '../../../../api/account_api';
@@ -52,7 +52,7 @@ export class LoginNewLogic extends BaseGetxState {
   }
 
   getLiveSetting(areaId: string): void {
-    if (areaId !== '') void offAllNamed(MAIN_ROUTE, { atOnce: true });
+    if (areaId !== '') void openShellAfterLogin();
     else this.showToast(NO_AREA);
   }
 }
