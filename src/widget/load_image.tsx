@@ -108,6 +108,7 @@ function NetworkImage({ address, holderImg, width, height, fit, alt }: { address
           data-src={address}
           draggable={false}
           decoding="async"
+          loading="lazy"
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
           style={{

@@ -271,9 +271,25 @@ export async function settled(page) {
   );
 }
 
-/** Waits until every picture on the page (or inside `within`) has loaded and has a size. */
+/**
+ * Waits until every picture the page shows (of those `selector` matches) has loaded and has a
+ * size. A picture loaded lazily counts once it lies on the screen: one further off is not asked
+ * for yet, and one in a hidden tab not at all.
+ */
 export async function picturesLoaded(page, selector = 'img') {
-  await page.waitForFunction((s) => [...document.querySelectorAll(s)].every((i) => i.complete && i.naturalWidth > 0), selector, { timeout: 10000 });
+  await page.waitForFunction(
+    (s) =>
+      [...document.querySelectorAll(s)].every((i) => {
+        if (i.loading === 'lazy') {
+          const r = i.getBoundingClientRect();
+          const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth && i.checkVisibility({ contentVisibilityAuto: true });
+          if (!onScreen) return true;
+        }
+        return i.complete && i.naturalWidth > 0;
+      }),
+    selector,
+    { timeout: 10000 },
+  );
 }
 
 /** A finger's swipe to the left from (x, y), through the browser's touch input. */
