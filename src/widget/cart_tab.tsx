@@ -5,11 +5,10 @@ import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { sp } from './text_scale';
 import { findCart } from './app_ports';
-import { imageAsset } from '../utils/image_utils';
 import { cartBadgeText } from './cart_badge';
 import { TOTAL_COUNT_KEY, useCartCount } from './cart_counts';
 import { FixedSizeText } from './fixde_text';
-import { LoadImage } from './load_image';
+import { LineIcon } from './line_icons';
 import { TabBarIcon } from './tab_bar_icon';
 import type { KeyboardEvent, RefObject } from 'react';
 import { Colors } from '../res/colors';
@@ -24,6 +23,7 @@ export interface CartTabProps {
   tag?: string | null;
   width: number | string;
   titleColor?: number;
+  /** The line picture ("main_cart1"). */
   img: string;
   /** In a tab bar: the picture while the tab is shown (`img` is then the one while it is not). */
   imgShown?: string;
@@ -58,7 +58,7 @@ export function CartTab({ title, tag, width, titleColor = Colors.textHint, img, 
       {imgShown !== undefined ? (
         <TabBarIcon icon={img} iconShown={imgShown} shown={tabSelected === true} size={du(50)} />
       ) : (
-        <LoadImage src={null} assetImg={imageAsset(img)} holderImg="replace" width={du(50)} radius={0} gaplessPlayback />
+        <LineIcon name={img} style={{ width: du(50), height: du(50) }} />
       )}
       {title !== '' ? <span style={{ marginTop: du(6), fontSize: sp(22), lineHeight: 1.2, color: css(titleColor) }}>{title}</span> : null}
       {badge !== null ? (

@@ -30,7 +30,7 @@ withAppTestEnv({
 const events = () => db.received.appLogs.map((e) => `${e.eventName} ${e.pageName}`);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 /** The picture a tab's item shows (the item holds both of its pictures, one of them hidden). */
-const icon = (label: string) => [...tab(label).querySelectorAll('img')].find((i) => i.style.opacity !== '0')?.getAttribute('src');
+const icon = (label: string) => [...tab(label).querySelectorAll('svg')].find((i) => i.style.opacity !== '0')?.getAttribute('data-icon');
 const shownTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
 
 beforeEach(() => {
@@ -56,8 +56,8 @@ describe('tab shell', () => {
     await openShell();
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['首页', '分类', '购物车', '我的']);
     expect(shownTab()).toBe('首页');
-    expect(icon('首页')).toMatch(/main_home2\.svg$/);
-    expect(icon('分类')).toMatch(/main_class1\.svg$/);
+    expect(icon('首页')).toBe('main_home2');
+    expect(icon('分类')).toBe('main_class1');
     expect(within(tab('首页')).getByText('首页').style.color).toBe('rgb(243, 0, 0)');
     expect(events()).toEqual(['open /HomePage']);
     expect(box.read('homeIndex')).toBeNull();
@@ -81,7 +81,7 @@ describe('tab shell', () => {
     const trial = vi.spyOn(cart, 'calculateBeforeCreateOrder');
     act(() => fireEvent.click(tab('购物车')));
     await waitFor(() => expect(shownTab()).toBe('购物车'));
-    expect(icon('购物车')).toMatch(/main_cart2\.svg$/);
+    expect(icon('购物车')).toBe('main_cart2');
     expect(box.read('homeIndex')).toBe('/CartPage');
     // the price check goes out after the tap's paint
     await waitFor(() => expect(trial).toHaveBeenCalledWith({ isShowDialog: false }));
