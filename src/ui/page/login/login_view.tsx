@@ -63,6 +63,15 @@ export function LoginPage() {
       }),
     [],
   );
+  // Once the form is being filled in, the fonts of the shell's first frames are readied.
+  useEffect(() => {
+    const warm = () => {
+      document.removeEventListener('focusin', warm);
+      void Promise.all([import('../../../platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
+    };
+    document.addEventListener('focusin', warm);
+    return () => document.removeEventListener('focusin', warm);
+  }, []);
   const { state } = logic;
   return (
     <FormPage testId="login-page">

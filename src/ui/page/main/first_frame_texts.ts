@@ -1,0 +1,33 @@
+// The font sizes, weights and common characters of the tab shell's first frames: the bar, the
+// home tab's search bar, its blocks and its goods cards. Each weight the page has not drawn yet
+// loads a face of the Chinese font (some 60 ms at 4× slower CPU for the bold one) and each new
+// size sets that face up again; laid out ahead (`warmUpText`) while the login form is being
+// filled in, they are ready when the shell and the home tab draw after the login tap.
+import type { TextSample } from '../../../platform/text_warmup';
+import { sp, spx } from '../../../platform/text_scale';
+import { du } from '../../../utils/screen_util';
+
+const DIGITS = '0123456789.¥/-';
+/** The shell's and the home tab's own words, and characters common in goods and block names. */
+const WORDS = '首页分类购物车我的商品搜索热销推荐限时抢购满赠活动领券中心新品人气饮品零食小吃休闲乳品冲饮粮油调味方便速食酒水饮料天然矿泉水大米起购选规格生产促销买赠减';
+const LATIN = 'abcdefghijklmnopqrstuvwxyz ml kg';
+
+export function firstFrameTexts(): TextSample[] {
+  const text = `${WORDS}${DIGITS}${LATIN}`;
+  const sized = (fontSize: string, weights: readonly (number | undefined)[]): TextSample[] => weights.map((fontWeight) => ({ fontSize, fontWeight, text }));
+  return [
+    { className: 'material-icons', fontSize: du(40), text: 'qr_code_scan search' },
+    ...sized(sp(20), [undefined]),
+    ...sized(sp(22), [undefined]),
+    ...sized(sp(24), [undefined]),
+    ...sized(sp(26), [undefined]),
+    ...sized(sp(27), [undefined]),
+    ...sized(sp(28), [500, 600, 700]),
+    ...sized(sp(30), [undefined]),
+    ...sized(du(18), [undefined]),
+    ...sized(du(22), [undefined]),
+    ...sized(du(26), [500]),
+    // the prices' parts
+    ...[10, 11, 12, 15, 16].flatMap((n) => sized(spx(n), [400, 700])),
+  ];
+}
