@@ -135,7 +135,9 @@ async function loginToHome(browser, site, backend) {
     await login.getByRole('textbox', { name: '登录手机号' }).fill(SHOP.name);
     await login.getByLabel('登录密码').fill(SHOP.password);
     await login.getByRole('checkbox').click();
-    // the login page's own start-up work has ended, as when a person has typed
+    // A person takes some seconds to type a phone number and a password: what the page does
+    // meanwhile (its own start-up, what it readies once the form is being filled in) has ended.
+    await page.waitForTimeout(3000);
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 3000 })));
     const button = await page.locator('[data-key="login"]').boundingBox();
     await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);

@@ -113,11 +113,18 @@ export class LoginState extends BaseGetxState {
       this.showToast(LOGIN_FAILED);
       return;
     }
-    await box.write('access_token', token);
-    await box.write('decodedToken', claims);
-    await box.write('loginName', userName);
-    await box.write('sessionKey', reply?.sessionKey ?? null);
-    await this.getUserInfo(onDone);
+    // The store reads them from memory at once: the user record is asked for while they are
+    // written to storage, and the login ends once they are there.
+    const stored = Promise.all([
+      box.write('access_token', token),
+      box.write('decodedToken', claims),
+      box.write('loginName', userName),
+      box.write('sessionKey', reply?.sessionKey ?? null),
+    ]);
+    await this.getUserInfo(async (user) => {
+      await stored;
+      await onDone(user);
+    });
   }
 
   /** Fetches the user record and routes: phone binding, the registration QR, or `onDone`. */
