@@ -25,7 +25,9 @@ export const APP_FONT = '"Kvx Symbols", system-ui, -apple-system, "PingFang SC",
 // (a transition starting, an opacity leaving or reaching 1, a layer coming or going) has every
 // layer of the page sorted out again in it (10 ms on the home tab at 4× slower CPU). So the dim
 // comes at once, and the tab bar's items, which take most taps, stay on layers of their own at
-// an opacity just under 1: their press is a change of one value on the compositor.
+// an opacity just under 1: their press is a change of one value on the compositor. Off-screen
+// texts laid out ahead of the views that use their sizes (text_warmup.ts, TextSamples) are
+// generated content of an unseen box.
 const FRAME_CSS = `
 @font-face{font-family:"Kvx Symbols";src:url(${import.meta.env.BASE_URL}assets/fonts/kvx_symbols.otf) format("opentype");unicode-range:U+23AF;font-display:swap}
 .kvx-frame ::selection{background:var(--kvx-selection)}
@@ -34,6 +36,8 @@ const FRAME_CSS = `
 .kvx-frame .kvx-pressable:active{opacity:.55}
 .kvx-frame .kvx-flat:active:not(:disabled)::after{content:"";position:absolute;inset:0;background:var(--kvx-press);border-radius:inherit;pointer-events:none}
 .kvx-watermark-layer,.kvx-watermark-layer *{pointer-events:none!important}
+.kvx-text-warmup{position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;contain:layout paint style}
+.kvx-text-warmup>span::before{content:attr(data-text)}
 `;
 /** The class of a flat button that lays its press colour (the custom property below) over itself while pressed. */
 export const FLAT_PRESSABLE = 'kvx-flat';

@@ -5,7 +5,6 @@
 // idle, so that the frame answering the tap finds them ready.
 //
 // The texts are generated content (`::before`), so they are in no text, tree or search of the page.
-import './text_warmup.css';
 
 export interface TextSample {
   /** The font size as the view writes it (a CSS length or pixels). */

@@ -11,6 +11,7 @@ import { KvxAppBar, statusBarStyleFor } from './kvx_app_bar';
 import { KvxClickWidget } from './kvx_click_widget';
 import { KvxEmpty } from '../ui/page/common/kvx_empty';
 import { LoadImage } from './load_image';
+import { TextSamples } from './text_samples';
 import { masonryPlacement, StaggeredWidget } from './staggered_widget';
 
 beforeEach(() => vi.useFakeTimers());
@@ -162,6 +163,8 @@ describe('LoadImage', () => {
     const { container } = render(<LoadImage src="https://cdn.example/p.jpg||https://cdn.example/q.jpg" fixed={120} holderImg="kvx_img" format="jpg" />);
     const net = container.querySelector('img[data-src]') as HTMLImageElement;
     expect(net.getAttribute('src')).toBe('https://cdn.example/p.jpg?x-oss-process=image/resize,m_fixed,h_120,w_120');
+    // asked for once laid out near the screen, not while the page that holds it is being built
+    expect(net.getAttribute('loading')).toBe('lazy');
     expect(container.querySelector('img[data-asset]')!.getAttribute('src')).toBe('assets/images/kvx_img.png');
     fireEvent.error(net);
     expect(container.querySelector('img[data-src]')).toBeNull();
@@ -173,6 +176,19 @@ describe('LoadImage', () => {
     expect((container.firstChild as HTMLElement).style.borderRadius).toBe('10px');
     rerender(<LoadImage src={null} radius={0} />);
     expect((container.firstChild as HTMLElement).style.borderRadius).toBe('0px');
+  });
+});
+
+describe('TextSamples', () => {
+  it('lays its samples out unseen, as generated content only', () => {
+    const { container } = render(<TextSamples samples={[{ fontSize: 18, text: '登录' }, { fontSize: 'calc(var(--du) * 36)', fontWeight: 500, text: '账号密码登录' }]} />);
+    const box = container.firstChild as HTMLElement;
+    expect([box.className, box.getAttribute('aria-hidden'), box.hasAttribute('inert')]).toEqual(['kvx-text-warmup', 'true', true]);
+    expect([...box.children].map((s) => [(s as HTMLElement).style.fontSize, (s as HTMLElement).style.fontWeight, (s as HTMLElement).dataset.text])).toEqual([
+      ['18px', '', '登录'],
+      ['calc(var(--du) * 36)', '500', '账号密码登录'],
+    ]);
+    expect(box.textContent).toBe('');
   });
 });
 

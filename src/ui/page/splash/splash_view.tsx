@@ -10,6 +10,11 @@ import { imageAsset } from '../../../utils/image_utils';
 import { SplashLogic } from './splash_logic';
 import { Colors } from '../../../res/colors';
 import { color } from '../../../utils/color';
+import { TextSamples } from '../../../widget/text_samples';
+import { loginPageTexts } from '../login/login_texts';
+
+// the page after it on the way in, without a stored session
+const LOGIN_TEXTS = loginPageTexts();
 
 export function SplashPage() {
   const [logic] = useState(() => {
@@ -35,6 +40,7 @@ export function SplashPage() {
       style={{ position: 'absolute', inset: 0, background: color(Colors.white), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <img src={imageAsset('kvx_logo')} alt="" style={{ width: du(225), height: du(225), objectFit: 'cover' }} />
+      <TextSamples samples={LOGIN_TEXTS} />
     </div>
   );
 }
