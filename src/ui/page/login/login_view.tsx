@@ -17,6 +17,7 @@ import { LoginLogic } from './login_logic';
 import { Colors } from '../../../res/colors';
 import { prefetchRoad } from '../../../platform/road_prefetch';
 import { DioUtils } from '../../../net/dio_utils';
+import { MAIN_ROUTE } from './login_state';
 
 export const LOGO = 'kvx_logo2';
 /** The road of chunks the built index.html names for the login tap. */
@@ -57,20 +58,22 @@ export function LoginPage() {
         // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
         void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
         // what the login tap needs: the HTTP client's code run, the key parser of the credential
-        // and the tab shell with its home tab fetched (not run) while the user types
+        // and the tab shell with its home tab fetched (run once the form is being filled in)
         prefetchRoad(AFTER_LOGIN_ROAD);
         DioUtils.warmUp();
       }),
     [],
   );
-  // Once the form is being filled in, the fonts of the shell's first frames are readied.
+  // Once the form is being filled in, what the shell's first frames need is readied in idle
+  // moments: the fonts at their sizes and the shell's code run (fetched since the first paint).
   useEffect(() => {
-    const warm = () => {
-      document.removeEventListener('focusin', warm);
+    const ready = () => {
+      document.removeEventListener('focusin', ready);
       void Promise.all([import('../../../platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void Get.preload(MAIN_ROUTE), { timeout: 2000 });
     };
-    document.addEventListener('focusin', warm);
-    return () => document.removeEventListener('focusin', warm);
+    document.addEventListener('focusin', ready);
+    return () => document.removeEventListener('focusin', ready);
   }, []);
   const { state } = logic;
   return (
