@@ -14,20 +14,13 @@ const LATIN = 'abcdefghijklmnopqrstuvwxyz ml kg';
 
 export function firstFrameTexts(): TextSample[] {
   const text = `${WORDS}${DIGITS}${LATIN}`;
-  const sized = (fontSize: string, weights: readonly (number | undefined)[]): TextSample[] => weights.map((fontWeight) => ({ fontSize, fontWeight, text }));
+  const weighted = (fontSize: string, weights: readonly number[]): TextSample[] => weights.map((fontWeight) => ({ fontSize, fontWeight, text }));
   return [
     { className: 'material-icons', fontSize: du(40), text: 'qr_code_scan search' },
-    ...sized(sp(20), [undefined]),
-    ...sized(sp(22), [undefined]),
-    ...sized(sp(24), [undefined]),
-    ...sized(sp(26), [undefined]),
-    ...sized(sp(27), [undefined]),
-    ...sized(sp(28), [500, 600, 700]),
-    ...sized(sp(30), [undefined]),
-    ...sized(du(18), [undefined]),
-    ...sized(du(22), [undefined]),
-    ...sized(du(26), [500]),
+    ...[sp(20), sp(22), sp(24), sp(26), sp(27), sp(30), du(18), du(22)].map((fontSize): TextSample => ({ fontSize, text })),
+    ...weighted(sp(28), [500, 600, 700]),
+    ...weighted(du(26), [500]),
     // the prices' parts
-    ...[10, 11, 12, 15, 16].flatMap((n) => sized(spx(n), [400, 700])),
+    ...[10, 11, 12, 15, 16].flatMap((n) => weighted(spx(n), [400, 700])),
   ];
 }
