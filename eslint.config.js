@@ -7,14 +7,18 @@ import globals from 'globals';
 // ← app-wide controllers ← pages. Each folder's block lists what it may not import; a block's
 // list replaces the one above it, so every list carries the Capacitor rule too.
 const CAPACITOR = { group: ['@capacitor/*', '@aparajita/*'], message: 'Reach phone services through src/platform/.' };
-const restrict = (...patterns) => ['error', { patterns: [CAPACITOR, ...patterns] }];
+/** Imports name the source root by its alias; a relative path climbs one folder at most. */
+const CLIMB = { regex: '^(\\.\\./){2,}', message: 'Name the source root by its alias (@/…, or @mock/… for the fixture) instead of climbing folders.' };
+const restrict = (...patterns) => ['error', { patterns: [CAPACITOR, CLIMB, ...patterns] }];
+/** The start of an import path that reaches a folder of the source root: by the alias, or by climbing. */
+const UP = '(@/|(\\.\\./)+)';
 /** A record module of a page folder (`*_entity`, or a bean) is below the view elements. */
 const NOT_A_RECORD = '(?!(?:.*/)?[a-z0-9_]+_entity$)(?!bean/)';
 /** The plain rule modules of ui/common that view elements may use (no controller among them). */
 const COMMON_RULES = '(?![a-z0-9_]+_rules$|cart_line_builders$|sku_unit_ladder$)';
 const TESTS = ['**/*.test.*'];
 /** Route names, arguments and the typed navigation may be imported by view elements, controllers and pages; the table that loads the pages may not. */
-const ROUTE_TABLE = { regex: '^(\\.\\./)+routers/(?!route_names$|route_args$|nav$)', message: 'Open routes through routers/nav with RouteNames; only start-up imports the route table.' };
+const ROUTE_TABLE = { regex: `^${UP}routers/(?!route_names$|route_args$|nav$)`, message: 'Open routes through routers/nav with RouteNames; only start-up imports the route table.' };
 
 // Vite puts a setting into a chunk where it is read by its full name; the bare object would carry
 // every setting (keys and secrets included) into each chunk that touches it.
@@ -57,7 +61,7 @@ export default tseslint.config(
     files: ['src/platform/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\.(/|$)', message: 'The platform layer imports nothing above it.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\.(/|$)|@/(?!platform/)|@mock/)', message: 'The platform layer imports nothing above it.' }] }],
     },
   },
   {
@@ -65,7 +69,7 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict({
-        regex: '^(\\.\\./)+(ui|widget|korvia_widget|routers)(/|$)',
+        regex: `^${UP}(ui|widget|korvia_widget|routers)(/|$)`,
         message: 'The request layer and the utilities import no view, controller, page or route; install a handler at start-up instead.',
       }),
     },
@@ -76,7 +80,7 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict({
-        regex: '^\\.\\./(ui|widget|korvia_widget|korvia_map|routers|api|buried_point|generated)(/|$)',
+        regex: '^(@/|\\.\\./)(ui|widget|korvia_widget|korvia_map|routers|api|buried_point|generated)(/|$)',
         message: 'The palette, text styles and constants import only the platform and the utilities.',
       }),
     },
@@ -87,8 +91,8 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
-        { regex: '^(\\.\\./)+(widget|korvia_widget|korvia_map|routers|buried_point|ui/(dialog|common|animation))(/|$)', message: 'Endpoint rows import the request layer and records only.' },
-        { regex: `^(\\.\\./)+ui/page/${NOT_A_RECORD}`, message: 'Endpoint rows import the request layer and records only.' },
+        { regex: `^${UP}(widget|korvia_widget|korvia_map|routers|buried_point|ui/(dialog|common|animation))(/|$)`, message: 'Endpoint rows import the request layer and records only.' },
+        { regex: `^${UP}ui/page/${NOT_A_RECORD}`, message: 'Endpoint rows import the request layer and records only.' },
       ),
     },
   },
@@ -98,9 +102,9 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
-        { regex: '^(\\.\\./)+(api|widget|korvia_widget|korvia_map|routers|ui/(dialog|common|animation))(/|$)', message: 'Records import no endpoint row, view, controller or route.' },
-        { regex: `^(\\.\\./)+buried_point/${NOT_A_RECORD}`, message: 'Records import other records only.' },
-        { regex: `^(\\.\\./)+ui/page/${NOT_A_RECORD}`, message: 'Records import other records only (no page).' },
+        { regex: `^${UP}(api|widget|korvia_widget|korvia_map|routers|ui/(dialog|common|animation))(/|$)`, message: 'Records import no endpoint row, view, controller or route.' },
+        { regex: `^${UP}buried_point/${NOT_A_RECORD}`, message: 'Records import other records only.' },
+        { regex: `^${UP}ui/page/${NOT_A_RECORD}`, message: 'Records import other records only (no page).' },
       ),
     },
   },
@@ -110,7 +114,7 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict({
-        regex: '^\\.\\.?/(\\.\\./)*(ui|widget|korvia_widget|korvia_map|routers)(/|$)',
+        regex: '^(@/|\\.\\.?/(\\.\\./)*)(ui|widget|korvia_widget|korvia_map|routers)(/|$)',
         message: 'The usage log and the environments import no view, controller, page or route.',
       }),
     },
@@ -120,8 +124,8 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
-        { regex: `^(\\.\\./)+(ui/)?page/${NOT_A_RECORD}`, message: 'Shared view elements import no page (records are fine).' },
-        { regex: `^(\\.\\./)+(ui/)?common/${COMMON_RULES}`, message: 'Shared view elements reach the app-wide controllers through src/widget/app_ports.ts.' },
+        { regex: `^${UP}(ui/)?page/${NOT_A_RECORD}`, message: 'Shared view elements import no page (records are fine).' },
+        { regex: `^${UP}(ui/)?common/${COMMON_RULES}`, message: 'Shared view elements reach the app-wide controllers through src/widget/app_ports.ts.' },
         ROUTE_TABLE,
       ),
     },
@@ -130,7 +134,7 @@ export default tseslint.config(
     files: ['src/ui/common/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': restrict({ regex: `^\\.\\./page/${NOT_A_RECORD}`, message: 'The app-wide controllers import no page (records are fine).' }, ROUTE_TABLE),
+      'no-restricted-imports': restrict({ regex: `^(@/ui/|\\.\\./)page/${NOT_A_RECORD}`, message: 'The app-wide controllers import no page (records are fine).' }, ROUTE_TABLE),
     },
   },
   {

@@ -3,6 +3,7 @@ import { defineConfig, type IndexHtmlTransformContext, type Plugin, type Resolve
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
+import { sourceAliases } from './scripts/source_aliases.mjs';
 
 // Only a build with the fixture back end (the demo build) keeps the mock service worker
 // script that public/ holds; every other build drops it from its output.
@@ -158,6 +159,7 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 export default defineConfig({
   plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin],
   base: './',
+  resolve: { alias: sourceAliases },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -2,6 +2,7 @@
 // the same size, and answering the shared-stock question for every line (the quantity controls
 // ask it for each line they draw). Figures are medians of several rounds, in milliseconds.
 import { createServer } from 'vite';
+import { sourceAliases } from '../scripts/source_aliases.mjs';
 import { performance } from 'node:perf_hooks';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,7 @@ const server = await createServer({
   configFile: false,
   logLevel: 'silent',
   appType: 'custom',
+  resolve: { alias: sourceAliases },
   server: { middlewareMode: true, hmr: false, ws: false },
   optimizeDeps: { noDiscovery: true, include: [] },
 });

@@ -7,6 +7,7 @@
 // layer uses, and the whole road from the text to records. Figures are medians of several
 // rounds; the ratios are to JSON.parse (aim for the whole road: at most 2).
 import { createServer } from 'vite';
+import { sourceAliases } from '../scripts/source_aliases.mjs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../tests/e2e/browser.mjs';
@@ -81,6 +82,7 @@ function print(where, results) {
 const server = await createServer({
   root,
   configFile: false,
+  resolve: { alias: sourceAliases },
   logLevel: 'silent',
   appType: 'custom',
   server: { host: '127.0.0.1', port: 0, hmr: false, ws: false },

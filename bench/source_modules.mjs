@@ -3,6 +3,7 @@
 import { createServer } from 'vite';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sourceAliases } from '../scripts/source_aliases.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -13,6 +14,7 @@ export async function withSourceModules(body) {
     configFile: false,
     logLevel: 'silent',
     appType: 'custom',
+    resolve: { alias: sourceAliases },
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });

@@ -2,17 +2,17 @@
 // `?grid`, or the home tab's goods grid of real cards with `?home`) inside the phone frame, on a
 // request owner that answers at once.
 import { createRoot } from 'react-dom/client';
-import type { Reply } from '../../src/net/base_getx_state';
-import { pageReply, PagedList } from '../../src/net/paged_list';
-import { endpoint } from '../../src/api/endpoint';
-import { AppFrame } from '../../src/platform/app_frame';
-import { installRefreshDefaults } from '../../src/widget/kvx_header/install_refresh_defaults';
-import { PagedListView } from '../../src/widget/paged_list_view';
-import { makeProduct } from '../../mock/factories';
-import { Get } from '../../src/platform/get';
-import { CartController } from '../../src/ui/common/cart_controller';
-import { DetailsSet } from '../../src/ui/page/classify/details_entity';
-import { HomeGoodsItem } from '../../src/ui/page/home/home_goods_item';
+import type { Reply } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { endpoint } from '@/api/endpoint';
+import { AppFrame } from '@/platform/app_frame';
+import { installRefreshDefaults } from '@/widget/kvx_header/install_refresh_defaults';
+import { PagedListView } from '@/widget/paged_list_view';
+import { makeProduct } from '@mock/factories';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
+import { DetailsSet } from '@/ui/page/classify/details_entity';
+import { HomeGoodsItem } from '@/ui/page/home/home_goods_item';
 
 interface Row {
   id: number;

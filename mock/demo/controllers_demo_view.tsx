@@ -3,14 +3,14 @@
 // messages, the user's payment ways, the balance payment with its password sheet, the version
 // check and the shop-type picker.
 import { useEffect, useState } from 'react';
-import { Get } from '../../src/platform/get';
-import { useGetBuilder } from '../../src/platform/registry';
-import { showToast } from '../../src/platform/toast';
-import { du } from '../../src/utils/screen_util';
-import { payWayName } from '../../src/res/payment_tables';
-import { CartController } from '../../src/ui/common/cart_controller';
-import { CommonController } from '../../src/ui/common/common_controller';
-import { copySkuItemForStepper, type SkuItemBean } from '../../src/ui/page/bean/sku_item_bean';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { showToast } from '@/platform/toast';
+import { du } from '@/utils/screen_util';
+import { payWayName } from '@/res/payment_tables';
+import { CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { copySkuItemForStepper, type SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 
 export const CONTROLLERS_DEMO_ROUTE = '/ControllersDemoPage';
 

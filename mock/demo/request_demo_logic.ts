@@ -1,5 +1,5 @@
 // Controller of the request demo page: asks its state for data and re-renders the view.
-import { BaseGetxController } from '../../src/net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { RequestDemoState } from './request_demo_state';
 
 export class RequestDemoLogic extends BaseGetxController {

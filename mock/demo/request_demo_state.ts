@@ -1,9 +1,9 @@
 // State of the request demo page (demo build only): what the page shows and the requests
 // that fill it. The worked example of a page's state holder.
-import { BaseGetxState } from '../../src/net/base_getx_state';
-import { stringifyJson } from '../../src/platform/json_lossless';
-import { endpointPath } from '../../src/api/endpoint';
-import { DemoApi, type EchoResult } from '../../src/api/demo_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { stringifyJson } from '@/platform/json_lossless';
+import { endpointPath } from '@/api/endpoint';
+import { DemoApi, type EchoResult } from '@/api/demo_api';
 
 export class RequestDemoState extends BaseGetxState {
   echo: EchoResult | null = null;

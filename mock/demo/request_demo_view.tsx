@@ -2,10 +2,10 @@
 // The worked example of a page's view: it registers its controller when built, binds to it,
 // and reports becoming visible through the base page hook.
 import { useState } from 'react';
-import { Get } from '../../src/platform/get';
-import { useGetBuilder } from '../../src/platform/registry';
-import { useBaseStatefulState } from '../../src/net/base_page';
-import { du } from '../../src/utils/screen_util';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { du } from '@/utils/screen_util';
 import { RequestDemoLogic } from './request_demo_logic';
 
 export const REQUEST_DEMO_ROUTE = '/RequestDemoPage';

@@ -1,8 +1,8 @@
 // The fixture back end of the address book: a customer's addresses (the store's, by customer id)
 // created, changed and deleted; the account manager of a block; and the area configuration of a
 // customer that may not change its own addresses.
-import { AddressApi } from '../../src/api/address_api';
-import { CommonApi } from '../../src/api/common_api';
+import { AddressApi } from '@/api/address_api';
+import { CommonApi } from '@/api/common_api';
 import { addressesOf, db, nextSeq, type FixtureUser } from '../db';
 import { BLOCK_STAFF } from '../data/address';
 import type { FixtureAddress } from '../data/cart_addresses';

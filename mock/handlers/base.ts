@@ -2,8 +2,8 @@
 // the back end's own manner — a success is the bare result, an error is an error status with
 // an object that carries a message.
 import { HttpResponse } from 'msw';
-import { endpointPattern, type Endpoint } from '../../src/api/endpoint';
-import { parseJson, stringifyJson } from '../../src/platform/json_lossless';
+import { endpointPattern, type Endpoint } from '@/api/endpoint';
+import { parseJson, stringifyJson } from '@/platform/json_lossless';
 import { db, FixtureError, userOfToken, type FixtureUser } from '../db';
 
 /** Appears in every fixture reply; the bundle check looks for it to prove a build holds no fixture. */

@@ -2,7 +2,7 @@
 // look gives the seeded basket of mock/data/cart.ts), its changes, the trial that prices a
 // basket shop by shop with its reductions, add-on hints, coupons, member level and gifts, the
 // claim of the trial's virtual coupons, and the goods the customer buys often.
-import { CartApi } from '../../src/api/cart_api';
+import { CartApi } from '@/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
 import { GIFT } from '../data/catalogue';
 import { purchaseHistory } from '../data/cart_frequent';

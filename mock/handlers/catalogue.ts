@@ -2,7 +2,7 @@
 // category's goods with those on promotion first, from the store's catalogue (mock/data/catalogue.ts
 // lists the special goods and their ids). The goods of one category fail, for the error states.
 // The goods list filtered by brand and price is the search's (mock/handlers/search.ts).
-import { CatalogueApi } from '../../src/api/catalogue_api';
+import { CatalogueApi } from '@/api/catalogue_api';
 import { db, goodsOf, type Goods } from '../db';
 import { categoryRecord, pageOf, productRecord } from '../records';
 import { api, fail, ok, http } from './base';

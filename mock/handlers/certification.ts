@@ -2,7 +2,7 @@
 // (asked by its customer id, whole) and the submission, which keeps the photos in the shop's
 // profile, puts an audit "审核中" on top and marks the shop's users as having submitted. An id
 // other than the session's shop (a 19-digit id that lost digits on the way) is refused.
-import { CertificationApi } from '../../src/api/certification_api';
+import { CertificationApi } from '@/api/certification_api';
 import { db, fixtureTime, nextSeq } from '../db';
 import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 

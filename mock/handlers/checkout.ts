@@ -3,8 +3,8 @@
 // their stock. Refused as the order service refuses: a customer whose shop is not certified
 // (`db.notCertified`), goods short of their shared stock or over their purchase limit, and a
 // combination package over its package limit, each refused good as one "Order.Order" entry.
-import { OrderApi } from '../../src/api/order_api';
-import { stringifyJson } from '../../src/platform/json_lossless';
+import { OrderApi } from '@/api/order_api';
+import { stringifyJson } from '@/platform/json_lossless';
 import { basketKey, MEMBER_LEVEL } from '../data/cart';
 import { shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { setExtra } from '../data/orders';

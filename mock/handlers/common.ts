@@ -1,6 +1,6 @@
 // The fixture back end of the records every page shares: the customer (shop) record, the area
 // configuration and the latest release (mock/data/shop.ts); the search words are the search's.
-import { CommonApi } from '../../src/api/common_api';
+import { CommonApi } from '@/api/common_api';
 import { AREA_CONFIGS, LATEST_RELEASE } from '../data/shop';
 import { db } from '../db';
 import { customerRecord } from '../records';

@@ -1,7 +1,7 @@
 // The fixture back end of display contracts: a customer's contracts or those of a template, the
 // templates of an area, a staff member's signing, which adds a customer contract, and the display
 // checks of a contract (filed once per request id).
-import { ContractApi } from '../../src/api/contract_api';
+import { ContractApi } from '@/api/contract_api';
 import { BLOCK_CUSTOMER_ID } from '../data/address';
 import { contractTemplates, customerContracts, visitedShopContracts } from '../data/contracts';
 import { blockCustomers, NEAR_SHOPS } from '../data/work_blocks';

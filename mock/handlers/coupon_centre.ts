@@ -1,7 +1,7 @@
 // The fixture of the coupon service's coupon centre: its activities with the session customer's
 // marks (held, none left) and the release of a coupon, which the customer then holds. One
 // activity's releases are always refused; a body that is not in the service's form is refused.
-import { CouponCentreApi } from '../../src/api/coupon_centre_api';
+import { CouponCentreApi } from '@/api/coupon_centre_api';
 import { COUPON_ACTIVITIES } from '../data/profile';
 import { db } from '../db';
 import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';

@@ -2,7 +2,7 @@
 // cart's pricing with the order page's offers laid over it (coupon details and a coupon refused
 // on use, dated reductions and interests, a second member level). The cart's own trials are
 // answered by the cart's handler.
-import { CartApi } from '../../src/api/cart_api';
+import { CartApi } from '@/api/cart_api';
 import { SHOP_ID } from '../data/shop';
 import {
   COUPON_DETAILS, EXTRA_COUPONS, GOLD_DETAILS, INTEREST_DETAILS, REDUCE_DETAILS, REFUSED_COUPON_ID, REFUSED_COUPON_MESSAGE, SILVER_LEVEL,

@@ -1,7 +1,7 @@
 // Paths of the request-layer demo page (fixture only): an echo that shows what arrived,
 // an expired session, and back-end errors in their usual shapes.
 import { api, fail, jsonBody, ok, raw, http } from './base';
-import { DemoApi } from '../../src/api/demo_api';
+import { DemoApi } from '@/api/demo_api';
 
 const IDENTIFYING = ['x-app', 'x-area', 'appName', 'requestId', 'traceId', 'deviceName', 'deviceCode', 'os', 'appVersion', 'eventCode'];
 

@@ -1,6 +1,6 @@
 // The shop's favourites (paged, removable) and the goods it has viewed, from the store's lists
 // of the session's customer (mock/db.ts), as the catalogue's goods records.
-import { favoriteApi } from '../../src/api/favorite_api';
+import { favoriteApi } from '@/api/favorite_api';
 import { db, goodsOf, type Goods } from '../db';
 import { pageOf, productRecord } from '../records';
 import { api, fail, ok, sessionEnded, sessionUser, http } from './base';

@@ -2,9 +2,9 @@
 // a sub-home configuration by id, the recommended goods of the home grid (paged), the device
 // service of the staff's position reports, and the drawn pictures of the layouts (other picture
 // ids go on to the file service of resource.ts).
-import { CatalogueApi } from '../../src/api/catalogue_api';
-import { HomeApi } from '../../src/api/home_api';
-import { ResourceApi } from '../../src/api/resource_api';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { HomeApi } from '@/api/home_api';
+import { ResourceApi } from '@/api/resource_api';
 import { db, goodsOf } from '../db';
 import { HOME_CONFIG_ID, homeConfigRecord, homeDrawing, homeLayout, RECOMMEND_CATEGORY_ID, SUB_HOME_CONFIG_ID, subHomeLayout } from '../data/home';
 import { drawnPictureResponse } from '../picture_raster';

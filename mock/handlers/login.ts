@@ -6,8 +6,8 @@
 // A wrong password or an unknown login name is refused with "用户名或密码错误".
 // The SMS code the fixture accepts for every number is 123456. An SMS login of a number it
 // does not know creates an account without a shop.
-import { AccountApi } from '../../src/api/account_api';
-import { CommonApi } from '../../src/api/common_api';
+import { AccountApi } from '@/api/account_api';
+import { CommonApi } from '@/api/common_api';
 import { FIXTURE_SMS_CODE, noShopUser } from '../data/accounts';
 import { accountByPhone, addAccount, db, nextSeq } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';

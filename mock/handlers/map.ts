@@ -4,7 +4,7 @@
 // waybill's truck moves one step along its route with every position request (its count is
 // kept in the fixture store, so a reset puts it back at the warehouse).
 import { HttpResponse } from 'msw';
-import { TransportApi } from '../../src/api/transport_api';
+import { TransportApi } from '@/api/transport_api';
 import { MAP_PLACES, type FixturePlace } from '../data/map_places';
 import { fixtureTime, nextSeq } from '../db';
 import { api, FIXTURE_MARKER, ok, http } from './base';

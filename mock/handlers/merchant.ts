@@ -3,8 +3,8 @@
 // attachment upload and the electronic contract (apply, status, download of a signed PDF). Like
 // the platform it answers a refusal with status 200 and a `_code` other than "200"; every service
 // refuses a call without the deployment's head, and each has one refusal of its own besides.
-import { MerchantApi, MERCHANT_INPUT_SOURCE, UPLOAD_SERVICE_ID } from '../../src/api/merchant_api';
-import { bytesToBase64 } from '../../src/platform/app_files';
+import { MerchantApi, MERCHANT_INPUT_SOURCE, UPLOAD_SERVICE_ID } from '@/api/merchant_api';
+import { bytesToBase64 } from '@/platform/app_files';
 import { cardBinOf } from '../data/merchant_card_bins';
 import { regionCode, type ApplicationStatus } from '../data/merchant_applications';
 import { merchantDictionaries } from '../data/merchant_dictionaries';

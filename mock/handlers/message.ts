@@ -1,6 +1,6 @@
 // The message centre (MessageApi) on the store's messages of the session's customer: pages of
 // one kind, the unread counts, the read marks and the letters.
-import { MessageApi } from '../../src/api/message_api';
+import { MessageApi } from '@/api/message_api';
 import { messagesOf } from '../db';
 import { LETTERS, type FixtureMessage } from '../data/messages';
 import { pageOf } from '../records';

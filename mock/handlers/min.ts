@@ -2,8 +2,8 @@
 // the account managers' rating (409 for a customer without one), a staff member's ratings page
 // by page, the personal-information counts and the SMS check before them
 // (the code FIXTURE_SMS_CODE for the user's own phone).
-import { AddressApi } from '../../src/api/address_api';
-import { MinApi } from '../../src/api/min_api';
+import { AddressApi } from '@/api/address_api';
+import { MinApi } from '@/api/min_api';
 import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, NO_MANAGER_CUSTOMER } from '../data/min';
 import { addressesOf, basketOf, db, fixtureTime, nextSeq } from '../db';

@@ -2,7 +2,7 @@
 // order with its payment transaction and refunds, cancelling an unpaid order or refunding a paid
 // one (linked orders with it), confirming receipt, the refund list and the basket of buying an
 // order again at today's prices and stocks. The orders are the store's (the checkout's too).
-import { OrderApi } from '../../src/api/order_api';
+import { OrderApi } from '@/api/order_api';
 import { extraOf, orderBarcodes, seedOrders } from '../data/orders';
 import { SHOP_ID, SHOP_NAME } from '../data/shop';
 import { db, fixtureTime, goodsOf, orderOf, refundOrder, unitOf, type Goods, type Order } from '../db';

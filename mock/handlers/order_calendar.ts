@@ -1,8 +1,8 @@
 // The fixture back end of the staff's order calendar: a customer's order days of a month, and
 // the order list's requests for one day ("Date"), from the orders the store holds (with the
 // calendar's own orders of 赵记烟酒, mock/data/order_calendar.ts). Other order-list requests pass on.
-import { OrderApi } from '../../src/api/order_api';
-import { WorkApi } from '../../src/api/work_api';
+import { OrderApi } from '@/api/order_api';
+import { WorkApi } from '@/api/work_api';
 import { calendarOrders } from '../data/order_calendar';
 import { seedOrders } from '../data/orders';
 import { db, nextSeq, type Order } from '../db';

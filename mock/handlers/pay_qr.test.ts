@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentApi } from '../../src/api/payment_api';
-import { endpointPath } from '../../src/api/endpoint';
-import { DioUtils } from '../../src/net/dio_utils';
+import { PaymentApi } from '@/api/payment_api';
+import { endpointPath } from '@/api/endpoint';
+import { DioUtils } from '@/net/dio_utils';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';
 import { db, placeOrder } from '../db';
 import { withAppTestEnv } from '../test_env';

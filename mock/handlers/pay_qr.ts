@@ -3,7 +3,7 @@
 // customer scans, valid for thirty minutes. The orders stay unpaid. For the orders of one
 // customer (上城便利店) the payment service names no deadline, so the missing "expire" can be
 // walked through. Every other payment goes on to the payment handlers.
-import { PaymentApi } from '../../src/api/payment_api';
+import { PaymentApi } from '@/api/payment_api';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';
 import { db, orderOf, orderPayable } from '../db';
 import { api, asMap, jsonBody, ok, sessionUser, narrow } from './base';

@@ -1,6 +1,6 @@
 // The fixture back end of payments: the customer's wallet accounts, the pay order of orders
 // (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
-import { PaymentApi } from '../../src/api/payment_api';
+import { PaymentApi } from '@/api/payment_api';
 import { settlePayment } from '../data/orders';
 import { CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
 import { db, orderOf, orderPayable } from '../db';

@@ -3,7 +3,7 @@
 // page by page, and go on to the search's handler). The strip's sale has terms of its own on a
 // few of them: one taken off sale, one sold in steps of 6 from 12, one with 10 left and a limit
 // of 5. The goods the seeded basket holds (牛奶 250ml of the breakfast set) are among them.
-import { CatalogueApi } from '../../src/api/catalogue_api';
+import { CatalogueApi } from '@/api/catalogue_api';
 import { db, findGoods, goodsOf } from '../db';
 import { productRecord } from '../records';
 import { api, ok, sessionEnded, sessionUser, narrow } from './base';

@@ -1,7 +1,7 @@
 // The fixture back end of prize redemption: a customer's applications by status (page 0 first),
 // the cancel of one waiting for review, the prizes and the filing of an application. A shop asks
 // for its own (the bare key "customerId"); a staff member may name a customer.
-import { PrizeApi } from '../../src/api/prize_api';
+import { PrizeApi } from '@/api/prize_api';
 import { prizeOf, PRIZES, seededApplications, type FixtureApplication } from '../data/prizes';
 import { BLOCK_CUSTOMER_ID } from '../data/address';
 import { db, fixtureTime, nextId, shopOwnerUser, type FixtureUser } from '../db';

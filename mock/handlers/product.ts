@@ -1,8 +1,8 @@
 // The fixture back end of the product page: the product record (with the variants, coupons and
 // flash sale of mock/data/product_details.ts), the favourite flag and its toggle, the claim of a
 // coupon, and the evaluation of an order line (the related goods are the search's goods list).
-import { CatalogueApi } from '../../src/api/catalogue_api';
-import { ProductApi } from '../../src/api/product_api';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { ProductApi } from '@/api/product_api';
 import { claimCoupon, detailsExtras, detailsGoods, evaluationOf, storeEvaluation } from '../data/product_details';
 import { db, goodsOf, recordView } from '../db';
 import { productRecord } from '../records';

@@ -2,7 +2,7 @@
 // promotions (by ids, by type, by accumulated-gift tier) with the search's narrowing, sort and
 // pages, their facets, the goods that count towards a promotion (the add-on page) and the sales
 // rankings. A shop's goods come from the catalogue's goods list (mock/handlers/search.ts).
-import { PromotionApi } from '../../src/api/promotion_api';
+import { PromotionApi } from '@/api/promotion_api';
 import { db, type Goods } from '../db';
 import { inPromotion, promotionById, promotionsOfType, PURCHASE_GIFTS, rankedGoods, RANKINGS } from '../data/promotion';
 import { barcodesOf, wordFinds } from '../data/search';

@@ -1,6 +1,6 @@
 // The purchase-gift activities (PurchaseGiftApi) with the shop's amounts. The fixture serves at
 // most 10 activities a page whatever size is asked, so the history pages.
-import { PurchaseGiftApi } from '../../src/api/purchase_gift_api';
+import { PurchaseGiftApi } from '@/api/purchase_gift_api';
 import { closedGifts, runningGifts } from '../data/purchase_gifts';
 import { pageOf } from '../records';
 import { api, ok, sessionEnded, sessionUser, http } from './base';

@@ -1,7 +1,7 @@
 // The fixture back end of the scan codes: a shop's sealed sign-in text for its account managers,
 // the staff's sign-in with it (honoured only for a staff id it was issued for, and only until
 // its time) and a shop joining an account manager's block.
-import { QrScanApi } from '../../src/api/qr_scan_api';
+import { QrScanApi } from '@/api/qr_scan_api';
 import { CODE_EXPIRED, JOINED_ALREADY, NOT_STAFF, NOT_YOUR_CODE, UNKNOWN_BLOCK } from '../data/scan_login';
 import { WORK_BLOCKS } from '../data/work_blocks';
 import { db, nextSeq } from '../db';

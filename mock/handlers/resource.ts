@@ -3,7 +3,7 @@
 // picture drawn by the fixture (mock/data/pictures.ts), as a PNG where the browser can paint it
 // off the page (mock/picture_raster.ts), else as SVG.
 import { HttpResponse } from 'msw';
-import { ResourceApi } from '../../src/api/resource_api';
+import { ResourceApi } from '@/api/resource_api';
 import { db, nextId, pictureDrawing } from '../db';
 import { drawnPictureResponse } from '../picture_raster';
 import { profilePictureSvg } from '../data/profile';

@@ -1,7 +1,7 @@
 // The fixture back end of points: the area's sign-in configuration (day 5 left out), the shop's
 // last sign-in, the daily sign-in (once a day; it earns the configured points of the new cycle
 // day), the exchange of points for a coupon (refused when the balance is short) and the ledger.
-import { ScoreApi } from '../../src/api/score_api';
+import { ScoreApi } from '@/api/score_api';
 import { signInConfig, SIGN_IN_POINTS, type Points } from '../data/profile';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf } from '../records';

@@ -2,8 +2,8 @@
 // one answer of the catalogue's list path, so category and search queries both work: word,
 // barcode, brands, categories of any level, price range in fen, sort and page), and the
 // customer's search words, which a search adds to and the entry page removes from.
-import { CommonApi } from '../../src/api/common_api';
-import { SearchApi } from '../../src/api/search_api';
+import { CommonApi } from '@/api/common_api';
+import { SearchApi } from '@/api/search_api';
 import { db, type CategoryNode, type Goods } from '../db';
 import { barcodesOf, brandsOf, HOT_WORDS, logSearch, salesCount, SEEDED_SEARCH_WORDS, suggestionsOf, wordFinds } from '../data/search';
 import { pageOf, productRecord } from '../records';

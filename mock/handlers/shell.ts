@@ -1,7 +1,7 @@
 // The user record of a stored session (`CommonApi.userInfo`) and the push token upload
 // (`PushApi.tokenUpload`). The sessions are the store's (mock/data/accounts.ts lists them).
-import { CommonApi } from '../../src/api/common_api';
-import { PushApi } from '../../src/api/push_api';
+import { CommonApi } from '@/api/common_api';
+import { PushApi } from '@/api/push_api';
 import { db } from '../db';
 import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 

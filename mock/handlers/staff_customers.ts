@@ -2,8 +2,8 @@
 // part of the name or phone number; a bare or empty "NameOrMobile" lists them all) and the full
 // record of one of them with its delivery addresses. The addresses live in the store like every
 // customer's; a customer's first look puts its seeded ones there.
-import { CommonApi } from '../../src/api/common_api';
-import { StaffCustomerApi } from '../../src/api/staff_customer_api';
+import { CommonApi } from '@/api/common_api';
+import { StaffCustomerApi } from '@/api/staff_customer_api';
 import { staffCustomers, type StaffCustomer } from '../data/staff_customers';
 import { db, type FixtureUser } from '../db';
 import { pageOf, staffCustomerRecord } from '../records';

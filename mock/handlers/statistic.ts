@@ -1,5 +1,5 @@
 // Usage events (`StatisticApi.appLog`), kept in `db.received.appLogs`.
-import { StatisticApi } from '../../src/api/statistic_api';
+import { StatisticApi } from '@/api/statistic_api';
 import { db, fixtureTime, nextId } from '../db';
 import { api, bearer, fail, jsonBody, ok, http } from './base';
 

@@ -1,8 +1,8 @@
 // The coupon wallet (VoucherApi) on the store's coupons of the session's customer, and the
 // claims by promotion or code of `ProductApi.claimCoupon` for the coupons of the claim page; the
 // product page's own coupon promotions go on to the product handlers.
-import { ProductApi } from '../../src/api/product_api';
-import { VoucherApi } from '../../src/api/voucher_api';
+import { ProductApi } from '@/api/product_api';
+import { VoucherApi } from '@/api/voucher_api';
 import { couponsOf, db } from '../db';
 import { claimableCoupons, COUPON_CODES, endsSoon, grantedCoupon, isRecent } from '../data/vouchers';
 import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';

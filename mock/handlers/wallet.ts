@@ -2,9 +2,9 @@
 // page (by direction), the repayment of a bill through the cashier, the phone verification and
 // the pay password of an account, the levels on sale and the orders that buy one. A paid member
 // order makes its customer a member of that level for the level's validity.
-import { OrderApi } from '../../src/api/order_api';
-import { MemberApi } from '../../src/api/member_api';
-import { WalletApi } from '../../src/api/wallet_api';
+import { OrderApi } from '@/api/order_api';
+import { MemberApi } from '@/api/member_api';
+import { WalletApi } from '@/api/wallet_api';
 import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { seededOrderId } from '../data/orders';
 import { CASHIER } from '../data/payment';

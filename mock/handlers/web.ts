@@ -4,7 +4,7 @@
 // is only received. Like the back end, an update that would
 // leave a record without shop photos is refused (the shop's own only when it had some), and so is
 // any change of the shop's own while the area does not let shops change their own data.
-import { WebApi } from '../../src/api/web_api';
+import { WebApi } from '@/api/web_api';
 import { db } from '../db';
 import { CUSTOMER_INFO_KEYS } from '../data/customer_info';
 import { seededWork } from '../data/work_store';

@@ -3,15 +3,15 @@
 // visits and visit plans, coupon applications and their decisions, block orders, tasks, and the
 // after-sales orders, applications and refund trial. Only a staff session is answered; the
 // customers, visits, plans, applications and after-sales live in the store (`db.work`).
-import { WorkApi } from '../../src/api/work_api';
-import { CommonApi } from '../../src/api/common_api';
+import { WorkApi } from '@/api/work_api';
+import { CommonApi } from '@/api/common_api';
 import { chartOf, kpiOf, staffInfoOf, vodOf } from '../data/work_dashboard';
 import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '../data/work_after_sales';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, STAFF_NAMES, WORK_BLOCKS, type BlockCustomer } from '../data/work_blocks';
 import { couponApplyRecord } from '../data/work_coupons';
 import { issuedCouponRecord, STAFF_COUPONS, staffCouponRecord, type FixtureIssuedCoupon } from '../data/work_staff_coupons';
-import { ProductApi } from '../../src/api/product_api';
-import { VoucherApi } from '../../src/api/voucher_api';
+import { ProductApi } from '@/api/product_api';
+import { VoucherApi } from '@/api/voucher_api';
 import { blockOrderTotals, storeBlockOrder, workOrderRecord, type FixtureBlockOrder } from '../data/work_orders';
 import { barcodesOf } from '../data/search';
 import { businessItemRecord, FIXTURE_TASKS, taskCustomerRecord, taskGroupRecord } from '../data/work_tasks';

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, fail, ok } from '../../mock/handlers/base';
-import { withAppTestEnv } from '../../mock/test_env';
+import { api, fail, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
 import { BaseGetxState } from '../net/base_getx_state';
 import { endpoint, endpointPath, endpointPattern } from './endpoint';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { toasts, withAppTestEnv } from '../../mock/test_env';
-import { db } from '../../mock/db';
-import { UNKNOWN_CARD_NUMBER } from '../../mock/data/merchant_card_bins';
-import { UNKNOWN_BATCH_ID } from '../../mock/data/merchant_applications';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { db } from '@mock/db';
+import { UNKNOWN_CARD_NUMBER } from '@mock/data/merchant_card_bins';
+import { UNKNOWN_BATCH_ID } from '@mock/data/merchant_applications';
 import { BaseGetxState, type Reply } from '../net/base_getx_state';
 import { Get } from '../platform/get';
 import { MerchantApi, merchantBodies, merchantCallHead, merchantHead, merchantOutcome, merchantSubmitHead, sendMerchant } from './merchant_api';

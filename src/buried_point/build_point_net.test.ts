@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, fail } from '../../mock/handlers/base';
-import { db } from '../../mock/db';
-import { TEST_DEVICE, TEST_PACKAGE, withAppTestEnv } from '../../mock/test_env';
+import { api, fail } from '@mock/handlers/base';
+import { db } from '@mock/db';
+import { TEST_DEVICE, TEST_PACKAGE, withAppTestEnv } from '@mock/test_env';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';
 import { toastLog } from '../platform/toast';

@@ -2,10 +2,10 @@
 // (a RangeError of the call stack) ends as the parse error 1001, never as an unknown failure.
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { api, raw } from '../../mock/handlers/base';
+import { api, raw } from '@mock/handlers/base';
 import { DemoApi } from '../api/demo_api';
 import { endpointPath } from '../api/endpoint';
-import { withAppTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '@mock/test_env';
 import { Log } from '../platform/log';
 import { adaptReply } from './adapter';
 import { DioUtils } from './dio_utils';

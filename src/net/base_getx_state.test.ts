@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, fail, ok, raw } from '../../mock/handlers/base';
-import { withAppTestEnv } from '../../mock/test_env';
+import { api, fail, ok, raw } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
 import { emitAppLifecycleForTest } from '../platform/app_lifecycle';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';

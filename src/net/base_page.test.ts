@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../mock/db';
-import { withAppTestEnv } from '../../mock/test_env';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
 import { BuildPointNet } from '../buried_point/build_point_net';
 import { Get } from '../platform/get';
 import { box } from '../platform/kv_store';

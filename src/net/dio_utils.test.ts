@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { api, ok, raw } from '../../mock/handlers/base';
-import { withAppTestEnv } from '../../mock/test_env';
+import { api, ok, raw } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
 import { setNativePlatformForTest } from '../platform/native';
 import { box } from '../platform/kv_store';
 import { Log } from '../platform/log';

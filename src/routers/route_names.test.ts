@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { withAppTestEnv } from '../../mock/test_env';
+import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '../platform/get';
 import { offAllNamed, offNamed, routeArgs, routeByText, toNamed } from './nav';
 import type { RouteArgs } from './route_args';

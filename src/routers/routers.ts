@@ -77,7 +77,7 @@ function toGetPage(def: RouteDef): GetPage {
 
 /** Demo build only: a page that hosts the shared cart controls, keypad, payment sheet and photo grid. */
 function demoPages(): readonly GetPage[] {
-  const demo = fetchedPage(() => import('../../mock/demo/dialogs_demo_view').then((m) => m.DialogsDemoPage));
+  const demo = fetchedPage(() => import('@mock/demo/dialogs_demo_view').then((m) => m.DialogsDemoPage));
   return [{ name: '/DialogsDemoPage', page: () => suspended(demo.element()) }];
 }
 

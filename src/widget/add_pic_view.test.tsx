@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../mock/db';
-import { withAppTestEnv } from '../../mock/test_env';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
 import { setCanvasImageForTest } from '../platform/canvas_image';
 import { setDeviceInfoForTest } from '../platform/device';
 import { Get } from '../platform/get';

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { api, ok } from '../../mock/handlers/base';
-import { withAppTestEnv } from '../../mock/test_env';
+import { api, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '../platform/get';
 import { NavigatorView } from '../platform/navigator_view';
 import { toastLog } from '../platform/toast';

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { AccumulativeGiftsListPaging, AccumulativeGiftsListEntity, AccumulativeGiftsListSet, AccumulativeGiftsListSetParams, AccumulativeGiftsListSetParamsTargetInfos, AccumulativeGiftsListSetParamsExclude, AccumulativeGiftsListSetParamsExcludeTargetInfos, AccumulativeGiftsListSetParamsGiftParams, AccumulativeGiftsListSetParamsGiftParamsItems } from '../../ui/page/min/accumulative_gifts/accumulative_gifts_list_entity';
+import { AccumulativeGiftsListPaging, AccumulativeGiftsListEntity, AccumulativeGiftsListSet, AccumulativeGiftsListSetParams, AccumulativeGiftsListSetParamsTargetInfos, AccumulativeGiftsListSetParamsExclude, AccumulativeGiftsListSetParamsExcludeTargetInfos, AccumulativeGiftsListSetParamsGiftParams, AccumulativeGiftsListSetParamsGiftParamsItems } from '@/ui/page/min/accumulative_gifts/accumulative_gifts_list_entity';
 
 export const { $AccumulativeGiftsListPagingFromJson, $AccumulativeGiftsListPagingToJson } = namedJson(AccumulativeGiftsListPaging);
 export const { $AccumulativeGiftsListEntityFromJson, $AccumulativeGiftsListEntityToJson } = namedJson(AccumulativeGiftsListEntity);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { AfterSalesApplyEntity, AfterSalesApplySet, AfterSalesApplySetAfterSaleApplyItems } from '../../ui/page/min/workcenter/aftersales/after_sales_apply_tab/after_sales_apply_entity';
+import { AfterSalesApplyEntity, AfterSalesApplySet, AfterSalesApplySetAfterSaleApplyItems } from '@/ui/page/min/workcenter/aftersales/after_sales_apply_tab/after_sales_apply_entity';
 
 export const { $AfterSalesApplyEntityFromJson, $AfterSalesApplyEntityToJson } = namedJson(AfterSalesApplyEntity);
 export const { $AfterSalesApplySetFromJson, $AfterSalesApplySetToJson } = namedJson(AfterSalesApplySet);

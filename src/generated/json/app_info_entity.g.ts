@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { AppInfoEntity } from '../../ui/page/bean/app_info_entity';
+import { AppInfoEntity } from '@/ui/page/bean/app_info_entity';
 
 export const { $AppInfoEntityFromJson, $AppInfoEntityToJson } = namedJson(AppInfoEntity);

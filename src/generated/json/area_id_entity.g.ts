@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { AreaIdPaging, AreaIdSetExtraProperties, AreaIdSet, AreaIdEntity } from '../../ui/page/login/register/area_id_entity';
+import { AreaIdPaging, AreaIdSetExtraProperties, AreaIdSet, AreaIdEntity } from '@/ui/page/login/register/area_id_entity';
 
 export const { $AreaIdPagingFromJson, $AreaIdPagingToJson } = namedJson(AreaIdPaging);
 export const { $AreaIdSetExtraPropertiesFromJson, $AreaIdSetExtraPropertiesToJson } = namedJson(AreaIdSetExtraProperties);

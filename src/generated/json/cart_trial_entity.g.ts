@@ -1,6 +1,6 @@
 // Named readers and writers of the records in cart_trial_entity.
 import { namedJson } from './base/record';
-import { CartTrialPromotions, CartTrialShopPromotionAmount, CartTrialShops, CartTrialCreateBasketItemsExtraProperties, CartTrialCreateBasketItemsPromotions, CartTrialCreateBasketItems, CartTrialEntity, CartTrialCoupons } from '../../ui/page/cart/cart_trial_entity';
+import { CartTrialPromotions, CartTrialShopPromotionAmount, CartTrialShops, CartTrialCreateBasketItemsExtraProperties, CartTrialCreateBasketItemsPromotions, CartTrialCreateBasketItems, CartTrialEntity, CartTrialCoupons } from '@/ui/page/cart/cart_trial_entity';
 
 export const { $CartTrialPromotionsFromJson, $CartTrialPromotionsToJson } = namedJson(CartTrialPromotions);
 export const { $CartTrialShopPromotionAmountFromJson, $CartTrialShopPromotionAmountToJson } = namedJson(CartTrialShopPromotionAmount);

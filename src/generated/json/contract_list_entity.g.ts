@@ -13,7 +13,7 @@ import {
   ContractListSetCustomerParamTemplateRewardItems,
   ContractListSetCustomerParamTemplateSalesRule,
   ContractListSetCustomerParamTemplateSalesRuleIdNames,
-} from '../../ui/page/min/display/contract_list/contract_list_entity';
+} from '@/ui/page/min/display/contract_list/contract_list_entity';
 
 export const { $ContractListEntityFromJson, $ContractListEntityToJson } = namedJson(ContractListEntity);
 export const { $ContractListSetFromJson, $ContractListSetToJson } = namedJson(ContractListSet);

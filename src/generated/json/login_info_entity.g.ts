@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { LoginInfoEntity } from '../../ui/page/login/login_info_entity';
+import { LoginInfoEntity } from '@/ui/page/login/login_info_entity';
 
 export const { $LoginInfoEntityFromJson, $LoginInfoEntityToJson } = namedJson(LoginInfoEntity);

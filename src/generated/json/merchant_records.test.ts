@@ -4,15 +4,15 @@ import { findRow, orderedRows, registryProblems } from './base/registry';
 import { TYPE_ORDER } from './base/type_order';
 import { JsonConvert } from './base/json_convert_content';
 import type { RecordClass } from './base/record';
-import { parseJson, stringifyJson } from '../../platform/json_lossless';
-import { LicenseInfo, MerchantStockSaveEntity, Rate, TerminalInfo } from '../../ui/page/uploading/verification/merchant_stock_save_entity';
-import { MerchantDetailEntity } from '../../ui/page/uploading/merchant_detail_entity';
-import { MerchantStatusEntity, MerchantStatusPaging } from '../../ui/page/uploading/my_merchant/merchant_status_entity';
-import { GetCommonDicCodeMetaResponseList } from '../../ui/page/uploading/terminal/get_common_dic_code_entity';
-import { GetOperationMetaResponseList } from '../../ui/page/uploading/merchant/get_operation_entity';
-import { GetDicCodeEntity } from '../../ui/page/uploading/license/get_dic_code_entity';
-import { ProvinceDataMetaResponseList } from '../../ui/page/uploading/license/province_data_entity';
-import { UploadFileEntity } from '../../ui/page/uploading/verification/upload_file_entity';
+import { parseJson, stringifyJson } from '@/platform/json_lossless';
+import { LicenseInfo, MerchantStockSaveEntity, Rate, TerminalInfo } from '@/ui/page/uploading/verification/merchant_stock_save_entity';
+import { MerchantDetailEntity } from '@/ui/page/uploading/merchant_detail_entity';
+import { MerchantStatusEntity, MerchantStatusPaging } from '@/ui/page/uploading/my_merchant/merchant_status_entity';
+import { GetCommonDicCodeMetaResponseList } from '@/ui/page/uploading/terminal/get_common_dic_code_entity';
+import { GetOperationMetaResponseList } from '@/ui/page/uploading/merchant/get_operation_entity';
+import { GetDicCodeEntity } from '@/ui/page/uploading/license/get_dic_code_entity';
+import { ProvinceDataMetaResponseList } from '@/ui/page/uploading/license/province_data_entity';
+import { UploadFileEntity } from '@/ui/page/uploading/verification/upload_file_entity';
 
 // The merchant records, in the order of the type table.
 const MERCHANT_ROWS = [

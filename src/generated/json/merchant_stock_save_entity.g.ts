@@ -1,6 +1,6 @@
 // Named readers and writers of the records in merchant_stock_save_entity.
 import { namedJson } from './base/record';
-import { Rate, LicenseInfo, SettlementInfo, MerchantInfo, TerminalInfo, MeImageInfo, MerchantStockSaveEntity } from '../../ui/page/uploading/verification/merchant_stock_save_entity';
+import { Rate, LicenseInfo, SettlementInfo, MerchantInfo, TerminalInfo, MeImageInfo, MerchantStockSaveEntity } from '@/ui/page/uploading/verification/merchant_stock_save_entity';
 
 export const { $RateFromJson, $RateToJson } = namedJson(Rate);
 export const { $LicenseInfoFromJson, $LicenseInfoToJson } = namedJson(LicenseInfo);

@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { MessageUnderQtyEntity } from '../../ui/page/min/message/new/message/message_under_qty_entity';
+import { MessageUnderQtyEntity } from '@/ui/page/min/message/new/message/message_under_qty_entity';
 
 export const { $MessageUnderQtyEntityFromJson, $MessageUnderQtyEntityToJson } = namedJson(MessageUnderQtyEntity);

@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { MinStatisticEntity } from '../../ui/page/min/min_statistic_entity';
+import { MinStatisticEntity } from '@/ui/page/min/min_statistic_entity';
 
 export const { $MinStatisticEntityFromJson, $MinStatisticEntityToJson } = namedJson(MinStatisticEntity);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { OrderPaging, OrderEntity, OrderSet, OrderSetSalesOrderItems, OrderSetSalesOrderExtrafees, OrderSetExtraProperties, OrderSetSalesOrderItemsExtraProperties, OrderSetSalesOrderExtrafeesExtraProperties } from '../../ui/page/order/order_entity';
+import { OrderPaging, OrderEntity, OrderSet, OrderSetSalesOrderItems, OrderSetSalesOrderExtrafees, OrderSetExtraProperties, OrderSetSalesOrderItemsExtraProperties, OrderSetSalesOrderExtrafeesExtraProperties } from '@/ui/page/order/order_entity';
 
 export const { $OrderPagingFromJson, $OrderPagingToJson } = namedJson(OrderPaging);
 export const { $OrderEntityFromJson, $OrderEntityToJson } = namedJson(OrderEntity);

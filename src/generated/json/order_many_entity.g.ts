@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { OrderManyEntity, OrderManySalesOrderItems, PromotionList, InterestsList, EventTimes, OrderManyExtraProperties, OrderManySalesOrderItemsExtraProperties } from '../../ui/page/order/order_many_entity';
+import { OrderManyEntity, OrderManySalesOrderItems, PromotionList, InterestsList, EventTimes, OrderManyExtraProperties, OrderManySalesOrderItemsExtraProperties } from '@/ui/page/order/order_many_entity';
 
 export const { $OrderManyEntityFromJson, $OrderManyEntityToJson } = namedJson(OrderManyEntity);
 export const { $OrderManySalesOrderItemsFromJson, $OrderManySalesOrderItemsToJson } = namedJson(OrderManySalesOrderItems);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { AfterSalesApplyPaging, AfterSalesTabItemPaging, BlockCustomerListPaging, BlockListPaging, ContractListPaging, MerchantStatusPaging, SendCouponAuditPaging, StaffEvaluationListPaging, StaffPaging, TaskCustomerPaging, TaskDetailPaging, TaskItemPaging, VisitListPaging, VisitLookPlanTitlePaging, WorkOrderPaging } from '../../ui/page/bean/paging_entity';
+import { AfterSalesApplyPaging, AfterSalesTabItemPaging, BlockCustomerListPaging, BlockListPaging, ContractListPaging, MerchantStatusPaging, SendCouponAuditPaging, StaffEvaluationListPaging, StaffPaging, TaskCustomerPaging, TaskDetailPaging, TaskItemPaging, VisitListPaging, VisitLookPlanTitlePaging, WorkOrderPaging } from '@/ui/page/bean/paging_entity';
 
 export const { $AfterSalesApplyPagingFromJson, $AfterSalesApplyPagingToJson } = namedJson(AfterSalesApplyPaging);
 export const { $AfterSalesTabItemPagingFromJson, $AfterSalesTabItemPagingToJson } = namedJson(AfterSalesTabItemPaging);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { PayOrderEntity, PayOrderExtraExtra, PayOrderExtraExtraB2bResult } from '../../ui/page/order/order_details/pay_order_entity';
+import { PayOrderEntity, PayOrderExtraExtra, PayOrderExtraExtraB2bResult } from '@/ui/page/order/order_details/pay_order_entity';
 
 export const { $PayOrderEntityFromJson, $PayOrderEntityToJson } = namedJson(PayOrderEntity);
 export const { $PayOrderExtraExtraFromJson, $PayOrderExtraExtraToJson } = namedJson(PayOrderExtraExtra);

@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { PointBackEntity } from '../../buried_point/point_back_entity';
+import { PointBackEntity } from '@/buried_point/point_back_entity';
 
 export const { $PointBackEntityFromJson, $PointBackEntityToJson } = namedJson(PointBackEntity);

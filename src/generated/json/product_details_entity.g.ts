@@ -1,6 +1,6 @@
 // Named readers and writers of the records in product_details_entity.
 import { namedJson } from './base/record';
-import { ProductDetailsExtraProperties, ProductDetailsSkusExtraProperties, ProductDetailsSkus, ProductDetailsProductAttributesExtraProperties, ProductDetailsProductAttributes, ProductDetailsProductSpecificationsExtraProperties, ProductDetailsProductSpecificationsProductSpecificationOptionsExtraProperties, ProductDetailsProductSpecificationsProductSpecificationOptions, ProductDetailsProductSpecifications, ProductDetailsEntity } from '../../ui/page/details/product_details_entity';
+import { ProductDetailsExtraProperties, ProductDetailsSkusExtraProperties, ProductDetailsSkus, ProductDetailsProductAttributesExtraProperties, ProductDetailsProductAttributes, ProductDetailsProductSpecificationsExtraProperties, ProductDetailsProductSpecificationsProductSpecificationOptionsExtraProperties, ProductDetailsProductSpecificationsProductSpecificationOptions, ProductDetailsProductSpecifications, ProductDetailsEntity } from '@/ui/page/details/product_details_entity';
 
 export const { $ProductDetailsExtraPropertiesFromJson, $ProductDetailsExtraPropertiesToJson } = namedJson(ProductDetailsExtraProperties);
 export const { $ProductDetailsSkusExtraPropertiesFromJson, $ProductDetailsSkusExtraPropertiesToJson } = namedJson(ProductDetailsSkusExtraProperties);

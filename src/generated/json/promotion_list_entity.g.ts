@@ -1,6 +1,6 @@
 // Named readers and writers of the records in promotion_list_entity.
 import { namedJson } from './base/record';
-import { PromotionListPaging, PromotionListSetParamsFullReduce, PromotionListSetParamsFullGiftGiftItems, PromotionListSetParamsFullGift, PromotionListSetParamsFlashSale, PromotionListSetParams, PromotionListSet, PromotionListEntity } from '../../ui/page/home/promotion_list_entity';
+import { PromotionListPaging, PromotionListSetParamsFullReduce, PromotionListSetParamsFullGiftGiftItems, PromotionListSetParamsFullGift, PromotionListSetParamsFlashSale, PromotionListSetParams, PromotionListSet, PromotionListEntity } from '@/ui/page/home/promotion_list_entity';
 
 export const { $PromotionListPagingFromJson, $PromotionListPagingToJson } = namedJson(PromotionListPaging);
 export const { $PromotionListSetParamsFullReduceFromJson, $PromotionListSetParamsFullReduceToJson } = namedJson(PromotionListSetParamsFullReduce);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { RedeemMyEntityPaging, RedeemMyEntitySetItems, RedeemMyEntitySet, RedeemMyEntityEntity } from '../../ui/page/min/redeem/redeem_item/redeem_my_entity_entity';
+import { RedeemMyEntityPaging, RedeemMyEntitySetItems, RedeemMyEntitySet, RedeemMyEntityEntity } from '@/ui/page/min/redeem/redeem_item/redeem_my_entity_entity';
 
 export const { $RedeemMyEntityPagingFromJson, $RedeemMyEntityPagingToJson } = namedJson(RedeemMyEntityPaging);
 export const { $RedeemMyEntitySetItemsFromJson, $RedeemMyEntitySetItemsToJson } = namedJson(RedeemMyEntitySetItems);

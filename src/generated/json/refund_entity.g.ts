@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { RefundPaging, RefundEntity, RefundSet, RefundSetExtraProperties } from '../../ui/page/order/order_details/refund_entity';
+import { RefundPaging, RefundEntity, RefundSet, RefundSetExtraProperties } from '@/ui/page/order/order_details/refund_entity';
 
 export const { $RefundPagingFromJson, $RefundPagingToJson } = namedJson(RefundPaging);
 export const { $RefundEntityFromJson, $RefundEntityToJson } = namedJson(RefundEntity);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { RefundInfoPaging, RefundInfoEntity, RefundInfoSet, RefundInfoSetRefundItems, RefundInfoSetItems } from '../../ui/page/order/refund/refund_info_entity';
+import { RefundInfoPaging, RefundInfoEntity, RefundInfoSet, RefundInfoSetRefundItems, RefundInfoSetItems } from '@/ui/page/order/refund/refund_info_entity';
 
 export const { $RefundInfoPagingFromJson, $RefundInfoPagingToJson } = namedJson(RefundInfoPaging);
 export const { $RefundInfoEntityFromJson, $RefundInfoEntityToJson } = namedJson(RefundInfoEntity);

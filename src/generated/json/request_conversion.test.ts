@@ -1,15 +1,15 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, ok, raw } from '../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { DioUtils } from '../../net/dio_utils';
-import type { ResultType } from '../../net/convert';
-import { CommonEntity } from '../../ui/page/bean/common_entity';
-import { BlockList, UserInfoEntity } from '../../ui/page/login/user_info_entity';
-import { GetMessageEntity } from '../../ui/page/min/message/get_message_entity';
-import { endpointPath, type Endpoint } from '../../api/endpoint';
-import { CommonApi } from '../../api/common_api';
-import { DemoApi } from '../../api/demo_api';
+import { api, ok, raw } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { DioUtils } from '@/net/dio_utils';
+import type { ResultType } from '@/net/convert';
+import { CommonEntity } from '@/ui/page/bean/common_entity';
+import { BlockList, UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { GetMessageEntity } from '@/ui/page/min/message/get_message_entity';
+import { endpointPath, type Endpoint } from '@/api/endpoint';
+import { CommonApi } from '@/api/common_api';
+import { DemoApi } from '@/api/demo_api';
 
 const { server } = withAppTestEnv();
 

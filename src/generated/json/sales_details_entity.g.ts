@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { SalesDetailsEntity, SalesDetailsSalesOrderItems, SalesDetailsSalesOrderItemsExtraInfo, SalesDetailsAfterSaleApply, SalesDetailsAfterSaleApplyAfterApplyAudits } from '../../ui/page/min/workcenter/aftersales/after_sales_details/sales_details_entity';
+import { SalesDetailsEntity, SalesDetailsSalesOrderItems, SalesDetailsSalesOrderItemsExtraInfo, SalesDetailsAfterSaleApply, SalesDetailsAfterSaleApplyAfterApplyAudits } from '@/ui/page/min/workcenter/aftersales/after_sales_details/sales_details_entity';
 
 export const { $SalesDetailsEntityFromJson, $SalesDetailsEntityToJson } = namedJson(SalesDetailsEntity);
 export const { $SalesDetailsSalesOrderItemsFromJson, $SalesDetailsSalesOrderItemsToJson } = namedJson(SalesDetailsSalesOrderItems);

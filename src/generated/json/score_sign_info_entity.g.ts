@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { ScoreSignInfoEntity } from '../../ui/page/score/score_sign_info_entity';
+import { ScoreSignInfoEntity } from '@/ui/page/score/score_sign_info_entity';
 
 export const { $ScoreSignInfoEntityFromJson, $ScoreSignInfoEntityToJson } = namedJson(ScoreSignInfoEntity);

@@ -5,7 +5,7 @@ import {
   SendCouponAuditSetPromotionParams,
   SendCouponAuditSetPromotionParamsCoupon,
   SendCouponAuditSetPromotionParamsCouponStaffs,
-} from '../../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_audit/send_coupon_audit_entity';
+} from '@/ui/page/min/workcenter/workmain2/send_coupon/send_coupon_audit/send_coupon_audit_entity';
 import { $VoucherUnreceivedSetParamsCouponStaffsToJson } from './voucher_unreceived_entity.g';
 
 export const { $SendCouponAuditEntityFromJson, $SendCouponAuditEntityToJson } = namedJson(SendCouponAuditEntity);

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { StaffEvaluationListEntity, StaffEvaluationListPaging, StaffEvaluationListSet } from '../../ui/page/min/staff_evaluation_list/staff_evaluation_list_entity';
+import { StaffEvaluationListEntity, StaffEvaluationListPaging, StaffEvaluationListSet } from '@/ui/page/min/staff_evaluation_list/staff_evaluation_list_entity';
 
 export const { $StaffEvaluationListEntityFromJson, $StaffEvaluationListEntityToJson } = namedJson(StaffEvaluationListEntity);
 export const { $StaffEvaluationListPagingFromJson, $StaffEvaluationListPagingToJson } = namedJson(StaffEvaluationListPaging);

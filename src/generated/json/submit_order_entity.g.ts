@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { SubmitOrderEntity } from '../../ui/page/order/create_order/submit_order_entity';
+import { SubmitOrderEntity } from '@/ui/page/order/create_order/submit_order_entity';
 
 export const { $SubmitOrderEntityFromJson, $SubmitOrderEntityToJson } = namedJson(SubmitOrderEntity);

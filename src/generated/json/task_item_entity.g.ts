@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { TaskItemEntity, TaskItemSet, TaskItemSetJsonResults, TaskItemSetJsonDetail, TaskItemSetJsonResultsRuleTargets, TaskItemSetJsonResultsRuleProperty } from '../../ui/page/min/workcenter/task/task_by_task/task_item_entity';
+import { TaskItemEntity, TaskItemSet, TaskItemSetJsonResults, TaskItemSetJsonDetail, TaskItemSetJsonResultsRuleTargets, TaskItemSetJsonResultsRuleProperty } from '@/ui/page/min/workcenter/task/task_by_task/task_item_entity';
 
 export const { $TaskItemEntityFromJson, $TaskItemEntityToJson } = namedJson(TaskItemEntity);
 export const { $TaskItemSetFromJson, $TaskItemSetToJson } = namedJson(TaskItemSet);

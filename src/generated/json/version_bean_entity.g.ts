@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { VersionBeanPaging, VersionBeanSetExtraProperties, VersionBeanSet, VersionBeanEntity } from '../../ui/page/min/about/version_bean_entity';
+import { VersionBeanPaging, VersionBeanSetExtraProperties, VersionBeanSet, VersionBeanEntity } from '@/ui/page/min/about/version_bean_entity';
 
 export const { $VersionBeanPagingFromJson, $VersionBeanPagingToJson } = namedJson(VersionBeanPaging);
 export const { $VersionBeanSetExtraPropertiesFromJson, $VersionBeanSetExtraPropertiesToJson } = namedJson(VersionBeanSetExtraProperties);

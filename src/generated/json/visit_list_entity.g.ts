@@ -1,6 +1,6 @@
 import { namedJson } from './base/record';
 import { $AreaIdSetExtraPropertiesToJson } from './area_id_entity.g';
-import { VisitListEntity, VisitListSet, VisitListSetExtraProperties } from '../../ui/page/min/workcenter/returnvisit/visit_list_entity';
+import { VisitListEntity, VisitListSet, VisitListSetExtraProperties } from '@/ui/page/min/workcenter/returnvisit/visit_list_entity';
 
 export const { $VisitListEntityFromJson, $VisitListEntityToJson } = namedJson(VisitListEntity);
 export const { $VisitListSetFromJson, $VisitListSetToJson } = namedJson(VisitListSet);

@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { VodEntity } from '../../ui/page/min/workcenter/workmain2/vod_entity';
+import { VodEntity } from '@/ui/page/min/workcenter/workmain2/vod_entity';
 
 export const { $VodEntityFromJson, $VodEntityToJson } = namedJson(VodEntity);

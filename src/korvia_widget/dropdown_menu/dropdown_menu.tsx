@@ -1,7 +1,7 @@
 // A panel that slides open from a page edge over a darkening mask, driven by a
 // `DropdownMenuController` that the page keeps.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimationController, useAnimationController, useAnimationValue } from '../../ui/animation/animation_controller';
+import { AnimationController, useAnimationController, useAnimationValue } from '@/ui/animation/animation_controller';
 import type { DropdownMenuController, MenuType } from './dropdown_menu_controller';
 
 export { DropdownMenuController, MenuType } from './dropdown_menu_controller';

@@ -1,10 +1,10 @@
 // The start-up preparation: refresh defaults, the store and the request layer's settings. The
 // start-up registers it for the whole run; the splash page finds it to make sure it ran.
-import { Channel } from '../../channel';
-import { setInitDio } from '../../net/dio_utils';
-import { box, openStore } from '../../platform/kv_store';
-import { Log } from '../../platform/log';
-import { GetxController } from '../../platform/registry';
+import { Channel } from '@/channel';
+import { setInitDio } from '@/net/dio_utils';
+import { box, openStore } from '@/platform/kv_store';
+import { Log } from '@/platform/log';
+import { GetxController } from '@/platform/registry';
 
 /** Time limit of connecting, sending and receiving, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 8000;
@@ -18,7 +18,7 @@ export class AppLogic extends GetxController {
     this.booted ??= (async () => {
       // Every refresh list without its own header or footer gets the application's.
       // (their code loads apart from the first page's; no list shows before start-up ends).
-      const refreshDefaults = import('../../widget/kvx_header/install_refresh_defaults')
+      const refreshDefaults = import('@/widget/kvx_header/install_refresh_defaults')
         .then((m) => m.installRefreshDefaults())
         .catch((error: unknown) => Log.e(String(error)));
       await this._initGetStorage();

@@ -2,12 +2,12 @@
 // failure leads to, and a writer that stops once disposed.
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, fail, ok } from '../../../mock/handlers/base';
-import { db } from '../../../mock/db';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { toastLog } from '../../platform/toast';
+import { api, fail, ok } from '@mock/handlers/base';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { toastLog } from '@/platform/toast';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
-import { CartApi } from '../../api/cart_api';
+import { CartApi } from '@/api/cart_api';
 import { CartBasketWriter, type BasketWriterHost } from './cart_basket_writer';
 
 const { server } = withAppTestEnv({ account: 'shop' });

@@ -1,12 +1,12 @@
 // The cart's basket writer: the queue of lines the basket has not confirmed, the writes that
 // carry them (one in flight at a time), and the waits before a write that failed on the way is
 // tried again. The cart controller owns one and disposes it when it closes.
-import { BaseGetxState } from '../../net/base_getx_state';
-import { ExceptionCode } from '../../net/net_error';
-import { afterNextPaint } from '../../platform/after_paint';
-import { stringifyJson } from '../../platform/json_lossless';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { ExceptionCode } from '@/net/net_error';
+import { afterNextPaint } from '@/platform/after_paint';
+import { stringifyJson } from '@/platform/json_lossless';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
-import { CartApi } from '../../api/cart_api';
+import { CartApi } from '@/api/cart_api';
 import { basketRow } from './cart_line_rules';
 
 const SESSION_ENDED = 401;

@@ -3,11 +3,11 @@
 // happens, once the writes have settled the server's basket is the cart the user sees.
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { setInitDio } from '../../net/dio_utils';
+import { api, fail, jsonBody, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { setInitDio } from '@/net/dio_utils';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
-import { CartApi } from '../../api/cart_api';
+import { CartApi } from '@/api/cart_api';
 import { CartController } from './cart_controller';
 
 const { server } = withAppTestEnv({ account: 'shop' });

@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, fail, jsonBody, ok } from '../../../mock/handlers/base';
-import { db, resetDb } from '../../../mock/db';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { Get } from '../../platform/get';
-import { box } from '../../platform/kv_store';
-import { toastLog } from '../../platform/toast';
+import { api, fail, jsonBody, ok } from '@mock/handlers/base';
+import { db, resetDb } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { toastLog } from '@/platform/toast';
 import { SkuItemBean } from '../page/bean/sku_item_bean';
 import { combineTag } from './cart_line_rules';
-import { stringifyJson } from '../../platform/json_lossless';
+import { stringifyJson } from '@/platform/json_lossless';
 import { allSelected } from '../page/cart/cart_rules';
 import { CartTrial2Entity, VipOpenInfoEntity } from '../page/cart/cart_trial2_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
-import { CartApi } from '../../api/cart_api';
-import { endpointPath } from '../../api/endpoint';
+import { CartApi } from '@/api/cart_api';
+import { endpointPath } from '@/api/endpoint';
 import { CartController } from './cart_controller';
 import { CommonController } from './common_controller';
 

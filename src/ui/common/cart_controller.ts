@@ -7,12 +7,12 @@
 //
 // A staff member ordering for a customer works on that customer's own cart controller, put
 // under the customer's id as tag on first use (`CartController.forCustomer`).
-import { DropdownMenuController } from '../../korvia_widget/dropdown_menu/dropdown_menu_controller';
-import { ownFailure, withBaseGetxState } from '../../net/base_getx_state';
-import { routeOnScreen } from '../../net/base_page';
-import { afterNextPaint } from '../../platform/after_paint';
-import { Get } from '../../platform/get';
-import { GetxController } from '../../platform/registry';
+import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_menu_controller';
+import { ownFailure, withBaseGetxState } from '@/net/base_getx_state';
+import { routeOnScreen } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { GetxController } from '@/platform/registry';
 import { SKU_ITEM_BEAN_KEYS, SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem, type LineMarks } from './cart_line_rules';
 import { cartLineMarks } from './combine_group_rules';
@@ -41,10 +41,10 @@ import {
 } from './cart_trial_rules';
 import { fileServerCartLines } from './server_cart_rules';
 import { CommonController } from './common_controller';
-import { CartApi } from '../../api/cart_api';
+import { CartApi } from '@/api/cart_api';
 import { CartBasketWriter } from './cart_basket_writer';
-import { provideCartPort, type CartPort } from '../../widget/app_ports';
-import { CartCounts } from '../../widget/cart_counts';
+import { provideCartPort, type CartPort } from '@/widget/app_ports';
+import { CartCounts } from '@/widget/cart_counts';
 
 export const CART_PAGE_ROUTE = '/CartPage';
 export const CREATE_ORDER_ROUTE = '/CreateOrderPage';

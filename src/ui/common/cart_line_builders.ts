@@ -5,7 +5,7 @@
 import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { combineTag, toInt, wholeDivide } from './cart_line_rules';
 import { ladderValue, suffixOfTag, type SkuLadder } from './sku_unit_ladder';
-import { looseText, parseWholeId } from '../../utils/loose_values';
+import { looseText, parseWholeId } from '@/utils/loose_values';
 
 export { looseText, parseWholeId };
 

@@ -4,7 +4,7 @@
 import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
 import { cartLineFromTrialLine, parseWholeId, type TrialLine } from './cart_line_builders';
 import { keyText, putCartLine, putStaffCartLine, sharedStockLeft, toInt } from './cart_line_rules';
-import { TimeUtils } from '../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 // ---------------------------------------------------------------------------------------------
 // Priced lines into the cart

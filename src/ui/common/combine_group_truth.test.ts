@@ -4,11 +4,11 @@
 // trial's reply never undoes a choice made while it was on its way.
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { db } from '../../../mock/db';
-import { api } from '../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { CartApi } from '../../api/cart_api';
-import { Get } from '../../platform/get';
+import { db } from '@mock/db';
+import { api } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { CartApi } from '@/api/cart_api';
+import { Get } from '@/platform/get';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import { allSelected } from '../page/cart/cart_rules';
 import { createOrderBody } from '../page/order/create_order/create_order_body';

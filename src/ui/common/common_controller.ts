@@ -6,20 +6,20 @@
 // codes, the WeChat and Alipay checks, mini programs, sharing, the two option pickers of the
 // customer registration, the version check and the payment launch. The permission prompt, the
 // update check and the payment launch are modules of their own that these methods hand to.
-import { endpointPath } from '../../api/endpoint';
-import { AccountApi } from '../../api/account_api';
-import { CommonApi } from '../../api/common_api';
-import { Channel } from '../../channel';
-import { ownFailure, withBaseGetxState } from '../../net/base_getx_state';
-import { stringifyJson } from '../../platform/json_lossless';
-import { Get } from '../../platform/get';
-import { box } from '../../platform/kv_store';
-import { paymentApps } from '../../platform/payment_apps';
-import { openAppSettings, permissionStatus, type Permission } from '../../platform/permissions';
-import { GetxController } from '../../platform/registry';
-import { looseText, parseWholeId } from '../../utils/loose_values';
-import { RsaUtils } from '../../utils/rsa_utils';
-import { provideCommonPort, type CommonPort } from '../../widget/app_ports';
+import { endpointPath } from '@/api/endpoint';
+import { AccountApi } from '@/api/account_api';
+import { CommonApi } from '@/api/common_api';
+import { Channel } from '@/channel';
+import { ownFailure, withBaseGetxState } from '@/net/base_getx_state';
+import { stringifyJson } from '@/platform/json_lossless';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { paymentApps } from '@/platform/payment_apps';
+import { openAppSettings, permissionStatus, type Permission } from '@/platform/permissions';
+import { GetxController } from '@/platform/registry';
+import { looseText, parseWholeId } from '@/utils/loose_values';
+import { RsaUtils } from '@/utils/rsa_utils';
+import { provideCommonPort, type CommonPort } from '@/widget/app_ports';
 import { DialogUtils } from '../dialog/dialog_utils';
 import { CustomerEntity } from '../page/address/manage/customer_entity';
 import type { AppInfoEntity } from '../page/bean/app_info_entity';
@@ -30,7 +30,7 @@ import type { PayOrderEntity } from '../page/order/order_details/pay_order_entit
 import { FindCategoryById } from './find_category_by_id';
 import type { PayAccount } from './payment_launch_rules';
 import type { PayCallback } from './payment_launch';
-import { ALIPAY_PROBE, payTypes, type PayWay } from '../../res/payment_tables';
+import { ALIPAY_PROBE, payTypes, type PayWay } from '@/res/payment_tables';
 import { askPermission } from './permission_prompt';
 import type { ReleaseOffer } from './version_check';
 
@@ -231,7 +231,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
 
   /** Fetches the customer's wallet accounts; errors are ignored. */
   async accountCustomer({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const { PaymentApi } = await import('../../api/payment_api');
+    const { PaymentApi } = await import('@/api/payment_api');
     const reply = await this.send(PaymentApi.accounts, { isShow: showLoading, isClose: showLoading, quiet: true });
     if (!reply.ok) return;
     this.paymentAccounts = reply.data ?? [];
@@ -331,7 +331,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
 
   /** Shares an order's goods list to a WeChat chat. */
   async shareWebToWechat(orderId: string): Promise<void> {
-    const { OrderApi } = await import('../../api/order_api');
+    const { OrderApi } = await import('@/api/order_api');
     await this.weChat.shareToWeChat({
       title: '商品详情',
       description: '描述',

@@ -1,6 +1,6 @@
 // The mall's category tree, fetched once and kept for the whole run, and the positions in it of
 // the categories a link names by id. The one instance belongs to the common controller.
-import { BaseGetxState } from '../../net/base_getx_state';
+import { BaseGetxState } from '@/net/base_getx_state';
 import type { CategoryAllEntity } from '../page/classify/category_all_entity';
 
 function indexOfId(list: readonly CategoryAllEntity[] | null | undefined, id: string): number {
@@ -19,7 +19,7 @@ export class FindCategoryById extends BaseGetxState {
   async getCategoryAll(): Promise<CategoryAllEntity[]> {
     if (this.categoryList.length > 0) return this.categoryList;
     // the catalogue's rows and records load with the first page that needs the tree
-    const { CatalogueApi } = await import('../../api/catalogue_api');
+    const { CatalogueApi } = await import('@/api/catalogue_api');
     const reply = await this.send(CatalogueApi.categoryAll, { isShow: false, isClose: false, query: { Visible: true, Sorting: 'displayOrder asc' } });
     if (reply.ok) this.categoryList = reply.data ?? [];
     return this.categoryList;

@@ -1,16 +1,16 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, fail } from '../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { Get } from '../../platform/get';
-import { toastLog } from '../../platform/toast';
+import { api, fail } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { toastLog } from '@/platform/toast';
 import { DetailsSet } from '../page/classify/details_entity';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { CommonController } from './common_controller';
 import { FindCategoryById } from './find_category_by_id';
 import { NetTagState } from './net_tag_state';
 import { PromotionUtils } from './promotion_utils';
-import { CatalogueApi } from '../../api/catalogue_api';
+import { CatalogueApi } from '@/api/catalogue_api';
 
 const { server } = withAppTestEnv();
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/get';
-import { navEntries, resetNavigatorForTest } from '../../platform/navigator';
-import { resetRegistryForTest } from '../../platform/registry';
+import { Get } from '@/platform/get';
+import { navEntries, resetNavigatorForTest } from '@/platform/navigator';
+import { resetRegistryForTest } from '@/platform/registry';
 import { CommonController } from './common_controller';
 import { NavigationUtil } from './navigation_util';
 

@@ -1,10 +1,10 @@
 // Follows the links of the home page's decoration (banners, navigation icons, picture cubes,
 // tab pictures, advertisement dialogs): a target text and a link type "1" to "9".
-import { Get } from '../../platform/get';
-import { isWebUrl } from '../../platform/launcher';
+import { Get } from '@/platform/get';
+import { isWebUrl } from '@/platform/launcher';
 import { CommonController } from './common_controller';
-import { routeByText, toNamed } from '../../routers/nav';
-import { RouteNames } from '../../routers/route_names';
+import { routeByText, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 

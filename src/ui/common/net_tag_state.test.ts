@@ -1,6 +1,6 @@
 // The related goods of a product page (and the search entry's discovery goods) by their tag.
 import { describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../mock/test_env';
+import { withAppTestEnv } from '@mock/test_env';
 import { NetTagState } from './net_tag_state';
 
 const { server } = withAppTestEnv({ account: 'shop' });

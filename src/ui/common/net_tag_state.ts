@@ -1,11 +1,11 @@
 // A product page's own lookups: the product of another sales item (the variant sheet's
 // choice) and the related goods of the same categories.
-import { BaseGetxState } from '../../net/base_getx_state';
-import { Get } from '../../platform/get';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
 import { DetailsSet } from '../page/classify/details_entity';
 import { parseWholeId } from './cart_line_builders';
 import { CommonController } from './common_controller';
-import { CatalogueApi } from '../../api/catalogue_api';
+import { CatalogueApi } from '@/api/catalogue_api';
 
 export class NetTagState extends BaseGetxState {
   /** Related goods, filled by the related-goods lookup. */

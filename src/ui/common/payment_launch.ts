@@ -3,17 +3,17 @@
 // the chosen way with what the registration answered.
 import { createElement } from 'react';
 import { v1 as uuidV1 } from 'uuid';
-import { OrderApi } from '../../api/order_api';
-import { PaymentApi } from '../../api/payment_api';
-import { Channel } from '../../channel';
-import { ownFailure, type BaseGetxStateApi } from '../../net/base_getx_state';
-import { isTransportFailure } from '../../net/net_error';
-import { SubmissionKey } from '../../net/submission_key';
-import { Get } from '../../platform/get';
-import { stringifyJson } from '../../platform/json_lossless';
-import { paymentApps } from '../../platform/payment_apps';
-import { RsaUtils } from '../../utils/rsa_utils';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { OrderApi } from '@/api/order_api';
+import { PaymentApi } from '@/api/payment_api';
+import { Channel } from '@/channel';
+import { ownFailure, type BaseGetxStateApi } from '@/net/base_getx_state';
+import { isTransportFailure } from '@/net/net_error';
+import { SubmissionKey } from '@/net/submission_key';
+import { Get } from '@/platform/get';
+import { stringifyJson } from '@/platform/json_lossless';
+import { paymentApps } from '@/platform/payment_apps';
+import { RsaUtils } from '@/utils/rsa_utils';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { WalletPayPassword } from '../dialog/wallet_pay_password';
 import { PayOrderEntity, walletPayOrderNo } from '../page/order/order_details/pay_order_entity';
 import {
@@ -30,10 +30,10 @@ import {
   wxStoryUrl,
   type PayAccount,
 } from './payment_launch_rules';
-import { PayWay } from '../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 import { URLOpenUtils } from './url_open_utils';
-import { toNamed } from '../../routers/nav';
-import { RouteNames } from '../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 /** An order's status while it waits for its payment. */
 const UNPAID_STATUS = 1;

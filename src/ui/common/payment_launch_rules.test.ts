@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payWayName, payWayOfName } from '../../res/payment_tables';
+import { payWayName, payWayOfName } from '@/res/payment_tables';
 import {
   aliCashierBody,
   aliDirectUrl,

@@ -8,9 +8,9 @@ import {
   paymentChannel,
   payWayName,
   typeToPaymentChannel,
-} from '../../res/payment_tables';
+} from '@/res/payment_tables';
 
-export { ALIPAY_PROBE, PayWay, payTypes, type PayUser } from '../../res/payment_tables';
+export { ALIPAY_PROBE, PayWay, payTypes, type PayUser } from '@/res/payment_tables';
 
 /** Build settings of the payment ways (their values differ per deployment). */
 export interface PaySettings {

@@ -1,7 +1,7 @@
 // Asking for a runtime permission with the reason shown: the reason stays at the top of the
 // screen while the system asks; a refusal opens a dialog that offers the settings.
-import { permissionStatus, requestPermission, type Permission } from '../../platform/permissions';
-import { dismissAllToasts, showToast } from '../../platform/toast';
+import { permissionStatus, requestPermission, type Permission } from '@/platform/permissions';
+import { dismissAllToasts, showToast } from '@/platform/toast';
 import { DialogUtils } from '../dialog/dialog_utils';
 
 /**

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHOP_TOKEN } from '../../../mock/data/accounts';
-import { db } from '../../../mock/db';
-import { withAppTestEnv } from '../../../mock/test_env';
-import { setDeviceInfoForTest } from '../../platform/device';
-import { Get } from '../../platform/get';
-import { box } from '../../platform/kv_store';
-import { pushFake } from '../../platform/push';
+import { SHOP_TOKEN } from '@mock/data/accounts';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { setDeviceInfoForTest } from '@/platform/device';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { pushFake } from '@/platform/push';
 import { CommonController } from './common_controller';
 import { CategoryAllEntity } from '../page/classify/category_all_entity';
 import { buildTokenUploadBody, parseClickPayload, TpnsUtils } from './tpns_utils';

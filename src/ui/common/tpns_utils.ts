@@ -2,19 +2,19 @@
 // push service, uploads its device token once per start of the tab shell, and opens the page a
 // tapped notification names.
 import { v1 as uuidV1 } from 'uuid';
-import { Get } from '../../platform/get';
-import { box } from '../../platform/kv_store';
-import { deviceInfo, packageInfo } from '../../platform/device';
-import { isWebUrl } from '../../platform/launcher';
-import { push, type PushClickMessage, type PushService } from '../../platform/push';
-import { BaseGetxState } from '../../net/base_getx_state';
-import { parseJson } from '../../platform/json_lossless';
-import { formatDateTime } from '../../utils/date_format';
-import { Log } from '../../platform/log';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { deviceInfo, packageInfo } from '@/platform/device';
+import { isWebUrl } from '@/platform/launcher';
+import { push, type PushClickMessage, type PushService } from '@/platform/push';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { parseJson } from '@/platform/json_lossless';
+import { formatDateTime } from '@/utils/date_format';
+import { Log } from '@/platform/log';
 import { NavigationUtil } from './navigation_util';
-import { PushApi } from '../../api/push_api';
-import { toNamed } from '../../routers/nav';
-import { RouteNames, type RouteName } from '../../routers/route_names';
+import { PushApi } from '@/api/push_api';
+import { toNamed } from '@/routers/nav';
+import { RouteNames, type RouteName } from '@/routers/route_names';
 
 /** Deployment settings of the push service (build settings; never logged or shown). */
 function settings() {

@@ -1,10 +1,10 @@
 // The update check of the common controller: the latest release the back end names, and the
 // dialog that offers it (its "更新" hands the download and installation to the platform).
-import { CommonApi } from '../../api/common_api';
-import type { BaseGetxStateApi } from '../../net/base_getx_state';
-import { startAppUpdate } from '../../platform/app_update';
-import { packageInfo } from '../../platform/device';
-import { box } from '../../platform/kv_store';
+import { CommonApi } from '@/api/common_api';
+import type { BaseGetxStateApi } from '@/net/base_getx_state';
+import { startAppUpdate } from '@/platform/app_update';
+import { packageInfo } from '@/platform/device';
+import { box } from '@/platform/kv_store';
 import { DialogUtils } from '../dialog/dialog_utils';
 import type { AppInfoEntity } from '../page/bean/app_info_entity';
 import type { ReleaseOffer } from './version_check';

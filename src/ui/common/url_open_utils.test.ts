@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '../../platform/get';
-import { navEntries, resetNavigatorForTest } from '../../platform/navigator';
-import { launcherFake } from '../../platform/launcher';
+import { Get } from '@/platform/get';
+import { navEntries, resetNavigatorForTest } from '@/platform/navigator';
+import { launcherFake } from '@/platform/launcher';
 import { URLOpenUtils } from './url_open_utils';
 
 const launcher = launcherFake();

@@ -1,7 +1,7 @@
 // Opening other applications: the phone dialler and the map application's route planning.
-import { launchUrl } from '../../platform/launcher';
-import { REAL_NUMBER_TEXT } from '../../utils/number_text';
-import { paymentApps } from '../../platform/payment_apps';
+import { launchUrl } from '@/platform/launcher';
+import { REAL_NUMBER_TEXT } from '@/utils/number_text';
+import { paymentApps } from '@/platform/payment_apps';
 import { walletLink, walletWebUrl } from './payment_launch_rules';
 import { DialogUtils } from '../dialog/dialog_utils';
 

@@ -1,5 +1,5 @@
 // Whether the latest release applies to this installation and user, and what its dialog offers.
-import { TimeUtils } from '../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 /** The release fields the check reads (`AppInfoEntity`). */
 export interface ReleaseLike {

@@ -2,17 +2,17 @@
 // privacy consent and the payment-account check (its dialog in verify_dialog.tsx). Every button first closes its dialog (pops the
 // top entry) and then runs its action; a button whose label is empty is not drawn.
 import type { CSSProperties, ReactNode } from 'react';
-import { Get } from '../../platform/get';
-import { color } from '../../utils/color';
-import { sp } from '../../widget/text_scale';
-import { du } from '../../utils/screen_util';
-import { Icon } from '../../widget/icon';
-import { KvxTextButton } from '../../widget/kvx_text_button';
-import { LoadImage } from '../../widget/load_image';
-import { openPrivacyPolicyPage, openServiceAgreementPage } from '../../widget/privacy_text';
+import { Get } from '@/platform/get';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxTextButton } from '@/widget/kvx_text_button';
+import { LoadImage } from '@/widget/load_image';
+import { openPrivacyPolicyPage, openServiceAgreementPage } from '@/widget/privacy_text';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import { Colors } from '../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const ACTION_RED = Colors.red;
 export const DIVIDER_GREY = Colors.divider;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/get';
-import { hapticLog, resetHapticsForTest } from '../../platform/haptics';
-import { resetNavigatorForTest } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { Get } from '@/platform/get';
+import { hapticLog, resetHapticsForTest } from '@/platform/haptics';
+import { resetNavigatorForTest } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { WalletPayPassword } from './wallet_pay_password';
 
 beforeEach(() => {

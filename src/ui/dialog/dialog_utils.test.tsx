@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/get';
-import { navigator, resetNavigatorForTest } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { resetRegistryForTest } from '../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { Get } from '@/platform/get';
+import { navigator, resetNavigatorForTest } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { resetRegistryForTest } from '@/platform/registry';
+import { resetToastsForTest, toastLog } from '@/platform/toast';
 import { CommonHome } from '../page/home/homes_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
 import { verifyCase } from './center_dialog';

@@ -4,7 +4,7 @@
 // told (`barrierDismissible`); every sheet closes on a tap outside, a drag down and the back key.
 // Buttons close their dialog or sheet first and then run their action.
 import type { ReactNode } from 'react';
-import { Get } from '../../platform/get';
+import { Get } from '@/platform/get';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { CommonHome } from '../page/home/homes_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
@@ -12,11 +12,11 @@ import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, veri
 import { preloadHostedPages, withHostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_keys';
 import type { PaymentModeCallback } from './payment_mode';
-import type { PayWay } from '../../res/payment_tables';
+import type { PayWay } from '@/res/payment_tables';
 import { SheetFrame } from './sheet_frame';
 import type { OrgEntry, SheetFieldOptions, SheetListOptions } from './simple_sheets';
-import { findCart, type CartPort, type QuantityCart } from '../../widget/app_ports';
-import { deferredView } from '../../widget/deferred_view';
+import { findCart, type CartPort, type QuantityCart } from '@/widget/app_ports';
+import { deferredView } from '@/widget/deferred_view';
 
 // The keypad, the payment-way sheet, the simple sheets and the account check open only on a person's action, so
 // their code stays out of the first page's; `DialogUtils.preloadSheets` fetches it ahead.
@@ -173,7 +173,7 @@ export class DialogUtils {
     ]);
     // the first text at a new size lays out slowly: the keypad's and the payment-way sheet's sizes
     // are laid out ahead, while the page is idle
-    const [keypad, payment, warmUp] = await Promise.allSettled([import('./number_sheet'), import('./payment_mode'), import('../../platform/text_warmup')]);
+    const [keypad, payment, warmUp] = await Promise.allSettled([import('./number_sheet'), import('./payment_mode'), import('@/platform/text_warmup')]);
     if (warmUp.status !== 'fulfilled') return;
     warmUp.value.warmUpText([...(keypad.status === 'fulfilled' ? keypad.value.NUMBER_SHEET_TEXTS : []), ...(payment.status === 'fulfilled' ? payment.value.PAYMENT_MODE_TEXTS : [])]);
   }

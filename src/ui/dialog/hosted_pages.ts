@@ -4,11 +4,11 @@
 // whether or not that feature's page was visited; a feature may also register its builder when its
 // module loads. A page that neither has logs and opens nothing.
 import type { ReactNode } from 'react';
-import { Log } from '../../platform/log';
+import { Log } from '@/platform/log';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
 import type { DetailsSet, GroupData } from '../page/classify/details_entity';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import type { CartPort } from '../../widget/app_ports';
+import type { CartPort } from '@/widget/app_ports';
 
 export interface HostedPages {
   CouponDialogPage: (action: () => void, cart: CartPort) => ReactNode;

@@ -2,23 +2,23 @@
 // times the purchase multiple, checked against stock, minimum and limit, then written into the
 // lines and handed to the cart. Nothing changes until "确定" passes every check.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterNextPaint } from '../../platform/after_paint';
-import { Get } from '../../platform/get';
-import type { TextSample } from '../../platform/text_warmup';
-import { lightImpact } from '../../platform/haptics';
-import { showToast } from '../../platform/toast';
-import { color } from '../../utils/color';
-import { sp } from '../../widget/text_scale';
-import { du } from '../../utils/screen_util';
-import { Icon } from '../../widget/icon';
-import { PRESSED_OVERLAY } from '../../widget/flat_button';
-import { useFirstPaintDone } from '../../widget/after_first_paint';
-import { LoadImage } from '../../widget/load_image';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import type { TextSample } from '@/platform/text_warmup';
+import { lightImpact } from '@/platform/haptics';
+import { showToast } from '@/platform/toast';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { PRESSED_OVERLAY } from '@/widget/flat_button';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { LoadImage } from '@/widget/load_image';
 import type { SkuItemBean } from '../page/bean/sku_item_bean';
-import type { QuantityCart } from '../../widget/app_ports';
+import type { QuantityCart } from '@/widget/app_ports';
 import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
-import { Colors } from '../../res/colors';
-import { LONG_PRESS_MS, TAP_SLOP_PX } from '../../platform/tap_on_lift';
+import { Colors } from '@/res/colors';
+import { LONG_PRESS_MS, TAP_SLOP_PX } from '@/platform/tap_on_lift';
 import './number_sheet.css';
 
 export interface NumberButtonWidgetProps {

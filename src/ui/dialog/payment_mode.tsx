@@ -2,28 +2,28 @@
 // account ("红包、账单") and the list of payment ways. It only chooses: "确认" closes it and
 // answers (way, account); the caller launches the payment.
 import { useRef, type CSSProperties } from 'react';
-import { Get } from '../../platform/get';
-import { usePageLifecycle } from '../../platform/page_lifecycle';
-import { useGetBuilder } from '../../platform/registry';
-import { showToast } from '../../platform/toast';
-import type { TextSample } from '../../platform/text_warmup';
-import { color } from '../../utils/color';
-import { PriceUtils } from '../../utils/price_utils';
-import { sp } from '../../widget/text_scale';
-import { du } from '../../utils/screen_util';
-import { Icon } from '../../widget/icon';
-import { useFirstPaintDone } from '../../widget/after_first_paint';
-import { KvxButton } from '../../widget/kvx_button';
-import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '../../widget/circle_off_widget';
-import { LoadAssetImage } from '../../widget/load_image';
+import { Get } from '@/platform/get';
+import { usePageLifecycle } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { showToast } from '@/platform/toast';
+import type { TextSample } from '@/platform/text_warmup';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { KvxButton } from '@/widget/kvx_button';
+import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadAssetImage } from '@/widget/load_image';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import { findCommon, type CommonPort } from '../../widget/app_ports';
+import { findCommon, type CommonPort } from '@/widget/app_ports';
 import { withHostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';
 import { SHEET_LIST_TEXTS, SheetListItem } from './sheet_list_item';
 import { SheetFrame } from './sheet_frame';
-import { Colors } from '../../res/colors';
-import { PayWay, payWayName, payWayOfName } from '../../res/payment_tables';
+import { Colors } from '@/res/colors';
+import { PayWay, payWayName, payWayOfName } from '@/res/payment_tables';
 
 export type PaymentModeCallback = (payWay: PayWay | null | undefined, account: PaymentAccountEntity | null | undefined) => void;
 

@@ -1,8 +1,8 @@
 // The controller of the payment-way sheet: the amount to pay and the account chosen for a
 // deduction, whose share it works out.
-import { GetxController } from '../../platform/registry';
-import { showToast } from '../../platform/toast';
-import { PriceUtils } from '../../utils/price_utils';
+import { GetxController } from '@/platform/registry';
+import { showToast } from '@/platform/toast';
+import { PriceUtils } from '@/utils/price_utils';
 import { availableAmount, type PaymentAccountEntity } from '../page/min/payment_account_entity';
 
 export class PaymentModeLogic extends GetxController {

@@ -2,7 +2,7 @@
 // it down. The content draws its own card; a tap outside and the back key close the sheet
 // through the navigator.
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Get } from '../../platform/get';
+import { Get } from '@/platform/get';
 
 /** A drag further down than this closes the sheet. */
 export const DRAG_CLOSE_PX = 80;

@@ -1,14 +1,14 @@
 // The row list of the list sheet and the payment-way sheet: one row per text, optionally with an
 // icon and a selection mark; single or multiple choice.
 import { useRef, useState } from 'react';
-import { color } from '../../utils/color';
-import { sp } from '../../widget/text_scale';
-import { du } from '../../utils/screen_util';
-import { Icon } from '../../widget/icon';
-import { LoadAssetImage } from '../../widget/load_image';
-import { Colors } from '../../res/colors';
-import { PayWay, payWayName } from '../../res/payment_tables';
-import type { TextSample } from '../../platform/text_warmup';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage } from '@/widget/load_image';
+import { Colors } from '@/res/colors';
+import { PayWay, payWayName } from '@/res/payment_tables';
+import type { TextSample } from '@/platform/text_warmup';
 
 const ROW = { padding: 30, cursor: 'pointer' } as const;
 const ROW_TEXT = { flex: 1, fontSize: sp(32), color: color(Colors.textSecondary) } as const;

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/get';
-import { hapticLog, resetHapticsForTest } from '../../platform/haptics';
-import { navigator, resetNavigatorForTest } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { resetRegistryForTest } from '../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../platform/toast';
+import { Get } from '@/platform/get';
+import { hapticLog, resetHapticsForTest } from '@/platform/haptics';
+import { navigator, resetNavigatorForTest } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { resetRegistryForTest } from '@/platform/registry';
+import { resetToastsForTest, toastLog } from '@/platform/toast';
 import { SkuItemBean, type SkuItemBeanFields } from '../page/bean/sku_item_bean';
 import { UserInfoEntity } from '../page/login/user_info_entity';
 import { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import type { CommonPort, QuantityCart } from '../../widget/app_ports';
+import type { CommonPort, QuantityCart } from '@/widget/app_ports';
 import { DialogUtils } from './dialog_utils';
 import { registerHostedPage, resetHostedPagesForTest } from './hosted_pages';
 import { PaymentMode, type PaymentModeCallback } from './payment_mode';
 import { PaymentModeLogic } from './payment_mode_logic';
-import { PayWay } from '../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 
 // The sheets' code loads apart from the first page's: fetch it once before the cases.
 beforeAll(() => DialogUtils.preloadSheets());

@@ -1,16 +1,16 @@
 // The small answer sheets of `DialogUtils`: the one-action sheet, the list picker, the text-field
 // sheet and the organisation picker. Buttons close the sheet first and then call back.
 import { useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
-import { showToast } from '../../platform/toast';
-import { color } from '../../utils/color';
-import { sp } from '../../widget/text_scale';
-import { du } from '../../utils/screen_util';
-import { FixedSizeText } from '../../widget/fixde_text';
-import { Icon } from '../../widget/icon';
-import { KvxTextButton } from '../../widget/kvx_text_button';
+import { showToast } from '@/platform/toast';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
+import { KvxTextButton } from '@/widget/kvx_text_button';
 import { closeThen, ACTION_RED, TEXT_GREY } from './center_dialog';
 import { SheetListItem } from './sheet_list_item';
-import { Colors } from '../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const SHEET_BLUE = Colors.blue;
 const BAND = Colors.greyF7;

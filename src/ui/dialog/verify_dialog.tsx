@@ -1,14 +1,14 @@
 // The check before a wallet or credit account is used: a dialog that leads to setting its payment
 // password or verifying its phone. It opens only on a person's action, so its code stays out of
 // the first page's.
-import { color } from '../../utils/color';
-import { sp } from '../../widget/text_scale';
-import { du } from '../../utils/screen_util';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
 import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
-import { Colors } from '../../res/colors';
+import { Colors } from '@/res/colors';
 import { BLUE, ButtonRow, card, closeThen, type VerifyCase } from './center_dialog';
-import { toNamed } from '../../routers/nav';
-import { RouteNames } from '../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const WALLET_VERIFY_ROUTE = RouteNames.walletVerifyPage;
 

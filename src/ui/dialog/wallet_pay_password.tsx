@@ -3,12 +3,12 @@
 // a light haptic tick. When six digits are in, `onComplete` gets them; the sheet does not close
 // itself (the payer closes it after a successful payment and empties the field after a failed one).
 import type { CSSProperties } from 'react';
-import { lightImpact } from '../../platform/haptics';
-import { Colors } from '../../res/colors';
-import { color } from '../../utils/color';
-import { du } from '../../utils/screen_util';
-import { sp } from '../../widget/text_scale';
-import { useControllerText, type TextEditingController } from '../../widget/text_editing_controller';
+import { lightImpact } from '@/platform/haptics';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
+import { useControllerText, type TextEditingController } from '@/widget/text_editing_controller';
 import './wallet_pay_password.css';
 
 export interface WalletPayPasswordProps {

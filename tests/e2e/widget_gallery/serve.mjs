@@ -3,6 +3,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { createServer } from 'vite';
+import { sourceAliases } from '../../../scripts/source_aliases.mjs';
 import react from '@vitejs/plugin-react';
 
 /** Serves the gallery, or another test-only page folder (its index.html and `entry`) given. */
@@ -11,6 +12,7 @@ export async function serveGallery({ folder = 'tests/e2e/widget_gallery', entry 
   const server = await createServer({
     root,
     configFile: false,
+    resolve: { alias: sourceAliases },
     mode: 'demo',
     plugins: [react()],
     cacheDir: path.join(os.tmpdir(), `vite-gallery-${process.pid}`),

@@ -7,8 +7,8 @@
 // such a value as a `bigint` (type `Int64`). Record fields that count or carry amounts use
 // `toNumberInt`, which turns it into an ordinary number.
 import { findRow, type TypeRow } from './registry';
-import { Log } from '../../../platform/log';
-import { REAL_NUMBER_TEXT, WHOLE_NUMBER_TEXT } from '../../../utils/number_text';
+import { Log } from '@/platform/log';
+import { REAL_NUMBER_TEXT, WHOLE_NUMBER_TEXT } from '@/utils/number_text';
 
 /** A 64-bit integer of the back end: a number while it is safe, a bigint beyond 2^53. */
 export type Int64 = number | bigint;

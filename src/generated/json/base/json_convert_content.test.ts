@@ -3,8 +3,8 @@ import fc from 'fast-check';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { setConvertDebugSink, textForm } from './convert_core';
 import { defineRecord, f, namedJson, type RecordClass, type RecordInstance, type RecordValues } from './record';
-import { CommonEntity } from '../../../ui/page/bean/common_entity';
-import { parseJson, stringifyJson } from '../../../platform/json_lossless';
+import { CommonEntity } from '@/ui/page/bean/common_entity';
+import { parseJson, stringifyJson } from '@/platform/json_lossless';
 
 let lines: string[] = [];
 beforeEach(() => {

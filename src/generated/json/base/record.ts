@@ -4,7 +4,7 @@
 // its reader (`fromJson`), its writer (`toJson`) and its row in the converter's type table all
 // derive from that table; nothing is parsed by hand.
 //
-//   import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+//   import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 //
 //   // a plain record; the property names are the JSON keys, in declaration order
 //   export const BlockList = defineRecord('BlockList', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from './json_convert_content';
 import { findRow, orderedRows, registryProblems } from './registry';
-import { CommonEntity } from '../../../ui/page/bean/common_entity';
+import { CommonEntity } from '@/ui/page/bean/common_entity';
 
 // The converter alone: only the record modules this file imports are loaded.
 describe('record modules loaded on demand', () => {

@@ -1,9 +1,9 @@
 // Logout and the request to close the account. The settings page offers the same logout.
-import { showLoading } from '../../../platform/loading';
-import { BaseGetxController } from '../../../net/base_getx_controller';
+import { showLoading } from '@/platform/loading';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { clearSession, LOGIN_ROUTE, QuickLoginUtil } from '../login/verify/quick_login_util';
-import { AccountApi } from '../../../api/account_api';
-import { offAllNamed } from '../../../routers/nav';
+import { AccountApi } from '@/api/account_api';
+import { offAllNamed } from '@/routers/nav';
 
 export const CLOSE_ACCOUNT_SENT = '申请提交成功,请耐心等待';
 

@@ -1,18 +1,18 @@
 // "/SecurityPage": password change, the request to close the account, and logout. The example of
 // a page that is no list: the frame, two value rows with their dividers, and the logout button.
 import { useState } from 'react';
-import { Get } from '../../../platform/get';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { du } from '../../../utils/screen_util';
-import { KvxButton } from '../../../widget/kvx_button';
-import { Divider, ValueRow } from '../../../widget/layout_primitives';
-import { PageFrame } from '../../../widget/page_frame';
-import { sp, spx } from '../../../widget/text_scale';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { useBaseStatefulState } from '@/net/base_page';
+import { du } from '@/utils/screen_util';
+import { KvxButton } from '@/widget/kvx_button';
+import { Divider, ValueRow } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { sp, spx } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { AccountSecurityLogic } from './account_security_logic';
-import { Palette } from '../../../res/colors';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { Palette } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const CLOSE_ACCOUNT_TITLE = '注销账号';
 export const CLOSE_ACCOUNT_CONTENT = `《重要提醒》! 申请注销Brondel订货平台账号 

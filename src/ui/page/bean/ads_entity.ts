@@ -1,5 +1,5 @@
 // A reply carrying advert resources under the key wxApp.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const AdsWxApp = defineRecord('AdsWxApp', {
   resourceId: f.string(),

@@ -1,5 +1,5 @@
 // The cashier's reply when a payment is made through Alipay, with the parameters a payment application needs.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const AliAddonFields = defineRecord('AliAddonFields', {
   code: f.string(),

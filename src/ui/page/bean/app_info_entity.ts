@@ -1,5 +1,5 @@
 // The latest published release of the application (version check, about page).
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const AppInfoEntity = defineRecord('AppInfoEntity', {
   id: f.int64(),

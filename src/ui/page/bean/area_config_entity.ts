@@ -1,5 +1,5 @@
 // The key/value configuration of the customer's sales area.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const AreaConfigData = defineRecord('AreaConfigData', {
   id: f.string(),

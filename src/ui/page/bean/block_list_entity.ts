@@ -1,6 +1,6 @@
 // The sales blocks (片区) of the staff member's area: the dashboard's block list, and one block
 // alone for the dashboard's sales-menu line.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 import { BlockListPaging } from './paging_entity';
 
 export const BlockListSet = defineRecord('BlockListSet', {

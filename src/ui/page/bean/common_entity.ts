@@ -1,5 +1,5 @@
 // The reply record of calls that carry no record of their own, only a few optional values.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const CommonEntity = defineRecord('CommonEntity', {
   id: f.int64(),

@@ -1,5 +1,5 @@
 // The reply of a request for an SMS verification code: "result" 1 means it was sent.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const MsgCodeEntity = defineRecord('MsgCodeEntity', {
   result: f.int(),

@@ -1,7 +1,7 @@
 // The paging record of the paged lists: `pageIndex`, `pageSize` and `total` under the key
 // "paging". Each list has its own record type of this one shape; the list pages stop loading once
 // they hold `total` items. The paging records of the shop's own lists live beside those lists.
-import { PAGING_FIELDS, defineRecord } from '../../../generated/json/base/record';
+import { PAGING_FIELDS, defineRecord } from '@/generated/json/base/record';
 
 export const AfterSalesApplyPaging = defineRecord('AfterSalesApplyPaging', PAGING_FIELDS);
 export type AfterSalesApplyPaging = InstanceType<typeof AfterSalesApplyPaging>;

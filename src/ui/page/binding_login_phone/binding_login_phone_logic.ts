@@ -1,9 +1,9 @@
 // The phone-binding page's controller: a mainland mobile number and its SMS code.
-import { Get } from '../../../platform/get';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { StringUtils } from '../../../utils/string_utils';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { AccountApi } from '../../../api/account_api';
+import { Get } from '@/platform/get';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { StringUtils } from '@/utils/string_utils';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { AccountApi } from '@/api/account_api';
 
 export const BOUND = '绑定成功';
 

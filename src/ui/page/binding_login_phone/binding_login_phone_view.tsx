@@ -1,20 +1,20 @@
 // "/BindingLoginPhonePage": an account whose phone is not confirmed binds one here before it
 // can go on; "切换账号登录" gives the login up for another account.
 import { useState } from 'react';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { useBaseStatelessWidget } from '../../../net/base_page';
-import { du } from '../../../utils/screen_util';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
-import { KvxButton } from '../../../widget/kvx_button';
-import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
-import { sp } from '../../../widget/text_scale';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxButton } from '@/widget/kvx_button';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../login/form_page';
 import { PhoneCodeRow } from '../login/phone_code_row';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { BindingLoginPhoneLogic } from './binding_login_phone_logic';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const SWITCH_ACCOUNT_ASK = '确定使用新账号登录?';
 

@@ -1,10 +1,10 @@
 // The browsing-history page's controller: the goods the shop viewed, loaded whole once the page
 // is ready, newest first as the back end sends them.
-import { favoriteApi } from '../../../api/favorite_api';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../net/paged_list';
-import type { ScreenPoint } from '../../../res/constant';
-import { floatingEndPoint } from '../../../widget/page_frame';
+import { favoriteApi } from '@/api/favorite_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
 import type { DetailsSet } from '../classify/details_entity';
 
 /** The date part of a view time ("yyyy-MM-dd" of "yyyy-MM-dd HH:mm:ss"); the whole text when shorter. */

@@ -1,22 +1,22 @@
 // "/BrowsingHistoryPage": the goods whose product pages the shop viewed, under a heading for
 // each day of viewing.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { PageFrame } from '../../../widget/page_frame';
-import { PagedListView } from '../../../widget/paged_list_view';
-import { sp } from '../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
 import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { BrowsingHistoryLogic, startsDay, viewDay } from './browsing_history_logic';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
-import { Colors } from '../../../res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors } from '@/res/colors';
 
 export const HISTORY_TITLE = '浏览记录';
 

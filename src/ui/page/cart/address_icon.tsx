@@ -1,8 +1,8 @@
 // A tappable location cell: "所在位置", the region above the address (at most two lines), a grey
 // pin and "定位". Its texts keep their size whatever the system text size.
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { Icon } from '../../../widget/icon';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { Icon } from '@/widget/icon';
 
 export interface AddressIconProps {
   region: string;

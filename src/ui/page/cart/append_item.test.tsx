@@ -3,8 +3,8 @@
 // "去凑单" opening the add-on goods with the record's shop, promotion and missing amount.
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pageStack, withAppTestEnv } from '../../../../mock/test_env';
-import { Get } from '../../../platform/get';
+import { pageStack, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
 import { ADD_ON_NOTE, AppendItem } from './append_item';
 import { CartTrial2Enrichs } from './cart_trial2_entity';
 

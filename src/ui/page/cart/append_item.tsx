@@ -1,14 +1,14 @@
 // One add-on card of the cart: a promotion the cart has not fully reached, with its rule in a red
 // frame, how far the cart is from it and "去凑单", which opens the goods that help reach it; below,
 // the pictures of the cart's goods that count for it.
-import { Get } from '../../../platform/get';
-import { Colors } from '../../../res/colors';
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { DashedLine } from '../../../widget/dashed_line';
-import { KvxButton } from '../../../widget/kvx_button';
-import { LoadImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { DashedLine } from '@/widget/dashed_line';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { calculateConditionDes } from './cart_conditions';
 import type { CartTrial2Enrichs } from './cart_trial2_entity';
 

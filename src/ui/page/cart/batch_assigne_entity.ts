@@ -1,5 +1,5 @@
 // The reply of claiming, in one request, the coupons an order trial counted.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const BatchAssigneItems = defineRecord('BatchAssigneItems', {
   promotionId: f.string(),

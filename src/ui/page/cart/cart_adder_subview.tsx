@@ -3,18 +3,18 @@
 // limit with a toast, flies a mark to the cart icon, shows the new number at once and hands it
 // to its owner; the owner writes the cart. A tap on the number may open the keypad.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Get } from '../../../platform/get';
-import { showToast } from '../../../platform/toast';
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { FixedSizeText } from '../../../widget/fixde_text';
-import { Icon } from '../../../widget/icon';
-import { useCartFlights, type ScreenPoint } from '../../../widget/red_dot_page';
-import { CartController } from '../../common/cart_controller';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
+import { useCartFlights, type ScreenPoint } from '@/widget/red_dot_page';
+import { CartController } from '@/ui/common/cart_controller';
 import type { IntValue } from '../bean/sku_item_bean';
-import type { CartPort } from '../../../widget/app_ports';
+import type { CartPort } from '@/widget/app_ports';
 import { minusQuantity, plusQuantity, type StepRules } from './stepper_rules';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export interface StepperOptions {
   endOffset?: ScreenPoint | null;

@@ -1,12 +1,12 @@
 // The red pill stepper of the product page's unit rows and the chosen variant of the
 // variant sheet: the same presses as the general stepper in a fixed size; a tap on the
 // number does nothing.
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { FixedSizeText } from '../../../widget/fixde_text';
-import { Icon } from '../../../widget/icon';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
 import { useStepper, type StepperOptions } from './cart_adder_subview';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export interface CartAdderSubView2Props extends StepperOptions {
   onChanged: (quantity: number) => void;

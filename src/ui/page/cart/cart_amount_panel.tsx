@@ -1,10 +1,10 @@
 // "金额明细": the amounts of the last trial, opened upwards from the cart's totals bar.
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { sp } from '../../../widget/text_scale';
-import type { CartController } from '../../common/cart_controller';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { sp } from '@/widget/text_scale';
+import type { CartController } from '@/ui/common/cart_controller';
 import { amountRows } from './cart_rules';
 
 export const AMOUNT_TITLE = '金额明细';

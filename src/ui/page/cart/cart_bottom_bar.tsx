@@ -1,12 +1,12 @@
 // The cart's bottom bar: the add-on hint of the first add-on record with "去凑单", select-all,
 // the selected counts and the amount payable (with the amount details behind a tap) and the
 // submit button.
-import { Colors } from '../../../res/colors';
-import { color, withOpacity } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Checkbox } from '../../../widget/kvx_checkbox';
-import { priceParts } from '../../../widget/price_text_view';
-import { sp } from '../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { priceParts } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
 import { calculateConditionDes } from './cart_conditions';
 import type { CartLogic } from './cart_logic';
 import { allSelected, totalsBar } from './cart_rules';

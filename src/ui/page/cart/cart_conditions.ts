@@ -1,7 +1,7 @@
 // The add-on condition texts of one add-on hint of the trial (a promotion the cart has not fully
 // reached): the rule, how far the cart is from it, and the short call to buy more that the cart's
 // bottom bar shows. Amounts are fen written in yuan; counts are written as they are.
-import { PriceUtils } from '../../../utils/price_utils';
+import { PriceUtils } from '@/utils/price_utils';
 import type { CartTrial2Enrichs } from './cart_trial2_entity';
 
 /** Rule text, progress text, hint text. */

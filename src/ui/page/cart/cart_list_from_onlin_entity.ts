@@ -1,5 +1,5 @@
 // The cart the back end keeps for a customer, line by line.
-import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const CartListFromOnlinPaging = defineRecord('CartListFromOnlinPaging', PAGING_FIELDS);
 export type CartListFromOnlinPaging = InstanceType<typeof CartListFromOnlinPaging>;

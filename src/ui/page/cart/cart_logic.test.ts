@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartApi } from '../../../api/cart_api';
-import { api, ok } from '../../../../mock/handlers/base';
-import { pageStack, withAppTestEnv } from '../../../../mock/test_env';
-import { Get } from '../../../platform/get';
-import { toastLog } from '../../../platform/toast';
-import { CartController } from '../../common/cart_controller';
+import { CartApi } from '@/api/cart_api';
+import { api, ok } from '@mock/handlers/base';
+import { pageStack, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { toastLog } from '@/platform/toast';
+import { CartController } from '@/ui/common/cart_controller';
 import { CustomerEntity } from '../address/manage/customer_entity';
 import { CartLogic } from './cart_logic';
 

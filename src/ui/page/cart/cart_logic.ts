@@ -2,19 +2,19 @@
 // or the one picked in the address book), the refreshes, the page's deletions and the submit
 // road towards the create-order page. The lines and what the trial answered stay with the
 // app-wide cart controller, which the page reads and asks to act.
-import { BuildPointNet } from '../../../buried_point/build_point_net';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { afterNextPaint } from '../../../platform/after_paint';
-import { Get } from '../../../platform/get';
-import { showToast } from '../../../platform/toast';
-import { CART_PAGE_ROUTE, CartController } from '../../common/cart_controller';
-import { CommonController } from '../../common/common_controller';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { BuildPointNet } from '@/buried_point/build_point_net';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { CART_PAGE_ROUTE, CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { CustomerCustomerDetails } from '../address/manage/customer_entity';
 import { ADJUST_ALL, ADJUST_TITLE, submitStep, type AdjustRow } from './cart_rules';
 import { CartState } from './cart_state';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const ADDRESS_UPDATE = 'address';
 export const MANAGE_ROUTE = RouteNames.managePage;

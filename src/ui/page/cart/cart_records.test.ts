@@ -1,14 +1,14 @@
 // Replies of the cart, trial and coupon claim read as the back end sends them (large ids
 // included) and written back key for key.
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../platform/json_lossless';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import '../../../generated/json/shop_records_b';
+import { parseJson, stringifyJson } from '@/platform/json_lossless';
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import '@/generated/json/shop_records_b';
 import { CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2Gifts, CartTrial2Reduces, VipOpenInfoMemberInterestsParamsCoupon } from './cart_trial2_entity';
 import { CartListFromOnlinEntity } from './cart_list_from_onlin_entity';
 import { BatchAssigneEntity, BatchAssigneItems } from './batch_assigne_entity';
-import { cartLineFromServerLine, cartLineFromTrialLine } from '../../common/cart_line_builders';
-import { cartLineKey, basketRow } from '../../common/cart_line_rules';
+import { cartLineFromServerLine, cartLineFromTrialLine } from '@/ui/common/cart_line_builders';
+import { cartLineKey, basketRow } from '@/ui/common/cart_line_rules';
 import {
   batchAssigneBody,
   batchAssigneClaimedAny,
@@ -18,8 +18,8 @@ import {
   tickCoupon,
   trialOfferSums,
   trialSelectionIds,
-} from '../../common/cart_trial_rules';
-import { fileServerCartLines, staffCartLinesFromServer } from '../../common/server_cart_rules';
+} from '@/ui/common/cart_trial_rules';
+import { fileServerCartLines, staffCartLinesFromServer } from '@/ui/common/server_cart_rules';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 
 describe('server cart reply', () => {

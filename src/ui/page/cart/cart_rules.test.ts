@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SkuItemBean } from '../bean/sku_item_bean';
-import { combineTag } from '../../common/cart_line_rules';
+import { combineTag } from '@/ui/common/cart_line_rules';
 import { calculateConditionDes, type AddOnHint } from './cart_conditions';
 import { allSelected, amountRows, invalidGoods, submitStep, totalsBar, type CartTotals } from './cart_rules';
 import { CartTrial2Interests, CartTrial2Promotions } from './cart_trial2_entity';

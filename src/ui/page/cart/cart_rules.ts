@@ -1,10 +1,10 @@
 // What the cart page decides from the cart controller's state, as plain functions: the invalid
 // goods apart from the shops, the two rows of the totals bar, the rows of the amount details,
 // the select-all box and the submit road's next step from the trial's messages.
-import { PriceUtils } from '../../../utils/price_utils';
-import { combineGroupKey } from '../../common/combine_group_rules';
-import type { LineMarks } from '../../common/cart_line_rules';
-import { isInvalidLine } from '../../../widget/cart_item';
+import { PriceUtils } from '@/utils/price_utils';
+import { combineGroupKey } from '@/ui/common/combine_group_rules';
+import type { LineMarks } from '@/ui/common/cart_line_rules';
+import { isInvalidLine } from '@/widget/cart_item';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import type { CartTrial2Interests, CartTrial2Promotions } from './cart_trial2_entity';
 

@@ -2,12 +2,12 @@
 // first text at a size (and each Chinese character never laid out before) makes a long layout,
 // and the cart draws some twenty sizes. Its own texts go as soon as its code has loaded, the
 // names and tags of the lines once the basket has been read.
-import { Get } from '../../../platform/get';
-import { warmUpText, type TextSample } from '../../../platform/text_warmup';
-import { spx, sp } from '../../../widget/text_scale';
-import { bomTag } from '../../../widget/tip_bom_view';
-import { du } from '../../../utils/screen_util';
-import { CartController } from '../../common/cart_controller';
+import { Get } from '@/platform/get';
+import { warmUpText, type TextSample } from '@/platform/text_warmup';
+import { spx, sp } from '@/widget/text_scale';
+import { bomTag } from '@/widget/tip_bom_view';
+import { du } from '@/utils/screen_util';
+import { CartController } from '@/ui/common/cart_controller';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 
 const DIGITS = '0123456789.¥-';

@@ -1,5 +1,5 @@
 // The order trial result: priced basket lines, totals, shops, the offers the order can use or is given, and the member levels that can be bought with it.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const CartTrial2Coupons = defineRecord('CartTrial2Coupons', {
   couponId: f.string(),

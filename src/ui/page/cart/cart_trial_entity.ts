@@ -1,5 +1,5 @@
 // The earlier shape of the priced cart; registered so that the converter can read it by name.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 import { VoucherUnreceivedSet } from '../min/voucher/voucher_unreceived/voucher_unreceived_entity';
 
 export const CartTrialPromotions = defineRecord('CartTrialPromotions', {

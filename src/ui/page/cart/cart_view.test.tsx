@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../mock/test_env';
-import { Get } from '../../../platform/get';
-import { CartController } from '../../common/cart_controller';
-import { registerHostedPage } from '../../dialog/hosted_pages';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
+import { registerHostedPage } from '@/ui/dialog/hosted_pages';
 import { CartPage } from './cart_view';
 import { combineSkusItemWidget } from './widgets/combine_skus_item_widget';
 import { singleSkuItemWidget } from './widgets/single_sku_item_widget';

@@ -1,5 +1,5 @@
 // The mall category tree: a node whose children are nodes again, to any depth.
-import { defineRecord, f, type Field, type RecordClass, type RecordInstance, type RecordValues } from '../../../generated/json/base/record';
+import { defineRecord, f, type Field, type RecordClass, type RecordInstance, type RecordValues } from '@/generated/json/base/record';
 
 export const CategoryAllExtraProperties = defineRecord('CategoryAllExtraProperties', {});
 export type CategoryAllExtraProperties = InstanceType<typeof CategoryAllExtraProperties>;

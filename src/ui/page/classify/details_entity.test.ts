@@ -1,12 +1,12 @@
 // The product record as the product lists send it, and the cart-line templates made from it.
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../platform/json_lossless';
-import '../../../generated/json/shop_records_b';
+import { parseJson } from '@/platform/json_lossless';
+import '@/generated/json/shop_records_b';
 import { DetailsEntity, DetailsSet, DetailsSetSkus } from './details_entity';
 import { CategoryAllEntity } from './category_all_entity';
-import { endPrice, getUnitShow, haveSalesCount } from '../../common/sku_unit_ladder';
-import { cartLineFromCombination, cartLinesFromProduct } from '../../common/cart_line_builders';
-import { cartLineKey } from '../../common/cart_line_rules';
+import { endPrice, getUnitShow, haveSalesCount } from '@/ui/common/sku_unit_ladder';
+import { cartLineFromCombination, cartLinesFromProduct } from '@/ui/common/cart_line_builders';
+import { cartLineKey } from '@/ui/common/cart_line_rules';
 
 describe('product record', () => {
   const text = `{"id":9,"shopId":3,"name":"可乐","salesMenuItemId":1234567890123456789,

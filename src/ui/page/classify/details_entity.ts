@@ -1,5 +1,5 @@
 // Product list records: one page of products, the product with its SKUs, promotions, specifications and rankings, the promotion groups and the sales ranking.
-import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const DetailsPaging = defineRecord('DetailsPaging', PAGING_FIELDS);
 export type DetailsPaging = InstanceType<typeof DetailsPaging>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct, makeSku } from '../../../../mock/factories';
+import { makeProduct, makeSku } from '@mock/factories';
 import { DetailsSet } from './details_entity';
 import { detailsArguments, goodsCardFacts, type CardFlags } from './goods_item_view';
 

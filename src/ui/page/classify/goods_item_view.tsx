@@ -3,27 +3,27 @@
 // subtitle, date and stock chip, on-sale time, price, bottom tags, minimum purchase with the
 // add-to-cart control, last purchase and the sales-rank entry. It keeps nothing: every build reads
 // the goods record and the cart as they are.
-import { RouteNames } from '../../../routers/route_names';
+import { RouteNames } from '@/routers/route_names';
 import { useEffect, type MouseEvent } from 'react';
-import { Get } from '../../../platform/get';
-import type { ScreenPoint } from '../../../res/constant';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { TimeUtils } from '../../../utils/time_utils';
-import { CartCircle } from '../../../widget/cart_circle';
-import { LoadImage } from '../../../widget/load_image';
-import { PriceTextView } from '../../../widget/price_text_view';
-import { SaleRankWidget } from '../../../widget/sale_rank_widget';
-import { sp } from '../../../widget/text_scale';
-import { TipAndName } from '../../../widget/tip_and_name';
-import { TipBomView } from '../../../widget/tip_bom_view';
-import { CommonController } from '../../common/common_controller';
-import { PromotionUtils } from '../../common/promotion_utils';
+import { Get } from '@/platform/get';
+import type { ScreenPoint } from '@/res/constant';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { CartCircle } from '@/widget/cart_circle';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { SaleRankWidget } from '@/widget/sale_rank_widget';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import { TipBomView } from '@/widget/tip_bom_view';
+import { CommonController } from '@/ui/common/common_controller';
+import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { HandleUtils } from './handle_sku';
 import type { DetailsSet } from './details_entity';
-import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
-import { Colors } from '../../../res/colors';
-import { toNamed } from '../../../routers/nav';
+import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '@/ui/common/sku_unit_ladder';
+import { Colors } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const INVALID_GOODS = '商品已失效';

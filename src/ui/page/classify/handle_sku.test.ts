@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct, makeSku } from '../../../../mock/factories';
+import { makeProduct, makeSku } from '@mock/factories';
 import { SkuItemBean } from '../bean/sku_item_bean';
 import { DetailsSet } from './details_entity';
 import { HandleUtils, type CartLines } from './handle_sku';

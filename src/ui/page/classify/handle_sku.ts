@@ -2,11 +2,11 @@
 // quantity the cart already holds of it when the units of a sales item share one stock. Building
 // is pure, so a card may build its lines on every draw; handing the lines over to the cart (the
 // cart's entry becomes the newest template) is a separate step a view runs after it has drawn.
-import { Get } from '../../../platform/get';
-import { cartLinesFromProduct, parseWholeId } from '../../common/cart_line_builders';
-import { cartLineKey } from '../../common/cart_line_rules';
-import { CartController } from '../../common/cart_controller';
-import { CommonController } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { cartLinesFromProduct, parseWholeId } from '@/ui/common/cart_line_builders';
+import { cartLineKey } from '@/ui/common/cart_line_rules';
+import { CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import type { DetailsSet, DetailsSetSkus } from './details_entity';
 

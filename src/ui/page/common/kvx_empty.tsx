@@ -1,9 +1,9 @@
 // The standard "no data" view shown in place of an empty list.
-import { du } from '../../../utils/screen_util';
-import { color } from '../../../utils/color';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
-import { Colors } from '../../../res/colors';
+import { du } from '@/utils/screen_util';
+import { color } from '@/utils/color';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { Colors } from '@/res/colors';
 
 export interface KvxEmptyProps {
   /** Blank space above the picture; 440 design units when not given. */

@@ -1,5 +1,5 @@
 // The sample address book's controller: puts the header rows and loads the built-in contacts.
-import { BaseGetxController } from '../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { ContactInfo } from './contact_info';
 import { ContactsState, HEADER_NAMES } from './contacts_state';
 

@@ -1,6 +1,6 @@
 // The sample address book's data: two header rows and four built-in contacts, whose index
 // letters come from the pinyin of their names (the pinyin dictionary loads on first use).
-import { BaseGetxState } from '../../../net/base_getx_state';
+import { BaseGetxState } from '@/net/base_getx_state';
 import { ContactInfo } from './contact_info';
 
 export const HEADER_NAMES = ['新的朋友', '标签'] as const;

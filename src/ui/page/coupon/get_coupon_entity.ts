@@ -1,5 +1,5 @@
 // The coupon centre's activities, with the coupon platform's envelope.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ActivityList = defineRecord('ActivityList', {
   activityId: f.string(),

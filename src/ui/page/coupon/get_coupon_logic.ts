@@ -1,5 +1,5 @@
 // The coupon centre's controller: the activities once the page is ready, and the claims.
-import { BaseGetxController } from '../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { GetCouponState } from './get_coupon_state';
 
 export class GetCouponLogic extends BaseGetxController {

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { UNCONFIRMED_TOKEN } from '../../../../mock/data/accounts';
-import { db } from '../../../../mock/db';
-import { api, ok } from '../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { CouponCentreApi, couponServiceBody } from '../../../api/coupon_centre_api';
-import { box } from '../../../platform/kv_store';
+import { UNCONFIRMED_TOKEN } from '@mock/data/accounts';
+import { db } from '@mock/db';
+import { api, ok } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { CouponCentreApi, couponServiceBody } from '@/api/coupon_centre_api';
+import { box } from '@/platform/kv_store';
 import { UserInfoEntity } from '../login/user_info_entity';
 import { canClaim, CLAIMED, GetCouponState } from './get_coupon_state';
 import { ActivityList } from './get_coupon_entity';

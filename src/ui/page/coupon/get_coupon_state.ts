@@ -1,6 +1,6 @@
 // The coupon centre's activities and the claim of one of them, through the coupon service.
-import { couponServiceBody, CouponCentreApi } from '../../../api/coupon_centre_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
+import { couponServiceBody, CouponCentreApi } from '@/api/coupon_centre_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import { storedUser } from '../home/home_state';
 import type { ActivityList } from './get_coupon_entity';
 

@@ -2,17 +2,17 @@
 // each with its amount, name, range and dates, a mark when the customer holds it or none is left,
 // and "领取" otherwise.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { Colors, Palette } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { PageFrame } from '../../../widget/page_frame';
-import { PriceTextView } from '../../../widget/price_text_view';
-import { sp } from '../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
 import type { ActivityList } from './get_coupon_entity';
 import { GetCouponLogic } from './get_coupon_logic';
 import { canClaim } from './get_coupon_state';

@@ -1,5 +1,5 @@
 // The coupon platform's reply to claiming one activity's coupon: its envelope alone.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ReleaseCouponEntity = defineRecord('ReleaseCouponEntity', {
   _code: f.string(),

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { api, fail } from '../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { CatalogueApi } from '../../../api/catalogue_api';
-import { Get } from '../../../platform/get';
-import { CartController } from '../../common/cart_controller';
+import { api, fail } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
 import { DetailsLogic, detailsTag } from './details_logic';
 
 const env = withAppTestEnv({ account: 'shop', routes: ['/MainPage', '/DetailsPage'], open: '/MainPage', common: true });

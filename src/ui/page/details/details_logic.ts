@@ -2,11 +2,11 @@
 // pages of different sales items can lie on top of one another, each with its own controller.
 // It reads the route argument, has the state fetch the product, then the favourite flag and the
 // related goods, and offers the favourite toggle and the coupon claim.
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { afterNextPaint } from '../../../platform/after_paint';
-import { NetTagState } from '../../common/net_tag_state';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { afterNextPaint } from '@/platform/after_paint';
+import { NetTagState } from '@/ui/common/net_tag_state';
 import type { IntValue } from '../bean/sku_item_bean';
-import { parseWholeId } from '../../common/cart_line_builders';
+import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { DetailsState } from './details_state';
 
 export const COLLECT_ID = 'collect';

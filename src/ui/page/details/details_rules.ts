@@ -1,8 +1,8 @@
 // What the product page makes of a product record: its pictures, the promotions it shows where,
 // the coupons it offers, the tag before its title, and the answers to a coupon claim.
-import { Channel } from '../../../channel';
-import { StringUtils } from '../../../utils/string_utils';
-import { BannerItem } from '../../../widget/kvx_banner';
+import { Channel } from '@/channel';
+import { StringUtils } from '@/utils/string_utils';
+import { BannerItem } from '@/widget/kvx_banner';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import type { DetailsSet, GroupData, Promotions } from '../classify/details_entity';
 

@@ -1,18 +1,18 @@
 // The product page's state holder: the product of the last reply and what the page derives
 // from it (pictures, purchase lines, combination groups, offered coupons, the banner promotion),
 // the favourite flag, and the requests of the page.
-import { CatalogueApi } from '../../../api/catalogue_api';
-import { favoriteApi } from '../../../api/favorite_api';
-import { ProductApi } from '../../../api/product_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { box } from '../../../platform/kv_store';
-import { StringUtils } from '../../../utils/string_utils';
-import type { BannerItem } from '../../../widget/kvx_banner';
-import { CartController } from '../../common/cart_controller';
-import { Get } from '../../../platform/get';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { favoriteApi } from '@/api/favorite_api';
+import { ProductApi } from '@/api/product_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { box } from '@/platform/kv_store';
+import { StringUtils } from '@/utils/string_utils';
+import type { BannerItem } from '@/widget/kvx_banner';
+import { CartController } from '@/ui/common/cart_controller';
+import { Get } from '@/platform/get';
 import type { IntValue, SkuItemBean } from '../bean/sku_item_bean';
 import type { DetailsSet, GroupData, Promotions, SalesSpec } from '../classify/details_entity';
-import { Constant, type ScreenPoint } from '../../../res/constant';
+import { Constant, type ScreenPoint } from '@/res/constant';
 import { claimRefused, claimSucceeded, digestPromotions, productPictures } from './details_rules';
 import { HandleUtils } from './handle_sku';
 

@@ -3,9 +3,9 @@
 // goods cards. The first text at a size the page has not used yet lays out slowly (some 200 ms at
 // 4× slower CPU for a first product page): the samples are laid out while the page is idle once
 // the page's code has been fetched ahead, so that the product's first frame finds them ready.
-import type { TextSample } from '../../../platform/text_warmup';
-import { du } from '../../../utils/screen_util';
-import { sp, spx } from '../../../widget/text_scale';
+import type { TextSample } from '@/platform/text_warmup';
+import { du } from '@/utils/screen_util';
+import { sp, spx } from '@/widget/text_scale';
 
 const TEXT = '商品详情矿泉水¥0123456789.:/';
 const ICONS = 'add_circle remove_circle_outline arrow_back_ios';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../mock/test_env';
-import { Get } from '../../../platform/get';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { CartController } from '../../common/cart_controller';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { NavigatorView } from '@/platform/navigator_view';
+import { CartController } from '@/ui/common/cart_controller';
 import { DetailsLogic } from './details_logic';
 import { DetailsPage } from './details_view_new';
 

@@ -3,17 +3,17 @@
 // detail pictures, after-sale texts and related goods, over a bottom bar with the cart, the
 // favourite toggle and the button that opens the purchase sheet.
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../platform/after_paint';
-import { BuildPointNet } from '../../../buried_point/build_point_net';
-import { useBaseStatelessWidget } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../platform/registry';
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { warmUpText } from '../../../platform/text_warmup';
+import { afterNextPaint } from '@/platform/after_paint';
+import { BuildPointNet } from '@/buried_point/build_point_net';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useRoute } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { LoadAssetImage } from '@/widget/load_image';
+import { warmUpText } from '@/platform/text_warmup';
 import { DetailsLogic, detailsTag } from './details_logic';
 import { detailsPageTexts } from './details_texts';
 import { GoodsDiscountsWidget } from './widgets/goods_discounts_widget';
@@ -29,9 +29,9 @@ import {
   GoodsSalesInfoWidget,
   RelatedGoodsGrid,
 } from './widgets/details_widgets';
-import { Colors } from '../../../res/colors';
-import { routeArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { Colors } from '@/res/colors';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 /**
  * True once the frame that first shows the product has been painted (set as a transition, so

@@ -1,8 +1,8 @@
 // The cart-line templates of a product: one line per SKU and offered unit, each laid against the
 // cart so that, while the units of a sales item share one stock, it carries the cart's quantity.
-import type { CartController } from '../../common/cart_controller';
+import type { CartController } from '@/ui/common/cart_controller';
 import type { SkuItemBean } from '../bean/sku_item_bean';
-import { cartLinesFromProduct } from '../../common/cart_line_builders';
+import { cartLinesFromProduct } from '@/ui/common/cart_line_builders';
 import type { DetailsSet } from '../classify/details_entity';
 
 export const HandleUtils = {

@@ -1,5 +1,5 @@
 // Whether the customer has a product among the favourites.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const IsCollectEntity = defineRecord('IsCollectEntity', {
   isFavorited: f.bool(),

@@ -1,5 +1,5 @@
 // One product of the distributor's master data with its SKUs, attributes and specifications.
-import { defineRecord, f, EXTRA_PROPERTIES_FIELDS, AUDIT_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, EXTRA_PROPERTIES_FIELDS, AUDIT_FIELDS } from '@/generated/json/base/record';
 
 export const ProductDetailsExtraProperties = defineRecord('ProductDetailsExtraProperties', EXTRA_PROPERTIES_FIELDS);
 export type ProductDetailsExtraProperties = InstanceType<typeof ProductDetailsExtraProperties>;

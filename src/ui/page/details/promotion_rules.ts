@@ -1,9 +1,9 @@
 // How the product page words its promotions and coupons: the kind of a promotion and its tag,
 // the rows and chips of the summary card, which promotions the sheet lists, the coupon texts,
 // the claim button's state, and the flash-sale banner's time and price.
-import { Constant } from '../../../res/constant';
-import { PriceUtils } from '../../../utils/price_utils';
-import { StringExtension } from '../../../utils/string_extension';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
+import { StringExtension } from '@/utils/string_extension';
 import type { DetailsSetSkus, GroupData, Promotions } from '../classify/details_entity';
 
 const DAY_MS = 86_400_000;

@@ -1,10 +1,10 @@
 // The rules of the purchase rows: the cart-full refusal of a new line, the new line a row hands
 // to the cart, and the numbers and lines of a combination group.
-import { CART_LINE_LIMIT, CartController } from '../../common/cart_controller';
-import { Get } from '../../../platform/get';
+import { CART_LINE_LIMIT, CartController } from '@/ui/common/cart_controller';
+import { Get } from '@/platform/get';
 import { copySkuItemForStepper, type SkuItemBean } from '../bean/sku_item_bean';
-import { cartLineFromCombination } from '../../common/cart_line_builders';
-import { cartLineKey, combineTag, wholeDivide } from '../../common/cart_line_rules';
+import { cartLineFromCombination } from '@/ui/common/cart_line_builders';
+import { cartLineKey, combineTag, wholeDivide } from '@/ui/common/cart_line_rules';
 import type { GroupData } from '../classify/details_entity';
 
 export const CART_FULL_TITLE = '添加购物车失败';

@@ -2,15 +2,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, ok } from '../../../../mock/handlers/base';
-import { db, goodsOf } from '../../../../mock/db';
-import { productRecord } from '../../../../mock/records';
-import { withAppTestEnv } from '../../../../mock/test_env';
-import { CatalogueApi } from '../../../api/catalogue_api';
-import { Get } from '../../../platform/get';
-import { CartController } from '../../common/cart_controller';
+import { api, ok } from '@mock/handlers/base';
+import { db, goodsOf } from '@mock/db';
+import { productRecord } from '@mock/records';
+import { withAppTestEnv } from '@mock/test_env';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
 import { DetailsSet } from '../classify/details_entity';
-import { detailsExtras } from '../../../../mock/data/product_details';
+import { detailsExtras } from '@mock/data/product_details';
 import { SheetSpecWidget } from './sheet_spec_view';
 
 const env = withAppTestEnv({ account: 'shop', common: true });

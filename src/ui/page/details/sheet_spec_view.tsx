@@ -2,29 +2,29 @@
 // values name is loaded from the back end, and its sales unit is offered with a stepper. Below,
 // the variants of the product already in the cart, each with its own stepper.
 import { useRef, useState } from 'react';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { Constant } from '../../../res/constant';
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { StringUtils } from '../../../utils/string_utils';
-import { AfterFirstPaint } from '../../../widget/after_first_paint';
-import { CircleOffWidget } from '../../../widget/circle_off_widget';
-import { LoadImage } from '../../../widget/load_image';
-import { PriceTextView } from '../../../widget/price_text_view';
-import { sp } from '../../../widget/text_scale';
-import { CartController } from '../../common/cart_controller';
-import { NetTagState } from '../../common/net_tag_state';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Constant } from '@/res/constant';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { AfterFirstPaint } from '@/widget/after_first_paint';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { CartController } from '@/ui/common/cart_controller';
+import { NetTagState } from '@/ui/common/net_tag_state';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import { CartAdderSubView } from '../cart/cart_adder_subview';
 import type { DetailsSet, SalesSpec } from '../classify/details_entity';
-import type { HostedPages } from '../../dialog/hosted_pages';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
 import { productPictures } from './details_rules';
 import { HandleUtils } from './handle_sku';
 import { canSelected, entriesOfSalesItem, isChosen, matchedSalesItem, specChoice, tapValue, variantText, type SpecEntry } from './sheet_spec_rules';
 import { GoodsAttributesWidget, GoodsImgsWidget, GoodsInfoWidget } from './widgets/goods_info_widget';
 import { AddCartView, lineStepper, SkuSingleItem, UnClickWidget } from './widgets/purchase_rows';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 
 interface Shown {
   product: DetailsSet;

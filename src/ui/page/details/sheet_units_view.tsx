@@ -1,20 +1,20 @@
 // The sales-unit sheet: one row per sellable unit of the product's SKUs and, below them, the
 // product's combination groups; each row's stepper writes straight into the cart (the staff's
 // customer cart when a customer id is given).
-import { Get } from '../../../platform/get';
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { AfterFirstPaint } from '../../../widget/after_first_paint';
-import { CircleOffWidget } from '../../../widget/circle_off_widget';
-import { LoadImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
-import { Constant } from '../../../res/constant';
+import { Get } from '@/platform/get';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AfterFirstPaint } from '@/widget/after_first_paint';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { Constant } from '@/res/constant';
 import type { SkuItemBean } from '../bean/sku_item_bean';
 import type { GroupData } from '../classify/details_entity';
-import type { HostedPages } from '../../dialog/hosted_pages';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
 import { COMBINE_CAPTION } from './purchase_rules';
 import { AddCartView, SkuGroupItem, SkuItem } from './widgets/purchase_rows';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export interface SheetUnitsWidgetProps {
   skus: SkuItemBean[];

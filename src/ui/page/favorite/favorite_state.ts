@@ -1,11 +1,11 @@
 // What the favourites page shows and the requests behind it: the paged list of favourite goods
 // (30 a page, "PageIndex" from 0) and the removal of one favourite.
-import { favoriteApi, type FavoriteDeleteQuery } from '../../../api/favorite_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../net/paged_list';
-import type { ScreenPoint } from '../../../res/constant';
-import { floatingEndPoint } from '../../../widget/page_frame';
-import { toInt64 } from '../../../generated/json/base/convert_core';
+import { favoriteApi, type FavoriteDeleteQuery } from '@/api/favorite_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
+import { toInt64 } from '@/generated/json/base/convert_core';
 import type { DetailsSet } from '../classify/details_entity';
 
 export const FAVORITE_PAGE_SIZE = 30;

@@ -2,20 +2,20 @@
 // list loads the next page, and a swipe on a card offers "删除".
 import { SwipeAction } from 'antd-mobile';
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { color } from '../../../utils/color';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { PageFrame } from '../../../widget/page_frame';
-import { PagedListView } from '../../../widget/paged_list_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { color } from '@/utils/color';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
 import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { FavoriteLogic } from './favorite_logic';
-import { Colors } from '../../../res/colors';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { Colors } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const FAVORITE_TITLE = '我的收藏';
 export const DELETE_ACTION = '删除';

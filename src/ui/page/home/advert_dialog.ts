@@ -2,9 +2,9 @@
 // advert counts its showings in the key-value store, shared by the home tab and the sub-home
 // pages. The counters live under their own prefix, so an advert id cannot overwrite any other
 // key of the store.
-import { box } from '../../../platform/kv_store';
-import { NavigationUtil } from '../../common/navigation_util';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { box } from '@/platform/kv_store';
+import { NavigationUtil } from '@/ui/common/navigation_util';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { CommonHome } from './homes_entity';
 import { intOr } from './home_layout';
 

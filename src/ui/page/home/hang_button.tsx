@@ -1,7 +1,7 @@
 // The home pages' floating button: the distributor's picture, 50 × 50, starting near the lower
 // right corner; a finger drags it anywhere inside the page, a tap follows its link.
 import { useRef, useState, type PointerEvent } from 'react';
-import { LoadImage } from '../../../widget/load_image';
+import { LoadImage } from '@/widget/load_image';
 
 const SIZE = 50;
 /** A press that moves less than this is a tap. */

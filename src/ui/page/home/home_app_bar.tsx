@@ -3,14 +3,14 @@
 // the scanned code); on a sub-home page the back arrow and the page's title. Over the top
 // carousel it starts transparent and turns white as the page scrolls the carousel away.
 import type { Ref } from 'react';
-import { Get } from '../../../platform/get';
-import { Colors } from '../../../res/colors';
-import { color, withOpacity } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { KVxTextField } from '../../../widget/kvx_text_field';
-import type { TextEditingController } from '../../../widget/text_editing_controller';
-import { sp } from '../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import type { TextEditingController } from '@/widget/text_editing_controller';
+import { sp } from '@/widget/text_scale';
 
 export interface HomeAppBarProps {
   hint: string;

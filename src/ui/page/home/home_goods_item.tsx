@@ -3,29 +3,29 @@
 // minimum purchase with the add-to-cart control, sales rank), the smaller card of a tab
 // module's strip, and the placeholder grid shown until the first goods page is there. A card
 // keeps nothing: each build reads the goods record and the cart as they are.
-import { RouteNames } from '../../../routers/route_names';
+import { RouteNames } from '@/routers/route_names';
 import { memo, type MouseEvent } from 'react';
-import { Get } from '../../../platform/get';
-import { Colors } from '../../../res/colors';
-import type { ScreenPoint } from '../../../res/constant';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { CartCircle } from '../../../widget/cart_circle';
-import { FixedSizeText } from '../../../widget/fixde_text';
-import { LoadImage } from '../../../widget/load_image';
-import { PriceTextView } from '../../../widget/price_text_view';
-import { SaleRankWidget } from '../../../widget/sale_rank_widget';
-import { sp } from '../../../widget/text_scale';
-import { TipAndName } from '../../../widget/tip_and_name';
-import { TipBomView } from '../../../widget/tip_bom_view';
-import { CartController } from '../../common/cart_controller';
-import { cartLinesFromProduct } from '../../common/cart_line_builders';
-import { CommonController } from '../../common/common_controller';
-import { PromotionUtils } from '../../common/promotion_utils';
-import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '../../common/sku_unit_ladder';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import type { ScreenPoint } from '@/res/constant';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CartCircle } from '@/widget/cart_circle';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { SaleRankWidget } from '@/widget/sale_rank_widget';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import { TipBomView } from '@/widget/tip_bom_view';
+import { CartController } from '@/ui/common/cart_controller';
+import { cartLinesFromProduct } from '@/ui/common/cart_line_builders';
+import { CommonController } from '@/ui/common/common_controller';
+import { PromotionUtils } from '@/ui/common/promotion_utils';
+import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '@/ui/common/sku_unit_ladder';
 import type { DetailsSet } from '../classify/details_entity';
 import { useOffscreenBlock } from './offscreen_blocks';
-import { toNamed } from '../../../routers/nav';
+import { toNamed } from '@/routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 export const RESTOCKING = '补货中';

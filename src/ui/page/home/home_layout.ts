@@ -2,10 +2,10 @@
 // measures of each block kind (carousel height, picture rows, the cube of three carousels, the
 // showcase rows, the tab modules) read from the texts the distributor typed. The home tab and
 // the sub-home pages share these rules; nothing here draws or sends.
-import { parseJson } from '../../../platform/json_lossless';
-import { Colors } from '../../../res/colors';
-import { StringUtils, type HomeBlockKind } from '../../../utils/string_utils';
-import { BannerItem } from '../../../widget/kvx_banner';
+import { parseJson } from '@/platform/json_lossless';
+import { Colors } from '@/res/colors';
+import { StringUtils, type HomeBlockKind } from '@/utils/string_utils';
+import { BannerItem } from '@/widget/kvx_banner';
 import { CommonHome, HomesEntity, type HomesArea } from './homes_entity';
 
 /** The sections of one layout, as the views read them. */

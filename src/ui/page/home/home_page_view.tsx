@@ -3,16 +3,16 @@
 // of the grid loads the next page. A configured floating button lies over the page, and in
 // mourning the page (not the button) is drawn in grey.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Get } from '../../../platform/get';
-import { useGetBuilder, type GetxController } from '../../../platform/registry';
-import { Colors } from '../../../res/colors';
-import { Constant } from '../../../res/constant';
-import { color, withOpacity } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { PagedListView } from '../../../widget/paged_list_view';
-import type { PagedList, PageOutcome } from '../../../net/paged_list';
-import { NavigationUtil } from '../../common/navigation_util';
+import { Get } from '@/platform/get';
+import { useGetBuilder, type GetxController } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { color, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { PagedListView } from '@/widget/paged_list_view';
+import type { PagedList, PageOutcome } from '@/net/paged_list';
+import { NavigationUtil } from '@/ui/common/navigation_util';
 import type { DetailsSet } from '../classify/details_entity';
 import { firstScreenBlocks, type HomeSections } from './home_layout';
 import { HomeAppBar } from './home_app_bar';
@@ -23,7 +23,7 @@ import { OffscreenBlocksProvider, useOffscreenBlock, useOffscreenBlocks } from '
 import type { TabModuleHost } from './tab_modules';
 import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
 import { homeContentShown } from '../main/first_content';
-import { afterNextPaint } from '../../../platform/after_paint';
+import { afterNextPaint } from '@/platform/after_paint';
 
 /** Pixels of one design unit on this screen. */
 export function designPx(n: number): number {

@@ -2,12 +2,12 @@
 // from the sales area's configuration), the goods grid of the layout's goods category (60 a
 // page, through the paged list), the goods of each tab module's chosen tab, the mourning mode
 // and the search hint.
-import { CatalogueApi } from '../../../api/catalogue_api';
-import { HomeApi } from '../../../api/home_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { PagedList, pageReply } from '../../../net/paged_list';
-import { box } from '../../../platform/kv_store';
-import { Colors } from '../../../res/colors';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { HomeApi } from '@/api/home_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { PagedList, pageReply } from '@/net/paged_list';
+import { box } from '@/platform/kv_store';
+import { Colors } from '@/res/colors';
 import type { DetailsSet } from '../classify/details_entity';
 import { UserInfoEntity } from '../login/user_info_entity';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections } from './home_layout';

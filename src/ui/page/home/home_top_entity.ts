@@ -1,5 +1,5 @@
 // One mall configuration of the home page; its layout travels as the JSON text homePageDataJson.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const HomeTopSetExtraProperties = defineRecord('HomeTopSetExtraProperties', {});
 export type HomeTopSetExtraProperties = InstanceType<typeof HomeTopSetExtraProperties>;

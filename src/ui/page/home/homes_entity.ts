@@ -1,5 +1,5 @@
 // The decoded home layout: named sections of elements whose values are all texts.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const HomesArea = defineRecord('HomesArea', {
   name: f.string(),

@@ -3,17 +3,17 @@
 // carousels and the tab modules with their goods strips. Every picture's tap follows its link.
 // The home tab and the sub-home pages draw the same blocks from their own controller.
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import type { GetxController } from '../../../platform/registry';
-import { useGetBuilder } from '../../../platform/registry';
-import { Colors } from '../../../res/colors';
-import { Constant } from '../../../res/constant';
-import { color, withOpacity } from '../../../utils/color';
-import { StringUtils, type HomeBlockKind } from '../../../utils/string_utils';
-import { du } from '../../../utils/screen_util';
-import { KvxBanner, type BannerItem } from '../../../widget/kvx_banner';
-import { LoadImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
-import { NavigationUtil } from '../../common/navigation_util';
+import type { GetxController } from '@/platform/registry';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { color, withOpacity } from '@/utils/color';
+import { StringUtils, type HomeBlockKind } from '@/utils/string_utils';
+import { du } from '@/utils/screen_util';
+import { KvxBanner, type BannerItem } from '@/widget/kvx_banner';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { NavigationUtil } from '@/ui/common/navigation_util';
 import type { DetailsSet } from '../classify/details_entity';
 import type { CommonHome } from './homes_entity';
 import { cubeOf, pictureRowOf, showcaseRowOf, type HomeSections, type LinkedPicture, type TabModule } from './home_layout';

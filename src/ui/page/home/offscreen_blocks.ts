@@ -7,7 +7,7 @@
 // blocks are is followed while the page shows (intersection and resize observers, which read
 // no layout of their own), so showing the page reads none.
 import { createContext, useContext, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../platform/after_paint';
+import { afterNextPaint } from '@/platform/after_paint';
 
 /** A block's ref: the block may be left out of the frame that shows the page again. */
 export type OffscreenBlockRef = (el: HTMLElement | null) => void | (() => void);

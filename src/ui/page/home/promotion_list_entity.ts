@@ -1,5 +1,5 @@
 // A paged list of the distributor's promotions with their reduction, gift and flash-sale rules.
-import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const PromotionListPaging = defineRecord('PromotionListPaging', PAGING_FIELDS);
 export type PromotionListPaging = InstanceType<typeof PromotionListPaging>;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KorviaMapConfig } from '../../../korvia_map/korvia_map_config';
-import { locationFake, toGcj02 } from '../../../platform/location';
-import type { Permission } from '../../../platform/permissions';
-import { placeSearchFake } from '../../../platform/place_search';
+import { KorviaMapConfig } from '@/korvia_map/korvia_map_config';
+import { locationFake, toGcj02 } from '@/platform/location';
+import type { Permission } from '@/platform/permissions';
+import { placeSearchFake } from '@/platform/place_search';
 import {
   deviceLocationBody,
   LOCATION_INTERVAL_MS,

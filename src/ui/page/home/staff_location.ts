@@ -5,9 +5,9 @@
 // session is stored. Everything the reporter starts ends when its owner closes it — the start
 // timer, the permission waits, the loop and the fixes still out — so nothing keeps sampling
 // after the home tab has gone (a logout).
-import type { Permission } from '../../../platform/permissions';
-import { formatDateTime } from '../../../utils/date_format';
-import type { DeviceCreateBody, DeviceLocationBody } from '../../../api/home_api';
+import type { Permission } from '@/platform/permissions';
+import { formatDateTime } from '@/utils/date_format';
+import type { DeviceCreateBody, DeviceLocationBody } from '@/api/home_api';
 import type { UserInfoEntity } from '../login/user_info_entity';
 
 export const LOCATION_START_DELAY_MS = 6000;

@@ -1,7 +1,7 @@
 // Where the staff position reporting takes its fixes: one position at a time from the map
 // package's location session (GCJ-02, the system the device service stores as "gcj"), handed
 // on once it carries its province.
-import { KorviaMapLocation } from '../../../korvia_map/korvia_map_location';
+import { KorviaMapLocation } from '@/korvia_map/korvia_map_location';
 import type { LocationFix } from './staff_location';
 
 /** Takes one position; the answer ends the attempt early. */

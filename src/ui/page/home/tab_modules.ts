@@ -2,8 +2,8 @@
 // tab of each, and the first 20 goods of that tab. Choosing a tab asks its goods with the
 // loading dialog; a reply overtaken by a later choice (or a new layout) is dropped, so a strip
 // never shows the goods of a tab that is no longer chosen.
-import { CatalogueApi } from '../../../api/catalogue_api';
-import type { BaseGetxStateApi } from '../../../net/base_getx_state';
+import { CatalogueApi } from '@/api/catalogue_api';
+import type { BaseGetxStateApi } from '@/net/base_getx_state';
 import type { CommonHome } from './homes_entity';
 import type { DetailsSet } from '../classify/details_entity';
 import { tabCategoryOf, tabModulesOf, type TabModule } from './home_layout';

@@ -3,14 +3,14 @@
 // the category tree, the hot words (the search hint changes every 6 s while the bar shows) and the cart for its
 // badge; after the first goods page the advert and the version check; for staff the position
 // reporting. Everything it starts ends when the tab closes.
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { HomeApi } from '../../../api/home_api';
-import type { PageOutcome } from '../../../net/paged_list';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { CartController } from '../../common/cart_controller';
-import { CommonController } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { HomeApi } from '@/api/home_api';
+import type { PageOutcome } from '@/net/paged_list';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
 import type { DetailsSet } from '../classify/details_entity';
 import { showAdvertOnce } from './advert_dialog';
 import { pickupCategoryOf, type TabModule } from './home_layout';
@@ -18,9 +18,9 @@ import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './ho
 import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
 import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
-import { toNamed } from '../../../routers/nav';
+import { toNamed } from '@/routers/nav';
 import { homeLoading } from '../main/first_content';
-import { RouteNames } from '../../../routers/route_names';
+import { RouteNames } from '@/routers/route_names';
 
 export const HOME_APP_BAR_ID = 'HomeAppBar';
 export const HOT_WORD_INTERVAL_MS = 6000;

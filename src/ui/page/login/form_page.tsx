@@ -1,13 +1,13 @@
 // Shared frame of the login, registration and account pages: a white full-screen page whose
 // empty area closes the keyboard when tapped, and the round consent check box.
 import type { ReactNode } from 'react';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { dismissKeyboardOnTap } from '../../../widget/dismiss_keyboard';
-import { FixedSizeText } from '../../../widget/fixde_text';
-import { Checkbox } from '../../../widget/kvx_checkbox';
-import { KvxButton } from '../../../widget/kvx_button';
-import { Colors } from '../../../res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { KvxButton } from '@/widget/kvx_button';
+import { Colors } from '@/res/colors';
 
 /** Takes the focus from whatever field holds it (the keyboard closes): the shared handler. */
 export const dropFocus = dismissKeyboardOnTap;

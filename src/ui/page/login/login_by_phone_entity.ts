@@ -1,5 +1,5 @@
 // The reply of the logins without password (SMS code, scanned QR command).
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const LoginByPhoneEntity = defineRecord('LoginByPhoneEntity', {
   _code: f.string(),

@@ -1,6 +1,6 @@
 // The encrypted credentials the login pages send: a compact JSON object encrypted with the
 // back end's public key. The plain texts never leave this function.
-import { RsaUtils } from '../../../utils/rsa_utils';
+import { RsaUtils } from '@/utils/rsa_utils';
 
 /** The password login's credential: {"password", "username"}, in this order. */
 export function loginCredential(password: string, username: string): Promise<string> {

@@ -1,5 +1,5 @@
 // The token reply of the password login (an OAuth 2.0 token response plus "sessionKey").
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const LoginInfoEntity = defineRecord('LoginInfoEntity', {
   access_token: f.string(),

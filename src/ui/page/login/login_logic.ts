@@ -1,15 +1,15 @@
 // The password-login page's controller: the prefilled name, the consent flag, the login
 // action and the ways to the SMS-code login, the password reset and the saved accounts.
 import { createElement } from 'react';
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { FocusNode } from '../../../widget/text_editing_controller';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { FocusNode } from '@/widget/text_editing_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { AccountManage } from './account_manage/account_manage';
 import { LoginState, openShellAfterLogin } from './login_state';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const SMS_LOGIN_ROUTE = RouteNames.loginByCodePage;
 export const FORGOT_PWD_ROUTE = RouteNames.forgotPwdPage;

@@ -1,18 +1,18 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, fail, noContent, ok } from '../../../../mock/handlers/base';
-import { fixtureDecrypt } from '../../../../mock/fixture_rsa';
-import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '../../../../mock/data/accounts';
-import { Get } from '../../../platform/get';
-import { box, flushStore } from '../../../platform/kv_store';
-import { Log } from '../../../platform/log';
-import { CommonApi } from '../../../api/common_api';
+import { api, fail, noContent, ok } from '@mock/handlers/base';
+import { fixtureDecrypt } from '@mock/fixture_rsa';
+import { NO_SHOP_LOGIN, SHOP_LOGIN, STAFF_LOGIN, UNBOUND_LOGIN } from '@mock/data/accounts';
+import { Get } from '@/platform/get';
+import { box, flushStore } from '@/platform/kv_store';
+import { Log } from '@/platform/log';
+import { CommonApi } from '@/api/common_api';
 import { readSavedAccounts } from './account_manage/saved_accounts';
 import { LoginState } from './login_state';
-import { pageStack as stack, toasts, withAppTestEnv } from '../../../../mock/test_env';
+import { pageStack as stack, toasts, withAppTestEnv } from '@mock/test_env';
 import { clearSession } from './verify/quick_login_util';
-import { AccountApi } from '../../../api/account_api';
-import { endpointPath } from '../../../api/endpoint';
+import { AccountApi } from '@/api/account_api';
+import { endpointPath } from '@/api/endpoint';
 
 const env = withAppTestEnv({ routes: ['/SmsLoginPagePage', '/MainPage', '/BindingLoginPhonePage', '/CusQr'], open: '/SmsLoginPagePage', common: true });
 const server = env.server;

@@ -1,19 +1,19 @@
 // The password login's form and its requests: the token exchange, the session writes, the
 // user-record check with its routing, and the saved account of a typed login.
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { FORM_CONTENT_TYPE } from '../../../net/dio_utils';
-import { JwtDecoder } from '../../../utils/jwt_decoder';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { CommonController } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { FORM_CONTENT_TYPE } from '@/net/dio_utils';
+import { JwtDecoder } from '@/utils/jwt_decoder';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { CommonController } from '@/ui/common/common_controller';
 import { saveAccount } from './account_manage/saved_accounts';
 import { loginCredential, oauthClient } from './login_credential';
 import type { UserInfoEntity } from './user_info_entity';
-import { AccountApi } from '../../../api/account_api';
+import { AccountApi } from '@/api/account_api';
 import { forgetLoginSession } from './verify/quick_login_util';
-import { offAllNamed, toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { offAllNamed, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const LOGIN_FAILED = '登录失败';
 export const BINDING_ROUTE = RouteNames.bindingLoginPhonePage;

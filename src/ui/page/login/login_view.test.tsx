@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { NavigatorView } from '../../../platform/navigator_view';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { NavigatorView } from '@/platform/navigator_view';
 import { AccountManage } from './account_manage/account_manage';
 import { LoginByCodePage } from './login_by_code/login_by_code_view';
-import { pageStack, toasts, withAppTestEnv } from '../../../../mock/test_env';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { LoginPage } from './login_view';
 import { RegisterPage } from './register/register_view';
 import { LoginNewLogic } from './verify/login_new1_logic';

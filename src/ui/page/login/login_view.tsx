@@ -1,22 +1,22 @@
 // "/SmsLoginPagePage": the password login — name, password, consent, "登录", and the links to
 // the password reset, the saved accounts and the SMS-code login.
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../platform/after_paint';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
-import { KVxTextField } from '../../../widget/kvx_text_field';
-import { LoadImage } from '../../../widget/load_image';
-import { PrivacyText } from '../../../widget/privacy_text';
-import { sp } from '../../../widget/text_scale';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { LoadImage } from '@/widget/load_image';
+import { PrivacyText } from '@/widget/privacy_text';
+import { sp } from '@/widget/text_scale';
 import { ConsentBox, FormBody, FormButton, FormPage, RowGap } from './form_page';
 import { LoginLogic } from './login_logic';
-import { Colors } from '../../../res/colors';
-import { prefetchRoad } from '../../../platform/road_prefetch';
-import { DioUtils } from '../../../net/dio_utils';
+import { Colors } from '@/res/colors';
+import { prefetchRoad } from '@/platform/road_prefetch';
+import { DioUtils } from '@/net/dio_utils';
 import { MAIN_ROUTE } from './login_state';
 
 export const LOGO = 'kvx_logo2';
@@ -56,7 +56,7 @@ export function LoginPage() {
     () =>
       afterNextPaint(() => {
         // React's event code compiled ahead of the first tap on a field (the page is often the first one shown)
-        void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
+        void import('@/platform/event_warmup').then((m) => m.warmUpEventCode());
         // what the login tap needs: the HTTP client's code run, the key parser of the credential
         // and the tab shell with its home tab fetched (run once the form is being filled in)
         prefetchRoad(AFTER_LOGIN_ROAD);
@@ -69,7 +69,7 @@ export function LoginPage() {
   useEffect(() => {
     const ready = () => {
       document.removeEventListener('focusin', ready);
-      void Promise.all([import('../../../platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
+      void Promise.all([import('@/platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void Get.preload(MAIN_ROUTE), { timeout: 2000 });
     };
     document.addEventListener('focusin', ready);

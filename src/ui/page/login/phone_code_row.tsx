@@ -2,9 +2,9 @@
 // code button. Kept apart from the form frame, so that the password login (which has no code
 // button) does not load the code button's view.
 import type { CSSProperties } from 'react';
-import type { TextInputAction } from '../../../widget/kvx_text_field';
-import { KvxTextFieldView } from '../../../widget/kvx_text_field_view';
-import type { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
+import type { TextInputAction } from '@/widget/kvx_text_field';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
+import type { FocusNode, TextEditingController } from '@/widget/text_editing_controller';
 
 /** The phone row with its code button, sending the code of `codeType` to the number typed when it is tapped. */
 export function PhoneCodeRow({

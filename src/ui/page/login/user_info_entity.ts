@@ -1,6 +1,6 @@
 // The logged-in account: who the user is, the shop it owns, its sales area and blocks, whether it
 // is staff, and the payment ways of its shop. Stored whole under "user_info".
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 /** One sales block of a staff account; a new block starts selected. */
 export const BlockList = defineRecord('BlockList', {

@@ -3,9 +3,9 @@
 // loads a face of the Chinese font (some 60 ms at 4× slower CPU for the bold one) and each new
 // size sets that face up again; laid out ahead (`warmUpText`) while the login form is being
 // filled in, they are ready when the shell and the home tab draw after the login tap.
-import type { TextSample } from '../../../platform/text_warmup';
-import { sp, spx } from '../../../platform/text_scale';
-import { du } from '../../../utils/screen_util';
+import type { TextSample } from '@/platform/text_warmup';
+import { sp, spx } from '@/platform/text_scale';
+import { du } from '@/utils/screen_util';
 
 const DIGITS = '0123456789.¥/-';
 /** The shell's and the home tab's own words, and characters common in goods and block names. */

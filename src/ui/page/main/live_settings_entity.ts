@@ -1,5 +1,5 @@
 // A paged list of per-area live-broadcast switches.
-import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const LiveSettingsPaging = defineRecord('LiveSettingsPaging', PAGING_FIELDS);
 export type LiveSettingsPaging = InstanceType<typeof LiveSettingsPaging>;

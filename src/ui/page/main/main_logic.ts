@@ -1,14 +1,14 @@
 // The tab shell's controller: the shown tab, what a tab change sets off (remembered tab, usage
 // event, cart trial), the shell's visible hook and the usage event on going to the background.
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { afterNextPaint } from '../../../platform/after_paint';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { routeOnScreen } from '../../../net/base_page';
-import { BuildPointNet } from '../../../buried_point/build_point_net';
-import { CartController } from '../../common/cart_controller';
-import { CommonController } from '../../common/common_controller';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { afterNextPaint } from '@/platform/after_paint';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeOnScreen } from '@/net/base_page';
+import { BuildPointNet } from '@/buried_point/build_point_net';
+import { CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { afterHomeContent } from './first_content';
 import { CART_TAB_INDEX, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_state';
 

@@ -1,7 +1,7 @@
 // The tabs of the main shell, in order: label, icon assets (shown / not shown) and the route
 // name that stands for the tab in the remembered tab and in usage events.
-export { imageAsset } from '../../../utils/image_utils';
-export { cartBadgeText } from '../../../widget/cart_badge';
+export { imageAsset } from '@/utils/image_utils';
+export { cartBadgeText } from '@/widget/cart_badge';
 
 export interface MainTab {
   readonly label: string;

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../../mock/db';
-import { withAppTestEnv } from '../../../../mock/test_env';
-import { emitAppLifecycleForTest, exitAppCalls, setExitViewForTest } from '../../../platform/app_lifecycle';
-import { setPackageInfoForTest } from '../../../platform/device';
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { pushFake } from '../../../platform/push';
-import { toastLog } from '../../../platform/toast';
-import { CartController } from '../../common/cart_controller';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { emitAppLifecycleForTest, exitAppCalls, setExitViewForTest } from '@/platform/app_lifecycle';
+import { setPackageInfoForTest } from '@/platform/device';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { navigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { pushFake } from '@/platform/push';
+import { toastLog } from '@/platform/toast';
+import { CartController } from '@/ui/common/cart_controller';
 import { MainLogic } from './main_logic';
 import { MainPage } from './main_view';
 

@@ -1,27 +1,27 @@
 // "/MainPage": the shell a logged-in user lives in — four tab pages over the tab bar, a double
 // back press to leave, and the bookkeeping of the shown tab.
 import { createElement, lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
-import { afterNextPaint } from '../../../platform/after_paint';
-import { Get } from '../../../platform/get';
-import { RouteNames } from '../../../routers/route_names';
-import { box } from '../../../platform/kv_store';
-import { useGetBuilder } from '../../../platform/registry';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Constant } from '../../../res/constant';
-import { color, withOpacity } from '../../../utils/color';
-import { Log } from '../../../platform/log';
-import { du, duForWidth } from '../../../utils/screen_util';
-import { SensitiveWordFilter } from '../../../utils/sensitive_word_filter';
-import { TpnsUtils } from '../../common/tpns_utils';
-import { CartController } from '../../common/cart_controller';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { RouteNames } from '@/routers/route_names';
+import { box } from '@/platform/kv_store';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Constant } from '@/res/constant';
+import { color, withOpacity } from '@/utils/color';
+import { Log } from '@/platform/log';
+import { du, duForWidth } from '@/utils/screen_util';
+import { SensitiveWordFilter } from '@/utils/sensitive_word_filter';
+import { TpnsUtils } from '@/ui/common/tpns_utils';
+import { CartController } from '@/ui/common/cart_controller';
 import { CART_TAB_INDEX, EXIT_INTERVAL_MS, initialTabIndex, MAIN_TABS, type MainTab } from './main_state';
-import { CartTab } from '../../../widget/cart_tab';
-import { TabBarIcon } from '../../../widget/tab_bar_icon';
-import { DoubleTapBackExitApp } from '../../../widget/double_tap_back_exit_app';
+import { CartTab } from '@/widget/cart_tab';
+import { TabBarIcon } from '@/widget/tab_bar_icon';
+import { DoubleTapBackExitApp } from '@/widget/double_tap_back_exit_app';
 import { MainLogic } from './main_logic';
 import { afterHomeContent, resetHomeContent } from './first_content';
-import { Colors } from '../../../res/colors';
-import { routeArgs } from '../../../routers/nav';
+import { Colors } from '@/res/colors';
+import { routeArgs } from '@/routers/nav';
 
 const SHOWN = Colors.red;
 const NOT_SHOWN = Colors.textBody;
@@ -238,7 +238,7 @@ export function MainPage() {
       void minTab.load();
       Get.preload(RouteNames.detailsPage);
       // React's event code compiled ahead of the first tap
-      void import('../../../platform/event_warmup').then((m) => m.warmUpEventCode());
+      void import('@/platform/event_warmup').then((m) => m.warmUpEventCode());
     });
   }, [logic]);
 

@@ -2,14 +2,14 @@
 // counts, the about page, the rating page and the ratings list.
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonApi } from '../../../api/common_api';
-import { MinApi } from '../../../api/min_api';
-import { db } from '../../../../mock/db';
-import { api, fail, ok } from '../../../../mock/handlers/base';
-import { pageStack, toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { appCacheStoreFake } from '../../../platform/cache_storage';
-import { Get } from '../../../platform/get';
-import { entryMounted } from '../../../platform/navigator';
+import { CommonApi } from '@/api/common_api';
+import { MinApi } from '@/api/min_api';
+import { db } from '@mock/db';
+import { api, fail, ok } from '@mock/handlers/base';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { appCacheStoreFake } from '@/platform/cache_storage';
+import { Get } from '@/platform/get';
+import { entryMounted } from '@/platform/navigator';
 import { AboutLogic, UP_TO_DATE } from './about/about_logic';
 import { VerifyPrivacyLogic } from './about/personal_privacy/verify_privacy_logic';
 import { PersonalPrivacyLogic } from './about/personal_privacy/personal_privacy_logic';

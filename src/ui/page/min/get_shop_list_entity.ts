@@ -1,5 +1,5 @@
 // A paged list of shops in the merchant platform's reply form.
-import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const GetShopListPaging = defineRecord('GetShopListPaging', PAGING_FIELDS);
 export type GetShopListPaging = InstanceType<typeof GetShopListPaging>;

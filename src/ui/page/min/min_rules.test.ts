@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 import { badge, memberLook, serviceEntries, showsStoreAssistant, storeAssistantLink, walletRows } from './min_rules';
 import { PaymentAccountEntity } from './payment_account_entity';
-import { PayWay } from '../../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 
 const account = (type: number | null, extra: Record<string, unknown> = {}) => PaymentAccountEntity.fromJson({ type, ...extra });
 const labels = (user: Parameters<typeof serviceEntries>[0]) => serviceEntries(user).map((e) => e.label);

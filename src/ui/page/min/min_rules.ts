@@ -1,8 +1,8 @@
 // What the mine tab shows of the data it holds, as plain functions: the service grid's entries,
 // the wallet's rows, the counters, the member card's look and the badges' texts. The view draws
 // what these answer; the tests drive them.
-import { Colors } from '../../../res/colors';
-import { PayWay } from '../../../res/payment_tables';
+import { Colors } from '@/res/colors';
+import { PayWay } from '@/res/payment_tables';
 import type { PaymentAccountEntity } from './payment_account_entity';
 
 /** One entry of the service grid "我的服务". */

@@ -3,12 +3,12 @@
 // the account manager of the shop's block. Every request is silent (no loading dialog); each
 // keeps its field's last good value when it fails, and a reply overtaken by a newer request of
 // the same kind is dropped, so an older answer never replaces a newer one.
-import { AddressApi } from '../../../api/address_api';
-import { MemberApi } from '../../../api/member_api';
-import { MinApi } from '../../../api/min_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { Get } from '../../../platform/get';
-import { CommonController } from '../../common/common_controller';
+import { AddressApi } from '@/api/address_api';
+import { MemberApi } from '@/api/member_api';
+import { MinApi } from '@/api/min_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
+import { CommonController } from '@/ui/common/common_controller';
 import type { CustomerEntity } from '../address/manage/customer_entity';
 import type { VipOpenInfoEntity } from '../cart/cart_trial2_entity';
 import type { MinStatisticEntity } from './min_statistic_entity';

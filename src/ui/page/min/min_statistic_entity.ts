@@ -1,5 +1,5 @@
 // The counters and amounts (fen) of the mine tab.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const MinStatisticEntity = defineRecord('MinStatisticEntity', {
   pendingCount: f.int(),

@@ -1,5 +1,5 @@
 // How many of a customer's orders stand in each of four order states.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const OrderGroupInfoEntity = defineRecord('OrderGroupInfoEntity', {
   _code: f.string(),

@@ -2,7 +2,7 @@
 // account-period credit line (type 2). The list from `PaymentApi.accounts` is shared
 // by reference; the payment-way sheet and the deduction-account picker change `selected` and
 // `actualAmountAvailable` in place.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const PaymentAccountEntity = defineRecord('PaymentAccountEntity', {
   id: f.string(),

@@ -1,5 +1,5 @@
 // The staff list of a block: the account manager of a shop is its first entry.
-import { defineRecord, f, PAGING_FIELDS } from '../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const StaffPaging = defineRecord('StaffPaging', PAGING_FIELDS);
 export type StaffPaging = InstanceType<typeof StaffPaging>;

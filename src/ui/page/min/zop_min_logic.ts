@@ -2,15 +2,15 @@
 // the shop record from the common controller, loads the tab's data when ready and on a pull,
 // reloads what a page opened from here may have changed when it closes, and opens the pages
 // the tab links to.
-import { routeByText, toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
-import { launchUrl } from '../../../platform/launcher';
-import { Channel } from '../../../channel';
-import { CommonController } from '../../common/common_controller';
-import { URLOpenUtils } from '../../common/url_open_utils';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { routeByText, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { launchUrl } from '@/platform/launcher';
+import { Channel } from '@/channel';
+import { CommonController } from '@/ui/common/common_controller';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { MinState } from './min_state';
 import { provideMinState } from '../vip/vip_min/min_state_port';

@@ -2,24 +2,24 @@
 // member card, the orders by state, the wallet, the notification prompt, the account manager,
 // the store-assistant banner and the grid of services. Each card follows its own signal: the
 // controller's general one, "staffInfo", "expireCouponQty", or the common controller's.
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { SmartRefresher } from '../../../platform/refresh_list';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { PriceUtils } from '../../../utils/price_utils';
-import { du } from '../../../utils/screen_util';
-import { FixedSizeText } from '../../../widget/fixde_text';
-import { FlatButton } from '../../../widget/flat_button';
-import { Icon, type IconName } from '../../../widget/icon';
-import { IconText } from '../../../widget/icon_text';
-import { KvxButton } from '../../../widget/kvx_button';
-import { assetPath, LoadAssetImage, LoadImage } from '../../../widget/load_image';
-import { OverflowWidget } from '../../../widget/overflow_widget';
-import { ACCOUNT_CUSTOMER_ID } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { SmartRefresher } from '@/platform/refresh_list';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { FlatButton } from '@/widget/flat_button';
+import { Icon, type IconName } from '@/widget/icon';
+import { IconText } from '@/widget/icon_text';
+import { KvxButton } from '@/widget/kvx_button';
+import { assetPath, LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { OverflowWidget } from '@/widget/overflow_widget';
+import { ACCOUNT_CUSTOMER_ID } from '@/ui/common/common_controller';
 import { memberLook, ORDER_STRIP, serviceEntries, showsStoreAssistant, walletRows } from './min_rules';
 import { EXPIRE_COUPON_ID, STAFF_INFO_ID, ZopMinLogic } from './zop_min_logic';
 

@@ -1,5 +1,5 @@
 // The older order family: registered for conversion only, no request returns it.
-import { EXTRA_PROPERTIES_FIELDS, PAGING_FIELDS, defineRecord, f, AUDIT_FIELDS } from '../../../generated/json/base/record';
+import { EXTRA_PROPERTIES_FIELDS, PAGING_FIELDS, defineRecord, f, AUDIT_FIELDS } from '@/generated/json/base/record';
 
 export const OrderPaging = defineRecord('OrderPaging', PAGING_FIELDS);
 export type OrderPaging = InstanceType<typeof OrderPaging>;

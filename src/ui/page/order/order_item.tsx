@@ -2,20 +2,20 @@
 // stands, the pictures of its goods, its counts and amount, and the buttons its status allows;
 // and the shimmering placeholder cards a tab shows until its first reply.
 import type { CSSProperties, ReactNode } from 'react';
-import { Get } from '../../../platform/get';
-import { Colors } from '../../../res/colors';
-import { TextStyles } from '../../../res/text_styles';
-import { color } from '../../../utils/color';
-import { PriceUtils } from '../../../utils/price_utils';
-import { du } from '../../../utils/screen_util';
-import { KvxButton } from '../../../widget/kvx_button';
-import { LoadImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
-import { CommonController } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { TextStyles } from '@/res/text_styles';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { CommonController } from '@/ui/common/common_controller';
 import type { OrderManyEntity } from './order_many_entity';
 import { cardButtons, cardStatusGrey, orderStatusText } from './order_rules';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 const card: CSSProperties = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) };
 

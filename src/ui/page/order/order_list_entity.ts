@@ -1,5 +1,5 @@
 // One page of the order list; its items are full orders.
-import { PAGING_FIELDS, defineRecord, f } from '../../../generated/json/base/record';
+import { PAGING_FIELDS, defineRecord, f } from '@/generated/json/base/record';
 import { OrderManyEntity } from './order_many_entity';
 
 export const OrderListPaging = defineRecord('OrderListPaging', PAGING_FIELDS);

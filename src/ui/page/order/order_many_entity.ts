@@ -1,6 +1,6 @@
 // The full sales order as the back end keeps it: numbers, status, payment, amounts, recipient,
 // lines, applied promotions and interests, and the timeline.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 /** The envelope and audit fields shared by the order and its lines, in their order. */
 const AUDIT_FIELDS = {

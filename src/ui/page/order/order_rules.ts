@@ -2,9 +2,9 @@
 // texts, which buttons the card and the details page offer, the pay-by hint, the rows of the
 // details list, the wallet part of the payment, the price block, the amount still to pay, the
 // linked orders and the refund steps. The views draw what these answer.
-import { Constant } from '../../../res/constant';
-import { TimeUtils } from '../../../utils/time_utils';
-import { PriceUtils } from '../../../utils/price_utils';
+import { Constant } from '@/res/constant';
+import { TimeUtils } from '@/utils/time_utils';
+import { PriceUtils } from '@/utils/price_utils';
 import type { OrderManyEntity } from './order_many_entity';
 import { tradeOrderIds, type TradeDetailEntity } from './order_details/trade_detail_entity';
 import { sortRefundsByStatus, type RefundSet } from './order_details/refund_entity';

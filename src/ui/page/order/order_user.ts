@@ -1,8 +1,8 @@
 // What the order pages read of the app-wide controller: the logged-in user's customer and area,
 // and the area's order settings.
-import { Get } from '../../../platform/get';
-import { CommonController } from '../../common/common_controller';
-import { box } from '../../../platform/kv_store';
+import { Get } from '@/platform/get';
+import { CommonController } from '@/ui/common/common_controller';
+import { box } from '@/platform/kv_store';
 import { UserInfoEntity } from '../login/user_info_entity';
 
 function common(): CommonController | null {

@@ -1,8 +1,8 @@
 // The plain page of a route whose page is not built yet: it names the route and can be left.
-import { Get } from '../../../platform/get';
-import { du } from '../../../utils/screen_util';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
+import { Get } from '@/platform/get';
+import { du } from '@/utils/screen_util';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 export interface PlaceholderPageProps {
   routeName: string;

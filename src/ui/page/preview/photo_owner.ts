@@ -2,7 +2,7 @@
 // ("min_info") or a staff member's customer information page (anything else). Those pages
 // register their controller's type here, so the preview finds the registered controller by type
 // without depending on their modules.
-import { Get } from '../../../platform/get';
+import { Get } from '@/platform/get';
 
 export interface PhotoOwnerState {
   /** The shop photos, ids each followed by "||" (saved as `mediaResources`). */

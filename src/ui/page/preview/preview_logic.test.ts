@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
-import { resetNavigatorForTest } from '../../../platform/navigator';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { resetToastsForTest, toastLog } from '../../../platform/toast';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { resetNavigatorForTest } from '@/platform/navigator';
+import { resetRegistryForTest } from '@/platform/registry';
+import { resetToastsForTest, toastLog } from '@/platform/toast';
 import { registerPhotoOwner, type PhotoOwner } from './photo_owner';
 import { OWNER_MISSING, PreviewLogic } from './preview_logic';
 

@@ -2,15 +2,15 @@
 // and, once "确定" is confirmed, hands the new set to it and has it save its record. The owner's
 // state keeps the new text only when the save succeeded; otherwise it gets its old text back and
 // the preview stays open with the edited photos.
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
-import { showToast } from '../../../platform/toast';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { findPhotoOwner, type PhotoOwner } from './photo_owner';
 import { joinPhotoIds, LICENCE_PHOTOS, PreviewState, SHOP_PHOTOS, splitPhotoIds } from './preview_state';
-import { routeArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
-import { PictureUploadState } from '../../common/picture_upload_state';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 
 export const CONFIRM_TEXT = '确认修改?';
 export const OWNER_MISSING = '资料页面已关闭,请返回后重试';

@@ -1,5 +1,5 @@
 // What the photo preview edits: the photo ids of one kind of a shop's photos.
-import { BaseGetxState } from '../../../net/base_getx_state';
+import { BaseGetxState } from '@/net/base_getx_state';
 
 export const SHOP_PHOTOS = '店铺照片';
 export const LICENCE_PHOTOS = '营业执照';

@@ -2,12 +2,12 @@
 // photo grid, where photos are added, removed and enlarged; "确定" saves them into the record of
 // the page that opened the preview.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { du } from '../../../utils/screen_util';
-import { AddPicView } from '../../../widget/add_pic_view';
-import { PageFrame } from '../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { du } from '@/utils/screen_util';
+import { AddPicView } from '@/widget/add_pic_view';
+import { PageFrame } from '@/widget/page_frame';
 import { PreviewLogic } from './preview_logic';
 
 export const MAX_PHOTOS = 6;

@@ -1,5 +1,5 @@
 // The customer's evaluation of one order line.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const OrderItemEvaluationEntity = defineRecord('OrderItemEvaluationEntity', {
   id: f.int64(),

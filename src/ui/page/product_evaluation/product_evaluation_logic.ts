@@ -1,6 +1,6 @@
 // The grading page's controller: copies the route arguments, loads the stored evaluation, and
 // takes the grade and the submission; each step redraws the page.
-import { BaseGetxController } from '../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { ProductEvaluationState } from './product_evaluation_state';
 
 export class ProductEvaluationLogic extends BaseGetxController {

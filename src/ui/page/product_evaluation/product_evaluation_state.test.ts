@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { api, fail } from '../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { ProductApi } from '../../../api/product_api';
-import { SensitiveWordFilter, buildSensitiveWordMap } from '../../../utils/sensitive_word_filter';
+import { api, fail } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { ProductApi } from '@/api/product_api';
+import { SensitiveWordFilter, buildSensitiveWordMap } from '@/utils/sensitive_word_filter';
 import { gradeWord, ProductEvaluationState } from './product_evaluation_state';
 
 const env = withAppTestEnv({ account: 'shop', routes: ['/productEvaluationPage'], open: '/productEvaluationPage' });

@@ -1,11 +1,11 @@
 // The grading page's state: the order line from the route arguments, the grade and text being
 // written, and the stored evaluation once there is one (the page is then read-only).
-import { ProductApi } from '../../../api/product_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { SensitiveWordFilter } from '../../../utils/sensitive_word_filter';
+import { ProductApi } from '@/api/product_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { SensitiveWordFilter } from '@/utils/sensitive_word_filter';
 import type { IntValue } from '../bean/sku_item_bean';
-import { parseWholeId } from '../../common/cart_line_builders';
-import { ExceptionCode } from '../../../net/net_error';
+import { parseWholeId } from '@/ui/common/cart_line_builders';
+import { ExceptionCode } from '@/net/net_error';
 import type { OrderItemEvaluationEntity } from './order_item_evaluation_entity';
 
 export const GRADE_WORDS: Readonly<Record<number, string>> = { 5: '非常好', 4: '不错', 3: '一般', 2: '差', 1: '非常差' };

@@ -1,24 +1,24 @@
 // "/productEvaluationPage": one order line graded with one to five stars and a short text; once
 // an evaluation is stored the page shows it read-only.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useRoute } from '../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../platform/registry';
-import { Constant } from '../../../res/constant';
-import { color as css } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { FixedSizeText } from '../../../widget/fixde_text';
-import { InputWidget } from '../../../widget/input_widget';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
-import { KvxButton } from '../../../widget/kvx_button';
-import { LoadAssetImage, LoadImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useRoute } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Constant } from '@/res/constant';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { InputWidget } from '@/widget/input_widget';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { ProductEvaluationLogic } from './product_evaluation_logic';
 import { gradeWord } from './product_evaluation_state';
-import { Colors } from '../../../res/colors';
-import { routeArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { Colors } from '@/res/colors';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 function StarBar({ value, onRate }: { value: number; onRate?: (stars: number) => void }) {
   return (

@@ -1,13 +1,13 @@
 // The search row of the promotion pages: a back arrow, an optional title and the search box
 // (scan icon and "搜索" when asked), bound to the page controller's focus.
-import { Get } from '../../../platform/get';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { KVxTextField } from '../../../widget/kvx_text_field';
-import type { FocusNode } from '../../../widget/text_editing_controller';
-import { sp } from '../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import type { FocusNode } from '@/widget/text_editing_controller';
+import { sp } from '@/widget/text_scale';
 
 export const DEFAULT_HINT = '输入商品名称搜索';
 

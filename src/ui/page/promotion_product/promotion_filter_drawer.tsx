@@ -1,6 +1,6 @@
 // The filter drawer of the promotion pages: the facets of the route's goods and the choices the
 // controller holds.
-import { useGetBuilder } from '../../../platform/registry';
+import { useGetBuilder } from '@/platform/registry';
 import { SearchDrawerOverlay } from '../search/search_drawer_widget';
 import { DRAWER_ID, type PromotionProductLogic } from './promotion_product_logic';
 

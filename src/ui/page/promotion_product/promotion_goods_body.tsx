@@ -2,12 +2,12 @@
 // the two-column goods grid, thirty a page, with the filter drawer over the page; the add-on page
 // draws its goods with the same grid.
 import { useState, type ReactNode } from 'react';
-import type { PagedList } from '../../../net/paged_list';
-import { useGetBuilder } from '../../../platform/registry';
-import type { ScreenPoint } from '../../../res/constant';
-import { du } from '../../../utils/screen_util';
-import { FLOATING_INSET } from '../../../widget/page_frame';
-import { PagedListView } from '../../../widget/paged_list_view';
+import type { PagedList } from '@/net/paged_list';
+import { useGetBuilder } from '@/platform/registry';
+import type { ScreenPoint } from '@/res/constant';
+import { du } from '@/utils/screen_util';
+import { FLOATING_INSET } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
 import { DiscoveryGoodsTile } from '../search/search_excessive_view/discovery_goods_tile';

@@ -1,7 +1,7 @@
 // The distributor's promotions (full reduction, full gift, flash sale, combination goods,
 // coupon activities) with the goods they apply to.
-import { PAGING_FIELDS, defineRecord, f } from '../../../generated/json/base/record';
-import { PriceUtils } from '../../../utils/price_utils';
+import { PAGING_FIELDS, defineRecord, f } from '@/generated/json/base/record';
+import { PriceUtils } from '@/utils/price_utils';
 
 /** The 21 leading fields of a goods line: one sale unit of a product. */
 const GOODS_LINE_FIELDS = {

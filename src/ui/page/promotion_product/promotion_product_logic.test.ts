@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PromotionApi } from '../../../api/promotion_api';
-import { api, fail, ok } from '../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { Get } from '../../../platform/get';
-import { entryMounted } from '../../../platform/navigator';
+import { PromotionApi } from '@/api/promotion_api';
+import { api, fail, ok } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { entryMounted } from '@/platform/navigator';
 import { UserInfoEntity } from '../login/user_info_entity';
 import { handlePromotionList } from './handle_promotion_entity';
 import { PromotionInfoSet } from './promotion_info_entity';

@@ -3,14 +3,14 @@
 // and the filter drawer's choices, the promotion lines above the goods and the drawer's facets.
 // Every new query (search, scan, clearing, sort, filter) asks its first page again; a reply of
 // an earlier query never lands in the list, and a failed page ends the list's load as failed.
-import { PromotionApi, type PromotionByTypeQuery, type PromotionExtQuery, type PromotionGoodsQuery, type ShopGoodsQuery } from '../../../api/promotion_api';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../net/paged_list';
-import { Get } from '../../../platform/get';
-import type { ScreenPoint } from '../../../res/constant';
-import { FocusNode } from '../../../widget/text_editing_controller';
-import { floatingEndPoint } from '../../../widget/page_frame';
-import { CommonController } from '../../common/common_controller';
+import { PromotionApi, type PromotionByTypeQuery, type PromotionExtQuery, type PromotionGoodsQuery, type ShopGoodsQuery } from '@/api/promotion_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import type { ScreenPoint } from '@/res/constant';
+import { FocusNode } from '@/widget/text_editing_controller';
+import { floatingEndPoint } from '@/widget/page_frame';
+import { CommonController } from '@/ui/common/common_controller';
 import type { DetailsSet } from '../classify/details_entity';
 import type { ProductExtItem } from '../search/product_ext_entity';
 import { isHaveFilter, PRICE_CEILING_YUAN, priceRangeOf, sortKeyOf } from '../search/search_rules';

@@ -1,20 +1,20 @@
 // "/PromotionProductPage": the goods of one or more promotions (or of a shop, from the cart),
 // with the promotions summed up on top (one as a card, several as a counting strip that opens
 // the details sheet), a name or barcode search, the sort bar and the filter drawer.
-import { useBaseStatefulState } from '../../../net/base_page';
-import { useRouteController } from '../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../platform/registry';
-import { Colors } from '../../../res/colors';
-import { du } from '../../../utils/screen_util';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { PageFrame } from '../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRouteController } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
 import { SearchShimmer } from '../search/search_shimmer';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
 import { PROMOTION_LIST_ID, PromotionProductLogic } from './promotion_product_logic';
 import { PromotionHeader, PromotionItemWidget } from './widgets/promotion_widgets';
-import { toNamed, useRouteArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { toNamed, useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 function PromotionLines({ logic }: { logic: PromotionProductLogic }) {
   useGetBuilder(logic, PROMOTION_LIST_ID);

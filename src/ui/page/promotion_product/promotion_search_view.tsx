@@ -1,16 +1,16 @@
 // "/PromotionSearchView": a name search over the route's promotion goods; nothing is asked until
 // a name is searched, and a sort or filter chosen before that applies to the first search.
-import { useBaseStatefulState } from '../../../net/base_page';
-import { useRouteController } from '../../../platform/page_lifecycle';
-import { showToast } from '../../../platform/toast';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { PageFrame } from '../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRouteController } from '@/platform/page_lifecycle';
+import { showToast } from '@/platform/toast';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchAppBar } from './promotion_app_bar';
 import { PromotionGoodsBody } from './promotion_goods_body';
 import { PromotionProductLogic, SEARCH_MODE } from './promotion_product_logic';
-import { offNamed, useRouteArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { offNamed, useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const SEARCH_HINT = '输入商品名搜索';
 export const EMPTY_SEARCH_TOAST = '请输入商品名搜索';

@@ -1,9 +1,9 @@
 // The badge in the corner of a ranked goods card: a medal for ranks 1 to 3, the rank on a small
 // plate above that.
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { LoadAssetImage } from '../../../widget/load_image';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
 import type { DetailsSet } from '../classify/details_entity';
 
 const MEDALS = ['phb_top1_slices', 'phb_top2_slices', 'phb_top3_slices'] as const;

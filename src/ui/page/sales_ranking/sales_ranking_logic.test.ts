@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { PromotionApi } from '../../../api/promotion_api';
-import { api, fail, ok } from '../../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../../mock/test_env';
-import { RANKINGS } from '../../../../mock/data/promotion';
-import { Get } from '../../../platform/get';
-import { entryMounted } from '../../../platform/navigator';
+import { PromotionApi } from '@/api/promotion_api';
+import { api, fail, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { RANKINGS } from '@mock/data/promotion';
+import { Get } from '@/platform/get';
+import { entryMounted } from '@/platform/navigator';
 import { DetailsSet } from '../classify/details_entity';
 import { rankOf } from './rank_tag';
 import { SalesRankingLogic, type SalesRankingArguments } from './sales_ranking_logic';

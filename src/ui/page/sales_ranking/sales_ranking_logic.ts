@@ -2,10 +2,10 @@
 // that brings some, the strip of rankings; a ranking the strip lacks gives way to the first one,
 // and the strip jumps to the chosen tab after the first reply. Only the reply of the latest
 // request is taken, so a late reply of an earlier tab never replaces the goods of a newer one.
-import { PromotionApi } from '../../../api/promotion_api';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import type { ScreenPoint } from '../../../res/constant';
-import { floatingEndPoint } from '../../../widget/page_frame';
+import { PromotionApi } from '@/api/promotion_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
 import type { DetailsSet, ProductRankSalesRanks } from '../classify/details_entity';
 
 /** Wait before the strip jumps to the chosen tab. */

@@ -2,25 +2,25 @@
 // collapses into a red bar while the page scrolls, the strip of ranking tabs pinned under it, and
 // the ranked goods with a medal or the rank in each card's corner.
 import { useEffect, useRef, useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { designUnitPx } from '../../../platform/text_measurer';
-import { Colors } from '../../../res/colors';
-import { color, withOpacity } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { FLOATING_INSET } from '../../../widget/page_frame';
-import { LOAD_FAILED, RETRY } from '../../../widget/paged_list_view';
-import { sp } from '../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { designUnitPx } from '@/platform/text_measurer';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { FLOATING_INSET } from '@/widget/page_frame';
+import { LOAD_FAILED, RETRY } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
 import { GoodsItemView } from '../classify/goods_item_view';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchShimmer } from '../search/search_shimmer';
 import { RankTag, rankOf } from './rank_tag';
 import { SCROLL_ALIGNMENT, SalesRankingLogic } from './sales_ranking_logic';
-import { toNamed, useRouteArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { toNamed, useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const RANKING_TITLE = '排行榜';
 export const RANKING_NOTE = '榜单排名依据销量上升排序每日更新';

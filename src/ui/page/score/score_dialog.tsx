@@ -1,11 +1,11 @@
 // The sign-in dialog of the points page: the points the day's sign-in earned on the drawn card,
 // closed only by its button (not by the barrier, nor by the back key).
-import { Get } from '../../../platform/get';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 
 export const SIGNED_IN = '签到成功';
 

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { SHOP_CUSTOMER_ID } from '../../../../mock/data/profile';
-import { db, fixtureTime } from '../../../../mock/db';
-import { api, fail } from '../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { ScoreApi } from '../../../api/score_api';
-import { Get } from '../../../platform/get';
+import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
+import { db, fixtureTime } from '@mock/db';
+import { api, fail } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { ScoreApi } from '@/api/score_api';
+import { Get } from '@/platform/get';
 import { ScoreLogLogic } from './score_log/score_log_logic';
 import { EXCHANGED, ScoreLogic } from './score_logic';
 

@@ -1,20 +1,20 @@
 // The points page's controller, which keeps the page's data itself: the balance (from a fresh
 // customer record, then changed locally), the day cells of the sign-in configuration, the daily
 // sign-in sent on every opening, the coupons points buy and the recommended goods.
-import { CommonApi } from '../../../api/common_api';
-import { ScoreApi } from '../../../api/score_api';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
-import { CommonController } from '../../common/common_controller';
-import { NetTagState } from '../../common/net_tag_state';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { CommonApi } from '@/api/common_api';
+import { ScoreApi } from '@/api/score_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { CommonController } from '@/ui/common/common_controller';
+import { NetTagState } from '@/ui/common/net_tag_state';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { CustomerEntity } from '../address/manage/customer_entity';
 import type { CommonHome } from '../home/homes_entity';
 import { storedUser } from '../home/home_state';
 import { ZopHomeLogic } from '../home/zop_home_logic';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { storedRecommendBlocks } from '../search/search_excessive_view/search_excessive_view_logic';
-import { floatingEndPoint } from '../../../widget/page_frame';
+import { floatingEndPoint } from '@/widget/page_frame';
 import { barOpacity, dayCells, markCells, wholePoints, type ScoreInfo } from './score_rules';
 import type { ScoreSignInfoEntity } from './score_sign_info_entity';
 import type { ScoreSingInConfigEntity, ScoreSingInConfigScoreChangeJson } from './score_sing_in_config_entity';

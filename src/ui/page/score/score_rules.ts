@@ -1,6 +1,6 @@
 // What the points page works out from its records: the seven day cells, the position in the
 // seven-day cycle, the cells marked by a sign-in record, and the texts of points and amounts.
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import type { ScoreSignInfoEntity } from './score_sign_info_entity';
 import type { ScoreSingInConfigEntity } from './score_sing_in_config_entity';
 

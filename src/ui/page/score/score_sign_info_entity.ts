@@ -1,5 +1,5 @@
 // The shop's own sign-in state.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ScoreSignInfoEntity = defineRecord('ScoreSignInfoEntity', {
   signDays: f.int(),

@@ -1,5 +1,5 @@
 // The points sign-in configuration of the shop's sales area and the coupons offered for points.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 /** One coupon offered for points; "condition" and "reduceAmount" are yuan, not fen. */
 export const ScoreSingInConfigScoreChangeJson = defineRecord('ScoreSingInConfigScoreChangeJson', {

@@ -2,20 +2,20 @@
 // cycle, the coupons points buy and recommended goods, under a top bar that turns pink as the
 // page scrolls; opening the page signs the shop in for the day.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useGetBuilder } from '../../../platform/registry';
-import { toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
-import { Colors, Palette } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { LoadAssetImage, LoadImage } from '../../../widget/load_image';
-import { PageFrame } from '../../../widget/page_frame';
-import { StaggeredWidget } from '../../../widget/staggered_widget';
-import { sp } from '../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { StaggeredWidget } from '@/widget/staggered_widget';
+import { sp } from '@/widget/text_scale';
 import { HomeGoodsItem } from '../home/home_goods_item';
 import { OPACITY_ID, ScoreLogic } from './score_logic';
 import { ScoreReceivedWidget, ScoreVoucherWidget } from './score_widgets';

@@ -1,13 +1,13 @@
 // The points page's cards: one day of the sign-in strip and one coupon that points buy.
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { PriceUtils } from '../../../utils/price_utils';
-import { du } from '../../../utils/screen_util';
-import { DashedLine } from '../../../widget/dashed_line';
-import { Icon } from '../../../widget/icon';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
-import { DialogUtils } from '../../dialog/dialog_utils';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { DashedLine } from '@/widget/dashed_line';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { pointsText, type ScoreInfo } from './score_rules';
 import type { ScoreSingInConfigScoreChangeJson } from './score_sing_in_config_entity';
 

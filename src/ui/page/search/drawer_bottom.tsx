@@ -1,8 +1,8 @@
 // The button bar of a filter drawer: "重置" and "完成" side by side under a thin divider.
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { sp } from '../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 
 export const RESET = '重置';
 export const DONE = '完成';

@@ -1,5 +1,5 @@
 // Category and brand facets of the goods filter drawer.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ProductExtItem = defineRecord('ProductExtItem', {
   id: f.string(),

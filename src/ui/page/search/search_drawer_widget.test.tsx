@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { brandsOf } from '../../../../mock/data/search';
-import { db } from '../../../../mock/db';
+import { brandsOf } from '@mock/data/search';
+import { db } from '@mock/db';
 import { loadInitials } from './facet_initials';
 import { COLLAPSE, EXPAND, SearchDrawerWidget, type SearchDrawerWidgetProps } from './search_drawer_widget';
 

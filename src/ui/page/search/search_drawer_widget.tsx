@@ -3,12 +3,12 @@
 // "重置" / "完成" bar. Its choices are working copies made when it opens; they reach the page
 // only through "完成" (which closes the drawer) or "重置" (which keeps it open).
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useBackInterceptor } from '../../../platform/page_lifecycle';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
+import { useBackInterceptor } from '@/platform/page_lifecycle';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { DrawerBottom } from './drawer_bottom';
 import { loadInitials } from './facet_initials';
 import { COLLAPSED_BRANDS, filterFacets, PRICE_MAX_LENGTH, priceInput, toggleChosen, type Facet } from './search_rules';

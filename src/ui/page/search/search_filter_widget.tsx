@@ -2,11 +2,11 @@
 // and 筛选, which opens the page's filter drawer and is marked while a filter is on. The bar
 // keeps its own label and order for the life of its page.
 import { useState } from 'react';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { LoadAssetImage } from '../../../widget/load_image';
-import { sp } from '../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { FILTER_LABEL, INITIAL_SORT, SORT_ALL, SORT_PRICE, SORT_SALES, tapSort, type SortBarState } from './search_rules';
 
 export interface SearchFilterWidgetProps {

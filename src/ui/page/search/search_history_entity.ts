@@ -1,5 +1,5 @@
 // The customer's search history and the suggested search words.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const SearchHistoryEntity = defineRecord('SearchHistoryEntity', {
   _code: f.string(),

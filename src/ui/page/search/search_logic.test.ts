@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SearchApi } from '../../../api/search_api';
-import { api, fail, ok } from '../../../../mock/handlers/base';
-import { pageStack, toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { Get } from '../../../platform/get';
-import { entryMounted } from '../../../platform/navigator';
+import { SearchApi } from '@/api/search_api';
+import { api, fail, ok } from '@mock/handlers/base';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { entryMounted } from '@/platform/navigator';
 import { SearchLogic } from './search_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/SearchExcessivePage', '/SearchPage'], open: '/MainPage' });

@@ -1,15 +1,15 @@
 // The search results page's controller: the first page and the facets when the page is ready,
 // then a new first page for every sort, filter and scanned code (with the loading dialog), and
 // the way back to the entry page.
-import { SearchApi } from '../../../api/search_api';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
-import { dismissLoading, showLoading } from '../../../platform/loading';
+import { SearchApi } from '@/api/search_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { dismissLoading, showLoading } from '@/platform/loading';
 import { ProductExtItem } from './product_ext_entity';
 import { SEARCH_ENTRY_ROUTE } from './search_excessive_view/search_excessive_view_logic';
 import { isHaveFilter, priceRangeOf, productExtQuery, searchGoodsQuery, sortKeyOf } from './search_rules';
 import { SearchState } from './search_state';
-import { offNamed } from '../../../routers/nav';
+import { offNamed } from '@/routers/nav';
 
 export const DRAWER_ID = 'drawer';
 

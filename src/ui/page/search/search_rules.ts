@@ -2,8 +2,8 @@
 // tap on the sort bar sends, the price range in fen, the filter mark, the goods and facet
 // queries, the price field's input pattern and the name filter of the facet grids. The results
 // page, the category tabs and the promotion goods pages share them.
-import type { ProductExtQuery, SearchGoodsQuery } from '../../../api/search_api';
-import { PriceUtils } from '../../../utils/price_utils';
+import type { ProductExtQuery, SearchGoodsQuery } from '@/api/search_api';
+import { PriceUtils } from '@/utils/price_utils';
 
 export const SORT_ALL = '综合排序';
 export const SORT_PRICE = '价格';

@@ -1,7 +1,7 @@
 // The placeholder of a goods list while its first page loads: twelve rows shaped like goods
 // cards, shimmering between the colour and the same colour faded.
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
 
 const SHIMMER = '@keyframes kvx-search-shimmer{0%,100%{opacity:1}50%{opacity:.6}}';
 

@@ -1,11 +1,11 @@
 // What the search results page shows: the word or barcode searched, where the page came from,
 // and the goods list, thirty a page, asked with the current query (a reply of an earlier query
 // never lands in the list, and a failed page is asked again by the next pull).
-import { SearchApi } from '../../../api/search_api';
-import { BaseGetxState } from '../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../net/paged_list';
-import type { ScreenPoint } from '../../../res/constant';
-import { floatingEndPoint } from '../../../widget/page_frame';
+import { SearchApi } from '@/api/search_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
 import type { DetailsSet } from '../classify/details_entity';
 
 export const SEARCH_PAGE_SIZE = 30;

@@ -1,10 +1,10 @@
 // The top row of the two search pages, 80 design units below the screen's top edge: a back
 // arrow and the page's search box beside it.
 import type { ReactNode } from 'react';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
 
 export function SearchTopBar({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   return (

@@ -2,15 +2,15 @@
 // bar, with the filter drawer sliding in from the right. The header leads back to the entry
 // page with the word; its scan searches a barcode in place.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useRouteController } from '../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../platform/registry';
-import { du } from '../../../utils/screen_util';
-import { KvxFloatButton } from '../../../widget/kvx_float_button';
-import { PageFrame } from '../../../widget/page_frame';
-import { PagedListView } from '../../../widget/paged_list_view';
-import { SearchResultWidget } from '../../../widget/search_result_widget';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useRouteController } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { du } from '@/utils/screen_util';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { SearchResultWidget } from '@/widget/search_result_widget';
 import { GoodsItemView } from '../classify/goods_item_view';
 import type { DetailsSet } from '../classify/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
@@ -19,9 +19,9 @@ import { SearchFilterWidget } from './search_filter_widget';
 import { DRAWER_ID, SearchLogic } from './search_logic';
 import { SearchShimmer } from './search_shimmer';
 import { SearchTopBar } from './search_top_bar';
-import { toNamed, useRouteArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
-import { Colors } from '../../../res/colors';
+import { toNamed, useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors } from '@/res/colors';
 
 const goodsKey = (g: DetailsSet, i: number) => `${g.id ?? i}-${g.salesMenuItemId ?? ''}`;
 

@@ -2,15 +2,15 @@
 // with "start,end" (both "yyyy-MM-dd").
 import { useState, type CSSProperties } from 'react';
 import { DatePicker } from 'antd-mobile';
-import { Get } from '../../../platform/get';
-import { showToast } from '../../../platform/toast';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { TimeUtils } from '../../../utils/time_utils';
-import { KvxAppBar } from '../../../widget/kvx_app_bar';
-import { KvxButton } from '../../../widget/kvx_button';
-import { sp } from '../../../widget/text_scale';
-import { Colors } from '../../../res/colors';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxButton } from '@/widget/kvx_button';
+import { sp } from '@/widget/text_scale';
+import { Colors } from '@/res/colors';
 
 export const SELECT_TIME_MIN = new Date(2020, 4, 12, 10, 47, 0);
 export const SELECT_TIME_MAX = new Date(2040, 10, 25, 22, 45, 10);

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { api, fail } from '../../../../mock/handlers/base';
+import { api, fail } from '@mock/handlers/base';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '../../../../mock/data/accounts';
-import { withAppTestEnv } from '../../../../mock/test_env';
-import { exitAppCalls, setExitViewForTest } from '../../../platform/app_lifecycle';
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { toastLog } from '../../../platform/toast';
-import { CommonController } from '../../common/common_controller';
-import { splashScreenFake } from '../../../platform/splash_screen';
-import { AppLogic } from '../../common/app_logic';
+import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '@mock/data/accounts';
+import { withAppTestEnv } from '@mock/test_env';
+import { exitAppCalls, setExitViewForTest } from '@/platform/app_lifecycle';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { NavigatorView } from '@/platform/navigator_view';
+import { toastLog } from '@/platform/toast';
+import { CommonController } from '@/ui/common/common_controller';
+import { splashScreenFake } from '@/platform/splash_screen';
+import { AppLogic } from '@/ui/common/app_logic';
 import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
-import { CommonApi } from '../../../api/common_api';
+import { CommonApi } from '@/api/common_api';
 
 const ROUTES = ['/', '/MainPage', '/SmsLoginPagePage', '/WebViewPage'];
 const { server } = withAppTestEnv({ routes: ROUTES.map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })), open: '/', common: true });
@@ -92,7 +92,7 @@ describe('privacy consent on the first run', () => {
     startFirstRun();
     await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    const { navigator } = await import('../../../platform/navigator');
+    const { navigator } = await import('@/platform/navigator');
     act(() => void navigator.systemBack());
     expect(stack()).toEqual(['/', 'dialog']);
   });

@@ -2,16 +2,16 @@
 // chance, a second refusal leaves the application), then the way into the application: the
 // password login without a stored session, else the tab shell once the stored session names a
 // usable shop account.
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { exitApp } from '../../../platform/app_lifecycle';
-import { RouteNames, type RouteName } from '../../../routers/route_names';
-import { DialogUtils } from '../../dialog/dialog_utils';
-import { CommonController } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { exitApp } from '@/platform/app_lifecycle';
+import { RouteNames, type RouteName } from '@/routers/route_names';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { CommonController } from '@/ui/common/common_controller';
 import type { UserInfoEntity } from '../login/user_info_entity';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
-import { DocumentApi, documentUrl } from '../../../api/document_api';
-import { offAllNamed, toNamed } from '../../../routers/nav';
+import { DocumentApi, documentUrl } from '@/api/document_api';
+import { offAllNamed, toNamed } from '@/routers/nav';
 
 /** Time the logo shows on the first run before the consent dialog. */
 export const CONSENT_DELAY_MS = 1000;
@@ -92,7 +92,7 @@ export class SplashLogic {
   async initSplash(): Promise<void> {
     // The map package starts only after consent: its privacy statement, then its keys. Its
     // set-up code comes beside the login's, not before it.
-    void import('../../../korvia_map/korvia_map_config').then(({ KorviaMapConfig, apiKeysFromBuild }) => {
+    void import('@/korvia_map/korvia_map_config').then(({ KorviaMapConfig, apiKeysFromBuild }) => {
       KorviaMapConfig.setAMapPrivacyStatement();
       KorviaMapConfig.setAmapApiKeys(apiKeysFromBuild());
     });

@@ -1,16 +1,16 @@
 // "/": the first page of every run — the logo on white, the privacy consent on the first run,
 // then the way into the application.
 import { useEffect, useState } from 'react';
-import { Get } from '../../../platform/get';
-import { removeSplashScreen } from '../../../platform/splash_screen';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { AppLogic } from '../../common/app_logic';
-import { du } from '../../../utils/screen_util';
-import { imageAsset } from '../../../utils/image_utils';
+import { Get } from '@/platform/get';
+import { removeSplashScreen } from '@/platform/splash_screen';
+import { useBaseStatefulState } from '@/net/base_page';
+import { AppLogic } from '@/ui/common/app_logic';
+import { du } from '@/utils/screen_util';
+import { imageAsset } from '@/utils/image_utils';
 import { SplashLogic } from './splash_logic';
-import { Colors } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { TextSamples } from '../../../widget/text_samples';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { TextSamples } from '@/widget/text_samples';
 import { loginPageTexts } from '../login/login_texts';
 
 // the page after it on the way in, without a stored session

@@ -1,5 +1,5 @@
 // A flash-sale time slot (registered for conversion; no request returns it).
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const FlashSalesTimeEntity = defineRecord('FlashSalesTimeEntity', {
   id: f.string(),

@@ -1,16 +1,16 @@
 // What every onboarding step shares on screen: the five-step header, the photo-source sheet
 // ("拍照", "从相册选择", "取消") and the card recognition behind it.
 import type { CSSProperties } from 'react';
-import { Get } from '../../../platform/get';
-import { pickImage } from '../../../platform/image_picker';
-import { rememberImage } from '../../../platform/local_images';
-import { Log } from '../../../platform/log';
-import { ocrService, type ScanType } from '../../../platform/ocr';
-import { Colors, Palette } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { FMStepperModel, Stepper, StepState, type Step } from '../../../widget/customer_stepper';
-import { sp } from '../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { pickImage } from '@/platform/image_picker';
+import { rememberImage } from '@/platform/local_images';
+import { Log } from '@/platform/log';
+import { ocrService, type ScanType } from '@/platform/ocr';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FMStepperModel, Stepper, StepState, type Step } from '@/widget/customer_stepper';
+import { sp } from '@/widget/text_scale';
 
 /** The steps of the header, in order. */
 export const STEP_TITLES = ['执照信息', '结算信息', '商户信息', '终端信息', '图片资料'] as const;

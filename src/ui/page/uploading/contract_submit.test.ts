@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api } from '../../../../mock/handlers/base';
-import { MerchantApi } from '../../../api/merchant_api';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { db } from '../../../../mock/db';
-import { memoryAppFiles } from '../../../platform/app_files';
-import { Get } from '../../../platform/get';
+import { api } from '@mock/handlers/base';
+import { MerchantApi } from '@/api/merchant_api';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { db } from '@mock/db';
+import { memoryAppFiles } from '@/platform/app_files';
+import { Get } from '@/platform/get';
 import { MerchantDetailEntity, MerchantDetailFileData } from './merchant_detail_entity';
 import { UploadingLogic } from './license/license_info_logic';
 import { SettlementLogic } from './settlement/settlement_logic';

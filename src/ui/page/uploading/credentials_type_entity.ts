@@ -1,5 +1,5 @@
 // A credential type of the merchant platform (no call asks for it; kept for the platform's shape).
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const CredentialsTypeEntity = defineRecord('CredentialsTypeEntity', {
   dictionaryCode: f.string(),

@@ -1,6 +1,6 @@
 // The onboarding steps' checks and the reader of a local application draft: resident identity
 // numbers (GB 11643, the check character upper-case), mainland mobile numbers, date ranges.
-import { Log } from '../../../platform/log';
+import { Log } from '@/platform/log';
 import { readDraft } from './verification/merchant_draft';
 import type { MerchantStockSaveEntity } from './verification/merchant_stock_save_entity';
 

@@ -1,7 +1,7 @@
 // One merchant application batch as the merchant platform keeps it (the reply of its detail
 // call), with its fee entries and its uploaded attachments. The onboarding steps fill their
 // fields from it when a saved or rejected application is edited.
-import { defineRecord, f } from '../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 /** One fee entry of an application: the same keys, in the same order, as a step's `Rate`. */
 export const MerchantDetailFeeData = defineRecord('MerchantDetailFeeData', {

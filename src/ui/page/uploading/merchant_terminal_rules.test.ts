@@ -3,7 +3,7 @@ import { MerchantDetailFeeData } from './merchant_detail_entity';
 import { channelText, merchantCheck, type MerchantValues } from './merchant/merchant_state';
 import { GetCommonDicCodeMetaResponseList } from './terminal/get_common_dic_code_entity';
 import { amountFilter, hasCapField, rateOf, salesAmountText, setCap, setChecked, setRate, settleModeLabelOf, terminalCheck, tickHeld, withCapFields } from './terminal/terminal_rules';
-import { addNum, minusNum } from '../../../widget/num_change_widget';
+import { addNum, minusNum } from '@/widget/num_change_widget';
 
 describe('the merchant step', () => {
   const good: MerchantValues = { merchantName: '成都春熙路邻里', contactName: '周丽', salesName: '李业务', contactPhone: '13912345678', categoryId: '5499', addressPickedCode: '156510104', address: '春熙路西段8' };

@@ -2,16 +2,16 @@
 // chosen value with its placeholder (a date, an area) and the "长期" button, and the two
 // buttons of the bottom bar.
 import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Channel } from '../../../channel';
-import { imageUrlOf } from '../../../platform/local_images';
-import { Colors, Palette } from '../../../res/colors';
-import { color } from '../../../utils/color';
-import { du } from '../../../utils/screen_util';
-import { Icon } from '../../../widget/icon';
-import { KvxButton } from '../../../widget/kvx_button';
-import { LoadAssetImage, LoadImage } from '../../../widget/load_image';
-import { BottomActionBar, Divider } from '../../../widget/layout_primitives';
-import { sp } from '../../../widget/text_scale';
+import { Channel } from '@/channel';
+import { imageUrlOf } from '@/platform/local_images';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { BottomActionBar, Divider } from '@/widget/layout_primitives';
+import { sp } from '@/widget/text_scale';
 
 const label: CSSProperties = { flexShrink: 0, fontSize: sp(28), color: color(Palette.text.primary) };
 const rowBox: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: du(100), padding: `0 ${du(30)}`, background: color(Palette.surface), boxSizing: 'border-box' };

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { toasts, withAppTestEnv } from '../../../../mock/test_env';
-import { db } from '../../../../mock/db';
-import { Get } from '../../../platform/get';
-import { rememberImage, resetLocalImagesForTest } from '../../../platform/local_images';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { db } from '@mock/db';
+import { Get } from '@/platform/get';
+import { rememberImage, resetLocalImagesForTest } from '@/platform/local_images';
 import { FileUtils } from './file_utils';
 import { scanTypeOf, splitTimeLimit, stepModels } from './camera_utils';
 import { ATT_TYPE_MAP, UploadingUtils } from './uploading_utils';
 import { licenseCheck, type LicenseValues } from './license/license_info_state';
 import { consentStep, consentText, SettlementState, settlementCheck, type SettlementValues } from './settlement/settlement_state';
-import { UNKNOWN_CARD_NUMBER } from '../../../../mock/data/merchant_card_bins';
+import { UNKNOWN_CARD_NUMBER } from '@mock/data/merchant_card_bins';
 import { chineseOnly, licenceChars } from './onboarding_rows';
 import { MyMerchantState, editableTab } from './my_merchant/my_merchant_state';
-import { readBankCard, readIdBack, readIdFront } from '../../../platform/card_texts';
+import { readBankCard, readIdBack, readIdFront } from '@/platform/card_texts';
 
 withAppTestEnv({ account: 'staff', routes: ['/'], open: '/' });
 

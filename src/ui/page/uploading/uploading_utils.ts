@@ -1,10 +1,10 @@
 // The shared controller of one merchant application: registered by the licence step and found
 // by every later step. It holds the organisation, the stored application being edited, the fee
 // rows and the uploaded attachments, fetches a stored application and uploads photos.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../api/merchant_api';
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { imageFileOf } from '../../../platform/local_images';
-import { fileNameOf } from '../../../platform/image_picker';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { imageFileOf } from '@/platform/local_images';
+import { fileNameOf } from '@/platform/image_picker';
 import { FileUtils } from './file_utils';
 import type { MerchantDetailEntity, MerchantDetailFeeData, MerchantDetailFileData } from './merchant_detail_entity';
 import { applyUploadReply, UPLOAD_FAILED } from './verification/upload_reply_rule';

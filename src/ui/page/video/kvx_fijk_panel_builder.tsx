@@ -4,10 +4,10 @@
 // the position, the seek slider (none for a live stream, which shows "LIVE"), the duration and
 // the full-screen toggle.
 import { useEffect, useReducer, useRef, type CSSProperties, type MouseEvent } from 'react';
-import { FijkState, type FijkPlayer } from '../../../platform/video_player';
-import { color } from '../../../utils/color';
-import { Icon } from '../../../widget/icon';
-import { Colors } from '../../../res/colors';
+import { FijkState, type FijkPlayer } from '@/platform/video_player';
+import { color } from '@/utils/color';
+import { Icon } from '@/widget/icon';
+import { Colors } from '@/res/colors';
 
 export const BAR_HEIGHT = 40;
 export const HIDE_AFTER_MS = 3000;

@@ -1,9 +1,9 @@
 // The live video page's controller: reads the stream address from the route, starts it when the
 // page is ready (nothing for an empty address) and releases the player when the page goes.
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import type { FijkPlayer } from '../../../platform/video_player';
-import { routeArgs } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { FijkPlayer } from '@/platform/video_player';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export class VideoLogic<P extends FijkPlayer = FijkPlayer> extends BaseGetxController {
   url: string | null = null;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../platform/get';
-import { resetNavigatorForTest } from '../../../platform/navigator';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { FijkState, type FijkPlayer, type FijkValue } from '../../../platform/video_player';
+import { Get } from '@/platform/get';
+import { resetNavigatorForTest } from '@/platform/navigator';
+import { resetRegistryForTest } from '@/platform/registry';
+import { FijkState, type FijkPlayer, type FijkValue } from '@/platform/video_player';
 import { duration2String, FijkPanelState, HIDE_AFTER_MS } from './kvx_fijk_panel_builder';
 import { VideoLogic } from './video_logic';
 

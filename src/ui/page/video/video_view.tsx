@@ -2,14 +2,14 @@
 // the picture fitted inside the page with its own aspect ratio and our control panel over it;
 // in full screen the picture and the panel cover the whole screen.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { VideoPlayer } from '../../../platform/video_player';
-import { Colors } from '../../../res/colors';
-import { PageFrame } from '../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { VideoPlayer } from '@/platform/video_player';
+import { Colors } from '@/res/colors';
+import { PageFrame } from '@/widget/page_frame';
 import { kvxFijkPanelBuilder } from './kvx_fijk_panel_builder';
 import { VideoLogic } from './video_logic';
-import { color } from '../../../utils/color';
+import { color } from '@/utils/color';
 
 export const VIDEO_TITLE = '实时视频';
 const BLACK = Colors.black;

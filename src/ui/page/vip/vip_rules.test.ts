@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MEMBER_LEVELS } from '../../../../mock/data/wallet';
+import { MEMBER_LEVELS } from '@mock/data/wallet';
 import { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '../cart/cart_trial2_entity';
 import {
   amountByWay,

@@ -1,8 +1,8 @@
 // What the member pages show of the levels and their interests, and what buying a level sends:
 // plain functions of the records, which the pages draw and the tests drive.
-import { Constant } from '../../../res/constant';
-import { PriceUtils } from '../../../utils/price_utils';
-import { memberLevelExtension, memberLevelPurchaseItem, sortMemberLevels } from '../../common/cart_trial_rules';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
+import { memberLevelExtension, memberLevelPurchaseItem, sortMemberLevels } from '@/ui/common/cart_trial_rules';
 import type { VipOpenInfoEntity, VipOpenInfoMemberInterests, VipOpenInfoMemberInterestsParams } from '../cart/cart_trial2_entity';
 
 export { sortMemberLevels };

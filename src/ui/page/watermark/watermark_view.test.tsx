@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '../../../platform/get';
-import { box, openStore, useMemoryStoreForTest } from '../../../platform/kv_store';
-import { resetNavigatorForTest } from '../../../platform/navigator';
-import { CommonController, WATERMARK_ID } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box, openStore, useMemoryStoreForTest } from '@/platform/kv_store';
+import { resetNavigatorForTest } from '@/platform/navigator';
+import { CommonController, WATERMARK_ID } from '@/ui/common/common_controller';
 import { CustomerEntity } from '../address/manage/customer_entity';
 import { WatermarkPage } from './watermark_view';
 

@@ -1,12 +1,12 @@
 // The faint diagonal watermark over every page: the shop's name and its masked mobile number in
 // four rows. It is drawn only when the shop's area asks for it, and never takes a touch.
 import { useSyncExternalStore } from 'react';
-import { subscribeNavigator } from '../../../platform/navigator';
-import { useGetBuilder } from '../../../platform/registry';
-import { StringUtils } from '../../../utils/string_utils';
-import { WATERMARK_ID, type CommonController } from '../../common/common_controller';
-import { Colors } from '../../../res/colors';
-import { color, withOpacity } from '../../../utils/color';
+import { subscribeNavigator } from '@/platform/navigator';
+import { useGetBuilder } from '@/platform/registry';
+import { StringUtils } from '@/utils/string_utils';
+import { WATERMARK_ID, type CommonController } from '@/ui/common/common_controller';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
 const ROWS = 4;
 /** −π/7 radians: the rows rise to the right. */
 const ANGLE = -Math.PI / 7;

@@ -3,10 +3,10 @@
 // compared whole: the plain page's channels the back end's own origin and the distributor's own
 // web hosts, the cashier's channels the cashier host and the back end's origin. Allowed origins
 // are https; the demo build may name a plain-http origin of its local page server.
-import { Channel } from '../../../channel';
-import { isWebUrl } from '../../../platform/launcher';
-import { routeByText } from '../../../routers/nav';
-import { RouteNames, type RouteName } from '../../../routers/route_names';
+import { Channel } from '@/channel';
+import { isWebUrl } from '@/platform/launcher';
+import { routeByText } from '@/routers/nav';
+import { RouteNames, type RouteName } from '@/routers/route_names';
 
 export type WebPageKind = 'plain' | 'cashier';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '../../../platform/get';
-import { box, memoryStoreForTest, openStore } from '../../../platform/kv_store';
-import { resetNavigatorForTest } from '../../../platform/navigator';
-import { paymentAppsFake } from '../../../platform/payment_apps';
-import { resetRegistryForTest } from '../../../platform/registry';
-import { webViewFake, type FakeWebView } from '../../../platform/web_view';
-import { CommonController } from '../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box, memoryStoreForTest, openStore } from '@/platform/kv_store';
+import { resetNavigatorForTest } from '@/platform/navigator';
+import { paymentAppsFake } from '@/platform/payment_apps';
+import { resetRegistryForTest } from '@/platform/registry';
+import { webViewFake, type FakeWebView } from '@/platform/web_view';
+import { CommonController } from '@/ui/common/common_controller';
 import { originsFrom, type WebTrust } from './web_channel_rules';
 import { PayWebViewPageLogic, WebViewPageLogic, type WebPageLogic } from './web_page_logic';
 

@@ -3,14 +3,14 @@
 // route's address in the platform's web view, follows its progress, clears the web view's cache
 // and storage after every finished load, and answers the page's script channels, but only for a
 // page whose origin its channels allow.
-import { BaseGetxController } from '../../../net/base_getx_controller';
-import { Get } from '../../../platform/get';
-import { box } from '../../../platform/kv_store';
-import { navigator } from '../../../platform/navigator';
-import { paymentApps } from '../../../platform/payment_apps';
-import { webViewService, type WebViewController } from '../../../platform/web_view';
-import { Log } from '../../../platform/log';
-import { CommonController } from '../../common/common_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { navigator } from '@/platform/navigator';
+import { paymentApps } from '@/platform/payment_apps';
+import { webViewService, type WebViewController } from '@/platform/web_view';
+import { Log } from '@/platform/log';
+import { CommonController } from '@/ui/common/common_controller';
 import {
   alipayUrlOf,
   channelOrigins,
@@ -25,8 +25,8 @@ import {
   type WebTrust,
 } from './web_channel_rules';
 import { textArgument, WebPageState } from './web_page_state';
-import { offNamed, routeArgs, toNamed } from '../../../routers/nav';
-import { RouteNames } from '../../../routers/route_names';
+import { offNamed, routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 /** A result the web page closes with: "close", "toPage" or none. */
 export type WebPageResult = 'close' | 'toPage' | undefined;

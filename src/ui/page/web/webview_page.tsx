@@ -2,16 +2,16 @@
 // once, whatever the web history), the web view over the rest of the page with a 2 px progress
 // bar on its top edge while a page loads, and the back key, which goes back in the web view first.
 import { useEffect, useRef, useState } from 'react';
-import { useBaseStatefulState } from '../../../net/base_page';
-import { Get } from '../../../platform/get';
-import { useBackInterceptor, useRoute } from '../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../platform/registry';
-import { prepareWebView } from '../../../platform/web_view';
-import { color } from '../../../utils/color';
-import { sp } from '../../../widget/text_scale';
-import { PageFrame } from '../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useBackInterceptor, useRoute } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { prepareWebView } from '@/platform/web_view';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
+import { PageFrame } from '@/widget/page_frame';
 import { PayWebViewPageLogic, WebViewPageLogic, type WebPageLogic } from './web_page_logic';
-import { Colors } from '../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const PROGRESS_COLOR = Colors.cyan;
 export const PROGRESS_TRACK = Colors.greyEe;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { IndicatorMode, IndicatorState } from '../../../platform/refresh_state';
+import type { IndicatorMode, IndicatorState } from '@/platform/refresh_state';
 import { ClassicIndicator } from './classic_indicator';
 
 beforeEach(() => vi.useFakeTimers());

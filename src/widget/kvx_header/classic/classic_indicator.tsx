@@ -1,10 +1,10 @@
 // The view shared by the configurable classic header and footer: a state icon that
 // switches with a fade and scale, beside the brand picture, placed in the pulled-out box.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { IndicatorState } from '../../../platform/refresh_list';
-import { AnimationController, useAnimationController, useAnimationValue } from '../../../ui/animation/animation_controller';
-import { Icon } from '../../icon';
-import { ProgressRing } from '../../progress_ring';
+import type { IndicatorState } from '@/platform/refresh_list';
+import { AnimationController, useAnimationController, useAnimationValue } from '@/ui/animation/animation_controller';
+import { Icon } from '@/widget/icon';
+import { ProgressRing } from '@/widget/progress_ring';
 import { RefreshBrandPicture } from './brand_picture';
 
 export type MainAxisAlignment = 'center' | 'start' | 'end';

@@ -1,13 +1,13 @@
 // The address form's controller: fills the form from its route arguments, takes a place from the
 // position page and closes with "200" after a save (or with the body in registration mode).
-import { Get } from '../../../../platform/get';
-import { PermissionReason } from '../../../../platform/permissions';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { CommonController } from '../../../common/common_controller';
+import { Get } from '@/platform/get';
+import { PermissionReason } from '@/platform/permissions';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { CommonController } from '@/ui/common/common_controller';
 import { formStart, isPlace, regionText } from './add_rules';
 import { AddState } from './add_state';
-import { routeArgs, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const POSITION_ROUTE = RouteNames.positionPage;
 export const SAVED = '200';

@@ -1,7 +1,7 @@
 // The address form's rules: what its route arguments fill in, the checks of a save in their
 // order, and the body it sends.
-import type { AddressBody } from '../../../../api/address_api';
-import { StringUtils } from '../../../../utils/string_utils';
+import type { AddressBody } from '@/api/address_api';
+import { StringUtils } from '@/utils/string_utils';
 
 /** A chosen place as the position page (or the registration page) hands it over. */
 export interface Place {

@@ -1,8 +1,8 @@
 // What the address form holds (the three inputs, the default mark, the chosen place and what it
 // shows) and its save: the checks, then the body returned (registration) or sent.
-import { AddressApi, type AddressBody } from '../../../../api/address_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { AddressApi, type AddressBody } from '@/api/address_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { addressBody, formProblem, sentCustomerId, type Place } from './add_rules';
 
 export class AddState extends BaseGetxState {

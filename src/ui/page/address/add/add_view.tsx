@@ -2,17 +2,17 @@
 // the default mark and "保存".
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { TextStyles } from '../../../../res/text_styles';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { ContactAddView } from '../../../../widget/contact_add_view';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { PageFrame } from '../../../../widget/page_frame';
-import { AddressIcon } from '../../cart/address_icon';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { TextStyles } from '@/res/text_styles';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { ContactAddView } from '@/widget/contact_add_view';
+import { KvxButton } from '@/widget/kvx_button';
+import { PageFrame } from '@/widget/page_frame';
+import { AddressIcon } from '@/ui/page/cart/address_icon';
 import { AddLogic } from './add_logic';
 
 export const ADD_TITLE = '编辑地址';

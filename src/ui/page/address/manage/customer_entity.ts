@@ -1,5 +1,5 @@
 // The customer (shop) record with its member state, points, minimum delivery amount, block and delivery addresses.
-import { defineRecord, f, EXTRA_PROPERTIES_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, f, EXTRA_PROPERTIES_FIELDS } from '@/generated/json/base/record';
 
 export const CustomerExtraProperties = defineRecord('CustomerExtraProperties', EXTRA_PROPERTIES_FIELDS);
 export type CustomerExtraProperties = InstanceType<typeof CustomerExtraProperties>;

@@ -1,14 +1,14 @@
 // The address book's controller: loads the addresses (and, when the shop may not edit them, its
 // account manager), opens the form for a new or an existing address and reloads after a save,
 // deletes, and in picker mode returns the tapped address to the page that asked.
-import { Get } from '../../../../platform/get';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { URLOpenUtils } from '../../../common/url_open_utils';
+import { Get } from '@/platform/get';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import type { Place } from '../add/add_rules';
 import type { CustomerCustomerDetails } from './customer_entity';
 import { editingAllowed, manageArgs, ManageState } from './manage_state';
-import { routeArgs, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const ADD_ROUTE = RouteNames.addPage;
 export const SAVED = '200';

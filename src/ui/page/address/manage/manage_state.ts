@@ -1,11 +1,11 @@
 // What the address book shows and the requests behind it: the customer record with its addresses,
 // the account manager of the shop's block (only asked when the shop may not edit) and a deletion.
-import { AddressApi } from '../../../../api/address_api';
-import { CommonApi } from '../../../../api/common_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
-import { CommonController } from '../../../common/common_controller';
-import type { StaffSet } from '../../min/staff_entity';
+import { AddressApi } from '@/api/address_api';
+import { CommonApi } from '@/api/common_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
+import { CommonController } from '@/ui/common/common_controller';
+import type { StaffSet } from '@/ui/page/min/staff_entity';
 import type { CustomerCustomerDetails, CustomerEntity } from './customer_entity';
 
 /** The address book's route arguments: picker mode and the customer shown (none: the signed-in one). */

@@ -2,22 +2,22 @@
 // opens the form, "+ 新建收货地址" adds one; in picker mode a tap returns the address. Where the
 // shop may not change its addresses a notice offers to call its account manager.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { TextStyles } from '../../../../res/text_styles';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { StringUtils } from '../../../../utils/string_utils';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { assetPath } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { TextStyles } from '@/res/text_styles';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { KvxButton } from '@/widget/kvx_button';
+import { assetPath } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { CustomerCustomerDetails } from './customer_entity';
 import { ManageLogic } from './manage_logic';
-import { SwipeRow } from '../../../../widget/swipe_row';
+import { SwipeRow } from '@/widget/swipe_row';
 
 export const MANAGE_TITLE = '收货地址';
 export const LOCKED_NOTICE = '新增、修改地址请联系您的客户经理';

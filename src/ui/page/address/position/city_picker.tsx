@@ -2,12 +2,12 @@
 // its pinyin, with a letter index at its side. It closes with the chosen city's name, or with
 // nothing when the person cancels.
 import { useRef, type CSSProperties } from 'react';
-import { Get } from '../../../../platform/get';
-import { du } from '../../../../utils/screen_util';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 import { CITY_GROUPS, HOT_CITIES, HOT_MARK } from './city_list';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 const chip: CSSProperties = {
   border: `1px solid ${color(Colors.greyE5)}`,

@@ -1,5 +1,5 @@
 // The position page's controller: the city picker and the city it leaves on the page.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { showCityPicker } from './city_picker';
 import { PositionState } from './position_state';
 

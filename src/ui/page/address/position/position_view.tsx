@@ -1,14 +1,14 @@
 // "/PositionPage", "选择收货地址": the address picker over the whole page; it closes with the
 // tapped place as its result (nothing when the person goes back).
 import { useState } from 'react';
-import { KorviaAddressView } from '../../../../korvia_map/korvia_address_view';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
+import { KorviaAddressView } from '@/korvia_map/korvia_address_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
 import { PositionLogic } from './position_logic';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 export const POSITION_TITLE = '选择收货地址';
 

@@ -1,8 +1,8 @@
 // The frequently bought page's controller: the categories and all goods when it opens, a
 // category's goods on a tap, the goods matching a name on a search, all goods again when the
 // search field is cleared.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { showToast } from '../../../../platform/toast';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { showToast } from '@/platform/toast';
 import { OftenBugListState } from './often_bug_list_state';
 
 export const LEFT_UPDATE = 'left';

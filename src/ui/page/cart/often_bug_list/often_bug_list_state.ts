@@ -1,13 +1,13 @@
 // What the frequently bought page shows: the categories of the goods the shop buys often, the
 // chosen one, and the paged goods of the current query (a category, a name, or all of them).
-import { CartApi, type FrequentGoodsQuery } from '../../../../api/cart_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../../net/paged_list';
-import type { ScreenPoint } from '../../../../res/constant';
-import { floatingEndPoint } from '../../../../widget/page_frame';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import type { CategoryAllEntity } from '../../classify/category_all_entity';
-import type { DetailsSet } from '../../classify/details_entity';
+import { CartApi, type FrequentGoodsQuery } from '@/api/cart_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
 
 export const OFTEN_BUG_PAGE_SIZE = 30;
 

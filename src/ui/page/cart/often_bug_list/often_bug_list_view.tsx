@@ -1,20 +1,20 @@
 // "/OftenBugListPage" (我常买): the goods the shop buys often, by category on the left or by a
 // searched name, as goods cards that add to the cart; the floating cart button leads back.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxFloatButton } from '../../../../widget/kvx_float_button';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PagedListView } from '../../../../widget/paged_list_view';
-import { SearchScanWidget } from '../../../../widget/search_scan_widget';
-import { sp } from '../../../../widget/text_scale';
-import { GoodsItemView } from '../../classify/goods_item_view';
-import type { DetailsSet } from '../../classify/details_entity';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { SearchScanWidget } from '@/widget/search_scan_widget';
+import { sp } from '@/widget/text_scale';
+import { GoodsItemView } from '@/ui/page/classify/goods_item_view';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { LEFT_UPDATE, OftenBugListLogic } from './often_bug_list_logic';
 
 export const OFTEN_BUG_TITLE = '我常买';

@@ -1,18 +1,18 @@
 // The goods of one combination group in a bottom sheet: per goods its quantity in one group,
 // its own price and its total, and at the foot the group's totals and price.
-import { Get } from '../../../../platform/get';
-import { Constant } from '../../../../res/constant';
-import { Colors } from '../../../../res/colors';
-import { color as css } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { LoadImage } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
-import { splitCombineTag, wholeDivide } from '../../../common/cart_line_rules';
-import { CommonController } from '../../../common/common_controller';
-import type { HostedPages } from '../../../dialog/hosted_pages';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
+import { Get } from '@/platform/get';
+import { Constant } from '@/res/constant';
+import { Colors } from '@/res/colors';
+import { color as css } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { splitCombineTag, wholeDivide } from '@/ui/common/cart_line_rules';
+import { CommonController } from '@/ui/common/common_controller';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 
 export function CombineSheet({ lines }: { lines: SkuItemBean[] }) {
   const title = splitCombineTag(lines[0]?.tag ?? '').title || '组合商品';

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { stringifyJson } from '../../../../platform/json_lossless';
-import { Get } from '../../../../platform/get';
-import { CartController } from '../../../common/cart_controller';
-import { combineTag } from '../../../common/cart_line_rules';
-import { combineGroupKey } from '../../../common/combine_group_rules';
-import { SkuItemBean } from '../../bean/sku_item_bean';
+import { withAppTestEnv } from '@mock/test_env';
+import { stringifyJson } from '@/platform/json_lossless';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
+import { combineTag } from '@/ui/common/cart_line_rules';
+import { combineGroupKey } from '@/ui/common/combine_group_rules';
+import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { CombineSkusItemWidget } from './combine_skus_item_widget';
 
 withAppTestEnv();

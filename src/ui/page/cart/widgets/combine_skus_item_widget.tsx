@@ -1,20 +1,20 @@
 // The combination groups of the cart: one block per group with its check box, title, pictures,
 // the button that lists its goods, the group price and a stepper counting whole groups. What a
 // group amounts to is worked out from its lines (combine_rules.ts); drawing never changes them.
-import { Colors } from '../../../../res/colors';
-import { color as css } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import type { CartPort } from '../../../../widget/app_ports';
-import { Checkbox } from '../../../../widget/kvx_checkbox';
-import { LoadImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { HostedPages } from '../../../dialog/hosted_pages';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
+import { Colors } from '@/res/colors';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import type { CartPort } from '@/widget/app_ports';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
-import { combineGroupState, type CombineGroupState } from '../../../common/combine_group_rules';
-import { SwipeRow } from '../../../../widget/swipe_row';
+import { combineGroupState, type CombineGroupState } from '@/ui/common/combine_group_rules';
+import { SwipeRow } from '@/widget/swipe_row';
 import { useRowDrawn } from './single_sku_item_widget';
 
 const EMPTY = new Map<string, string>();

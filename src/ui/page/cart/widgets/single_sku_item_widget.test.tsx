@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { CartController } from '../../../common/cart_controller';
-import { SkuItemBean } from '../../bean/sku_item_bean';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { CartController } from '@/ui/common/cart_controller';
+import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { SingleSkuItemWidget } from './single_sku_item_widget';
 
 withAppTestEnv();

@@ -2,27 +2,27 @@
 // fixed tick, other lines with a check box, picture, title, stock and date, price, stepper, stock
 // message, sale start, promotion remark and tags, and a swipe action "删除".
 import { createContext, memo, useContext } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { color as css } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { FixedSizeText } from '../../../../widget/fixde_text';
-import { Checkbox } from '../../../../widget/kvx_checkbox';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import { TipAndName } from '../../../../widget/tip_and_name';
-import { TipBomView } from '../../../../widget/tip_bom_view';
-import type { CartPort } from '../../../../widget/app_ports';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { HostedPages } from '../../../dialog/hosted_pages';
-import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '../../bean/sku_item_bean';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color as css } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import { TipBomView } from '@/widget/tip_bom_view';
+import type { CartPort } from '@/widget/app_ports';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
+import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
-import { SwipeRow } from '../../../../widget/swipe_row';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { SwipeRow } from '@/widget/swipe_row';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 // Which of the cart's rows are drawn yet: the cart page draws its rows a few a frame the first time
 // they appear (top to bottom), and the row widgets ask, by a row's first line, whether to draw it.

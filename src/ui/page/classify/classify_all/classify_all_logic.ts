@@ -1,9 +1,9 @@
 // The all-categories page's controller: the category tree, and the first-level category marked
 // on the left, which follows the first visible section of the right-hand list or the last tap.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import type { CategoryAllEntity } from '../category_all_entity';
 import { cachedCategoryTree, CLASSIFY_NEW_ROUTE } from '../classify_new/classify_new_state';
-import { toNamed } from '../../../../routers/nav';
+import { toNamed } from '@/routers/nav';
 
 export class ClassifyAllLogic extends BaseGetxController {
   categoryTree: CategoryAllEntity[] = [];

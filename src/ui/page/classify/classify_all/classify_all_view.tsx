@@ -3,21 +3,21 @@
 // as chips, a chip opening the category page on that category. Also the left cell and the
 // picture section of one second-level category that the general category page uses.
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { FixedSizeText } from '../../../../widget/fixde_text';
-import { Icon } from '../../../../widget/icon';
-import { LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import type { CategoryAllEntity } from '../category_all_entity';
 import { ClassifyAllLogic } from './classify_all_logic';
 import { tapProps } from '../tap_props';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const UNKNOWN_CATEGORY = '未知分类';
 export const SEARCH_ROUTE = RouteNames.searchExcessivePage;

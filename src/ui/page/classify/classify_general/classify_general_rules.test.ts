@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { db } from '../../../../../mock/db';
-import { categoryRecord } from '../../../../../mock/records';
+import { withAppTestEnv } from '@mock/test_env';
+import { db } from '@mock/db';
+import { categoryRecord } from '@mock/records';
 import { CategoryAllEntity } from '../category_all_entity';
 import { panelHeight } from '../classify_new/classify_new_view';
 import { ALL_TAB, ClassifyDetailsMainLogic } from './details_main/classify_details_main_logic';

@@ -1,10 +1,10 @@
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { CatalogueApi } from '../../../../api/catalogue_api';
-import { api, fail } from '../../../../../mock/handlers/base';
-import { FAILING_MESSAGE } from '../../../../../mock/handlers/catalogue';
-import { db } from '../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { api, fail } from '@mock/handlers/base';
+import { FAILING_MESSAGE } from '@mock/handlers/catalogue';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
 import { ClassifyNewLogic, NO_MORE_CATEGORY, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState } from './classify_new_state';
 

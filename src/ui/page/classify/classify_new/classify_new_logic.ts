@@ -1,11 +1,11 @@
 // The category tab's controller: reads the route arguments, the category tree and the chosen
 // positions, answers the taps on the three levels, and moves on to the next (or back to the
 // previous) third-level category when its goods list is pulled past its end (or its start).
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import type { PageOutcome } from '../../../../net/paged_list';
-import type { IndicatorResult } from '../../../../platform/refresh_list';
-import { showToast } from '../../../../platform/toast';
-import { parseWholeId } from '../../../common/cart_line_builders';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { PageOutcome } from '@/net/paged_list';
+import type { IndicatorResult } from '@/platform/refresh_list';
+import { showToast } from '@/platform/toast';
+import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { categoryIdOf, ClassifyNewState } from './classify_new_state';
 
 export const NO_MORE_CATEGORY = '已没有更多分类商品';

@@ -1,20 +1,20 @@
 // What the category tab shows: the three levels of the category tree with the chosen positions,
 // and the goods of the current category, 30 a page, goods on promotion first. Where a list of a
 // third-level category ends, it names the next and the previous third-level category.
-import { CatalogueApi } from '../../../../api/catalogue_api';
-import { BuildPointNet } from '../../../../buried_point/build_point_net';
-import { BaseGetxState, type BaseGetxStateApi } from '../../../../net/base_getx_state';
-import { PagedList, pageReply, type PageOutcome } from '../../../../net/paged_list';
-import { Get } from '../../../../platform/get';
-import type { ScreenPoint } from '../../../../res/constant';
-import { DropdownMenuController } from '../../../../korvia_widget/dropdown_menu/dropdown_menu';
-import { floatingEndPoint } from '../../../../widget/page_frame';
-import { parseWholeId } from '../../../common/cart_line_builders';
-import { CommonController } from '../../../common/common_controller';
-import type { IntValue } from '../../bean/sku_item_bean';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { BuildPointNet } from '@/buried_point/build_point_net';
+import { BaseGetxState, type BaseGetxStateApi } from '@/net/base_getx_state';
+import { PagedList, pageReply, type PageOutcome } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import type { ScreenPoint } from '@/res/constant';
+import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_menu';
+import { floatingEndPoint } from '@/widget/page_frame';
+import { parseWholeId } from '@/ui/common/cart_line_builders';
+import { CommonController } from '@/ui/common/common_controller';
+import type { IntValue } from '@/ui/page/bean/sku_item_bean';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '../details_entity';
-import { RouteNames } from '../../../../routers/route_names';
+import { RouteNames } from '@/routers/route_names';
 
 export const CLASSIFY_NEW_ROUTE = RouteNames.classifyNewPage;
 export const GOODS_PAGE_SIZE = 30;

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../../../mock/db';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { warmUpText } from '../../../../platform/text_warmup';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { warmUpText } from '@/platform/text_warmup';
 import { ClassifyNewLogic } from './classify_new_logic';
 import { ClassifyNewTab, warmUpCategoryTab } from './classify_new_view';
 
-vi.mock('../../../../platform/text_warmup', () => ({ warmUpText: vi.fn() }));
+vi.mock('@/platform/text_warmup', () => ({ warmUpText: vi.fn() }));
 
 const env = withAppTestEnv({ account: 'shop', common: true });
 

@@ -1,26 +1,26 @@
 // The sections of the product page that only it uses: the coupon row, the purchase lines, the
 // after-sale texts, the bottom bar, the related goods and the loading skeleton.
-import { RouteNames } from '../../../../routers/route_names';
+import { RouteNames } from '@/routers/route_names';
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { afterNextPaint } from '../../../../platform/after_paint';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Constant } from '../../../../res/constant';
-import { color as css } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { CartCircle } from '../../../../widget/cart_circle';
-import { CartTab } from '../../../../widget/cart_tab';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { StaggeredWidget } from '../../../../widget/staggered_widget';
-import type { ScreenPoint } from '../../../../widget/red_dot_page';
-import { sp } from '../../../../widget/text_scale';
-import { CART_PAGE_ROUTE, CartController } from '../../../common/cart_controller';
-import { CommonController } from '../../../common/common_controller';
-import { SheetFrame } from '../../../dialog/sheet_frame';
-import type { AreaConfigData } from '../../bean/area_config_entity';
-import type { DetailsSet } from '../../classify/details_entity';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Constant } from '@/res/constant';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CartCircle } from '@/widget/cart_circle';
+import { CartTab } from '@/widget/cart_tab';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { StaggeredWidget } from '@/widget/staggered_widget';
+import type { ScreenPoint } from '@/widget/red_dot_page';
+import { sp } from '@/widget/text_scale';
+import { CART_PAGE_ROUTE, CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
+import type { AreaConfigData } from '@/ui/page/bean/area_config_entity';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
 import { COLLECT_ID, DetailsLogic } from '../details_logic';
 import { mainButtonLabel, sheetToOpen } from '../details_rules';
 import { HandleUtils } from '../handle_sku';
@@ -31,8 +31,8 @@ import { SheetUnitsWidget } from '../sheet_units_view';
 import { showPromotionSheet } from './promotion_dialog_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { SkuGroupItem, SkuSingleItem } from './purchase_rows';
-import { Colors } from '../../../../res/colors';
-import { toNamed } from '../../../../routers/nav';
+import { Colors } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
 

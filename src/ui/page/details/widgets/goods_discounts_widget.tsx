@@ -1,23 +1,23 @@
 // The flash-sale banner under the product information (the promotion's name, the price in the
 // flash-sale form, its date range or a live countdown) and the coupon card of the promotion sheet.
 import { useEffect, useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { StringExtension } from '../../../../utils/string_extension';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { color as css, withOpacity } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { DashedLine } from '../../../../widget/dashed_line';
-import { FixedSizeText } from '../../../../widget/fixde_text';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { assetPath, LoadAssetImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { RotationUpWidget } from '../../../../widget/rotation_up_widget';
-import type { IntValue } from '../../bean/sku_item_bean';
+import { Get } from '@/platform/get';
+import { StringExtension } from '@/utils/string_extension';
+import { TimeUtils } from '@/utils/time_utils';
+import { color as css, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { DashedLine } from '@/widget/dashed_line';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { KvxButton } from '@/widget/kvx_button';
+import { assetPath, LoadAssetImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { RotationUpWidget } from '@/widget/rotation_up_widget';
+import type { IntValue } from '@/ui/page/bean/sku_item_bean';
 import { DetailsLogic } from '../details_logic';
 import { bannerPrice, bannerTime, claimButton, couponCondition, couponKind, couponValidity, shortYuan } from '../promotion_rules';
-import { Colors } from '../../../../res/colors';
-import { offNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { Colors } from '@/res/colors';
+import { offNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const PROMOTION_PRODUCT_ROUTE = RouteNames.promotionProductPage;
 

@@ -1,21 +1,21 @@
 // The product information elements drawn from a product record alone, shared by the product
 // page and the variant sheet: the information block (carousel, title, subtitle, key
 // facts, sales rank), one key fact, the attribute table and the detail pictures.
-import { Get } from '../../../../platform/get';
-import { previewImages } from '../../../../platform/image_picker';
-import { color as css } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { StringExtension } from '../../../../utils/string_extension';
-import { FixedSizeText } from '../../../../widget/fixde_text';
-import { KvxBanner, type BannerItem } from '../../../../widget/kvx_banner';
-import { LoadImage } from '../../../../widget/load_image';
-import { SaleRankWidget } from '../../../../widget/sale_rank_widget';
-import { sp } from '../../../../widget/text_scale';
-import { TipAndName } from '../../../../widget/tip_and_name';
-import { CommonController } from '../../../common/common_controller';
-import { getUnitShow } from '../../../common/sku_unit_ladder';
-import type { DetailsSet, ProductViewAttributes } from '../../classify/details_entity';
-import { Colors } from '../../../../res/colors';
+import { Get } from '@/platform/get';
+import { previewImages } from '@/platform/image_picker';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringExtension } from '@/utils/string_extension';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { KvxBanner, type BannerItem } from '@/widget/kvx_banner';
+import { LoadImage } from '@/widget/load_image';
+import { SaleRankWidget } from '@/widget/sale_rank_widget';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import { CommonController } from '@/ui/common/common_controller';
+import { getUnitShow } from '@/ui/common/sku_unit_ladder';
+import type { DetailsSet, ProductViewAttributes } from '@/ui/page/classify/details_entity';
+import { Colors } from '@/res/colors';
 
 /** The key facts of a product's first SKU, those with an empty value left out. */
 export function goodsFacts(product: DetailsSet, showProductionDate: boolean): { label: string; value: string }[] {

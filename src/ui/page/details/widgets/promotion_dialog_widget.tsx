@@ -1,20 +1,20 @@
 // The promotion sheet "优惠": the promotions under "促销" and the coupons to claim under
 // "可领取优惠券" (claimable ones first). It redraws when the page's controller announces a claim.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Constant } from '../../../../res/constant';
-import { color as css } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { StringExtension } from '../../../../utils/string_extension';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { SheetFrame } from '../../../dialog/sheet_frame';
-import type { Promotions } from '../../classify/details_entity';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Constant } from '@/res/constant';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringExtension } from '@/utils/string_extension';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
+import type { Promotions } from '@/ui/page/classify/details_entity';
 import { COUPON_LIST_ID, DetailsLogic } from '../details_logic';
 import { kindKey, sheetPromotions, sortCoupons, tagText } from '../promotion_rules';
 import { CouponDetails } from './goods_discounts_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export function showPromotionSheet(tag: string, couponsOnly: boolean): void {
   void Get.bottomSheet(

@@ -1,19 +1,19 @@
 // The card "优惠活动" of the product page: one row per promotion and a last row of coupon chips;
 // its "more" icon opens the promotion sheet.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { color as css } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { FixedSizeText } from '../../../../widget/fixde_text';
-import { LoadAssetImage, assetPath } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { LoadAssetImage, assetPath } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { DetailsLogic } from '../details_logic';
 import { showsSummary, summaryRows, tagText } from '../promotion_rules';
 import { PROMOTION_PRODUCT_ROUTE } from './goods_discounts_widget';
 import { PromotionTagWidget } from './promotion_tag_widget';
 import { showPromotionSheet } from './promotion_dialog_widget';
-import { Colors } from '../../../../res/colors';
-import { toNamed } from '../../../../routers/nav';
+import { Colors } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
 
 export function PromotionItem({ kind, text, onTap }: { kind: number; text: string; onTap: () => void }) {
   return (

@@ -1,8 +1,8 @@
 // The small red tag in front of promotion and coupon rows.
-import { color as css } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { sp } from '../../../../widget/text_scale';
-import { Colors } from '../../../../res/colors';
+import { color as css } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
+import { Colors } from '@/res/colors';
 
 export function PromotionTagWidget({ text }: { text: string }) {
   return (

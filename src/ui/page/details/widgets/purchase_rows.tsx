@@ -3,27 +3,27 @@
 // combination group (`SkuGroupItem`) and the sheets' bottom bar (`AddCartView`). Every accepted
 // change goes to the cart as a new line through `setCartCountBySku`.
 import { useState, type CSSProperties } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { color as css } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { CartTab } from '../../../../widget/cart_tab';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import type { ScreenPoint } from '../../../../widget/red_dot_page';
-import { sp } from '../../../../widget/text_scale';
-import { CART_PAGE_ROUTE } from '../../../common/cart_controller';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
-import { CartAdderSubView } from '../../cart/cart_adder_subview';
-import { CartAdderSubView2 } from '../../cart/cart_adder_subview2';
-import type { GroupData } from '../../classify/details_entity';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { color as css } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { CartTab } from '@/widget/cart_tab';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import type { ScreenPoint } from '@/widget/red_dot_page';
+import { sp } from '@/widget/text_scale';
+import { CART_PAGE_ROUTE } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { CartAdderSubView } from '@/ui/page/cart/cart_adder_subview';
+import { CartAdderSubView2 } from '@/ui/page/cart/cart_adder_subview2';
+import type { GroupData } from '@/ui/page/classify/details_entity';
 import { CART_FULL_CONTENT, CART_FULL_TITLE, cartFor, cartWouldOverflow, groupCount, groupLines, groupStock, newGroupLines, rowLine } from '../purchase_rules';
-import { Colors } from '../../../../res/colors';
-import { toNamed } from '../../../../routers/nav';
+import { Colors } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
 
 const GREY = Colors.textHint;
 

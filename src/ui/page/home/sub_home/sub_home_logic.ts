@@ -2,17 +2,17 @@
 // (its area's name is the page's title), drawn like the home tab's, with its own goods grid
 // (30 a page), tab modules and advert under the same show counters. It has no stored copy, no
 // hot word, no mourning mode and no position reporting.
-import { HomeApi } from '../../../../api/home_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import type { PageOutcome } from '../../../../net/paged_list';
-import type { DetailsSet } from '../../classify/details_entity';
+import { HomeApi } from '@/api/home_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { PageOutcome } from '@/net/paged_list';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
 import { showAdvertOnce } from '../advert_dialog';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections, type TabModule } from '../home_layout';
 import { goodsPages, loadGoodsOf, SHOWCASE_COLORS } from '../home_state';
 import { TabModuleSet, type TabModuleHost } from '../tab_modules';
 import { toSearchExcessivePage } from '../zop_home_logic';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const SUB_HOME_PAGE_SIZE = 30;
 

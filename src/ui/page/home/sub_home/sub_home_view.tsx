@@ -1,9 +1,9 @@
 // "/SubHomePage": a secondary home page by its configuration id — the same blocks, heading and
 // goods grid as the home tab, under a bar with the back arrow and the page's title.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
 import { HomeAppBar } from '../home_app_bar';
 import { HomeFrame } from '../home_page_view';
 import { SubHomeLogic } from './sub_home_logic';

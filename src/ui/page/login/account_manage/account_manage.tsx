@@ -1,13 +1,13 @@
 // The saved-accounts sheet of the password login: one card per account saved by a password
 // login, with "删除" and "登录". Every build reads the map from the store anew.
 import { useReducer } from 'react';
-import { Get } from '../../../../platform/get';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { KvxButton } from '../../../../widget/kvx_button';
+import { Get } from '@/platform/get';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { KvxButton } from '@/widget/kvx_button';
 import { accountLabel, credentialOf, readSavedAccounts, removeAccount } from './saved_accounts';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const ACCOUNTS_TITLE = '选择需要登录的账号';
 export const ACCOUNTS_EMPTY = '仅展示使用账号密码登录过的';

@@ -1,7 +1,7 @@
 // The saved accounts of the password login, stored under "accounts" as one map: login name →
 // credential "+||+" shop name. The store keeps this key sealed under the device-bound key;
 // nothing here logs a value.
-import { box } from '../../../../platform/kv_store';
+import { box } from '@/platform/kv_store';
 import { ACCOUNTS_KEY } from '../verify/quick_login_util';
 
 export const ACCOUNT_SEPARATOR = '+||+';

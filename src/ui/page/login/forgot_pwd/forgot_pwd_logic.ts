@@ -1,13 +1,13 @@
 // The password-reset page's controller: the prefilled phone, "确定", and the way back to the
 // password login with the number filled in.
-import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { showToast } from '../../../../platform/toast';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { CommonController } from '../../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { showToast } from '@/platform/toast';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { CommonController } from '@/ui/common/common_controller';
 import { LOGIN_ROUTE } from '../verify/quick_login_util';
 import { ForgotPwdState } from './forgot_pwd_state';
-import { offAllNamed } from '../../../../routers/nav';
+import { offAllNamed } from '@/routers/nav';
 
 export const RESET_DONE = '密码修改成功,请重新登录';
 

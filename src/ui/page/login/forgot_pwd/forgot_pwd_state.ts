@@ -1,8 +1,8 @@
 // The password-reset form and its request.
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { phoneCredential } from '../login_credential';
-import { AccountApi } from '../../../../api/account_api';
+import { AccountApi } from '@/api/account_api';
 
 export class ForgotPwdState extends BaseGetxState {
   readonly phoneController = new TextEditingController();

@@ -1,12 +1,12 @@
 // "/ForgotPwdPage": a new password for a phone number after an SMS code.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { du } from '../../../../utils/screen_util';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
-import { LoadImage } from '../../../../widget/load_image';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
+import { LoadImage } from '@/widget/load_image';
 import { FormBody, FormButton, FormPage, RowGap } from '../form_page';
 import { PhoneCodeRow } from '../phone_code_row';
 import { Heading, LOGO } from '../login_view';

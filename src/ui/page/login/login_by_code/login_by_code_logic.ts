@@ -1,8 +1,8 @@
 // The SMS-code login page's controller: phone and code, the consent flag and "登录".
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { StringUtils } from '../../../../utils/string_utils';
-import { FocusNode, TextEditingController } from '../../../../widget/text_editing_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { StringUtils } from '@/utils/string_utils';
+import { FocusNode, TextEditingController } from '@/widget/text_editing_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { LoginNewLogic } from '../verify/login_new1_logic';
 
 export const WRONG_PHONE = '请输入正确的手机号';

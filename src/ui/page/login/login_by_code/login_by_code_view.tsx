@@ -1,20 +1,20 @@
 // "/LoginPage": the SMS-code login — phone with its code button, code, consent and "登录".
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
-import { PrivacyText } from '../../../../widget/privacy_text';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxButton } from '@/widget/kvx_button';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
+import { PrivacyText } from '@/widget/privacy_text';
+import { sp } from '@/widget/text_scale';
 import { ConsentBox, FormBody, FormPage } from '../form_page';
 import { PhoneCodeRow } from '../phone_code_row';
 import { Heading, Logo } from '../login_view';
 import { LoginByCodeLogic } from './login_by_code_logic';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const SMS_CONSENT_SUFFIX = ',未注册过的用户将直接为您创建Brondel订货平台账号';
 

@@ -1,5 +1,5 @@
 // A paged list of areas.
-import { defineRecord, EXTRA_PROPERTIES_FIELDS, f, PAGING_FIELDS, AUDIT_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, EXTRA_PROPERTIES_FIELDS, f, PAGING_FIELDS, AUDIT_FIELDS } from '@/generated/json/base/record';
 
 export const AreaIdPaging = defineRecord('AreaIdPaging', PAGING_FIELDS);
 export type AreaIdPaging = InstanceType<typeof AreaIdPaging>;

@@ -1,7 +1,7 @@
 // The registration page's controller: on success the page closes with the registered number.
-import { Get } from '../../../../platform/get';
-import { showToast } from '../../../../platform/toast';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { RegisterState } from './register_state';
 
 export const REGISTERED = '注册成功,请登录';

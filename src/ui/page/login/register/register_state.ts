@@ -1,10 +1,10 @@
 // The registration form, its consent and its request.
-import { lightImpact } from '../../../../platform/haptics';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Shake } from '../../../../widget/shake_widget';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { lightImpact } from '@/platform/haptics';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Shake } from '@/widget/shake_widget';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { phoneCredential } from '../login_credential';
-import { AccountApi } from '../../../../api/account_api';
+import { AccountApi } from '@/api/account_api';
 
 export const CONSENT_FIRST = '请先同意隐私协议、用户注册和服务协议';
 

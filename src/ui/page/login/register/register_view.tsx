@@ -1,19 +1,19 @@
 // "/RegisterPage": a new account from a phone number, an SMS code and a password.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
-import { openPrivacyPolicyPage, openServiceAgreementPage } from '../../../../widget/privacy_text';
-import { DocumentApi } from '../../../../api/document_api';
-import { ShakeWidget } from '../../../../widget/shake_widget';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
+import { openPrivacyPolicyPage, openServiceAgreementPage } from '@/widget/privacy_text';
+import { DocumentApi } from '@/api/document_api';
+import { ShakeWidget } from '@/widget/shake_widget';
 import { ConsentBox, FormBody, FormButton, FormPage, RowGap, TitleBlock } from '../form_page';
 import { PhoneCodeRow } from '../phone_code_row';
 import { RegisterLogic } from './register_logic';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const REGISTER_CONSENT_LEAD = '为保障您的个人隐私权益,请在点击同意按钮前认真阅读下方协议: ';
 

@@ -1,11 +1,11 @@
 // The chosen delivery address of the staff's shop registration, as one grey card.
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { StringUtils } from '../../../../utils/string_utils';
-import { FlatButton } from '../../../../widget/flat_button';
-import { LoadAssetImage } from '../../../../widget/load_image';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { FlatButton } from '@/widget/flat_button';
+import { LoadAssetImage } from '@/widget/load_image';
 import type { AddressMap } from './register_by_block_logic';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 function t(v: unknown): string {
   return typeof v === 'string' ? v : v == null ? '' : String(v);

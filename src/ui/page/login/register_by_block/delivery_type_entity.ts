@@ -1,5 +1,5 @@
 // One option of the shop-type and delivery-category pickers: the code sent and the label shown.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const DeliveryTypeEntity = defineRecord('DeliveryTypeEntity', {
   value: f.string(),

@@ -1,19 +1,19 @@
 // The staff's registration of a shop for a customer: photos, name, area, address, shop type,
 // delivery category, sales block and memo; the customer comes from a scanned registration QR
 // code (its masked phone and user id) or, without one, from a phone number and its SMS code.
-import { Get } from '../../../../platform/get';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { StringExtension } from '../../../../utils/string_extension';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { CommonController, type ValueLabel } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { StringExtension } from '@/utils/string_extension';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { CommonController, type ValueLabel } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { BlockList } from '../user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
-import { AccountApi } from '../../../../api/account_api';
-import { routeArgs, toNamed } from '../../../../routers/nav';
-import type { AddPageArgs } from '../../../../routers/route_args';
-import { RouteNames } from '../../../../routers/route_names';
-import { PictureUploadState } from '../../../common/picture_upload_state';
+import { AccountApi } from '@/api/account_api';
+import { routeArgs, toNamed } from '@/routers/nav';
+import type { AddPageArgs } from '@/routers/route_args';
+import { RouteNames } from '@/routers/route_names';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 
 export const ADDRESS_ROUTE = RouteNames.addPage;
 

@@ -1,20 +1,20 @@
 // "/RegisterByBlockPage": the staff's registration of a new shop for a customer.
 import { useState, type ReactNode } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { AddPicView } from '../../../../widget/add_pic_view';
-import { FlatButton } from '../../../../widget/flat_button';
-import { Icon } from '../../../../widget/icon';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AddPicView } from '@/widget/add_pic_view';
+import { FlatButton } from '@/widget/flat_button';
+import { Icon } from '@/widget/icon';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
 import { FormBody, FormButton, FormPage, RowGap } from '../form_page';
 import { PhoneCodeRow } from '../phone_code_row';
 import { AddressItem } from './address_item';
 import { RegisterByBlockLogic } from './register_by_block_logic';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 function PhotoGrid({ ids, logic }: { ids: string[]; logic: RegisterByBlockLogic }) {
   // The grid fills and empties the page's list itself.

@@ -1,14 +1,14 @@
 // "/CusQr": the registration code a staff member scans to register the user's shop.
 import { QRCodeSVG } from 'qrcode.react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { StringUtils } from '../../../../utils/string_utils';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { LoadImage } from '../../../../widget/load_image';
-import { Colors } from '../../../../res/colors';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { LoadImage } from '@/widget/load_image';
+import { Colors } from '@/res/colors';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const REGISTRATION_QR_MARK = 'tarvo-20230517';
 

@@ -1,16 +1,16 @@
 // The shop-creation page's controller: creates the shop for the user's phone in this
 // environment's sales area, then finishes the SMS-code login's user check.
-import { Channel } from '../../../../channel';
-import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { Channel } from '@/channel';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { UserInfoEntity } from '../user_info_entity';
 import { LoginNewLogic } from '../verify/login_new1_logic';
 import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';
-import { AccountApi } from '../../../../api/account_api';
-import { routeArgs, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { AccountApi } from '@/api/account_api';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const CUS_QR_ROUTE = RouteNames.cusQr;
 export const NAME_MISSING = '请输入店铺名称';

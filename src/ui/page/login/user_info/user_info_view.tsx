@@ -1,15 +1,15 @@
 // "/UserInfoPage": a logged-in user without a shop names one here; the icon at the right of
 // the app bar shows the registration QR code instead.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { KvxTextFieldView } from '../../../../widget/kvx_text_field_view';
+import { Get } from '@/platform/get';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { KvxTextFieldView } from '@/widget/kvx_text_field_view';
 import { FormBody, FormButton, FormPage } from '../form_page';
 import { UserInfoLogic } from './user_info_logic';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export function UserInfoPage() {
   const [logic] = useState(() => Get.put(new UserInfoLogic()));

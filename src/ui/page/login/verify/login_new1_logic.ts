@@ -1,15 +1,15 @@
 // The SMS-code login flow shared by the SMS-code login, the code-entry page and the shop
 // creation: the login request, the user-record check, and the way into the tab shell.
-import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { CommonController } from '../../../common/common_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { CommonController } from '@/ui/common/common_controller';
 import { hasShop, LOGIN_FAILED, openShellAfterLogin } from '../login_state';
 import { forgetLoginSession } from './quick_login_util';
 import type { UserInfoEntity } from '../user_info_entity';
-import { AccountApi } from '../../../../api/account_api';
-import { offAllNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { AccountApi } from '@/api/account_api';
+import { offAllNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const USER_INFO_ROUTE = RouteNames.userInfoPage;
 export const NO_AREA = '登录失败areaId为空';

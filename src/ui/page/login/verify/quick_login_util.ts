@@ -1,9 +1,9 @@
 // The one way back to the password login, and the one routine that ends a session on the
 // device: logout, account closing and an expired session (401) all clear the store through
 // `clearSession` and then land on "/SmsLoginPagePage" through `QuickLoginUtil.initAndLogin`.
-import { box } from '../../../../platform/kv_store';
-import { offAllNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { box } from '@/platform/kv_store';
+import { offAllNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const LOGIN_ROUTE = RouteNames.loginPage;
 export const ACCOUNTS_KEY = 'accounts';

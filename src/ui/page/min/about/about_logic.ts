@@ -1,12 +1,12 @@
 // The about page's controller: reads the installed package, measures the cache and compares the
 // installed build with the latest published version when ready; clears the cache and asks for
 // an update on the person's taps.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { packageInfo, type PackageInfo } from '../../../../platform/device';
-import { Get } from '../../../../platform/get';
-import { showToast } from '../../../../platform/toast';
-import { CacheUtil } from '../../../../utils/cache_util';
-import { CommonController } from '../../../common/common_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { packageInfo, type PackageInfo } from '@/platform/device';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { CacheUtil } from '@/utils/cache_util';
+import { CommonController } from '@/ui/common/common_controller';
 import { AboutState, CACHE_UNMEASURED, cacheSizeText, isNewerVersion } from './about_state';
 
 export const UP_TO_DATE = '已是最新版本';

@@ -1,6 +1,6 @@
 // What the about page shows of the device and the back end: the cache's size and whether a newer
 // version is published, with the rules that make their texts.
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { BaseGetxState } from '@/net/base_getx_state';
 
 /** The cache size before it is measured and after it is cleared. */
 export const CACHE_UNMEASURED = '0.0';

@@ -2,20 +2,20 @@
 // check, the agreements, the personal-information lists behind an SMS check, the third-party
 // sharing list, the cache with its clearing, and the footer with the service phone and the
 // filing number, which opens the public filing-lookup site.
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { useState } from 'react';
-import { Channel } from '../../../../channel';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { Divider, ValueRow } from '../../../../widget/layout_primitives';
-import { FixedSizeText } from '../../../../widget/fixde_text';
-import { PageFrame } from '../../../../widget/page_frame';
-import { openDocument, openPrivacyPolicyPage, openServiceAgreementPage } from '../../../../widget/privacy_text';
-import { DocumentApi } from '../../../../api/document_api';
+import { Channel } from '@/channel';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { Divider, ValueRow } from '@/widget/layout_primitives';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { PageFrame } from '@/widget/page_frame';
+import { openDocument, openPrivacyPolicyPage, openServiceAgreementPage } from '@/widget/privacy_text';
+import { DocumentApi } from '@/api/document_api';
 import { AboutLogic } from './about_logic';
 
 const SERVICE_PHONE: string = import.meta.env.VITE_SERVICE_PHONE ?? '';

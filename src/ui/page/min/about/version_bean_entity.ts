@@ -1,5 +1,5 @@
 // A paged list of generic rows of free columns.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const VersionBeanPaging = defineRecord('VersionBeanPaging', PAGING_FIELDS);
 export type VersionBeanPaging = InstanceType<typeof VersionBeanPaging>;

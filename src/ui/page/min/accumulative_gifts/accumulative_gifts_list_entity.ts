@@ -1,8 +1,8 @@
 // Accumulative gift activities: coupons given when the customer's purchases within a period
 // add up to set amounts, with the amount the customer has accumulated.
-import { PAGING_FIELDS, defineRecord, f } from '../../../../generated/json/base/record';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { cutTime } from '../../promotion_product/promotion_info_entity';
+import { PAGING_FIELDS, defineRecord, f } from '@/generated/json/base/record';
+import { PriceUtils } from '@/utils/price_utils';
+import { cutTime } from '@/ui/page/promotion_product/promotion_info_entity';
 
 export const AccumulativeGiftsListPaging = defineRecord('AccumulativeGiftsListPaging', PAGING_FIELDS);
 export type AccumulativeGiftsListPaging = InstanceType<typeof AccumulativeGiftsListPaging>;

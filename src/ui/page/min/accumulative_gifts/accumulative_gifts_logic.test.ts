@@ -1,9 +1,9 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, fail } from '../../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { PurchaseGiftApi } from '../../../../api/purchase_gift_api';
-import { Get } from '../../../../platform/get';
+import { api, fail } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { PurchaseGiftApi } from '@/api/purchase_gift_api';
+import { Get } from '@/platform/get';
 import { AccumulativeGiftsClosedLogic } from './accumulative_gifts_closed/accumulative_gifts_closed_logic';
 import { AccumulativeGiftsLogic } from './accumulative_gifts_logic';
 

@@ -1,7 +1,7 @@
 // The controller of "/AccumulativeGiftsPage": asks the running activities once (up to 1000);
 // a failure leaves the page as it is, silently.
-import { PurchaseGiftApi } from '../../../../api/purchase_gift_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { PurchaseGiftApi } from '@/api/purchase_gift_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import type { AccumulativeGiftsListSet } from './accumulative_gifts_list_entity';
 
 export class AccumulativeGiftsLogic extends BaseGetxController {

@@ -3,7 +3,7 @@
 // linear ladder's handed-out count shared out over its levels), the step reached and the next
 // one, what the next level is worth, the strip's text, the bar's width and its label spacing,
 // and the coupon row's status label. Every amount is in fen.
-import { PriceUtils } from '../../../../utils/price_utils';
+import { PriceUtils } from '@/utils/price_utils';
 import {
   copyGiftItem,
   type AccumulativeGiftsListSet,

@@ -1,6 +1,6 @@
 // One entry of a shop's certification audit trail, newest first in the audit reply. The two ids
 // are read as real numbers (an integer or a number sent as text alike); the page never shows them.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const CertificationLogEntity = defineRecord('CertificationLogEntity', {
   id: f.double(),

@@ -1,9 +1,9 @@
 // The certification page's controller: loads the user record, the customer record and the audits
 // once it is ready, and reacts to the grids' changes, the unlock and the submission.
-import { Get } from '../../../../platform/get';
-import { GetxController } from '../../../../platform/registry';
-import { CommonController } from '../../../common/common_controller';
-import { PictureUploadState } from '../../../common/picture_upload_state';
+import { Get } from '@/platform/get';
+import { GetxController } from '@/platform/registry';
+import { CommonController } from '@/ui/common/common_controller';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 import { CertificationState } from './certification_state';
 
 export class CertificationLogic extends GetxController {

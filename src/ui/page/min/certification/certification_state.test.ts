@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { STAFF_TOKEN } from '../../../../../mock/data/accounts';
-import { SHOP_CUSTOMER_ID } from '../../../../../mock/data/profile';
-import { db } from '../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { CertificationApi } from '../../../../api/certification_api';
-import { box } from '../../../../platform/kv_store';
-import { Colors } from '../../../../res/colors';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { STAFF_TOKEN } from '@mock/data/accounts';
+import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { CertificationApi } from '@/api/certification_api';
+import { box } from '@/platform/kv_store';
+import { Colors } from '@/res/colors';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { CertificationLogEntity } from './certification_log_entity';
 import { auditSteps, CertificationState, NO_SHOP_PHOTO, NOT_ALLOWED, NOT_CHANGED, submitProblem, SUBMITTED } from './certification_state';
 
@@ -95,8 +95,8 @@ describe('certification state', () => {
     const state = await loaded();
     expect(state).toMatchObject({ submitted: false, rejected: false, modified: true, shopPhotos: [], licencePhotos: [], steps: [] });
     const { http } = await import('msw');
-    const { api, fail } = await import('../../../../../mock/handlers/base');
-    const { CommonApi } = await import('../../../../api/common_api');
+    const { api, fail } = await import('@mock/handlers/base');
+    const { CommonApi } = await import('@/api/common_api');
     env.server.use(http.get(api(CommonApi.userInfo), () => fail(500, '服务器开小差')));
     const again = new CertificationState();
     await again.getUserInfo(env.common());

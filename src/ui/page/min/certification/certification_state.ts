@@ -1,15 +1,15 @@
 // What the certification page holds: the flags that lock or unlock the photo grids, the two photo
 // lists the grids edit in place, and the audit trail as progress steps; the loading chain (user
 // record → customer record → audits) and the submission.
-import { CertificationApi } from '../../../../api/certification_api';
-import { CommonApi } from '../../../../api/common_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { box } from '../../../../platform/kv_store';
-import { Colors } from '../../../../res/colors';
-import { parseWholeId } from '../../../../utils/loose_values';
-import { StringUtils } from '../../../../utils/string_utils';
-import type { CommonController } from '../../../common/common_controller';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { CertificationApi } from '@/api/certification_api';
+import { CommonApi } from '@/api/common_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { box } from '@/platform/kv_store';
+import { Colors } from '@/res/colors';
+import { parseWholeId } from '@/utils/loose_values';
+import { StringUtils } from '@/utils/string_utils';
+import type { CommonController } from '@/ui/common/common_controller';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import type { CertificationLogEntity } from './certification_log_entity';
 
 export const STATUS_TEXTS: Readonly<Record<number, string>> = { 0: '审核中', 1: '审核未通过', 2: '审核通过' };

@@ -1,18 +1,18 @@
 // "/CertificationPage" "店铺认证": the shop photos (required) and licence photos (optional) sent
 // for review, the audit trail as progress, and the unlock of a rejected submission.
 import { useState, type ReactNode } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { AddPicView } from '../../../../widget/add_pic_view';
-import { Stepper, StepState, type Step } from '../../../../widget/customer_stepper';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { SectionCard } from '../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AddPicView } from '@/widget/add_pic_view';
+import { Stepper, StepState, type Step } from '@/widget/customer_stepper';
+import { KvxButton } from '@/widget/kvx_button';
+import { SectionCard } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { CertificationLogic } from './certification_logic';
 import type { AuditStep } from './certification_state';
 

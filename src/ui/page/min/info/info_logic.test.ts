@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { SHOP_CUSTOMER_ID, STAFF_CUSTOMER_ID } from '../../../../../mock/data/profile';
-import { db } from '../../../../../mock/db';
-import { receivedCustomerUpdates } from '../../../../../mock/handlers/web';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { box } from '../../../../platform/kv_store';
-import { Get } from '../../../../platform/get';
-import { previewLog } from '../../../../platform/image_picker';
-import { findPhotoOwner } from '../../preview/photo_owner';
+import { SHOP_CUSTOMER_ID, STAFF_CUSTOMER_ID } from '@mock/data/profile';
+import { db } from '@mock/db';
+import { receivedCustomerUpdates } from '@mock/handlers/web';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { box } from '@/platform/kv_store';
+import { Get } from '@/platform/get';
+import { previewLog } from '@/platform/image_picker';
+import { findPhotoOwner } from '@/ui/page/preview/photo_owner';
 import { InfoLogic } from './info_logic';
 import { customerTypeName, NOT_ALLOWED, photoUrls, SAVED } from './info_state';
-import { STAFF_TOKEN } from '../../../../../mock/data/accounts';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { STAFF_TOKEN } from '@mock/data/accounts';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/InfoPage', '/CertificationPage'], open: '/MainPage' });
 

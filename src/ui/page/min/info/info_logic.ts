@@ -1,15 +1,15 @@
 // The profile page's controller: fills the state from the app-wide customer record once it is
 // ready, runs the three edits (name, phone, type) and the photo viewing, and saves the photos the
 // preview edits ("/PreviewPage" with "min_info" finds it as the photo owner "InfoLogic").
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { copyText } from '../../../../platform/clipboard';
-import { Get } from '../../../../platform/get';
-import { previewImages } from '../../../../platform/image_picker';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { registerPhotoOwner, type PhotoOwner } from '../../preview/photo_owner';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { copyText } from '@/platform/clipboard';
+import { Get } from '@/platform/get';
+import { previewImages } from '@/platform/image_picker';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { registerPhotoOwner, type PhotoOwner } from '@/ui/page/preview/photo_owner';
 import { customerTypeName, InfoState, photoUrls } from './info_state';
 
 export const CODE_COPIED = '店铺编码已复制到剪切板';

@@ -1,12 +1,12 @@
 // "/InfoPage" "个人资料": the shop's code (copied by a tap), photos, name, type, contact phone and
 // licence as the back end keeps them; name, type and phone are changed here, one at a time.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { StringUtils } from '../../../../utils/string_utils';
-import { Divider, ValueRow } from '../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { StringUtils } from '@/utils/string_utils';
+import { Divider, ValueRow } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
 import { InfoLogic } from './info_logic';
 
 export const INFO_TITLE = '个人资料';

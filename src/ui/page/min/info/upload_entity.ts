@@ -1,5 +1,5 @@
 // One file stored by the resource-file service; the pictures' views keep its "id".
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const UploadExtraProperties = defineRecord('UploadExtraProperties', {});
 export type UploadExtraProperties = InstanceType<typeof UploadExtraProperties>;

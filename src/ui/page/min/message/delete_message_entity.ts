@@ -1,5 +1,5 @@
 // Three texts under the envelope's key names.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const DeleteMessageEntity = defineRecord('DeleteMessageEntity', {
   code: f.string(),

@@ -1,5 +1,5 @@
 // One page of pushed messages of one kind (30001 优惠提醒, 20001 订单动态, 10001 系统消息).
-import { defineRecord, f, PAGING_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const GetMessageEntityPaging = defineRecord('GetMessageEntityPaging', PAGING_FIELDS);
 export type GetMessageEntityPaging = InstanceType<typeof GetMessageEntityPaging>;

@@ -1,9 +1,9 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, fail } from '../../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { MessageApi } from '../../../../api/message_api';
-import { Get } from '../../../../platform/get';
+import { api, fail } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { MessageApi } from '@/api/message_api';
+import { Get } from '@/platform/get';
 import { MessageLogic } from './message_logic';
 
 const env = withAppTestEnv({ account: 'shop', routes: ['/MessagePage', '/VoucherUnreceivedPage', '/OrderDetailsPage'], open: '/MessagePage' });

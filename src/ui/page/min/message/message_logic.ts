@@ -1,14 +1,14 @@
 // The controller of "/MessagePage": the unread counts of the three kinds (loaded once, then
 // changed here), the chosen kind's messages 30 a page, the read marks (shown at once, then sent)
 // and "一键已读", and where a tapped message leads.
-import { MessageApi } from '../../../../api/message_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../net/paged_list';
-import { Get } from '../../../../platform/get';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { CommonController } from '../../../common/common_controller';
-import { ownCustomerId } from '../../order/order_user';
+import { MessageApi } from '@/api/message_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
+import { ownCustomerId } from '@/ui/page/order/order_user';
 import type { GetMessageEntitySet } from './get_message_entity';
 import { messageTarget, UNSUPPORTED_TEXT, type CategoryIndexes } from './message_targets';
 import type { MessageUnderQtyEntity } from './new/message/message_under_qty_entity';

@@ -1,9 +1,9 @@
 // Where a tapped message leads, read from its "extraJson" ({"type", "tid", "cusId"}): a letter,
 // an order, a web page, a named page of the app, a category or a product. Anything that cannot
 // be read, or names no target the app knows, leads nowhere (the page says so).
-import { parseJson } from '../../../../platform/json_lossless';
-import { isWebUrl } from '../../../../platform/launcher';
-import { RouteNames, type RouteName } from '../../../../routers/route_names';
+import { parseJson } from '@/platform/json_lossless';
+import { isWebUrl } from '@/platform/launcher';
+import { RouteNames, type RouteName } from '@/routers/route_names';
 
 export type MessageTarget =
   | { kind: 'route'; name: RouteName; args?: Record<string, unknown> }

@@ -2,19 +2,19 @@
 // chosen kind's messages under their time (a red dot while unread), page by page; "一键已读"
 // marks all read and a tap opens what a message points to.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { IconText } from '../../../../widget/icon_text';
-import type { IconName } from '../../../../widget/icon';
-import { KvxClickWidget } from '../../../../widget/kvx_click_widget';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PagedListView } from '../../../../widget/paged_list_view';
-import { sp } from '../../../../widget/text_scale';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { IconText } from '@/widget/icon_text';
+import type { IconName } from '@/widget/icon';
+import { KvxClickWidget } from '@/widget/kvx_click_widget';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { GetMessageEntitySet } from './get_message_entity';
 import { MESSAGE_TABS, MessageLogic } from './message_logic';
 

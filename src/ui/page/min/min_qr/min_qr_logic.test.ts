@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { db } from '../../../../../mock/db';
-import { api, fail, ok } from '../../../../../mock/handlers/base';
-import { server } from '../../../../../mock/server';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { MinApi } from '../../../../api/min_api';
-import { QrScanApi } from '../../../../api/qr_scan_api';
-import { Get } from '../../../../platform/get';
+import { db } from '@mock/db';
+import { api, fail, ok } from '@mock/handlers/base';
+import { server } from '@mock/server';
+import { withAppTestEnv } from '@mock/test_env';
+import { MinApi } from '@/api/min_api';
+import { QrScanApi } from '@/api/qr_scan_api';
+import { Get } from '@/platform/get';
 import { scanCodeOf } from '../qr_scan/qr_scan_rules';
 import { hoursOf, MinQrLogic, qrTextOf } from './min_qr_logic';
 

@@ -1,13 +1,13 @@
 // The shop's own QR code for its account managers: their staff ids, then a sealed sign-in text
 // the back end issues for them until the chosen time; the code is "tarvo-20250101||" + the shop's
 // name + "||" + that text. The validity line shows the expiry the shown code was issued with.
-import { MinApi } from '../../../../api/min_api';
-import { QrScanApi } from '../../../../api/qr_scan_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { CustomerEntity } from '../../address/manage/customer_entity';
+import { MinApi } from '@/api/min_api';
+import { QrScanApi } from '@/api/qr_scan_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
 import type { GetStaffEvaluationEntity } from '../staff_evaluation/get_staff_evaluation_entity';
 import { LOGIN_CODE } from '../qr_scan/qr_scan_rules';
 

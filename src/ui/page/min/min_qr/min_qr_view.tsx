@@ -2,19 +2,19 @@
 // behalf, with the shop's picture, name and masked mobile, and the code's validity.
 import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { formatDateTime } from '../../../../utils/date_format';
-import { du } from '../../../../utils/screen_util';
-import { StringUtils } from '../../../../utils/string_utils';
-import { FlatButton } from '../../../../widget/flat_button';
-import { Icon } from '../../../../widget/icon';
-import { LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { formatDateTime } from '@/utils/date_format';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { FlatButton } from '@/widget/flat_button';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { MinQrLogic } from './min_qr_logic';
 
 export const MIN_QR_HINT = '出示上面的二维码给您的客户经理,可代您下单';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHOP_TOKEN, STAFF_TOKEN, UNCONFIRMED_TOKEN } from '../../../../../mock/data/accounts';
-import { db } from '../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { box } from '../../../../platform/kv_store';
-import { Get } from '../../../../platform/get';
-import { scannerFake } from '../../../../platform/scanner';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { UserInfoEntity } from '../../login/user_info_entity';
-import { QrScanApi } from '../../../../api/qr_scan_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { SHOP_TOKEN, STAFF_TOKEN, UNCONFIRMED_TOKEN } from '@mock/data/accounts';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { box } from '@/platform/kv_store';
+import { Get } from '@/platform/get';
+import { scannerFake } from '@/platform/scanner';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { QrScanApi } from '@/api/qr_scan_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import { captureText, markerPoints, scanCodeOf } from './qr_scan_rules';
 import { EMPTY_SCAN, NOT_VIEWABLE, QrScanLogic } from './qr_scan_logic';
 

@@ -2,17 +2,17 @@
 // what a scanned text leads to. Only the first capture with text is handled: the camera keeps
 // sending captures for the 200 ms before it stops, and each would otherwise close a page again
 // or send a second sign-in.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { pickImage } from '../../../../platform/image_picker';
-import { albumPermission, PermissionReason } from '../../../../platform/permissions';
-import { deviceInfo } from '../../../../platform/device';
-import { createScanner, type ScanCapture, type ScannerController } from '../../../../platform/scanner';
-import { RouteNames } from '../../../../routers/route_names';
-import { offNamed, routeArgs, toNamed } from '../../../../routers/nav';
-import { AudioPlayerUtil } from '../../../../utils/audio_player_util';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { pickImage } from '@/platform/image_picker';
+import { albumPermission, PermissionReason } from '@/platform/permissions';
+import { deviceInfo } from '@/platform/device';
+import { createScanner, type ScanCapture, type ScannerController } from '@/platform/scanner';
+import { RouteNames } from '@/routers/route_names';
+import { offNamed, routeArgs, toNamed } from '@/routers/nav';
+import { AudioPlayerUtil } from '@/utils/audio_player_util';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { captureText, markerPoints, scanCodeOf, type MarkerPoint } from './qr_scan_rules';
 import { QrScanState } from './qr_scan_state';
 

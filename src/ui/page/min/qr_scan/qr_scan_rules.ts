@@ -1,5 +1,5 @@
 // What the scanner makes of a capture: the text handled, the markers drawn and the kind of code.
-import { SCAN_FRAME_HEIGHT, SCAN_FRAME_WIDTH, type ScanCapture } from '../../../../platform/scanner';
+import { SCAN_FRAME_HEIGHT, SCAN_FRAME_WIDTH, type ScanCapture } from '@/platform/scanner';
 
 export const BLOCK_CODE = 'tarvo-1092154';
 export const REGISTER_CODE = 'tarvo-20230517';

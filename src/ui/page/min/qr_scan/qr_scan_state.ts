@@ -1,14 +1,14 @@
 // The scanner's requests: joining a block and the staff's sign-in as a shop. It is a plain
 // holder, so what it started goes on after the scanner page has closed.
-import { QrScanApi } from '../../../../api/qr_scan_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { RouteNames } from '../../../../routers/route_names';
-import { offAllNamed } from '../../../../routers/nav';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { UserInfoEntity } from '../../login/user_info_entity';
+import { QrScanApi } from '@/api/qr_scan_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { RouteNames } from '@/routers/route_names';
+import { offAllNamed } from '@/routers/nav';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { scanCodeOf } from './qr_scan_rules';
 
 export const ADDED = '添加成功';

@@ -1,16 +1,16 @@
 // "/QrScanPage" (扫码): the camera scanner with its running scan line, the back button, the torch,
 // the customer's own code and a picture of the album; a red marker shows where the code was seen.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { cameraUnderPage } from '../../../../platform/scanner';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { FlatButton } from '../../../../widget/flat_button';
-import { Icon } from '../../../../widget/icon';
-import { assetPath } from '../../../../widget/load_image';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { cameraUnderPage } from '@/platform/scanner';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { Icon } from '@/widget/icon';
+import { assetPath } from '@/widget/load_image';
 import { QrScanLogic } from './qr_scan_logic';
 import './qr_scan.css';
 

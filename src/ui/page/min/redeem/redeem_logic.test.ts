@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { db } from '../../../../../mock/db';
-import { api } from '../../../../../mock/handlers/base';
-import { server } from '../../../../../mock/server';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { PrizeApi } from '../../../../api/prize_api';
-import { Get } from '../../../../platform/get';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { db } from '@mock/db';
+import { api } from '@mock/handlers/base';
+import { server } from '@mock/server';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { PrizeApi } from '@/api/prize_api';
+import { Get } from '@/platform/get';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { RedeemLogic } from './redeem_logic';
 import { RedeemProductLogic } from './redeem_product/redeem_product_logic';
 

@@ -1,10 +1,10 @@
 // The prize applications page's controller: the customer (a staff member redeems for one, the
 // shop for itself) and the five tabs, each a paged list of its status under a tag of this page's
 // own, so a second list page stacked on the first keeps its own tabs.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { RouteNames } from '../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../routers/nav';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
 import { ALL_TAB, REDEEM_TABS } from './redeem_rules';
 import { RedeemItemLogic } from './redeem_item/redeem_item_logic';
 

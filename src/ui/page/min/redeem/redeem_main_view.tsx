@@ -1,15 +1,15 @@
 // "/RedeemMainPage" (兑奖订单列表): the prize applications in five tabs by status, opening on 全部,
 // and the button to the prize choice.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { BottomActionBar } from '../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { BottomActionBar } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { RedeemItemPage } from './redeem_item/redeem_item_view';
 import { RedeemLogic } from './redeem_logic';
 import { REDEEM_TABS } from './redeem_rules';

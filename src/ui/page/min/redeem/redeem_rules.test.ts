@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 import { cancellable, choosePrize, chosenTotal, prizeCreateBody, redeemStatus, searchPrizes } from './redeem_rules';
 import { RedeemProductSet } from './redeem_product/redeem_product_entity';
 

@@ -1,7 +1,7 @@
 // The rules of prize redemption: the tabs, the status texts and colours of an application, the
 // chosen prizes and their total, the title search and the body of a filed application.
-import type { PrizeCreateBody } from '../../../../api/prize_api';
-import { Colors } from '../../../../res/colors';
+import type { PrizeCreateBody } from '@/api/prize_api';
+import { Colors } from '@/res/colors';
 import type { RedeemProductSet } from './redeem_product/redeem_product_entity';
 
 export const REDEEM_TABS = [

@@ -1,16 +1,16 @@
 // "/SettingPage": password change, the application to close the account, the application's
 // permissions in the system settings, and logout.
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { openAppSettings } from '../../../../platform/permissions';
-import { Colors } from '../../../../res/colors';
-import { du } from '../../../../utils/screen_util';
-import { Divider, ValueRow } from '../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../widget/page_frame';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { CLOSE_ACCOUNT_CONTENT, CLOSE_ACCOUNT_TITLE, LOGOUT_TITLE } from '../../account_security/account_security_view';
+import { Get } from '@/platform/get';
+import { openAppSettings } from '@/platform/permissions';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { Divider, ValueRow } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { CLOSE_ACCOUNT_CONTENT, CLOSE_ACCOUNT_TITLE, LOGOUT_TITLE } from '@/ui/page/account_security/account_security_view';
 import { SettingLogic } from './setting_logic';
 
 export function SettingPage() {

@@ -1,9 +1,9 @@
 // A reason chip of a rating: its text in a pill, red while chosen. The staff's after-sales pages
 // use it too.
 import { useReducer } from 'react';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
 import type { EvaluationBean } from './evaluation_bean';
 
 export function EvaluationItemWidget({ bean, onTap }: { bean: EvaluationBean; onTap: (bean: EvaluationBean) => void }) {

@@ -1,8 +1,8 @@
 // What a rating card decides, apart from its view: the reason tables by grade, the grade's word,
 // the choice of reasons (in the order chosen; a new grade starts the choice anew), the checks
 // before a submission and the body it sends.
-import { SensitiveWordFilter } from '../../../../utils/sensitive_word_filter';
-import type { EvaluationCreateBody } from '../../../../api/min_api';
+import { SensitiveWordFilter } from '@/utils/sensitive_word_filter';
+import type { EvaluationCreateBody } from '@/api/min_api';
 import { EvaluationBean } from './evaluation_bean';
 
 export const LOW_REASONS = ['不能解决问题', '效率低', '响应慢', '态度差', '简单问题复杂化', '其它'] as const;

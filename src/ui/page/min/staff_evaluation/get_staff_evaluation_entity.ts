@@ -1,6 +1,6 @@
 // One account manager of the shop with the shop's rating summary (the evaluation page, the
 // shop's own QR code).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const GetStaffEvaluationEntity = defineRecord('GetStaffEvaluationEntity', {
   staffId: f.int64(),

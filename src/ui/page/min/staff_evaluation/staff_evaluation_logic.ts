@@ -1,10 +1,10 @@
 // The rating page's controller: loads the managers once (a customer without one is told so and
 // the page closes), keeps each card's choice while the page is open, and submits a card, once
 // at a time per card.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { showToast } from '../../../../platform/toast';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { RatingChoice, RATED } from './evaluation_rules';
 import type { GetStaffEvaluationEntity } from './get_staff_evaluation_entity';
 import { StaffEvaluationState } from './staff_evaluation_state';

@@ -1,6 +1,6 @@
 // The rating page's requests: the shop's account managers (those it may see) and one rating.
-import { MinApi } from '../../../../api/min_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { MinApi } from '@/api/min_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import type { GetStaffEvaluationEntity } from './get_staff_evaluation_entity';
 import type { RatingChoice } from './evaluation_rules';
 

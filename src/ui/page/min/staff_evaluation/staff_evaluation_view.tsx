@@ -2,19 +2,19 @@
 // with page dots from two; on a card the shop calls the manager, gives one to five stars, picks
 // the reasons of that grade, may add a comment and submits.
 import { useReducer, useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { InputWidget } from '../../../../widget/input_widget';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { Indicator } from '../../../../widget/page_indicator';
-import { PageFrame } from '../../../../widget/page_frame';
-import { URLOpenUtils } from '../../../common/url_open_utils';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { InputWidget } from '@/widget/input_widget';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { Indicator } from '@/widget/page_indicator';
+import { PageFrame } from '@/widget/page_frame';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import { EvaluationItemWidget } from './evaluation_item_widget';
 import { COMMENT_MAX, gradeText } from './evaluation_rules';
 import type { GetStaffEvaluationEntity } from './get_staff_evaluation_entity';

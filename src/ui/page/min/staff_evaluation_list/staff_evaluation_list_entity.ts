@@ -1,5 +1,5 @@
 // The ratings customers gave one staff member, a page at a time.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const StaffEvaluationListPaging = defineRecord('StaffEvaluationListPaging', PAGING_FIELDS);
 export type StaffEvaluationListPaging = InstanceType<typeof StaffEvaluationListPaging>;

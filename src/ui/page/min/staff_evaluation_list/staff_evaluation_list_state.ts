@@ -1,9 +1,9 @@
 // The ratings of one staff member (optionally of one block), 30 a page from page 0; the keys go
 // in lower case and an absent staff or block as the bare key. A failed page shows no toast and
 // is asked again by the next load.
-import { MinApi } from '../../../../api/min_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../../net/paged_list';
+import { MinApi } from '@/api/min_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { StaffEvaluationListSet } from './staff_evaluation_list_entity';
 
 export const RATINGS_PAGE_SIZE = 30;

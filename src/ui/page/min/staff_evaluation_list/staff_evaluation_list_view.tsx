@@ -1,14 +1,14 @@
 // "/staffEvaluationListPage" ("评价"): the ratings customers gave one staff member, pulled to
 // refresh and paged on by scrolling.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxEmpty } from '../../common/kvx_empty';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PagedListView } from '../../../../widget/paged_list_view';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
 import type { StaffEvaluationListSet } from './staff_evaluation_list_entity';
 import { StaffEvaluationListLogic } from './staff_evaluation_list_logic';
 import { ratingContent, ratingDate, satisfaction } from './staff_evaluation_list_state';

@@ -3,14 +3,14 @@
 // a coupon that can be claimed (with "点击领取"). Both show the face value, the threshold, the
 // validity and the kind on a ticket, and a remark row whose arrow opens the details.
 import { useState, type ReactNode } from 'react';
-import { Colors } from '../../../../res/colors';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { FlatButton } from '../../../../widget/flat_button';
-import { LoadAssetImage } from '../../../../widget/load_image';
-import { RotationUpWidget } from '../../../../widget/rotation_up_widget';
-import { sp } from '../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { LoadAssetImage } from '@/widget/load_image';
+import { RotationUpWidget } from '@/widget/rotation_up_widget';
+import { sp } from '@/widget/text_scale';
 import {
   claimValidity,
   detailsText,

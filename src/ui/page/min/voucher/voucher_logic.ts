@@ -1,6 +1,6 @@
 // The controller of "/VoucherPage": reloads the chosen tab whenever the page becomes visible
 // (without the loading dialog) and on every tab tap (with it).
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { VoucherState } from './voucher_state';
 
 export class VoucherLogic extends BaseGetxController {

@@ -1,10 +1,10 @@
 // What the coupon pages decide, as plain functions over the coupon records: which coupons are
 // listed, how like coupons are grouped into one card, which kind tab lists a claimable coupon,
 // and every text, colour choice and tap outcome of the two coupon cards.
-import { Constant } from '../../../../res/constant';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { StringExtension } from '../../../../utils/string_extension';
-import { TimeUtils } from '../../../../utils/time_utils';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
+import { StringExtension } from '@/utils/string_extension';
+import { TimeUtils } from '@/utils/time_utils';
 import type { VoucherUnreceivedSet } from './voucher_unreceived/voucher_unreceived_entity';
 
 type Coupon = VoucherUnreceivedSet;

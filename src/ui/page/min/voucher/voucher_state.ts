@@ -1,7 +1,7 @@
 // What "/VoucherPage" shows and the request behind it: the shop's usable coupons of the chosen
 // tab (全部 / 最新获得 / 即将过期), grouped into one card per set of like coupons.
-import { VoucherApi } from '../../../../api/voucher_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { VoucherApi } from '@/api/voucher_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import { groupWalletCoupons, listedCoupons } from './voucher_rules';
 import type { VoucherUnreceivedSet } from './voucher_unreceived/voucher_unreceived_entity';
 

@@ -1,19 +1,19 @@
 // "/VoucherPage" (我的卡券): the shop's usable coupons in three tabs, one card per group of like
 // coupons, and at the bottom the ways to the used and ended coupons and to claiming more.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { FlatButton } from '../../../../widget/flat_button';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { PageFrame } from '../../../../widget/page_frame';
-import { TabSelectWidget } from '../../../../widget/tab_select_widget';
-import { sp } from '../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { KvxButton } from '@/widget/kvx_button';
+import { PageFrame } from '@/widget/page_frame';
+import { TabSelectWidget } from '@/widget/tab_select_widget';
+import { sp } from '@/widget/text_scale';
 import { CouponEmpty, VoucherItemWidget } from './voucher_item_widget';
 import { VoucherLogic } from './voucher_logic';
 import { cardValues } from './voucher_rules';

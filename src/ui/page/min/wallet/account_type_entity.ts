@@ -1,5 +1,5 @@
 // One page of the changes of a customer's wallet or bill account.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const AccountTypePaging = defineRecord('AccountTypePaging', PAGING_FIELDS);
 export type AccountTypePaging = InstanceType<typeof AccountTypePaging>;

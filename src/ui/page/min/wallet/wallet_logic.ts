@@ -1,16 +1,16 @@
 // The wallet page's controller: one account, its twenty newest changes (asked again whenever the
 // page shows), the orders behind a change and the repayment of a bill account.
-import { WalletApi } from '../../../../api/wallet_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { WalletApi } from '@/api/wallet_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { PaymentAccountEntity } from '../payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
 import { changeOrderIds, ordersSheetTitle, paybackBody, repayWays } from './wallet_rules';
-import type { PayWay } from '../../../../res/payment_tables';
+import type { PayWay } from '@/res/payment_tables';
 
 export const WALLET_CHANGES_PAGE_SIZE = 20;
 

@@ -2,22 +2,22 @@
 // repayment, and the change tabs' pages.
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../../../mock/db';
-import { api, fail, ok } from '../../../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { WalletApi } from '../../../../api/wallet_api';
-import { Get } from '../../../../platform/get';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { PaymentModeCallback } from '../../../dialog/payment_mode';
+import { db } from '@mock/db';
+import { api, fail, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { WalletApi } from '@/api/wallet_api';
+import { Get } from '@/platform/get';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { PaymentModeCallback } from '@/ui/dialog/payment_mode';
 import { PaymentAccountEntity } from '../payment_account_entity';
 import { ChangeItemLogic, DIRECTION_TABS } from './wallet_change/change_item_logic';
 import { WalletLogic } from './wallet_logic';
 import { WalletVerifyLogic } from './wallet_verify/wallet_verify_logic';
-import { toasts } from '../../../../../mock/test_env';
-import { PayWay } from '../../../../res/payment_tables';
+import { toasts } from '@mock/test_env';
+import { PayWay } from '@/res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/WalletPage', '/PayWebViewPage', '/OrderDetailsPage', '/WalletVerifyPage'], open: '/WalletPage' });
-beforeAll(() => import('../../../common/payment_launch'));
+beforeAll(() => import('@/ui/common/payment_launch'));
 afterEach(() => vi.restoreAllMocks());
 
 async function billWallet(): Promise<WalletLogic> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountTypeSet } from './account_type_entity';
 import { accountBadge, cardFigures, changeOrderIds, changeTexts, listedChanges, ordersSheetTitle, paybackBody, repayWays } from './wallet_rules';
-import { PayWay } from '../../../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 
 const change = (json: Record<string, unknown>) => AccountTypeSet.fromJson(json);
 

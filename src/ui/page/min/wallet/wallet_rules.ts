@@ -1,8 +1,8 @@
 // What the wallet pages show of an account and its changes, and what the repayment sends: plain
 // functions of the records, which the pages draw and the tests drive. An account of type 1 is
 // the balance (wallet) account; every other type is the bill (credit) account.
-import { PayWay, paymentChannel, payTypesImags } from '../../../../res/payment_tables';
-import { PriceUtils } from '../../../../utils/price_utils';
+import { PayWay, paymentChannel, payTypesImags } from '@/res/payment_tables';
+import { PriceUtils } from '@/utils/price_utils';
 import type { AccountTypeSet } from './account_type_entity';
 
 /** The change kind that grants credit: counted by the back end, never listed. */

@@ -2,20 +2,20 @@
 // newest changes, the full list behind "全部", the orders behind a change and, for a bill account,
 // "立即还款". The changes are asked again whenever the page shows.
 import { useState, type CSSProperties } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { afterNextPaint } from '../../../../platform/after_paint';
-import { Get } from '../../../../platform/get';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { CWidget } from '../../../../widget/c_widget';
-import { Icon } from '../../../../widget/icon';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CWidget } from '@/widget/c_widget';
+import { Icon } from '@/widget/icon';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { accountSettingsOffered } from '../payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
 import { WalletLogic } from './wallet_logic';

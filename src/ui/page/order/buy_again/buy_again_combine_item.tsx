@@ -1,16 +1,16 @@
 // The goods of one combination group of the buy-again page, in a bottom sheet: per goods its
 // quantity in one group and its own price.
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { Constant } from '../../../../res/constant';
-import { color } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { LoadImage } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
-import type { HostedPages } from '../../../dialog/hosted_pages';
-import { toInt, wholeDivide } from '../../../common/cart_line_rules';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
+import { toInt, wholeDivide } from '@/ui/common/cart_line_rules';
 import { buyAgainUnitValue, type BuyAgainItemLike } from './buy_again_rules';
 
 export function BuyAgainCombineItem({ lines }: { lines: readonly BuyAgainItemLike[] }) {

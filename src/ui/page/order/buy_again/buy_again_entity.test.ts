@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../../platform/json_lossless';
-import '../../../../generated/json/shop_records_b';
+import { parseJson } from '@/platform/json_lossless';
+import '@/generated/json/shop_records_b';
 import { BuyAgainEntity, BuyAgainItems } from './buy_again_entity';
 import { buyAgainCartLines, buyAgainTotals, prepareBuyAgain } from './buy_again_rules';
-import { cartLineKey } from '../../../common/cart_line_rules';
+import { cartLineKey } from '@/ui/common/cart_line_rules';
 
 describe('buy-again record', () => {
   it.each([

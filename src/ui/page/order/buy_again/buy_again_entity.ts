@@ -1,5 +1,5 @@
 // The basket the back end proposes for ordering the goods of a past order again.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const BuyAgainItemsExtraInfo = defineRecord('BuyAgainItemsExtraInfo', {
   combinedPrice: f.int(),

@@ -1,13 +1,13 @@
 // The buy-again page's controller: ticks, quantities and group counts, the recount after each,
 // and the ticked goods into the cart, which then shows directly above the main page.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { CartController } from '../../../common/cart_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
 import type { BuyAgainItems } from './buy_again_entity';
 import { buyAgainCartLines, setGroupCount } from './buy_again_rules';
 import { BuyAgainState } from './buy_again_state';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const NOTHING_CHOSEN = '请先选择要加入购物车的商品';
 

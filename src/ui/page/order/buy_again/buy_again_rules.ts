@@ -1,8 +1,8 @@
 // What the buy-again page does with the proposed basket of a past order: quantities raised to
 // the purchase multiple, combination items grouped by promotion and title, the totals of the
 // ticked goods, and the cart lines of the goods to add.
-import { SkuItemBean, type IntValue } from '../../bean/sku_item_bean';
-import { combineTag, keyText, toInt, wholeDivide } from '../../../common/cart_line_rules';
+import { SkuItemBean, type IntValue } from '@/ui/page/bean/sku_item_bean';
+import { combineTag, keyText, toInt, wholeDivide } from '@/ui/common/cart_line_rules';
 
 /** Combination data of a buy-again item (`BuyAgainItemsExtraInfo`). */
 export interface BuyAgainExtraInfoLike {

@@ -1,7 +1,7 @@
 // What the buy-again page holds: the basket the back end proposes for the order, its single
 // lines and combination groups, and the count of what will go to the cart.
-import { OrderApi } from '../../../../api/order_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { OrderApi } from '@/api/order_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import type { BuyAgainEntity, BuyAgainItems } from './buy_again_entity';
 import { buyAgainTotals, prepareBuyAgain, type BuyAgainGrouping } from './buy_again_rules';
 

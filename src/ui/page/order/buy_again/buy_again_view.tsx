@@ -2,28 +2,28 @@
 // their sales step; single goods by their own stepper, combination goods by whole groups; the
 // ticked ones go into the cart, which then opens.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { TextStyles } from '../../../../res/text_styles';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { Checkbox } from '../../../../widget/kvx_checkbox';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { CartAdderSubView } from '../../cart/cart_adder_subview';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { TextStyles } from '@/res/text_styles';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { CartAdderSubView } from '@/ui/page/cart/cart_adder_subview';
 import { showProductionDate } from '../order_user';
 import type { BuyAgainItems } from './buy_again_entity';
 import { BuyAgainLogic } from './buy_again_logic';
 import { buyAgainGroup, buyAgainUnitValue, isOnSale } from './buy_again_rules';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 const row = { display: 'flex', alignItems: 'center', gap: du(16), background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(20) } as const;
 const OFF_SALE = '商品已下架';

@@ -2,14 +2,14 @@
 // the level's interests and its validity. The chosen tab is kept by its `level` value and shown
 // from the current trial's record, so prices and interests follow every reply.
 import { useState } from 'react';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { Checkbox } from '../../../../widget/kvx_checkbox';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import type { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '../../cart/cart_trial2_entity';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import type { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
 
 const TYPE_LABEL: Record<number, string> = { 1: '立减', 2: '满减', 3: '折扣', 4: '优惠券' };
 const DATE_UNIT: Record<number, string> = { 1: '天', 2: '月', 3: '年' };

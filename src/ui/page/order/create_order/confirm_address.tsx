@@ -1,13 +1,13 @@
 // "确认地址": the staff member confirms which of the picked customer's addresses the order goes to.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { StringUtils } from '../../../../utils/string_utils';
-import { sp } from '../../../../widget/text_scale';
-import { DIALOG_BARRIER } from '../../../dialog/center_dialog';
-import type { CustomerCustomerDetails } from '../../address/manage/customer_entity';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { sp } from '@/widget/text_scale';
+import { DIALOG_BARRIER } from '@/ui/dialog/center_dialog';
+import type { CustomerCustomerDetails } from '@/ui/page/address/manage/customer_entity';
 
 /** The first default address, else the first. */
 export function initialAddressIndex(list: readonly CustomerCustomerDetails[]): number {

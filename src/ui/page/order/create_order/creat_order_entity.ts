@@ -1,5 +1,5 @@
 // One sales order as the back end describes it after creation; registered so that the converter can read it by name.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const CreatOrderSalesOrderItemsExtraProperties = defineRecord('CreatOrderSalesOrderItemsExtraProperties', {});
 export type CreatOrderSalesOrderItemsExtraProperties = InstanceType<typeof CreatOrderSalesOrderItemsExtraProperties>;

@@ -1,11 +1,11 @@
 // The body of the order creation: the ordered cart lines, the member level and the pickup goods
 // as basket items (each kind with the key casing the order service reads), the remark as sent
 // and the discounts of the last trial. Plain functions, so the submission only sends.
-import type { CreateOrderBody } from '../../../../api/order_api';
-import { parseWholeId } from '../../../common/cart_line_builders';
-import { combinePackage, isCheckoutLine, splitCombineTag, wholeDivide, type LineMarks } from '../../../common/cart_line_rules';
-import { memberLevelBasketEntry, memberLevelExtension, type MemberLevelLike } from '../../../common/cart_trial_rules';
-import type { IntValue, SkuItemBean } from '../../bean/sku_item_bean';
+import type { CreateOrderBody } from '@/api/order_api';
+import { parseWholeId } from '@/ui/common/cart_line_builders';
+import { combinePackage, isCheckoutLine, splitCombineTag, wholeDivide, type LineMarks } from '@/ui/common/cart_line_rules';
+import { memberLevelBasketEntry, memberLevelExtension, type MemberLevelLike } from '@/ui/common/cart_trial_rules';
+import type { IntValue, SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { REMARK_PLACEHOLDER } from './create_order_rules';
 
 /** Sent when the buyer gave no remark. */

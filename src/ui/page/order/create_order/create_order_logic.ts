@@ -3,25 +3,25 @@
 // the payment-way sheet, the creation of the orders with its refusals, the start of payment and
 // where the buyer goes next. Every change prices the order again through the app-wide cart
 // controller.
-import { BuildPointNet } from '../../../../buried_point/build_point_net';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { isTransportFailure } from '../../../../net/net_error';
-import { SubmissionKey } from '../../../../net/submission_key';
-import { afterNextPaint } from '../../../../platform/after_paint';
-import { Get } from '../../../../platform/get';
-import { stringifyJson } from '../../../../platform/json_lossless';
-import { box } from '../../../../platform/kv_store';
-import { showToast } from '../../../../platform/toast';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { CartController } from '../../../common/cart_controller';
-import { cartLineKey } from '../../../common/cart_line_rules';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { PayOutcome } from '../../../common/payment_launch';
-import type { PaymentAccountEntity } from '../../min/payment_account_entity';
+import { BuildPointNet } from '@/buried_point/build_point_net';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { isTransportFailure } from '@/net/net_error';
+import { SubmissionKey } from '@/net/submission_key';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { stringifyJson } from '@/platform/json_lossless';
+import { box } from '@/platform/kv_store';
+import { showToast } from '@/platform/toast';
+import { TimeUtils } from '@/utils/time_utils';
+import { CartController } from '@/ui/common/cart_controller';
+import { cartLineKey } from '@/ui/common/cart_line_rules';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { PayOutcome } from '@/ui/common/payment_launch';
+import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import type { PayOrderEntity } from '../order_details/pay_order_entity';
-import type { CustomerCustomerDetails, CustomerEntity } from '../../address/manage/customer_entity';
-import type { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
+import type { CustomerCustomerDetails, CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
 import { CreateOrderState } from './create_order_state';
 import {
   PRESET_REMARKS,
@@ -54,9 +54,9 @@ import {
   readCreatedOrders,
   submitPayWays,
 } from './submit_rules';
-import { offNamed, routeArgs, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { PayWay } from '../../../../res/payment_tables';
+import { offNamed, routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { PayWay } from '@/res/payment_tables';
 
 export const CREATE_ORDER_TITLE = '确认订单';
 export const MANAGE_ROUTE = RouteNames.managePage;

@@ -2,29 +2,29 @@
 // the gifts, the member level, the fee box with its discount sheets, the remark and the submit
 // bar. Everything priced comes from the cart controller's last trial.
 import { useEffect, useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { afterNextPaint } from '../../../../platform/after_paint';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { StringUtils } from '../../../../utils/string_utils';
-import { Icon } from '../../../../widget/icon';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import { CommonController } from '../../../common/common_controller';
-import type { CartController } from '../../../common/cart_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { PageFrame } from '@/widget/page_frame';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { CommonController } from '@/ui/common/common_controller';
+import type { CartController } from '@/ui/common/cart_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { BuyVipWidget } from './buy_vip_widget';
 import { CREATE_ORDER_TITLE, CreateOrderLogic } from './create_order_logic';
 import { feeRows, goodsGroups, type FeeRow } from './create_order_rules';
 import { openOrderRemark } from './order_remark';
 import { box, GifItem, OrderItem2 } from './order_parts';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { PickupWidget } from './pickup_widget';
 
 const arrow = <Icon name="arrow_forward_ios" size={du(24)} color={color(Colors.textHint)} />;
@@ -147,7 +147,7 @@ function Created({ logic }: { logic: CreateOrderLogic }) {
 /** The discount sheets' texts are laid out ahead once the page has drawn, so that a first opening finds them ready. */
 function warmUpSheets(): () => void {
   return afterNextPaint(() => {
-    void Promise.all([import('./discount_sheets'), import('../../../../platform/text_warmup')]).then(([sheets, warm]) => warm.warmUpText(sheets.DISCOUNT_SHEET_TEXTS));
+    void Promise.all([import('./discount_sheets'), import('@/platform/text_warmup')]).then(([sheets, warm]) => warm.warmUpText(sheets.DISCOUNT_SHEET_TEXTS));
   });
 }
 

@@ -2,23 +2,23 @@
 // interests. Each is a view of the cart controller's last trial; a tick changes the entry's flag
 // and prices the order again at once, and a tick whose trial fails is put back.
 import type { ReactNode } from 'react';
-import type { TextSample } from '../../../../platform/text_warmup';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { Constant } from '../../../../res/constant';
-import { color } from '../../../../utils/color';
-import { PriceUtils } from '../../../../utils/price_utils';
-import { du } from '../../../../utils/screen_util';
-import { StringExtension } from '../../../../utils/string_extension';
-import { AfterFirstPaint } from '../../../../widget/after_first_paint';
-import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { Checkbox } from '../../../../widget/kvx_checkbox';
-import { sp } from '../../../../widget/text_scale';
-import { TextLimitDisplay } from '../../../../widget/text_limit_display';
-import type { CartPort } from '../../../../widget/app_ports';
-import type { CartController } from '../../../common/cart_controller';
-import type { CartTrial2Coupons, CartTrial2Gifts, CartTrial2Interests, CartTrial2Reduces } from '../../cart/cart_trial2_entity';
+import type { TextSample } from '@/platform/text_warmup';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { StringExtension } from '@/utils/string_extension';
+import { AfterFirstPaint } from '@/widget/after_first_paint';
+import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '@/widget/circle_off_widget';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { sp } from '@/widget/text_scale';
+import { TextLimitDisplay } from '@/widget/text_limit_display';
+import type { CartPort } from '@/widget/app_ports';
+import type { CartController } from '@/ui/common/cart_controller';
+import type { CartTrial2Coupons, CartTrial2Gifts, CartTrial2Interests, CartTrial2Reduces } from '@/ui/page/cart/cart_trial2_entity';
 import { tickEntry } from './create_order_rules';
 import { chooseAndPrice, PICKS_TRIAL } from './order_choice';
 

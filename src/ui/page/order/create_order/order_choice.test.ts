@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, fail } from '../../../../../mock/handlers/base';
-import { db, resetDb } from '../../../../../mock/db';
-import { REFUSED_COUPON_ID } from '../../../../../mock/data/create_order';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { CartApi } from '../../../../api/cart_api';
-import { Get } from '../../../../platform/get';
-import { CartController } from '../../../common/cart_controller';
-import { CommonController } from '../../../common/common_controller';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { api, fail } from '@mock/handlers/base';
+import { db, resetDb } from '@mock/db';
+import { REFUSED_COUPON_ID } from '@mock/data/create_order';
+import { withAppTestEnv } from '@mock/test_env';
+import { CartApi } from '@/api/cart_api';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { tickCoupon, tickGift, tickInterest } from './discount_sheets';
 import { chooseAndPrice } from './order_choice';
 

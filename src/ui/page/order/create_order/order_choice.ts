@@ -2,8 +2,8 @@
 // member level) are each priced by a trial at once. What the order sends must be what the last
 // taken trial priced: a choice whose trial fails is put back to what that trial's reply said,
 // also when several choices were made while their trials were out.
-import type { CartController, TrialOptions } from '../../../common/cart_controller';
-import type { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
+import type { CartController, TrialOptions } from '@/ui/common/cart_controller';
+import type { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
 
 interface Snapshot {
   lists: Array<{ list: readonly { isSelected?: boolean | null }[]; flags: Array<boolean | null | undefined> }>;

@@ -1,5 +1,5 @@
 // The coupon choice of an order (registered for conversion only).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const AvailableList = defineRecord('AvailableList', {
   couponId: f.string(),

@@ -3,10 +3,10 @@
 // (quantity, unit price, the combination tag, the discount, the gift mark) and the gift row.
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { cartLineMarks } from '../../../common/combine_group_rules';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { SkuItemBean } from '../../bean/sku_item_bean';
+import { withAppTestEnv } from '@mock/test_env';
+import { cartLineMarks } from '@/ui/common/combine_group_rules';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { GifItem, OrderItem2, OrderSheetItem, unitPriceText } from './order_parts';
 
 withAppTestEnv({ account: 'shop', routes: ['/CreateOrderPage'], open: '/CreateOrderPage' });

@@ -1,16 +1,16 @@
 // The create-order page's goods: the goods-group row of one shop with its lines sheet, and the
 // row of a gift the trial added. They only show cart lines.
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Get } from '../../../../platform/get';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { TipAndName } from '../../../../widget/tip_and_name';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Get } from '@/platform/get';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { TipAndName } from '@/widget/tip_and_name';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { countsForOrder, groupSums, type MarksOf } from './create_order_rules';
 
 export const box = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;

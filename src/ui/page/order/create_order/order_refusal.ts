@@ -1,9 +1,9 @@
 // The order service's refusal of goods (short of stock or over a purchase limit): the request
 // layer hands it over as "code,sales item id,unit|" for each refused good. Here: whether a
 // message is such a refusal, which cart lines it names and what the buyer is shown.
-import { ORDER_ITEM_CODES } from '../../../../net/adapter';
-import { splitCombineTag, type LineMarks } from '../../../common/cart_line_rules';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
+import { ORDER_ITEM_CODES } from '@/net/adapter';
+import { splitCombineTag, type LineMarks } from '@/ui/common/cart_line_rules';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 
 export const REFUSED_SHEET_TITLE = '下列商品库存不足或已限购,删除后重新下单';
 export const REFUSED_DELETE_ALL = '删除';

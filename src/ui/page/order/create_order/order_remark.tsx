@@ -1,14 +1,14 @@
 // The remark sheet "订单备注": the preset and history tags as chips that switch on and off, the
 // free text, and "完成", which hands everything back to the page.
 import { useState, type ReactNode } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { sp } from '../../../../widget/text_scale';
-import { SheetFrame } from '../../../dialog/sheet_frame';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { KvxButton } from '@/widget/kvx_button';
+import { sp } from '@/widget/text_scale';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import type { CreateOrderLogic } from './create_order_logic';
 import type { RemarkTag } from './create_order_rules';
 

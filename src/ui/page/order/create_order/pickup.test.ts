@@ -1,16 +1,16 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, fail } from '../../../../../mock/handlers/base';
-import { PICKUP_CATEGORY_ID } from '../../../../../mock/handlers/pickup';
-import { db } from '../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { CatalogueApi } from '../../../../api/catalogue_api';
-import { Get } from '../../../../platform/get';
-import { CartController } from '../../../common/cart_controller';
-import { CommonController } from '../../../common/common_controller';
-import { SkuItemBean } from '../../bean/sku_item_bean';
-import { DetailsSet } from '../../classify/details_entity';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { api, fail } from '@mock/handlers/base';
+import { PICKUP_CATEGORY_ID } from '@mock/handlers/pickup';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { Get } from '@/platform/get';
+import { CartController } from '@/ui/common/cart_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { DetailsSet } from '@/ui/page/classify/details_entity';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { PickupState, offeredPickupGoods, pickupCount, pickupMinus, pickupPlus } from './pickup_state';
 import { pickupCardLook } from './pickup_widget';
 

@@ -2,13 +2,13 @@
 // the cart does not already hold as selected lines, and the quantities picked of them. The
 // quantities live in the cart controller's pickup lines (sent with the order's trial and the
 // order), never in the cart; each change prices the order again.
-import { CatalogueApi } from '../../../../api/catalogue_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import type { CartController } from '../../../common/cart_controller';
-import { plusQuantity, minusQuantity, type PlusResult } from '../../cart/stepper_rules';
-import type { SkuItemBean } from '../../bean/sku_item_bean';
-import type { DetailsSet } from '../../classify/details_entity';
-import { HandleUtils } from '../../classify/handle_sku';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import type { CartController } from '@/ui/common/cart_controller';
+import { plusQuantity, minusQuantity, type PlusResult } from '@/ui/page/cart/stepper_rules';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import { HandleUtils } from '@/ui/page/classify/handle_sku';
 
 /** The goods offered: every goods but those a selected cart line already names (by sales item). */
 export function offeredPickupGoods(goods: readonly DetailsSet[], cartLines: Iterable<SkuItemBean>, isSelected: (line: SkuItemBean) => boolean): DetailsSet[] {

@@ -2,19 +2,19 @@
 // row of goods cards of the pickup category, each with its own quantity control. The quantities
 // are the cart controller's pickup lines, so they stay while the page redraws and go with it.
 import { useEffect, useReducer, useState } from 'react';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color, withOpacity } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
-import { TipAndName } from '../../../../widget/tip_and_name';
-import type { CartController } from '../../../common/cart_controller';
-import { PromotionUtils } from '../../../common/promotion_utils';
-import { endPrice } from '../../../common/sku_unit_ladder';
-import type { DetailsSet } from '../../classify/details_entity';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import type { CartController } from '@/ui/common/cart_controller';
+import { PromotionUtils } from '@/ui/common/promotion_utils';
+import { endPrice } from '@/ui/common/sku_unit_ladder';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
 import { PickupState } from './pickup_state';
 
 export const OFF_SALE = '已下架';

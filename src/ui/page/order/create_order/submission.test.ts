@@ -3,26 +3,26 @@
 import type { ReactElement } from 'react';
 import { delay, getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shopUser } from '../../../../../mock/data/accounts';
-import { FIXTURE_PAY_PASSWORD } from '../../../../../mock/data/payment';
-import { db, goodsOf, orderOf, orderPayable, type Goods } from '../../../../../mock/db';
-import { orderRecord } from '../../../../../mock/records';
-import { handlers } from '../../../../../mock/handlers';
-import { api, ok } from '../../../../../mock/handlers/base';
-import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { CartApi } from '../../../../api/cart_api';
-import { OrderApi } from '../../../../api/order_api';
-import { PaymentApi } from '../../../../api/payment_api';
-import { setInitDio } from '../../../../net/dio_utils';
-import { SubmissionKey } from '../../../../net/submission_key';
-import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { Log } from '../../../../platform/log';
-import { navEntries } from '../../../../platform/navigator';
-import { CartController } from '../../../common/cart_controller';
-import { PaymentAccountEntity } from '../../min/payment_account_entity';
+import { shopUser } from '@mock/data/accounts';
+import { FIXTURE_PAY_PASSWORD } from '@mock/data/payment';
+import { db, goodsOf, orderOf, orderPayable, type Goods } from '@mock/db';
+import { orderRecord } from '@mock/records';
+import { handlers } from '@mock/handlers';
+import { api, ok } from '@mock/handlers/base';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { CartApi } from '@/api/cart_api';
+import { OrderApi } from '@/api/order_api';
+import { PaymentApi } from '@/api/payment_api';
+import { setInitDio } from '@/net/dio_utils';
+import { SubmissionKey } from '@/net/submission_key';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { Log } from '@/platform/log';
+import { navEntries } from '@/platform/navigator';
+import { CartController } from '@/ui/common/cart_controller';
+import { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import { CreateOrderLogic } from './create_order_logic';
-import { PayWay } from '../../../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 
 const ROUTES = ['/CartPage', '/CreateOrderPage', '/OrderPage', '/CertificationPage', '/PayQrPage', '/PayWebViewPage'];
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ROUTES, open: '/CartPage' });
@@ -31,7 +31,7 @@ const kinds = () => Get.routeStack.map((e) => e.kind);
 const top = () => navEntries().at(-1)!;
 // The payment launch loads at the first payment; loaded here, so that its first transform in the
 // test runner does not outlast the waits below.
-beforeAll(() => import('../../../common/payment_launch'));
+beforeAll(() => import('@/ui/common/payment_launch'));
 let cart: CartController;
 let logic: CreateOrderLogic;
 

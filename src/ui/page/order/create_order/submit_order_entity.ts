@@ -1,5 +1,5 @@
 // The order-submission reply of the payment service (registered for conversion only).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const SubmitOrderEntity = defineRecord('SubmitOrderEntity', {
   _code: f.string(),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '../../bean/sku_item_bean';
+import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
 import { createOrderBody, customerRemark, type CreateOrderInput } from './create_order_body';
 import { refusalView, refusedLines } from './order_refusal';
 import { afterCreation, readCreatedOrders, submitPayWays, type AfterCreationInput } from './submit_rules';
-import { PayWay } from '../../../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 
 const line = (init: Partial<SkuItemBean>) =>
   new SkuItemBean({ tag: 'unit', uName: '瓶', count: 2, check: true, isGift: false, isSaleItemDeleted: false, shopId: '81', productId: 1, skuId: 2, salesMenuId: 3, salesMenuItemId: 12, saleMenuItemTitle: '矿泉水', ...init });

@@ -1,9 +1,9 @@
 // What the order submission decides, as plain functions: the payment ways offered, what the
 // creation reply gave, and where the buyer goes once the orders exist.
-import { payTypes, type PayUser } from '../../../common/payment_launch_rules';
-import { PAY_FAILED, PayWay, payMethodInt, payTypesImags } from '../../../../res/payment_tables';
+import { payTypes, type PayUser } from '@/ui/common/payment_launch_rules';
+import { PAY_FAILED, PayWay, payMethodInt, payTypesImags } from '@/res/payment_tables';
 import { OrderManyEntity } from '../order_many_entity';
-import { RouteNames } from '../../../../routers/route_names';
+import { RouteNames } from '@/routers/route_names';
 
 export const ORDER_ROUTE = RouteNames.orderPage;
 export const PAY_QR_ROUTE = RouteNames.payQrPage;

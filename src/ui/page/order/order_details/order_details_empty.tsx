@@ -1,7 +1,7 @@
 // The order details' loading view: grey bars where the status, the address, a goods line, the
 // prices and the information will be, shimmering until the first reply.
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 const SHIMMER = `@keyframes kvx-details-shimmer{0%,100%{background:${color(Colors.border)}}50%{background:${color(Colors.greyF7)}}}`;
 

@@ -3,23 +3,23 @@
 // part an account already paid), cancelling or refunding with a reason, confirming receipt,
 // sending the detail list, the payment QR, calling the driver, tracking, buying again, the sheet
 // of linked orders and the refund progress. Payment itself is the app-wide controller's.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { launchUrl } from '../../../../platform/launcher';
-import { showToast } from '../../../../platform/toast';
-import { Constant } from '../../../../res/constant';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { CommonController } from '../../../common/common_controller';
-import { PayWay } from '../../../../res/payment_tables';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { PaymentAccountEntity } from '../../min/payment_account_entity';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { launchUrl } from '@/platform/launcher';
+import { showToast } from '@/platform/toast';
+import { Constant } from '@/res/constant';
+import { TimeUtils } from '@/utils/time_utils';
+import { CommonController } from '@/ui/common/common_controller';
+import { PayWay } from '@/res/payment_tables';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import type { OrderManySalesOrderItems } from '../order_many_entity';
 import { amountToPay, hasRealPayment, linkedOrderIds, otherLinkedOrders } from '../order_rules';
 import { wholeNumber } from '../order_user';
 import { OrderDetailsState } from './order_details_state';
 import type { PayOrderEntity } from './pay_order_entity';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const CONFIRM_NOTE = '为了保障您的权益，请务必在司机将商品配送至指定门店后，再进行确认收货。';
 

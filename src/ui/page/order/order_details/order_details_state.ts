@@ -2,14 +2,14 @@
 // transaction and the part an account paid, the rows of the page list, the refunds with their
 // steps, and the last payment QR's expiry. Each reload is numbered and only the latest reply is
 // taken, so a slow older reply never shows an order as it was before it was paid.
-import { OrderApi } from '../../../../api/order_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { OrderApi } from '@/api/order_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import { OrderManyEntity } from '../order_many_entity';
 import { detailRowCounts, refundSteps, type RefundStep } from '../order_rules';
 import { wholeNumber } from '../order_user';
 import { sortRefundsByStatus, type RefundSet } from './refund_entity';
 import { walletPart, type TradeDetailEntity } from './trade_detail_entity';
-import type { CommonEntity } from '../../bean/common_entity';
+import type { CommonEntity } from '@/ui/page/bean/common_entity';
 
 export const COMPLETE_REMARK = '通过ZOP APP 确认';
 

@@ -1,5 +1,5 @@
 // The delivery evaluation of an order (registered for conversion; no page reads it).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const OrderEvaluationEntity = defineRecord('OrderEvaluationEntity', {
   id: f.int64(),

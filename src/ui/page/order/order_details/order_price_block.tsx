@@ -2,15 +2,15 @@
 // returns, the amount paid or to pay, the part an account paid and what remains, the refunded
 // amount with its progress link) and the refund progress dialog.
 import type { ReactNode } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { TextStyles } from '../../../../res/text_styles';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Stepper, StepState } from '../../../../widget/customer_stepper';
-import { Icon } from '../../../../widget/icon';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { TextStyles } from '@/res/text_styles';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Stepper, StepState } from '@/widget/customer_stepper';
+import { Icon } from '@/widget/icon';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
 import type { OrderManyEntity } from '../order_many_entity';
 import { priceRows, type PriceRow, type RefundStep } from '../order_rules';
 import type { TradeDetailEntity } from './trade_detail_entity';

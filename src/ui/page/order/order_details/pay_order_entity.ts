@@ -1,6 +1,6 @@
 // The payment service's reply when a payment starts: what the chosen payment way needs.
-import { defineRecord, f } from '../../../../generated/json/base/record';
-import { TimeUtils } from '../../../../utils/time_utils';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { TimeUtils } from '@/utils/time_utils';
 
 export const PayOrderExtraExtraB2bResult = defineRecord('PayOrderExtraExtraB2bResult', {
   originId: f.string(),

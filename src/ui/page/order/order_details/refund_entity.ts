@@ -1,5 +1,5 @@
 // The refunds of one order, from which the order details build the refund progress.
-import { PAGING_FIELDS, defineRecord, f } from '../../../../generated/json/base/record';
+import { PAGING_FIELDS, defineRecord, f } from '@/generated/json/base/record';
 
 export const RefundPaging = defineRecord('RefundPaging', PAGING_FIELDS);
 export type RefundPaging = InstanceType<typeof RefundPaging>;

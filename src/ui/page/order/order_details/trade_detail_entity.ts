@@ -1,6 +1,6 @@
 // The payment transaction behind an order, possibly split between a main channel and the
 // customer's wallet balance or credit bill, and possibly paying several orders at once.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const TradeDetailRefunds = defineRecord('TradeDetailRefunds', {
   transAmt: f.int(),

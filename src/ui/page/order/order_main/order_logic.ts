@@ -2,8 +2,8 @@
 // customer's orders) and one list controller per tab. The list controllers belong to this page
 // alone (tagged with the page's own number), so a second order list opened over this one keeps
 // its own and closing it leaves this page's in place.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
 import { ORDER_TABS, OrderViewLogic, type OrderTab } from './order_view_logic';
 
 let pages = 0;

@@ -1,21 +1,21 @@
 // "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
 // by status. A tab loads on its first showing and then keeps its list and scroll; pull down
 // reloads it and its end loads the next twenty. The bar opens the refund list and the search.
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { useRoute, useRouteController } from '../../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PagedListView } from '../../../../widget/paged_list_view';
-import { sp } from '../../../../widget/text_scale';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRoute, useRouteController } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { OrderItem, OrderItemEmpty } from '../order_item';
 import { OrderLogic } from './order_logic';
 import type { OrderViewLogic } from './order_view_logic';
-import { routeArgs, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const ORDER_PAGE_TITLE = '我的订单';
 

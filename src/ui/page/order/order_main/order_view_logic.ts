@@ -1,12 +1,12 @@
 // One tab of the order list: its status, its customer and its pages of orders (twenty a page,
 // through the paged-list kit, so a late reply of an older refresh never mixes into the list).
-import { OrderApi } from '../../../../api/order_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../net/paged_list';
+import { OrderApi } from '@/api/order_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { OrderManyEntity } from '../order_many_entity';
 import { ownCustomerId } from '../order_user';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 /** The five tabs in their order: title and order status (null: every status). */
 export const ORDER_TABS = [

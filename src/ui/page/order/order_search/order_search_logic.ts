@@ -1,13 +1,13 @@
 // The order search's controller: a typed word or a scanned barcode, the customer whose orders
 // are searched, and the found orders twenty at a time. Every search is a new query of the paged
 // list, so the reply of an earlier search that comes late is dropped.
-import type { OrderListQuery } from '../../../../api/order_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import type { OrderListQuery } from '@/api/order_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import type { OrderManyEntity } from '../order_many_entity';
 import { ownCustomerId, wholeNumber } from '../order_user';
 import { orderPagedList } from '../order_main/order_view_logic';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const ORDER_SEARCH_HINT = '输入订单号或商品搜索';
 export const ORDER_SEARCH_EMPTY = '请输入订单号或商品搜索';

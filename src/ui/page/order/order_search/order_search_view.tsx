@@ -1,19 +1,19 @@
 // "/OrderSearchPage": orders found by an order number, a product word or a scanned barcode, as
 // order cards twenty at a time; a card opens its order.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PagedListView } from '../../../../widget/paged_list_view';
-import { SearchScanWidget } from '../../../../widget/search_scan_widget';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { SearchScanWidget } from '@/widget/search_scan_widget';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { OrderItem } from '../order_item';
 import { ORDER_SEARCH_HINT, OrderSearchLogic } from './order_search_logic';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export function OrderSearchPage() {
   const [logic] = useState(() => Get.put(new OrderSearchLogic(routeArgs(RouteNames.orderSearchPage))));

@@ -1,8 +1,8 @@
 // The payment QR page's controller: the five values its opener passes, read once when it starts.
 // The page shows them and nothing else: no request, no polling, no timer.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 /** The route's arguments, as the order submission and the order details pass them. */
 export interface PayQrArguments {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { NavigatorView } from '../../../../platform/navigator_view';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { NavigatorView } from '@/platform/navigator_view';
 import { PAY_QR_ROUTE } from '../create_order/submit_rules';
 import { payQrArguments } from './pay_qr_logic';
 import { PAY_QR_HINT, PayQrPage } from './pay_qr_view';

@@ -3,15 +3,15 @@
 // recipient, the order numbers and the deadline.
 import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { sp } from '../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
 import { PayQrLogic } from './pay_qr_logic';
 
 export const PAY_QR_TITLE = '付款二维码';

@@ -1,5 +1,5 @@
 // The customer's orders that have refunds, each with its refunds and returned lines.
-import { PAGING_FIELDS, defineRecord, f } from '../../../../generated/json/base/record';
+import { PAGING_FIELDS, defineRecord, f } from '@/generated/json/base/record';
 
 export const RefundInfoPaging = defineRecord('RefundInfoPaging', PAGING_FIELDS);
 export type RefundInfoPaging = InstanceType<typeof RefundInfoPaging>;

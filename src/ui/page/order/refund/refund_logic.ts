@@ -1,12 +1,12 @@
 // The refund list's controller: the customer (the staff member's view) or the logged-in shop,
 // the search word, and the refunded orders of the last reply (one list of up to 3000). Only the
 // latest search's reply is taken.
-import { OrderApi } from '../../../../api/order_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { OrderApi } from '@/api/order_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import type { RefundInfoSet, RefundInfoSetRefundItems } from './refund_info_entity';
 import { ownCustomerId, ownUser } from '../order_user';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const REFUND_PAGE_SIZE = 3000;
 

@@ -1,24 +1,24 @@
 // "/RefundPage": the refunded orders, each with its refunds (pictures, state, amount); a word
 // narrows the list, "查看订单" opens the order and a refund its returned goods.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { TextStyles } from '../../../../res/text_styles';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { SearchScanWidget } from '../../../../widget/search_scan_widget';
-import { sp } from '../../../../widget/text_scale';
-import { KvxEmpty } from '../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { TextStyles } from '@/res/text_styles';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PriceTextView } from '@/widget/price_text_view';
+import { SearchScanWidget } from '@/widget/search_scan_widget';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { RefundInfoSet, RefundInfoSetRefundItems } from './refund_info_entity';
 import { RefundLogic } from './refund_logic';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 /** A refund's state: 4 is finished, anything else still under way. */
 export function refundStateText(status: number | null | undefined): { text: string; tone: number } {

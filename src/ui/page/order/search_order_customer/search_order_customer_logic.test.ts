@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { StaffCustomerApi } from '../../../../api/staff_customer_api';
-import { api, fail } from '../../../../../mock/handlers/base';
-import { NO_ADDRESSES_CUSTOMER, NO_DEFAULT_ADDRESS_CUSTOMER, NO_POSITION_CUSTOMER } from '../../../../../mock/data/staff_customers';
-import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { BlockCustomerListData } from '../../min/workcenter/workmain2/customer_center/block_customer_list_entity';
-import type { CustomerEntity } from '../../address/manage/customer_entity';
+import { StaffCustomerApi } from '@/api/staff_customer_api';
+import { api, fail } from '@mock/handlers/base';
+import { NO_ADDRESSES_CUSTOMER, NO_DEFAULT_ADDRESS_CUSTOMER, NO_POSITION_CUSTOMER } from '@mock/data/staff_customers';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
 import {
   BAD_CUSTOMER, NO_ADDRESS, NO_POSITION, NOBODY_FOUND, SearchOrderCustomerLogic, customerChoiceProblem,
 } from './search_order_customer_logic';

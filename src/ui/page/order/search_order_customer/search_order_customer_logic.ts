@@ -1,15 +1,15 @@
 // The staff's customer picker: the staff member's customers thirty at a time, searched by name
 // or phone number, and the choice of one, which is checked for what a delivery needs and closes
 // the page with the customer's full record.
-import { CommonApi } from '../../../../api/common_api';
-import { StaffCustomerApi } from '../../../../api/staff_customer_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { PagedList, pageReply, type PageOutcome } from '../../../../net/paged_list';
-import { Get } from '../../../../platform/get';
-import type { BlockCustomerListData } from '../../min/workcenter/workmain2/customer_center/block_customer_list_entity';
-import { URLOpenUtils } from '../../../common/url_open_utils';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { CommonApi } from '@/api/common_api';
+import { StaffCustomerApi } from '@/api/staff_customer_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { PagedList, pageReply, type PageOutcome } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const SEARCH_CUSTOMER_HINT = '请输入客户名或者电话号码搜索';
 export const NOBODY_FOUND = '没有搜索到该用户';

@@ -2,21 +2,21 @@
 // header with the back arrow and the search field; below, the customers as white cards with the
 // picture, name, phone, address and "选择".
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { KVxTextField } from '../../../../widget/kvx_text_field';
-import { LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { PagedListView } from '../../../../widget/paged_list_view';
-import { FocusNode } from '../../../../widget/text_editing_controller';
-import { sp } from '../../../../widget/text_scale';
-import { KvxEmpty } from '../../common/kvx_empty';
-import type { BlockCustomerListData } from '../../min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { FocusNode } from '@/widget/text_editing_controller';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { SEARCH_CUSTOMER_HINT, SearchOrderCustomerLogic } from './search_order_customer_logic';
 
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'left' } as const;

@@ -1,8 +1,8 @@
 // The bubble over the truck: "预计 <time> 送达" and "正在发往目的地", with an empty area under it
 // so that it stands above the point where the truck's picture sits. Drawn into a PNG for the
 // map, at a fixed text scale; `w` is the pixels of one design unit.
-import { Colors } from '../../../../res/colors';
-import { color, withOpacity } from '../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
 
 /** The picture's logical size in design units. */
 export const BUBBLE_SIZE = { width: 860, height: 630 } as const;

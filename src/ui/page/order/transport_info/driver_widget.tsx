@@ -1,13 +1,13 @@
 // The driver's card at the head of the transport panel: the driver's picture, name and rating,
 // and the buttons for the live video and a call.
 import type { ReactNode } from 'react';
-import { du } from '../../../../utils/screen_util';
-import { CWidget } from '../../../../widget/c_widget';
-import { LoadAssetImage } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
+import { du } from '@/utils/screen_util';
+import { CWidget } from '@/widget/c_widget';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { driverRating, type PlanPathEntity } from './plan_path_entity';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 export interface DriverWidgetProps {
   plan: PlanPathEntity | null;

@@ -1,5 +1,5 @@
 // The driver's current position with the expected arrival.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const LbsEntity = defineRecord('LbsEntity', {
   location: f.string(),

@@ -1,5 +1,5 @@
 // The planned delivery route with the driver's card.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const PlanPathEntity = defineRecord('PlanPathEntity', {
   path: f.stringList(),

@@ -1,5 +1,5 @@
 // The delivery view of one order: its delivery events and the two ends of the route.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const TransportEventTimes = defineRecord('TransportEventTimes', {
   eventName: f.string(),

@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, ok } from '../../../../../mock/handlers/base';
-import { FIXTURE_ROUTE, FIXTURE_WAYBILL, truckPosition } from '../../../../../mock/handlers/map';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { TransportApi } from '../../../../api/transport_api';
-import { Get } from '../../../../platform/get';
+import { api, ok } from '@mock/handlers/base';
+import { FIXTURE_ROUTE, FIXTURE_WAYBILL, truckPosition } from '@mock/handlers/map';
+import { withAppTestEnv } from '@mock/test_env';
+import { TransportApi } from '@/api/transport_api';
+import { Get } from '@/platform/get';
 import { TransportInfoLogic, PANEL_HIGHEST, PANEL_LOWEST, POLL_MS, START_ICON, END_ICON, TRUCK_ICON, snapTarget } from './transport_info_logic';
 import { TransportEntity } from './transport_entity';
 

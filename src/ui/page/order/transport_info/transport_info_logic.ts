@@ -3,26 +3,26 @@
 // (asked every 30 s while the order is out for delivery, until the page closes) and the panel
 // that the person drags over the map. It keeps the page's state itself.
 import { createElement } from 'react';
-import { TransportApi } from '../../../../api/transport_api';
-import type { CustomStyleData, LatLng } from '../../../../korvia_map/korvia_map_utils';
-import { KorviaMapUtils, latLng } from '../../../../korvia_map/korvia_map_utils';
-import type { KorviaMapMarkerInfo } from '../../../../korvia_map/korvia_map_view_core';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { frameSize } from '../../../../platform/app_frame';
-import { loadAssetText } from '../../../../platform/asset_text';
-import { Constant } from '../../../../res/constant';
-import { StringUtils } from '../../../../utils/string_utils';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { URLOpenUtils } from '../../../common/url_open_utils';
-import { APP_BAR_HEIGHT } from '../../../../widget/kvx_app_bar';
-import { AnimationController } from '../../../animation/animation_controller';
+import { TransportApi } from '@/api/transport_api';
+import type { CustomStyleData, LatLng } from '@/korvia_map/korvia_map_utils';
+import { KorviaMapUtils, latLng } from '@/korvia_map/korvia_map_utils';
+import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { frameSize } from '@/platform/app_frame';
+import { loadAssetText } from '@/platform/asset_text';
+import { Constant } from '@/res/constant';
+import { StringUtils } from '@/utils/string_utils';
+import { TimeUtils } from '@/utils/time_utils';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
+import { APP_BAR_HEIGHT } from '@/widget/kvx_app_bar';
+import { AnimationController } from '@/ui/animation/animation_controller';
 import { ArrivalBubble, BUBBLE_SIZE } from './arrival_bubble';
 import type { LbsEntity } from './lbs_entity';
 import type { PlanPathEntity } from './plan_path_entity';
 import { parsePosition, type TransportEntity } from './transport_entity';
-import { routeArgs, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Colors } from '../../../../res/colors';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors } from '@/res/colors';
 
 /** Order status "配送中": the truck is on its way. */
 export const OUT_FOR_DELIVERY = 4;

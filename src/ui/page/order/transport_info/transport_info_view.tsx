@@ -2,19 +2,19 @@
 // out for delivery, and over the map the panel with the driver's card and the status history,
 // dragged up and down by the person.
 import { useState, type PointerEvent } from 'react';
-import { KorviaMapView, LocationType } from '../../../../korvia_map/korvia_map_view';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Stepper, type Step } from '../../../../widget/customer_stepper';
-import type { IconName } from '../../../../widget/icon';
-import { KvxAppBar } from '../../../../widget/kvx_app_bar';
-import { sp } from '../../../../widget/text_scale';
-import { du } from '../../../../utils/screen_util';
+import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Stepper, type Step } from '@/widget/customer_stepper';
+import type { IconName } from '@/widget/icon';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { sp } from '@/widget/text_scale';
+import { du } from '@/utils/screen_util';
 import { DriverWidget } from './driver_widget';
 import { STEP_COLOR, TransportInfoLogic, type TransportStep } from './transport_info_logic';
-import { Colors } from '../../../../res/colors';
-import { color, withOpacity } from '../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color, withOpacity } from '@/utils/color';
 
 export const TRANSPORT_TITLE = '物流信息';
 

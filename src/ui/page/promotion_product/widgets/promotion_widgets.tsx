@@ -1,13 +1,13 @@
 // The promotion lines of the promotion and add-on pages: the card of a single promotion, the
 // strip that counts several, and the details sheet that lists them with their label chips.
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { SheetFrame } from '../../../../ui/dialog/sheet_frame';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../widget/circle_off_widget';
-import { LoadAssetImage } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import type { HandlePromotionEntity } from '../handle_promotion_entity';
 
 export const DETAILS_TITLE = '优惠详情';

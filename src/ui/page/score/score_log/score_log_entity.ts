@@ -1,5 +1,5 @@
 // One page of the points history.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const ScoreLogPaging = defineRecord('ScoreLogPaging', PAGING_FIELDS);
 export type ScoreLogPaging = InstanceType<typeof ScoreLogPaging>;

@@ -1,9 +1,9 @@
 // The points ledger's controller: the ledger 30 rows a page from page 0, loaded on demand at the
 // list's end (there is no pull to refresh); a failed page shows no toast and is asked again by the
 // next load.
-import { ScoreApi } from '../../../../api/score_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../net/paged_list';
+import { ScoreApi } from '@/api/score_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { ScoreLogSet } from './score_log_entity';
 
 export const SCORE_LOG_PAGE_SIZE = 30;

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { PromotionApi } from '../../../../api/promotion_api';
-import { api, fail, ok } from '../../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { entryMounted } from '../../../../platform/navigator';
-import { DetailsSet } from '../../classify/details_entity';
+import { PromotionApi } from '@/api/promotion_api';
+import { api, fail, ok } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { entryMounted } from '@/platform/navigator';
+import { DetailsSet } from '@/ui/page/classify/details_entity';
 import { AddOnItemLogic, stockFirst, type AddOnArguments } from './add_on_item_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/CartPage', '/AddOnItemPage'], open: '/MainPage' });

@@ -1,14 +1,14 @@
 // The controller of the add-on page ("凑单"): the goods of a shop that count towards the promotion
 // the cart is short of, thirty a page, those with stock first within each page, with a name
 // search or a scanned code, and the promotion's line above them.
-import { PromotionApi, type EnrichGoodsQuery } from '../../../../api/promotion_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { PagedList, pageReply, type PageSlice } from '../../../../net/paged_list';
-import type { ScreenPoint } from '../../../../res/constant';
-import { floatingEndPoint } from '../../../../widget/page_frame';
-import { haveSalesCount } from '../../../common/sku_unit_ladder';
-import type { DetailsEntity, DetailsSet } from '../../classify/details_entity';
-import { handlePromotionList, type HandlePromotionEntity } from '../../promotion_product/handle_promotion_entity';
+import { PromotionApi, type EnrichGoodsQuery } from '@/api/promotion_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { PagedList, pageReply, type PageSlice } from '@/net/paged_list';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
+import { haveSalesCount } from '@/ui/common/sku_unit_ladder';
+import type { DetailsEntity, DetailsSet } from '@/ui/page/classify/details_entity';
+import { handlePromotionList, type HandlePromotionEntity } from '@/ui/page/promotion_product/handle_promotion_entity';
 
 export const ADD_ON_PAGE_SIZE = 30;
 export const PRODUCT_LIST_ID = 'ProductList';

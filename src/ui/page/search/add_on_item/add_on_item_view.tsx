@@ -1,23 +1,23 @@
 // "/AddOnItemPage" ("凑单"): from the cart's add-on hint, the goods of the shop that count
 // towards the promotion, with the promotion's name pinned on top, its validity and remark with
 // the details sheet, a name search and a barcode scan. The cart button goes back to the cart.
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useRouteController } from '../../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxFloatButton } from '../../../../widget/kvx_float_button';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
-import { KvxEmpty } from '../../common/kvx_empty';
-import { SearchAppBar } from '../../promotion_product/promotion_app_bar';
-import { PromotionGoodsGrid } from '../../promotion_product/promotion_goods_body';
-import { PromotionSummary, showPromotionDetails } from '../../promotion_product/widgets/promotion_widgets';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useRouteController } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { SearchAppBar } from '@/ui/page/promotion_product/promotion_app_bar';
+import { PromotionGoodsGrid } from '@/ui/page/promotion_product/promotion_goods_body';
+import { PromotionSummary, showPromotionDetails } from '@/ui/page/promotion_product/widgets/promotion_widgets';
 import { AddOnItemLogic, PROMOTION_LIST_ID } from './add_on_item_logic';
-import { useRouteArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const ADD_ON_TITLE = '凑单';
 export const ADD_ON_HINT = '输入商品名搜索';

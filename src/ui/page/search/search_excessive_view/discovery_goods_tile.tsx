@@ -1,20 +1,20 @@
 // One card of the search entry's discovery grid: the picture, the title with its tags, the price
 // and the add-to-cart control; a tap opens the product page.
 import type { MouseEvent } from 'react';
-import { Colors } from '../../../../res/colors';
-import type { ScreenPoint } from '../../../../res/constant';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { CartCircle } from '../../../../widget/cart_circle';
-import { LoadImage } from '../../../../widget/load_image';
-import { PriceTextView } from '../../../../widget/price_text_view';
-import { TipAndName } from '../../../../widget/tip_and_name';
-import { cartLinesFromProduct } from '../../../common/cart_line_builders';
-import { PromotionUtils } from '../../../common/promotion_utils';
-import { endOriginalPrice, endPrice, endUnit } from '../../../common/sku_unit_ladder';
-import type { DetailsSet } from '../../classify/details_entity';
-import { DETAILS_ROUTE, detailsArguments } from '../../classify/goods_item_view';
-import { toNamed } from '../../../../routers/nav';
+import { Colors } from '@/res/colors';
+import type { ScreenPoint } from '@/res/constant';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CartCircle } from '@/widget/cart_circle';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { TipAndName } from '@/widget/tip_and_name';
+import { cartLinesFromProduct } from '@/ui/common/cart_line_builders';
+import { PromotionUtils } from '@/ui/common/promotion_utils';
+import { endOriginalPrice, endPrice, endUnit } from '@/ui/common/sku_unit_ladder';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import { DETAILS_ROUTE, detailsArguments } from '@/ui/page/classify/goods_item_view';
+import { toNamed } from '@/routers/nav';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 

@@ -1,5 +1,5 @@
 // Live keyword suggestions for the typed search text.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const KeywordSet = defineRecord('KeywordSet', {
   keyword: f.string(),

@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SearchApi } from '../../../../api/search_api';
-import { CatalogueApi } from '../../../../api/catalogue_api';
-import { HOT_WORDS, SEEDED_SEARCH_WORDS } from '../../../../../mock/data/search';
-import { db } from '../../../../../mock/db';
-import { api, fail, jsonBody, ok } from '../../../../../mock/handlers/base';
-import { pageStack, toasts, withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { entryMounted } from '../../../../platform/navigator';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { SearchApi } from '@/api/search_api';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { HOT_WORDS, SEEDED_SEARCH_WORDS } from '@mock/data/search';
+import { db } from '@mock/db';
+import { api, fail, jsonBody, ok } from '@mock/handlers/base';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { entryMounted } from '@/platform/navigator';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { SearchExcessiveViewLogic, SEARCH_RESULTS_ROUTE } from './search_excessive_view_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/SearchExcessivePage', SEARCH_RESULTS_ROUTE], open: '/MainPage' });

@@ -2,17 +2,17 @@
 // discovery goods of the home layout's first recommendation block and the suggestions of the
 // word it was opened with; then the suggestions as the text changes, the way to the results
 // (typed, tapped or scanned) and back, and the deletion of history words.
-import { parseJson } from '../../../../platform/json_lossless';
-import { Get } from '../../../../platform/get';
-import { box } from '../../../../platform/kv_store';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { CommonController } from '../../../common/common_controller';
-import { parseWholeId } from '../../../common/cart_line_builders';
-import { NetTagState } from '../../../common/net_tag_state';
-import { HomesEntity, type CommonHome } from '../../home/homes_entity';
+import { parseJson } from '@/platform/json_lossless';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { parseWholeId } from '@/ui/common/cart_line_builders';
+import { NetTagState } from '@/ui/common/net_tag_state';
+import { HomesEntity, type CommonHome } from '@/ui/page/home/homes_entity';
 import { SearchExcessiveViewState } from './search_excessive_view_state';
-import { offNamed, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { offNamed, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const SEARCH_ENTRY_ROUTE = RouteNames.searchExcessivePage;
 export const SEARCH_RESULTS_ROUTE = RouteNames.searchPage;

@@ -1,11 +1,11 @@
 // What the search entry page shows and the requests behind it: the placeholder hot word, the
 // suggestions of the typed text, the history and hot words (the app-wide lists themselves) and
 // the deletion of history words.
-import { SearchApi } from '../../../../api/search_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import type { ScreenPoint } from '../../../../res/constant';
-import { floatingEndPoint } from '../../../../widget/page_frame';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { SearchApi } from '@/api/search_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import type { KeywordSet } from './keyword_entity';
 
 /** What the entry page needs of the app-wide controller's search words. */

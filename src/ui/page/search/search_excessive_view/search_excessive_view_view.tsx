@@ -2,26 +2,26 @@
 // under it either the suggestions of the typed text or the history ("搜索历史", a long press or
 // the bin deletes after a confirmation), the hot words ("搜索发现") and the discovery goods.
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { KVxTextField } from '../../../../widget/kvx_text_field';
-import { KvxFloatButton } from '../../../../widget/kvx_float_button';
-import { LightText } from '../../../../widget/light_text';
-import { LoadAssetImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { StaggeredWidget } from '../../../../widget/staggered_widget';
-import { sp } from '../../../../widget/text_scale';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { LightText } from '@/widget/light_text';
+import { LoadAssetImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { StaggeredWidget } from '@/widget/staggered_widget';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { SearchTopBar } from '../search_top_bar';
 import { DiscoveryGoodsTile } from './discovery_goods_tile';
 import { SearchExcessiveViewLogic } from './search_excessive_view_logic';
-import { toNamed, useRouteArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { toNamed, useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const HISTORY_TITLE = '搜索历史';
 export const HOT_TITLE = '搜索发现';

@@ -2,7 +2,7 @@
 // call head, then every field in the order the platform lists them. A skipped licence step sends
 // each of its fields as null; the legal representative's document type is "01" (identity card)
 // only with a card number.
-import { merchantCallHead, type ContractApplyBody } from '../../../../api/merchant_api';
+import { merchantCallHead, type ContractApplyBody } from '@/api/merchant_api';
 import type { MerchantDetailFeeData, MerchantDetailFileData } from '../merchant_detail_entity';
 import type { LicenseInfo, MerchantInfo, SettlementInfo } from '../verification/merchant_stock_save_entity';
 

@@ -1,5 +1,5 @@
 // The reply of the electronic contract's application: its id and the signing web page.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ContractApplyEntity = defineRecord('ContractApplyEntity', {
   _code: f.string(),

@@ -1,5 +1,5 @@
 // The reply of the signed contract's download: the PDF as Base64 text.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ContractDownloadEntity = defineRecord('ContractDownloadEntity', {
   _code: f.string(),

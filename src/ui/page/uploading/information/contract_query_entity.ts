@@ -1,5 +1,5 @@
 // The reply of the electronic contract's status query ("COMPLETED" once signed).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ContractQueryEntity = defineRecord('ContractQueryEntity', {
   _code: f.string(),

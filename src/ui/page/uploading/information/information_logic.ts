@@ -1,10 +1,10 @@
 // The images step's controller: refills, the photo sheets, the electronic contract and the
 // way on to the review.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { toNamed } from '../../../../routers/nav';
-import type { RouteArgs } from '../../../../routers/route_args';
-import { RouteNames } from '../../../../routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import type { RouteArgs } from '@/routers/route_args';
+import { RouteNames } from '@/routers/route_names';
 import { CameraUtils, photoPath } from '../camera_utils';
 import { InformationState, type SlotKind } from './information_state';
 

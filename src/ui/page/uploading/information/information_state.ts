@@ -1,10 +1,10 @@
 // Step 5 of a merchant application: six shop pictures (three required) and the electronic
 // agreement — the application so far is filed for a contract, the merchant signs on the
 // platform's page, and the signed PDF is kept on the device and uploaded as an attachment.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { appFiles } from '../../../../platform/app_files';
-import { Get } from '../../../../platform/get';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { appFiles } from '@/platform/app_files';
+import { Get } from '@/platform/get';
 import { E_CONTRACT } from '../merchant_detail_entity';
 import { FileUtils } from '../file_utils';
 import { UploadingUtils } from '../uploading_utils';

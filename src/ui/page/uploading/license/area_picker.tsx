@@ -2,11 +2,11 @@
 // region picker data, in a bottom sheet with "取消" and "确定". It starts at 北京市.
 import { useMemo, useState, type CSSProperties } from 'react';
 import { CascadePickerView } from 'antd-mobile';
-import { Get } from '../../../../platform/get';
-import { Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 import type { RegionPickerData } from './region_picker_data';
 
 /** The picker's province level: the 31 mainland province-level divisions (GB/T 2260). */

@@ -1,6 +1,6 @@
 // The region file of the region picker ("assets/data/cities_data.json"): provinces, their
 // cities and the cities' districts, each with its id and name.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 /** A district. */
 export const CityDataMetaResponseListChilChil = defineRecord('CityDataMetaResponseListChilChil', {

@@ -1,5 +1,5 @@
 // The reply of the region-code lookup: the merchant platform's code of a picked district.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const GetDicCodeEntity = defineRecord('GetDicCodeEntity', {
   _code: f.string(),

@@ -1,11 +1,11 @@
 // The licence step's controller: reads the route's organisation, draft key or batch, loads the
 // area data, refills a stored application, takes the photos and opens step 2.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { showKvxDatePicker } from '../../../../widget/wheel_date_picker';
-import { formatDateTime } from '../../../../utils/date_format';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import type { RouteArgs } from '../../../../routers/route_args';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { showKvxDatePicker } from '@/widget/wheel_date_picker';
+import { formatDateTime } from '@/utils/date_format';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { RouteArgs } from '@/routers/route_args';
 import { CameraUtils, LONG_TERM, photoPath, splitTimeLimit, type PhotoResult } from '../camera_utils';
 import { showAreaPicker } from './area_picker';
 import { DETAIL_INIT_FAILED, ORG_MISSING, UploadingState } from './license_info_state';

@@ -2,9 +2,9 @@
 // (licence, the legal person's identity card on both sides), the licence's number, name and
 // dates, the registered name, the legal person's name, number and card dates, the area and the
 // address. This state creates the application's shared UploadingUtils.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
 import { FileUtils } from '../file_utils';
 import { UploadingUtils } from '../uploading_utils';
 import { loadRegionPickerData, type RegionPickerData } from './region_picker_data';

@@ -1,13 +1,13 @@
 // "/UploadingPage": step 1 of a merchant application, the business licence and its legal person.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { useRouteArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { PageFrame } from '../../../../widget/page_frame';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PageFrame } from '@/widget/page_frame';
 import { StepHeader } from '../camera_utils';
 import { chineseOnly, InputRow, licenceChars, NoteBand, PhotoRow, photoSource, PickRow, StepButtons } from '../onboarding_rows';
 import { UploadingLogic } from './license_info_logic';

@@ -1,6 +1,6 @@
 // Provinces with their positions and children as the platform's province list gives them (no
 // call asks for it; kept for the platform's shape).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ProvinceDataMetaResponseList = defineRecord('ProvinceDataMetaResponseList', {
   pId: f.string(),

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { assetTextsForTest } from '../../../../platform/asset_text';
+import { assetTextsForTest } from '@/platform/asset_text';
 import { CityDataEntity } from './city_data_entity';
 import { CITIES_DATA_ASSET, loadRegionPickerData, regionPickerData, resetRegionPickerDataForTest } from './region_picker_data';
 

@@ -2,10 +2,10 @@
 // it: one map from a parent id (a province's or a city's) to its children, each {name, alpha}
 // with alpha the initials of the name's pinyin. The provinces are the picker's own (their GB/T
 // 2260 codes are the file's province ids). The file and the pinyin dictionary load only then.
-import { loadAssetText } from '../../../../platform/asset_text';
-import { parseJson } from '../../../../platform/json_lossless';
-import { Log } from '../../../../platform/log';
-import { loadInitials } from '../../search/facet_initials';
+import { loadAssetText } from '@/platform/asset_text';
+import { parseJson } from '@/platform/json_lossless';
+import { Log } from '@/platform/log';
+import { loadInitials } from '@/ui/page/search/facet_initials';
 import { CityDataEntity } from './city_data_entity';
 
 export const CITIES_DATA_ASSET = 'assets/data/cities_data.json';

@@ -1,5 +1,5 @@
 // The merchant categories as a two-level tree (no call asks for it; kept for the platform's shape).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const GetMccTypeSetSet = defineRecord('GetMccTypeSetSet', {
   dictionaryCode: f.string(),

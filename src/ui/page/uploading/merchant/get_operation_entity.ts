@@ -1,6 +1,6 @@
 // A dictionary group of the merchant platform whose entries carry a display order (merchant
 // categories, business scopes).
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const GetOperationMetaResponseList = defineRecord('GetOperationMetaResponseList', {
   groupId: f.string(),

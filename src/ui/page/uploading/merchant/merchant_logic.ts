@@ -1,11 +1,11 @@
 // The merchant step's controller: loads the two dictionaries and the area data, refills a stored
 // application or a draft, offers the channel and category choosers and opens step 4.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { toNamed } from '../../../../routers/nav';
-import type { RouteArgs } from '../../../../routers/route_args';
-import { RouteNames } from '../../../../routers/route_names';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import type { RouteArgs } from '@/routers/route_args';
+import { RouteNames } from '@/routers/route_names';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { showAreaPicker } from '../license/area_picker';
 import { MerchantState } from './merchant_state';
 

@@ -1,9 +1,9 @@
 // Step 3 of a merchant application: the merchant's business name, contact, salesperson, mobile
 // number, channel, category, area and address. The business scope has no row: it comes only
 // from a stored application or a draft.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
 import { FileUtils } from '../file_utils';
 import { loadRegionPickerData, type RegionPickerData } from '../license/region_picker_data';
 import { UploadingUtils } from '../uploading_utils';

@@ -1,7 +1,7 @@
 // A page of the staff member's merchant applications of one review status (the list tabs
 // 审核通过, 待提交, 审核中, 审核驳回). Its paging record is the shared one of the paged lists.
-import { defineRecord, f } from '../../../../generated/json/base/record';
-import { MerchantStatusPaging } from '../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { MerchantStatusPaging } from '@/ui/page/bean/paging_entity';
 
 export { MerchantStatusPaging };
 

@@ -1,9 +1,9 @@
 // The controller of one status tab (registered under its status as tag): loads its first page
 // when ready, reloads from the first page after an edit or a delete.
-import { GetxController } from '../../../../platform/registry';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { GetxController } from '@/platform/registry';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { MyMerchantState, type MerchantTab } from './my_merchant_state';
 import type { MerchantStatusSet } from './merchant_status_entity';
 

@@ -1,14 +1,14 @@
 // "/MyMerchantMainPage": the staff member's merchant applications in four tabs by review status;
 // the add icon starts a new application under a chosen organisation.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { FixedSizeText } from '../../../../widget/fixde_text';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { FixedSizeText } from '@/widget/fixde_text';
 import { MyMerchantMainLogic } from './my_merchant_main_logic';
 import { MERCHANT_TABS } from './my_merchant_state';
 import { MyMerchantPage } from './my_merchant_view';

@@ -1,8 +1,8 @@
 // The application list page's controller: the organisations, and a new application under one.
-import { GetxController } from '../../../../platform/registry';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { GetxController } from '@/platform/registry';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { MyMerchantMainState } from './my_merchant_main_state';
 
 export const ORG_PICK_FAILED = '机构异常选择异常，请稍后再试！';

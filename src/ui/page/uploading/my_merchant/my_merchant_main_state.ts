@@ -1,7 +1,7 @@
 // The application list page's organisations: the "ORG_CODE" dictionary a new application is
 // filed under.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import type { GetCommonDicCodeMetaResponseList } from '../terminal/get_common_dic_code_entity';
 
 export class MyMerchantMainState extends BaseGetxState {

@@ -1,9 +1,9 @@
 // One status tab of the application list: its pages of applications (30 a page, page 0 first)
 // and the delete of one.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import type { Endpoint } from '../../../../api/endpoint';
-import { BaseGetxState, type BaseGetxStateApi, type SendArgs } from '../../../../net/base_getx_state';
-import { PagedList, pageReply } from '../../../../net/paged_list';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import type { Endpoint } from '@/api/endpoint';
+import { BaseGetxState, type BaseGetxStateApi, type SendArgs } from '@/net/base_getx_state';
+import { PagedList, pageReply } from '@/net/paged_list';
 import type { MerchantStatusSet } from './merchant_status_entity';
 
 export type MerchantTab = 1 | 2 | 3 | 4;

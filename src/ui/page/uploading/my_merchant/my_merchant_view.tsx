@@ -1,15 +1,15 @@
 // One status tab of the application list: the rows of its applications, paged, with "编辑" and
 // "删除商户" where the status allows them.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { KvxEmpty } from '../../common/kvx_empty';
-import { Divider } from '../../../../widget/layout_primitives';
-import { PagedListView } from '../../../../widget/paged_list_view';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxButton } from '@/widget/kvx_button';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { Divider } from '@/widget/layout_primitives';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
 import type { MerchantStatusSet } from './merchant_status_entity';
 import { MyMerchantLogic } from './my_merchant_logic';
 import { editableTab, type MerchantTab } from './my_merchant_state';

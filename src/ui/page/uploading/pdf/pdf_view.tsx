@@ -1,16 +1,16 @@
 // "/pdfPage" {"isLocal", "pdfPath"}: the merchant agreement — the signed file of this device or
 // the stored attachment of an application being edited.
-import { Channel } from '../../../../channel';
+import { Channel } from '@/channel';
 import { useEffect, useRef, useState } from 'react';
-import { useRouteArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { drawPdf, pdfBytes, type PdfSource } from '../../../../platform/pdf_document';
-import { Log } from '../../../../platform/log';
-import { Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { drawPdf, pdfBytes, type PdfSource } from '@/platform/pdf_document';
+import { Log } from '@/platform/log';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { CONTRACT_FILE, CONTRACT_NAME } from '../verification/merchant_draft';
 
 /** Where the route's PDF is read from; null when it names nothing readable. */

@@ -1,17 +1,17 @@
 // "/ProtocolPage": the second party's handwritten signature of the merchant agreement. "签署协议"
 // opens the pad; a returned drawing is shown and "确认签名" closes the page with its PNG bytes.
 import { useEffect, useMemo, useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { GetxController, useGetBuilder } from '../../../../platform/registry';
-import { pngUrl } from '../../../../platform/signature_pad';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { GetxController, useGetBuilder } from '@/platform/registry';
+import { pngUrl } from '@/platform/signature_pad';
+import { useBaseStatefulState } from '@/net/base_page';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 
 export class ProtocolState {
   imgData: Uint8Array | null = null;

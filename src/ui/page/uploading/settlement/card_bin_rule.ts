@@ -1,7 +1,7 @@
 // The card-BIN lookup of the settlement step: asked when the account-number field loses focus
 // holding 16 characters or more; its reply names the opening and clearing bank.
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import type { BaseGetxStateApi, Reply } from '../../../../net/base_getx_state';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import type { BaseGetxStateApi, Reply } from '@/net/base_getx_state';
 import type { SettlementInfo } from '../verification/merchant_stock_save_entity';
 import type { OpenAccountBankEntity } from './open_account_bank_entity';
 

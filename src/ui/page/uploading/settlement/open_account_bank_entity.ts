@@ -1,5 +1,5 @@
 // The reply of the card-BIN lookup: the opening and clearing bank of a card number.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const OpenAccountBankEntity = defineRecord('OpenAccountBankEntity', {
   _code: f.string(),

@@ -1,11 +1,11 @@
 // The settlement step's controller: refills a stored application, takes the card photos with
 // recognition, looks the card BIN up and asks the consent before step 3.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { showToast as platformToast } from '../../../../platform/toast';
-import { toNamed } from '../../../../routers/nav';
-import type { RouteArgs } from '../../../../routers/route_args';
-import { RouteNames } from '../../../../routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { showToast as platformToast } from '@/platform/toast';
+import { toNamed } from '@/routers/nav';
+import type { RouteArgs } from '@/routers/route_args';
+import { RouteNames } from '@/routers/route_names';
 import { CameraUtils, LONG_TERM, photoPath, splitTimeLimit, type PhotoResult } from '../camera_utils';
 import { pickOnboardingDate } from '../license/license_info_logic';
 import { CONSENT_MISSING, consentStep, consentText, SettlementState } from './settlement_state';

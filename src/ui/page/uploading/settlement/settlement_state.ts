@@ -2,8 +2,8 @@
 // sides and the bank card (photographed with recognition), the account's name and number, the
 // holder's number and card dates, the opening bank (found by the card BIN) and the consent to
 // the bank's marketing.
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
 import { FileUtils } from '../file_utils';
 import { UploadingUtils } from '../uploading_utils';
 import { cardNumberToLookUp, lookUpCardBin } from './card_bin_rule';

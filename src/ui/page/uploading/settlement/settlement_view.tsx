@@ -1,15 +1,15 @@
 // "/SettlementPage": step 2 of a merchant application, the settlement account.
 import { useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { useRouteArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { StepHeader } from '../camera_utils';
 import { InputRow, PhotoRow, photoSource, PickRow, StepButtons } from '../onboarding_rows';
 import { SettlementLogic } from './settlement_logic';

@@ -2,14 +2,14 @@
 // turned a quarter clockwise). "确认签名" closes it with the drawing as PNG bytes (nothing when
 // the pad is empty), "清空文字" clears the pad, the back arrow closes it without a result.
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '../../../../platform/get';
-import { GetxController } from '../../../../platform/registry';
-import { createPad, type Pad } from '../../../../platform/signature_pad';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
+import { Get } from '@/platform/get';
+import { GetxController } from '@/platform/registry';
+import { createPad, type Pad } from '@/platform/signature_pad';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
 
 export class SignatureState {
   pad: Pad | null = null;

@@ -1,7 +1,7 @@
 // A dictionary group of the merchant platform whose entries may carry a fee (organisations,
 // terminal models, settlement periods, fee-rate types with rate and cap).
-import { defineRecord, f, type RecordClass, type RecordValues } from '../../../../generated/json/base/record';
-import { stringifyJson } from '../../../../platform/json_lossless';
+import { defineRecord, f, type RecordClass, type RecordValues } from '@/generated/json/base/record';
+import { stringifyJson } from '@/platform/json_lossless';
 
 /** What the terminal step keeps the typed cap in: a text-input controller of its own. */
 export interface CapTextHolder {

@@ -1,11 +1,11 @@
 // The terminal step's controller: loads the four dictionaries, offers the model, cycle and mode
 // choosers, moves ticks, rates and caps into the fee rows and opens step 5.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { toNamed } from '../../../../routers/nav';
-import type { RouteArgs } from '../../../../routers/route_args';
-import { RouteNames } from '../../../../routers/route_names';
-import { DialogUtils } from '../../../dialog/dialog_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import type { RouteArgs } from '@/routers/route_args';
+import { RouteNames } from '@/routers/route_names';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { amountFilter, salesAmountText, type CardType } from './terminal_rules';
 import { TerminalState, type TerminalGroup } from './terminal_state';
 

@@ -1,9 +1,9 @@
 // Step 4 of a merchant application: the sales amount and communication fee, the terminal model,
 // the settlement cycle and mode, and the card types the merchant accepts with their fees (held
 // as the shared fee rows).
-import { MerchantApi, merchantBodies, sendMerchant } from '../../../../api/merchant_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
+import { MerchantApi, merchantBodies, sendMerchant } from '@/api/merchant_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
 import { UploadingUtils } from '../uploading_utils';
 import type { GetCommonDicCodeMetaResponseList } from './get_common_dic_code_entity';
 import { setCap, setChecked, setRate, settleModeLabelOf, SETTLE_MODES, terminalCheck, tickHeld, withCapFields, type CardType, type TerminalValues } from './terminal_rules';

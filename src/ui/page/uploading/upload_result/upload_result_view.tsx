@@ -1,10 +1,10 @@
 // "/UploadResultPage" {"msg"}: the line a save or a submission of an application ends with.
-import { useRouteArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { useRouteArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 
 /** The blue bar of the review and the result: title "商户进件", the back arrow only. */
 const BLUE_BAR = { title: '商户进件', backgroundColor: Colors.blue, foregroundColor: Colors.white };

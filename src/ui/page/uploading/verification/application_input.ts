@@ -1,6 +1,6 @@
 // What the contract application and the save or submission read of the live steps: the five
 // step states and the shared controller, found in the registry while the step pages are open.
-import { Get } from '../../../../platform/get';
+import { Get } from '@/platform/get';
 import type { ContractApplyInput } from '../information/contract_apply_body';
 import { UploadingLogic } from '../license/license_info_logic';
 import type { UploadingState } from '../license/license_info_state';

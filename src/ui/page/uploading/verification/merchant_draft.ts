@@ -1,11 +1,11 @@
 // The local files of merchant onboarding: an application draft of the signed-in user (read
 // only: "<app-support>/<userName>/<uuid>-merchant.json", as MerchantStockSaveEntity writes it)
 // and the signed contract in the documents directory, which each download replaces.
-import { appFiles, bytesFromBase64 } from '../../../../platform/app_files';
-import { parseJson } from '../../../../platform/json_lossless';
-import { box } from '../../../../platform/kv_store';
-import { Log } from '../../../../platform/log';
-import { UserInfoEntity } from '../../login/user_info_entity';
+import { appFiles, bytesFromBase64 } from '@/platform/app_files';
+import { parseJson } from '@/platform/json_lossless';
+import { box } from '@/platform/kv_store';
+import { Log } from '@/platform/log';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { MerchantStockSaveEntity } from './merchant_stock_save_entity';
 
 export const DRAFT_FILE_SUFFIX = '-merchant.json';

@@ -1,7 +1,7 @@
 // One merchant application as the five onboarding steps collect it (licence, settlement account,
 // merchant, terminal, shop photos) and as a local draft file holds it: one record per step and
 // the draft that joins them with the attachments already uploaded.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 import { MerchantDetailFileData } from '../merchant_detail_entity';
 
 const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));

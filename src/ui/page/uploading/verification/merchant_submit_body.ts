@@ -2,7 +2,7 @@
 // field in the order the platform lists them (the step fields shared with the contract
 // application's body come from there). A skipped licence step sends each of its fields as null;
 // the attachments and fee rows are sent whole.
-import { merchantSubmitHead } from '../../../../api/merchant_api';
+import { merchantSubmitHead } from '@/api/merchant_api';
 import { licenceFields, settlementFields, shopFields, type ContractApplyInput } from '../information/contract_apply_body';
 
 const v = (x: string | null | undefined): string | null => x ?? null;

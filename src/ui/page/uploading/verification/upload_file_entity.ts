@@ -1,6 +1,6 @@
 // The reply of an attachment upload of a merchant application: `_code` "200" when the file is
 // stored, with the stored file's ids and path.
-import { defineRecord, f } from '../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const UploadFileEntity = defineRecord('UploadFileEntity', {
   _code: f.string(),

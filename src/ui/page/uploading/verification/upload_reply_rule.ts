@@ -1,8 +1,8 @@
 // What an attachment upload's reply does to the application's attachment list: a stored file
 // ("200") replaces every attachment of the uploaded type by the new one; anything else leaves the
 // list as it was and says why.
-import { MerchantApi, merchantBodies } from '../../../../api/merchant_api';
-import type { BaseGetxStateApi, Reply } from '../../../../net/base_getx_state';
+import { MerchantApi, merchantBodies } from '@/api/merchant_api';
+import type { BaseGetxStateApi, Reply } from '@/net/base_getx_state';
 import { MerchantDetailFileData } from '../merchant_detail_entity';
 import type { UploadFileEntity } from './upload_file_entity';
 

@@ -1,5 +1,5 @@
 // The review page's controller.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { VerificationState } from './verification_state';
 
 export class VerificationLogic extends BaseGetxController {

@@ -1,10 +1,10 @@
 // The review of an application: reads the five live steps and sends the whole application, kept
 // as 待提交 ("保存，不提交") or submitted for review ("提交商户").
-import { MerchantApi, merchantOutcome, type MerchantSubmitBody } from '../../../../api/merchant_api';
-import { BaseGetxState } from '../../../../net/base_getx_state';
-import { Get } from '../../../../platform/get';
-import { offAllNamed, toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
+import { MerchantApi, merchantOutcome, type MerchantSubmitBody } from '@/api/merchant_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Get } from '@/platform/get';
+import { offAllNamed, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { applicationInput, liveSteps, STEPS_GONE } from './application_input';
 import { merchantSubmitBody } from './merchant_submit_body';
 

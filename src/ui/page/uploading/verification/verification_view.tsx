@@ -1,14 +1,14 @@
 // "/VerificationPage": the whole application read only, saved or submitted from its bottom bar.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Get } from '../../../../platform/get';
-import { useGetBuilder } from '../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../net/base_page';
-import { Colors, Palette } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { LoadAssetImage, LoadImage } from '../../../../widget/load_image';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { PHOTO_SLOTS } from '../information/information_state';
 import { InformationLogic } from '../information/information_logic';
 import { photoSource, StepButtons } from '../onboarding_rows';

@@ -1,9 +1,9 @@
 // The interest rules' controller: the texts of one member interest, built once from the interest
 // the card handed over, and the way to the goods of a coupon's promotion.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import type { VipOpenInfoMemberInterests } from '../../cart/cart_trial2_entity';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
 import { interestRules, type InterestRules } from '../vip_rules';
 
 export interface VipDetailsPageArgs {

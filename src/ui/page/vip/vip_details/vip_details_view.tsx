@@ -1,15 +1,15 @@
 // "/VipDetailsPage" ("详细规则"): the rules of one member interest — its name, how its coupons
 // are granted, how and when it may be used, and for a coupon the goods it buys.
 import { useState, type CSSProperties } from 'react';
-import { useBaseStatelessWidget } from '../../../../net/base_page';
-import { Get } from '../../../../platform/get';
-import { routeArgs } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { PageFrame } from '../../../../widget/page_frame';
-import { sp } from '../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { VipDetailsLogic } from './vip_details_logic';
 
 /** "名", two ideographic spaces, "称": as wide as the four-character labels. */

@@ -1,9 +1,9 @@
 // The member-centre sample's controller: the fixed backgrounds and gradients of the sample, and
 // the mine tab's state (the customer's picture and name), when the mine tab is there.
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { toNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { Constant } from '../../../../res/constant';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Constant } from '@/res/constant';
 import { findMinState, type MinStateView } from './min_state_port';
 
 export class VipMinLogic extends BaseGetxController {

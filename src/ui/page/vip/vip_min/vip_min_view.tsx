@@ -2,16 +2,16 @@
 // level, its expiry, two coupons, the privileges, the amount saved) around the customer's own
 // picture and name. "续费/升级" leads to the member levels.
 import { useState, type CSSProperties } from 'react';
-import { Get } from '../../../../platform/get';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { Icon } from '../../../../widget/icon';
-import { KvxButton } from '../../../../widget/kvx_button';
-import { assetPath, LoadImage } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
-import { CommonController } from '../../../common/common_controller';
-import { PriceUtils } from '../../../../utils/price_utils';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { assetPath, LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { CommonController } from '@/ui/common/common_controller';
+import { PriceUtils } from '@/utils/price_utils';
 import { CardItem, gradientText } from '../widgets/card_item';
 import { TitleImage } from '../widgets/title_image';
 import { VipBenefits } from '../widgets/vip_benefits';

@@ -1,19 +1,19 @@
 // Buying a member level against the fixture back end: the levels in their order, the ways offered,
 // the order and its payment, and where the buyer goes.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { shopUser } from '../../../../../mock/data/accounts';
-import { MEMBER_LEVELS } from '../../../../../mock/data/wallet';
-import { db } from '../../../../../mock/db';
-import { withAppTestEnv } from '../../../../../mock/test_env';
-import { Get } from '../../../../platform/get';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
-import { PaymentAccountEntity } from '../../min/payment_account_entity';
+import { shopUser } from '@mock/data/accounts';
+import { MEMBER_LEVELS } from '@mock/data/wallet';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
+import { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import { VipOpenLogic } from './vip_open_logic';
-import { PayWay } from '../../../../res/payment_tables';
+import { PayWay } from '@/res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/VipOpenPage', '/OrderPage', '/PayWebViewPage'], open: '/VipOpenPage' });
-beforeAll(() => import('../../../common/payment_launch'));
+beforeAll(() => import('@/ui/common/payment_launch'));
 afterEach(() => vi.restoreAllMocks());
 
 async function openLevels(): Promise<VipOpenLogic> {

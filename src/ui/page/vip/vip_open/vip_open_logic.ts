@@ -2,20 +2,20 @@
 // their codes), the level shown, and buying it: an order of the level's goods paid through the
 // payment-way sheet (with a wallet or bill account's deduction where allowed). The customer's
 // record is asked again whenever the page shows, so a membership bought outside shows on return.
-import { MemberApi } from '../../../../api/member_api';
-import { OrderApi } from '../../../../api/order_api';
-import { BaseGetxController } from '../../../../net/base_getx_controller';
-import { Get } from '../../../../platform/get';
-import { offNamed } from '../../../../routers/nav';
-import { RouteNames } from '../../../../routers/route_names';
-import { CommonController } from '../../../common/common_controller';
-import { DialogUtils } from '../../../dialog/dialog_utils';
-import type { VipOpenInfoEntity } from '../../cart/cart_trial2_entity';
-import type { PaymentAccountEntity } from '../../min/payment_account_entity';
-import type { PayWay } from '../../../../res/payment_tables';
-import { repayWays } from '../../min/wallet/wallet_rules';
-import { readCreatedOrders } from '../../order/create_order/submit_rules';
-import type { PayOrderEntity } from '../../order/order_details/pay_order_entity';
+import { MemberApi } from '@/api/member_api';
+import { OrderApi } from '@/api/order_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { offNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
+import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PayWay } from '@/res/payment_tables';
+import { repayWays } from '@/ui/page/min/wallet/wallet_rules';
+import { readCreatedOrders } from '@/ui/page/order/create_order/submit_rules';
+import type { PayOrderEntity } from '@/ui/page/order/order_details/pay_order_entity';
 import { amountByWay, initialLevelIndex, memberOrderBody, pageBackground, sortMemberLevels } from '../vip_rules';
 
 export const NO_PAY_WAY = '没有可用的支付方式，请联系客户经理处理';

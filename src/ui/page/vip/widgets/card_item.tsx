@@ -2,11 +2,11 @@
 // and, on the customer's own level, the "当前等级" badge in its top right corner. Texts of the card
 // are painted with the level's gradient (`gradientText`).
 import type { CSSProperties, ReactNode } from 'react';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { assetPath } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
-import { Colors } from '../../../../res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { assetPath } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { Colors } from '@/res/colors';
 import { cardBackground, levelGradient } from '../vip_rules';
 
 export const CARD_HEIGHT = 330;

@@ -1,9 +1,9 @@
 // A member section's heading: its title between two groups of three upright bars growing
 // towards it, bars and title in one light gold.
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { sp } from '../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 
 const BARS = [20, 26, 32];
 

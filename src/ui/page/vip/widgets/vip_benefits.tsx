@@ -1,9 +1,9 @@
 // The member privileges of the member-centre sample: a grid of four cells a row.
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { LoadAssetImage } from '../../../../widget/load_image';
-import { sp } from '../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 
 const CELLS = 3;
 

@@ -2,10 +2,10 @@
 // two lines of what the interest gives and the link "详细规则" at its right. The coupon card's
 // headline is the coupon's value with a smaller "元" and "价值" below it.
 import type { CSSProperties } from 'react';
-import { Colors } from '../../../../res/colors';
-import { color } from '../../../../utils/color';
-import { du } from '../../../../utils/screen_util';
-import { assetPath } from '../../../../widget/load_image';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { assetPath } from '@/widget/load_image';
 import type { InterestCard } from '../vip_rules';
 
 // Card texts keep their design size whatever the system text size (design units, not `sp`).

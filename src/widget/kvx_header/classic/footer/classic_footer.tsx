@@ -1,6 +1,6 @@
 // A refresh footer that a page configures itself, drawn by `ClassicIndicator`.
 import type { ReactNode } from 'react';
-import type { Indicator } from '../../../../platform/refresh_list';
+import type { Indicator } from '@/platform/refresh_list';
 import { ClassicIndicator } from '../classic_indicator';
 
 export interface ClassicFooterOptions {

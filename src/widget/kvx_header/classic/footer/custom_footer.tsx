@@ -1,12 +1,12 @@
 // The application's default refresh footer: "加载中" with a ring while loading, the brand
 // picture once there is no more; an endless list loads by itself near its end.
-import type { Indicator, IndicatorState } from '../../../../platform/refresh_list';
-import { color } from '../../../../utils/color';
-import { ProgressRing } from '../../../progress_ring';
+import type { Indicator, IndicatorState } from '@/platform/refresh_list';
+import { color } from '@/utils/color';
+import { ProgressRing } from '@/widget/progress_ring';
 import { RefreshBrandPicture } from '../brand_picture';
 import { CUSTOM_TRIGGER_OFFSET } from '../header/custom_header';
-import { spx } from '../../../text_scale';
-import { Colors } from '../../../../res/colors';
+import { spx } from '@/widget/text_scale';
+import { Colors } from '@/res/colors';
 
 const GREY = color(Colors.greyCc);
 

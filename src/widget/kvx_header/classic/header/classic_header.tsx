@@ -1,5 +1,5 @@
 // A refresh header that a page configures itself, drawn by `ClassicIndicator`.
-import type { Indicator } from '../../../../platform/refresh_list';
+import type { Indicator } from '@/platform/refresh_list';
 import { ClassicIndicator } from '../classic_indicator';
 
 export interface ClassicHeaderOptions {

@@ -1,12 +1,12 @@
 // The application's default refresh header: a state icon beside the brand picture,
 // growing with the pull.
 import type { ReactNode } from 'react';
-import type { Indicator, IndicatorState } from '../../../../platform/refresh_list';
-import { color } from '../../../../utils/color';
-import { Icon } from '../../../icon';
-import { ProgressRing } from '../../../progress_ring';
+import type { Indicator, IndicatorState } from '@/platform/refresh_list';
+import { color } from '@/utils/color';
+import { Icon } from '@/widget/icon';
+import { ProgressRing } from '@/widget/progress_ring';
 import { RefreshBrandPicture } from '../brand_picture';
-import { Colors } from '../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export const CUSTOM_TRIGGER_OFFSET = 60;
 const ICON_COLOR = color(Colors.greyCd);

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { CatalogueApi } from '../../../../../api/catalogue_api';
-import { api } from '../../../../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../../../../mock/test_env';
-import { CategoryAllEntity } from '../../category_all_entity';
+import { CatalogueApi } from '@/api/catalogue_api';
+import { api } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
 import { ClassifyDetailsItemLogic } from './classify_details_item_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true });

@@ -1,17 +1,17 @@
 // One tab of the category details page: the goods of one category, 30 a page, sorted and
 // filtered by the sort bar and the filter drawer, with the brand facets of the drawer. A new
 // sort or filter asks the first page again; a late reply of the earlier choice is dropped.
-import { CatalogueApi, type ProductListQuery } from '../../../../../api/catalogue_api';
-import { SearchApi } from '../../../../../api/search_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { PagedList, pageReply } from '../../../../../net/paged_list';
-import type { ScreenPoint } from '../../../../../res/constant';
-import { floatingEndPoint } from '../../../../../widget/page_frame';
-import type { ProductExtItem } from '../../../search/product_ext_entity';
-import type { CategoryAllEntity } from '../../category_all_entity';
-import type { DetailsSet } from '../../details_entity';
-import { isHaveFilter, priceRangeOf, sortKeyOf } from '../../../search/search_rules';
-import { categoryIdOf } from '../../classify_new/classify_new_state';
+import { CatalogueApi, type ProductListQuery } from '@/api/catalogue_api';
+import { SearchApi } from '@/api/search_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { PagedList, pageReply } from '@/net/paged_list';
+import type { ScreenPoint } from '@/res/constant';
+import { floatingEndPoint } from '@/widget/page_frame';
+import type { ProductExtItem } from '@/ui/page/search/product_ext_entity';
+import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import { isHaveFilter, priceRangeOf, sortKeyOf } from '@/ui/page/search/search_rules';
+import { categoryIdOf } from '@/ui/page/classify/classify_new/classify_new_state';
 
 export const DETAILS_PAGE_SIZE = 30;
 

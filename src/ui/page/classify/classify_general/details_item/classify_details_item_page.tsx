@@ -1,19 +1,19 @@
 // One tab of the category details page: the sort bar, the goods of its category as cards or as
 // the two-column grid, and the filter drawer by brand and price at the page's end side.
 import { useState, type ReactNode } from 'react';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { PagedListView } from '../../../../../widget/paged_list_view';
-import { KvxEmpty } from '../../../common/kvx_empty';
-import { SearchDrawerWidget } from '../../../search/search_drawer_widget';
-import { SearchFilterWidget } from '../../../search/search_filter_widget';
-import { SearchShimmer } from '../../../search/search_shimmer';
-import type { CategoryAllEntity } from '../../category_all_entity';
-import type { DetailsSet } from '../../details_entity';
-import { GoodsItemView } from '../../goods_item_view';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PagedListView } from '@/widget/paged_list_view';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { SearchDrawerWidget } from '@/ui/page/search/search_drawer_widget';
+import { SearchFilterWidget } from '@/ui/page/search/search_filter_widget';
+import { SearchShimmer } from '@/ui/page/search/search_shimmer';
+import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
+import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import { GoodsItemView } from '@/ui/page/classify/goods_item_view';
 import type { ClassifyDetailsMainLogic } from '../details_main/classify_details_main_logic';
 import { ClassifyDetailsItemLogic } from './classify_details_item_logic';
 

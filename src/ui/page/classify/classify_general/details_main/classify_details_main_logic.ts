@@ -1,8 +1,8 @@
 // The category details page's controller: the second-level category of the route, its tabs
 // ("全部" and one per third-level category), the tab to open and the list-or-grid switch that
 // every tab follows.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { CategoryAllEntity } from '../../category_all_entity';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
 
 export const ALL_TAB = '全部';
 

@@ -2,24 +2,24 @@
 // third-level category), each tab sorted and filtered on its own and kept while the page lives;
 // one button switches every tab between cards and the two-column grid.
 import { useRef, useState, type TouchEvent } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { FixedSizeText } from '../../../../../widget/fixde_text';
-import { Icon } from '../../../../../widget/icon';
-import { AppBarEmpty } from '../../../../../widget/kvx_app_bar';
-import { KvxFloatButton } from '../../../../../widget/kvx_float_button';
-import { FLOATING_INSET } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../common/kvx_empty';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
+import { AppBarEmpty } from '@/widget/kvx_app_bar';
+import { KvxFloatButton } from '@/widget/kvx_float_button';
+import { FLOATING_INSET } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { ClassifyDetailsItemPage } from '../details_item/classify_details_item_page';
 import { ClassifyDetailsMainLogic } from './classify_details_main_logic';
-import { tapProps } from '../../tap_props';
-import { routeArgs, toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
+import { tapProps } from '@/ui/page/classify/tap_props';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 const SWIPE = 60;
 

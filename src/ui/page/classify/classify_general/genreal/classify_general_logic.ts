@@ -1,12 +1,12 @@
 // The general category page's controller: the first-level category chosen on the left, its
 // second-level categories as chips and picture sections on the right, the chip that follows the
 // first visible section, and the pull-up that moves on to the next first-level category.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { DropdownMenuController } from '../../../../../korvia_widget/dropdown_menu/dropdown_menu';
-import type { CategoryAllEntity } from '../../category_all_entity';
-import { cachedCategoryTree } from '../../classify_new/classify_new_state';
-import { toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_menu';
+import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
+import { cachedCategoryTree } from '@/ui/page/classify/classify_new/classify_new_state';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export const DETAILS_MAIN_ROUTE = RouteNames.classifyDetailsMainPage;
 

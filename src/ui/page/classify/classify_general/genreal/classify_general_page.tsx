@@ -3,22 +3,22 @@
 // picture section per second-level category; pulling up at the end moves to the next first-level
 // category. A section's head or picture opens the category details pages.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { DropDownMenu } from '../../../../../korvia_widget/dropdown_menu/dropdown_menu';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { RefreshController, SmartRefresher } from '../../../../../platform/refresh_list';
-import { defaultRefreshFooter } from '../../../../../platform/refresh_defaults';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { Constant } from '../../../../../res/constant';
-import { color } from '../../../../../utils/color';
-import { du, duForWidth } from '../../../../../utils/screen_util';
-import { Icon } from '../../../../../widget/icon';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
-import { ClassifyImageItem, firstVisibleSection, LeftItem, openSearch } from '../../classify_all/classify_all_view';
+import { DropDownMenu } from '@/korvia_widget/dropdown_menu/dropdown_menu';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { RefreshController, SmartRefresher } from '@/platform/refresh_list';
+import { defaultRefreshFooter } from '@/platform/refresh_defaults';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { color } from '@/utils/color';
+import { du, duForWidth } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { ClassifyImageItem, firstVisibleSection, LeftItem, openSearch } from '@/ui/page/classify/classify_all/classify_all_view';
 import { ClassifyGeneralLogic } from './classify_general_logic';
-import { tapProps } from '../../tap_props';
+import { tapProps } from '@/ui/page/classify/tap_props';
 
 export const KEEP_BROWSING = '向上继续浏览';
 

@@ -1,8 +1,8 @@
 // The code-entry page's controller: the phone number it logs in with, and the login flow.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { LoginNewLogic } from '../login_new1_logic';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export class SmsInputLogic extends BaseGetxController {
   phoneNumber = '';

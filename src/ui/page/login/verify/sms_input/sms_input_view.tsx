@@ -2,15 +2,15 @@
 // was opened with. No page of the application opens it by name.
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Get } from '../../../../../platform/get';
-import { lightImpact } from '../../../../../platform/haptics';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { KvxAppBar } from '../../../../../widget/kvx_app_bar';
-import { FormPage } from '../../form_page';
+import { Get } from '@/platform/get';
+import { lightImpact } from '@/platform/haptics';
+import { useGetBuilder } from '@/platform/registry';
+import { useBaseStatefulState } from '@/net/base_page';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { FormPage } from '@/ui/page/login/form_page';
 import { SmsInputLogic } from './sms_input_logic';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 export const CODE_CELLS = 6;
 const CELL_GAP = 8;

@@ -1,5 +1,5 @@
 // What the back end holds of the device values the request layer sends with every call.
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 /** The one shape of the four device records: the collected values and how many are held. */
 const DEVICE_COUNT_FIELDS = { detail: f.string(), qty: f.int() };

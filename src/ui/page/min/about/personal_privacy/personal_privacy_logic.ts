@@ -1,8 +1,8 @@
 // The controller of the personal-information lists, put by the hub page and read by the three
 // list pages opened above it: the trade counts and the device values, each asked once.
-import { MinApi } from '../../../../../api/min_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
+import { MinApi } from '@/api/min_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
 import type { DevicesPrivacyInfoEntity } from './devices_privacy_info_entity';
 import type { TradePrivacyInfomEntity } from './trade_privacy_infom_entity';
 

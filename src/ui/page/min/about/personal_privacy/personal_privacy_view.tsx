@@ -1,14 +1,14 @@
 // "/PersonalPrivacyPage": what personal information is collected, in three lists.
-import { toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { ButtonIcon } from '../../../../../widget/button_icon';
-import { PageFrame } from '../../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { ButtonIcon } from '@/widget/button_icon';
+import { PageFrame } from '@/widget/page_frame';
 import { PersonalPrivacyLogic } from './personal_privacy_logic';
 
 export const PRIVACY_INTRO =

@@ -1,9 +1,9 @@
 // One item of a personal-information list: its numbered name over a table of its purpose,
 // scene, what was collected and its content, which links where the data can be seen.
 import type { CSSProperties } from 'react';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
 
 export interface PrivacyItemProps {
   title: string;

@@ -1,5 +1,5 @@
 // How many records of each kind of trade data the back end holds for the shop.
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const TradePrivacyInfomEntity = defineRecord('TradePrivacyInfomEntity', {
   orderQty: f.int(),

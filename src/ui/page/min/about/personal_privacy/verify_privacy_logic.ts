@@ -1,14 +1,14 @@
 // The SMS check before the personal-information lists: a code sent to the user's own phone,
 // a 60-second countdown before another may be asked, and the check of the typed code, after
 // which the lists replace this page. The countdown stops when the page closes.
-import { offNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { MinApi } from '../../../../../api/min_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { box } from '../../../../../platform/kv_store';
-import { CommonController } from '../../../../common/common_controller';
-import { UserInfoEntity } from '../../../login/user_info_entity';
+import { offNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { MinApi } from '@/api/min_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { CommonController } from '@/ui/common/common_controller';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 
 export const UP_CODE_ID = 'upCode';
 export const PRIVACY_CODE_TYPE = 7;

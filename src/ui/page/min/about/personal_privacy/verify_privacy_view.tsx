@@ -1,14 +1,14 @@
 // "/VerifyPrivacyPage": the user's masked phone, the code field with its code button and "验证".
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { StringUtils } from '../../../../../utils/string_utils';
-import { KvxButton } from '../../../../../widget/kvx_button';
-import { PageFrame } from '../../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { KvxButton } from '@/widget/kvx_button';
+import { PageFrame } from '@/widget/page_frame';
 import { codeButtonText, codeDigits, UP_CODE_ID, VerifyPrivacyLogic } from './verify_privacy_logic';
 
 function CodeButton({ logic }: { logic: VerifyPrivacyLogic }) {

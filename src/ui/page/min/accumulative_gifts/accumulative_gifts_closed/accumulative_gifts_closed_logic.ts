@@ -1,8 +1,8 @@
 // The controller of "/AccumulativeGiftsClosedPage" (历史记录): the closed activities page by page,
 // pulled down for the first page again; a failed page toasts and is asked again by the next load.
-import { PurchaseGiftApi } from '../../../../../api/purchase_gift_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../../net/paged_list';
+import { PurchaseGiftApi } from '@/api/purchase_gift_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { AccumulativeGiftsListSet } from '../accumulative_gifts_list_entity';
 
 export class AccumulativeGiftsClosedLogic extends BaseGetxController {

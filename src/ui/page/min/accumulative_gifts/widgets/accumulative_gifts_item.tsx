@@ -3,16 +3,16 @@
 // chosen tier's coupons — and the strip saying how far the next level is ("去下单" on a running
 // card). `GiftCouponItem` is one coupon of a level with its status.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { designUnitPx } from '../../../../../platform/text_measurer';
-import { toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { KvxButton } from '../../../../../widget/kvx_button';
-import { LoadAssetImage } from '../../../../../widget/load_image';
-import { sp } from '../../../../../widget/text_scale';
-import { thresholdText, yuanText } from '../../voucher/voucher_rules';
+import { designUnitPx } from '@/platform/text_measurer';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { thresholdText, yuanText } from '@/ui/page/min/voucher/voucher_rules';
 import { giftShortTime, type AccumulativeGiftsListSet, type AccumulativeGiftsListSetParamsGiftParamsItems } from '../accumulative_gifts_list_entity';
 import {
   addOnText,

@@ -2,13 +2,13 @@
 // beyond, an icon at each threshold and the thresholds' yuan texts centred under them), which
 // scrolls sideways when wider than the card, and the stepped ladder's row of threshold tiles.
 import { useState } from 'react';
-import { domTextWidth, type TextWidthMeasurer } from '../../../../../platform/text_measurer';
-import { Colors } from '../../../../../res/colors';
-import { PriceUtils } from '../../../../../utils/price_utils';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { FlatButton } from '../../../../../widget/flat_button';
-import { LoadAssetImage } from '../../../../../widget/load_image';
+import { domTextWidth, type TextWidthMeasurer } from '@/platform/text_measurer';
+import { Colors } from '@/res/colors';
+import { PriceUtils } from '@/utils/price_utils';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { LoadAssetImage } from '@/widget/load_image';
 import { BAR_ICON, initialSelectedStep, linearLabels, linearTrack } from '../accumulative_gifts_rules';
 
 export interface LinerBarProps {

@@ -1,10 +1,10 @@
 // "基本信息": the section heading over the contract's card; the heading is shared by every block
 // of the contract pages.
 import type { ReactNode } from 'react';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { sp } from '../../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 import { ContractItem } from '../contract_list/contract_item';
 import type { ContractListSet } from '../contract_list/contract_list_entity';
 

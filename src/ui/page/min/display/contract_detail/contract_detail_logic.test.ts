@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contractTemplates } from '../../../../../../mock/data/contracts';
-import { db } from '../../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../../mock/test_env';
-import { box } from '../../../../../platform/kv_store';
-import { Get } from '../../../../../platform/get';
-import { DialogUtils } from '../../../../dialog/dialog_utils';
-import { BlockCustomerListData } from '../../workcenter/workmain2/customer_center/block_customer_list_entity';
+import { contractTemplates } from '@mock/data/contracts';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { box } from '@/platform/kv_store';
+import { Get } from '@/platform/get';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { ContractListSet } from '../contract_list/contract_list_entity';
 import { ContractDetailLogic } from './contract_detail_logic';
 

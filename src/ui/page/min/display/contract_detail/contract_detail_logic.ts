@@ -1,22 +1,22 @@
 // The contract detail's controller: a signed contract is shown as it is; a template is signed
 // with a customer of the staff's blocks, the booths, the sales target, the period and photos of
 // the paper contract, once its checks pass and the staff member confirms (sent once).
-import { ContractApi } from '../../../../../api/contract_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { box } from '../../../../../platform/kv_store';
-import { Constant } from '../../../../../res/constant';
-import { RouteNames } from '../../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../../routers/nav';
-import type { DateRange } from '../../../../../widget/date_range';
-import { parseDateTime } from '../../../../../utils/date_format';
-import { DialogUtils } from '../../../../dialog/dialog_utils';
-import { UserInfoEntity } from '../../../login/user_info_entity';
-import type { BlockCustomerListData } from '../../workcenter/workmain2/customer_center/block_customer_list_entity';
-import { WorkMainLogic } from '../../workcenter/workmain2/work_main_logic';
+import { ContractApi } from '@/api/contract_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { box } from '@/platform/kv_store';
+import { Constant } from '@/res/constant';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import type { DateRange } from '@/widget/date_range';
+import { parseDateTime } from '@/utils/date_format';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import { WorkMainLogic } from '@/ui/page/min/workcenter/workmain2/work_main_logic';
 import { ContractListSet } from '../contract_list/contract_list_entity';
 import { initialTargetFen, isSigned, signingBody, staffBlocks, typedTargetFen } from './contract_detail_rules';
-import { PictureUploadState } from '../../../../common/picture_upload_state';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 
 export const SELECT_CUSTOMER_ID = 'SelectCustomer';
 export const SALES_AMOUNT_ID = 'SalesAmount';
@@ -124,7 +124,7 @@ export class ContractDetailLogic extends BaseGetxController {
     const first = parseDateTime(c.startTime ?? '') ?? parseDateTime('2022-01-01 00:00:00')!;
     const last = parseDateTime(c.endTime ?? '') ?? parseDateTime('2026-01-01 23:59:59')!;
     // The calendar (with its picker library) loads with its first use.
-    void import('../../../../../widget/year_montb_data_time_picker').then(({ YearMonthDateTimePicker }) =>
+    void import('@/widget/year_montb_data_time_picker').then(({ YearMonthDateTimePicker }) =>
       YearMonthDateTimePicker.showKvxDateRangePicker2((range) => this.setChangeDisplayTime(range), { firstDate: first, lastDate: last, dateTimeRange: this.dateTimeRange }),
     );
   }

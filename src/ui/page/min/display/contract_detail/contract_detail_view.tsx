@@ -1,18 +1,18 @@
 // "/ContractDetailPage" (陈列详情): a customer's signed contract, read-only, or a template with
 // the rows a staff member fills to sign it with a customer.
 import { useState, type ReactNode } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { StringExtension } from '../../../../../utils/string_extension';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { AddPicView } from '../../../../../widget/add_pic_view';
-import { Icon } from '../../../../../widget/icon';
-import { BottomActionBar } from '../../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { StringExtension } from '@/utils/string_extension';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AddPicView } from '@/widget/add_pic_view';
+import { Icon } from '@/widget/icon';
+import { BottomActionBar } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { ContractBaseInfo, ContractSectionTitle } from './contract_base_info';
 import { ContractDetailLogic, DISPLAY_DATE_ID, DISPLAY_LOCATION_ID, SALES_AMOUNT_ID, SELECT_CUSTOMER_ID } from './contract_detail_logic';
 import { NONE, periodEnd, periodStart, yuanText } from './contract_detail_rules';

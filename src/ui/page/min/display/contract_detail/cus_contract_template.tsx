@@ -1,12 +1,12 @@
 // "合同模版": what the advertiser asks of the shop (the goods table, the screen advert or the
 // poster), what the sales target counts and the reward, drawn from the contract's parameters.
-import { Constant } from '../../../../../res/constant';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { Divider } from '../../../../../widget/layout_primitives';
-import { LoadImage } from '../../../../../widget/load_image';
-import { sp } from '../../../../../widget/text_scale';
+import { Constant } from '@/res/constant';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Divider } from '@/widget/layout_primitives';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import type { ContractListSet } from '../contract_list/contract_list_entity';
 import { ContractSectionTitle } from './contract_base_info';
 import { NONE, paramsOf, rewardCycle, rewardGrant, rewardType, salesTargetKind } from './contract_detail_rules';

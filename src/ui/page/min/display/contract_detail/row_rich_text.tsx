@@ -1,7 +1,7 @@
 // A label in grey followed directly by its value in dark text, in one run.
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { sp } from '../../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { sp } from '@/widget/text_scale';
 
 export function RowRichText({ title, content, fontSize = 28 }: { title: string; content: string; fontSize?: number }) {
   return (

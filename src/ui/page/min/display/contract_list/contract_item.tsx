@@ -1,10 +1,10 @@
 // The contract card: title with its kind, the display requirements, the advertiser and the
 // status badge; contracts no longer running are drawn at half opacity on the white card.
-import { Colors, Palette } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { Icon } from '../../../../../widget/icon';
-import { sp } from '../../../../../widget/text_scale';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { sp } from '@/widget/text_scale';
 import { RowRichText } from '../contract_detail/row_rich_text';
 import type { ContractListSet } from './contract_list_entity';
 import { contractDimmed, contractKind, contractStatusColor, contractStatusText, NONE } from './contract_rules';

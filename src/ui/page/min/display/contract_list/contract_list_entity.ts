@@ -1,8 +1,8 @@
 // Display contracts: an advertiser's contract of an area (the template) and the customer
 // contracts signed from it share one record; its parameters name the goods, the screen or poster
 // pictures, the shop's reward and what the sales target counts.
-import { defineRecord, f } from '../../../../../generated/json/base/record';
-import { ContractListPaging } from '../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { ContractListPaging } from '@/ui/page/bean/paging_entity';
 
 export const ContractListSetCustomerParamTemplateProductSkus = defineRecord('ContractListSetCustomerParamTemplateProductSkus', {
   skuId: f.string(),

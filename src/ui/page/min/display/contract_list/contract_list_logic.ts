@@ -1,12 +1,12 @@
 // The contract list: a shop's own contracts ("我的展位", opened with its customer id) or, for a
 // staff member, the templates of the sales area ("合同列表"); one request, sorted by status.
-import { ContractApi } from '../../../../../api/contract_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { RouteNames } from '../../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../../routers/nav';
-import { CommonController } from '../../../../common/common_controller';
-import { storedUser } from '../../../home/home_state';
+import { ContractApi } from '@/api/contract_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { CommonController } from '@/ui/common/common_controller';
+import { storedUser } from '@/ui/page/home/home_state';
 import type { ContractListSet } from './contract_list_entity';
 import { sortContracts } from './contract_rules';
 

@@ -1,12 +1,12 @@
 // "/ContractListPage": the shop's own contracts ("我的展位") or the area's templates ("合同列表").
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { du } from '../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { KvxEmpty } from '../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { ContractItem } from './contract_item';
 import { ContractListLogic } from './contract_list_logic';
 

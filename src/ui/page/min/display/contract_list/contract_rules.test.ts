@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colors } from '../../../../../res/colors';
+import { Colors } from '@/res/colors';
 import { ContractListSet } from './contract_list_entity';
 import { contractDimmed, contractKind, contractStatusColor, contractStatusText, sortContracts } from './contract_rules';
 

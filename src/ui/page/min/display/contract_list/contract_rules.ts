@@ -1,7 +1,7 @@
 // What the contract cards show: the kind and status texts, the badge colour, the dimming of
 // contracts no longer running, and the order of the list.
-import { Colors } from '../../../../../res/colors';
-import { Constant } from '../../../../../res/constant';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
 import type { ContractListSet } from './contract_list_entity';
 
 export const NONE = '--';

@@ -1,18 +1,18 @@
 // "/ContractSignedCustomerPage" (已签客户列表): the customers who signed one template; "查看详情"
 // opens the customer's contract.
 import { useState } from 'react';
-import { ContractApi } from '../../../../../api/contract_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { RouteNames } from '../../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../../routers/nav';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
+import { ContractApi } from '@/api/contract_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import type { ContractListSet } from '../contract_list/contract_list_entity';
 import { WHOLE_LIST } from '../contract_list/contract_list_logic';
 

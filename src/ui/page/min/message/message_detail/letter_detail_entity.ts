@@ -1,5 +1,5 @@
 // One letter (a system notice) in full.
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const LetterDetailExtraProperties = defineRecord('LetterDetailExtraProperties', {});
 export type LetterDetailExtraProperties = InstanceType<typeof LetterDetailExtraProperties>;

@@ -1,7 +1,7 @@
 // The controller of "/MessageDetailPage": reads the letter id and loads the letter once.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { MessageDetailState } from './message_detail_state';
 
 export class MessageDetailLogic extends BaseGetxController {

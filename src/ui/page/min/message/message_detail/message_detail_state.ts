@@ -1,6 +1,6 @@
 // What "/MessageDetailPage" shows: one letter's title, time and text, empty until it arrives.
-import { MessageApi } from '../../../../../api/message_api';
-import { BaseGetxState } from '../../../../../net/base_getx_state';
+import { MessageApi } from '@/api/message_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 
 export class MessageDetailState extends BaseGetxState {
   /** The letter's id (route argument "id"). */

@@ -1,13 +1,13 @@
 // "/MessageDetailPage" (消息详情): one letter, its title centred, its time under it and its text.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { MessageDetailLogic } from './message_detail_logic';
 
 export function MessageDetailPage() {

@@ -1,9 +1,9 @@
 // One tab of the prize applications: its status, its pages of 40 and the cancel of an
 // application waiting for review (asked once however often "确定" is tapped).
-import { PrizeApi } from '../../../../../api/prize_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../../net/paged_list';
-import { DialogUtils } from '../../../../dialog/dialog_utils';
+import { PrizeApi } from '@/api/prize_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { PRIZE_PAGE_SIZE } from '../redeem_rules';
 import type { RedeemMyEntitySet } from './redeem_my_entity_entity';
 

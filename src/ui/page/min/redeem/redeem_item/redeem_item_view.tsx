@@ -1,12 +1,12 @@
 // One tab of the prize applications (`RedeemItemPage`) and its row (`RedeemListViewItem`).
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { Divider } from '../../../../../widget/layout_primitives';
-import { PagedListView } from '../../../../../widget/paged_list_view';
-import { sp } from '../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../common/kvx_empty';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Divider } from '@/widget/layout_primitives';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { cancellable, redeemStatus } from '../redeem_rules';
 import type { RedeemItemLogic } from './redeem_item_logic';
 import type { RedeemMyEntitySet } from './redeem_my_entity_entity';

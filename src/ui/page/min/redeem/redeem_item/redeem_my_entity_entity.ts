@@ -1,5 +1,5 @@
 // One page of the shop's prize redemption applications.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const RedeemMyEntityPaging = defineRecord('RedeemMyEntityPaging', PAGING_FIELDS);
 export type RedeemMyEntityPaging = InstanceType<typeof RedeemMyEntityPaging>;

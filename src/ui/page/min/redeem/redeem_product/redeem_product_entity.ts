@@ -1,5 +1,5 @@
 // One page of redeemable prize goods.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const RedeemProductPaging = defineRecord('RedeemProductPaging', PAGING_FIELDS);
 export type RedeemProductPaging = InstanceType<typeof RedeemProductPaging>;

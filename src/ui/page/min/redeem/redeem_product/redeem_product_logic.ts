@@ -1,10 +1,10 @@
 // The prize choice: every prize in one request, a title search over them, a quantity per prize,
 // and one application for all chosen prizes (filed once however often the button is tapped).
-import { PrizeApi } from '../../../../../api/prize_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { RouteNames } from '../../../../../routers/route_names';
-import { routeArgs } from '../../../../../routers/nav';
+import { PrizeApi } from '@/api/prize_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
 import { RedeemLogic } from '../redeem_logic';
 import { chosenTotal, choosePrize, prizeCreateBody, searchPrizes } from '../redeem_rules';
 import type { RedeemProductSet } from './redeem_product_entity';

@@ -1,20 +1,20 @@
 // "/RedeemProductPage": the prizes that may be redeemed, searched by title, a quantity each, and
 // the button that files one application for them.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { Divider, BottomActionBar } from '../../../../../widget/layout_primitives';
-import { LoadImage } from '../../../../../widget/load_image';
-import { ErrorState } from '../../../../../widget/paged_list_view';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { SearchScanWidget } from '../../../../../widget/search_scan_widget';
-import { sp } from '../../../../../widget/text_scale';
-import { CartAdderSubView2 } from '../../../cart/cart_adder_subview2';
-import { KvxEmpty } from '../../../common/kvx_empty';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Divider, BottomActionBar } from '@/widget/layout_primitives';
+import { LoadImage } from '@/widget/load_image';
+import { ErrorState } from '@/widget/paged_list_view';
+import { PageFrame } from '@/widget/page_frame';
+import { SearchScanWidget } from '@/widget/search_scan_widget';
+import { sp } from '@/widget/text_scale';
+import { CartAdderSubView2 } from '@/ui/page/cart/cart_adder_subview2';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { RedeemProductLogic, SEARCH_HINT } from './redeem_product_logic';
 import type { RedeemProductSet } from './redeem_product_entity';
 

@@ -1,7 +1,7 @@
 // The controller of "/VoucherUnAvailablePage": loads the used, expired and closed coupons once
 // and groups them by promotion.
-import { VoucherApi } from '../../../../../api/voucher_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { VoucherApi } from '@/api/voucher_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { groupUnavailableCoupons, listedCoupons } from '../voucher_rules';
 import type { VoucherUnreceivedSet } from '../voucher_unreceived/voucher_unreceived_entity';
 

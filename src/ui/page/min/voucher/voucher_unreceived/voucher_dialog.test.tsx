@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toastLog, resetToastsForTest } from '../../../../../platform/toast';
+import { toastLog, resetToastsForTest } from '@/platform/toast';
 import { VoucherDialog, VoucherPicDialog } from './voucher_dialog';
 
 beforeEach(() => {

@@ -3,15 +3,15 @@
 // tapped once its countdown is over. Neither closes by a tap outside or the back key; each
 // countdown starts after the notice's first frame and stops when it ends or the notice closes.
 import { useEffect, useReducer, useState } from 'react';
-import { Get } from '../../../../../platform/get';
-import { showToast } from '../../../../../platform/toast';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { FlatButton } from '../../../../../widget/flat_button';
-import { Icon } from '../../../../../widget/icon';
-import { LoadImage } from '../../../../../widget/load_image';
-import { sp } from '../../../../../widget/text_scale';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { ClaimCountdown, PictureCountdown } from '../voucher_rules';
 
 /** Ticks once a second from the first frame until `tick` says the countdown is over. */

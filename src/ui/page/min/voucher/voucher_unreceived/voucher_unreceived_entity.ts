@@ -1,5 +1,5 @@
 // Every list of coupons: a shop's coupons, claimable activities, staff coupon pools and coupons sent by staff.
-import { defineRecord, f, PAGING_FIELDS } from '../../../../../generated/json/base/record';
+import { defineRecord, f, PAGING_FIELDS } from '@/generated/json/base/record';
 
 export const VoucherUnreceivedPaging = defineRecord('VoucherUnreceivedPaging', PAGING_FIELDS);
 export type VoucherUnreceivedPaging = InstanceType<typeof VoucherUnreceivedPaging>;

@@ -1,17 +1,17 @@
 // The controller of "/VoucherUnreceivedPage": reads the customer a staff member claims for,
 // loads the claimable coupons once, switches the kind tab, runs a claim (after the activity's
 // notice when it has one) and redeems a coupon code.
-import { Get } from '../../../../../platform/get';
-import { routeArgs, toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { DialogUtils } from '../../../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { claimNotice, grantedText, moreLabel } from '../voucher_rules';
 import { VoucherUnreceivedState } from './voucher_unreceived_state';
 import type { VoucherUnreceivedSet } from './voucher_unreceived_entity';
 import { VoucherDialog, VoucherPicDialog } from './voucher_dialog';
-import { color } from '../../../../../utils/color';
-import { Colors } from '../../../../../res/colors';
+import { color } from '@/utils/color';
+import { Colors } from '@/res/colors';
 import { createElement } from 'react';
 
 /** A text argument, or null when absent or empty (an id may come as a number). */

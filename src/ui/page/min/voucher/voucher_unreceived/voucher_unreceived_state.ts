@@ -1,11 +1,11 @@
 // What "/VoucherUnreceivedPage" shows and the requests behind it: the coupons of the shop's area
 // that can be claimed (for the shop itself, or for a staff member's customer), split by kind,
 // and the claims by promotion and by code.
-import { VoucherApi, type ClaimableQuery } from '../../../../../api/voucher_api';
-import { ProductApi, type CouponClaimBody } from '../../../../../api/product_api';
-import { BaseGetxState } from '../../../../../net/base_getx_state';
-import { box } from '../../../../../platform/kv_store';
-import { UserInfoEntity } from '../../../login/user_info_entity';
+import { VoucherApi, type ClaimableQuery } from '@/api/voucher_api';
+import { ProductApi, type CouponClaimBody } from '@/api/product_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { box } from '@/platform/kv_store';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { couponsOfKind, listedCoupons, wholeId } from '../voucher_rules';
 import type { VoucherUnreceivedSet } from './voucher_unreceived_entity';
 

@@ -1,13 +1,13 @@
 // "/VoucherUnreceivedPage" (领取优惠券): the coupons of the shop's area that can be claimed, in
 // five kind tabs, each with "点击领取"; "兑换" redeems a coupon code.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { du } from '../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { TabSelectWidget } from '../../../../../widget/tab_select_widget';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { TabSelectWidget } from '@/widget/tab_select_widget';
 import { CouponEmpty, VoucherItemUnreceived } from '../voucher_item_widget';
 import { KIND_TABS } from '../voucher_rules';
 import { VoucherUnreceivedLogic } from './voucher_unreceived_logic';

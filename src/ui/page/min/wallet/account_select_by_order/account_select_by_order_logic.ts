@@ -1,12 +1,12 @@
 // The controller of the deduction-account sheet "选择抵扣方式": it reloads the customer's
 // accounts when the sheet opens and decides a tap on an account. The accounts and their
 // selection marks are the common controller's shared records.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { showToast } from '../../../../../platform/toast';
-import { ACCOUNT_CUSTOMER_ID, CommonController } from '../../../../common/common_controller';
-import { DialogUtils } from '../../../../dialog/dialog_utils';
-import { availableAmount, toggleAccountSelection, type PaymentAccountEntity } from '../../payment_account_entity';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { ACCOUNT_CUSTOMER_ID, CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { availableAmount, toggleAccountSelection, type PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 
 export const ACCOUNT_FROZEN = '账户已冻结';
 export const NOTHING_AVAILABLE = '无可用金额';

@@ -2,20 +2,20 @@
 // ("红包") and bill ("账单") accounts the user's channels open, each with what it can pay and its
 // frozen part; at most one is marked, and "确认" hands it (or none) back.
 import { useState, type CSSProperties } from 'react';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../../widget/circle_off_widget';
-import { Icon } from '../../../../../widget/icon';
-import { KvxButton } from '../../../../../widget/kvx_button';
-import { LoadAssetImage } from '../../../../../widget/load_image';
-import { PriceTextView } from '../../../../../widget/price_text_view';
-import { sp } from '../../../../../widget/text_scale';
-import { ACCOUNT_CUSTOMER_ID } from '../../../../common/common_controller';
-import type { HostedPages } from '../../../../dialog/hosted_pages';
-import { availableAmount, type PaymentAccountEntity } from '../../payment_account_entity';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { ACCOUNT_CUSTOMER_ID } from '@/ui/common/common_controller';
+import type { HostedPages } from '@/ui/dialog/hosted_pages';
+import { availableAmount, type PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import { AccountSelectByOrderLogic } from './account_select_by_order_logic';
 
 export const ACCOUNT_SHEET_TITLE = '选择抵扣方式';

@@ -1,8 +1,8 @@
 // The account settings' controller: the account, and the way to change its pay password.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import type { PaymentAccountEntity } from '../../payment_account_entity';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 
 export interface AccountSettingPageArgs {
   account?: PaymentAccountEntity | null;

@@ -1,13 +1,13 @@
 // "/AccountSettingPage" ("账户设置"): the settings of a wallet or bill account; its one row changes
 // the pay password.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { Palette } from '../../../../../res/colors';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { Divider, ValueRow } from '../../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../../widget/page_frame';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { Palette } from '@/res/colors';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Divider, ValueRow } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
 import { AccountSettingLogic } from './account_setting_logic';
 
 export function AccountSettingPage() {

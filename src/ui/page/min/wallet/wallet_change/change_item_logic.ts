@@ -1,9 +1,9 @@
 // One tab of the account changes: the changes of one direction (both for the 全部 tab), thirty a
 // page, appended as the end of the list is reached. A failed page is asked again by the next
 // pull at the end.
-import { WalletApi } from '../../../../../api/wallet_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../../net/paged_list';
+import { WalletApi } from '@/api/wallet_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { AccountTypeSet } from '../account_type_entity';
 
 export const CHANGES_PAGE_SIZE = 30;

@@ -1,6 +1,6 @@
 // The change list's controller: the account type and the tab shown. Each tab keeps its own
 // controller (and with it its pages and place) while the page is open.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { DIRECTION_TABS } from './change_item_logic';
 
 export interface WalletChangePageArgs {

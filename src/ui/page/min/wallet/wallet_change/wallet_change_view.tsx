@@ -2,18 +2,18 @@
 // as the end of each list is reached. A tab loads on its first showing and keeps its rows and
 // place while another is shown.
 import { useState, type CSSProperties } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../widget/paged_list_view';
-import { sp } from '../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../common/kvx_empty';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { AccountTypeSet } from '../account_type_entity';
 import { accountTitle, changeTexts, CREDIT_GRANT } from '../wallet_rules';
 import { ChangeItemLogic, DIRECTION_TABS, type DirectionTab } from './change_item_logic';

@@ -1,13 +1,13 @@
 // The verification page's controller: the account, the three fields and when "确定" may be
 // pressed; the confirmation verifies the account's phone (with its new password) or sets the
 // password of an account whose phone is verified, closes the page and reloads the accounts.
-import { WalletApi } from '../../../../../api/wallet_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { RsaUtils } from '../../../../../utils/rsa_utils';
-import { TextEditingController } from '../../../../../widget/text_editing_controller';
-import { CommonController } from '../../../../common/common_controller';
-import type { PaymentAccountEntity } from '../../payment_account_entity';
+import { WalletApi } from '@/api/wallet_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { RsaUtils } from '@/utils/rsa_utils';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import { asksPassword, confirmEnabled, verifyBody, verifyKind, verifySuccessToast } from './wallet_verify_rules';
 
 export const PASSWORD_TOO_SHORT = '请设置6位纯数字密码';

@@ -2,19 +2,19 @@
 // password, or changes the password of an account whose phone is confirmed. A tap between the
 // fields closes the keyboard.
 import { useState, type CSSProperties } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { dismissKeyboardOnTap } from '../../../../../widget/dismiss_keyboard';
-import { KvxButton } from '../../../../../widget/kvx_button';
-import { digitsOnly, KvxTextFieldView } from '../../../../../widget/kvx_text_field_view';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { KvxButton } from '@/widget/kvx_button';
+import { digitsOnly, KvxTextFieldView } from '@/widget/kvx_text_field_view';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { WalletVerifyLogic } from './wallet_verify_logic';
 import { phoneEditable, verifyHeading, verifySubHeading } from './wallet_verify_rules';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../generated/json/work_records';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
+import '@/generated/json/work_records';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { ActualRefundAmountEntity } from './after_sales_commit/actual_refund_amount_entity';
 import { applyCardText, AfterSalesApplyEntity, AfterSalesApplySet, AfterSalesApplySetAfterSaleApplyItems } from './after_sales_apply_tab/after_sales_apply_entity';
 import { applyItemTexts, auditStepText, ApplyedDetailsAfterApplyAudits, ApplyedDetailsAfterSaleApplyItems, ApplyedDetailsEntity } from './after_sales_apply_tab_details/applyed_details_entity';

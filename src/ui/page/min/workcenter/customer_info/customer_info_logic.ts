@@ -1,12 +1,12 @@
 // The customer data page's controller: loads the customer and then its option lists, opens the
 // edit sheets, the photos and the address book, and saves the photos the preview edits ("/PreviewPage"
 // with "cus_info" finds it as the photo owner "CustomerInfoLogic").
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { copyText } from '../../../../../platform/clipboard';
-import { toNamed, routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { DialogUtils } from '../../../../dialog/dialog_utils';
-import { registerPhotoOwner, type PhotoOwner } from '../../../preview/photo_owner';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { copyText } from '@/platform/clipboard';
+import { toNamed, routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { registerPhotoOwner, type PhotoOwner } from '@/ui/page/preview/photo_owner';
 import { CODE_COPIED, CustomerInfoState } from './customer_info_state';
 
 export const SHOP_PHOTOS = '店铺照片';

@@ -2,13 +2,13 @@
 // save writes back whole, the shown-only values, and the shop-type and delivery-class options
 // with the labels of the current ones. Saves go out one after another, each with the values
 // held when it leaves.
-import { CommonApi } from '../../../../../api/common_api';
-import { WebApi } from '../../../../../api/web_api';
-import { BaseGetxState } from '../../../../../net/base_getx_state';
-import { stringifyJson } from '../../../../../platform/json_lossless';
-import { Constant } from '../../../../../res/constant';
-import type { CustomerEntity } from '../../../address/manage/customer_entity';
-import { DeliveryTypeEntity } from '../../../login/register_by_block/delivery_type_entity';
+import { CommonApi } from '@/api/common_api';
+import { WebApi } from '@/api/web_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { stringifyJson } from '@/platform/json_lossless';
+import { Constant } from '@/res/constant';
+import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import { DeliveryTypeEntity } from '@/ui/page/login/register_by_block/delivery_type_entity';
 
 export const SAVED = '修改成功';
 export const CODE_COPIED = '店铺编码已复制到剪切板';

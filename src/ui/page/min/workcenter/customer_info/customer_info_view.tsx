@@ -2,11 +2,11 @@
 // name, phone, area, shop type and delivery class are changed here and saved at once, the photos
 // through the preview, the addresses in the address book.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Divider, ValueRow } from '../../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Divider, ValueRow } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
 import { CustomerInfoLogic, LICENCE, SHOP_PHOTOS } from './customer_info_logic';
 import { areaText, payTypeText } from './customer_info_state';
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { STAFF_TOKEN } from '../../../../../../mock/data/accounts';
-import { BLOCK_1, BLOCK_2, WORK_AREA_ID } from '../../../../../../mock/data/work_blocks';
-import { db } from '../../../../../../mock/db';
-import { api, fail, ok } from '../../../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../../../mock/test_env';
-import { WorkApi } from '../../../../../api/work_api';
-import { Get } from '../../../../../platform/get';
-import { UserInfoEntity } from '../../../login/user_info_entity';
+import { STAFF_TOKEN } from '@mock/data/accounts';
+import { BLOCK_1, BLOCK_2, WORK_AREA_ID } from '@mock/data/work_blocks';
+import { db } from '@mock/db';
+import { api, fail, ok } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { WorkApi } from '@/api/work_api';
+import { Get } from '@/platform/get';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { WorkMainLogic } from '../workmain2/work_main_logic';
 import { InComeLogic } from './in_come_logic';
 import { InComeRankRanks } from './in_come_rank_entity';

@@ -2,15 +2,15 @@
 // route's day, the ranking of that month asked when the page is ready and again for every month
 // picked; only the reply of the month asked last is shown. A month whose ranking holds no row of
 // the staff member's blocks shows no own rank and the dashboard's block name.
-import { WorkApi } from '../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { parseDateTime } from '../../../../../utils/date_format';
-import { YearMonthDateTimePicker } from '../../../../../widget/year_montb_data_time_picker';
-import { CommonController } from '../../../../common/common_controller';
-import type { CustomerEntity } from '../../../address/manage/customer_entity';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { parseDateTime } from '@/utils/date_format';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
+import { CommonController } from '@/ui/common/common_controller';
+import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
 import { WorkMainLogic } from '../workmain2/work_main_logic';
 import type { WorkMainState } from '../workmain2/work_main_state';
 import type { InComeRankRanks } from './in_come_rank_entity';

@@ -1,5 +1,5 @@
 // The performance ranking of an area's blocks (fen, sign kept), which the income page ranks.
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const InComeRankRanks = defineRecord('InComeRankRanks', {
   /** The block's id. */

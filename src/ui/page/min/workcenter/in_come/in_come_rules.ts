@@ -1,7 +1,7 @@
 // What the income ranking decides: the period of a month as the back end takes it, and which
 // ranking row is the staff member's own.
-import { formatDateTime } from '../../../../../utils/date_format';
-import { DateTimeExtension } from '../../../../../utils/date_time_extension';
+import { formatDateTime } from '@/utils/date_format';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import type { InComeRankRanks } from './in_come_rank_entity';
 
 export const THIS_MONTH = '本月';

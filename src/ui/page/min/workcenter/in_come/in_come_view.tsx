@@ -2,16 +2,16 @@
 // member's own rank, name and performance on top; the top bar fills in as the list scrolls and
 // its month capsule opens the year-month picker.
 import { useState, type CSSProperties } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { PriceUtils } from '../../../../../utils/price_utils';
-import { du } from '../../../../../utils/screen_util';
-import { LoadAssetImage, LoadImage, assetPath } from '../../../../../widget/load_image';
-import { useScrollOffset } from '../../../../../widget/scroll_offset';
-import { sp } from '../../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage, LoadImage, assetPath } from '@/widget/load_image';
+import { useScrollOffset } from '@/widget/scroll_offset';
+import { sp } from '@/widget/text_scale';
 import type { InComeRankRanks } from './in_come_rank_entity';
 import { InComeLogic } from './in_come_logic';
 

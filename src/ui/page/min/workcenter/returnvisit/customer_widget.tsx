@@ -2,17 +2,17 @@
 // long press copies it) with the route in the map application and the dialler. The plan editor's
 // cards add a check box (the customer's choice for a day) and the days it is planned on.
 import { useReducer, useRef } from 'react';
-import { copyText } from '../../../../../platform/clipboard';
-import { showToast } from '../../../../../platform/toast';
-import { Colors, Palette } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { PriceUtils } from '../../../../../utils/price_utils';
-import { du } from '../../../../../utils/screen_util';
-import { Checkbox } from '../../../../../widget/kvx_checkbox';
-import { Icon } from '../../../../../widget/icon';
-import { LoadImage } from '../../../../../widget/load_image';
-import { sp } from '../../../../../widget/text_scale';
-import { URLOpenUtils } from '../../../../common/url_open_utils';
+import { copyText } from '@/platform/clipboard';
+import { showToast } from '@/platform/toast';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import type { BlockCustomerListData } from '../workmain2/customer_center/block_customer_list_entity';
 import { planNote } from './make_visit_plan/visit_plan_rules';
 

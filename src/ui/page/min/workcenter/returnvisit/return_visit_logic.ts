@@ -1,10 +1,10 @@
 // The visit list's controller: the blocks from the route, the first page when ready, a new day
 // or range from the calendar (reloaded from its first page) and the visit map of the day.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { routeArgs, toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { TimeUtils } from '../../../../../utils/time_utils';
-import { YearMonthDateTimePicker } from '../../../../../widget/year_montb_data_time_picker';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { TimeUtils } from '@/utils/time_utils';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { ReturnVisitState } from './return_visit_state';
 
 const dayOf = (d: Date) => TimeUtils.getNowTimeStr({ today: d });

@@ -1,9 +1,9 @@
 // The visit list's data: the visits of the chosen blocks for one day or a range of days, 30 a
 // page ("PageIndex" from 0); the end day sent is the day after the last one shown.
-import { WorkApi } from '../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../../../net/paged_list';
-import { TimeUtils } from '../../../../../utils/time_utils';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { TimeUtils } from '@/utils/time_utils';
 import type { VisitListSet } from './visit_list_entity';
 
 export const VISIT_PAGE_SIZE = 30;

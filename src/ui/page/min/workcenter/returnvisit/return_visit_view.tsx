@@ -1,19 +1,19 @@
 // "/ReturnVisitPage" ("拜访记录"): the visits of the staff member's blocks for a day or a range of
 // days, 30 a page; the header opens the calendar, the map icon the visit map of the day.
 import { useState } from 'react';
-import { Channel } from '../../../../../channel';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { previewImages } from '../../../../../platform/image_picker';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Palette } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { LoadImage } from '../../../../../widget/load_image';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../widget/paged_list_view';
-import { sp } from '../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../common/kvx_empty';
+import { Channel } from '@/channel';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { previewImages } from '@/platform/image_picker';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { ReturnVisitLogic } from './return_visit_logic';
 import { visitHeader } from './return_visit_state';
 import { VISIT_INFO_SEPARATOR, visitInfoText, visitMinutes, type VisitListSet } from './visit_list_entity';

@@ -1,8 +1,8 @@
 // The visits staff members made at customers' shops, one page of them: sign-in and sign-out
 // times, where the sign was made, and the tags, remark and photos the staff member recorded.
-import { defineRecord, EXTRA_PROPERTIES_FIELDS, f } from '../../../../../generated/json/base/record';
-import { parseDateTime } from '../../../../../utils/date_format';
-import { VisitListPaging } from '../../../bean/paging_entity';
+import { defineRecord, EXTRA_PROPERTIES_FIELDS, f } from '@/generated/json/base/record';
+import { parseDateTime } from '@/utils/date_format';
+import { VisitListPaging } from '@/ui/page/bean/paging_entity';
 
 export const VisitListSetExtraProperties = defineRecord('VisitListSetExtraProperties', EXTRA_PROPERTIES_FIELDS);
 export type VisitListSetExtraProperties = InstanceType<typeof VisitListSetExtraProperties>;

@@ -1,9 +1,9 @@
 // The remark box and the four camera photos a visit and a display check both take down.
-import { Palette } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { AddPicView, type UploadPicture } from '../../../../../widget/add_pic_view';
-import { sp } from '../../../../../widget/text_scale';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AddPicView, type UploadPicture } from '@/widget/add_pic_view';
+import { sp } from '@/widget/text_scale';
 
 export interface VisitNoteFieldsProps {
   hint: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../generated/json/work_records';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { $VisitListSetExtraPropertiesToJson } from '../../../../../generated/json/visit_list_entity.g';
+import '@/generated/json/work_records';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { $VisitListSetExtraPropertiesToJson } from '@/generated/json/visit_list_entity.g';
 import { InComeRankEntity, InComeRankRanks } from '../in_come/in_come_rank_entity';
 import { splitVisitInfo, visitInfoText, visitMinutes, VisitListEntity, VisitListSet, VisitListSetExtraProperties } from './visit_list_entity';
 import {

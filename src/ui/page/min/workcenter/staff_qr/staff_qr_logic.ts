@@ -1,5 +1,5 @@
 // The block QR page's controller: fills its state once the page is ready.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import { StaffQrState } from './staff_qr_state';
 
 export class StaffQrLogic extends BaseGetxController {

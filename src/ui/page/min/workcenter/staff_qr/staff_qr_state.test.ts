@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { withAppTestEnv } from '../../../../../../mock/test_env';
-import { box } from '../../../../../platform/kv_store';
-import { Get } from '../../../../../platform/get';
-import { scanCodeOf } from '../../qr_scan/qr_scan_rules';
+import { withAppTestEnv } from '@mock/test_env';
+import { box } from '@/platform/kv_store';
+import { Get } from '@/platform/get';
+import { scanCodeOf } from '@/ui/page/min/qr_scan/qr_scan_rules';
 import { StaffQrLogic } from './staff_qr_logic';
 import { blockQrText } from './staff_qr_state';
 

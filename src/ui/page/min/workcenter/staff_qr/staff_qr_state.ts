@@ -1,11 +1,11 @@
 // The block QR page's data: the staff member's name from the stored user record, the block from
 // the route, and the code a shop scans to join that block: "tarvo-1092154||" + block name + "||"
 // + block id, read back by the personal centre's scanner.
-import { box } from '../../../../../platform/kv_store';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { UserInfoEntity } from '../../../login/user_info_entity';
-import { BLOCK_CODE } from '../../qr_scan/qr_scan_rules';
+import { box } from '@/platform/kv_store';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { BLOCK_CODE } from '@/ui/page/min/qr_scan/qr_scan_rules';
 
 const SEPARATOR = '||';
 

@@ -1,10 +1,10 @@
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BLOCK_1, BLOCK_2 } from '../../../../../../mock/data/work_blocks';
-import { api, ok } from '../../../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../../../mock/test_env';
-import { WorkApi } from '../../../../../api/work_api';
-import { Get } from '../../../../../platform/get';
+import { BLOCK_1, BLOCK_2 } from '@mock/data/work_blocks';
+import { api, ok } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { WorkApi } from '@/api/work_api';
+import { Get } from '@/platform/get';
 import { WorkMainLogic } from '../workmain2/work_main_logic';
 import { HistoryTaskLogic } from './history/history_task_logic';
 import { TaskByCustomerLogic } from './task_by_customer/task_by_customer_logic';

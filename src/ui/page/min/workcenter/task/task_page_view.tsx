@@ -2,18 +2,18 @@
 // the task map and the history in the app bar. Both tab controllers are registered when the page
 // is built, so the map finds the live "按客户" list.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../res/colors';
-import { toNamed } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../widget/paged_list_view';
-import { FixedSizeText } from '../../../../../widget/fixde_text';
-import { sp } from '../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { sp } from '@/widget/text_scale';
 import { TaskByCustomerLogic } from './task_by_customer/task_by_customer_logic';
 import { TaskByTaskLogic } from './task_by_task/task_by_task_logic';
 import { TaskByCustomerItem } from './widgets/task_by_customer_item';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../generated/json/work_records';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { $TaskItemSetJsonResultsRulePropertyToJson } from '../../../../../generated/json/task_item_entity.g';
+import '@/generated/json/work_records';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { $TaskItemSetJsonResultsRulePropertyToJson } from '@/generated/json/task_item_entity.g';
 import { TaskCustomerEntity, TaskCustomerSet } from './task_by_customer/task_customer_entity';
 import { TaskEntity, TaskResultCustomers } from './task_by_task/task_entity';
 import { TaskItemEntity, TaskItemSet, TaskItemSetJsonResultsRuleProperty } from './task_by_task/task_item_entity';

@@ -1,9 +1,9 @@
 // What the task views show, as plain functions: the status badge, the task type, the rule texts
 // and rewards, the rules summed by their key, the sort keys of the customer list, the customer
 // key of a customer's tasks and the customers left on the open-task list and map.
-import { Colors } from '../../../../../res/colors';
-import { Constant } from '../../../../../res/constant';
-import { PriceUtils } from '../../../../../utils/price_utils';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
 import { markerPlace } from '../workmain2/customer_map/customer_map_rules';
 import type { TaskCustomerSet } from './task_by_customer/task_customer_entity';
 import type { TaskItemSet, TaskItemSetJsonResultsRuleProperty } from './task_by_task/task_item_entity';

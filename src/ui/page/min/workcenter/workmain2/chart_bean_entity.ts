@@ -1,6 +1,6 @@
 // One period of the dashboard's order chart: its label and the bars of the two series (order
 // count, order amount in fen).
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const ChartBeanEntity = defineRecord('ChartBeanEntity', {
   xValue: f.string(),

@@ -1,7 +1,7 @@
 // The block ids the work center's customer pages ask for when their opener named none: the
 // dashboard's chosen blocks while it is open, else the blocks of the staff member's user record.
-import { CommonController } from '../../../../common/common_controller';
-import { Get } from '../../../../../platform/get';
+import { CommonController } from '@/ui/common/common_controller';
+import { Get } from '@/platform/get';
 import { WorkMainLogic } from './work_main_logic';
 
 export function defaultBlockIds(): string {

@@ -2,10 +2,10 @@
 // analysis): a visit finished today takes no further sign, the shop's stored position must be two
 // numbers, the phone needs the location permission and one fix, and the phone must be within
 // 1000 m of the shop. What happens after the rule (sign-in, the sign-out's check) is the caller's.
-import { KorviaMapUtils } from '../../../../../korvia_map/korvia_map_utils';
-import type { LocationMap } from '../../../../../korvia_map/korvia_map_location';
-import { CommonController } from '../../../../common/common_controller';
-import { Get } from '../../../../../platform/get';
+import { KorviaMapUtils } from '@/korvia_map/korvia_map_utils';
+import type { LocationMap } from '@/korvia_map/korvia_map_location';
+import { CommonController } from '@/ui/common/common_controller';
+import { Get } from '@/platform/get';
 import type { BlockCustomerListData } from './customer_center/block_customer_list_entity';
 
 export const ALREADY_VISITED = '今日已拜访';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../generated/json/work_records';
-import { jsonConvert, JsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { $KpiCustomerFromJson, $KpiEntityToJson } from '../../../../../generated/json/kpi_entity.g';
-import { BlockListEntity, BlockListSet } from '../../../bean/block_list_entity';
+import '@/generated/json/work_records';
+import { jsonConvert, JsonConvert } from '@/generated/json/base/json_convert_content';
+import { $KpiCustomerFromJson, $KpiEntityToJson } from '@/generated/json/kpi_entity.g';
+import { BlockListEntity, BlockListSet } from '@/ui/page/bean/block_list_entity';
 import { OrderOverViewInfoEntity } from './block_order_main/block_order_item/order_over_view_info_entity';
 import { ChartBeanEntity } from './chart_bean_entity';
 import { StaffInfoEntity } from './send_coupon/send_coupon_center/staff_info_entity';

@@ -1,6 +1,6 @@
 // The sort orders of the work center's customer lists: the label of the menu, the key and the
 // direction the back end orders by, and the arrow drawn after the label.
-import { Colors } from '../../../../../res/colors';
+import { Colors } from '@/res/colors';
 
 export interface Sorting {
   readonly label: string;

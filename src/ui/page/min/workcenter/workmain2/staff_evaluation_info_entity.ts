@@ -1,5 +1,5 @@
 // A staff member's rating summary as the work center reads it; no page asks for it yet.
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const StaffEvaluationInfoEntity = defineRecord('StaffEvaluationInfoEntity', {
   staffId: f.int64(),

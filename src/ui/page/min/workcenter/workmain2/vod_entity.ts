@@ -1,6 +1,6 @@
 // The dashboard's head figures: the customer count, today's visits and after-sales and the
 // staff member's performance of the month (fen).
-import { defineRecord, f } from '../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const VodEntity = defineRecord('VodEntity', {
   customerQty: f.int(),

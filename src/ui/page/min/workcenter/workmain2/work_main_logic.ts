@@ -2,12 +2,12 @@
 // the block choice, the day and chart switches, pull-to-refresh and the shortcuts. Registered
 // without a tag while the dashboard is on the stack: the pages opened from it read `state.blockIds`
 // and `state.blockName` from here.
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
-import { Get } from '../../../../../platform/get';
-import { toNamed } from '../../../../../routers/nav';
-import { RouteNames, type RouteName } from '../../../../../routers/route_names';
-import { TimeUtils } from '../../../../../utils/time_utils';
-import { CommonController } from '../../../../common/common_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import { RouteNames, type RouteName } from '@/routers/route_names';
+import { TimeUtils } from '@/utils/time_utils';
+import { CommonController } from '@/ui/common/common_controller';
 import { showSelectBlock } from './widgets/select_block';
 import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
 

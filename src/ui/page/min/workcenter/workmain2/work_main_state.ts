@@ -2,15 +2,15 @@
 // sales-menu line, the twelve key-figure tiles of a day and the order chart of a period. Each
 // load carries the choice it was made for: a reply overtaken by a newer load of the same kind is
 // dropped, so an older block, day or period never shows over a newer one.
-import { WorkApi } from '../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../net/base_getx_state';
-import { Colors } from '../../../../../res/colors';
-import { RouteNames } from '../../../../../routers/route_names';
-import { TimeUtils } from '../../../../../utils/time_utils';
-import { BlockList, type UserInfoEntity } from '../../../login/user_info_entity';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { Colors } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { TimeUtils } from '@/utils/time_utils';
+import { BlockList, type UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import type { ChartBeanEntity } from './chart_bean_entity';
 import type { KpiItemData } from './widgets/kpi_item_data';
-import { $KpiCustomerFromJson } from '../../../../../generated/json/kpi_entity.g';
+import { $KpiCustomerFromJson } from '@/generated/json/kpi_entity.g';
 import type { KpiCustomer, KpiEntity } from './workorder/kpi_entity';
 
 export type ChartPeriod = 'day' | 'week' | 'month';

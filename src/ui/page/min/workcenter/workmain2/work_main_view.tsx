@@ -3,20 +3,20 @@
 // and sales menu, the six shortcuts, the two key-figure grids of a chosen day and the order
 // chart. Each part redraws on its own when its figures arrive.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useBaseStatelessWidget } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { SmartRefresher } from '../../../../../platform/refresh_list';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { TimeUtils } from '../../../../../utils/time_utils';
-import { FixedSizeText } from '../../../../../widget/fixde_text';
-import { Icon } from '../../../../../widget/icon';
-import { KvxButton } from '../../../../../widget/kvx_button';
-import { LoadAssetImage, assetPath } from '../../../../../widget/load_image';
-import { useScrollOffset } from '../../../../../widget/scroll_offset';
-import { YearMonthDateTimePicker } from '../../../../../widget/year_montb_data_time_picker';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { SmartRefresher } from '@/platform/refresh_list';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadAssetImage, assetPath } from '@/widget/load_image';
+import { useScrollOffset } from '@/widget/scroll_offset';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
 import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';

@@ -1,5 +1,5 @@
 // The returned goods of one refund, taken from the route's argument (no request).
-import { BaseGetxController } from '../../../../../net/base_getx_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
 import type { RefundInfoSetItems, RefundInfoSetRefundItems } from '../refund_info_entity';
 
 export class RefundDetailLogic extends BaseGetxController {

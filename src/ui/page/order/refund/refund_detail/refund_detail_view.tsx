@@ -1,17 +1,17 @@
 // "/RefundDetailPage" ("商品详情"): the goods of one refund with the quantities returned.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../net/base_page';
-import { Get } from '../../../../../platform/get';
-import { useGetBuilder } from '../../../../../platform/registry';
-import { Colors } from '../../../../../res/colors';
-import { color } from '../../../../../utils/color';
-import { du } from '../../../../../utils/screen_util';
-import { LoadImage } from '../../../../../widget/load_image';
-import { PageFrame } from '../../../../../widget/page_frame';
-import { sp } from '../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { RefundDetailLogic } from './refund_detail_logic';
-import { routeArgs } from '../../../../../routers/nav';
-import { RouteNames } from '../../../../../routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 
 export function RefundDetailPage() {
   const [logic] = useState(() => Get.put(new RefundDetailLogic(routeArgs(RouteNames.refundDetailPage))));

@@ -1,14 +1,14 @@
 // "/BasicInformationPage" ("用户基本信息"): the phone, the shop, the addresses and the area.
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { Colors } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { StringUtils } from '../../../../../../utils/string_utils';
-import { PageFrame } from '../../../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { PageFrame } from '@/widget/page_frame';
 import { collected, hubLogic } from '../personal_privacy_logic';
 import { PrivacyItemWidget, type PrivacyItemProps } from '../privacy_item_widget';
 import { BasicInformationLogic } from './basic_information_logic';

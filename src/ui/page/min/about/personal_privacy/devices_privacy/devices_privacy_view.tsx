@@ -1,10 +1,10 @@
 // "/DevicesPrivacyPage" ("用户设备信息"): the device values the back end holds.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { Colors } from '../../../../../../res/colors';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
 import type { DevicesPrivacyInfoEntity } from '../devices_privacy_info_entity';
 import { collected, hubLogic } from '../personal_privacy_logic';
 import { PrivacyItemWidget, type PrivacyItemProps } from '../privacy_item_widget';

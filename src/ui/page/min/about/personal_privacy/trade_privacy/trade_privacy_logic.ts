@@ -1,8 +1,8 @@
 // The trade-information list's controller (the counts are the hub's), and the list's links.
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import type { SearchEntryArguments } from '../../../../search/search_excessive_view/search_excessive_view_logic';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { SearchEntryArguments } from '@/ui/page/search/search_excessive_view/search_excessive_view_logic';
 
 export class TradePrivacyLogic extends BaseGetxController {}
 

@@ -1,12 +1,12 @@
 // "/TradePrivacyPage" ("用户交易信息"): orders, the cart, favourites and searches.
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { Colors } from '../../../../../../res/colors';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
 import { collected, hubLogic } from '../personal_privacy_logic';
 import { PrivacyItemWidget, type PrivacyItemProps } from '../privacy_item_widget';
 import type { TradePrivacyInfomEntity } from '../trade_privacy_infom_entity';

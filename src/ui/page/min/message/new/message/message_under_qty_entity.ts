@@ -1,5 +1,5 @@
 // Unread messages of each kind.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const MessageUnderQtyEntity = defineRecord('MessageUnderQtyEntity', {
   systemQty: f.int(),

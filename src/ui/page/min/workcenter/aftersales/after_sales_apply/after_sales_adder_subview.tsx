@@ -1,11 +1,11 @@
 // The minus / value / plus stepper of an order line; a tap on the value opens the keypad.
 import { useState } from 'react';
-import { Palette } from '../../../../../../res/colors';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { sp } from '../../../../../../widget/text_scale';
+import { Palette } from '@/res/colors';
+import { PriceUtils } from '@/utils/price_utils';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { sp } from '@/widget/text_scale';
 import { InputKeyboard } from './input_keyboard';
 import { stepDown, stepUp, typedValue } from './input_keyboard_rules';
 

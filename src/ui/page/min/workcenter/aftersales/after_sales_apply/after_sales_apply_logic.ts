@@ -3,16 +3,16 @@
 // request the commit page asks for. One application is one claim: its retries carry one request
 // id, a tap while it is on its way sends nothing, and after a lost reply the back end's pending
 // applications say whether it was filed before it may be sent again.
-import { WorkApi, type AfterSalesCreateBody } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { ownFailure } from '../../../../../../net/base_getx_state';
-import { isTransportFailure as lostOnTheWay } from '../../../../../../net/net_error';
-import { SubmissionKey } from '../../../../../../net/submission_key';
-import { stringifyJson } from '../../../../../../platform/json_lossless';
-import { Get } from '../../../../../../platform/get';
-import { showToast } from '../../../../../../platform/toast';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
+import { WorkApi, type AfterSalesCreateBody } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { ownFailure } from '@/net/base_getx_state';
+import { isTransportFailure as lostOnTheWay } from '@/net/net_error';
+import { SubmissionKey } from '@/net/submission_key';
+import { stringifyJson } from '@/platform/json_lossless';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
 import {
   APPLY_LINE_KEYS,
   chosenReturnLines,

@@ -2,22 +2,22 @@
 // whole sets; the staff member ticks what goes back and how much, then "下一步" leads to the
 // commit page.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { Checkbox } from '../../../../../../widget/kvx_checkbox';
-import { KvxButton } from '../../../../../../widget/kvx_button';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import { TipAndName } from '../../../../../../widget/tip_and_name';
-import { CommonController } from '../../../../../common/common_controller';
-import { KvxEmpty } from '../../../../common/kvx_empty';
-import { SearchAppBar } from '../../../../promotion_product/promotion_app_bar';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import { CommonController } from '@/ui/common/common_controller';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { SearchAppBar } from '@/ui/page/promotion_product/promotion_app_bar';
 import type { ReturnCombination, SalesDetailsSalesOrderItems } from '../after_sales_details/sales_details_entity';
 import { AfterSalesAdderSubview } from './after_sales_adder_subview';
 import { AfterSalesApplyLogic } from './after_sales_apply_logic';

@@ -2,7 +2,7 @@
 // pending applications are read before the first sending and again after the loss; the
 // application is filed when a pending one of the same order, type, content and lines has come
 // that was not there before.
-import type { AfterSalesCreateBody, AfterSalesListBody } from '../../../../../../api/work_api';
+import type { AfterSalesCreateBody, AfterSalesListBody } from '@/api/work_api';
 import type { AfterSalesApplySet } from '../after_sales_apply_tab/after_sales_apply_entity';
 
 /** The first page of the customer's pending applications, newest first, where a new one stands. */

@@ -1,14 +1,14 @@
 // The after-sales keypad: a sheet of keys over a transparent barrier (the page stays in view)
 // with a read-only field; the phone's own keyboard never opens. "确认" hands the typed text over.
 import { useState } from 'react';
-import { Get } from '../../../../../../platform/get';
-import { lightImpact } from '../../../../../../platform/haptics';
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { sp } from '../../../../../../widget/text_scale';
-import { SheetFrame } from '../../../../../dialog/sheet_frame';
+import { Get } from '@/platform/get';
+import { lightImpact } from '@/platform/haptics';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { sp } from '@/widget/text_scale';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import { DELETE, inputKey } from './input_keyboard_rules';
 
 function Key({ label, onKey, style, children }: { label: string; onKey: (k: string) => void; style?: React.CSSProperties; children?: React.ReactNode }) {

@@ -1,9 +1,9 @@
 // One page of after-sales applications: of one customer, or of every customer of the staff's
 // blocks. Amounts in fen; the applied and returned quantities may hold fractions.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { Constant } from '../../../../../../res/constant';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { AfterSalesApplyPaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
+import { AfterSalesApplyPaging } from '@/ui/page/bean/paging_entity';
 
 export const AfterSalesApplySetAfterSaleApplyItems = defineRecord('AfterSalesApplySetAfterSaleApplyItems', {
   salesOrderItemId: f.int64(),

@@ -1,13 +1,13 @@
 // One after-sales application: its order, status, goods and what it asks for or returned.
-import { Constant } from '../../../../../../res/constant';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { toNamed } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
+import { Constant } from '@/res/constant';
+import { Colors, Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { applyCardText, type AfterSalesApplySet } from './after_sales_apply_entity';
 
 /** The status text of an application and its colour ("--" in the title colour when unknown). */

@@ -1,21 +1,21 @@
 // "/AfterSalesApplyDetails" ("详情"): one application's goods with what was applied for and what
 // was returned, its photos and its audit steps, newest first.
 import { useState } from 'react';
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { StringUtils } from '../../../../../../utils/string_utils';
-import { AddPicView } from '../../../../../../widget/add_pic_view';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { StringUtils } from '@/utils/string_utils';
+import { AddPicView } from '@/widget/add_pic_view';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { statusOf } from '../after_sales_apply_tab/after_sales_apply_tab_item';
 import { applyItemTexts, auditStepText, type ApplyedDetailsAfterApplyAudits, type ApplyedDetailsAfterSaleApplyItems } from './applyed_details_entity';
 

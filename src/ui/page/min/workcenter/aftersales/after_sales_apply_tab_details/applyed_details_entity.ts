@@ -1,8 +1,8 @@
 // One after-sales application with its goods and its audit trail. Here the applied and returned
 // quantities of the application and its lines are whole numbers; an audit step's pieces may hold
 // fractions.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { PriceUtils } from '../../../../../../utils/price_utils';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { PriceUtils } from '@/utils/price_utils';
 import { quantityText } from '../after_sales_apply_tab/after_sales_apply_entity';
 
 export const ApplyedDetailsAfterSaleApplyItems = defineRecord('ApplyedDetailsAfterSaleApplyItems', {

@@ -1,16 +1,16 @@
 // The after-sales commit page's controller: the reasons, the message and pictures, the refund the
 // back end works out for the chosen lines, the type and, for a refund only, an amount of the staff
 // member's own. The application page's controller sends the create request.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { showToast } from '../../../../../../platform/toast';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { CommonController } from '../../../../../common/common_controller';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { PriceUtils } from '@/utils/price_utils';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { AfterSalesApplyLogic } from '../after_sales_apply/after_sales_apply_logic';
 import type { ActualRefundAmountEntity } from './actual_refund_amount_entity';
-import { PictureUploadState } from '../../../../../common/picture_upload_state';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 
 export const REASONS = ['价格问题', '商品问题', '物流问题', '其他'] as const;
 

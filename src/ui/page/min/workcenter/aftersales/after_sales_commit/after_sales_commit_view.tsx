@@ -1,17 +1,17 @@
 // "/AfterSalesCommitPage" ("售后申请"): reasons, message, pictures, the refund amount and the type
 // of the application whose goods the application page chose.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { AddPicView } from '../../../../../../widget/add_pic_view';
-import { KvxButton } from '../../../../../../widget/kvx_button';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { AddPicView } from '@/widget/add_pic_view';
+import { KvxButton } from '@/widget/kvx_button';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { AfterSalesCommitLogic, REASONS } from './after_sales_commit_logic';
 
 function Title({ text }: { text: string }) {

@@ -1,23 +1,23 @@
 // "/AfterSalesDetailsPage" ("详情"): an order's lines with what was returned, what is being
 // refunded and what waits in an application; pull down to load it again.
 import { useState } from 'react';
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { PagedList } from '../../../../../../net/paged_list';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { sp } from '../../../../../../widget/text_scale';
-import { TipAndName } from '../../../../../../widget/tip_and_name';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { useBaseStatefulState } from '@/net/base_page';
+import { PagedList } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
 import { lineReturnTexts, type SalesDetailsSalesOrderItems } from './sales_details_entity';
 
 /** A waiting quantity as the details show it: always with a fraction (2.0, 1.5). */

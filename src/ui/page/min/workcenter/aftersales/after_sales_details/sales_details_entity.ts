@@ -1,8 +1,8 @@
 // One order as the after-sales pages see it: its lines with what has been returned, what is
 // being returned and what can still be returned, and the order's after-sales applications. The
 // apply page picks goods from it, single lines and combinations returned by whole sets.
-import { defineRecord, f, type Int64 } from '../../../../../../generated/json/base/record';
-import { PriceUtils } from '../../../../../../utils/price_utils';
+import { defineRecord, f, type Int64 } from '@/generated/json/base/record';
+import { PriceUtils } from '@/utils/price_utils';
 import { AfterSalesApplySetAfterSaleApplyItems } from '../after_sales_apply_tab/after_sales_apply_entity';
 
 export const SalesDetailsSalesOrderItemsExtraInfo = defineRecord('SalesDetailsSalesOrderItemsExtraInfo', {

@@ -1,18 +1,18 @@
 // "/AfterSalesMainPage" ("售后"): a customer's orders open for after-sales, and the customer's
 // applications pending and processed, in three tabs; the search icon searches the orders.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { toNamed, useRouteArgs } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { sp } from '../../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { toNamed, useRouteArgs } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { AfterSalesApplyTabItem } from '../after_sales_apply_tab/after_sales_apply_tab_item';
 import { AfterSalesTabItem } from '../after_sales_tab/after_sales_tab_item';
 import { AfterSalesApplyTabLogic, AfterSalesTabLogic } from '../after_sales_tab/after_sales_tab_logic';

@@ -1,18 +1,18 @@
 // "/AfterSalesRecordPage" ("售后记录"): the after-sales applications of every customer of the
 // staff member's chosen blocks, 30 a page.
 import { useState } from 'react';
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { pageReply, PagedList } from '../../../../../../net/paged_list';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { useBaseStatefulState } from '@/net/base_page';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { AfterSalesApplySet } from '../after_sales_apply_tab/after_sales_apply_entity';
 import { AfterSalesApplyTabItem } from '../after_sales_apply_tab/after_sales_apply_tab_item';
 

@@ -1,19 +1,19 @@
 // "/AfterSalesSearchPage": a customer's after-sales orders found by order number, goods name or a
 // scanned barcode; a newer search's reply is never replaced by an older one's.
 import { useState } from 'react';
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { showToast } from '../../../../../../platform/toast';
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { SearchScanWidget } from '../../../../../../widget/search_scan_widget';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { showToast } from '@/platform/toast';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { SearchScanWidget } from '@/widget/search_scan_widget';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { AfterSalesTabItem } from '../after_sales_tab/after_sales_tab_item';
 import type { AfterSalesTabItemSet } from '../after_sales_tab/after_sales_tab_item_entity';
 

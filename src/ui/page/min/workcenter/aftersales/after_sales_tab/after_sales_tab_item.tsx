@@ -1,13 +1,13 @@
 // One order of the after-sales page: its goods, its count and whether it can take an application.
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { toNamed } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { KvxButton } from '../../../../../../widget/kvx_button';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { applyBlockedText, orderGoodsText, type AfterSalesTabItemSet } from './after_sales_tab_item_entity';
 
 export function AfterSalesTabItem({ item, customerId }: { item: AfterSalesTabItemSet; customerId: string | null }) {

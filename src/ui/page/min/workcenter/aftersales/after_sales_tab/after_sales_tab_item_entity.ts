@@ -1,7 +1,7 @@
 // One page of a customer's orders as the after-sales pages list them: whether each can still
 // take an application, and its goods.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { AfterSalesTabItemPaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { AfterSalesTabItemPaging } from '@/ui/page/bean/paging_entity';
 
 export const AfterSalesTabItemSetSalesOrderItems = defineRecord('AfterSalesTabItemSetSalesOrderItems', {
   id: f.int64(),

@@ -1,8 +1,8 @@
 // The lists of the after-sales page: a customer's orders open for after-sales (30 a page), and
 // the customer's applications, pending or processed.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../../../net/paged_list';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { AfterSalesApplySet } from '../after_sales_apply_tab/after_sales_apply_entity';
 import type { AfterSalesTabItemSet } from './after_sales_tab_item_entity';
 

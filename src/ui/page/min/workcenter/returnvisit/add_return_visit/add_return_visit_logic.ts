@@ -1,24 +1,24 @@
 // The visit form's controller: reads the customer and today's visit from the route, loads the
 // saved record of today's visit (view mode when it holds content), and files the form into that
 // record once the sign rule passes. The display check files its record through `checkLocation`.
-import { ContractApi } from '../../../../../../api/contract_api';
-import { WorkApi } from '../../../../../../api/work_api';
-import { KorviaMapUtils } from '../../../../../../korvia_map/korvia_map_utils';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { dismissLoading, showLoading } from '../../../../../../platform/loading';
-import { PermissionReason } from '../../../../../../platform/permissions';
-import { showToast } from '../../../../../../platform/toast';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { TimeUtils } from '../../../../../../utils/time_utils';
-import type { MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
-import { CommonController } from '../../../../../common/common_controller';
-import { PictureUploadState } from '../../../../../common/picture_upload_state';
+import { ContractApi } from '@/api/contract_api';
+import { WorkApi } from '@/api/work_api';
+import { KorviaMapUtils } from '@/korvia_map/korvia_map_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { dismissLoading, showLoading } from '@/platform/loading';
+import { PermissionReason } from '@/platform/permissions';
+import { showToast } from '@/platform/toast';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { TimeUtils } from '@/utils/time_utils';
+import type { MultipleWrapOptions } from '@/widget/multiple_wrap';
+import { CommonController } from '@/ui/common/common_controller';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 import { splitVisitInfo, VISIT_INFO_SEPARATOR } from '../visit_list_entity';
 import { passesSignRule } from './sign_rule';
-import { oneFix } from '../../workmain2/customer_sign';
-import type { ContractListSet } from '../../../display/contract_list/contract_list_entity';
+import { oneFix } from '@/ui/page/min/workcenter/workmain2/customer_sign';
+import type { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
 import { AddReturnVisitState, durationText, runningContracts, tagsText, visitInfo } from './add_return_visit_state';
 
 export const EMPTY_VISIT = '请输入拜访内容';

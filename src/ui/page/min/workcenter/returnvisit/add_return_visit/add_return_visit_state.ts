@@ -1,9 +1,9 @@
 // What the visit form holds: the customer and today's visit it writes, the chosen topics, the
 // remark and the photo ids, whether the form can be changed, and the sign-in status line.
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { TextEditingController } from '../../../../../../widget/text_editing_controller';
-import { parseDateTime } from '../../../../../../utils/date_format';
-import type { ContractListSet } from '../../../display/contract_list/contract_list_entity';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { parseDateTime } from '@/utils/date_format';
+import type { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
 import { VISIT_INFO_SEPARATOR } from '../visit_list_entity';
 
 /** The status of a display contract in execution (1 待执行, 2 执行中, 3 已到期, 4 已中止). */

@@ -1,18 +1,18 @@
 // "/AddReturnVisitPage": what a visit at the customer was about — topics, a remark and up to four
 // camera photos — saved into today's visit record. A saved visit opens read-only with "编辑".
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { KvxButton } from '../../../../../../widget/kvx_button';
-import { SectionCard } from '../../../../../../widget/layout_primitives';
-import { MultipleWrap, MultipleWrapOptions } from '../../../../../../widget/multiple_wrap';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { ContractItem } from '../../../display/contract_list/contract_item';
-import { sp } from '../../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxButton } from '@/widget/kvx_button';
+import { SectionCard } from '@/widget/layout_primitives';
+import { MultipleWrap, MultipleWrapOptions } from '@/widget/multiple_wrap';
+import { PageFrame } from '@/widget/page_frame';
+import { ContractItem } from '@/ui/page/min/display/contract_list/contract_item';
+import { sp } from '@/widget/text_scale';
 import { AddReturnVisitLogic } from './add_return_visit_logic';
 import { VisitNoteFields } from '../visit_note_fields';
 import { VISIT_TOPICS } from './add_return_visit_state';

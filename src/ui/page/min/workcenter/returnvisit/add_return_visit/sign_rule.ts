@@ -1,7 +1,7 @@
 // The sign rule as the visit form and the display check apply it before filing: the customer
 // rows' rule (its shop position test, its distance reading and its bounded wait for a fix) with
 // the form's own toasts, on the position the form was opened with.
-import { distanceMetres, NO_FIX, shopPlace, SIGN_RADIUS, TOO_FAR } from '../../workmain2/customer_sign';
+import { distanceMetres, NO_FIX, shopPlace, SIGN_RADIUS, TOO_FAR } from '@/ui/page/min/workcenter/workmain2/customer_sign';
 
 export { distanceMetres, NO_FIX, TOO_FAR };
 export const ADDRESS_INCOMPLETE = '该客户地址信息不全，请先维护客户地址后操作';

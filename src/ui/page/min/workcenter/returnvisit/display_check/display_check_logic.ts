@@ -1,18 +1,18 @@
 // The display check's controller: photos and a remark on one of the customer's display contracts,
 // filed as a display-check record once the visit form's sign rule passes. It works on the visit
 // form's controller (the form it was opened from), whose customer and sign rule it uses.
-import { ContractApi, type ExhibitLogBody } from '../../../../../../api/contract_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { isTransportFailure } from '../../../../../../net/net_error';
-import { SubmissionKey } from '../../../../../../net/submission_key';
-import { Get } from '../../../../../../platform/get';
-import { stringifyJson } from '../../../../../../platform/json_lossless';
-import { showToast } from '../../../../../../platform/toast';
-import { routeArgs } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { TextEditingController } from '../../../../../../widget/text_editing_controller';
-import { PictureUploadState } from '../../../../../common/picture_upload_state';
-import type { ContractListSet } from '../../../display/contract_list/contract_list_entity';
+import { ContractApi, type ExhibitLogBody } from '@/api/contract_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { isTransportFailure } from '@/net/net_error';
+import { SubmissionKey } from '@/net/submission_key';
+import { Get } from '@/platform/get';
+import { stringifyJson } from '@/platform/json_lossless';
+import { showToast } from '@/platform/toast';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
+import type { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
 import { AddReturnVisitLogic, common } from '../add_return_visit/add_return_visit_logic';
 import type { AddReturnVisitState } from '../add_return_visit/add_return_visit_state';
 import { VISIT_INFO_SEPARATOR } from '../visit_list_entity';

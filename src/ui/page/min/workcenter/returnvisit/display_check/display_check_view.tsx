@@ -1,16 +1,16 @@
 // "/DisplayCheckPage" ("陈列检查"): the contract's basic information, a remark and up to four
 // camera photos of the display, filed with "提交" once the phone is at the customer's shop.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { KvxButton } from '../../../../../../widget/kvx_button';
-import { BottomActionBar } from '../../../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { ContractBaseInfo } from '../../../display/contract_detail/contract_base_info';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxButton } from '@/widget/kvx_button';
+import { BottomActionBar } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { ContractBaseInfo } from '@/ui/page/min/display/contract_detail/contract_base_info';
 import { DisplayCheckLogic } from './display_check_logic';
 import { VisitNoteFields } from '../visit_note_fields';
 

@@ -4,16 +4,16 @@
 // editor's controller.
 import { Slider } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { KorviaMapView, LocationType } from '../../../../../../korvia_map/korvia_map_view';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import type { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { CustomerWidget } from '../customer_widget';
 import { ReturnVisitPlanLogic } from './return_visit_plan_logic';
 

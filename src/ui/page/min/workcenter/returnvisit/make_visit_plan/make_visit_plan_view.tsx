@@ -1,16 +1,16 @@
 // "/MakeVisitPlanPage" ("制定拜访计划"): next week day by day, each day with its customers and
 // "添加客户", which opens the customer map for that day; "保存" files the week as one plan.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { TimeUtils } from '../../../../../../utils/time_utils';
-import { Icon } from '../../../../../../widget/icon';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { Icon } from '@/widget/icon';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { CustomerWidget } from '../customer_widget';
 import { ReturnVisitPlanLogic } from './return_visit_plan_logic';
 

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api } from '../../../../../../../mock/handlers/base';
-import { db } from '../../../../../../../mock/db';
-import { pageStack, toasts, withAppTestEnv } from '../../../../../../../mock/test_env';
-import { WorkApi } from '../../../../../../api/work_api';
-import { IDEMPOTENCY_HEADER } from '../../../../../../net/submission_key';
-import { Get } from '../../../../../../platform/get';
-import { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import { api } from '@mock/handlers/base';
+import { db } from '@mock/db';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { WorkApi } from '@/api/work_api';
+import { IDEMPOTENCY_HEADER } from '@/net/submission_key';
+import { Get } from '@/platform/get';
+import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { ICON_CHOSEN, ICON_OTHER, ICON_PLANNED } from './visit_plan_rules';
 import { PLAN_SAVED, ReturnVisitPlanLogic } from './return_visit_plan_logic';
 

@@ -1,21 +1,21 @@
 // The plan editor's controller, shared with its customer map: next week's days and the customers
 // stored for each, the block's customers with their choice for the day on the map, the circle
 // that chooses them, and the saving of the week as one plan.
-import { WorkApi } from '../../../../../../api/work_api';
-import { KorviaMapUtils, type LatLng } from '../../../../../../korvia_map/korvia_map_utils';
-import type { KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { isTransportFailure } from '../../../../../../net/net_error';
-import { SubmissionKey } from '../../../../../../net/submission_key';
-import { Get } from '../../../../../../platform/get';
-import { stringifyJson } from '../../../../../../platform/json_lossless';
-import { dismissLoading, showLoading } from '../../../../../../platform/loading';
-import { showToast } from '../../../../../../platform/toast';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { CommonController } from '../../../../../common/common_controller';
-import { shopPlace } from '../../workmain2/customer_sign';
-import type { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import { WorkApi } from '@/api/work_api';
+import { KorviaMapUtils, type LatLng } from '@/korvia_map/korvia_map_utils';
+import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { isTransportFailure } from '@/net/net_error';
+import { SubmissionKey } from '@/net/submission_key';
+import { Get } from '@/platform/get';
+import { stringifyJson } from '@/platform/json_lossless';
+import { dismissLoading, showLoading } from '@/platform/loading';
+import { showToast } from '@/platform/toast';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
+import { shopPlace } from '@/ui/page/min/workcenter/workmain2/customer_sign';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { itemsByDay } from '../plan_detail/plan_detail_logic';
 import type { VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 import { answerMetres, choiceAfter, createCirclePoints, DEFAULT_RADIUS, markerIcon, nextWeekDates, planBody, rebuildDays } from './visit_plan_rules';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../../../../../../platform/json_lossless';
-import { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import { stringifyJson } from '@/platform/json_lossless';
+import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { itemsByDay } from '../plan_detail/plan_detail_logic';
 import { VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 import {

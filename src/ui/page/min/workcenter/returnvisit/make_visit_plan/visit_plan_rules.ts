@@ -1,11 +1,11 @@
 // What the plan editor decides, as plain functions: the plan week, the circle drawn around the
 // tapped point, who the circle chooses, the marker pictures, the days rebuilt from an older plan
 // and the body of the saved plan.
-import type { VisitPlanBody, VisitPlanItemBody } from '../../../../../../api/work_api';
-import type { LatLng } from '../../../../../../korvia_map/korvia_map_utils';
-import { parseDateTime } from '../../../../../../utils/date_format';
-import { TimeUtils } from '../../../../../../utils/time_utils';
-import type { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import type { VisitPlanBody, VisitPlanItemBody } from '@/api/work_api';
+import type { LatLng } from '@/korvia_map/korvia_map_utils';
+import { parseDateTime } from '@/utils/date_format';
+import { TimeUtils } from '@/utils/time_utils';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { nextMonday } from '../visit_look_plan/visit_look_plan_logic';
 import type { VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 

@@ -1,14 +1,14 @@
 // One planned customer: photo (into the customer search), name, distance, the visit state, and
 // the address with its copy on a long press and the route in the map application.
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
-import { URLOpenUtils } from '../../../../../common/url_open_utils';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import { visitedText, type VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 import { mDistance } from './plan_detail_logic';
 import { useLongPressCopy } from '../customer_widget';

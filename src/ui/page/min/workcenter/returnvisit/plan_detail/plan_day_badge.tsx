@@ -1,8 +1,8 @@
 // A plan day's badge on the map: the day of the month, white and bold, on a round badge of the
 // day's colour with a white border.
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { WidgetToByteData } from '../../../../../../korvia_map/widget_to_byte_data';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { WidgetToByteData } from '@/korvia_map/widget_to_byte_data';
 
 export const BADGE_SIZE = 80;
 

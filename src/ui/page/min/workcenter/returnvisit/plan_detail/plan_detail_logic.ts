@@ -1,14 +1,14 @@
 // The plan detail's controller: the plan of the list at the route's index, its customers grouped
 // by day (days in the order of their first customer), each with its distance from the phone's
 // last known position, and which days are open.
-import { KorviaMapUtils } from '../../../../../../korvia_map/korvia_map_utils';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { Colors } from '../../../../../../res/colors';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
-import type { KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { CommonController } from '../../../../../common/common_controller';
+import { KorviaMapUtils } from '@/korvia_map/korvia_map_utils';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { Colors } from '@/res/colors';
+import { routeArgs, toNamed } from '@/routers/nav';
+import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
 import { VisitLookPlanLogic } from '../visit_look_plan/visit_look_plan_logic';
 import { itemPosition, type VisitLookPlanTitleSetParamsItems } from '../visit_look_plan/visit_look_plan_title_entity';
 

@@ -1,14 +1,14 @@
 // "/PlanDetailMapPage": every customer of the plan on the map with its day's badge; a badge opens
 // the customer's card in a sheet. Shares the plan detail's controller.
 import { useEffect, useState } from 'react';
-import { KorviaMapView, LocationType } from '../../../../../../korvia_map/korvia_map_view';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { KvxAppBar } from '../../../../../../widget/kvx_app_bar';
+import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
 import { PlanDetailLogic } from './plan_detail_logic';
 import { PlanCustomerItemWidget } from './plan_customer_item';
 

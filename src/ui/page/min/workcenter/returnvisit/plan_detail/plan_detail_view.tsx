@@ -1,17 +1,17 @@
 // "/PlanDetailPage": a plan's customers day by day (every day closed at first), nearest first,
 // reloaded each time the page is shown again; the map icon opens the plan's map.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { usePageLifecycle } from '../../../../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { TimeUtils } from '../../../../../../utils/time_utils';
-import { Icon } from '../../../../../../widget/icon';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { usePageLifecycle } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { Icon } from '@/widget/icon';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
 import { dayDate, PlanDetailLogic } from './plan_detail_logic';
 import { PlanCustomerItemWidget } from './plan_customer_item';
 import { drawDayBadge } from './plan_day_badge';

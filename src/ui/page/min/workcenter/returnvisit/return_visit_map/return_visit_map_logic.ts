@@ -1,14 +1,14 @@
 // The visit map's controller: the day's visits of the blocks grouped by staff member, the chosen
 // one's visits as numbered badges counting down, and the switches of day and staff member.
-import { WorkApi } from '../../../../../../api/work_api';
-import { KorviaMapViewController, type KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { routeArgs } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { TimeUtils } from '../../../../../../utils/time_utils';
-import { YearMonthDateTimePicker } from '../../../../../../widget/year_montb_data_time_picker';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
-import type { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import { WorkApi } from '@/api/work_api';
+import { KorviaMapViewController, type KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { TimeUtils } from '@/utils/time_utils';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { dayAfter } from '../return_visit_state';
 import type { VisitListSet } from '../visit_list_entity';
 

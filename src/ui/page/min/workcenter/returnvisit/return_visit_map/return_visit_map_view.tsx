@@ -1,22 +1,22 @@
 // "/ReturnVisitMapPage" ("拜访地图"): one staff member's visits of a day as numbered badges; the
 // header switches the day and the staff member, a badge opens the customer and the visit.
 import { useEffect, useState } from 'react';
-import { KorviaMapView, LocationType } from '../../../../../../korvia_map/korvia_map_view';
-import { WidgetToByteData } from '../../../../../../korvia_map/widget_to_byte_data';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { KvxAppBar } from '../../../../../../widget/kvx_app_bar';
-import { sp } from '../../../../../../widget/text_scale';
+import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { WidgetToByteData } from '@/korvia_map/widget_to_byte_data';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KvxAppBar } from '@/widget/kvx_app_bar';
+import { sp } from '@/widget/text_scale';
 import { CustomerWidget } from '../customer_widget';
 import { VisitPhotoGrid } from '../return_visit_view';
 import { visitInfoText, visitMinutes, type VisitListSet } from '../visit_list_entity';
 import { ReturnVisitMapLogic } from './return_visit_map_logic';
-import type { BlockCustomerListData } from '../../workmain2/customer_center/block_customer_list_entity';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 
 const BADGE = 80;
 

@@ -1,11 +1,11 @@
 // The plan list's controller: the plans of the chosen blocks, the plan detail of one, and the
 // plan editor for next week only (empty, or filled from an older plan with "复建").
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { showToast } from '../../../../../../platform/toast';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { TimeUtils } from '../../../../../../utils/time_utils';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { showToast } from '@/platform/toast';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { TimeUtils } from '@/utils/time_utils';
 import type { VisitLookPlanTitleSet, VisitLookPlanTitleSetParamsItems } from './visit_look_plan_title_entity';
 
 export const SINGLE_BLOCK_ONLY = '添加计划请选择单个片区';

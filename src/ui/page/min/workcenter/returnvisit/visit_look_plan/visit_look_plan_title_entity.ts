@@ -1,7 +1,7 @@
 // The visit plans of the staff's blocks: a plan names a block, a staff member and a run of days,
 // and lists for each day the customers to visit with their visit state.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { VisitLookPlanTitlePaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { VisitLookPlanTitlePaging } from '@/ui/page/bean/paging_entity';
 
 export const VisitLookPlanTitleSetParamsItems = defineRecord('VisitLookPlanTitleSetParamsItems', {
   customerId: f.string(),

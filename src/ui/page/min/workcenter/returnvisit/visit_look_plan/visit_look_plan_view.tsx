@@ -1,16 +1,16 @@
 // "/VisitLookPlanPage" ("查看计划"): one card per weekly plan with its number of customers; the
 // card opens the plan's days, "复建" makes next week's plan from it, "添加下周计划" an empty one.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { VisitLookPlanLogic } from './visit_look_plan_logic';
 import { plannedCount, planTitle } from './visit_look_plan_title_entity';
 

@@ -1,6 +1,6 @@
 // The task history's controller: the first page when ready, and again on a pull either way.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import type { WorkMainState } from '../../workmain2/work_main_state';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { WorkMainState } from '@/ui/page/min/workcenter/workmain2/work_main_state';
 import { dashboardState } from '../task_dashboard';
 import { HistoryTaskState } from './history_task_state';
 

@@ -1,8 +1,8 @@
 // The finished and expired task rows of the chosen blocks: the first 40, asked again by either
 // gesture of the list.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { pageReply, PagedList, type PageOutcome } from '../../../../../../net/paged_list';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList, type PageOutcome } from '@/net/paged_list';
 import type { TaskDetailSet } from '../task_detail_by_task/task_detail_entity';
 
 export const HISTORY_STATUSES = '3,4';

@@ -1,13 +1,13 @@
 // "/HistoryTaskPage" ("历史任务"): the finished and expired task rows of the dashboard's blocks,
 // the first 40; pulling either way asks them again. The rows are not tappable.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
 import { TaskDetailByCustomerTaskItem } from '../widgets/task_detail_by_customer_task_item';
 import { HistoryTaskLogic } from './history_task_logic';
 

@@ -1,10 +1,10 @@
 // The "按客户" tab's controller: the list loads once it is ready and on every pull (and after the
 // customer information opened from a card closes); a card opens the customer's tasks. The task
 // map reads this controller's list.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import type { WorkMainState } from '../../workmain2/work_main_state';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { WorkMainState } from '@/ui/page/min/workcenter/workmain2/work_main_state';
 import { dashboardState } from '../task_dashboard';
 import type { TaskCustomerSet } from './task_customer_entity';
 import { TaskByCustomerState } from './task_by_customer_state';

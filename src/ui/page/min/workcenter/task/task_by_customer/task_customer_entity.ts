@@ -1,7 +1,7 @@
 // The customers that hold tasks of the staff's blocks, each with its task progress and rewards
 // (fen). The by-customer list leaves out the customers whose tasks are all completed.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { TaskCustomerPaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { TaskCustomerPaging } from '@/ui/page/bean/paging_entity';
 
 export const TaskCustomerSet = defineRecord('TaskCustomerSet', {
   id: f.int64(),

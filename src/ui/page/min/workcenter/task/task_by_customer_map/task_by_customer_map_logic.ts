@@ -1,10 +1,10 @@
 // The task map's controller: one marker per customer of the "按客户" tab's list as it stood when
 // the map opened, for those whose position is two numbers; a marker opens the customer's tasks.
-import type { KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
+import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
 import { TaskByCustomerLogic } from '../task_by_customer/task_by_customer_logic';
 import type { TaskByCustomerState } from '../task_by_customer/task_by_customer_state';
 import type { TaskCustomerSet } from '../task_by_customer/task_customer_entity';

@@ -1,11 +1,11 @@
 // "/TaskByCustomerMapPage" ("任务"): the task list's customers on the map around the phone's
 // position; a marker opens the customer's tasks.
 import { useState } from 'react';
-import { KorviaMapView, LocationType } from '../../../../../../korvia_map/korvia_map_view';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { PageFrame } from '../../../../../../widget/page_frame';
+import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { PageFrame } from '@/widget/page_frame';
 import { TaskByCustomerMapLogic } from './task_by_customer_map_logic';
 
 export function TaskByCustomerMapPage() {

@@ -1,9 +1,9 @@
 // The "按任务" tab's controller: the list loads once it is ready and on every pull; a card opens
 // the task's details.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import type { WorkMainState } from '../../workmain2/work_main_state';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { WorkMainState } from '@/ui/page/min/workcenter/workmain2/work_main_state';
 import { dashboardState } from '../task_dashboard';
 import type { TaskItemSet } from './task_item_entity';
 import { TaskByTaskState } from './task_by_task_state';

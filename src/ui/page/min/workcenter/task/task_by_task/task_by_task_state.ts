@@ -1,7 +1,7 @@
 // The running tasks of the chosen blocks, one reply for the whole list ("按任务").
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../../../../net/paged_list';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
 import type { TaskItemSet } from './task_item_entity';
 
 /** Status of the running tasks, the only one the task lists ask for. */

@@ -1,5 +1,5 @@
 // Task types with the customers that hold them. Known to the converter; no page asks for it.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const TaskResultCustomers = defineRecord('TaskResultCustomers', {
   customerId: f.int64(),

@@ -1,7 +1,7 @@
 // The staff's open tasks grouped by task: each task with its type, status, times, rewards (fen)
 // and its rule definition and rule targets.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { TaskItemPaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { TaskItemPaging } from '@/ui/page/bean/paging_entity';
 
 /** One rule of a task; its keys are spelt as those of a customer's rule result, which it converts to. */
 export const TaskItemSetJsonResultsRuleProperty = defineRecord('TaskItemSetJsonResultsRuleProperty', {

@@ -1,10 +1,10 @@
 // The controller of one customer's tasks: the rows of the chosen status, asked each time the page
 // shows and when a tab is tapped; visit and display-check rows open the customer search.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { afterNextPaint } from '../../../../../../platform/after_paint';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import type { WorkMainState } from '../../workmain2/work_main_state';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { afterNextPaint } from '@/platform/after_paint';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { WorkMainState } from '@/ui/page/min/workcenter/workmain2/work_main_state';
 import type { TaskCustomerSet } from '../task_by_customer/task_customer_entity';
 import { dashboardState } from '../task_dashboard';
 import type { TaskDetailSet } from '../task_detail_by_task/task_detail_entity';

@@ -1,7 +1,7 @@
 // One customer's task rows of one status, all in one reply; a reply of a tab left meanwhile is
 // dropped.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
 import type { TaskDetailSet } from '../task_detail_by_task/task_detail_entity';
 
 export const CUSTOMER_TASK_TABS: readonly (readonly [string, number])[] = [

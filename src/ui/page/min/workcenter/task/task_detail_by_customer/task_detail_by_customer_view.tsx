@@ -1,17 +1,17 @@
 // "/TaskDetailByCustomerPage": one customer's photo and card, the status tabs 未完成, 已完成 and
 // 已失效, and the customer's task rows of the chosen one, asked again each time the page shows.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { useRouteArgs } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { useRouteArgs } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { TaskCustomerSet } from '../task_by_customer/task_customer_entity';
 import { opensCustomerSearch } from '../task_rules';
 import { TaskByCustomerItem } from '../widgets/task_by_customer_item';

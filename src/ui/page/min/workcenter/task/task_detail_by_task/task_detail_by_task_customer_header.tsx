@@ -1,12 +1,12 @@
 // The header over a task's customers: "关联客户", the sort menu (distance, then each rule's
 // property), the order toggle and the search entry.
 import { useState } from 'react';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadAssetImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
 import { sortEntries } from '../task_rules';
 import type { TaskDetailSetResultsRuleProperties } from './task_detail_entity';
 import type { TaskDetailByTaskLogic } from './task_detail_by_task_logic';

@@ -1,15 +1,15 @@
 // One customer of a task: photo (into the customer's information), shop name with its distance,
 // the row's rules with their values and rewards, phone and address with navigation.
 import type { MouseEvent } from 'react';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
-import { URLOpenUtils } from '../../../../../common/url_open_utils';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import { rowRules } from '../task_rules';
 import { CardLine, oneLine, RowRuleLine } from '../widgets/task_card_parts';
 import { mDistance, type TaskDetailSet } from './task_detail_entity';

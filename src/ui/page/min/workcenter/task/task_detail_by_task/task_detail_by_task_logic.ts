@@ -1,11 +1,11 @@
 // The controller of a task's details and of its customer search (a second one under the tag
 // "search", which asks only when a shop name is submitted): the sort menu, the order toggle,
 // the next page and the search.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import type { PageOutcome } from '../../../../../../net/paged_list';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import type { WorkMainState } from '../../workmain2/work_main_state';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import type { PageOutcome } from '@/net/paged_list';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { WorkMainState } from '@/ui/page/min/workcenter/workmain2/work_main_state';
 import { dashboardState } from '../task_dashboard';
 import type { TaskItemSet } from '../task_by_task/task_item_entity';
 import { ASCENDING, DESCENDING, opensCustomerSearch, sortKey } from '../task_rules';

@@ -1,11 +1,11 @@
 // A task's customers, 30 a page, in the order the back end sorts them (by distance from the
 // phone's last position or by a rule's property, either way), optionally filtered by shop name;
 // and the task's rules, summed by their key from the first reply that yields any.
-import { WorkApi, type TaskQuery } from '../../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { pageReply, PagedList, type PageOutcome } from '../../../../../../net/paged_list';
-import { Get } from '../../../../../../platform/get';
-import { CommonController } from '../../../../../common/common_controller';
+import { WorkApi, type TaskQuery } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList, type PageOutcome } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import { CommonController } from '@/ui/common/common_controller';
 import { ASCENDING, DISTANCE_SORT, mergeRules, replyRules } from '../task_rules';
 import type { TaskItemSet } from '../task_by_task/task_item_entity';
 import type { TaskDetailSet, TaskDetailSetResultsRuleProperties } from './task_detail_entity';

@@ -2,15 +2,15 @@
 // by distance or a rule's property, either way, 30 a page on pull-up. The customer header stays
 // pinned at the top once the content scrolls under it.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseStatelessWidget } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { useRouteArgs } from '../../../../../../routers/nav';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { useRouteArgs } from '@/routers/nav';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
 import { TaskItemSet } from '../task_by_task/task_item_entity';
 import { opensCustomerSearch } from '../task_rules';
 import { cardStyle } from '../widgets/task_card_parts';

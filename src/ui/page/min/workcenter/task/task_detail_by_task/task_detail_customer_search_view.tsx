@@ -1,16 +1,16 @@
 // "/TaskDetailCustomerSearch": a task's customers whose shop name matches the submitted text, the
 // first 30, on a controller of its own (tag "search") that asks nothing before a search.
 import { useState } from 'react';
-import { useBaseStatelessWidget } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { useRouteArgs } from '../../../../../../routers/nav';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { SearchScanWidget } from '../../../../../../widget/search_scan_widget';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { useRouteArgs } from '@/routers/nav';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { SearchScanWidget } from '@/widget/search_scan_widget';
 import { SEARCH_TAG, TaskDetailByTaskLogic } from './task_detail_by_task_logic';
 import { taskArg, TaskCustomerRow } from './task_detail_by_task_view';
 

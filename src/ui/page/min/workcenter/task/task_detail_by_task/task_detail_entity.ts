@@ -1,12 +1,12 @@
 // One row per task and customer (the customer is the task's "business"), with the customer's
 // results of the task's rules: the task's customers, a customer's tasks and the task history.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { REAL_NUMBER_TEXT } from '../../../../../../utils/number_text';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { TaskDetailPaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { REAL_NUMBER_TEXT } from '@/utils/number_text';
+import { PriceUtils } from '@/utils/price_utils';
+import { TaskDetailPaging } from '@/ui/page/bean/paging_entity';
 import type { TaskItemSetJsonResultsRuleProperty } from '../task_by_task/task_item_entity';
 
-export { mDistance } from '../../workmain2/customer_center/block_customer_list_entity';
+export { mDistance } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 
 export const TaskDetailSetResultsTargetInfos = defineRecord('TaskDetailSetResultsTargetInfos', {
   id: f.int64(),

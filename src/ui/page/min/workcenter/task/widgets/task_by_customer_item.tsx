@@ -2,15 +2,15 @@
 // address with navigation, task progress and the rewards. The customer page shows it without
 // the photo and without its own actions.
 import type { MouseEvent } from 'react';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
-import { URLOpenUtils } from '../../../../../common/url_open_utils';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import type { TaskCustomerSet } from '../task_by_customer/task_customer_entity';
 import { yuan } from '../task_rules';
 import { CardLine, cardStyle, oneLine } from './task_card_parts';

@@ -1,7 +1,7 @@
 // The card of one running task: title and status, description, type, the reward to achieve and the
 // reward earned so far, start and end.
-import { Palette } from '../../../../../../res/colors';
-import { du } from '../../../../../../utils/screen_util';
+import { Palette } from '@/res/colors';
+import { du } from '@/utils/screen_util';
 import type { TaskItemSet } from '../task_by_task/task_item_entity';
 import { statusBadge, taskTypeText, yuan } from '../task_rules';
 import { CardHeader, CardLine, cardStyle } from './task_card_parts';

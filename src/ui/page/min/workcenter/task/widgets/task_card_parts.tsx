@@ -1,10 +1,10 @@
 // Pieces the task cards share: the tinted header strip with its title and badge, a labelled line,
 // and one rule line of a customer row (condition, current value badge and the reward earned).
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { sp } from '../../../../../../widget/text_scale';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 import type { TaskDetailSetResultsRuleProperties } from '../task_detail_by_task/task_detail_entity';
 import { conditionText, currentValueText, rowRuleEarned } from '../task_rules';
 import { TaskStatusBadge } from './task_status_badge';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { launcherFake } from '../../../../../../platform/launcher';
+import { launcherFake } from '@/platform/launcher';
 import { TaskCustomerSet } from '../task_by_customer/task_customer_entity';
 import { TaskItemSet } from '../task_by_task/task_item_entity';
 import { TaskDetailSet, TaskDetailSetResultsRuleProperties } from '../task_detail_by_task/task_detail_entity';

@@ -1,7 +1,7 @@
 // The card of one task row of a customer (the history and a customer's tasks): title and status,
 // description, type, the row's rules with their values and rewards, start and end.
-import { Colors, Palette } from '../../../../../../res/colors';
-import { du } from '../../../../../../utils/screen_util';
+import { Colors, Palette } from '@/res/colors';
+import { du } from '@/utils/screen_util';
 import type { TaskDetailSet } from '../task_detail_by_task/task_detail_entity';
 import { rowRules, taskTypeText } from '../task_rules';
 import { CardHeader, CardLine, cardStyle, RowRuleLine } from './task_card_parts';

@@ -1,9 +1,9 @@
 // The rule block of a task: the header "任务规则" and one line pair per rule (its condition, the
 // reward to achieve and the reward earned so far with the pending note).
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { sp } from '../../../../../../widget/text_scale';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 import type { TaskDetailSetResultsRuleProperties } from '../task_detail_by_task/task_detail_entity';
 import { ruleEarned, ruleReward, ruleTitle } from '../task_rules';
 import { cardStyle } from './task_card_parts';

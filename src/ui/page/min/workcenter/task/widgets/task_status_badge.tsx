@@ -1,7 +1,7 @@
 // The rounded status label of a task or task row; nothing for a status the table lacks.
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { sp } from '../../../../../../widget/text_scale';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 import { statusBadge } from '../task_rules';
 
 export function TaskStatusBadge({ status }: { status: number | null | undefined }) {

@@ -1,12 +1,12 @@
 // The area customer search: any customer of the staff member's area by name or mobile, at most
 // ten, as short rows.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { copyText } from '../../../../../../platform/clipboard';
-import { FocusNode } from '../../../../../../widget/text_editing_controller';
-import { CommonController } from '../../../../../common/common_controller';
-import { URLOpenUtils } from '../../../../../common/url_open_utils';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { copyText } from '@/platform/clipboard';
+import { FocusNode } from '@/widget/text_editing_controller';
+import { CommonController } from '@/ui/common/common_controller';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import type { BlockCustomerListData } from '../customer_center/block_customer_list_entity';
 import { ADDRESS_COPIED } from '../customer_center/customer_center_logic';
 

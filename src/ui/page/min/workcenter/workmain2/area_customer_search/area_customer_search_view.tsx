@@ -1,16 +1,16 @@
 // "/AreaCustomerSearchPage" ("区域客户搜索"): a customer of the whole area by name or mobile, as
 // short rows with the phone and the navigation only.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { KVxTextField } from '../../../../../../widget/kvx_text_field';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { BlockCustomerListData } from '../customer_center/block_customer_list_entity';
 import { CustomerContact, CustomerHeadline } from '../customer_center/customer_item';
 import { AreaCustomerSearchLogic } from './area_customer_search_logic';

@@ -1,13 +1,13 @@
 // The date choice of the block orders and the customer analysis: the chips "今日" and "昨日" and a
 // box with the chosen day or range, which opens the range calendar.
 import { useState } from 'react';
-import { Colors } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { formatDateTime, parseDateTime } from '../../../../../../utils/date_format';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { sp } from '../../../../../../widget/text_scale';
-import { YearMonthDateTimePicker } from '../../../../../../widget/year_montb_data_time_picker';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { formatDateTime, parseDateTime } from '@/utils/date_format';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { sp } from '@/widget/text_scale';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 
 type Choice = 'today' | 'yesterday' | 'custom';
 const slash = (d: Date) => formatDateTime(d, 'yyyy/MM/dd');

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, ok } from '../../../../../../../mock/handlers/base';
-import { toasts, withAppTestEnv } from '../../../../../../../mock/test_env';
-import { WorkApi } from '../../../../../../api/work_api';
-import { Get } from '../../../../../../platform/get';
+import { api, ok } from '@mock/handlers/base';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { WorkApi } from '@/api/work_api';
+import { Get } from '@/platform/get';
 import { WorkOrderLogic } from '../workorder/work_order_logic';
 import { BlockOrderItemLogic, BlockOrderMainLogic } from './block_order_main_logic';
 import { daysBefore, todayText } from './block_order_rules';

@@ -1,13 +1,13 @@
 // The controllers of "/BlockOrderMainPage" ("订单列表"): the page's (the chosen blocks, the date
 // range and the three figure strips) and one per tab, put under the tab's title, each with its
 // paged list of the blocks' orders; the 退款 tab also holds the exceptional refunds.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { pageReply, PagedList } from '../../../../../../net/paged_list';
-import { Get } from '../../../../../../platform/get';
-import { toNamed, routeArgs } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { CommonController } from '../../../../../common/common_controller';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { pageReply, PagedList } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import { toNamed, routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { CommonController } from '@/ui/common/common_controller';
 import type { WorkOrderSet } from '../workorder/work_order_entity';
 import {
   BLOCK_ORDER_TABS,

@@ -2,18 +2,18 @@
 // in four tabs (全部, 已取消, 退款, 已完成), each under its figures strip (the 退款 tab under the
 // exceptional refunds' bar). Every tab keeps its list and scroll place while another shows.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { toNamed } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { sp } from '../../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { BlockOrderDateSelectWidget } from './block_order_date_select_widget';
 import { BlockOrderException, BlockOrderItem } from './block_order_item/block_order_item';
 import { BlockOrderOverview } from './block_order_item/block_order_overview';

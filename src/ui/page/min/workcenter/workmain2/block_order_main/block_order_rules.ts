@@ -1,10 +1,10 @@
 // What the block order pages decide, as plain functions: the tabs and their queries, the date
 // range sent, the figures of each strip, the order row's tags and money lines, and where a row
 // leads. The pages and their tests both use these.
-import type { BlockOrderQuery } from '../../../../../../api/work_api';
-import { Constant } from '../../../../../../res/constant';
-import { formatDateTime, parseDateTime } from '../../../../../../utils/date_format';
-import { PriceUtils } from '../../../../../../utils/price_utils';
+import type { BlockOrderQuery } from '@/api/work_api';
+import { Constant } from '@/res/constant';
+import { formatDateTime, parseDateTime } from '@/utils/date_format';
+import { PriceUtils } from '@/utils/price_utils';
 import type { OrderOverViewInfoEntity } from './block_order_item/order_over_view_info_entity';
 import type { WorkOrderSet } from '../workorder/work_order_entity';
 

@@ -1,13 +1,13 @@
 // The customer analysis: the customers of the blocks in tabs by what they did in the period
 // (customer mode: ordered, new, not ordered, lost; visit mode: the customers that opened the
 // application, all, ordered, not ordered), each tab with its own list and visit sign.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { formatDateTime, parseDateTime } from '../../../../../../utils/date_format';
-import { CommonController } from '../../../../../common/common_controller';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { formatDateTime, parseDateTime } from '@/utils/date_format';
+import { CommonController } from '@/ui/common/common_controller';
 import type { BlockCustomerListData } from '../customer_center/block_customer_list_entity';
 import { CustomerCenterLogic, customerQuery, SIGNED_IN, SIGNED_OUT } from '../customer_center/customer_center_logic';
 import { defaultBlockIds } from '../customer_blocks';

@@ -1,17 +1,17 @@
 // "/CustomerAnalysisPage": "客户分析" or "访问人数" — the sort, the period, in visit mode the
 // counts of the tabs, then one kept-alive list per tab.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { BlockOrderDateSelectWidget } from '../block_order_main/block_order_date_select_widget';
 import { BlockOrderOverview } from '../block_order_main/block_order_item/block_order_overview';
 import { SortButton } from '../customer_center/customer_center_view';

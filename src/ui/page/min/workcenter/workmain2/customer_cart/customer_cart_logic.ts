@@ -1,17 +1,17 @@
 // The staff's view of one customer's cart: the customer's server cart lines, priced once by the
 // back end's trial (a virtual one: nothing is ordered), with its gifts, promotions, member
 // interests, totals and counts. Nothing here writes the customer's cart.
-import { CartApi } from '../../../../../../api/cart_api';
-import { DropdownMenuController } from '../../../../../../korvia_widget/dropdown_menu/dropdown_menu_controller';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { looseText } from '../../../../../../utils/loose_values';
-import { fileStaffTrialLines } from '../../../../../common/cart_trial_rules';
-import { cartLineFromServerLine } from '../../../../../common/cart_line_builders';
-import type { SkuItemBean } from '../../../../bean/sku_item_bean';
-import type { CartListFromOnlinEntity } from '../../../../cart/cart_list_from_onlin_entity';
-import type { CartTrial2Entity, CartTrial2Interests, CartTrial2Promotions } from '../../../../cart/cart_trial2_entity';
+import { CartApi } from '@/api/cart_api';
+import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_menu_controller';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { looseText } from '@/utils/loose_values';
+import { fileStaffTrialLines } from '@/ui/common/cart_trial_rules';
+import { cartLineFromServerLine } from '@/ui/common/cart_line_builders';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_entity';
+import type { CartTrial2Entity, CartTrial2Interests, CartTrial2Promotions } from '@/ui/page/cart/cart_trial2_entity';
 import { cartCounts, customerTrialBody, type CartTotals } from './customer_cart_rules';
 
 /** The customer's listed lines as cart lines; an id that is not a whole number counts as 0. */

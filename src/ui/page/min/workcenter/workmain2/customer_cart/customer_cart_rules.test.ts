@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, ok } from '../../../../../../../mock/handlers/base';
-import { db } from '../../../../../../../mock/db';
-import { withAppTestEnv } from '../../../../../../../mock/test_env';
-import { CartApi } from '../../../../../../api/cart_api';
-import { SkuItemBean } from '../../../../bean/sku_item_bean';
-import { CartListFromOnlinEntity } from '../../../../cart/cart_list_from_onlin_entity';
-import { CartTrial2Entity } from '../../../../cart/cart_trial2_entity';
+import { api, ok } from '@mock/handlers/base';
+import { db } from '@mock/db';
+import { withAppTestEnv } from '@mock/test_env';
+import { CartApi } from '@/api/cart_api';
+import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_entity';
+import { CartTrial2Entity } from '@/ui/page/cart/cart_trial2_entity';
 import { CustomerCartLogic, customerCartLines } from './customer_cart_logic';
 import { cartCounts, customerAmountRows, customerTrialBody, groupSummary, rowPrices, splitCustomerCart, totalsBarTexts } from './customer_cart_rules';
 

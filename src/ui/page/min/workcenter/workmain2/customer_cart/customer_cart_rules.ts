@@ -1,9 +1,9 @@
 // What the staff's view of a customer's cart decides, as plain functions: the trial body of the
 // listed lines, the counts, the split into single lines and combination groups, the texts of a
 // row, of the totals bar and of the amount details.
-import type { SkuItemBean } from '../../../../bean/sku_item_bean';
-import { splitCombineTag, trialBasketItem, wholeDivide } from '../../../../../common/cart_line_rules';
-import { PriceUtils } from '../../../../../../utils/price_utils';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { splitCombineTag, trialBasketItem, wholeDivide } from '@/ui/common/cart_line_rules';
+import { PriceUtils } from '@/utils/price_utils';
 
 /** The body of the trial of a customer's cart; null when there is nothing to price. */
 export function customerTrialBody(lines: readonly SkuItemBean[], customerId: string | null): Record<string, unknown> | null {

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, ok } from '../../../../../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../../../../../mock/test_env';
-import { CartApi } from '../../../../../../api/cart_api';
-import { Get } from '../../../../../../platform/get';
-import { NavigatorView } from '../../../../../../platform/navigator_view';
-import { RouteNames } from '../../../../../../routers/route_names';
+import { api, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { CartApi } from '@/api/cart_api';
+import { Get } from '@/platform/get';
+import { NavigatorView } from '@/platform/navigator_view';
+import { RouteNames } from '@/routers/route_names';
 import { CART_EMPTY, CustomerCartPage, OFF_SHELF } from './customer_cart_view';
 
 const env = withAppTestEnv({ account: 'staff' });

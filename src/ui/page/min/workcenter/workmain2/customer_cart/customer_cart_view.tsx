@@ -1,27 +1,27 @@
 // "/CustomerCartPage" (the customer's name + "的购物车"): a customer's cart as the staff member
 // sees it — single lines, combination groups and the trial's gifts, the totals bar and the
 // amount details. Every check box shows the line's state and does nothing when tapped.
-import { DropDownMenu } from '../../../../../../korvia_widget/dropdown_menu/dropdown_menu';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { useRouteController } from '../../../../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors } from '../../../../../../res/colors';
-import { Constant } from '../../../../../../res/constant';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { useRouteArgs } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { Checkbox } from '../../../../../../widget/kvx_checkbox';
-import { LoadAssetImage, LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PriceTextView } from '../../../../../../widget/price_text_view';
-import { sp } from '../../../../../../widget/text_scale';
-import { TipAndName } from '../../../../../../widget/tip_and_name';
-import { CommonController } from '../../../../../common/common_controller';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
-import type { SkuItemBean } from '../../../../bean/sku_item_bean';
-import { Get } from '../../../../../../platform/get';
+import { DropDownMenu } from '@/korvia_widget/dropdown_menu/dropdown_menu';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRouteController } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { RouteNames } from '@/routers/route_names';
+import { useRouteArgs } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import { TipAndName } from '@/widget/tip_and_name';
+import { CommonController } from '@/ui/common/common_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { Get } from '@/platform/get';
 import { CustomerCartLogic } from './customer_cart_logic';
 import { customerAmountRows, groupSummary, isFaded, isOffShelf, rowPrices, splitCustomerCart, totalsBarTexts, type CombineGroup } from './customer_cart_rules';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../../generated/json/work_records';
-import { jsonConvert } from '../../../../../../generated/json/base/json_convert_content';
-import { $BlockCustomerListDataFromJson, $BlockCustomerListEntityToJson } from '../../../../../../generated/json/block_customer_list_entity.g';
+import '@/generated/json/work_records';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { $BlockCustomerListDataFromJson, $BlockCustomerListEntityToJson } from '@/generated/json/block_customer_list_entity.g';
 import { BlockCustomerListData, BlockCustomerListEntity, mDistance, signTypeColor, SIGN_COLORS } from './block_customer_list_entity';
 import { SignInEntity } from './sign_in_entity';
 

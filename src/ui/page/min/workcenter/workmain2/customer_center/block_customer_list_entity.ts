@@ -1,9 +1,9 @@
 // The customers of a staff member's blocks, one page of them: each customer with its delivery
 // addresses and its open tasks. The work center's customer lists and the order picker's list of a
 // staff member's customers read them.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { BlockCustomerListPaging } from '../../../../bean/paging_entity';
-import { Colors } from '../../../../../../res/colors';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { BlockCustomerListPaging } from '@/ui/page/bean/paging_entity';
+import { Colors } from '@/res/colors';
 
 export const BlockCustomerListDataCustomerDetails = defineRecord('BlockCustomerListDataCustomerDetails', {
   id: f.int64(),

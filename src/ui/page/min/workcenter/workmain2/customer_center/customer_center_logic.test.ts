@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../../../../platform/get';
+import { Get } from '@/platform/get';
 import { BlockCustomerListData } from './block_customer_list_entity';
 import { CustomerCenterLogic, NOTHING_CHOSEN, PAGE_SIZE } from './customer_center_logic';
 

@@ -1,18 +1,18 @@
 // The customer center's controller: the customers of the chosen blocks in one reply of at most
 // 600 (the promotion's customers in check-box mode), the sort, the local or server search, the
 // choice of customers in check-box mode and the visit sign-in and sign-out of a row.
-import { WorkApi, type BlockCustomerQuery } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { PagedList, pageReply, type PageOutcome } from '../../../../../../net/paged_list';
-import { Get } from '../../../../../../platform/get';
-import { copyText } from '../../../../../../platform/clipboard';
-import { TextEditingController, FocusNode } from '../../../../../../widget/text_editing_controller';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
-import { CommonController } from '../../../../../common/common_controller';
-import { URLOpenUtils } from '../../../../../common/url_open_utils';
-import { formatDateTime } from '../../../../../../utils/date_format';
+import { WorkApi, type BlockCustomerQuery } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { PagedList, pageReply, type PageOutcome } from '@/net/paged_list';
+import { Get } from '@/platform/get';
+import { copyText } from '@/platform/clipboard';
+import { TextEditingController, FocusNode } from '@/widget/text_editing_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { CommonController } from '@/ui/common/common_controller';
+import { URLOpenUtils } from '@/ui/common/url_open_utils';
+import { formatDateTime } from '@/utils/date_format';
 import { checkSign, signPosition, signStep } from '../customer_sign';
 import { defaultBlockIds } from '../customer_blocks';
 import { Sorting } from '../sorting';

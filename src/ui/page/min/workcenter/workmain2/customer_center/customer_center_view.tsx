@@ -2,22 +2,22 @@
 // sort menu, the time of the last load, the rows and, in check-box mode, the bar that selects
 // all, shows the chosen customers and hands them back.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs, toNamed } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Checkbox } from '../../../../../../widget/kvx_checkbox';
-import { KVxTextField } from '../../../../../../widget/kvx_text_field';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { sp } from '../../../../../../widget/text_scale';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
-import { SheetFrame } from '../../../../../dialog/sheet_frame';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import { SORTINGS } from '../sorting';
 import { CHECK_BOX_TAG, CustomerCenterLogic, passesFilter } from './customer_center_logic';
 import { CustomerItem } from './customer_item';

@@ -4,19 +4,19 @@
 // list's mode. The row finds its list's controller by the
 // registry tag it is given.
 import { memo } from 'react';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { toNamed } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { Checkbox } from '../../../../../../widget/kvx_checkbox';
-import { Icon, type IconName } from '../../../../../../widget/icon';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { sp } from '../../../../../../widget/text_scale';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { Checkbox } from '@/widget/kvx_checkbox';
+import { Icon, type IconName } from '@/widget/icon';
+import { LoadImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { SIGN_LABELS, signStep } from '../customer_sign';
 import { mDistance, signTypeColor, type BlockCustomerListData } from './block_customer_list_entity';
 import { CustomerCenterLogic } from './customer_center_logic';

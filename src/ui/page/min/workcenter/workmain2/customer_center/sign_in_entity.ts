@@ -1,6 +1,6 @@
 // A visit as the back end stored it after a sign-in or a sign-out at a customer: a sign-in's
 // reply has a start time and no end time, a sign-out's has both.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const SignInEntity = defineRecord('SignInEntity', {
   areaId: f.string(),

@@ -2,14 +2,14 @@
 // visit, as markers coloured by the days since their last order; a marker opens the customer's
 // row in a sheet, acting on the customer center's record.
 import { createElement } from 'react';
-import type { KorviaMapMarkerInfo } from '../../../../../../korvia_map/korvia_map_view_core';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../platform/get';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { YearMonthDateTimePicker } from '../../../../../../widget/year_montb_data_time_picker';
-import type { DateRange } from '../../../../../../widget/date_range';
-import { SheetFrame } from '../../../../../dialog/sheet_frame';
+import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
+import type { DateRange } from '@/widget/date_range';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import type { BlockCustomerListData } from '../customer_center/block_customer_list_entity';
 import { CHECK_BOX_TAG, CustomerCenterLogic, type CustomerCenterState } from '../customer_center/customer_center_logic';
 import { CustomerItem } from '../customer_center/customer_item';

@@ -1,7 +1,7 @@
 // The customer map's filters: the visit state within a period, the marker picture by the days
 // since the last order, and the label of a chosen range.
-import { formatDateTime, parseDateTime } from '../../../../../../utils/date_format';
-import type { DateRange } from '../../../../../../widget/date_range';
+import { formatDateTime, parseDateTime } from '@/utils/date_format';
+import type { DateRange } from '@/widget/date_range';
 
 export type VisitType = '全部' | '已拜访' | '未拜访';
 export const VISIT_TYPES: readonly VisitType[] = ['全部', '已拜访', '未拜访'];

@@ -1,18 +1,18 @@
 // "/CustomerMapPage": the customer center's customers on the map, by visit state and period,
 // with the legend of the marker pictures.
 import { useState } from 'react';
-import { KorviaMapView, LocationType } from '../../../../../../korvia_map/korvia_map_view';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadAssetImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
+import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { CustomerMapLogic } from './customer_map_logic';
 import { ORDER_TIME_SELECT, TIME_OPTIONS, VISIT_TYPES } from './customer_map_rules';
 

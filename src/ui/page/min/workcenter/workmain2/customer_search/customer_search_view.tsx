@@ -1,16 +1,16 @@
 // "/CustomerSearchPage" ("客户搜索"): the back end's search among the customers of the blocks,
 // shown as full customer rows on a controller of its own.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { KVxTextField } from '../../../../../../widget/kvx_text_field';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { CustomerCenterLogic, SEARCH_TAG } from '../customer_center/customer_center_logic';
 import { CustomerItem } from '../customer_center/customer_item';
 

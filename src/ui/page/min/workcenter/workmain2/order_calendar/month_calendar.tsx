@@ -4,11 +4,11 @@
 // other end; a tap once the range is chosen selects one day again) or, during a range, selects
 // its day. The month changes with the header's arrows or a sideways swipe.
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import { Colors } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../widget/icon';
-import { sp } from '../../../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { sp } from '@/widget/text_scale';
 import { addMonths, inBounds, isSameDay, monthOf, monthWeeks, type Event } from './order_calendar_utils';
 
 const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];

@@ -1,13 +1,13 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, ok } from '../../../../../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../../../../../mock/test_env';
-import { OrderApi } from '../../../../../../api/order_api';
-import { WorkApi } from '../../../../../../api/work_api';
-import { OrderManyEntity } from '../../../../order/order_many_entity';
+import { api, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { OrderApi } from '@/api/order_api';
+import { WorkApi } from '@/api/work_api';
+import { OrderManyEntity } from '@/ui/page/order/order_many_entity';
 import { OrderCalendarState } from './order_calendar_state';
 import { calendarGoodsLines, calendarStatusColor, calendarStatusText, calendarSummary } from './order_calendar_rules';
-import { Colors } from '../../../../../../res/colors';
+import { Colors } from '@/res/colors';
 import { dateTimeText, daysInRange, getHashCode, kEvents1, monthWeeks, parseDay, parseOrderDays } from './order_calendar_utils';
 
 const env = withAppTestEnv({ account: 'staff' });

@@ -1,9 +1,9 @@
 // The order calendar's controller: starts the month and day requests, and answers the
 // calendar's day taps, range choices and month changes.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { looseText } from '../../../../../../utils/loose_values';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { looseText } from '@/utils/loose_values';
 import { OrderCalendarState } from './order_calendar_state';
 import { dateTimeText, type Event } from './order_calendar_utils';
 

@@ -1,9 +1,9 @@
 // What an order card of the order calendar shows: the status text and its colour, the goods lines
 // and the summary line.
-import { Colors } from '../../../../../../res/colors';
-import { Constant } from '../../../../../../res/constant';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { orderPaidAmount, type OrderManyEntity, type OrderManySalesOrderItems } from '../../../../order/order_many_entity';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
+import { orderPaidAmount, type OrderManyEntity, type OrderManySalesOrderItems } from '@/ui/page/order/order_many_entity';
 
 /** "已退货" for an order with returns, else the status's name; a status without a name shows nothing. */
 export function calendarStatusText(order: OrderManyEntity): string {

@@ -1,11 +1,11 @@
 // The order calendar's state: the selection (one day or a range), the shown month, the
 // customer's order days of the last month that had any and the orders of the selected day, and
 // the two requests. A month or day reply overtaken by a newer choice is dropped.
-import { OrderApi } from '../../../../../../api/order_api';
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { parseWholeId } from '../../../../../../utils/loose_values';
-import type { OrderManyEntity } from '../../../../order/order_many_entity';
+import { OrderApi } from '@/api/order_api';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { parseWholeId } from '@/utils/loose_values';
+import type { OrderManyEntity } from '@/ui/page/order/order_many_entity';
 import { daysInRange, isSameDay, kEvents1, parseOrderDays, type Event } from './order_calendar_utils';
 
 export class OrderCalendarState extends BaseGetxState {

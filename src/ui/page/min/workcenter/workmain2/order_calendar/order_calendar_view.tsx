@@ -1,18 +1,18 @@
 // "/OrderCalendarPage" ("下单日历"): a customer's order days marked on a month calendar (October
 // 2021 to today) and, below it, the orders of the selected day; a card opens the order.
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { useRouteController } from '../../../../../../platform/page_lifecycle';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors } from '../../../../../../res/colors';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { toNamed } from '../../../../../../routers/nav';
-import { color } from '../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import type { OrderManyEntity } from '../../../../order/order_many_entity';
+import { useBaseStatefulState } from '@/net/base_page';
+import { useRouteController } from '@/platform/page_lifecycle';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { RouteNames } from '@/routers/route_names';
+import { toNamed } from '@/routers/nav';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { LoadImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import type { OrderManyEntity } from '@/ui/page/order/order_many_entity';
 import { MonthCalendar } from './month_calendar';
 import { OrderCalendarLogic } from './order_calendar_logic';
 import { calendarGoodsLines, calendarStatusColor, calendarStatusText, calendarSummary } from './order_calendar_rules';

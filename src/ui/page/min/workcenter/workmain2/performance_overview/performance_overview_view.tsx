@@ -1,8 +1,8 @@
 // The performance overview "业绩总揽": the order card and the category card, both of fixed
 // figures; no request is made.
-import { useBaseStatelessWidget } from '../../../../../../net/base_page';
-import { Colors } from '../../../../../../res/colors';
-import { PageFrame } from '../../../../../../widget/page_frame';
+import { useBaseStatelessWidget } from '@/net/base_page';
+import { Colors } from '@/res/colors';
+import { PageFrame } from '@/widget/page_frame';
 import { OrderInfoWidget } from './widgets/order_info_widget';
 import { ProductInfoWidget } from './widgets/product_info_widget';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VoucherUnreceivedSet } from '../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { SendCouponAuditSet } from './send_coupon_audit/send_coupon_audit_entity';
 import {
   allotmentText,

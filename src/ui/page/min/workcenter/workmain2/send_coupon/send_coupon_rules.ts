@@ -1,13 +1,13 @@
 // What the staff coupon pages decide, as plain functions over the records: the kind tabs of the
 // coupon centre, the quota texts, the coupon card's texts, the sending form's checks and bodies,
 // the issued-coupon filter and tabs, and which applications the audit page lists.
-import type { CouponApplyBody, IssuedCouponQuery } from '../../../../../../api/work_api';
-import type { StaffAssigneBody } from '../../../../../../api/product_api';
-import { Colors } from '../../../../../../res/colors';
-import { Constant } from '../../../../../../res/constant';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import type { VoucherUnreceivedSet } from '../../../voucher/voucher_unreceived/voucher_unreceived_entity';
-import { couponsOfKind, KIND_TABS } from '../../../voucher/voucher_rules';
+import type { CouponApplyBody, IssuedCouponQuery } from '@/api/work_api';
+import type { StaffAssigneBody } from '@/api/product_api';
+import { Colors } from '@/res/colors';
+import { Constant } from '@/res/constant';
+import { PriceUtils } from '@/utils/price_utils';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import { couponsOfKind, KIND_TABS } from '@/ui/page/min/voucher/voucher_rules';
 import type { StaffInfoEntity } from './send_coupon_center/staff_info_entity';
 import type { SendCouponAuditSet } from './send_coupon_audit/send_coupon_audit_entity';
 

@@ -1,7 +1,7 @@
 // What the staff coupon pages read of the signed-in staff member: the user record (area, staff
 // id) and the staff member's block ids.
-import { Get } from '../../../../../../platform/get';
-import { ownUser } from '../../../../order/order_user';
+import { Get } from '@/platform/get';
+import { ownUser } from '@/ui/page/order/order_user';
 import { WorkMainLogic } from '../work_main_logic';
 
 export { ownUser };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../../generated/json/work_records';
-import { jsonConvert } from '../../../../../../generated/json/base/json_convert_content';
+import '@/generated/json/work_records';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { CustomerAnalysisEntity, CustomerAnalysisMallCates, CustomerAnalysisPromotion, CustomerAnalysisSum } from './customer_analysis_entity';
 
 describe('customer analysis records', () => {

@@ -1,6 +1,6 @@
 // One customer's figures for a chosen period and the period before it: page views, orders and
 // amounts (fen), visits, promotion costs, and the ranking of the product categories it bought.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const CustomerAnalysisSum = defineRecord('CustomerAnalysisSum', {
   pv: f.int(),

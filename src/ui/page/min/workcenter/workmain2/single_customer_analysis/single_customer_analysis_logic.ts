@@ -1,10 +1,10 @@
 // One customer's figures for a period beside the previous period: the summary and promotion
 // tiles and the ranking of the categories bought.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { routeArgs } from '../../../../../../routers/nav';
-import { formatDateTime, parseDateTime } from '../../../../../../utils/date_format';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { RouteNames } from '@/routers/route_names';
+import { routeArgs } from '@/routers/nav';
+import { formatDateTime, parseDateTime } from '@/utils/date_format';
 import type { CustomerAnalysisEntity, CustomerAnalysisPromotion, CustomerAnalysisSum } from './customer_analysis_entity';
 
 export interface CostItemData {

@@ -1,19 +1,19 @@
 // "/SingleCustomerAnalysisPage" ("客户分析"): the period chooser, the summary and promotion-cost
 // cards of tiles (current beside previous period) and the category ranking.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../utils/price_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { DateRangePickerWidget } from '../../../../../../widget/date_select_widget';
-import { Icon } from '../../../../../../widget/icon';
-import { LoadAssetImage } from '../../../../../../widget/load_image';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { sp } from '../../../../../../widget/text_scale';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { DateRangePickerWidget } from '@/widget/date_select_widget';
+import { Icon } from '@/widget/icon';
+import { LoadAssetImage } from '@/widget/load_image';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { SingleCustomerAnalysisLogic, type CategoryItem, type CostItemData } from './single_customer_analysis_logic';
 
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'left' } as const;

@@ -1,8 +1,8 @@
 // The dashboard's order chart: one bar per period of the chosen series, the value axis in 单 or
 // 元 / 千 / 万, the period titles below and the touched bar's figure in a tooltip.
 import { useMemo } from 'react';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
 import type { ChartBeanEntity } from '../chart_bean_entity';
 import type { ChartSeries } from '../work_main_state';
 import { handleData, leftTitle, tooltipText } from './bar_chart_rules';

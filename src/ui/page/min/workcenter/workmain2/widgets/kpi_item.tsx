@@ -2,13 +2,13 @@
 // opens a page), the main figure, the rows 昨日 / 本月 / 日均 (kept in place when absent so the
 // tiles of a grid line up) and the large icon in its corner.
 import type { CSSProperties } from 'react';
-import { Palette } from '../../../../../../res/colors';
-import { toNamed } from '../../../../../../routers/nav';
-import { DialogUtils } from '../../../../../dialog/dialog_utils';
-import { color, withAlpha, withOpacity } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { FixedSizeText } from '../../../../../../widget/fixde_text';
-import { Icon } from '../../../../../../widget/icon';
+import { Palette } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { color, withAlpha, withOpacity } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
 import { formatKpiValue, kpiRouteArgs, type KpiItemData } from './kpi_item_data';
 import { glyph } from './work_icons';
 

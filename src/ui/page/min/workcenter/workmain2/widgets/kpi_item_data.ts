@@ -1,7 +1,7 @@
 // One key-figure tile of the dashboard and the texts its figures read as: amounts in whole yuan
 // or in 万元 above 1,000,000 fen, other figures as whole numbers with their unit, "--" for a
 // figure the back end did not send.
-import type { RouteName } from '../../../../../../routers/route_names';
+import type { RouteName } from '@/routers/route_names';
 import type { KpiCustomer } from '../workorder/kpi_entity';
 
 export interface KpiItemData {

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AREA_LEAD_TOKEN } from '../../../../../../../mock/data/accounts';
-import { db } from '../../../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../../../mock/test_env';
-import { Get } from '../../../../../../platform/get';
-import { NavigatorView } from '../../../../../../platform/navigator_view';
-import { UserInfoEntity } from '../../../../login/user_info_entity';
+import { AREA_LEAD_TOKEN } from '@mock/data/accounts';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { Get } from '@/platform/get';
+import { NavigatorView } from '@/platform/navigator_view';
+import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
 import { WorkMainLogic } from '../work_main_logic';
 
 const env = withAppTestEnv({ account: 'staff', routes: ['/MainPage', '/WorkMainPage'], open: '/MainPage', common: true });

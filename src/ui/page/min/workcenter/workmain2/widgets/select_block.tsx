@@ -2,18 +2,18 @@
 // of the dashboard's entries, select-all, and "确定", which hands the choice back (at least one
 // block) and has the dashboard reload. Closing the sheet any other way keeps the old choice.
 import { useState } from 'react';
-import { Get } from '../../../../../../platform/get';
-import { showToast } from '../../../../../../platform/toast';
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { CircleOffWidget } from '../../../../../../widget/circle_off_widget';
-import { FixedSizeText } from '../../../../../../widget/fixde_text';
-import { Icon } from '../../../../../../widget/icon';
-import { KvxButton } from '../../../../../../widget/kvx_button';
-import { Divider } from '../../../../../../widget/layout_primitives';
-import { SheetFrame } from '../../../../../dialog/sheet_frame';
-import { BlockList } from '../../../../login/user_info_entity';
+import { Get } from '@/platform/get';
+import { showToast } from '@/platform/toast';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { CircleOffWidget } from '@/widget/circle_off_widget';
+import { FixedSizeText } from '@/widget/fixde_text';
+import { Icon } from '@/widget/icon';
+import { KvxButton } from '@/widget/kvx_button';
+import { Divider } from '@/widget/layout_primitives';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
+import { BlockList } from '@/ui/page/login/user_info_entity';
 import type { WorkMainLogic } from '../work_main_logic';
 import { glyph } from './work_icons';
 

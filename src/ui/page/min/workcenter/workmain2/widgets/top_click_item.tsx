@@ -1,11 +1,11 @@
 // A shortcut tile of the dashboard: its icon on a pale square of its accent, its title and the
 // optional red mark; below, for the visit and after-sales tiles, today's count and the link to
 // their records.
-import { Palette } from '../../../../../../res/colors';
-import { color, withAlpha } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { Divider } from '../../../../../../widget/layout_primitives';
-import { Icon } from '../../../../../../widget/icon';
+import { Palette } from '@/res/colors';
+import { color, withAlpha } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Divider } from '@/widget/layout_primitives';
+import { Icon } from '@/widget/icon';
 import { glyph } from './work_icons';
 
 export interface TopClickItemProps {

@@ -1,5 +1,5 @@
 // Our Material stand-ins for the dashboard's glyphs of the application's icon font, by code point.
-import type { IconName } from '../../../../../../widget/icon';
+import type { IconName } from '@/widget/icon';
 
 const GLYPHS: ReadonlyMap<number, IconName> = new Map<number, IconName>([
   [0xe744, 'visibility'],

@@ -1,7 +1,7 @@
 // The staff key figures of the dashboard: one block of whole figures per key figure, each block
 // holding the figure over several periods (today, yesterday, the month, the averages…). The
 // dashboard also builds blocks of derived figures itself from maps of some of these keys.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const KpiCustomer = defineRecord('KpiCustomer', {
   today: f.int(),

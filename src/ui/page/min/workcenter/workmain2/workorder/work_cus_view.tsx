@@ -1,11 +1,11 @@
 // `WorkCusView`: one order of the day's list: the customer, the status and payment tags, the
 // phone, the amount, the time and "查看订单".
-import { Colors, Palette } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { du } from '../../../../../../utils/screen_util';
-import { LoadImage } from '../../../../../../widget/load_image';
-import { PriceTextView } from '../../../../../../widget/price_text_view';
-import { sp } from '../../../../../../widget/text_scale';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
 import { OrderTag, ViewOrderButton } from '../block_order_main/block_order_item/block_order_item';
 import { customerNameOf, paymentTag, statusName } from '../block_order_main/block_order_rules';
 import type { WorkOrderSet } from './work_order_entity';

@@ -1,7 +1,7 @@
 // One page of the orders of the staff member's blocks (the block order lists, the refunds in
 // progress and the order search). Keys as the back end spells them.
-import { defineRecord, f } from '../../../../../../generated/json/base/record';
-import { WorkOrderPaging } from '../../../../bean/paging_entity';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { WorkOrderPaging } from '@/ui/page/bean/paging_entity';
 
 export const WorkOrderSet = defineRecord('WorkOrderSet', {
   salesOrderId: f.int64(),

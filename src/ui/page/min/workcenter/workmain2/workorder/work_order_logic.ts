@@ -1,10 +1,10 @@
 // The controller of "/WorkOrderPage" ("当日下单"): reads the day and the blocks, loads the first
 // page when ready, and changes the day through the title bar's picker.
-import { BaseGetxController } from '../../../../../../net/base_getx_controller';
-import { routeArgs } from '../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../routers/route_names';
-import { formatDateTime, parseDateTime } from '../../../../../../utils/date_format';
-import { YearMonthDateTimePicker } from '../../../../../../widget/year_montb_data_time_picker';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { formatDateTime, parseDateTime } from '@/utils/date_format';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { dayArg } from '../block_order_main/block_order_rules';
 import { WorkOrderState } from './work_order_state';
 

@@ -1,7 +1,7 @@
 // The state of "/WorkOrderPage": the day, the blocks and the day's orders, 30 a page.
-import { WorkApi } from '../../../../../../api/work_api';
-import { BaseGetxState } from '../../../../../../net/base_getx_state';
-import { pageReply, PagedList } from '../../../../../../net/paged_list';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxState } from '@/net/base_getx_state';
+import { pageReply, PagedList } from '@/net/paged_list';
 import { dayAfter, todayText } from '../block_order_main/block_order_rules';
 import type { WorkOrderSet } from './work_order_entity';
 

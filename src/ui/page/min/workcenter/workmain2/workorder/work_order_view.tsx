@@ -1,14 +1,14 @@
 // "/WorkOrderPage" ("当日下单"): the blocks' orders of one day, pulled down to ask again and up for
 // the next page; the title bar's day button picks another day.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../net/base_page';
-import { Get } from '../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../platform/registry';
-import { Colors } from '../../../../../../res/colors';
-import { color } from '../../../../../../utils/color';
-import { PageFrame } from '../../../../../../widget/page_frame';
-import { PagedListView } from '../../../../../../widget/paged_list_view';
-import { KvxEmpty } from '../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list_view';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { WorkCusView } from './work_cus_view';
 import { WorkOrderLogic } from './work_order_logic';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WorkOrderSet } from '../../workorder/work_order_entity';
-import { WorkCusView } from '../../workorder/work_cus_view';
+import { WorkOrderSet } from '@/ui/page/min/workcenter/workmain2/workorder/work_order_entity';
+import { WorkCusView } from '@/ui/page/min/workcenter/workmain2/workorder/work_cus_view';
 import { BLOCK_ORDER_TABS, BlockOrderListEnum } from '../block_order_rules';
 import { BlockOrderException, BlockOrderItem } from './block_order_item';
 

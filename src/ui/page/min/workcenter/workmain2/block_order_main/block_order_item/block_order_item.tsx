@@ -1,15 +1,15 @@
 // `BlockOrderItem`: one order of the staff's blocks as the block order tabs, the order search and
 // the exceptional refunds show it: the customer (its avatar opens the customer search), the
 // status and payment tags, the tab's money lines, "查看订单" and, in the refund tab, the refund badge.
-import { Colors, Palette } from '../../../../../../../res/colors';
-import { toNamed } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { LoadImage } from '../../../../../../../widget/load_image';
-import { PriceTextView } from '../../../../../../../widget/price_text_view';
-import { sp } from '../../../../../../../widget/text_scale';
-import type { WorkOrderSet } from '../../workorder/work_order_entity';
+import { Colors, Palette } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadImage } from '@/widget/load_image';
+import { PriceTextView } from '@/widget/price_text_view';
+import { sp } from '@/widget/text_scale';
+import type { WorkOrderSet } from '@/ui/page/min/workcenter/workmain2/workorder/work_order_entity';
 import { BlockOrderListEnum, customerNameOf, moneyLines, orderDetailsArgs, paymentTag, refundStatusName, statusName, type BlockOrderTab } from '../block_order_rules';
 
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' } as const;

@@ -1,11 +1,11 @@
 // `BlockOrderOverview`: a strip of named figures (value over label, in map order; the strip scrolls
 // sideways when they do not fit). With `showIconQuestion` each label carries a question mark
 // whose tap shows the figure's definition.
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { sp } from '../../../../../../../widget/text_scale';
-import { DialogUtils } from '../../../../../../dialog/dialog_utils';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 
 export const FIGURE_DEFINITIONS: Readonly<Record<string, string>> = {
   实销额: '实际销售额,不含退货额和取消订单额',

@@ -1,6 +1,6 @@
 // Totals of the chosen blocks over a date range, shown above the block order lists in three
 // groups: all orders, cancellations and completed orders. Amounts in fen; `cancelRate` 0..1.
-import { defineRecord, f } from '../../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const OrderOverViewInfoEntity = defineRecord('OrderOverViewInfoEntity', {
   completeAmount: f.int(),

@@ -1,12 +1,12 @@
 // "/ErrorReturnOrderPage" ("退款中"): the exceptional refunds the block order list's 退款 tab
 // loaded, drawn as in that tab. The page asks nothing itself.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { GetxController, useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import type { WorkOrderSet } from '../../workorder/work_order_entity';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { GetxController, useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { PageFrame } from '@/widget/page_frame';
+import type { WorkOrderSet } from '@/ui/page/min/workcenter/workmain2/workorder/work_order_entity';
 import { BlockOrderItem } from '../block_order_item/block_order_item';
 import { BlockOrderItemLogic } from '../block_order_main_logic';
 import { BlockOrderListEnum } from '../block_order_rules';

@@ -1,11 +1,11 @@
 // "/SearchOrderPage": the blocks' orders of the last 180 days that match a typed customer name,
 // phone or goods name, or a scanned goods barcode (the first 60). A newer search drops the reply
 // of an older one; a failed search keeps the last result.
-import { WorkApi } from '../../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
-import { routeArgs } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import type { WorkOrderSet } from '../../workorder/work_order_entity';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { WorkOrderSet } from '@/ui/page/min/workcenter/workmain2/workorder/work_order_entity';
 import { searchQuery } from '../block_order_rules';
 
 export const SEARCH_ORDER_HINT = '客户名,电话,商品名';

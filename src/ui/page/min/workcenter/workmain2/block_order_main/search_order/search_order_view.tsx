@@ -1,17 +1,17 @@
 // "/SearchOrderPage": a search band (back, the box with its scan icon and "搜索") over the found
 // orders, drawn as in the 全部 tab.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { Icon } from '../../../../../../../widget/icon';
-import { KVxTextField } from '../../../../../../../widget/kvx_text_field';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import { FocusNode } from '../../../../../../../widget/text_editing_controller';
-import { KvxEmpty } from '../../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { Icon } from '@/widget/icon';
+import { KVxTextField } from '@/widget/kvx_text_field';
+import { PageFrame } from '@/widget/page_frame';
+import { FocusNode } from '@/widget/text_editing_controller';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { BlockOrderItem } from '../block_order_item/block_order_item';
 import { BlockOrderListEnum } from '../block_order_rules';
 import { SearchOrderLogic, SEARCH_ORDER_HINT } from './search_order_logic';

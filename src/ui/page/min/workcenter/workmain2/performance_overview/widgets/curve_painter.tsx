@@ -1,7 +1,7 @@
 // The order card's gauge: a grey upper half circle of radius 50 centred on the middle of the
 // canvas's bottom edge, its first 60 degrees from the left drawn over in red.
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
 
 const RADIUS = 50;
 const STROKE = 6;

@@ -2,11 +2,11 @@
 // axis, the amount as a line on the right one, for three months, and the summary beside the
 // gauge. Every figure is a fixed display value.
 import { useMemo, useState } from 'react';
-import { Colors, Palette } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { LoadAssetImage } from '../../../../../../../widget/load_image';
-import { EChartsView, type ChartOption } from '../../widgets/echarts_view';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { EChartsView, type ChartOption } from '@/ui/page/min/workcenter/workmain2/widgets/echarts_view';
 import { CurveGauge, CurvePainter } from './curve_painter';
 
 /** One chart point: the category label and its value. */

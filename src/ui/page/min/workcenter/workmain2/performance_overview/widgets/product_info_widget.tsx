@@ -1,11 +1,11 @@
 // The performance overview's category card "品类排行榜": a table of ten demo rows with medals
 // for the first three ranks, and a pie of five categories whose labels are fixed rates.
 import { useMemo } from 'react';
-import { Colors, Palette } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { LoadAssetImage } from '../../../../../../../widget/load_image';
-import { EChartsView, type ChartOption } from '../../widgets/echarts_view';
+import { Colors, Palette } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { LoadAssetImage } from '@/widget/load_image';
+import { EChartsView, type ChartOption } from '@/ui/page/min/workcenter/workmain2/widgets/echarts_view';
 
 /** A demo row of the table. */
 export interface Employee {

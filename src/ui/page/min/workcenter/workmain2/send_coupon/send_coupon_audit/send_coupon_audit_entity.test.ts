@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import '../../../../../../../generated/json/work_records';
-import { jsonConvert } from '../../../../../../../generated/json/base/json_convert_content';
-import { $SendCouponAuditSetPromotionParamsCouponStaffsToJson } from '../../../../../../../generated/json/send_coupon_audit_entity.g';
-import { $VoucherUnreceivedSetParamsCouponStaffsToJson } from '../../../../../../../generated/json/voucher_unreceived_entity.g';
-import { VoucherUnreceivedSetParamsCouponStaffs } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import '@/generated/json/work_records';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { $SendCouponAuditSetPromotionParamsCouponStaffsToJson } from '@/generated/json/send_coupon_audit_entity.g';
+import { $VoucherUnreceivedSetParamsCouponStaffsToJson } from '@/generated/json/voucher_unreceived_entity.g';
+import { VoucherUnreceivedSetParamsCouponStaffs } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import {
   auditBadge,
   auditThresholdText,

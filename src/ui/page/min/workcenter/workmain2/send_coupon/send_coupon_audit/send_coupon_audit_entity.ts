@@ -1,11 +1,11 @@
 // The coupon applications a staff member filed or has to decide: a face value above the coupon's
 // audit threshold is not issued at once but waits for a superior's approval. Each application
 // carries the promotion's rules, of which the audit card shows the coupon's threshold.
-import { defineRecord, f } from '../../../../../../../generated/json/base/record';
-import { PriceUtils } from '../../../../../../../utils/price_utils';
-import { SendCouponAuditPaging } from '../../../../../bean/paging_entity';
-import { COUPON_STAFF_FIELDS } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
-import { Colors } from '../../../../../../../res/colors';
+import { defineRecord, f } from '@/generated/json/base/record';
+import { PriceUtils } from '@/utils/price_utils';
+import { SendCouponAuditPaging } from '@/ui/page/bean/paging_entity';
+import { COUPON_STAFF_FIELDS } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import { Colors } from '@/res/colors';
 
 export const SendCouponAuditSetPromotionParamsCouponStaffs = defineRecord('SendCouponAuditSetPromotionParamsCouponStaffs', COUPON_STAFF_FIELDS);
 export type SendCouponAuditSetPromotionParamsCouponStaffs = InstanceType<typeof SendCouponAuditSetPromotionParamsCouponStaffs>;

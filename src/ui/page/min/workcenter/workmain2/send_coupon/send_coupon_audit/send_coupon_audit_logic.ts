@@ -2,11 +2,11 @@
 // member's blocks, received ("我收到的", without the member's own) or filed ("我发起的"), and the
 // decision on a waiting one. Only the latest tab's reply is shown; a decision on its way is not
 // sent again.
-import { WorkApi } from '../../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
-import { toNamed } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import { DialogUtils } from '../../../../../../dialog/dialog_utils';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { listedApplications } from '../send_coupon_rules';
 import { ownUser, staffBlockIds } from '../send_coupon_user';
 import type { SendCouponAuditSet } from './send_coupon_audit_entity';

@@ -1,18 +1,18 @@
 // "/SendCouponAuditPage" (发券审核): the coupon applications in two tabs, each card with its
 // decision badge, and "拒绝" / "同意" on the waiting ones received.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { PriceUtils } from '../../../../../../../utils/price_utils';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { AddPicView } from '../../../../../../../widget/add_pic_view';
-import { FlatButton } from '../../../../../../../widget/flat_button';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import { TabSelectWidget } from '../../../../../../../widget/tab_select_widget';
-import { sp } from '../../../../../../../widget/text_scale';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { PriceUtils } from '@/utils/price_utils';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AddPicView } from '@/widget/add_pic_view';
+import { FlatButton } from '@/widget/flat_button';
+import { PageFrame } from '@/widget/page_frame';
+import { TabSelectWidget } from '@/widget/tab_select_widget';
+import { sp } from '@/widget/text_scale';
 import { applicationPhotos } from '../send_coupon_rules';
 import { SectionTitle } from '../widgets/section_title';
 import { auditBadge, auditThresholdText, type SendCouponAuditSet } from './send_coupon_audit_entity';

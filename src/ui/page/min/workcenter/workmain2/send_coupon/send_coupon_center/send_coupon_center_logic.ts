@@ -1,12 +1,12 @@
 // The controller of "/SendCouponCenterPage" (发券中心): the staff coupon pool of the staff
 // member's area split by kind, the month's quota, and the ways to the form, the issued coupons,
 // the expired coupons and the audit.
-import { WorkApi } from '../../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
-import { routeArgs, toNamed } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import type { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
-import type { BlockCustomerListData } from '../../customer_center/block_customer_list_entity';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { groupCoupons } from '../send_coupon_rules';
 import { ownUser, textArg } from '../send_coupon_user';
 import type { StaffInfoEntity } from './staff_info_entity';

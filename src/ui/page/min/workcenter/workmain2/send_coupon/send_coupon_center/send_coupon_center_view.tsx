@@ -1,17 +1,17 @@
 // "/SendCouponCenterPage" (发券中心): the staff coupons in five kind tabs with the month's quota,
 // "审核" to the audit, and the link to the expired coupons.
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { FlatButton } from '../../../../../../../widget/flat_button';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import { TabSelectWidget } from '../../../../../../../widget/tab_select_widget';
-import { sp } from '../../../../../../../widget/text_scale';
-import { KvxEmpty } from '../../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { PageFrame } from '@/widget/page_frame';
+import { TabSelectWidget } from '@/widget/tab_select_widget';
+import { sp } from '@/widget/text_scale';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { CENTER_TABS, centreQuotaValue } from '../send_coupon_rules';
 import { SendCouponItem } from '../widgets/send_coupon_item';
 import { SendCouponCenterLogic } from './send_coupon_center_logic';

@@ -1,6 +1,6 @@
 // The signed-in staff member's own record; the coupon pages read the month's coupon quota and
 // the part of it already handed out (fen).
-import { defineRecord, f } from '../../../../../../../generated/json/base/record';
+import { defineRecord, f } from '@/generated/json/base/record';
 
 export const StaffInfoEntity = defineRecord('StaffInfoEntity', {
   id: f.string(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PriceUtils } from '../../../../../../../utils/price_utils';
+import { PriceUtils } from '@/utils/price_utils';
 import { CouponTopStatisticEntity } from './coupon_top_statistic_entity';
 
 describe('coupon totals record', () => {

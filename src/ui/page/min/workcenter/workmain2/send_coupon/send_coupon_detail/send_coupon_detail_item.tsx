@@ -1,14 +1,14 @@
 // `SendCouponDetailItem`: one coupon a staff member handed out — the customer (the avatar opens
 // the customer search), "查看订单" once used, the face value, the issue and use times, the status.
-import { Colors } from '../../../../../../../res/colors';
-import { toNamed } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { FlatButton } from '../../../../../../../widget/flat_button';
-import { LoadAssetImage } from '../../../../../../../widget/load_image';
-import { sp } from '../../../../../../../widget/text_scale';
-import type { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { Colors } from '@/res/colors';
+import { toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { FlatButton } from '@/widget/flat_button';
+import { LoadAssetImage } from '@/widget/load_image';
+import { sp } from '@/widget/text_scale';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { issuedFaceText, issuedStatus } from '../send_coupon_rules';
 
 export function SendCouponDetailItem({ coupon, blockId }: { coupon: VoucherUnreceivedSet; blockId: string }) {

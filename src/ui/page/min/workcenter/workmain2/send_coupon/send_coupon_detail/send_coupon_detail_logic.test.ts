@@ -1,9 +1,9 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, ok } from '../../../../../../../../mock/handlers/base';
-import { withAppTestEnv } from '../../../../../../../../mock/test_env';
-import { WorkApi } from '../../../../../../../api/work_api';
-import { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { api, ok } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { WorkApi } from '@/api/work_api';
+import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { SendCouponDetailLogic } from './send_coupon_detail_logic';
 
 const env = withAppTestEnv({ account: 'staff' });

@@ -1,12 +1,12 @@
 // The controller of "/SendCouponDetailPage": the coupons staff handed out for one promotion, by
 // tab (全部, 已使用, 未使用), with the four totals and the drawer's filter. Only the reply of the
 // latest request of each kind is shown.
-import { WorkApi } from '../../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
-import { routeArgs } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import { PriceUtils } from '../../../../../../../utils/price_utils';
-import { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { PriceUtils } from '@/utils/price_utils';
+import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { filterOf, issuedListQuery, issuedTotalsQuery, NO_FILTER, type DrawerValues, type IssuedFilter } from '../send_coupon_rules';
 import { textArg } from '../send_coupon_user';
 

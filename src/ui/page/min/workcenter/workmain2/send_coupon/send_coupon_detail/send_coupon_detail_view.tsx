@@ -1,15 +1,15 @@
 // "/SendCouponDetailPage": the coupons of one promotion handed out by staff, in three tabs with
 // the four totals and the filter drawer behind "筛选".
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { du } from '../../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import { EndDrawerContext, TabSelectWidget } from '../../../../../../../widget/tab_select_widget';
-import { KvxEmpty } from '../../../../../common/kvx_empty';
-import { BlockOrderOverview } from '../../block_order_main/block_order_item/block_order_overview';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { EndDrawerContext, TabSelectWidget } from '@/widget/tab_select_widget';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { BlockOrderOverview } from '@/ui/page/min/workcenter/workmain2/block_order_main/block_order_item/block_order_overview';
 import { DETAIL_TABS } from '../send_coupon_rules';
 import { SendCouponDetailDrawer } from '../widgets/send_coupon_detail_drawer';
 import { SendCouponDetailItem } from './send_coupon_detail_item';

@@ -1,9 +1,9 @@
 // The controller of "/SendCouponExpirePage" (已过期优惠券): the expired staff coupons of the area.
-import { VoucherApi } from '../../../../../../../api/voucher_api';
-import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
-import { routeArgs, toNamed } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import type { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { VoucherApi } from '@/api/voucher_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { ownUser, textArg } from '../send_coupon_user';
 
 export class SendCouponExpireLogic extends BaseGetxController {

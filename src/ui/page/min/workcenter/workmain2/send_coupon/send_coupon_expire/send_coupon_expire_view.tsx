@@ -1,12 +1,12 @@
 // "/SendCouponExpirePage" (已过期优惠券): the expired staff coupons, dimmed, each with "明细".
 import { useState } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { du } from '../../../../../../../utils/screen_util';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import { KvxEmpty } from '../../../../../common/kvx_empty';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { du } from '@/utils/screen_util';
+import { PageFrame } from '@/widget/page_frame';
+import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { SendCouponItem } from '../widgets/send_coupon_item';
 import { SendCouponExpireLogic } from './send_coupon_expire_logic';
 

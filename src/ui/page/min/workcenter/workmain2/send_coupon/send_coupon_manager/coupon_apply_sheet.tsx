@@ -1,13 +1,13 @@
 // The audit request sheet of the sending form ("发券信息"): what is to be sent, the reason, up to
 // four photos and "提交审核". The reason and the photos live and go with the sheet.
 import { useState } from 'react';
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { AddPicView, type UploadPicture } from '../../../../../../../widget/add_pic_view';
-import { KvxButton } from '../../../../../../../widget/kvx_button';
-import { sp } from '../../../../../../../widget/text_scale';
-import type { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { AddPicView, type UploadPicture } from '@/widget/add_pic_view';
+import { KvxButton } from '@/widget/kvx_button';
+import { sp } from '@/widget/text_scale';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { applyFaceLine, applyHint, sendTotal, type SendInput } from '../send_coupon_rules';
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { db } from '../../../../../../../../mock/db';
-import { toasts, withAppTestEnv } from '../../../../../../../../mock/test_env';
-import { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
-import { BlockCustomerListData } from '../../customer_center/block_customer_list_entity';
+import { db } from '@mock/db';
+import { toasts, withAppTestEnv } from '@mock/test_env';
+import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { SendCouponManagerLogic } from './send_coupon_manager_logic';
 
 withAppTestEnv({ account: 'staff' });

@@ -3,22 +3,22 @@
 // checks, then the direct issue after the confirmation, or the audit request above the threshold.
 // An issue or an application on its way sends nothing more on another tap.
 import { createElement } from 'react';
-import { ProductApi } from '../../../../../../../api/product_api';
-import { WorkApi } from '../../../../../../../api/work_api';
-import { BaseGetxController } from '../../../../../../../net/base_getx_controller';
-import { Get } from '../../../../../../../platform/get';
-import type { LocalImage } from '../../../../../../../platform/image_picker';
-import { routeArgs, toNamed } from '../../../../../../../routers/nav';
-import { RouteNames } from '../../../../../../../routers/route_names';
-import { TextEditingController } from '../../../../../../../widget/text_editing_controller';
-import { DialogUtils } from '../../../../../../dialog/dialog_utils';
-import { SheetFrame } from '../../../../../../dialog/sheet_frame';
-import { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
-import { BlockCustomerListData } from '../../customer_center/block_customer_list_entity';
+import { ProductApi } from '@/api/product_api';
+import { WorkApi } from '@/api/work_api';
+import { BaseGetxController } from '@/net/base_getx_controller';
+import { Get } from '@/platform/get';
+import type { LocalImage } from '@/platform/image_picker';
+import { routeArgs, toNamed } from '@/routers/nav';
+import { RouteNames } from '@/routers/route_names';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { SheetFrame } from '@/ui/dialog/sheet_frame';
+import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import type { StaffInfoEntity } from '../send_coupon_center/staff_info_entity';
 import { applyBody, assigneBody, confirmText, presetFaceValue, sendRoute, type SendInput } from '../send_coupon_rules';
 import { ownUser, textArg } from '../send_coupon_user';
-import { PictureUploadState } from '../../../../../../common/picture_upload_state';
+import { PictureUploadState } from '@/ui/common/picture_upload_state';
 import { CouponApplySheet } from './coupon_apply_sheet';
 
 export interface SendCouponManagerArgs {

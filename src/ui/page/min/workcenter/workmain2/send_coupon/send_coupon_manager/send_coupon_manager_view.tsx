@@ -1,22 +1,22 @@
 // "/SendCouponManagerPage" (为客户发券): the quota, whom to send to and what, the coupon's
 // information and details, and "确认发放".
 import { useState, type ReactNode } from 'react';
-import { useBaseStatefulState } from '../../../../../../../net/base_page';
-import { Get } from '../../../../../../../platform/get';
-import { useGetBuilder } from '../../../../../../../platform/registry';
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { PriceUtils } from '../../../../../../../utils/price_utils';
-import { du } from '../../../../../../../utils/screen_util';
-import { StringExtension } from '../../../../../../../utils/string_extension';
-import { editingValue, PrecisionLimitFormatter } from '../../../../../../../utils/precision_limit_formatter';
-import { FlatButton } from '../../../../../../../widget/flat_button';
-import { KvxButton } from '../../../../../../../widget/kvx_button';
-import { digitsOnly, KvxTextFieldView, type InputFormatter } from '../../../../../../../widget/kvx_text_field_view';
-import { SectionCard } from '../../../../../../../widget/layout_primitives';
-import { PageFrame } from '../../../../../../../widget/page_frame';
-import { sp } from '../../../../../../../widget/text_scale';
-import { DialogUtils } from '../../../../../../dialog/dialog_utils';
+import { useBaseStatefulState } from '@/net/base_page';
+import { Get } from '@/platform/get';
+import { useGetBuilder } from '@/platform/registry';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { PriceUtils } from '@/utils/price_utils';
+import { du } from '@/utils/screen_util';
+import { StringExtension } from '@/utils/string_extension';
+import { editingValue, PrecisionLimitFormatter } from '@/utils/precision_limit_formatter';
+import { FlatButton } from '@/widget/flat_button';
+import { KvxButton } from '@/widget/kvx_button';
+import { digitsOnly, KvxTextFieldView, type InputFormatter } from '@/widget/kvx_text_field_view';
+import { SectionCard } from '@/widget/layout_primitives';
+import { PageFrame } from '@/widget/page_frame';
+import { sp } from '@/widget/text_scale';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { allotmentText, chosenCustomersText, formThresholdText, monthRemainder, perCustomerLimitText } from '../send_coupon_rules';
 import { SectionTitle } from '../widgets/section_title';
 import { SendCouponManagerLogic } from './send_coupon_manager_logic';

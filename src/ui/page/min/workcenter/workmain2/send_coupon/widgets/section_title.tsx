@@ -1,8 +1,8 @@
 // The section title of the sending form and of the audit cards: a small red bar and bold text.
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { sp } from '../../../../../../../widget/text_scale';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
 
 export function SectionTitle({ text }: { text: string }) {
   return (

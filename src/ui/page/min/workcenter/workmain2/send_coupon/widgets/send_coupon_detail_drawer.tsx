@@ -2,14 +2,14 @@
 // days (the date-range picker, ending today) and a customer's name or phone; "重置" clears the
 // drawer only, "完成" closes it and hands the five texts on.
 import { useState } from 'react';
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { editingValue, PrecisionLimitFormatter } from '../../../../../../../utils/precision_limit_formatter';
-import { du } from '../../../../../../../utils/screen_util';
-import { TimeUtils } from '../../../../../../../utils/time_utils';
-import { sp } from '../../../../../../../widget/text_scale';
-import { YearMonthDateTimePicker } from '../../../../../../../widget/year_montb_data_time_picker';
-import { DrawerBottom } from '../../../../../search/drawer_bottom';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { editingValue, PrecisionLimitFormatter } from '@/utils/precision_limit_formatter';
+import { du } from '@/utils/screen_util';
+import { TimeUtils } from '@/utils/time_utils';
+import { sp } from '@/widget/text_scale';
+import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
+import { DrawerBottom } from '@/ui/page/search/drawer_bottom';
 import type { DrawerValues } from '../send_coupon_rules';
 
 const yuanLimit = new PrecisionLimitFormatter(2, '^[0-9.]*$');

@@ -1,13 +1,13 @@
 // `SendCouponItem`: a coupon of the staff pool on the coupon centre and the expired list — the
 // ticket (face value, threshold, name, validity, kind), "明细" and "发券", the remark row whose
 // arrow opens the range and time of use, and the staff member's allotment in the corner.
-import { Colors } from '../../../../../../../res/colors';
-import { color } from '../../../../../../../utils/color';
-import { du } from '../../../../../../../utils/screen_util';
-import { sp } from '../../../../../../../widget/text_scale';
-import type { VoucherUnreceivedSet } from '../../../../voucher/voucher_unreceived/voucher_unreceived_entity';
-import { ActionButton, cardBox, Details, RemarkRow, Ticket, useDetailsOpen } from '../../../../voucher/voucher_item_widget';
-import { claimValidity, detailsText, faceValueText, kindLabel, thresholdText } from '../../../../voucher/voucher_rules';
+import { Colors } from '@/res/colors';
+import { color } from '@/utils/color';
+import { du } from '@/utils/screen_util';
+import { sp } from '@/widget/text_scale';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import { ActionButton, cardBox, Details, RemarkRow, Ticket, useDetailsOpen } from '@/ui/page/min/voucher/voucher_item_widget';
+import { claimValidity, detailsText, faceValueText, kindLabel, thresholdText } from '@/ui/page/min/voucher/voucher_rules';
 import { allotmentText, isCardDimmed } from '../send_coupon_rules';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
