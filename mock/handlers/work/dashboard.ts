@@ -1,0 +1,65 @@
+// The work center's fixture routes: the dashboard's figures, its blocks and staff, its chart.
+import { WorkApi } from '@/api/work_api';
+import { chartOf, kpiOf, staffInfoOf, vodOf } from '@mock/data/work_dashboard';
+import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, WORK_BLOCKS } from '@mock/data/work_blocks';
+import { blockOrderTotals } from '@mock/data/work_orders';
+import { api, fail, ok, http } from '@mock/handlers/base';
+import { work, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, within, storedBlockOrders, customersOf } from '@mock/handlers/work/shared';
+
+export const dashboardHandlers = [
+  http.get(api(WorkApi.kpi), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    return ok(kpiOf(blockIdsOf(q.get('BlockIds')), q.get('date') ?? today(), today()));
+  }),
+
+  http.get(api(WorkApi.appVod), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const ids = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
+    const visits = work().visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
+    const afterSales = work().afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
+    return ok(vodOf(ids, customersOf(ids).length, visits, afterSales));
+  }),
+
+  http.get(api(WorkApi.orderGroupList), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const period = (['day', 'week', 'month'] as const).find((p) => q.has(p)) ?? 'day';
+    return ok(chartOf(blockIdsOf(q.get('BlockIds')), period, Math.min(12, Math.max(1, whole(q.get(period), 6)))));
+  }),
+
+  http.get(api(WorkApi.blockList), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const blocks = areaBlocks(new URL(request.url).searchParams.get('AreaId'));
+    return ok({ paging: { pageIndex: 0, pageSize: 1000, total: blocks.length }, set: blocks.map(blockRecord) });
+  }),
+
+  http.get(api(WorkApi.blockSingle), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const id = new URL(request.url).searchParams.get('id');
+    const block = [...WORK_BLOCKS, ...NORTH_BLOCKS].find((b) => b.id === id);
+    return block ? ok(blockRecord(block)) : fail(400, '片区不存在');
+  }),
+
+  http.get(api(WorkApi.staffSingle), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const staff = staffInfoOf(id);
+    return staff ? ok({ ...staff, usedCouponAmount: Number(staff.usedCouponAmount ?? 0) + freshlyIssued(id) }) : fail(400, '业务员不存在');
+  }),
+
+  http.get(api(WorkApi.blocksOrder), ({ request }) => {
+    const s = staffOf(request);
+    if (s instanceof Response) return s;
+    const q = new URL(request.url).searchParams;
+    const blocks = blockIdsOf(q.get('blockIds'));
+    const start = q.get('StartTime') ?? today();
+    return ok(blockOrderTotals(storedBlockOrders().filter((o) => blocks.includes(o.customer.blockId) && within(o.createDate, start, q.get('EndTime') ?? dayAfterText(start)))));
+  }),
+];

@@ -1,0 +1,96 @@
+// What the work center's fixture routes share: the store's part, the staff check, paging and
+// the day helpers, and the figures more than one section reads.
+import { type BlockCustomer } from '@mock/data/work_blocks';
+import { type FixtureIssuedCoupon } from '@mock/data/work_staff_coupons';
+import { storeBlockOrder, type FixtureBlockOrder } from '@mock/data/work_orders';
+import { seededWork } from '@mock/data/work_store';
+import { db, fixtureTime, nextSeq, orderOf, type FixtureUser } from '@mock/db';
+import { pageOf } from '@mock/records';
+import { fail, sessionEnded, sessionUser } from '@mock/handlers/base';
+
+export type Query = URLSearchParams;
+
+/** The work center's part of the store, seeded on its first use after a reset. */
+export const work = () => seededWork(db.work);
+
+/** What a staff member handed out since the fixture's start (fen), of one promotion or of all. */
+export function freshlyIssued(staffId: string, promotionId?: string): number {
+  return work()
+    .issuedCoupons.filter((i) => i.fresh === true && i.staffId === staffId && (promotionId === undefined || i.promotionId === promotionId))
+    .reduce((sum, i) => sum + i.reduceAmount, 0);
+}
+
+/** Hands out `qty` coupons of a promotion to a customer. */
+export function issue(staffId: string, promotionId: string, c: BlockCustomer, amount: number, qty: number, staffRemark: string | null): void {
+  for (let k = 0; k < qty; k++) {
+    const row: FixtureIssuedCoupon = {
+      id: String(8400000000000000000n + BigInt(nextSeq('issuedCoupon'))), promotionId, staffId, customerId: String(c.id), customerName: c.name, customerPhone: c.mobile, blockId: c.blockId,
+      reduceAmount: amount, staffRemark, assigneTime: fixtureTime(), useTime: null, couponStatus: 2, orderId: null, fresh: true,
+    };
+    work().issuedCoupons.unshift(row);
+  }
+}
+
+export const isStaff = (user: FixtureUser) => typeof user.staffId === 'string' && user.staffId !== '';
+
+/** The staff member of the request, or the reply that refuses it. */
+export function staffOf(request: Request): { user: FixtureUser; staffId: string } | Response {
+  const user = sessionUser(request);
+  if (!user) return sessionEnded();
+  if (!isStaff(user)) return fail(403, '当前账号不是业务员');
+  return { user, staffId: String(user.staffId) };
+}
+
+export function whole(text: string | null, fallback: number): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/** A page of a list by "PageIndex"/"PageSize" (or their lower-case forms). */
+export function paged<T>(list: readonly T[], q: Query, defaultSize = 30): { paging: { pageIndex: number; pageSize: number; total: number }; set: T[] } {
+  const index = whole(q.get('PageIndex') ?? q.get('pageIndex'), 0);
+  const size = Math.max(1, whole(q.get('PageSize') ?? q.get('pageSize'), defaultSize));
+  return pageOf(list, index, size);
+}
+
+export const today = () => fixtureTime().slice(0, 10);
+export const dayOf = (time: string | null | undefined) => (time ?? '').slice(0, 10);
+/** The day after a "yyyy-MM-dd" day. */
+export const dayAfterText = (day: string) => {
+  const d = new Date(`${day}T00:00:00`);
+  d.setDate(d.getDate() + 1);
+  return fixtureTime(d).slice(0, 10);
+};
+/** Whether a time falls on the days from `start` to before `end` (either bound may be absent). */
+export const within = (time: string | null | undefined, start: string | null, end: string | null) =>
+  !!time && (!start || dayOf(time) >= start.slice(0, 10)) && (!end || dayOf(time) < end.slice(0, 10));
+
+/** Metres between two "longitude,latitude" points (haversine), or null. */
+export function metres(position: string | null, lng: number, lat: number): number | null {
+  const [a, b] = (position ?? '').split(',').map(Number);
+  if (!Number.isFinite(a) || !Number.isFinite(b) || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  const rad = Math.PI / 180;
+  const h = Math.sin(((b - lat) * rad) / 2) ** 2 + Math.cos(lat * rad) * Math.cos(b * rad) * Math.sin(((a - lng) * rad) / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)) * 100) / 100;
+}
+
+/**
+ * The block orders, taken into the store as its own orders on first use after a reset (with their
+ * goods lines), so their details open like any order's.
+ */
+export function storedBlockOrders(): FixtureBlockOrder[] {
+  const list = work().orders;
+  if (list.length > 0 && !orderOf(String(list[0].salesOrderId))) {
+    const goods = db.goods.filter((g) => g.salesMenuItemId > 20000 && g.units[0].stock > 0 && g.onSaleTime === undefined);
+    db.orders.push(...list.map((o, i) => storeBlockOrder(o, i, goods)));
+  }
+  return list;
+}
+
+export const customersOf = (blockIds: string[]) => work().customers.filter((c) => blockIds.includes(c.blockId));
+export const todayVisit = (customerId: string, staffId: string) =>
+  work().visits.find((v) => v.customerId === customerId && v.staffId === staffId && dayOf(v.startDatetime) === today());
+
+export function findCustomer(id: unknown): BlockCustomer | undefined {
+  return work().customers.find((c) => String(c.id) === String(id));
+}
