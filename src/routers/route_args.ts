@@ -1,49 +1,23 @@
 // What each route's page reads from its arguments, by route name: `toNamed` of ./nav takes the
-// arguments its route's page expects, and a page reads its own through `routeArgs`. One line per
-// route, in table order (`undefined`: the page reads none; `PlaceholderArgs`: the page is not
-// built yet; `unknown`: handed arguments it does not read). Building a page is also typing its line here. Fields stay optional where a link of
-// the back end, a push message or a web page may open the route without them: the pages check
-// what they read.
-import type { CustomerAnalysisArgs } from '../ui/page/min/workcenter/workmain2/customer_analysis/customer_analysis_logic';
-import type { CustomerCenterArgs } from '../ui/page/min/workcenter/workmain2/customer_center/customer_center_logic';
-import type { BlockOrderMainArgs } from '../ui/page/min/workcenter/workmain2/block_order_main/block_order_main_logic';
-import type { WorkOrderArgs } from '../ui/page/min/workcenter/workmain2/workorder/work_order_logic';
-import type { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
-import type { OrderDetailsArgs } from '../ui/page/order/order_details/order_details_logic';
-import type { AccountSettingPageArgs } from '../ui/page/min/wallet/account_setting/account_setting_logic';
-import type { WalletChangePageArgs } from '../ui/page/min/wallet/wallet_change/wallet_change_logic';
-import type { WalletPageArgs } from '../ui/page/min/wallet/wallet_logic';
-import type { WalletVerifyPageArgs } from '../ui/page/min/wallet/wallet_verify/wallet_verify_logic';
-import type { OrderPageArgs } from '../ui/page/order/order_main/order_logic';
-import type { PayQrArguments } from '../ui/page/order/pay_qr/pay_qr_logic';
-import type { RefundInfoSetRefundItems } from '../ui/page/order/refund/refund_info_entity';
-import type { PromotionArguments } from '../ui/page/promotion_product/promotion_product_logic';
-import type { SalesRankingArguments } from '../ui/page/sales_ranking/sales_ranking_logic';
-import type { AddOnArguments } from '../ui/page/search/add_on_item/add_on_item_logic';
-import type { SearchEntryArguments } from '../ui/page/search/search_excessive_view/search_excessive_view_logic';
-import type { SearchArguments } from '../ui/page/search/search_logic';
-import type { RedeemMainArgs } from '../ui/page/min/redeem/redeem_logic';
-import type { RedeemProductArgs } from '../ui/page/min/redeem/redeem_product/redeem_product_logic';
-import type { ContractListSet } from '../ui/page/min/display/contract_list/contract_list_entity';
-import type { ContractListArgs } from '../ui/page/min/display/contract_list/contract_list_logic';
-import type { ContractSignedCustomerArgs } from '../ui/page/min/display/contract_signed_customer/contract_signed_customer_view';
-import type { QrScanArgs } from '../ui/page/min/qr_scan/qr_scan_logic';
-import type { AddReturnVisitArgs } from '../ui/page/min/workcenter/returnvisit/add_return_visit/add_return_visit_state';
-import type { DisplayCheckArgs } from '../ui/page/min/workcenter/returnvisit/display_check/display_check_logic';
-import type { MakeVisitPlanArgs } from '../ui/page/min/workcenter/returnvisit/make_visit_plan/return_visit_plan_logic';
-import type { StaffEvaluationListArgs } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_state';
-import type { CustomerIdArg } from '../ui/page/min/workcenter/customer_info/customer_info_state';
+// arguments its route's page expects, and a page reads its own through `routeArgs`. Every shape is
+// declared here, once, and the pages import theirs from this file: the routing layer imports no
+// page (only records, for the fields that carry one). One line per route, in table order
+// (`undefined`: the page reads none; `unknown`: handed arguments it does not read). Fields stay
+// optional where a link of the back end, a push message or a web page may open the route without
+// them: the pages check what they read.
+import type { VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
+import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
+import type { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
+import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import type { VisitLookPlanTitleSetParamsItems } from '@/ui/page/min/workcenter/returnvisit/visit_look_plan/visit_look_plan_title_entity';
+import type { TaskCustomerSet } from '@/ui/page/min/workcenter/task/task_by_customer/task_customer_entity';
+import type { TaskItemSet } from '@/ui/page/min/workcenter/task/task_by_task/task_item_entity';
+import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
+import type { RefundInfoSetRefundItems } from '@/ui/page/order/refund/refund_info_entity';
 
 /** Pages opened with an empty map that read nothing of it. */
 export type EmptyArgs = Readonly<Record<string, never>> | undefined;
-import type { VipDetailsPageArgs } from '../ui/page/vip/vip_details/vip_details_logic';
-import type { VipOpenPageArgs } from '../ui/page/vip/vip_open/vip_open_logic';
-import type { SendCouponCenterArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_center/send_coupon_center_logic';
-import type { SendCouponManagerArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_manager/send_coupon_manager_logic';
-import type { SendCouponDetailArgs } from '../ui/page/min/workcenter/workmain2/send_coupon/send_coupon_detail/send_coupon_detail_logic';
-// ---- Tasks (work center)
-import type { TaskCustomerSet } from '../ui/page/min/workcenter/task/task_by_customer/task_customer_entity';
-import type { TaskItemSet } from '../ui/page/min/workcenter/task/task_by_task/task_item_entity';
 
 /** The arguments of a route whose page is not built yet: anything, or none. */
 export type PlaceholderArgs = Readonly<Record<string, unknown>> | undefined;
@@ -126,6 +100,194 @@ export interface ProductEvaluationArgs {
   quantity?: number | string | null;
   salesMenuId?: string | number | bigint | null;
   salesMenuItemId?: string | number | bigint | null;
+}
+
+export interface CustomerAnalysisArgs {
+  index?: number;
+  tag?: string | null;
+  startCreateDate?: string | null;
+  blockId?: string;
+}
+
+/** The arguments of the customer center (and of its search page, which reads two of them). */
+export interface CustomerCenterArgs {
+  blockId?: string;
+  promotionId?: string;
+  nameOrMobile?: string;
+  type?: string;
+  date?: string;
+  isSelectBack?: boolean;
+  isCheckBox?: boolean;
+  selectedData?: readonly BlockCustomerListData[];
+}
+
+export interface BlockOrderMainArgs {
+  index?: number;
+  blockId?: string;
+  startCreateDate?: string;
+}
+
+export interface WorkOrderArgs {
+  startCreateDate?: string;
+  blockId?: string;
+}
+
+export interface OrderDetailsArgs {
+  id?: string | null;
+  cusId?: string | null;
+  cusName?: string | null;
+  index?: number;
+}
+
+export interface AccountSettingPageArgs {
+  account?: PaymentAccountEntity | null;
+}
+
+export interface WalletChangePageArgs {
+  accountType?: number | null;
+}
+
+export interface WalletPageArgs {
+  account?: PaymentAccountEntity | null;
+}
+
+export interface WalletVerifyPageArgs {
+  paymentAccountEntity?: PaymentAccountEntity | null;
+  title?: string | null;
+}
+
+export interface OrderPageArgs {
+  index?: number;
+  customerId?: string | null;
+}
+
+/** The route's arguments, as the order submission and the order details pass them. */
+export interface PayQrArguments {
+  /** One order id, or several joined with ",". */
+  orderId: string;
+  /** The payment link the code holds. */
+  payUrl: string;
+  /** "yyyy-MM-dd HH:mm:ss"; empty when the payment reply named no deadline. */
+  expireTime: string;
+  /** Fen. */
+  payAmount: number;
+  recipientName: string;
+}
+
+/** The route's arguments; each may be missing. */
+export interface PromotionArguments {
+  shopId?: unknown;
+  promotionIds?: unknown;
+  promotionType?: unknown;
+  purchaseGiftIds?: unknown;
+  fromPage?: unknown;
+}
+
+export interface SalesRankingArguments {
+  salesRankId?: unknown;
+  salesRankName?: unknown;
+}
+
+export interface AddOnArguments {
+  shopId?: unknown;
+  promotionId?: unknown;
+  /** The amount the cart is short of; the page does not use it. */
+  enrichAmount?: unknown;
+}
+
+export interface SearchEntryArguments {
+  keyWord?: unknown;
+  cusId?: unknown;
+  /** Sent by the openers to tell openings apart; the page does not read it. */
+  tag?: string;
+}
+
+export interface SearchArguments {
+  keyWord?: unknown;
+  barCode?: unknown;
+  fromPage?: unknown;
+  /** Makes each scan's opening a page of its own (the time in milliseconds). */
+  tag?: unknown;
+}
+
+export interface RedeemMainArgs {
+  customerId?: string | null;
+}
+
+export interface RedeemProductArgs {
+  /** The applications page that opened it (its customer). */
+  tag?: string;
+}
+
+export interface ContractListArgs {
+  customerId?: unknown;
+  title?: string;
+}
+
+export interface ContractSignedCustomerArgs {
+  contractIds?: string | null;
+}
+
+export interface QrScanArgs {
+  fromPage?: string;
+}
+
+export interface AddReturnVisitArgs {
+  customerId?: number | string | bigint | null;
+  name?: string | null;
+  cusImg?: string | null;
+  blockId?: string | null;
+  location?: string | null;
+  visitStartDatetime?: string | null;
+  visitEndDatetime?: string | null;
+  todayVisitId?: string | null;
+}
+
+export interface DisplayCheckArgs {
+  contractItem?: ContractListSet;
+}
+
+export interface MakeVisitPlanArgs {
+  blockId?: string;
+  blockName?: string;
+  items?: VisitLookPlanTitleSetParamsItems[];
+}
+
+/** The route's arguments: the staff member and, optionally, one block (ids). */
+export interface StaffEvaluationListArgs {
+  staffId?: number | bigint | string | null;
+  blockId?: number | bigint | string | null;
+}
+
+/** The id the page was opened with: the customer cards send a number, the task rows a text. */
+export type CustomerIdArg = number | bigint | string;
+
+export interface VipDetailsPageArgs {
+  vipOpenInfoMemberInterests?: VipOpenInfoMemberInterests | null;
+  type?: number | null;
+}
+
+/** The member-centre sample names the level it came from; the page does not read it. */
+export interface VipOpenPageArgs {
+  currentVip?: string;
+}
+
+export interface SendCouponCenterArgs {
+  blockId?: string;
+  /** The customer the coupons are meant for. */
+  xSetItem?: BlockCustomerListData | null;
+}
+
+export interface SendCouponManagerArgs {
+  /** The coupon to send (one coupon, despite the key). */
+  voucherUnreceivedSetList?: VoucherUnreceivedSet;
+  selectedData?: BlockCustomerListData | null;
+  blockId?: string;
+}
+
+export interface SendCouponDetailArgs {
+  voucherUnreceivedSetList?: VoucherUnreceivedSet;
+  blockId?: string;
 }
 
 export interface RouteArgs {

@@ -8,7 +8,8 @@ import { entryMounted } from '@/platform/navigator';
 import { UserInfoEntity } from '../login/user_info_entity';
 import { handlePromotionList } from './handle_promotion_entity';
 import { PromotionInfoSet } from './promotion_info_entity';
-import { PromotionProductLogic, promotionPriceRange, SEARCH_MODE, type PromotionArguments } from './promotion_product_logic';
+import { PromotionProductLogic, promotionPriceRange, SEARCH_MODE } from './promotion_product_logic';
+import type { PromotionArguments } from '@/routers/route_args';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/PromotionProductPage', '/PromotionSearchView'], open: '/MainPage' });
 

@@ -15,21 +15,13 @@ import type { DetailsSet } from '../classify/details_entity';
 import type { ProductExtItem } from '../search/product_ext_entity';
 import { isHaveFilter, PRICE_CEILING_YUAN, priceRangeOf, sortKeyOf } from '../search/search_rules';
 import { handlePromotionList, type HandlePromotionEntity } from './handle_promotion_entity';
+import type { PromotionArguments } from '@/routers/route_args';
 
 export const SEARCH_MODE = 'search';
 export const PROMOTION_PAGE_SIZE = 30;
 export const PRODUCT_LIST_ID = 'ProductList';
 export const PROMOTION_LIST_ID = 'PromotionList';
 export const DRAWER_ID = 'drawer';
-
-/** The route's arguments; each may be missing. */
-export interface PromotionArguments {
-  shopId?: unknown;
-  promotionIds?: unknown;
-  promotionType?: unknown;
-  purchaseGiftIds?: unknown;
-  fromPage?: unknown;
-}
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : undefined);
 

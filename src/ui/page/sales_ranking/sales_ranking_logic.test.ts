@@ -8,7 +8,8 @@ import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
 import { DetailsSet } from '../classify/details_entity';
 import { rankOf } from './rank_tag';
-import { SalesRankingLogic, type SalesRankingArguments } from './sales_ranking_logic';
+import { SalesRankingLogic } from './sales_ranking_logic';
+import type { SalesRankingArguments } from '@/routers/route_args';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/SalesRankingPage'], open: '/MainPage' });
 

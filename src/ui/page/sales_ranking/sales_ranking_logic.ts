@@ -7,16 +7,12 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
 import type { DetailsSet, ProductRankSalesRanks } from '../classify/details_entity';
+import type { SalesRankingArguments } from '@/routers/route_args';
 
 /** Wait before the strip jumps to the chosen tab. */
 export const SCROLL_DELAY_MS = 100;
 /** Where the chosen tab's leading edge lands, as a share of the strip's width. */
 export const SCROLL_ALIGNMENT = 0.4;
-
-export interface SalesRankingArguments {
-  salesRankId?: unknown;
-  salesRankName?: unknown;
-}
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : undefined);
 

@@ -10,16 +10,9 @@ import { SEARCH_ENTRY_ROUTE } from './search_excessive_view/search_excessive_vie
 import { isHaveFilter, priceRangeOf, productExtQuery, searchGoodsQuery, sortKeyOf } from './search_rules';
 import { SearchState } from './search_state';
 import { offNamed } from '@/routers/nav';
+import type { SearchArguments } from '@/routers/route_args';
 
 export const DRAWER_ID = 'drawer';
-
-export interface SearchArguments {
-  keyWord?: unknown;
-  barCode?: unknown;
-  fromPage?: unknown;
-  /** Makes each scan's opening a page of its own (the time in milliseconds). */
-  tag?: unknown;
-}
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 

@@ -22,10 +22,6 @@ export const FROM_TEXT_FIELD = 'KVxTextField';
 /** The marker shows this long before the scanner stops and the code is acted on. */
 export const STOP_DELAY_MS = 200;
 
-export interface QrScanArgs {
-  fromPage?: string;
-}
-
 export class QrScanLogic extends BaseGetxController {
   readonly state = new QrScanState();
   scanController: ScannerController | null = null;

@@ -8,10 +8,6 @@ import { routeArgs, toNamed } from '@/routers/nav';
 import { ALL_TAB, REDEEM_TABS } from './redeem_rules';
 import { RedeemItemLogic } from './redeem_item/redeem_item_logic';
 
-export interface RedeemMainArgs {
-  customerId?: string | null;
-}
-
 let pages = 0;
 
 export class RedeemLogic extends BaseGetxController {

@@ -8,12 +8,6 @@ import type { StaffEvaluationListSet } from './staff_evaluation_list_entity';
 
 export const RATINGS_PAGE_SIZE = 30;
 
-/** The route's arguments: the staff member and, optionally, one block (ids). */
-export interface StaffEvaluationListArgs {
-  staffId?: number | bigint | string | null;
-  blockId?: number | bigint | string | null;
-}
-
 /** The words and icon of a rating: 1 不满意, 2 一般, anything else 满意. */
 export function satisfaction(grade: number | null | undefined): { text: string; icon: string } {
   if (grade === 1) return { text: '不满意', icon: 'discontent_focus' };

@@ -11,12 +11,9 @@ import type { PaymentAccountEntity } from '../payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
 import { changeOrderIds, ordersSheetTitle, paybackBody, repayWays } from './wallet_rules';
 import type { PayWay } from '@/res/payment_tables';
+import type { WalletPageArgs } from '@/routers/route_args';
 
 export const WALLET_CHANGES_PAGE_SIZE = 20;
-
-export interface WalletPageArgs {
-  account?: PaymentAccountEntity | null;
-}
 
 export class WalletLogic extends BaseGetxController {
   paymentAccountEntity: PaymentAccountEntity | null = null;

@@ -20,17 +20,11 @@ import { OrderDetailsState } from './order_details_state';
 import type { PayOrderEntity } from './pay_order_entity';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
+import type { OrderDetailsArgs } from '@/routers/route_args';
 
 export const CONFIRM_NOTE = '为了保障您的权益，请务必在司机将商品配送至指定门店后，再进行确认收货。';
 
 let pages = 0;
-
-export interface OrderDetailsArgs {
-  id?: string | null;
-  cusId?: string | null;
-  cusName?: string | null;
-  index?: number;
-}
 
 const text = (v: unknown): string | null => (v === undefined || v === null || v === '' ? null : String(v));
 

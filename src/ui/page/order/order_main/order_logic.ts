@@ -5,13 +5,9 @@
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { Get } from '@/platform/get';
 import { ORDER_TABS, OrderViewLogic, type OrderTab } from './order_view_logic';
+import type { OrderPageArgs } from '@/routers/route_args';
 
 let pages = 0;
-
-export interface OrderPageArgs {
-  index?: number;
-  customerId?: string | null;
-}
 
 export class OrderLogic extends BaseGetxController {
   readonly tag: string;

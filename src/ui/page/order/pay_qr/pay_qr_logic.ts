@@ -3,19 +3,7 @@
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { routeArgs } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
-
-/** The route's arguments, as the order submission and the order details pass them. */
-export interface PayQrArguments {
-  /** One order id, or several joined with ",". */
-  orderId: string;
-  /** The payment link the code holds. */
-  payUrl: string;
-  /** "yyyy-MM-dd HH:mm:ss"; empty when the payment reply named no deadline. */
-  expireTime: string;
-  /** Fen. */
-  payAmount: number;
-  recipientName: string;
-}
+import type { PayQrArguments } from '@/routers/route_args';
 
 function text(v: unknown): string {
   if (typeof v === 'string') return v;

@@ -6,7 +6,8 @@ import { toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
 import { DetailsSet } from '@/ui/page/classify/details_entity';
-import { AddOnItemLogic, stockFirst, type AddOnArguments } from './add_on_item_logic';
+import { AddOnItemLogic, stockFirst } from './add_on_item_logic';
+import type { AddOnArguments } from '@/routers/route_args';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/CartPage', '/AddOnItemPage'], open: '/MainPage' });
 

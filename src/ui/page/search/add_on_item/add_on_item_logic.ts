@@ -9,17 +9,11 @@ import { floatingEndPoint } from '@/widget/page_frame';
 import { haveSalesCount } from '@/ui/common/sku_unit_ladder';
 import type { DetailsEntity, DetailsSet } from '@/ui/page/classify/details_entity';
 import { handlePromotionList, type HandlePromotionEntity } from '@/ui/page/promotion_product/handle_promotion_entity';
+import type { AddOnArguments } from '@/routers/route_args';
 
 export const ADD_ON_PAGE_SIZE = 30;
 export const PRODUCT_LIST_ID = 'ProductList';
 export const PROMOTION_LIST_ID = 'PromotionList';
-
-export interface AddOnArguments {
-  shopId?: unknown;
-  promotionId?: unknown;
-  /** The amount the cart is short of; the page does not use it. */
-  enrichAmount?: unknown;
-}
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : undefined);
 

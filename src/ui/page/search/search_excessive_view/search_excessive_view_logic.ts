@@ -13,16 +13,10 @@ import { HomesEntity, type CommonHome } from '@/ui/page/home/homes_entity';
 import { SearchExcessiveViewState } from './search_excessive_view_state';
 import { offNamed, toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
+import type { SearchEntryArguments } from '@/routers/route_args';
 
 export const SEARCH_ENTRY_ROUTE = RouteNames.searchExcessivePage;
 export const SEARCH_RESULTS_ROUTE = RouteNames.searchPage;
-
-export interface SearchEntryArguments {
-  keyWord?: unknown;
-  cusId?: unknown;
-  /** Sent by the openers to tell openings apart; the page does not read it. */
-  tag?: string;
-}
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 

@@ -5,11 +5,7 @@ import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 import type { VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
 import { interestRules, type InterestRules } from '../vip_rules';
-
-export interface VipDetailsPageArgs {
-  vipOpenInfoMemberInterests?: VipOpenInfoMemberInterests | null;
-  type?: number | null;
-}
+import type { VipDetailsPageArgs } from '@/routers/route_args';
 
 export class VipDetailsLogic extends BaseGetxController {
   readonly vipOpenInfoMemberInterests: VipOpenInfoMemberInterests | null;

@@ -23,11 +23,6 @@ export const NO_ORDER_TOAST = '订单创建失败,请稍后重试';
 /** The order list's 全部 tab. */
 const ALL_ORDERS = { index: 4 };
 
-/** The member-centre sample names the level it came from; the page does not read it. */
-export interface VipOpenPageArgs {
-  currentVip?: string;
-}
-
 export class VipOpenLogic extends BaseGetxController {
   /** Moves the carousel to a level (set by the view once the carousel is drawn). */
   swiperController: { scrollTo(index: number): void } | null = null;

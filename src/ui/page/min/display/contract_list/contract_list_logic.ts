@@ -13,11 +13,6 @@ import { sortContracts } from './contract_rules';
 export const CONTRACT_LIST_TITLE = '合同列表';
 export const WHOLE_LIST = 10000;
 
-export interface ContractListArgs {
-  customerId?: unknown;
-  title?: string;
-}
-
 /** An id given as a number or as digits; anything else is none. */
 export function idText(v: unknown): string | null {
   if (typeof v === 'bigint') return String(v);

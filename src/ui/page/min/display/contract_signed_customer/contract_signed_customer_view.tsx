@@ -16,10 +16,6 @@ import { sp } from '@/widget/text_scale';
 import type { ContractListSet } from '../contract_list/contract_list_entity';
 import { WHOLE_LIST } from '../contract_list/contract_list_logic';
 
-export interface ContractSignedCustomerArgs {
-  contractIds?: string | null;
-}
-
 export class ContractSignedCustomerLogic extends BaseGetxController {
   contractList: ContractListSet[] = [];
   readonly contractIds: string;

@@ -15,11 +15,6 @@ export const NOTHING_CHOSEN = '请选择要兑换的商品';
 export const APPLIED = '申请成功';
 export const PRIZE_SKUS_PAGE = 1000;
 
-export interface RedeemProductArgs {
-  /** The applications page that opened it (its customer). */
-  tag?: string;
-}
-
 export class RedeemProductLogic extends BaseGetxController {
   productList: RedeemProductSet[] = [];
   searchList: RedeemProductSet[] = [];

@@ -3,10 +3,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
-
-export interface AccountSettingPageArgs {
-  account?: PaymentAccountEntity | null;
-}
+import type { AccountSettingPageArgs } from '@/routers/route_args';
 
 export class AccountSettingLogic extends BaseGetxController {
   readonly paymentAccountEntity: PaymentAccountEntity | null;

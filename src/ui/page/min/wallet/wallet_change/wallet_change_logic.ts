@@ -2,10 +2,7 @@
 // controller (and with it its pages and place) while the page is open.
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { DIRECTION_TABS } from './change_item_logic';
-
-export interface WalletChangePageArgs {
-  accountType?: number | null;
-}
+import type { WalletChangePageArgs } from '@/routers/route_args';
 
 export class WalletChangeLogic extends BaseGetxController {
   readonly accountType: number;

@@ -9,13 +9,9 @@ import { TextEditingController } from '@/widget/text_editing_controller';
 import { CommonController } from '@/ui/common/common_controller';
 import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
 import { asksPassword, confirmEnabled, verifyBody, verifyKind, verifySuccessToast } from './wallet_verify_rules';
+import type { WalletVerifyPageArgs } from '@/routers/route_args';
 
 export const PASSWORD_TOO_SHORT = '请设置6位纯数字密码';
-
-export interface WalletVerifyPageArgs {
-  paymentAccountEntity?: PaymentAccountEntity | null;
-  title?: string | null;
-}
 
 export class WalletVerifyLogic extends BaseGetxController {
   readonly account: PaymentAccountEntity | null;

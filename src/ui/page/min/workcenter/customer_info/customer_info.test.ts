@@ -13,7 +13,8 @@ import { Get } from '@/platform/get';
 import { findPhotoOwner } from '@/ui/page/preview/photo_owner';
 import { DeliveryTypeEntity } from '@/ui/page/login/register_by_block/delivery_type_entity';
 import { CustomerInfoLogic } from './customer_info_logic';
-import { AREA_NOT_A_NUMBER, areaText, labelOf, parseArea, parseCustomerType, payTypeText, SAVED, type CustomerIdArg } from './customer_info_state';
+import { AREA_NOT_A_NUMBER, areaText, labelOf, parseArea, parseCustomerType, payTypeText, SAVED } from './customer_info_state';
+import type { CustomerIdArg } from '@/routers/route_args';
 
 const env = withAppTestEnv({ account: 'staff', routes: ['/WorkMainPage', '/CustomerInfoPage', '/PreviewPage', '/ManagePage'], open: '/WorkMainPage' });
 

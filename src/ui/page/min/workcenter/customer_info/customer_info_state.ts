@@ -9,13 +9,11 @@ import { stringifyJson } from '@/platform/json_lossless';
 import { Constant } from '@/res/constant';
 import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
 import { DeliveryTypeEntity } from '@/ui/page/login/register_by_block/delivery_type_entity';
+import type { CustomerIdArg } from '@/routers/route_args';
 
 export const SAVED = '修改成功';
 export const CODE_COPIED = '店铺编码已复制到剪切板';
 export const AREA_NOT_A_NUMBER = '请输入正确的店铺面积';
-
-/** The id the page was opened with: the customer cards send a number, the task rows a text. */
-export type CustomerIdArg = number | bigint | string;
 
 /** The payment ways of a payment-methods code, joined by " | "; "--" for a code without labels. */
 export function payTypeText(code: string | null | undefined): string {

@@ -2,8 +2,7 @@
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 import { BaseGetxController } from '@/net/base_getx_controller';
-import type { SearchEntryArguments } from '@/ui/page/search/search_excessive_view/search_excessive_view_logic';
-
+import type { SearchEntryArguments } from '@/routers/route_args';
 export class TradePrivacyLogic extends BaseGetxController {}
 
 /** The cart page opened from a list (its back arrow returns to the list). */

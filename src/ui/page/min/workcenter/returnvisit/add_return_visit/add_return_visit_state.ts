@@ -5,6 +5,7 @@ import { TextEditingController } from '@/widget/text_editing_controller';
 import { parseDateTime } from '@/utils/date_format';
 import type { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
 import { VISIT_INFO_SEPARATOR } from '../visit_list_entity';
+import type { AddReturnVisitArgs } from '@/routers/route_args';
 
 /** The status of a display contract in execution (1 待执行, 2 执行中, 3 已到期, 4 已中止). */
 export const CONTRACT_RUNNING = 2;
@@ -21,17 +22,6 @@ export const VISIT_TOPICS: ReadonlyArray<readonly [label: string, tag: string]> 
   ['陈列检查', '3'],
   ['促单', '4'],
 ];
-
-export interface AddReturnVisitArgs {
-  customerId?: number | string | bigint | null;
-  name?: string | null;
-  cusImg?: string | null;
-  blockId?: string | null;
-  location?: string | null;
-  visitStartDatetime?: string | null;
-  visitEndDatetime?: string | null;
-  todayVisitId?: string | null;
-}
 
 /** The chosen topics' labels in topic order, joined by ",". */
 export function tagsText(chosen: ReadonlySet<string> | readonly string[]): string {

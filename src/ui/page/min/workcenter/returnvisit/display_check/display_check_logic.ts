@@ -23,10 +23,6 @@ export const CHECK_MEMO = '陈列检查';
 /** What the page closes with after a filed check. */
 export const CHECK_RESULT = '200';
 
-export interface DisplayCheckArgs {
-  contractItem?: ContractListSet;
-}
-
 /** The display-check record of `contract` at the visit form's customer. */
 export function exhibitLogBody(
   customerId: AddReturnVisitState['customerId'],

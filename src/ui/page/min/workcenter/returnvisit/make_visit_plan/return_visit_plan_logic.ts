@@ -22,12 +22,6 @@ import { answerMetres, choiceAfter, createCirclePoints, DEFAULT_RADIUS, markerIc
 
 export const PLAN_SAVED = '提交成功';
 
-export interface MakeVisitPlanArgs {
-  blockId?: string;
-  blockName?: string;
-  items?: VisitLookPlanTitleSetParamsItems[];
-}
-
 export class ReturnVisitPlanLogic extends BaseGetxController {
   blockId = '';
   blockName = '';

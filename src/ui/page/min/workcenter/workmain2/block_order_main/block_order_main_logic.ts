@@ -25,12 +25,6 @@ import {
   type FigureMap,
 } from './block_order_rules';
 
-export interface BlockOrderMainArgs {
-  index?: number;
-  blockId?: string;
-  startCreateDate?: string;
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One tab: its orders of the page's range, 30 a page, and for 退款 the exceptional refunds. */

@@ -38,13 +38,6 @@ export function tabsOf(tag: string | null | undefined): CustomerAnalysisTab[] {
   return Object.values(CustomerAnalysisEnum).filter((t) => t.group === group);
 }
 
-export interface CustomerAnalysisArgs {
-  index?: number;
-  tag?: string | null;
-  startCreateDate?: string | null;
-  blockId?: string;
-}
-
 const day = (d: Date) => formatDateTime(d, 'yyyy-MM-dd');
 
 /** The period of the route: the given day alone, else the current month. */

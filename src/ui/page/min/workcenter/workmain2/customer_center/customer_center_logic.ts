@@ -17,6 +17,7 @@ import { checkSign, signPosition, signStep } from '../customer_sign';
 import { defaultBlockIds } from '../customer_blocks';
 import { Sorting } from '../sorting';
 import type { BlockCustomerListData } from './block_customer_list_entity';
+import type { CustomerCenterArgs } from '@/routers/route_args';
 
 export const CHECK_BOX_TAG = 'isCheckBox';
 export const SEARCH_TAG = 'CustomerSearchPage';
@@ -28,18 +29,6 @@ export const ADDRESS_COPIED = '地址信息已复制到剪切板';
 export const SIGN_FIRST = '您还未签到,请签到后再操作,立即签到?';
 export const VISIT_NOT_FILLED = '您还未填写拜访信息';
 export const SIGN_OUT_TITLE = '拜访签退';
-
-/** The arguments of the customer center (and of its search page, which reads two of them). */
-export interface CustomerCenterArgs {
-  blockId?: string;
-  promotionId?: string;
-  nameOrMobile?: string;
-  type?: string;
-  date?: string;
-  isSelectBack?: boolean;
-  isCheckBox?: boolean;
-  selectedData?: readonly BlockCustomerListData[];
-}
 
 export class CustomerCenterState {
   pageIndex = 0;

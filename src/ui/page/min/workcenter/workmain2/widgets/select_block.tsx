@@ -14,8 +14,14 @@ import { KvxButton } from '@/widget/kvx_button';
 import { Divider } from '@/widget/layout_primitives';
 import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import { BlockList } from '@/ui/page/login/user_info_entity';
-import type { WorkMainLogic } from '../work_main_logic';
+import type { WorkMainState } from '../work_main_state';
 import { glyph } from './work_icons';
+
+/** What the sheet needs of the work center's logic (its blocks, and the reload after a change). */
+interface BlockSheetHost {
+  readonly state: Pick<WorkMainState, 'blocks'>;
+  reset(): void;
+}
 
 export const NONE_SELECTED = '请至少选择一个片区';
 
@@ -24,7 +30,7 @@ export function copyBlocks(blocks: readonly BlockList[]): BlockList[] {
   return blocks.map((b) => BlockList.fromJson(b.toJson()));
 }
 
-export function SelectBlock({ logic }: { logic: WorkMainLogic }) {
+export function SelectBlock({ logic }: { logic: BlockSheetHost }) {
   const [blocks] = useState(() => copyBlocks(logic.state.blocks));
   const [, redraw] = useState(0);
   const allSelected = blocks.every((b) => b.selected === true);
@@ -86,7 +92,7 @@ export function SelectBlock({ logic }: { logic: WorkMainLogic }) {
 }
 
 /** Opens the sheet over the dashboard. */
-export function showSelectBlock(logic: WorkMainLogic): void {
+export function showSelectBlock(logic: BlockSheetHost): void {
   void Get.bottomSheet(
     <SheetFrame elevation={10}>
       <SelectBlock logic={logic} />

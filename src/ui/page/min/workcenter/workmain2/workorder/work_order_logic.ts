@@ -8,11 +8,6 @@ import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { dayArg } from '../block_order_main/block_order_rules';
 import { WorkOrderState } from './work_order_state';
 
-export interface WorkOrderArgs {
-  startCreateDate?: string;
-  blockId?: string;
-}
-
 export class WorkOrderLogic extends BaseGetxController {
   readonly state = new WorkOrderState();
 

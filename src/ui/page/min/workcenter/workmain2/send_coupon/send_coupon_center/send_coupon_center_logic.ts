@@ -11,12 +11,6 @@ import { groupCoupons } from '../send_coupon_rules';
 import { ownUser, textArg } from '../send_coupon_user';
 import type { StaffInfoEntity } from './staff_info_entity';
 
-export interface SendCouponCenterArgs {
-  blockId?: string;
-  /** The customer the coupons are meant for. */
-  xSetItem?: BlockCustomerListData | null;
-}
-
 export class SendCouponCenterLogic extends BaseGetxController {
   blockId = '';
   xSetItem: BlockCustomerListData | null = null;

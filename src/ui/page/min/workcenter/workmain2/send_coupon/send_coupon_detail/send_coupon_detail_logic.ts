@@ -10,11 +10,6 @@ import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/v
 import { filterOf, issuedListQuery, issuedTotalsQuery, NO_FILTER, type DrawerValues, type IssuedFilter } from '../send_coupon_rules';
 import { textArg } from '../send_coupon_user';
 
-export interface SendCouponDetailArgs {
-  voucherUnreceivedSetList?: VoucherUnreceivedSet;
-  blockId?: string;
-}
-
 const count = (n: number | null | undefined) => (n == null ? '--' : String(Math.trunc(n)));
 
 export const EMPTY_STATISTICS: Readonly<Record<string, string>> = { '总发放(张)': '--', '已使用(张)': '--', '未使用(张)': '--', 已发额度: '--' };

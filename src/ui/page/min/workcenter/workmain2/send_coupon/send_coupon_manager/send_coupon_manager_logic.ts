@@ -21,13 +21,6 @@ import { ownUser, textArg } from '../send_coupon_user';
 import { PictureUploadState } from '@/ui/common/picture_upload_state';
 import { CouponApplySheet } from './coupon_apply_sheet';
 
-export interface SendCouponManagerArgs {
-  /** The coupon to send (one coupon, despite the key). */
-  voucherUnreceivedSetList?: VoucherUnreceivedSet;
-  selectedData?: BlockCustomerListData | null;
-  blockId?: string;
-}
-
 /** A customer of a returned list: a record, or its fields as a plain object. */
 function asCustomer(v: unknown): BlockCustomerListData | null {
   if (v instanceof BlockCustomerListData) return v;
