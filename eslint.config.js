@@ -4,8 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Layers import downward only: platform ← utilities and request layer ← records ← view elements
-// ← app-wide controllers ← pages. Each folder's block lists what it may not import; a block's
-// list replaces the one above it, so every list carries the Capacitor rule too.
+// ← app-wide controllers ← pages. The records are src/records/ (those the view elements use),
+// src/generated/json/ and the record modules of the page folders. Each folder's block lists what
+// it may not import; a block's list replaces the one above it, so every list carries the
+// Capacitor rule too.
 const CAPACITOR = { group: ['@capacitor/*', '@aparajita/*'], message: 'Reach phone services through src/platform/.' };
 /** Imports name the source root by its alias; a relative path climbs one folder at most. */
 const CLIMB = { regex: '^(\\.\\./){2,}', message: 'Name the source root by its alias (@/…, or @mock/… for the fixture) instead of climbing folders.' };
@@ -97,8 +99,9 @@ export default tseslint.config(
     },
   },
   {
-    // The records: readers and writers under generated/, the record classes beside the pages.
-    files: ['src/generated/**'],
+    // The records: readers and writers under generated/, the records the view elements use under
+    // records/, the other record classes beside their pages.
+    files: ['src/generated/**', 'src/records/**'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
@@ -124,7 +127,7 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(
-        { regex: `^${UP}(ui/)?page/${NOT_A_RECORD}`, message: 'Shared view elements import no page (records are fine).' },
+        { regex: `^${UP}(ui/)?page(/|$)`, message: 'Shared view elements import nothing of the page folders: the records they use live in src/records/.' },
         { regex: `^${UP}(ui/)?common/${COMMON_RULES}`, message: 'Shared view elements reach the app-wide controllers through src/widget/app_ports.ts.' },
         ROUTE_TABLE,
       ),

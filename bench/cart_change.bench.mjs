@@ -11,9 +11,9 @@ const ROUNDS = 201;
 
 await withSourceModules(async (load) => {
   const { CartController } = await load('/src/ui/common/cart_controller.ts');
-  const { SkuItemBean } = await load('/src/ui/page/bean/sku_item_bean.ts');
+  const { SkuItemBean } = await load('/src/records/sku_item_bean.ts');
   const { basketRow } = await load('/src/ui/common/cart_line_rules.ts');
-  const { CartTrial2Entity } = await load('/src/ui/page/cart/cart_trial2_entity.ts');
+  const { CartTrial2Entity } = await load('/src/records/cart_trial2_entity.ts');
 
   const tags = ['unit', 'unit1', 'unit2'];
   const lineOf = (i, count) =>

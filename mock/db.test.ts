@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryAllEntity } from '../src/ui/page/classify/category_all_entity';
-import { DetailsSet } from '../src/ui/page/classify/details_entity';
+import { DetailsSet } from '../src/records/details_entity';
 import { CartListFromOnlinSet } from '../src/ui/page/cart/cart_list_from_onlin_entity';
 import { OrderManyEntity } from '../src/ui/page/order/order_many_entity';
 import { buildCatalogue } from './data/catalogue';

@@ -17,7 +17,7 @@ import { resetNavigatorForTest } from '../src/platform/navigator';
 import { resetRegistryForTest } from '../src/platform/registry';
 import { resetToastsForTest, toastLog } from '../src/platform/toast';
 import type { CommonController } from '../src/ui/common/common_controller';
-import { UserInfoEntity } from '../src/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '../src/records/user_info_entity';
 import { leaveSession } from '../src/ui/page/login/verify/quick_login_util';
 import { SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
 import { db, resetDb } from './db';

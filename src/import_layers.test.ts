@@ -32,6 +32,9 @@ describe('layer rules', () => {
     ['a record reaching a page', 'src/generated/json/x.ts', "import { x } from '@/ui/page/home/home_page_logic';", 'Records'],
     ['the usage log reaching a controller', 'src/buried_point/x.ts', "import { x } from '@/ui/common/cart_controller';", 'usage log'],
     ['a widget reaching a page', 'src/widget/x.tsx', "import { x } from '@/ui/page/home/home_page_logic';", 'Shared view elements'],
+    ['a widget reaching a record of a page folder', 'src/widget/x.tsx', "import { x } from '@/ui/page/cart/cart_list_from_onlin_entity';", 'src/records/'],
+    ['a dialog reaching a record of a page folder by a climb', 'src/ui/dialog/x.tsx', "import { x } from '../page/bean/ali_entity';", 'src/records/'],
+    ['a record of src/records reaching a controller', 'src/records/x.ts', "import { x } from '@/ui/common/cart_controller';", 'Records'],
     ['a widget reaching a controller', 'src/widget/x.tsx', "import { x } from '@/ui/common/cart_controller';", 'app_ports'],
     ['a widget reaching the route table', 'src/widget/x.tsx', "import { x } from '@/routers/routers';", 'routers/nav'],
     ['a controller reaching a page', 'src/ui/common/x.ts', "import { x } from '@/ui/page/home/home_page_logic';", 'app-wide controllers'],
@@ -49,6 +52,8 @@ describe('layer rules', () => {
     ['a neighbour one folder up', 'src/ui/page/home/x.ts', "import { x } from '../bean/int_value';"],
     ['the platform within itself', 'src/platform/x.ts', "import { x } from '@/platform/store';"],
     ['a widget reaching the ports', 'src/widget/x.tsx', "import { x } from '@/widget/app_ports';"],
+    ['a widget reaching a record', 'src/widget/x.tsx', "import { x } from '@/records/sku_item_bean';"],
+    ['a page reaching a record', 'src/ui/page/home/x.ts', "import { x } from '@/records/homes_entity';"],
     ['the fixture by its alias', 'src/ui/page/home/x.test.ts', "import { x } from '@mock/db';"],
   ])('lets through %s', async (_case, file, line) => {
     expect(await refusals(file, line)).toEqual([]);

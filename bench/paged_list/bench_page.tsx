@@ -11,7 +11,7 @@ import { PagedListView } from '@/widget/paged_list_view';
 import { makeProduct } from '@mock/factories';
 import { Get } from '@/platform/get';
 import { CartController } from '@/ui/common/cart_controller';
-import { DetailsSet } from '@/ui/page/classify/details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { HomeGoodsItem } from '@/ui/page/home/home_goods_item';
 
 interface Row {

@@ -10,7 +10,7 @@ import { du } from '@/utils/screen_util';
 import { payWayName } from '@/res/payment_tables';
 import { CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
-import { copySkuItemForStepper, type SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { copySkuItemForStepper, type SkuItemBean } from '@/records/sku_item_bean';
 
 export const CONTROLLERS_DEMO_ROUTE = '/ControllersDemoPage';
 

@@ -1,10 +1,10 @@
 // The server basket, its trial (prices, promotions, coupons), the claim of the trial's virtual
 // coupons, and the goods the shop buys often with their categories.
 import { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
-import { DetailsEntity } from '../ui/page/classify/details_entity';
+import { DetailsEntity } from '../records/details_entity';
 import { BatchAssigneEntity } from '../ui/page/cart/batch_assigne_entity';
 import { CartListFromOnlinEntity } from '../ui/page/cart/cart_list_from_onlin_entity';
-import { CartTrial2Entity } from '../ui/page/cart/cart_trial2_entity';
+import { CartTrial2Entity } from '../records/cart_trial2_entity';
 import { endpoint } from './endpoint';
 
 /** A page of the frequently bought goods: of one second-level category, or matching a name. */

@@ -1,6 +1,6 @@
 // The mall's categories and its products.
 import { CategoryAllEntity } from '../ui/page/classify/category_all_entity';
-import { DetailsEntity, DetailsSet } from '../ui/page/classify/details_entity';
+import { DetailsEntity, DetailsSet } from '../records/details_entity';
 import { endpoint } from './endpoint';
 
 /** A query of the goods list: categories, brands, price, sort and page, keys as the back end spells them. */

@@ -1,9 +1,9 @@
 // The records every page shares: the user and shop, the sales area's configuration, the search
 // words, the latest application version and the two option lists of the shop registration.
-import { CustomerEntity } from '../ui/page/address/manage/customer_entity';
+import { CustomerEntity } from '../records/customer_entity';
 import { AppInfoEntity } from '../ui/page/bean/app_info_entity';
 import { AreaConfigEntity } from '../ui/page/bean/area_config_entity';
-import { UserInfoEntity } from '../ui/page/login/user_info_entity';
+import { UserInfoEntity } from '../records/user_info_entity';
 import { SearchHistoryEntity } from '../ui/page/search/search_history_entity';
 import { endpoint } from './endpoint';
 

@@ -1,6 +1,6 @@
 // The shop's own product lists: its favourite goods (paged) and the goods it has viewed.
 import { CommonEntity } from '../ui/page/bean/common_entity';
-import { DetailsEntity } from '../ui/page/classify/details_entity';
+import { DetailsEntity } from '../records/details_entity';
 import { endpoint } from './endpoint';
 
 export interface FavoritePageQuery {

@@ -1,7 +1,7 @@
 // Paying orders: the customer's payment accounts, the pay order of one or more orders or of a
 // transaction, and the Alipay cashier.
 import { AliEntity } from '../ui/page/bean/ali_entity';
-import { PaymentAccountEntity } from '../ui/page/min/payment_account_entity';
+import { PaymentAccountEntity } from '../records/payment_account_entity';
 import { PayOrderEntity } from '../ui/page/order/order_details/pay_order_entity';
 import { endpoint } from './endpoint';
 

@@ -1,7 +1,7 @@
 // The promotion pages' requests: the goods of promotions (by ids, by type or by an accumulated
 // gift), a shop's goods, the promotions themselves, the goods that count towards a promotion the
 // cart is short of, and the sales rankings.
-import { DetailsEntity, ProductRankEntity } from '../ui/page/classify/details_entity';
+import { DetailsEntity, ProductRankEntity } from '../records/details_entity';
 import { PromotionInfoEntity, PromotionInfoSet } from '../ui/page/promotion_product/promotion_info_entity';
 import type { ProductExtEntity } from '../ui/page/search/product_ext_entity';
 import { CatalogueApi } from './catalogue_api';

@@ -1,7 +1,7 @@
 // The search: keyword suggestions for a typed text, the brand and category facets of a search,
 // the goods list as the search asks it, and the removal of the customer's search words.
 import { CommonEntity } from '../ui/page/bean/common_entity';
-import type { DetailsEntity } from '../ui/page/classify/details_entity';
+import type { DetailsEntity } from '../records/details_entity';
 import { KeywordEntity } from '../ui/page/search/search_excessive_view/keyword_entity';
 import { ProductExtEntity } from '../ui/page/search/product_ext_entity';
 import { CatalogueApi } from './catalogue_api';

@@ -5,10 +5,10 @@
 // (`undefined`: the page reads none; `unknown`: handed arguments it does not read). Fields stay
 // optional where a link of the back end, a push message or a web page may open the route without
 // them: the pages check what they read.
-import type { VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
+import type { VipOpenInfoMemberInterests } from '@/records/cart_trial2_entity';
 import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
 import type { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import type { VisitLookPlanTitleSetParamsItems } from '@/ui/page/min/workcenter/returnvisit/visit_look_plan/visit_look_plan_title_entity';
 import type { TaskCustomerSet } from '@/ui/page/min/workcenter/task/task_by_customer/task_customer_entity';

@@ -4,12 +4,12 @@
 // dialogs without a circle of imports.
 import type { Permission } from '../platform/permissions';
 import type { GetxController } from '../platform/registry';
-import type { CustomerEntity } from '../ui/page/address/manage/customer_entity';
-import type { IntValue, SkuItemBean } from '../ui/page/bean/sku_item_bean';
-import type { CartTrial2Shops } from '../ui/page/cart/cart_trial2_entity';
+import type { CustomerEntity } from '../records/customer_entity';
+import type { IntValue, SkuItemBean } from '../records/sku_item_bean';
+import type { CartTrial2Shops } from '../records/cart_trial2_entity';
 import type { LineMarks } from '../ui/common/cart_line_rules';
 import type { CartCounts } from './cart_counts';
-import type { UserInfoEntity } from '../ui/page/login/user_info_entity';
+import type { UserInfoEntity } from '../records/user_info_entity';
 
 /** What the quantity controls, the cart badges and the cart lines use of a cart controller. */
 export interface CartPort extends GetxController {

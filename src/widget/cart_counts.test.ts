@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '../ui/page/bean/sku_item_bean';
+import { SkuItemBean } from '../records/sku_item_bean';
 import { CartCounts, itemCountKey, TOTAL_COUNT_KEY, unitCountKey } from './cart_counts';
 
 const line = (salesMenuItemId: number | bigint, tag: string | null, count: number) => new SkuItemBean({ salesMenuItemId, tag, count });

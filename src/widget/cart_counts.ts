@@ -3,7 +3,7 @@
 // lines over after every change; each control follows only the quantities it shows, so a count
 // change redraws the control of that item and the badges, not every card on the page.
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { IntValue, SkuItemBean } from '../ui/page/bean/sku_item_bean';
+import type { IntValue, SkuItemBean } from '../records/sku_item_bean';
 
 /** The key of a sales item's quantity in all its units (no line is counted under a missing id). */
 export function itemCountKey(salesMenuItemId: IntValue | null | undefined): string {

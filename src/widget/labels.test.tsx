@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../platform/get';
 import { resetNavigatorForTest } from '../platform/navigator';
-import { DetailsSet } from '../ui/page/classify/details_entity';
+import { DetailsSet } from '../records/details_entity';
 import { lightSpans } from './light_text';
 import { flashPriceSpans, priceSpans, PriceTextView } from './price_text_view';
 import { rankNameShown, SaleRankWidget } from './sale_rank_widget';

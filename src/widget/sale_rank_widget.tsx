@@ -1,7 +1,7 @@
 // The sales-ranking strip of a product in a ranking; a tap opens that ranking.
 import { color as css } from '../utils/color';
 import { du } from '../utils/screen_util';
-import type { DetailsSet } from '../ui/page/classify/details_entity';
+import type { DetailsSet } from '../records/details_entity';
 import { LoadAssetImage } from './load_image';
 import { px } from './kvx_button';
 import { Colors } from '../res/colors';

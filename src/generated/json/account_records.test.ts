@@ -5,7 +5,7 @@ import { parseJson, stringifyJson } from '@/platform/json_lossless';
 import { CommonEntity } from '@/ui/page/bean/common_entity';
 import { AppInfoEntity } from '@/ui/page/bean/app_info_entity';
 import { MsgCodeEntity } from '@/ui/page/bean/msg_code_entity';
-import { UserInfoEntity, BlockList, AreaList } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity, BlockList, AreaList } from '@/records/user_info_entity';
 import { LoginInfoEntity } from '@/ui/page/login/login_info_entity';
 import { LoginByPhoneEntity } from '@/ui/page/login/login_by_phone_entity';
 import { AreaIdSet } from '@/ui/page/login/register/area_id_entity';

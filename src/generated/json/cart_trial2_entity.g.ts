@@ -1,6 +1,6 @@
 // Named readers and writers of the records in cart_trial2_entity.
 import { namedJson } from './base/record';
-import { CartTrial2Coupons, CartTrial2Reduces, CartTrial2Gifts, CartTrial2Interests, VipOpenInfoMemberInterestsParamsCoupon, VipOpenInfoMemberInterestsParams, VipOpenInfoMemberInterests, VipOpenInfoEntity, CartTrial2Promotions, CartTrial2Shops, CartTrial2Enrichs, CartTrial2VirtualCoupons, CartTrial2CreateBasketItemsPromotions, CartTrial2CreateBasketItemsExtraInfo, CartTrial2CreateBasketItemsExtraProperties, CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2GiftsItems } from '@/ui/page/cart/cart_trial2_entity';
+import { CartTrial2Coupons, CartTrial2Reduces, CartTrial2Gifts, CartTrial2Interests, VipOpenInfoMemberInterestsParamsCoupon, VipOpenInfoMemberInterestsParams, VipOpenInfoMemberInterests, VipOpenInfoEntity, CartTrial2Promotions, CartTrial2Shops, CartTrial2Enrichs, CartTrial2VirtualCoupons, CartTrial2CreateBasketItemsPromotions, CartTrial2CreateBasketItemsExtraInfo, CartTrial2CreateBasketItemsExtraProperties, CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2GiftsItems } from '@/records/cart_trial2_entity';
 
 export const { $CartTrial2CouponsFromJson, $CartTrial2CouponsToJson } = namedJson(CartTrial2Coupons);
 export const { $CartTrial2ReducesFromJson, $CartTrial2ReducesToJson } = namedJson(CartTrial2Reduces);

@@ -1,6 +1,6 @@
 // Named readers and writers of the records in customer_entity.
 import { namedJson } from './base/record';
-import { CustomerExtraProperties, CustomerCustomerDetailsExtraProperties, CustomerCustomerDetails, CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import { CustomerExtraProperties, CustomerCustomerDetailsExtraProperties, CustomerCustomerDetails, CustomerEntity } from '@/records/customer_entity';
 
 export const { $CustomerExtraPropertiesFromJson, $CustomerExtraPropertiesToJson } = namedJson(CustomerExtraProperties);
 export const { $CustomerCustomerDetailsExtraPropertiesFromJson, $CustomerCustomerDetailsExtraPropertiesToJson } = namedJson(CustomerCustomerDetailsExtraProperties);

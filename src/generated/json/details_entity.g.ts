@@ -1,6 +1,6 @@
 // Named readers and writers of the records in details_entity.
 import { namedJson } from './base/record';
-import { DetailsPaging, DetailsSetSkus, ProductViewAttributes, Categories, GroupDataItems, GroupDataAssignCondition, GroupData, GroupEntity, PromotionsFlashQty, Promotions, SalesSpeCconfigs, SalesSpec, RankDetails, DetailsSet, DetailsEntity, ProductRankSalesRanks, ProductRankEntity } from '@/ui/page/classify/details_entity';
+import { DetailsPaging, DetailsSetSkus, ProductViewAttributes, Categories, GroupDataItems, GroupDataAssignCondition, GroupData, GroupEntity, PromotionsFlashQty, Promotions, SalesSpeCconfigs, SalesSpec, RankDetails, DetailsSet, DetailsEntity, ProductRankSalesRanks, ProductRankEntity } from '@/records/details_entity';
 
 export const { $DetailsPagingFromJson, $DetailsPagingToJson } = namedJson(DetailsPaging);
 export const { $DetailsSetSkusFromJson, $DetailsSetSkusToJson } = namedJson(DetailsSetSkus);

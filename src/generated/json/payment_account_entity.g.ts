@@ -1,4 +1,4 @@
 import { namedJson } from './base/record';
-import { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { PaymentAccountEntity } from '@/records/payment_account_entity';
 
 export const { $PaymentAccountEntityFromJson, $PaymentAccountEntityToJson } = namedJson(PaymentAccountEntity);

@@ -5,7 +5,7 @@ import { withAppTestEnv } from '@mock/test_env';
 import { DioUtils } from '@/net/dio_utils';
 import type { ResultType } from '@/net/convert';
 import { CommonEntity } from '@/ui/page/bean/common_entity';
-import { BlockList, UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { BlockList, UserInfoEntity } from '@/records/user_info_entity';
 import { GetMessageEntity } from '@/ui/page/min/message/get_message_entity';
 import { endpointPath, type Endpoint } from '@/api/endpoint';
 import { CommonApi } from '@/api/common_api';

@@ -3,7 +3,7 @@ import './shop_records_a';
 import { findRow, registryProblems } from './base/registry';
 import { TYPE_ORDER } from './base/type_order';
 import type { RecordClass } from './base/record';
-import { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { SearchHistoryEntity } from '@/ui/page/search/search_history_entity';
 import { KeywordEntity, KeywordSet } from '@/ui/page/search/search_excessive_view/keyword_entity';
 import { ProductExtEntity, ProductExtItem } from '@/ui/page/search/product_ext_entity';

@@ -2,7 +2,7 @@
 // Products and SKUs, category tree, area configuration, home layout, cart and trial, server cart,
 // buy again, customer, wallet changes, cashier, coupons and coupon activities.
 import './base/type_order';
-import '@/ui/page/classify/details_entity';
+import '@/records/details_entity';
 import '@/ui/page/classify/category_all_entity';
 import '@/ui/page/details/is_collect_entity';
 import '@/ui/page/details/product_details_entity';
@@ -10,9 +10,9 @@ import '@/ui/page/bean/area_config_entity';
 import '@/ui/page/bean/ads_entity';
 import '@/ui/page/bean/ali_entity';
 import '@/ui/page/home/home_top_entity';
-import '@/ui/page/home/homes_entity';
+import '@/records/homes_entity';
 import '@/ui/page/home/promotion_list_entity';
-import '@/ui/page/cart/cart_trial2_entity';
+import '@/records/cart_trial2_entity';
 import '@/ui/page/cart/batch_assigne_entity';
 import '@/ui/page/cart/cart_list_from_onlin_entity';
 import '@/ui/page/cart/cart_trial_entity';
@@ -21,7 +21,7 @@ import '@/ui/page/order/buy_again/buy_again_entity';
 import '@/ui/page/min/order_group_info_entity';
 import '@/ui/page/min/wallet/account_type_entity';
 import '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
-import '@/ui/page/address/manage/customer_entity';
+import '@/records/customer_entity';
 import '@/ui/page/coupon/get_coupon_entity';
 import '@/ui/page/coupon/release_coupon_entity';
 

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { BlockList, AreaList, UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { BlockList, AreaList, UserInfoEntity } from '@/records/user_info_entity';
 
 export const { $BlockListFromJson, $BlockListToJson } = namedJson(BlockList);
 export const { $AreaListFromJson, $AreaListToJson } = namedJson(AreaList);

@@ -6,7 +6,7 @@ import { api, fail, ok } from '@mock/handlers/base';
 import { db } from '@mock/db';
 import { withAppTestEnv } from '@mock/test_env';
 import { toastLog } from '@/platform/toast';
-import { SkuItemBean } from '../page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { CartApi } from '@/api/cart_api';
 import { CartBasketWriter, type BasketWriterHost } from './cart_basket_writer';
 

@@ -5,7 +5,7 @@ import { BaseGetxState } from '@/net/base_getx_state';
 import { ExceptionCode } from '@/net/net_error';
 import { afterNextPaint } from '@/platform/after_paint';
 import { stringifyJson } from '@/platform/json_lossless';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { CartApi } from '@/api/cart_api';
 import { basketRow } from './cart_line_rules';
 

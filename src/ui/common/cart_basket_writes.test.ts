@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '@mock/handlers/base';
 import { withAppTestEnv } from '@mock/test_env';
 import { setInitDio } from '@/net/dio_utils';
-import { SkuItemBean } from '../page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { CartApi } from '@/api/cart_api';
 import { CartController } from './cart_controller';
 

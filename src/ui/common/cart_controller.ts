@@ -13,7 +13,7 @@ import { routeOnScreen } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { GetxController } from '@/platform/registry';
-import { SKU_ITEM_BEAN_KEYS, SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
+import { SKU_ITEM_BEAN_KEYS, SkuItemBean, type IntValue } from '@/records/sku_item_bean';
 import { CART_LINE_LIMIT, cartLineKey, isCheckoutLine, pickupTrialItem, putCartLine, sameId, sharedStockLeft, trialBasketItem, type LineMarks } from './cart_line_rules';
 import { cartLineMarks } from './combine_group_rules';
 import {
@@ -27,7 +27,7 @@ import {
   type CartTrial2Shops,
   type CartTrial2VirtualCoupons,
   type VipOpenInfoEntity,
-} from '../page/cart/cart_trial2_entity';
+} from '@/records/cart_trial2_entity';
 import {
   batchAssigneBody,
   batchAssigneClaimedAny,

@@ -10,7 +10,7 @@ import {
   parseWholeId,
   trialLinePromotionFields,
 } from './cart_line_builders';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 
 /** Fields every line must carry, whatever its source, for the cart to count and show it. */
 const CART_READS = ['tag', 'count', 'check', 'isGift', 'isSaleItemDeleted', 'nunit', 'minDeliveryAmount', 'skuUnit', 'skuNUnit'] as const;

@@ -2,7 +2,7 @@
 // one unit, a line of the server cart, a priced trial line, a goods line of a combination
 // package and an item of a re-bought order. Each builder sets every field the cart reads, so
 // a valid line never drops out of the cart for a missing flag.
-import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '@/records/sku_item_bean';
 import { combineTag, toInt, wholeDivide } from './cart_line_rules';
 import { ladderValue, suffixOfTag, type SkuLadder } from './sku_unit_ladder';
 import { looseText, parseWholeId } from '@/utils/loose_values';

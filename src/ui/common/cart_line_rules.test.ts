@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean, SKU_ITEM_BEAN_KEYS, copySkuItemForStepper } from '../page/bean/sku_item_bean';
+import { SkuItemBean, SKU_ITEM_BEAN_KEYS, copySkuItemForStepper } from '@/records/sku_item_bean';
 import {
   basketRow,
   cartLineKey,

@@ -1,7 +1,7 @@
 // Rules of the cart line that every part of the cart shares: its key, the combination tag,
 // the rows sent to the basket service and to the trial, filing a line in the cart, and the
 // stock that the units of one sales item share.
-import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '@/records/sku_item_bean';
 
 /** Separator between the pieces of a combination line's tag. */
 export const COMBINE_TAG_SEPARATOR = '|||';

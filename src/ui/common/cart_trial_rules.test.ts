@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '../page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import {
   batchAssigneBody,
   batchAssigneClaimedAny,

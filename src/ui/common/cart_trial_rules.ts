@@ -1,7 +1,7 @@
 // Rules of the order trial result: filing the priced lines into the cart, what the cart keeps
 // of the offers, ticking offers in the order page's sheets, the ids sent back, the member level
 // bought with the order, and the claim of the coupons the trial counted.
-import { SkuItemBean, type IntValue } from '../page/bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '@/records/sku_item_bean';
 import { cartLineFromTrialLine, parseWholeId, type TrialLine } from './cart_line_builders';
 import { keyText, putCartLine, putStaffCartLine, sharedStockLeft, toInt } from './cart_line_rules';
 import { TimeUtils } from '@/utils/time_utils';

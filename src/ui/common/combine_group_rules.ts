@@ -7,7 +7,7 @@
 // cart's counts, selection, trial, order body and clean-ups read a combination line's marks
 // through `cartLineMarks`, so they take the group as the cart page draws it.
 import { COMBINE_TAG_SEPARATOR, splitCombineTag, wholeDivide, type LineMarks } from './cart_line_rules';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 
 export const GROUP_STOCK_MAX = 99999;
 

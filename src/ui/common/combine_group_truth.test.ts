@@ -9,7 +9,7 @@ import { api } from '@mock/handlers/base';
 import { withAppTestEnv } from '@mock/test_env';
 import { CartApi } from '@/api/cart_api';
 import { Get } from '@/platform/get';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { allSelected } from '../page/cart/cart_rules';
 import { createOrderBody } from '../page/order/create_order/create_order_body';
 import { CartController } from './cart_controller';

@@ -2,7 +2,7 @@
 // choice) and the related goods of the same categories.
 import { BaseGetxState } from '@/net/base_getx_state';
 import { Get } from '@/platform/get';
-import { DetailsSet } from '../page/classify/details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { parseWholeId } from './cart_line_builders';
 import { CommonController } from './common_controller';
 import { CatalogueApi } from '@/api/catalogue_api';

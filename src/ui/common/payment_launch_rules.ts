@@ -1,7 +1,7 @@
 // Rules of the payment launch: which payment ways a user may use, the bodies of the pay-orders,
 // pay-trans and cashier-create requests, and the links that open each way. The common
 // controller sends the requests and opens the links; everything here is plain.
-import type { IntValue } from '../page/bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import {
   PayWay,
   payMethodInt,

@@ -1,6 +1,6 @@
 // What a goods tile shows of a product's promotions and state: the tags in front of and under
 // the title, the combination groups, the flash-sale price style, sold out, the corner label.
-import type { DetailsSet, GroupData } from '../page/classify/details_entity';
+import type { DetailsSet, GroupData } from '@/records/details_entity';
 import { cartLinesFromProduct } from './cart_line_builders';
 
 export class PromotionObject {

@@ -1,6 +1,6 @@
 // The cart the back end keeps, turned into the app's cart lines: the shop's own cart (a map by
 // line key) and a customer's cart seen by a staff member (a plain list).
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { cartLineFromServerLine, type ServerCartLine } from './cart_line_builders';
 import { cartLineKey } from './cart_line_rules';
 

@@ -4,7 +4,7 @@
 // A SKU sells in up to three units: the base unit ("unit"), the middle unit ("unit1", holding
 // `nUnit1` base units) and the large unit ("unit2", holding `nUnit2` middle units). The units on
 // sale are listed in `salesUnitOptions`, joined by "|".
-import type { IntValue } from '../page/bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import { toInt } from './cart_line_rules';
 
 /** The fields of a SKU (`DetailsSetSkus`) that the ladder reads. */

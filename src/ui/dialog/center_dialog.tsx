@@ -10,8 +10,8 @@ import { Icon } from '@/widget/icon';
 import { KvxTextButton } from '@/widget/kvx_text_button';
 import { LoadImage } from '@/widget/load_image';
 import { openPrivacyPolicyPage, openServiceAgreementPage } from '@/widget/privacy_text';
-import type { CommonHome } from '../page/home/homes_entity';
-import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { CommonHome } from '@/records/homes_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { Colors } from '@/res/colors';
 
 export const ACTION_RED = Colors.red;

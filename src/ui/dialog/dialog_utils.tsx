@@ -5,9 +5,9 @@
 // Buttons close their dialog or sheet first and then run their action.
 import type { ReactNode } from 'react';
 import { Get } from '@/platform/get';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
-import type { CommonHome } from '../page/home/homes_entity';
-import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { CommonHome } from '@/records/homes_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { AD_BARRIER, AdDialog, CenterDialog, DIALOG_BARRIER, PrivacyDialog, verifyCase, type CenterDialogOptions } from './center_dialog';
 import { preloadHostedPages, withHostedPage, type HostedPages } from './hosted_pages';
 import { numberListener } from './number_keys';

@@ -5,9 +5,9 @@
 // module loads. A page that neither has logs and opens nothing.
 import type { ReactNode } from 'react';
 import { Log } from '@/platform/log';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
-import type { DetailsSet, GroupData } from '../page/classify/details_entity';
-import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { DetailsSet, GroupData } from '@/records/details_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { CartPort } from '@/widget/app_ports';
 
 export interface HostedPages {

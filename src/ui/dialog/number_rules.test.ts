@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean, type SkuItemBeanFields } from '../page/bean/sku_item_bean';
+import { SkuItemBean, type SkuItemBeanFields } from '@/records/sku_item_bean';
 import { confirmQuantity, groupStock, groupTitle, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
 
 const line = (f: Partial<SkuItemBeanFields> = {}) => new SkuItemBean({ salesMenuItemId: 11, tag: 'unit', uName: '箱', ...f });

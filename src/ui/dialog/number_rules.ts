@@ -1,7 +1,7 @@
 // The rules of the quantity keypad: the values fixed when it opens and the checks of the
 // confirmation (a key press is in number_keys.ts). A list of one line is a single product; two
 // or more lines are one combination group, whose count is a number of groups.
-import type { IntValue, SkuItemBean } from '../page/bean/sku_item_bean';
+import type { IntValue, SkuItemBean } from '@/records/sku_item_bean';
 import type { NumberFields } from './number_keys';
 
 export { DELETE_KEY, MAX_COUNT_DIGITS, numberListener, type NumberFields } from './number_keys';

@@ -14,7 +14,7 @@ import { Icon } from '@/widget/icon';
 import { PRESSED_OVERLAY } from '@/widget/flat_button';
 import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { LoadImage } from '@/widget/load_image';
-import type { SkuItemBean } from '../page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import type { QuantityCart } from '@/widget/app_ports';
 import { confirmQuantity, countHint, DELETE_KEY, numberListener, numberSheetValues, writeQuantity, type NumberFields } from './number_rules';
 import { Colors } from '@/res/colors';

@@ -16,7 +16,7 @@ import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { KvxButton } from '@/widget/kvx_button';
 import { CIRCLE_OFF_TEXTS, CircleOffWidget } from '@/widget/circle_off_widget';
 import { LoadAssetImage } from '@/widget/load_image';
-import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { findCommon, type CommonPort } from '@/widget/app_ports';
 import { withHostedPage } from './hosted_pages';
 import { PaymentModeLogic } from './payment_mode_logic';

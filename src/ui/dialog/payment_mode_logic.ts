@@ -3,7 +3,7 @@
 import { GetxController } from '@/platform/registry';
 import { showToast } from '@/platform/toast';
 import { PriceUtils } from '@/utils/price_utils';
-import { availableAmount, type PaymentAccountEntity } from '../page/min/payment_account_entity';
+import { availableAmount, type PaymentAccountEntity } from '@/records/payment_account_entity';
 
 export class PaymentModeLogic extends GetxController {
   amount = 0;

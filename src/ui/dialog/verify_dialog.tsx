@@ -4,7 +4,7 @@
 import { color } from '@/utils/color';
 import { sp } from '@/widget/text_scale';
 import { du } from '@/utils/screen_util';
-import type { PaymentAccountEntity } from '../page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { Colors } from '@/res/colors';
 import { BLUE, ButtonRow, card, closeThen, type VerifyCase } from './center_dialog';
 import { toNamed } from '@/routers/nav';

@@ -47,7 +47,7 @@ import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { SelectTime } from '@/ui/page/select_time/select_time_view';
 import { DropDownMenu, DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_menu';
 import { AppendItem } from '@/ui/page/cart/append_item';
-import { CartTrial2Enrichs } from '@/ui/page/cart/cart_trial2_entity';
+import { CartTrial2Enrichs } from '@/records/cart_trial2_entity';
 
 function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
   return (

@@ -8,10 +8,10 @@ import { withAppTestEnv } from '@mock/test_env';
 import { parseJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { toastLog } from '@/platform/toast';
-import { UserInfoEntity } from '../login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { BAD_MOBILE, BAD_POSITION, formProblem, formStart, NO_DETAIL, NO_NAME, NO_PLACE, type Place } from './add/add_rules';
 import { AddLogic } from './add/add_logic';
-import { CustomerCustomerDetails } from './manage/customer_entity';
+import { CustomerCustomerDetails } from '@/records/customer_entity';
 import { DELETE_REFUSED, editArguments, ManageLogic, NO_PHONE } from './manage/manage_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/ManagePage', '/AddPage'], open: '/MainPage' });

@@ -5,7 +5,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { pageReply, PagedList } from '@/net/paged_list';
 import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 
 /** The date part of a view time ("yyyy-MM-dd" of "yyyy-MM-dd HH:mm:ss"); the whole text when shorter. */
 export function viewDay(lastViewTime: string | null | undefined): string {

@@ -12,7 +12,7 @@ import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
 import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { BrowsingHistoryLogic, startsDay, viewDay } from './browsing_history_logic';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { pageStack, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { ADD_ON_NOTE, AppendItem } from './append_item';
-import { CartTrial2Enrichs } from './cart_trial2_entity';
+import { CartTrial2Enrichs } from '@/records/cart_trial2_entity';
 
 withAppTestEnv({ account: 'shop', routes: ['/CartPage', '/AddOnItemPage'], open: '/CartPage' });
 

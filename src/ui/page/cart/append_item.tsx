@@ -10,7 +10,7 @@ import { KvxButton } from '@/widget/kvx_button';
 import { LoadImage } from '@/widget/load_image';
 import { sp } from '@/widget/text_scale';
 import { calculateConditionDes } from './cart_conditions';
-import type { CartTrial2Enrichs } from './cart_trial2_entity';
+import type { CartTrial2Enrichs } from '@/records/cart_trial2_entity';
 
 export const ADD_ON_ROUTE = '/AddOnItemPage';
 export const ADD_ON_NOTE = '以上为已加购商品';

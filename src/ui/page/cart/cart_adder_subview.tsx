@@ -11,7 +11,7 @@ import { FixedSizeText } from '@/widget/fixde_text';
 import { Icon } from '@/widget/icon';
 import { useCartFlights, type ScreenPoint } from '@/widget/red_dot_page';
 import { CartController } from '@/ui/common/cart_controller';
-import type { IntValue } from '../bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import type { CartPort } from '@/widget/app_ports';
 import { minusQuantity, plusQuantity, type StepRules } from './stepper_rules';
 import { Colors } from '@/res/colors';

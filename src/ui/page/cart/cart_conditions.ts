@@ -2,7 +2,7 @@
 // reached): the rule, how far the cart is from it, and the short call to buy more that the cart's
 // bottom bar shows. Amounts are fen written in yuan; counts are written as they are.
 import { PriceUtils } from '@/utils/price_utils';
-import type { CartTrial2Enrichs } from './cart_trial2_entity';
+import type { CartTrial2Enrichs } from '@/records/cart_trial2_entity';
 
 /** Rule text, progress text, hint text. */
 export type ConditionDes = readonly [condition: string, progress: string, hint: string];

@@ -6,7 +6,7 @@ import { pageStack, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { toastLog } from '@/platform/toast';
 import { CartController } from '@/ui/common/cart_controller';
-import { CustomerEntity } from '../address/manage/customer_entity';
+import { CustomerEntity } from '@/records/customer_entity';
 import { CartLogic } from './cart_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/CartPage', '/CreateOrderPage', '/ManagePage', '/OrderPage'], open: '/CartPage' });

@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast';
 import { CART_PAGE_ROUTE, CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { CustomerCustomerDetails } from '../address/manage/customer_entity';
+import type { CustomerCustomerDetails } from '@/records/customer_entity';
 import { ADJUST_ALL, ADJUST_TITLE, submitStep, type AdjustRow } from './cart_rules';
 import { CartState } from './cart_state';
 import { toNamed } from '@/routers/nav';

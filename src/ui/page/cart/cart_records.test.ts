@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/platform/json_lossless';
 import { JsonConvert } from '@/generated/json/base/json_convert_content';
 import '@/generated/json/shop_records_b';
-import { CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2Gifts, CartTrial2Reduces, VipOpenInfoMemberInterestsParamsCoupon } from './cart_trial2_entity';
+import { CartTrial2CreateBasketItems, CartTrial2Entity, CartTrial2Gifts, CartTrial2Reduces, VipOpenInfoMemberInterestsParamsCoupon } from '@/records/cart_trial2_entity';
 import { CartListFromOnlinEntity } from './cart_list_from_onlin_entity';
 import { BatchAssigneEntity, BatchAssigneItems } from './batch_assigne_entity';
 import { cartLineFromServerLine, cartLineFromTrialLine } from '@/ui/common/cart_line_builders';
@@ -20,7 +20,7 @@ import {
   trialSelectionIds,
 } from '@/ui/common/cart_trial_rules';
 import { fileServerCartLines, staffCartLinesFromServer } from '@/ui/common/server_cart_rules';
-import type { SkuItemBean } from '../bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 
 describe('server cart reply', () => {
   const text = `{"_code":"0","_message":{"x":1},"paging":{"pageIndex":0,"pageSize":20,"total":1},"set":[

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '../bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { combineTag } from '@/ui/common/cart_line_rules';
 import { calculateConditionDes, type AddOnHint } from './cart_conditions';
 import { allSelected, amountRows, invalidGoods, submitStep, totalsBar, type CartTotals } from './cart_rules';
-import { CartTrial2Interests, CartTrial2Promotions } from './cart_trial2_entity';
+import { CartTrial2Interests, CartTrial2Promotions } from '@/records/cart_trial2_entity';
 
 const line = (init: Partial<SkuItemBean>) => new SkuItemBean({ tag: 'unit', count: 1, check: true, isSaleItemDeleted: false, ...init });
 

@@ -5,8 +5,8 @@ import { PriceUtils } from '@/utils/price_utils';
 import { combineGroupKey } from '@/ui/common/combine_group_rules';
 import type { LineMarks } from '@/ui/common/cart_line_rules';
 import { isInvalidLine } from '@/widget/cart_item';
-import type { SkuItemBean } from '../bean/sku_item_bean';
-import type { CartTrial2Interests, CartTrial2Promotions } from './cart_trial2_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { CartTrial2Interests, CartTrial2Promotions } from '@/records/cart_trial2_entity';
 
 export const NOTHING_SELECTED = '请先选中需要提交的商品';
 export const ADJUST_TITLE = '以下商品下单数量需调整';

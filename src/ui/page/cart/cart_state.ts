@@ -1,6 +1,6 @@
 // What the cart page keeps of its own: how it was opened and the delivery address chosen for
 // the order. The lines, totals and messages are the app-wide cart controller's.
-import type { CustomerCustomerDetails, CustomerEntity } from '../address/manage/customer_entity';
+import type { CustomerCustomerDetails, CustomerEntity } from '@/records/customer_entity';
 
 /** The route argument "type" when it is a whole number; 0 (the main page's tab) otherwise. */
 export function cartPageType(args: unknown): number {

@@ -8,7 +8,7 @@ import { spx, sp } from '@/widget/text_scale';
 import { bomTag } from '@/widget/tip_bom_view';
 import { du } from '@/utils/screen_util';
 import { CartController } from '@/ui/common/cart_controller';
-import type { SkuItemBean } from '../bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 
 const DIGITS = '0123456789.¥-';
 

@@ -31,7 +31,7 @@ import { cartPageType } from './cart_state';
 import { warmUpCartPage } from './cart_texts';
 import { RowsDrawnContext, type RowDrawn } from './widgets/single_sku_item_widget';
 import type { CartController } from '@/ui/common/cart_controller';
-import type { SkuItemBean } from '../bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { routeArgs } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 

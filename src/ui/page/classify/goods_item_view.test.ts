@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeProduct, makeSku } from '@mock/factories';
-import { DetailsSet } from './details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { detailsArguments, goodsCardFacts, type CardFlags } from './goods_item_view';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();

@@ -20,7 +20,7 @@ import { TipBomView } from '@/widget/tip_bom_view';
 import { CommonController } from '@/ui/common/common_controller';
 import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { HandleUtils } from './handle_sku';
-import type { DetailsSet } from './details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '@/ui/common/sku_unit_ladder';
 import { Colors } from '@/res/colors';
 import { toNamed } from '@/routers/nav';

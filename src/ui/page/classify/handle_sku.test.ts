@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeProduct, makeSku } from '@mock/factories';
-import { SkuItemBean } from '../bean/sku_item_bean';
-import { DetailsSet } from './details_entity';
+import { SkuItemBean } from '@/records/sku_item_bean';
+import { DetailsSet } from '@/records/details_entity';
 import { HandleUtils, type CartLines } from './handle_sku';
 
 const product = (skus: Record<string, unknown>[], record: Record<string, unknown> = {}) => DetailsSet.fromJson(makeProduct({}, { skus, ...record }));

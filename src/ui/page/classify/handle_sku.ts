@@ -7,8 +7,8 @@ import { cartLinesFromProduct, parseWholeId } from '@/ui/common/cart_line_builde
 import { cartLineKey } from '@/ui/common/cart_line_rules';
 import { CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
-import type { SkuItemBean } from '../bean/sku_item_bean';
-import type { DetailsSet, DetailsSetSkus } from './details_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { DetailsSet, DetailsSetSkus } from '@/records/details_entity';
 
 /** What the builder reads of a cart: its line under a key. */
 export interface CartLines {

@@ -6,7 +6,7 @@ import { api, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { CouponCentreApi, couponServiceBody } from '@/api/coupon_centre_api';
 import { box } from '@/platform/kv_store';
-import { UserInfoEntity } from '../login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { canClaim, CLAIMED, GetCouponState } from './get_coupon_state';
 import { ActivityList } from './get_coupon_entity';
 

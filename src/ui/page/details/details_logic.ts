@@ -5,7 +5,7 @@
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { afterNextPaint } from '@/platform/after_paint';
 import { NetTagState } from '@/ui/common/net_tag_state';
-import type { IntValue } from '../bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { DetailsState } from './details_state';
 

@@ -3,8 +3,8 @@
 import { Channel } from '@/channel';
 import { StringUtils } from '@/utils/string_utils';
 import { BannerItem } from '@/widget/kvx_banner';
-import type { SkuItemBean } from '../bean/sku_item_bean';
-import type { DetailsSet, GroupData, Promotions } from '../classify/details_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { DetailsSet, GroupData, Promotions } from '@/records/details_entity';
 
 export const HOT_TAG = '热卖';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DetailsSetSkus, GroupData, Promotions } from '../classify/details_entity';
+import { DetailsSetSkus, GroupData, Promotions } from '@/records/details_entity';
 import { bannerPrice, bannerTime, claimButton, couponChipText, couponKind, couponValidity, shortYuan, summaryRows, tagText } from './promotion_rules';
 
 const H = 3_600_000;

@@ -4,7 +4,7 @@
 import { Constant } from '@/res/constant';
 import { PriceUtils } from '@/utils/price_utils';
 import { StringExtension } from '@/utils/string_extension';
-import type { DetailsSetSkus, GroupData, Promotions } from '../classify/details_entity';
+import type { DetailsSetSkus, GroupData, Promotions } from '@/records/details_entity';
 
 const DAY_MS = 86_400_000;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '../bean/sku_item_bean';
-import { GroupData } from '../classify/details_entity';
+import { SkuItemBean } from '@/records/sku_item_bean';
+import { GroupData } from '@/records/details_entity';
 import { cartWouldOverflow, groupCount, groupLines, groupStock, memberTag } from './purchase_rules';
 
 const member = (id: number, quantity: number | null, saleStock: number, option = 'unit') => ({ salesMenuItemId: id, quantity, saleStock, salesUnitOption: option, salesUnit: '瓶', combinedPrice: 100, originalPrice: 120, shopId: 7 });

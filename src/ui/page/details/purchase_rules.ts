@@ -2,10 +2,10 @@
 // to the cart, and the numbers and lines of a combination group.
 import { CART_LINE_LIMIT, CartController } from '@/ui/common/cart_controller';
 import { Get } from '@/platform/get';
-import { copySkuItemForStepper, type SkuItemBean } from '../bean/sku_item_bean';
+import { copySkuItemForStepper, type SkuItemBean } from '@/records/sku_item_bean';
 import { cartLineFromCombination } from '@/ui/common/cart_line_builders';
 import { cartLineKey, combineTag, wholeDivide } from '@/ui/common/cart_line_rules';
-import type { GroupData } from '../classify/details_entity';
+import type { GroupData } from '@/records/details_entity';
 
 export const CART_FULL_TITLE = '添加购物车失败';
 export const CART_FULL_CONTENT = '购物车数量已达上限，您可先提交当前购物车商品到订单后再重新选择商品';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SalesSpec } from '../classify/details_entity';
+import { SalesSpec } from '@/records/details_entity';
 import { canSelected, entriesOfSalesItem, matchedSalesItem, specChoice, tapValue, variantText, type SpecEntry } from './sheet_spec_rules';
 
 const spec = (id: string, configs: [string, string][], status = 1) =>

@@ -2,7 +2,7 @@
 // variants on sale as lists of entries (name → value), which values can still be picked with the
 // others, and the variant the picked values name. Entries are compared whole, so a value never
 // matches another that merely contains it (红 and 红色 are two colours).
-import type { SalesSpec } from '../classify/details_entity';
+import type { SalesSpec } from '@/records/details_entity';
 
 export interface SpecEntry {
   name: string;

@@ -9,7 +9,7 @@ import { withAppTestEnv } from '@mock/test_env';
 import { CatalogueApi } from '@/api/catalogue_api';
 import { Get } from '@/platform/get';
 import { CartController } from '@/ui/common/cart_controller';
-import { DetailsSet } from '../classify/details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { detailsExtras } from '@mock/data/product_details';
 import { SheetSpecWidget } from './sheet_spec_view';
 
@@ -33,7 +33,7 @@ describe('the variant sheet', () => {
         return ok(productRecord(goodsOf(id)!, db.categories, detailsExtras(goodsOf(id)!, '1')));
       }),
     );
-    const { UserInfoEntity } = await import('../login/user_info_entity');
+    const { UserInfoEntity } = await import('@/records/user_info_entity');
     env.common().userInfoEntity = UserInfoEntity.fromJson({ customerId: '7100000000000000021' });
     render(<SheetSpecWidget product={brush(8101)} />);
     // the content follows the sheet's first frame

@@ -1,7 +1,7 @@
 // The favourites page's controller: loads the first page when the page is ready and removes a
 // favourite from the list once the back end has removed it.
 import { BaseGetxController } from '@/net/base_getx_controller';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { FavoriteState } from './favorite_state';
 
 export class FavoriteLogic extends BaseGetxController {

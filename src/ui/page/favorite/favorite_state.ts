@@ -6,7 +6,7 @@ import { pageReply, PagedList } from '@/net/paged_list';
 import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
 import { toInt64 } from '@/generated/json/base/convert_core';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 
 export const FAVORITE_PAGE_SIZE = 30;
 

@@ -15,7 +15,7 @@ import { RETRY } from '@/widget/paged_list_view';
 import { CartController } from '@/ui/common/cart_controller';
 import { BrowsingHistoryLogic } from '../browsing_history/browsing_history_logic';
 import { BrowsingHistoryPage } from '../browsing_history/browsing_history_view';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { DetailsState } from '../details/details_state';
 import { FavoriteLogic } from './favorite_logic';
 import { favoriteIds } from './favorite_state';

@@ -11,7 +11,7 @@ import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list_view';
 import { KvxEmpty } from '../common/kvx_empty';
 import { GoodsItemView } from '../classify/goods_item_view';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { FavoriteLogic } from './favorite_logic';
 import { Colors } from '@/res/colors';
 import { toNamed } from '@/routers/nav';

@@ -5,7 +5,7 @@
 import { box } from '@/platform/kv_store';
 import { NavigationUtil } from '@/ui/common/navigation_util';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { CommonHome } from './homes_entity';
+import type { CommonHome } from '@/records/homes_entity';
 import { intOr } from './home_layout';
 
 /** Prefix of the show counters' keys. */

@@ -23,7 +23,7 @@ import { cartLinesFromProduct } from '@/ui/common/cart_line_builders';
 import { CommonController } from '@/ui/common/common_controller';
 import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '@/ui/common/sku_unit_ladder';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { useOffscreenBlock } from './offscreen_blocks';
 import { toNamed } from '@/routers/nav';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { box } from '@/platform/kv_store';
 import { withAppTestEnv } from '@mock/test_env';
 import { advertCounterKey, showAdvertOnce } from './advert_dialog';
-import { CommonHome, HomesEntity } from './homes_entity';
+import { CommonHome, HomesEntity } from '@/records/homes_entity';
 import { bannerOf, cubeOf, decodeLayout, firstScreenBlocks, goodsCategoryOf, pictureRowOf, sectionsOf, tabModulesOf, TAB_FALLBACK_COLOR } from './home_layout';
 import { Get } from '@/platform/get';
 

@@ -6,7 +6,7 @@ import { parseJson } from '@/platform/json_lossless';
 import { Colors } from '@/res/colors';
 import { StringUtils, type HomeBlockKind } from '@/utils/string_utils';
 import { BannerItem } from '@/widget/kvx_banner';
-import { CommonHome, HomesEntity, type HomesArea } from './homes_entity';
+import { CommonHome, HomesEntity, type HomesArea } from '@/records/homes_entity';
 
 /** The sections of one layout, as the views read them. */
 export interface HomeSections {

@@ -11,7 +11,7 @@ import { CatalogueApi } from '@/api/catalogue_api';
 import { HomeApi } from '@/api/home_api';
 import { Get } from '@/platform/get';
 import { GetxController } from '@/platform/registry';
-import { DetailsSet } from '../classify/details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { stripWindow, TabModulesBlock } from './layout_view';
 import { NavigatorView } from '@/platform/navigator_view';
 import { box } from '@/platform/kv_store';
@@ -201,7 +201,7 @@ describe('home tab', () => {
 
   it('closing the tab before the 6 s start registers no device and takes no position', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
-    Get.find(CommonController).userInfoEntity = (await import('../login/user_info_entity')).UserInfoEntity.fromJson({ staffName: '李业务', customerId: '1001' });
+    Get.find(CommonController).userInfoEntity = (await import('@/records/user_info_entity')).UserInfoEntity.fromJson({ staffName: '李业务', customerId: '1001' });
     const locate = vi.fn(() => () => undefined);
     void Get.toNamed('/MainPage');
     const logic = Get.put(new ZopHomeLogic({ locate }));

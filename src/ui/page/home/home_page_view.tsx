@@ -13,7 +13,7 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { PagedListView } from '@/widget/paged_list_view';
 import type { PagedList, PageOutcome } from '@/net/paged_list';
 import { NavigationUtil } from '@/ui/common/navigation_util';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { firstScreenBlocks, type HomeSections } from './home_layout';
 import { HomeAppBar } from './home_app_bar';
 import { HangButton } from './hang_button';

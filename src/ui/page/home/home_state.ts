@@ -8,8 +8,8 @@ import { BaseGetxState } from '@/net/base_getx_state';
 import { PagedList, pageReply } from '@/net/paged_list';
 import { box } from '@/platform/kv_store';
 import { Colors } from '@/res/colors';
-import type { DetailsSet } from '../classify/details_entity';
-import { UserInfoEntity } from '../login/user_info_entity';
+import type { DetailsSet } from '@/records/details_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections } from './home_layout';
 
 export const HOME_DATA_KEY = 'home_data';

@@ -8,7 +8,7 @@
 import type { Permission } from '@/platform/permissions';
 import { formatDateTime } from '@/utils/date_format';
 import type { DeviceCreateBody, DeviceLocationBody } from '@/api/home_api';
-import type { UserInfoEntity } from '../login/user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 
 export const LOCATION_START_DELAY_MS = 6000;
 export const LOCATION_INTERVAL_MS = 100_000;

@@ -4,8 +4,8 @@
 // never shows the goods of a tab that is no longer chosen.
 import { CatalogueApi } from '@/api/catalogue_api';
 import type { BaseGetxStateApi } from '@/net/base_getx_state';
-import type { CommonHome } from './homes_entity';
-import type { DetailsSet } from '../classify/details_entity';
+import type { CommonHome } from '@/records/homes_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { tabCategoryOf, tabModulesOf, type TabModule } from './home_layout';
 
 export const TAB_GOODS_PAGE_SIZE = 20;

@@ -11,7 +11,7 @@ import type { PageOutcome } from '@/net/paged_list';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { showAdvertOnce } from './advert_dialog';
 import { pickupCategoryOf, type TabModule } from './home_layout';
 import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';

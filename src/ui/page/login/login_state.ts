@@ -9,7 +9,7 @@ import { TextEditingController } from '@/widget/text_editing_controller';
 import { CommonController } from '@/ui/common/common_controller';
 import { saveAccount } from './account_manage/saved_accounts';
 import { loginCredential, oauthClient } from './login_credential';
-import type { UserInfoEntity } from './user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { AccountApi } from '@/api/account_api';
 import { forgetLoginSession } from './verify/quick_login_util';
 import { offAllNamed, toNamed } from '@/routers/nav';

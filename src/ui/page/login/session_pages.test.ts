@@ -18,7 +18,7 @@ import { pageStack as stack, toasts, withAppTestEnv } from '@mock/test_env';
 import { RegisterLogic } from './register/register_logic';
 import { registrationQrContent } from './user_info/cus_qr';
 import { UserInfoLogic } from './user_info/user_info_logic';
-import { UserInfoEntity } from './user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { LoginNewLogic } from './verify/login_new1_logic';
 import { AccountApi } from '@/api/account_api';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Colors } from '@/res/colors';
 import { badge, memberLook, serviceEntries, showsStoreAssistant, storeAssistantLink, walletRows } from './min_rules';
-import { PaymentAccountEntity } from './payment_account_entity';
+import { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { PayWay } from '@/res/payment_tables';
 
 const account = (type: number | null, extra: Record<string, unknown> = {}) => PaymentAccountEntity.fromJson({ type, ...extra });

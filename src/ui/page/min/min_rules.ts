@@ -3,7 +3,7 @@
 // what these answer; the tests drive them.
 import { Colors } from '@/res/colors';
 import { PayWay } from '@/res/payment_tables';
-import type { PaymentAccountEntity } from './payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 
 /** One entry of the service grid "我的服务". */
 export interface ServiceEntry {

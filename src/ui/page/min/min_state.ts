@@ -9,8 +9,8 @@ import { MinApi } from '@/api/min_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { Get } from '@/platform/get';
 import { CommonController } from '@/ui/common/common_controller';
-import type { CustomerEntity } from '../address/manage/customer_entity';
-import type { VipOpenInfoEntity } from '../cart/cart_trial2_entity';
+import type { CustomerEntity } from '@/records/customer_entity';
+import type { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
 import type { MinStatisticEntity } from './min_statistic_entity';
 import type { StaffSet } from './staff_entity';
 

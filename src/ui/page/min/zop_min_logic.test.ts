@@ -13,7 +13,7 @@ import { customerRecord } from '@mock/records';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
-import { UserInfoEntity } from '../login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { EXPIRE_COUPON_ID, STAFF_INFO_ID, ZopMinLogic } from './zop_min_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/OrderPage', '/MessagePage'], open: '/MainPage' });

@@ -11,11 +11,11 @@ import { Channel } from '@/channel';
 import { CommonController } from '@/ui/common/common_controller';
 import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { UserInfoEntity } from '../login/user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { MinState } from './min_state';
 import { provideMinState } from '../vip/vip_min/min_state_port';
 import { serviceEntries, storeAssistantLink } from './min_rules';
-import type { PaymentAccountEntity } from './payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 
 export const STAFF_INFO_ID = 'staffInfo';
 export const EXPIRE_COUPON_ID = 'expireCouponQty';

@@ -12,7 +12,7 @@ import { CommonApi } from '@/api/common_api';
 import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { NavigatorView } from '@/platform/navigator_view';
-import { UserInfoEntity } from '../login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { ZopMinLogic } from './zop_min_logic';
 import { ZopMinPage } from './zop_min_view';
 

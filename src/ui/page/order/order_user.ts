@@ -3,7 +3,7 @@
 import { Get } from '@/platform/get';
 import { CommonController } from '@/ui/common/common_controller';
 import { box } from '@/platform/kv_store';
-import { UserInfoEntity } from '../login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 
 function common(): CommonController | null {
   return Get.isRegistered(CommonController) ? Get.find(CommonController) : null;

@@ -3,7 +3,7 @@
 import { ProductApi } from '@/api/product_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { SensitiveWordFilter } from '@/utils/sensitive_word_filter';
-import type { IntValue } from '../bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { ExceptionCode } from '@/net/net_error';
 import type { OrderItemEvaluationEntity } from './order_item_evaluation_entity';

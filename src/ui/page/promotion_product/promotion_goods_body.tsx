@@ -8,7 +8,7 @@ import type { ScreenPoint } from '@/res/constant';
 import { du } from '@/utils/screen_util';
 import { FLOATING_INSET } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list_view';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
 import { DiscoveryGoodsTile } from '../search/search_excessive_view/discovery_goods_tile';
 import { SearchFilterWidget } from '../search/search_filter_widget';

@@ -5,7 +5,7 @@ import { api, fail, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
-import { UserInfoEntity } from '../login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { handlePromotionList } from './handle_promotion_entity';
 import { PromotionInfoSet } from './promotion_info_entity';
 import { PromotionProductLogic, promotionPriceRange, SEARCH_MODE } from './promotion_product_logic';

@@ -11,7 +11,7 @@ import type { ScreenPoint } from '@/res/constant';
 import { FocusNode } from '@/widget/text_editing_controller';
 import { floatingEndPoint } from '@/widget/page_frame';
 import { CommonController } from '@/ui/common/common_controller';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import type { ProductExtItem } from '../search/product_ext_entity';
 import { isHaveFilter, PRICE_CEILING_YUAN, priceRangeOf, sortKeyOf } from '../search/search_rules';
 import { handlePromotionList, type HandlePromotionEntity } from './handle_promotion_entity';

@@ -4,7 +4,7 @@ import { Colors } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { LoadAssetImage } from '@/widget/load_image';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 
 const MEDALS = ['phb_top1_slices', 'phb_top2_slices', 'phb_top3_slices'] as const;
 

@@ -6,7 +6,7 @@ import { withAppTestEnv } from '@mock/test_env';
 import { RANKINGS } from '@mock/data/promotion';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
-import { DetailsSet } from '../classify/details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { rankOf } from './rank_tag';
 import { SalesRankingLogic } from './sales_ranking_logic';
 import type { SalesRankingArguments } from '@/routers/route_args';

@@ -6,7 +6,7 @@ import { PromotionApi } from '@/api/promotion_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
-import type { DetailsSet, ProductRankSalesRanks } from '../classify/details_entity';
+import type { DetailsSet, ProductRankSalesRanks } from '@/records/details_entity';
 import type { SalesRankingArguments } from '@/routers/route_args';
 
 /** Wait before the strip jumps to the chosen tab. */

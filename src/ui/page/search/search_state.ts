@@ -6,7 +6,7 @@ import { BaseGetxState } from '@/net/base_getx_state';
 import { pageReply, PagedList } from '@/net/paged_list';
 import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 
 export const SEARCH_PAGE_SIZE = 30;
 

@@ -12,7 +12,7 @@ import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list_view';
 import { SearchResultWidget } from '@/widget/search_result_widget';
 import { GoodsItemView } from '../classify/goods_item_view';
-import type { DetailsSet } from '../classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { KvxEmpty } from '../common/kvx_empty';
 import { SearchDrawerOverlay } from './search_drawer_widget';
 import { SearchFilterWidget } from './search_filter_widget';

@@ -8,7 +8,7 @@ import { exitApp } from '@/platform/app_lifecycle';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { CommonController } from '@/ui/common/common_controller';
-import type { UserInfoEntity } from '../login/user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { DocumentApi, documentUrl } from '@/api/document_api';
 import { offAllNamed, toNamed } from '@/routers/nav';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MEMBER_LEVELS } from '@mock/data/wallet';
-import { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '../cart/cart_trial2_entity';
+import { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '@/records/cart_trial2_entity';
 import {
   amountByWay,
   carouselFraction,

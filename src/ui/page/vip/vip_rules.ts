@@ -3,7 +3,7 @@
 import { Constant } from '@/res/constant';
 import { PriceUtils } from '@/utils/price_utils';
 import { memberLevelExtension, memberLevelPurchaseItem, sortMemberLevels } from '@/ui/common/cart_trial_rules';
-import type { VipOpenInfoEntity, VipOpenInfoMemberInterests, VipOpenInfoMemberInterestsParams } from '../cart/cart_trial2_entity';
+import type { VipOpenInfoEntity, VipOpenInfoMemberInterests, VipOpenInfoMemberInterestsParams } from '@/records/cart_trial2_entity';
 
 export { sortMemberLevels };
 

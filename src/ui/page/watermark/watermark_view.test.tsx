@@ -5,7 +5,7 @@ import { Get } from '@/platform/get';
 import { box, openStore, useMemoryStoreForTest } from '@/platform/kv_store';
 import { resetNavigatorForTest } from '@/platform/navigator';
 import { CommonController, WATERMARK_ID } from '@/ui/common/common_controller';
-import { CustomerEntity } from '../address/manage/customer_entity';
+import { CustomerEntity } from '@/records/customer_entity';
 import { WatermarkPage } from './watermark_view';
 
 const rows = () => screen.queryAllByTestId('watermark-row').map((r) => r.textContent);

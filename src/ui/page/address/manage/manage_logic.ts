@@ -5,7 +5,7 @@ import { Get } from '@/platform/get';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import type { Place } from '../add/add_rules';
-import type { CustomerCustomerDetails } from './customer_entity';
+import type { CustomerCustomerDetails } from '@/records/customer_entity';
 import { editingAllowed, manageArgs, ManageState } from './manage_state';
 import { routeArgs, toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';

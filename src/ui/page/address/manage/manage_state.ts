@@ -6,7 +6,7 @@ import { BaseGetxState } from '@/net/base_getx_state';
 import { Get } from '@/platform/get';
 import { CommonController } from '@/ui/common/common_controller';
 import type { StaffSet } from '@/ui/page/min/staff_entity';
-import type { CustomerCustomerDetails, CustomerEntity } from './customer_entity';
+import type { CustomerCustomerDetails, CustomerEntity } from '@/records/customer_entity';
 
 /** The address book's route arguments: picker mode and the customer shown (none: the signed-in one). */
 export interface ManageArgs {

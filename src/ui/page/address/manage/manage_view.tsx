@@ -15,7 +15,7 @@ import { assetPath } from '@/widget/load_image';
 import { PageFrame } from '@/widget/page_frame';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
-import type { CustomerCustomerDetails } from './customer_entity';
+import type { CustomerCustomerDetails } from '@/records/customer_entity';
 import { ManageLogic } from './manage_logic';
 import { SwipeRow } from '@/widget/swipe_row';
 

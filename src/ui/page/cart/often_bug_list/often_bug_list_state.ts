@@ -7,7 +7,7 @@ import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 
 export const OFTEN_BUG_PAGE_SIZE = 30;
 

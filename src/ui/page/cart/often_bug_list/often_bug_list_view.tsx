@@ -13,7 +13,7 @@ import { PagedListView } from '@/widget/paged_list_view';
 import { SearchScanWidget } from '@/widget/search_scan_widget';
 import { sp } from '@/widget/text_scale';
 import { GoodsItemView } from '@/ui/page/classify/goods_item_view';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import { LEFT_UPDATE, OftenBugListLogic } from './often_bug_list_logic';
 

@@ -12,7 +12,7 @@ import { sp } from '@/widget/text_scale';
 import { splitCombineTag, wholeDivide } from '@/ui/common/cart_line_rules';
 import { CommonController } from '@/ui/common/common_controller';
 import type { HostedPages } from '@/ui/dialog/hosted_pages';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 
 export function CombineSheet({ lines }: { lines: SkuItemBean[] }) {
   const title = splitCombineTag(lines[0]?.tag ?? '').title || '组合商品';

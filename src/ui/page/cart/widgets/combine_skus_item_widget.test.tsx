@@ -7,7 +7,7 @@ import { Get } from '@/platform/get';
 import { CartController } from '@/ui/common/cart_controller';
 import { combineTag } from '@/ui/common/cart_line_rules';
 import { combineGroupKey } from '@/ui/common/combine_group_rules';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { CombineSkusItemWidget } from './combine_skus_item_widget';
 
 withAppTestEnv();

@@ -11,7 +11,7 @@ import { PriceTextView } from '@/widget/price_text_view';
 import { sp } from '@/widget/text_scale';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { HostedPages } from '@/ui/dialog/hosted_pages';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { combineGroupState, type CombineGroupState } from '@/ui/common/combine_group_rules';
 import { SwipeRow } from '@/widget/swipe_row';

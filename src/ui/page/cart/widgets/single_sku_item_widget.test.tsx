@@ -5,7 +5,7 @@ import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { CartController } from '@/ui/common/cart_controller';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { SingleSkuItemWidget } from './single_sku_item_widget';
 
 withAppTestEnv();

@@ -18,7 +18,7 @@ import type { CartPort } from '@/widget/app_ports';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { HostedPages } from '@/ui/dialog/hosted_pages';
-import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { SKU_ITEM_BEAN_KEYS, type SkuItemBean } from '@/records/sku_item_bean';
 import { CartAdderSubView } from '../cart_adder_subview';
 import { SwipeRow } from '@/widget/swipe_row';
 import { toNamed } from '@/routers/nav';

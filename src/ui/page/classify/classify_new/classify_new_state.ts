@@ -11,9 +11,9 @@ import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_m
 import { floatingEndPoint } from '@/widget/page_frame';
 import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { CommonController } from '@/ui/common/common_controller';
-import type { IntValue } from '@/ui/page/bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import type { CategoryAllEntity } from '../category_all_entity';
-import type { DetailsSet } from '../details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { RouteNames } from '@/routers/route_names';
 
 export const CLASSIFY_NEW_ROUTE = RouteNames.classifyNewPage;

@@ -23,7 +23,7 @@ import { PagedListView, type PagedListHandle } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
 import { warmUpText, type TextSample } from '@/platform/text_warmup';
 import type { CategoryAllEntity } from '../category_all_entity';
-import type { DetailsSet } from '../details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { GoodsItemView } from '../goods_item_view';
 import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';

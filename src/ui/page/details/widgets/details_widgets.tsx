@@ -20,7 +20,7 @@ import { CART_PAGE_ROUTE, CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
 import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import type { AreaConfigData } from '@/ui/page/bean/area_config_entity';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { COLLECT_ID, DetailsLogic } from '../details_logic';
 import { mainButtonLabel, sheetToOpen } from '../details_rules';
 import { HandleUtils } from '../handle_sku';

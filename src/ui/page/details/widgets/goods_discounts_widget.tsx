@@ -12,7 +12,7 @@ import { KvxButton } from '@/widget/kvx_button';
 import { assetPath, LoadAssetImage } from '@/widget/load_image';
 import { PriceTextView } from '@/widget/price_text_view';
 import { RotationUpWidget } from '@/widget/rotation_up_widget';
-import type { IntValue } from '@/ui/page/bean/sku_item_bean';
+import type { IntValue } from '@/records/sku_item_bean';
 import { DetailsLogic } from '../details_logic';
 import { bannerPrice, bannerTime, claimButton, couponCondition, couponKind, couponValidity, shortYuan } from '../promotion_rules';
 import { Colors } from '@/res/colors';

@@ -14,7 +14,7 @@ import { sp } from '@/widget/text_scale';
 import { TipAndName } from '@/widget/tip_and_name';
 import { CommonController } from '@/ui/common/common_controller';
 import { getUnitShow } from '@/ui/common/sku_unit_ladder';
-import type { DetailsSet, ProductViewAttributes } from '@/ui/page/classify/details_entity';
+import type { DetailsSet, ProductViewAttributes } from '@/records/details_entity';
 import { Colors } from '@/res/colors';
 
 /** The key facts of a product's first SKU, those with an empty value left out. */

@@ -9,7 +9,7 @@ import { du } from '@/utils/screen_util';
 import { StringExtension } from '@/utils/string_extension';
 import { CircleOffWidget } from '@/widget/circle_off_widget';
 import { SheetFrame } from '@/ui/dialog/sheet_frame';
-import type { Promotions } from '@/ui/page/classify/details_entity';
+import type { Promotions } from '@/records/details_entity';
 import { COUPON_LIST_ID, DetailsLogic } from '../details_logic';
 import { kindKey, sheetPromotions, sortCoupons, tagText } from '../promotion_rules';
 import { CouponDetails } from './goods_discounts_widget';

@@ -5,7 +5,7 @@
 import { HomeApi } from '@/api/home_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import type { PageOutcome } from '@/net/paged_list';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { showAdvertOnce } from '../advert_dialog';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections, type TabModule } from '../home_layout';
 import { goodsPages, loadGoodsOf, SHOWCASE_COLORS } from '../home_state';

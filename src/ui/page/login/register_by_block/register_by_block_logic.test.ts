@@ -3,7 +3,7 @@ import { STAFF_TOKEN } from '@mock/data/accounts';
 import { db } from '@mock/db';
 import { Get } from '@/platform/get';
 import { toasts, withAppTestEnv } from '@mock/test_env';
-import { UserInfoEntity } from '../user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
 import { parseRegistrationContent, RegisterByBlockLogic, registrationProblem } from './register_by_block_logic';
 

@@ -7,7 +7,7 @@ import { StringExtension } from '@/utils/string_extension';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { CommonController, type ValueLabel } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { BlockList } from '../user_info_entity';
+import type { BlockList } from '@/records/user_info_entity';
 import { DeliveryTypeEntity } from './delivery_type_entity';
 import { AccountApi } from '@/api/account_api';
 import { routeArgs, toNamed } from '@/routers/nav';

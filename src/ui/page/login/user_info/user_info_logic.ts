@@ -4,7 +4,7 @@ import { Channel } from '@/channel';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { BaseGetxController } from '@/net/base_getx_controller';
-import { UserInfoEntity } from '../user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { LoginNewLogic } from '../verify/login_new1_logic';
 import { QuickLoginUtil } from '../verify/quick_login_util';
 import { UserInfoState } from './user_info_state';

@@ -6,7 +6,7 @@ import { BaseGetxState } from '@/net/base_getx_state';
 import { CommonController } from '@/ui/common/common_controller';
 import { hasShop, LOGIN_FAILED, openShellAfterLogin } from '../login_state';
 import { forgetLoginSession } from './quick_login_util';
-import type { UserInfoEntity } from '../user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { AccountApi } from '@/api/account_api';
 import { offAllNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';

@@ -6,7 +6,7 @@ import { toasts, withAppTestEnv } from '@mock/test_env';
 import { CertificationApi } from '@/api/certification_api';
 import { box } from '@/platform/kv_store';
 import { Colors } from '@/res/colors';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { CertificationLogEntity } from './certification_log_entity';
 import { auditSteps, CertificationState, NO_SHOP_PHOTO, NOT_ALLOWED, NOT_CHANGED, submitProblem, SUBMITTED } from './certification_state';
 

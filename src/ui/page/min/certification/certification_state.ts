@@ -9,7 +9,7 @@ import { Colors } from '@/res/colors';
 import { parseWholeId } from '@/utils/loose_values';
 import { StringUtils } from '@/utils/string_utils';
 import type { CommonController } from '@/ui/common/common_controller';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import type { CertificationLogEntity } from './certification_log_entity';
 
 export const STATUS_TEXTS: Readonly<Record<number, string>> = { 0: '审核中', 1: '审核未通过', 2: '审核通过' };

@@ -10,7 +10,7 @@ import { findPhotoOwner } from '@/ui/page/preview/photo_owner';
 import { InfoLogic } from './info_logic';
 import { customerTypeName, NOT_ALLOWED, photoUrls, SAVED } from './info_state';
 import { STAFF_TOKEN } from '@mock/data/accounts';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/InfoPage', '/CertificationPage'], open: '/MainPage' });
 

@@ -3,7 +3,7 @@
 import { WebApi } from '@/api/web_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { StringUtils } from '@/utils/string_utils';
-import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerEntity } from '@/records/customer_entity';
 
 export const SEX_TEXTS = ['保密', '男', '女'] as const;
 export const TYPE_TEXTS = ['超市', '烟酒店', '便利店', '小吃店', '餐馆', '火锅', '酒店'] as const;

@@ -7,7 +7,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { Get } from '@/platform/get';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerEntity } from '@/records/customer_entity';
 import type { GetStaffEvaluationEntity } from '../staff_evaluation/get_staff_evaluation_entity';
 import { LOGIN_CODE } from '../qr_scan/qr_scan_rules';
 

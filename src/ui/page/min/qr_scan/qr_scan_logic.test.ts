@@ -6,7 +6,7 @@ import { box } from '@/platform/kv_store';
 import { Get } from '@/platform/get';
 import { scannerFake } from '@/platform/scanner';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { QrScanApi } from '@/api/qr_scan_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { captureText, markerPoints, scanCodeOf } from './qr_scan_rules';

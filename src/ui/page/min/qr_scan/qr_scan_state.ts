@@ -8,7 +8,7 @@ import { RouteNames } from '@/routers/route_names';
 import { offAllNamed } from '@/routers/nav';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { scanCodeOf } from './qr_scan_rules';
 
 export const ADDED = '添加成功';

@@ -7,7 +7,7 @@ import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { PaymentAccountEntity } from '../payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
 import { changeOrderIds, ordersSheetTitle, paybackBody, repayWays } from './wallet_rules';
 import type { PayWay } from '@/res/payment_tables';

@@ -9,7 +9,7 @@ import { WalletApi } from '@/api/wallet_api';
 import { Get } from '@/platform/get';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { PaymentModeCallback } from '@/ui/dialog/payment_mode';
-import { PaymentAccountEntity } from '../payment_account_entity';
+import { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { ChangeItemLogic, DIRECTION_TABS } from './wallet_change/change_item_logic';
 import { WalletLogic } from './wallet_logic';
 import { WalletVerifyLogic } from './wallet_verify/wallet_verify_logic';

@@ -16,7 +16,7 @@ import { Icon } from '@/widget/icon';
 import { PageFrame } from '@/widget/page_frame';
 import { sp } from '@/widget/text_scale';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
-import { accountSettingsOffered } from '../payment_account_entity';
+import { accountSettingsOffered } from '@/records/payment_account_entity';
 import type { AccountTypeSet } from './account_type_entity';
 import { WalletLogic } from './wallet_logic';
 import { accountBadge, accountTitle, cardFigures, changeOrderIds, changeTexts, CREDIT_GRANT, isWallet } from './wallet_rules';

@@ -1,7 +1,7 @@
 // What the buy-again page does with the proposed basket of a past order: quantities raised to
 // the purchase multiple, combination items grouped by promotion and title, the totals of the
 // ticked goods, and the cart lines of the goods to add.
-import { SkuItemBean, type IntValue } from '@/ui/page/bean/sku_item_bean';
+import { SkuItemBean, type IntValue } from '@/records/sku_item_bean';
 import { combineTag, keyText, toInt, wholeDivide } from '@/ui/common/cart_line_rules';
 
 /** Combination data of a buy-again item (`BuyAgainItemsExtraInfo`). */

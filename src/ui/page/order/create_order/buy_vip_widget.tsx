@@ -9,7 +9,7 @@ import { du } from '@/utils/screen_util';
 import { Checkbox } from '@/widget/kvx_checkbox';
 import { PriceTextView } from '@/widget/price_text_view';
 import { sp } from '@/widget/text_scale';
-import type { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
+import type { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '@/records/cart_trial2_entity';
 
 const TYPE_LABEL: Record<number, string> = { 1: '立减', 2: '满减', 3: '折扣', 4: '优惠券' };
 const DATE_UNIT: Record<number, string> = { 1: '天', 2: '月', 3: '年' };

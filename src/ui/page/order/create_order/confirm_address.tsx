@@ -7,7 +7,7 @@ import { du } from '@/utils/screen_util';
 import { StringUtils } from '@/utils/string_utils';
 import { sp } from '@/widget/text_scale';
 import { DIALOG_BARRIER } from '@/ui/dialog/center_dialog';
-import type { CustomerCustomerDetails } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerCustomerDetails } from '@/records/customer_entity';
 
 /** The first default address, else the first. */
 export function initialAddressIndex(list: readonly CustomerCustomerDetails[]): number {

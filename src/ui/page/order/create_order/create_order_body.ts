@@ -5,7 +5,7 @@ import type { CreateOrderBody } from '@/api/order_api';
 import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { combinePackage, isCheckoutLine, splitCombineTag, wholeDivide, type LineMarks } from '@/ui/common/cart_line_rules';
 import { memberLevelBasketEntry, memberLevelExtension, type MemberLevelLike } from '@/ui/common/cart_trial_rules';
-import type { IntValue, SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { IntValue, SkuItemBean } from '@/records/sku_item_bean';
 import { REMARK_PLACEHOLDER } from './create_order_rules';
 
 /** Sent when the buyer gave no remark. */

@@ -18,10 +18,10 @@ import { cartLineKey } from '@/ui/common/cart_line_rules';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import type { PayOutcome } from '@/ui/common/payment_launch';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { PayOrderEntity } from '../order_details/pay_order_entity';
-import type { CustomerCustomerDetails, CustomerEntity } from '@/ui/page/address/manage/customer_entity';
-import type { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
+import type { CustomerCustomerDetails, CustomerEntity } from '@/records/customer_entity';
+import type { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
 import { CreateOrderState } from './create_order_state';
 import {
   PRESET_REMARKS,

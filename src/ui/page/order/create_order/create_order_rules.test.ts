@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
-import { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import { SkuItemBean } from '@/records/sku_item_bean';
+import { CustomerEntity } from '@/records/customer_entity';
 import { feeRows, goodsGroups, pushRemarkHistory, readRemarkHistory, remarkSummary, tickEntry, type FeeInput, type RemarkTag } from './create_order_rules';
 import { pickAddress } from './create_order_state';
 import { couponThreshold, dateLine } from './discount_sheets';
 import { currentLevel, interestDescription, validityText } from './buy_vip_widget';
-import { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
+import { VipOpenInfoEntity, VipOpenInfoMemberInterests } from '@/records/cart_trial2_entity';
 
 const base: FeeInput = {
   productPrice: 10000, totalPrice: 10500, deliveryFee: 500, totalDiscount: 0, actualTotalPrice: 10500,

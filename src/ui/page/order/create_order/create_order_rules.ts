@@ -1,8 +1,8 @@
 // What the create-order page derives from the cart and the last trial: the goods groups, the
 // fee box's rows, the shown remark and the remark history, and the tick rule of the discount
 // sheets. Plain functions, so the page and the sheets only draw.
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
-import type { CartTrial2Promotions } from '@/ui/page/cart/cart_trial2_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { CartTrial2Promotions } from '@/records/cart_trial2_entity';
 
 /** Shown for a goods group whose first line names no shop. */
 export const FALLBACK_SHOP_NAME = '本店商品';

@@ -2,7 +2,7 @@
 // the remark and the orders the submission created. Prices and choices are the cart controller's.
 import { OrderApi, type CreateOrderBody } from '@/api/order_api';
 import { BaseGetxState, type Reply } from '@/net/base_getx_state';
-import type { CustomerCustomerDetails, CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerCustomerDetails, CustomerEntity } from '@/records/customer_entity';
 import { REMARK_PLACEHOLDER } from './create_order_rules';
 
 /** The address of `customer` with the id `wantedId`, else its first default one, else none. */

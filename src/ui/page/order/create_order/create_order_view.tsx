@@ -24,7 +24,7 @@ import { CREATE_ORDER_TITLE, CreateOrderLogic } from './create_order_logic';
 import { feeRows, goodsGroups, type FeeRow } from './create_order_rules';
 import { openOrderRemark } from './order_remark';
 import { box, GifItem, OrderItem2 } from './order_parts';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { PickupWidget } from './pickup_widget';
 
 const arrow = <Icon name="arrow_forward_ios" size={du(24)} color={color(Colors.textHint)} />;

@@ -18,7 +18,7 @@ import { sp } from '@/widget/text_scale';
 import { TextLimitDisplay } from '@/widget/text_limit_display';
 import type { CartPort } from '@/widget/app_ports';
 import type { CartController } from '@/ui/common/cart_controller';
-import type { CartTrial2Coupons, CartTrial2Gifts, CartTrial2Interests, CartTrial2Reduces } from '@/ui/page/cart/cart_trial2_entity';
+import type { CartTrial2Coupons, CartTrial2Gifts, CartTrial2Interests, CartTrial2Reduces } from '@/records/cart_trial2_entity';
 import { tickEntry } from './create_order_rules';
 import { chooseAndPrice, PICKS_TRIAL } from './order_choice';
 

@@ -8,7 +8,7 @@ import { CartApi } from '@/api/cart_api';
 import { Get } from '@/platform/get';
 import { CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { tickCoupon, tickGift, tickInterest } from './discount_sheets';
 import { chooseAndPrice } from './order_choice';
 

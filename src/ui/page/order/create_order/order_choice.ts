@@ -3,7 +3,7 @@
 // taken trial priced: a choice whose trial fails is put back to what that trial's reply said,
 // also when several choices were made while their trials were out.
 import type { CartController, TrialOptions } from '@/ui/common/cart_controller';
-import type { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
+import type { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
 
 interface Snapshot {
   lists: Array<{ list: readonly { isSelected?: boolean | null }[]; flags: Array<boolean | null | undefined> }>;

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { withAppTestEnv } from '@mock/test_env';
 import { cartLineMarks } from '@/ui/common/combine_group_rules';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { GifItem, OrderItem2, OrderSheetItem, unitPriceText } from './order_parts';
 
 withAppTestEnv({ account: 'shop', routes: ['/CreateOrderPage'], open: '/CreateOrderPage' });

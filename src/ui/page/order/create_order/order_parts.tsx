@@ -10,7 +10,7 @@ import { TipAndName } from '@/widget/tip_and_name';
 import { PriceTextView } from '@/widget/price_text_view';
 import { sp } from '@/widget/text_scale';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { countsForOrder, groupSums, type MarksOf } from './create_order_rules';
 
 export const box = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) } as const;

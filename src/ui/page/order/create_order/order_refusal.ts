@@ -3,7 +3,7 @@
 // message is such a refusal, which cart lines it names and what the buyer is shown.
 import { ORDER_ITEM_CODES } from '@/net/adapter';
 import { splitCombineTag, type LineMarks } from '@/ui/common/cart_line_rules';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 
 export const REFUSED_SHEET_TITLE = '下列商品库存不足或已限购,删除后重新下单';
 export const REFUSED_DELETE_ALL = '删除';

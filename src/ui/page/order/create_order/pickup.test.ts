@@ -8,9 +8,9 @@ import { CatalogueApi } from '@/api/catalogue_api';
 import { Get } from '@/platform/get';
 import { CartController } from '@/ui/common/cart_controller';
 import { CommonController } from '@/ui/common/common_controller';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
-import { DetailsSet } from '@/ui/page/classify/details_entity';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { SkuItemBean } from '@/records/sku_item_bean';
+import { DetailsSet } from '@/records/details_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { PickupState, offeredPickupGoods, pickupCount, pickupMinus, pickupPlus } from './pickup_state';
 import { pickupCardLook } from './pickup_widget';
 

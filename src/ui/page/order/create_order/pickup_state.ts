@@ -6,8 +6,8 @@ import { CatalogueApi } from '@/api/catalogue_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import type { CartController } from '@/ui/common/cart_controller';
 import { plusQuantity, minusQuantity, type PlusResult } from '@/ui/page/cart/stepper_rules';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { SkuItemBean } from '@/records/sku_item_bean';
+import type { DetailsSet } from '@/records/details_entity';
 import { HandleUtils } from '@/ui/page/classify/handle_sku';
 
 /** The goods offered: every goods but those a selected cart line already names (by sales item). */

@@ -14,7 +14,7 @@ import { TipAndName } from '@/widget/tip_and_name';
 import type { CartController } from '@/ui/common/cart_controller';
 import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { endPrice } from '@/ui/common/sku_unit_ladder';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { PickupState } from './pickup_state';
 
 export const OFF_SALE = '已下架';

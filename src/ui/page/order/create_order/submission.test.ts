@@ -20,7 +20,7 @@ import { box } from '@/platform/kv_store';
 import { Log } from '@/platform/log';
 import { navEntries } from '@/platform/navigator';
 import { CartController } from '@/ui/common/cart_controller';
-import { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { CreateOrderLogic } from './create_order_logic';
 import { PayWay } from '@/res/payment_tables';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { createOrderBody, customerRemark, type CreateOrderInput } from './create_order_body';
 import { refusalView, refusedLines } from './order_refusal';
 import { afterCreation, readCreatedOrders, submitPayWays, type AfterCreationInput } from './submit_rules';

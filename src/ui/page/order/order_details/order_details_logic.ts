@@ -12,7 +12,7 @@ import { TimeUtils } from '@/utils/time_utils';
 import { CommonController } from '@/ui/common/common_controller';
 import { PayWay } from '@/res/payment_tables';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { OrderManySalesOrderItems } from '../order_many_entity';
 import { amountToPay, hasRealPayment, linkedOrderIds, otherLinkedOrders } from '../order_rules';
 import { wholeNumber } from '../order_user';

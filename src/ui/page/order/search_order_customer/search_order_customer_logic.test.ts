@@ -6,7 +6,7 @@ import { NO_ADDRESSES_CUSTOMER, NO_DEFAULT_ADDRESS_CUSTOMER, NO_POSITION_CUSTOME
 import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
-import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerEntity } from '@/records/customer_entity';
 import {
   BAD_CUSTOMER, NO_ADDRESS, NO_POSITION, NOBODY_FOUND, SearchOrderCustomerLogic, customerChoiceProblem,
 } from './search_order_customer_logic';

@@ -5,7 +5,7 @@ import { api, fail, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
-import { DetailsSet } from '@/ui/page/classify/details_entity';
+import { DetailsSet } from '@/records/details_entity';
 import { AddOnItemLogic, stockFirst } from './add_on_item_logic';
 import type { AddOnArguments } from '@/routers/route_args';
 

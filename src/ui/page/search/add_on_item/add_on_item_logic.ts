@@ -7,7 +7,7 @@ import { PagedList, pageReply, type PageSlice } from '@/net/paged_list';
 import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
 import { haveSalesCount } from '@/ui/common/sku_unit_ladder';
-import type { DetailsEntity, DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsEntity, DetailsSet } from '@/records/details_entity';
 import { handlePromotionList, type HandlePromotionEntity } from '@/ui/page/promotion_product/handle_promotion_entity';
 import type { AddOnArguments } from '@/routers/route_args';
 

@@ -12,7 +12,7 @@ import { TipAndName } from '@/widget/tip_and_name';
 import { cartLinesFromProduct } from '@/ui/common/cart_line_builders';
 import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { endOriginalPrice, endPrice, endUnit } from '@/ui/common/sku_unit_ladder';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { DETAILS_ROUTE, detailsArguments } from '@/ui/page/classify/goods_item_view';
 import { toNamed } from '@/routers/nav';
 

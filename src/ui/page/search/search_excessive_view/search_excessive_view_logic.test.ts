@@ -8,7 +8,7 @@ import { api, fail, jsonBody, ok } from '@mock/handlers/base';
 import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { SearchExcessiveViewLogic, SEARCH_RESULTS_ROUTE } from './search_excessive_view_logic';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/SearchExcessivePage', SEARCH_RESULTS_ROUTE], open: '/MainPage' });

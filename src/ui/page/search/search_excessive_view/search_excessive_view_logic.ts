@@ -9,7 +9,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { CommonController } from '@/ui/common/common_controller';
 import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { NetTagState } from '@/ui/common/net_tag_state';
-import { HomesEntity, type CommonHome } from '@/ui/page/home/homes_entity';
+import { HomesEntity, type CommonHome } from '@/records/homes_entity';
 import { SearchExcessiveViewState } from './search_excessive_view_state';
 import { offNamed, toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';

@@ -5,7 +5,7 @@ import { appFiles, bytesFromBase64 } from '@/platform/app_files';
 import { parseJson } from '@/platform/json_lossless';
 import { box } from '@/platform/kv_store';
 import { Log } from '@/platform/log';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { MerchantStockSaveEntity } from './merchant_stock_save_entity';
 
 export const DRAFT_FILE_SUFFIX = '-merchant.json';

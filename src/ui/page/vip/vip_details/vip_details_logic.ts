@@ -3,7 +3,7 @@
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
-import type { VipOpenInfoMemberInterests } from '@/ui/page/cart/cart_trial2_entity';
+import type { VipOpenInfoMemberInterests } from '@/records/cart_trial2_entity';
 import { interestRules, type InterestRules } from '../vip_rules';
 import type { VipDetailsPageArgs } from '@/routers/route_args';
 

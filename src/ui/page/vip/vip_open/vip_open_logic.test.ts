@@ -7,8 +7,8 @@ import { db } from '@mock/db';
 import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
-import { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
+import { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { VipOpenLogic } from './vip_open_logic';
 import { PayWay } from '@/res/payment_tables';
 

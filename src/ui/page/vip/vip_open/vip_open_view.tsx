@@ -18,7 +18,7 @@ import { KvxButton } from '@/widget/kvx_button';
 import { assetPath, LoadImage } from '@/widget/load_image';
 import { PriceTextView } from '@/widget/price_text_view';
 import { sp } from '@/widget/text_scale';
-import type { VipOpenInfoEntity } from '@/ui/page/cart/cart_trial2_entity';
+import type { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
 import { CardItem, gradientText } from '../widgets/card_item';
 import { TitleImage } from '../widgets/title_image';
 import { VipCouponItem } from '../widgets/vip_coupon_item';

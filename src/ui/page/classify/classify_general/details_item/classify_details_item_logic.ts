@@ -9,7 +9,7 @@ import type { ScreenPoint } from '@/res/constant';
 import { floatingEndPoint } from '@/widget/page_frame';
 import type { ProductExtItem } from '@/ui/page/search/product_ext_entity';
 import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { isHaveFilter, priceRangeOf, sortKeyOf } from '@/ui/page/search/search_rules';
 import { categoryIdOf } from '@/ui/page/classify/classify_new/classify_new_state';
 

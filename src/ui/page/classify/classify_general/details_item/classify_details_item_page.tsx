@@ -12,7 +12,7 @@ import { SearchDrawerWidget } from '@/ui/page/search/search_drawer_widget';
 import { SearchFilterWidget } from '@/ui/page/search/search_filter_widget';
 import { SearchShimmer } from '@/ui/page/search/search_shimmer';
 import type { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
-import type { DetailsSet } from '@/ui/page/classify/details_entity';
+import type { DetailsSet } from '@/records/details_entity';
 import { GoodsItemView } from '@/ui/page/classify/goods_item_view';
 import type { ClassifyDetailsMainLogic } from '../details_main/classify_details_main_logic';
 import { ClassifyDetailsItemLogic } from './classify_details_item_logic';

@@ -8,7 +8,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { CommonController } from '@/ui/common/common_controller';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 
 export const UP_CODE_ID = 'upCode';
 export const PRIVACY_CODE_TYPE = 7;

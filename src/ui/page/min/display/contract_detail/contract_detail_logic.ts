@@ -11,7 +11,7 @@ import { routeArgs, toNamed } from '@/routers/nav';
 import type { DateRange } from '@/widget/date_range';
 import { parseDateTime } from '@/utils/date_format';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { WorkMainLogic } from '@/ui/page/min/workcenter/workmain2/work_main_logic';
 import { ContractListSet } from '../contract_list/contract_list_entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contractTemplates } from '@mock/data/contracts';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { ContractListSet } from '../contract_list/contract_list_entity';
 import { initialTargetFen, periodEnd, salesTargetKind, signingBody, staffBlocks, typedTargetFen, yuanText } from './contract_detail_rules';

@@ -3,7 +3,7 @@
 // texts, the staff's blocks and the signing body.
 import { formatDateTime } from '@/utils/date_format';
 import { PriceUtils } from '@/utils/price_utils';
-import type { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import type { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import type { ContractListSet, ContractListSetCustomerParamTemplate } from '../contract_list/contract_list_entity';
 import { NONE } from '../contract_list/contract_rules';

@@ -5,7 +5,7 @@ import { VoucherApi, type ClaimableQuery } from '@/api/voucher_api';
 import { ProductApi, type CouponClaimBody } from '@/api/product_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { box } from '@/platform/kv_store';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { couponsOfKind, listedCoupons, wholeId } from '../voucher_rules';
 import type { VoucherUnreceivedSet } from './voucher_unreceived_entity';
 

@@ -11,8 +11,8 @@ import { NavigatorView } from '@/platform/navigator_view';
 import { toastLog } from '@/platform/toast';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { registerHostedPage } from '@/ui/dialog/hosted_pages';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { accountSelectByOrderPage } from './account_select_by_order_view';
 import { PayWay } from '@/res/payment_tables';
 

@@ -6,7 +6,7 @@ import { Get } from '@/platform/get';
 import { showToast } from '@/platform/toast';
 import { ACCOUNT_CUSTOMER_ID, CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import { availableAmount, toggleAccountSelection, type PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { availableAmount, toggleAccountSelection, type PaymentAccountEntity } from '@/records/payment_account_entity';
 
 export const ACCOUNT_FROZEN = '账户已冻结';
 export const NOTHING_AVAILABLE = '无可用金额';

@@ -15,7 +15,7 @@ import { PriceTextView } from '@/widget/price_text_view';
 import { sp } from '@/widget/text_scale';
 import { ACCOUNT_CUSTOMER_ID } from '@/ui/common/common_controller';
 import type { HostedPages } from '@/ui/dialog/hosted_pages';
-import { availableAmount, type PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import { availableAmount, type PaymentAccountEntity } from '@/records/payment_account_entity';
 import { AccountSelectByOrderLogic } from './account_select_by_order_logic';
 
 export const ACCOUNT_SHEET_TITLE = '选择抵扣方式';

@@ -2,7 +2,7 @@
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { AccountSettingPageArgs } from '@/routers/route_args';
 
 export class AccountSettingLogic extends BaseGetxController {

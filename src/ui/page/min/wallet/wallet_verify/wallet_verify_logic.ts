@@ -7,7 +7,7 @@ import { Get } from '@/platform/get';
 import { RsaUtils } from '@/utils/rsa_utils';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { CommonController } from '@/ui/common/common_controller';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import { asksPassword, confirmEnabled, verifyBody, verifyKind, verifySuccessToast } from './wallet_verify_rules';
 import type { WalletVerifyPageArgs } from '@/routers/route_args';
 

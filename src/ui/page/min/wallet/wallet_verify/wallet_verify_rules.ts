@@ -1,7 +1,7 @@
 // What the verification page shows and sends for an account: its headings, whether it asks for
 // a password, when "确定" may be pressed and which path the confirmation goes to.
 import type { AccountVerifyBody } from '@/api/wallet_api';
-import type { PaymentAccountEntity } from '@/ui/page/min/payment_account_entity';
+import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 
 type VerifyAccount = Pick<PaymentAccountEntity, 'id' | 'type' | 'mobileVerified' | 'requirePassword'> | null | undefined;
 

@@ -7,7 +7,7 @@ import { WebApi } from '@/api/web_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { stringifyJson } from '@/platform/json_lossless';
 import { Constant } from '@/res/constant';
-import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerEntity } from '@/records/customer_entity';
 import { DeliveryTypeEntity } from '@/ui/page/login/register_by_block/delivery_type_entity';
 import type { CustomerIdArg } from '@/routers/route_args';
 

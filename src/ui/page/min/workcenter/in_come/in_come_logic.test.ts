@@ -8,7 +8,7 @@ import { api, fail, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { WorkApi } from '@/api/work_api';
 import { Get } from '@/platform/get';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { WorkMainLogic } from '../workmain2/work_main_logic';
 import { InComeLogic } from './in_come_logic';
 import { InComeRankRanks } from './in_come_rank_entity';

@@ -10,7 +10,7 @@ import { RouteNames } from '@/routers/route_names';
 import { parseDateTime } from '@/utils/date_format';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { CommonController } from '@/ui/common/common_controller';
-import type { CustomerEntity } from '@/ui/page/address/manage/customer_entity';
+import type { CustomerEntity } from '@/records/customer_entity';
 import { WorkMainLogic } from '../workmain2/work_main_logic';
 import type { WorkMainState } from '../workmain2/work_main_state';
 import type { InComeRankRanks } from './in_come_rank_entity';

@@ -4,7 +4,7 @@
 import { box } from '@/platform/kv_store';
 import { routeArgs } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { BLOCK_CODE } from '@/ui/page/min/qr_scan/qr_scan_rules';
 
 const SEPARATOR = '||';

@@ -8,7 +8,7 @@ import { WorkApi } from '@/api/work_api';
 import { $KpiEntityFromJson } from '@/generated/json/kpi_entity.g';
 import { Get } from '@/platform/get';
 import { TimeUtils } from '@/utils/time_utils';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { formatKpiValue, formatTopAmount, kpiRouteArgs, performanceLabel } from './widgets/kpi_item_data';
 import { opacityAt, WorkMainLogic } from './work_main_logic';
 import { WorkMainState } from './work_main_state';

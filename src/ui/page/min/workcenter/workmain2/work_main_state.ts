@@ -7,7 +7,7 @@ import { BaseGetxState } from '@/net/base_getx_state';
 import { Colors } from '@/res/colors';
 import { RouteNames } from '@/routers/route_names';
 import { TimeUtils } from '@/utils/time_utils';
-import { BlockList, type UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { BlockList, type UserInfoEntity } from '@/records/user_info_entity';
 import type { ChartBeanEntity } from './chart_bean_entity';
 import type { KpiItemData } from './widgets/kpi_item_data';
 import { $KpiCustomerFromJson } from '@/generated/json/kpi_entity.g';

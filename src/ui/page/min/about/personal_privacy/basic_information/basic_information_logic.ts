@@ -1,7 +1,7 @@
 // The basic-information list's controller: the user record stored at the last login or fetch.
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { box } from '@/platform/kv_store';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 
 export class BasicInformationLogic extends BaseGetxController {
   userInfo: UserInfoEntity | null = null;

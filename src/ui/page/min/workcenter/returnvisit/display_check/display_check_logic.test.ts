@@ -7,7 +7,7 @@ import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { ContractApi } from '@/api/contract_api';
 import { IDEMPOTENCY_HEADER } from '@/net/submission_key';
 import { Get } from '@/platform/get';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';
 import { AddReturnVisitLogic } from '../add_return_visit/add_return_visit_logic';
 import { runningContracts } from '../add_return_visit/add_return_visit_state';

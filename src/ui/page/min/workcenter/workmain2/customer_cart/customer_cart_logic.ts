@@ -9,9 +9,9 @@ import { routeArgs } from '@/routers/nav';
 import { looseText } from '@/utils/loose_values';
 import { fileStaffTrialLines } from '@/ui/common/cart_trial_rules';
 import { cartLineFromServerLine } from '@/ui/common/cart_line_builders';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import type { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_entity';
-import type { CartTrial2Entity, CartTrial2Interests, CartTrial2Promotions } from '@/ui/page/cart/cart_trial2_entity';
+import type { CartTrial2Entity, CartTrial2Interests, CartTrial2Promotions } from '@/records/cart_trial2_entity';
 import { cartCounts, customerTrialBody, type CartTotals } from './customer_cart_rules';
 
 /** The customer's listed lines as cart lines; an id that is not a whole number counts as 0. */

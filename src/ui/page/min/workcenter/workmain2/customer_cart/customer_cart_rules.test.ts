@@ -4,9 +4,9 @@ import { api, ok } from '@mock/handlers/base';
 import { db } from '@mock/db';
 import { withAppTestEnv } from '@mock/test_env';
 import { CartApi } from '@/api/cart_api';
-import { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import { SkuItemBean } from '@/records/sku_item_bean';
 import { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_entity';
-import { CartTrial2Entity } from '@/ui/page/cart/cart_trial2_entity';
+import { CartTrial2Entity } from '@/records/cart_trial2_entity';
 import { CustomerCartLogic, customerCartLines } from './customer_cart_logic';
 import { cartCounts, customerAmountRows, customerTrialBody, groupSummary, rowPrices, splitCustomerCart, totalsBarTexts } from './customer_cart_rules';
 

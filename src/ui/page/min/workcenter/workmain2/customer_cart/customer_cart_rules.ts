@@ -1,7 +1,7 @@
 // What the staff's view of a customer's cart decides, as plain functions: the trial body of the
 // listed lines, the counts, the split into single lines and combination groups, the texts of a
 // row, of the totals bar and of the amount details.
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { splitCombineTag, trialBasketItem, wholeDivide } from '@/ui/common/cart_line_rules';
 import { PriceUtils } from '@/utils/price_utils';
 

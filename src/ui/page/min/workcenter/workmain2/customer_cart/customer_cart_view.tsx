@@ -20,7 +20,7 @@ import { sp } from '@/widget/text_scale';
 import { TipAndName } from '@/widget/tip_and_name';
 import { CommonController } from '@/ui/common/common_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import type { SkuItemBean } from '@/ui/page/bean/sku_item_bean';
+import type { SkuItemBean } from '@/records/sku_item_bean';
 import { Get } from '@/platform/get';
 import { CustomerCartLogic } from './customer_cart_logic';
 import { customerAmountRows, groupSummary, isFaded, isOffShelf, rowPrices, splitCustomerCart, totalsBarTexts, type CombineGroup } from './customer_cart_rules';

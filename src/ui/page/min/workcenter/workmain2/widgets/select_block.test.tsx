@@ -6,7 +6,7 @@ import { db } from '@mock/db';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { NavigatorView } from '@/platform/navigator_view';
-import { UserInfoEntity } from '@/ui/page/login/user_info_entity';
+import { UserInfoEntity } from '@/records/user_info_entity';
 import { WorkMainLogic } from '../work_main_logic';
 
 const env = withAppTestEnv({ account: 'staff', routes: ['/MainPage', '/WorkMainPage'], open: '/MainPage', common: true });

@@ -13,7 +13,7 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { Divider } from '@/widget/layout_primitives';
 import { SheetFrame } from '@/ui/dialog/sheet_frame';
-import { BlockList } from '@/ui/page/login/user_info_entity';
+import { BlockList } from '@/records/user_info_entity';
 import type { WorkMainState } from '../work_main_state';
 import { glyph } from './work_icons';
 

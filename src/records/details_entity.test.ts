@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json_lossless';
 import '@/generated/json/shop_records_b';
 import { DetailsEntity, DetailsSet, DetailsSetSkus } from './details_entity';
-import { CategoryAllEntity } from './category_all_entity';
+import { CategoryAllEntity } from '@/ui/page/classify/category_all_entity';
 import { endPrice, getUnitShow, haveSalesCount } from '@/ui/common/sku_unit_ladder';
 import { cartLineFromCombination, cartLinesFromProduct } from '@/ui/common/cart_line_builders';
 import { cartLineKey } from '@/ui/common/cart_line_rules';
