@@ -3,7 +3,7 @@
 // attachment upload and the electronic contract (apply, status, download of a signed PDF). Like
 // the platform it answers a refusal with status 200 and a `_code` other than "200"; every service
 // refuses a call without the deployment's head, and each has one refusal of its own besides.
-import { MerchantApi, MERCHANT_INPUT_SOURCE, UPLOAD_SERVICE_ID } from '@/api/merchant_api';
+import { MerchantApi, merchantHead, MERCHANT_INPUT_SOURCE, UPLOAD_SERVICE_ID } from '@/api/merchant_api';
 import { bytesToBase64 } from '@/platform/app_files';
 import { cardBinOf } from '../data/merchant_card_bins';
 import { regionCode, type ApplicationStatus } from '../data/merchant_applications';
@@ -12,8 +12,7 @@ import { db, fixtureTime, nextSeq } from '../db';
 import { api, asMap, FIXTURE_MARKER, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 import { HttpResponse } from 'msw';
 
-const ACCESS_ID = import.meta.env.VITE_MERCHANT_ACCESS_ID ?? '';
-const BUSINESS_ID = import.meta.env.VITE_MERCHANT_BUSINESS_ID ?? '';
+const { accessId: ACCESS_ID, businessMerchantId: BUSINESS_ID } = merchantHead();
 
 /** A reply of the platform: its head, then the service's keys. */
 function answer(serviceId: string, code: string, message: string, rest: Record<string, unknown> = {}, sid: unknown = null) {

@@ -18,6 +18,15 @@ describe('the merchant head', () => {
   });
 
   it.each([
+    ['no settings', {}, 'TARVO-APP', 'TARVO-APP'],
+    ['empty settings', { VITE_MERCHANT_ACCESS_ID: '', VITE_MERCHANT_BUSINESS_ID: '' }, 'TARVO-APP', 'TARVO-APP'],
+    ['the deployment\'s own ids', { VITE_MERCHANT_ACCESS_ID: 'ACC-7', VITE_MERCHANT_BUSINESS_ID: 'BIZ-9' }, 'ACC-7', 'BIZ-9'],
+    ['only an access id', { VITE_MERCHANT_ACCESS_ID: 'ACC-7' }, 'ACC-7', 'TARVO-APP'],
+  ])('with %s the head names the ids %s / %s', (_name, settings, accessId, businessMerchantId) => {
+    expect(merchantHead(settings)).toEqual({ accessId, businessMerchantId, inputSource: 'TARVO-APP' });
+  });
+
+  it.each([
     [1, '1'],
     [4, '4'],
   ] as const)('a call head of version %i has a UUID of that version without "-", the time in ms and "1.0"', (version, nibble) => {

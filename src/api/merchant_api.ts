@@ -45,11 +45,22 @@ export interface MerchantCallHead extends MerchantHead {
   versionId: string;
 }
 
-/** The deployment's access id and merchant id at the platform (build settings), our input source. */
-export function merchantHead(): MerchantHead {
+/** The build settings the head reads. */
+export type MerchantIdSettings = Pick<ImportMetaEnv, 'VITE_MERCHANT_ACCESS_ID' | 'VITE_MERCHANT_BUSINESS_ID'>;
+
+/**
+ * The deployment's access id and merchant id at the platform (build settings), our input source.
+ * An id the deployment leaves unset (or empty) is our input source's name, as the platform knows us.
+ */
+export function merchantHead(
+  settings: MerchantIdSettings = {
+    VITE_MERCHANT_ACCESS_ID: import.meta.env.VITE_MERCHANT_ACCESS_ID,
+    VITE_MERCHANT_BUSINESS_ID: import.meta.env.VITE_MERCHANT_BUSINESS_ID,
+  },
+): MerchantHead {
   return {
-    accessId: import.meta.env.VITE_MERCHANT_ACCESS_ID ?? '',
-    businessMerchantId: import.meta.env.VITE_MERCHANT_BUSINESS_ID ?? '',
+    accessId: settings.VITE_MERCHANT_ACCESS_ID || MERCHANT_INPUT_SOURCE,
+    businessMerchantId: settings.VITE_MERCHANT_BUSINESS_ID || MERCHANT_INPUT_SOURCE,
     inputSource: MERCHANT_INPUT_SOURCE,
   };
 }

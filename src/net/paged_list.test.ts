@@ -193,6 +193,10 @@ describe('paged list: pages and the end of the list', () => {
     { name: 'a short page when the end is found by page length', opts: { noMoreBy: 'shortPage' as const }, replies: [page(0, 3, 99), page(3, 2, 99)], noMore: [false, true] },
     { name: 'an empty later page, whatever the total says', opts: {}, replies: [page(0, 3, 99), page(3, 0, 99)], noMore: [false, true] },
     { name: 'a whole list in one reply', opts: { pageSize: null }, replies: [page(0, 7)], noMore: [true] },
+    { name: 'the rows held are exactly the total', opts: { noMoreBy: 'exactTotal' as const }, replies: [page(0, 3, 5), page(3, 2, 5)], noMore: [false, true] },
+    { name: 'exactly the total, and not before: a total of 0 with rows held', opts: { noMoreBy: 'exactTotal' as const, missingTotal: 0 }, replies: [page(0, 3), page(3, 1), page(4, 0)], noMore: [false, false, true] },
+    { name: 'exactly the total: no total (−1) never ends it but an empty page', opts: { noMoreBy: 'exactTotal' as const }, replies: [page(0, 3), page(3, 1), page(4, 3), page(7, 0)], noMore: [false, false, false, true] },
+    { name: 'exactly the total: an empty first page with a total of 0', opts: { noMoreBy: 'exactTotal' as const, missingTotal: 0 }, replies: [page(0, 0)], noMore: [true] },
   ])('no more when $name', async ({ opts, replies, noMore }) => {
     const { list, out } = makeList(opts);
     const seen: boolean[] = [];
@@ -224,6 +228,39 @@ describe('paged list: pages and the end of the list', () => {
     const whole = makeList({ pageSize: null });
     void whole.list.refresh();
     expect(whole.asked()).toEqual([{}]);
+  });
+
+  it.each([
+    ['by default: the page and size, then the query', [], ['pageIndex', 'pageSize', 'staffId', 'blockId']],
+    ['the query first', ['staffId', 'blockId', 'pageIndex', 'pageSize'], ['staffId', 'blockId', 'pageIndex', 'pageSize']],
+    ['the size, the page, then the rest', ['pageSize', 'pageIndex'], ['pageSize', 'pageIndex', 'staffId', 'blockId']],
+    ['the page among the query keys', ['blockId', 'pageIndex', 'pageSize', 'staffId'], ['blockId', 'pageIndex', 'pageSize', 'staffId']],
+    ['a key the request lacks is left out', ['customerId', 'pageIndex'], ['pageIndex', 'pageSize', 'staffId', 'blockId']],
+  ])('names its keys in order, %s', async (_name, keyOrder, keys) => {
+    const { list, out, asked } = makeList({ keyOrder });
+    void list.setQuery({ staffId: 7, blockId: null });
+    await out[0].answer(page(0, 3, 9));
+    void list.loadMore();
+    expect(asked().map((q) => Object.keys(q))).toEqual([keys, keys]);
+    expect(asked()[1]).toEqual({ staffId: 7, blockId: null, pageIndex: 1, pageSize: 3 });
+  });
+
+  it.each([
+    ['more remain', {}, page(0, 3, 9), 'none', 9],
+    ['every row came', {}, page(0, 2, 2), 'noMore', 2],
+    ['an empty first page', {}, page(0, 0, 0), 'none', 0],
+    ['more remain, told to the footer', { firstPageEndsLoad: true }, page(0, 3, 9), 'success', 9],
+    ['every row came, told to the footer', { firstPageEndsLoad: true }, page(0, 2, 2), 'noMore', 2],
+    ['an empty first page, told to the footer', { firstPageEndsLoad: true }, page(0, 0, 0), 'noMore', 0],
+    ['no total, told to the footer: −1, more may come', { firstPageEndsLoad: true, noMoreBy: 'exactTotal' as const }, page(0, 3), 'success', -1],
+  ])('the first page when %s leaves the load footer %s', async (_name, opts, reply, footer, total) => {
+    const { list, out } = makeList(opts);
+    const results: string[] = [];
+    const fake = { mode: 'idle', finish: (r: string) => results.push(r), setResult: (r: string) => results.push(r) };
+    list.refreshController.attach({ header: null, footer: fake as never, scrollToTop: () => {} } as never);
+    void list.refresh();
+    await out[0].answer(reply);
+    expect([results, list.total]).toEqual([[footer], total]);
   });
 
   it('the first page goes without its page key when the list says so', async () => {

@@ -44,9 +44,24 @@ export interface PagedListOptions<T, E extends Endpoint<any, any, any>> {
   paramsIn?: 'query' | 'body';
   /**
    * How the end is found: 'total' (the rows held reach the reply's total; a reply without a
-   * total falls back to a short page) or 'shortPage' (a page shorter than the page size).
+   * total falls back to a short page), 'shortPage' (a page shorter than the page size) or
+   * 'exactTotal' (the rows held are exactly the total; a reply without one counts as
+   * `missingTotal`). Whatever the way, a later page that brings nothing ends the list.
    */
-  noMoreBy?: 'total' | 'shortPage';
+  noMoreBy?: 'total' | 'shortPage' | 'exactTotal';
+  /** The total a reply without one counts as (default −1, unknown). */
+  missingTotal?: number;
+  /**
+   * The order the request names its keys in: the keys listed go first, in this order; the
+   * others follow (the page and size, then the query). Default: the page and size first.
+   */
+  keyOrder?: readonly string[];
+  /**
+   * The first page's end is told to the load footer as a later page's is ('success' while more
+   * remain, else 'noMore'), for lists whose footer shows it from the start; default false: the
+   * footer is reset (or shows 'noMore' when the first page holds every row).
+   */
+  firstPageEndsLoad?: boolean;
   /** Open the loading dialog while a page is asked (default false: the list shows its own). */
   isShow?: boolean;
   /** The list shows failures itself: no toast (default false). */
@@ -61,6 +76,15 @@ export type PagedListStatus = 'idle' | 'loading' | 'ready' | 'error';
 export type PageOutcome = IndicatorResult | 'stale';
 
 type Listener = () => void;
+
+/** The parameters with the keys of `order` first, in that order, and the others after them as they stand. */
+function inKeyOrder(params: Record<string, unknown>, order: readonly string[]): Record<string, unknown> {
+  if (order.length === 0) return params;
+  const out: Record<string, unknown> = {};
+  for (const key of order) if (key in params) out[key] = params[key];
+  for (const [key, value] of Object.entries(params)) if (!(key in out)) out[key] = value;
+  return out;
+}
 
 export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any, any>> {
   /** The rows loaded so far, in the order received. */
@@ -102,6 +126,9 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
       isShow: false,
       quiet: false,
       pageKeyOnFirst: true,
+      missingTotal: -1,
+      keyOrder: [],
+      firstPageEndsLoad: false,
       ...options,
     };
   }
@@ -210,7 +237,8 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
       this.status = 'ready';
       this.error = null;
       this.refreshController.finishRefresh('success');
-      if (this.noMore && this.items.length > 0) this.refreshController.finishLoad('noMore');
+      if (this.opts.firstPageEndsLoad) this.refreshController.finishLoad(this.noMore ? 'noMore' : 'success');
+      else if (this.noMore && this.items.length > 0) this.refreshController.finishLoad('noMore');
       else this.refreshController.resetFooter();
       this.notify();
       return 'success';
@@ -279,12 +307,13 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
   }
 
   private applyEnd(slice: PageSlice<T>, received: number): void {
-    const { pageSize, noMoreBy } = this.opts;
+    const { pageSize, noMoreBy, missingTotal } = this.opts;
     const total = typeof slice.total === 'number' && Number.isFinite(slice.total) ? slice.total : null;
-    this.total = total ?? -1;
+    this.total = total ?? missingTotal;
     if (pageSize === null) this.noMore = true;
     // A later page that brings nothing ends the list whatever the total says.
     else if (received === 0 && this.pagesLoaded > 1) this.noMore = true;
+    else if (noMoreBy === 'exactTotal') this.noMore = this.items.length === this.total;
     else if (noMoreBy === 'total' && total !== null) this.noMore = this.items.length >= total;
     else this.noMore = received < pageSize;
   }
@@ -294,7 +323,7 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     const query = this.query;
     const named = this.opts.pageKeyOnFirst || page !== this.opts.firstPage;
     const paging = pageSize === null ? {} : named ? { [pageKey]: page, [sizeKey]: pageSize } : { [sizeKey]: pageSize };
-    const params = { ...paging, ...(query as Record<string, unknown> | undefined) };
+    const params = inKeyOrder({ ...paging, ...(query as Record<string, unknown> | undefined) }, this.opts.keyOrder);
     const args: SendArgs<unknown, unknown> = paramsIn === 'body' ? { body: params } : { query: params };
     const reply = await this.owner.send(endpoint, { ...args, isShow, isClose: isShow, quiet } as SendArgs<never, never>);
     if (round !== this.round) return { ok: false, code: -1, msg: 'stale' };

@@ -117,6 +117,20 @@ describe('home tab', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a home controller, wherever it is made, starts a new trace: its requests carry a new trace id', async () => {
+    await box.write('traceId', 'old');
+    const traces: (string | null)[] = [];
+    env.server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(HomeApi.homeConfig.path)) traces.push(request.headers.get('traceId'));
+    });
+    const logic = Get.put(new ZopHomeLogic());
+    expect(box.hasData('traceId')).toBe(false);
+    await logic.firstLoad;
+    expect(traces).toHaveLength(1);
+    expect(traces[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(box.read('traceId')).toBe(traces[0]);
+  });
+
   it('without a stored user record nothing is asked and nothing breaks', async () => {
     await box.remove('user_info');
     const logic = openHome();

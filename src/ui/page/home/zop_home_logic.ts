@@ -6,6 +6,7 @@
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { TRACE_ID_KEY } from '@/net/trace_id';
 import { HomeApi } from '@/api/home_api';
 import type { PageOutcome } from '@/net/paged_list';
 import { TextEditingController } from '@/widget/text_editing_controller';
@@ -64,6 +65,8 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   override onInit(): void {
     super.onInit();
+    // A new home tab starts a new trace of requests.
+    void box.remove(TRACE_ID_KEY);
     const stored = box.read<unknown>(HOME_DATA_KEY);
     if (typeof stored !== 'string') return;
     this.state.homeDataText = stored;

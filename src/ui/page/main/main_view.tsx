@@ -4,7 +4,6 @@ import { createElement, lazy, memo, startTransition, Suspense, useEffect, useSta
 import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { RouteNames } from '@/routers/route_names';
-import { box } from '@/platform/kv_store';
 import { useGetBuilder } from '@/platform/registry';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Constant } from '@/res/constant';
@@ -67,8 +66,6 @@ const minTab = fetchedAhead(
 );
 
 function createControllers() {
-  // The home tab starts a new trace of requests.
-  void box.remove('traceId');
   resetHomeContent();
   const cart = Get.put(new CartController());
   const logic = Get.put(new MainLogic(cart, initialTabIndex(routeArgs(RouteNames.mainPage))));

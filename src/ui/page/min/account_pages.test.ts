@@ -188,14 +188,14 @@ describe('the ratings list', () => {
     const loads = vi.spyOn(StaffEvaluationListLogic.prototype, 'getStaffEvaluationList');
     const bare = await openWith('/staffEvaluationListPage', () => new StaffEvaluationListLogic());
     await answered(loads);
-    expect(queries).toEqual(['?pageIndex=0&pageSize=30&staffId&blockId']);
+    expect(queries).toEqual(['?staffId&blockId&pageIndex=0&pageSize=30']);
     expect(bare.state.list.items).toHaveLength(30);
     Get.back();
     await gone('/staffEvaluationListPage');
     queries.length = 0;
     const logic = await openWith('/staffEvaluationListPage', () => new StaffEvaluationListLogic(), { staffId: 7600000000000000011n, blockId: 7400000000000000042n });
     await answered(loads);
-    expect(queries).toEqual(['?pageIndex=0&pageSize=30&staffId=7600000000000000011&blockId=7400000000000000042']);
+    expect(queries).toEqual(['?staffId=7600000000000000011&blockId=7400000000000000042&pageIndex=0&pageSize=30']);
     expect([logic.state.list.items.length, logic.state.list.noMore]).toEqual([21, true]);
     Get.back();
     await gone('/staffEvaluationListPage');
@@ -207,5 +207,15 @@ describe('the ratings list', () => {
     expect([all.state.list.items.length, all.state.list.noMore, toasts()]).toEqual([42, true, []]);
     await all.state.list.refresh();
     expect(all.state.list.items).toHaveLength(30);
+  });
+
+  it('a reply without paging counts as total −1: a further page is offered after every page that brings rows', async () => {
+    env.server.use(http.get(api(MinApi.evaluateList), () => ok({ set: [{ id: 1, serveGrade: 3 }, { id: 2, serveGrade: 1 }] })));
+    const logic = await openWith('/staffEvaluationListPage', () => new StaffEvaluationListLogic(), { staffId: 7 });
+    await vi.waitFor(() => expect(logic.state.list.items).toHaveLength(2));
+    expect([logic.state.list.total, logic.state.list.noMore]).toEqual([-1, false]);
+    expect(await logic.state.list.loadMore()).toBe('success');
+    expect(await logic.state.list.loadMore()).toBe('success');
+    expect(logic.state.list.items).toHaveLength(6);
   });
 });

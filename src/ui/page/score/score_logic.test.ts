@@ -58,13 +58,17 @@ describe('points page', () => {
 describe('points ledger', () => {
   it('loads 30, then the last 15 and ends; a failed page is asked again', async () => {
     const logic = Get.put(new ScoreLogLogic());
+    const footer = vi.spyOn(logic.list.refreshController, 'finishLoad');
     await logic.list.refresh();
     expect(logic.list.items).toHaveLength(30);
+    // The first page's load ends as a success: the footer offers the next page.
+    expect(footer.mock.calls).toEqual([['success']]);
     env.server.use(http.get(api(ScoreApi.ledger), () => fail(500, '服务器开小差'), { once: true }));
     await logic.list.loadMore();
     expect(logic.list.items).toHaveLength(30);
     expect(toasts()).toEqual([]);
     expect(await logic.list.loadMore()).toBe('noMore');
     expect(logic.list.items).toHaveLength(45);
+    expect(footer.mock.calls.map(([r]) => r)).toEqual(['success', 'fail', 'noMore']);
   });
 });

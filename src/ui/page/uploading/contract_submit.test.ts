@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api } from '@mock/handlers/base';
 import { MerchantApi } from '@/api/merchant_api';
 import { toasts, withAppTestEnv } from '@mock/test_env';
@@ -16,6 +16,12 @@ import { InformationState, informationCheck, PHOTO_SLOTS, type SlotKind, type Sl
 import { STEPS_GONE } from './verification/application_input';
 import { submitBodyOfLiveSteps, VerificationState } from './verification/verification_state';
 import { resultLine } from './upload_result/upload_result_view';
+import { box } from '@/platform/kv_store';
+import { STAFF_DRAFT_ID } from '@mock/data/merchant_drafts';
+import { UploadingState } from './license/license_info_state';
+import { SettlementState } from './settlement/settlement_state';
+import { MerchantState } from './merchant/merchant_state';
+import { UploadingUtils } from './uploading_utils';
 
 const { server } = withAppTestEnv({ account: 'staff', routes: ['/', '/MyMerchantMainPage', '/UploadResultPage', '/WebViewPage'], open: '/' });
 
@@ -236,5 +242,72 @@ describe('the save and the submission', () => {
     [{}, ''],
   ])('the result page shows %j as %s', (args, line) => {
     expect(resultLine(args)).toBe(line);
+  });
+});
+
+describe('a refill from the local draft', () => {
+  // Each reader of the draft, and what it takes from it.
+  const readers: [string, () => { uuid: string | null; initLocal(): Promise<void> }, (s: never) => unknown][] = [
+    ['the licence step', () => new UploadingState(), (s: UploadingState) => [s.legalName, s.businessNo, s.imgLicense]],
+    ['the settlement step', () => new SettlementState(), (s: SettlementState) => [s.accountName, s.accountNum, s.idBankImg]],
+    ['the merchant step', () => new MerchantState(), (s: MerchantState) => [s.merchantName, s.contactPhone, s.categoryId]],
+    ['the images step', () => new InformationState(), (s: InformationState) => [...s.slots.values()].map((p) => p.path)],
+    ['the shared controller', () => Get.find(UploadingUtils), (s: UploadingUtils) => s.fileData.map((f) => f.attFileId)],
+  ];
+
+  it.each(readers)('%s takes what the draft holds', async (_name, make, held) => {
+    Get.put(new UploadingUtils());
+    const reader = make();
+    const before = held(reader as never);
+    reader.uuid = STAFF_DRAFT_ID;
+    await reader.initLocal();
+    expect(held(reader as never)).not.toEqual(before);
+  });
+
+  const unreadable: [string, () => Promise<string>][] = [
+    ['no such draft', async () => 'another-id'],
+    ['no stored user', async () => {
+      await box.remove('user_info');
+      return STAFF_DRAFT_ID;
+    }],
+  ];
+
+  /** Runs `fn` and answers the rejections that no one handled meanwhile. */
+  async function unhandledDuring(fn: () => Promise<void>): Promise<unknown[]> {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => void unhandled.push(e);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await fn();
+      await new Promise((s) => setTimeout(s, 0));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    return unhandled;
+  }
+
+  it.each(readers.flatMap(([name, make, held]) => unreadable.map(([why, arrange]) => [name, why, make, held, arrange] as const)))(
+    '%s changes nothing with %s',
+    async (_name, _why, make, held, arrange) => {
+      const unhandled = await unhandledDuring(async () => {
+        Get.put(new UploadingUtils());
+        const reader = make();
+        const before = JSON.stringify(held(reader as never));
+        reader.uuid = await arrange();
+        await expect(reader.initLocal()).resolves.toBeUndefined();
+        expect(JSON.stringify(held(reader as never))).toBe(before);
+      });
+      expect(unhandled).toEqual([]);
+    },
+  );
+
+  it('the shared controller given a uuid without a draft keeps its attachments, and no rejection is left unhandled', async () => {
+    const utils = Get.put(new UploadingUtils());
+    const unhandled = await unhandledDuring(async () => {
+      const reading = vi.spyOn(utils, 'initLocal');
+      utils.updateSaveUuid('another-id');
+      await reading.mock.results[0].value;
+    });
+    expect([utils.fileData, unhandled]).toEqual([[], []]);
   });
 });

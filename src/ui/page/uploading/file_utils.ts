@@ -24,6 +24,14 @@ function dayOf(text: string): number | null {
   return date.getTime() / 86_400_000;
 }
 
+/** No draft could be read under that id (why is in the debug log). */
+export class DraftUnreadableError extends Error {
+  constructor(readonly uuid: string | null | undefined) {
+    super(`no readable merchant draft "${uuid ?? ''}"`);
+    this.name = 'DraftUnreadableError';
+  }
+}
+
 export const FileUtils = {
   /** Whether the text is a valid 18-character resident identity number. */
   verifyCardId(text: string | null | undefined): boolean {
@@ -50,8 +58,14 @@ export const FileUtils = {
     return a !== null && b !== null && b > a;
   },
 
-  /** The draft of that id of the signed-in user, or null when there is none to read. */
-  readFile(uuid: string | null | undefined): Promise<MerchantStockSaveEntity | null> {
-    return readDraft(uuid);
+  /**
+   * The draft of that id of the signed-in user. Rejects with a `DraftUnreadableError` when there
+   * is none to read: no stored user, no such file, a file that cannot be read, text that is not
+   * one JSON object, or one that does not read as a draft.
+   */
+  async readFile(uuid: string | null | undefined): Promise<MerchantStockSaveEntity> {
+    const draft = await readDraft(uuid);
+    if (draft === null) throw new DraftUnreadableError(uuid);
+    return draft;
   },
 };

@@ -16,6 +16,7 @@ import { OpenAccountBankEntity } from './settlement/open_account_bank_entity';
 import { CONTRACT_FILE, draftLocation, readDraft, saveSignedContract } from './verification/merchant_draft';
 import { LicenseInfo, MerchantInfo, SettlementInfo } from './verification/merchant_stock_save_entity';
 import { contractApplyBody, type ContractApplyInput } from './information/contract_apply_body';
+import { DraftUnreadableError, FileUtils } from './file_utils';
 
 withAppTestEnv({ account: 'staff' });
 
@@ -134,6 +135,7 @@ describe('drafts', () => {
     const draft = await readDraft(STAFF_DRAFT_ID);
     expect([draft?.uuid, draft?.licenseInfo?.legalName, draft?.credentials?.length, draft?.terminalInfo?.wechatChecked]).toEqual([STAFF_DRAFT_ID, '周丽', 2, true]);
     expect(memoryAppFiles().hasDir('support', '13900000002')).toBe(true);
+    await expect(FileUtils.readFile(STAFF_DRAFT_ID)).resolves.toMatchObject({ uuid: STAFF_DRAFT_ID });
   });
 
   it.each([
@@ -142,14 +144,16 @@ describe('drafts', () => {
     ['a JSON list', () => memoryAppFiles().putText('support', '13900000002/list-merchant.json', '[1]'), 'list'],
     ['bytes that are no UTF-8', () => void memoryAppFiles().writeBytes('support', '13900000002/bin-merchant.json', new Uint8Array([0xff, 0xfe])), 'bin'],
     ['an id reaching another folder', () => memoryAppFiles().putText('support', 'evil-merchant.json', '{}'), '../evil'],
-  ])('gives no draft for %s', async (_name, arrange, uuid) => {
+  ])('gives no draft for %s, and the steps\' reader rejects', async (_name, arrange, uuid) => {
     arrange();
     expect(await readDraft(uuid)).toBeNull();
+    await expect(FileUtils.readFile(uuid)).rejects.toBeInstanceOf(DraftUnreadableError);
   });
 
   it('gives no draft without a stored user', async () => {
     await box.remove('user_info');
     expect(await readDraft(STAFF_DRAFT_ID)).toBeNull();
+    await expect(FileUtils.readFile(STAFF_DRAFT_ID)).rejects.toBeInstanceOf(DraftUnreadableError);
     expect(memoryAppFiles().paths()).toEqual([`support:${STAFF_DRAFT_PATH}`]);
   });
 });

@@ -105,7 +105,7 @@ export class UploadingUtils extends BaseGetxController {
   /** Takes the draft's "credentials" as the attachments; an unreadable draft changes nothing. */
   async initLocal(): Promise<void> {
     if (!this.uuid) return;
-    const draft = await FileUtils.readFile(this.uuid);
+    const draft = await FileUtils.readFile(this.uuid).catch(() => null);
     if (!draft || !Array.isArray(draft.credentials)) return;
     this.fileData = [...draft.credentials];
     this.update();

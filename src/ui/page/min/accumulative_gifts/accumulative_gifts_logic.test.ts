@@ -1,6 +1,6 @@
 import { delay, http } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { api, fail } from '@mock/handlers/base';
+import { describe, expect, it, vi } from 'vitest';
+import { api, fail, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { PurchaseGiftApi } from '@/api/purchase_gift_api';
 import { Get } from '@/platform/get';
@@ -35,5 +35,26 @@ describe('purchase-gift lists', () => {
     await logic.list.refresh();
     await delay(0);
     expect(logic.list.items.length).toBe(10);
+  });
+
+  it('the history names the size, the page, then the status', async () => {
+    const asked: string[] = [];
+    env.server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).search));
+    const logic = Get.put(new AccumulativeGiftsClosedLogic());
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.list.status).toBe('ready'));
+    await logic.list.loadMore();
+    expect(asked).toEqual(['?PageSize=1000&PageIndex=0&Status=4', '?PageSize=1000&PageIndex=1&Status=4']);
+  });
+
+  it.each([
+    ['with activities held the next page stays offered', [{ id: '1' }, { id: '2' }], false],
+    ['with none it reports no more', [], true],
+  ])('a history reply without paging counts as total 0: %s', async (_name, set, noMore) => {
+    env.server.use(http.get(api(PurchaseGiftApi.list), () => ok({ set })));
+    const logic = Get.put(new AccumulativeGiftsClosedLogic());
+    await logic.list.setQuery({ Status: 4 });
+    expect([logic.list.total, logic.list.noMore, logic.list.canLoadMore]).toEqual([0, noMore, !noMore]);
+    if (!noMore) expect(await logic.list.loadMore()).toBe('success');
   });
 });

@@ -40,7 +40,7 @@ describe('the prize applications', () => {
     const logic = openMain();
     const all = logic.tabs[4]!;
     await vi.waitFor(() => expect(all.list.items).toHaveLength(40));
-    expect(seen[0]!.slice(1).split('&').sort()).toEqual(['PageIndex=0', 'PageSize=40', 'Status', 'customerId']);
+    expect(seen[0]).toBe('?Status&PageIndex=0&PageSize=40&customerId');
     await all.list.loadMore();
     expect(all.list.items).toHaveLength(45);
     expect(all.list.noMore).toBe(true);

@@ -1,6 +1,6 @@
 // The ratings of one staff member (optionally of one block), 30 a page from page 0; the keys go
-// in lower case and an absent staff or block as the bare key. A failed page shows no toast and
-// is asked again by the next load.
+// in lower case, the staff and block before the page, and an absent staff or block as the bare
+// key. A failed page shows no toast and is asked again by the next load.
 import { MinApi } from '@/api/min_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { pageReply, PagedList } from '@/net/paged_list';
@@ -41,6 +41,9 @@ export class StaffEvaluationListState extends BaseGetxState {
     pageSize: RATINGS_PAGE_SIZE,
     pageKey: 'pageIndex',
     sizeKey: 'pageSize',
+    keyOrder: ['staffId', 'blockId', 'pageIndex', 'pageSize'],
+    // The end is the count the back end reports; without one (−1) a further page is always offered.
+    noMoreBy: 'exactTotal',
     isShow: true,
     quiet: true,
   });

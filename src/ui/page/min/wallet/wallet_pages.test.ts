@@ -101,17 +101,20 @@ describe('a change tab', () => {
       }),
     );
     const tabs = DIRECTION_TABS.map((tab) => Get.put(new ChangeItemLogic(tab, 1), { tag: tab.direction ?? undefined }));
+    const footers = tabs.map((t) => vi.spyOn(t.list.refreshController, 'finishLoad'));
     // No page is drawn here: each tab starts as its page's first frame would have it start.
     for (const tab of tabs) tab.onReady();
     await vi.waitFor(() => expect(tabs.every((t) => t.list.status === 'ready')).toBe(true));
-    expect(asked.sort()).toEqual(['?PageIndex=0&PageSize=30&type=1&direction', '?PageIndex=0&PageSize=30&type=1&direction=%2B', '?PageIndex=0&PageSize=30&type=1&direction=-']);
+    // The first page of 45 changes ends the load as a success: the footer offers the next page.
+    expect(footers[0].mock.calls).toEqual([['success']]);
+    expect(asked.sort()).toEqual(['?type=1&direction&PageIndex=0&PageSize=30', '?type=1&direction=%2B&PageIndex=0&PageSize=30', '?type=1&direction=-&PageIndex=0&PageSize=30']);
 
     const all = tabs[0];
     expect(all.list.items).toHaveLength(30);
     failNext = true;
     expect(await all.list.loadMore()).toBe('fail');
     expect(await all.list.loadMore()).toBe('noMore');
-    expect(asked.slice(-2)).toEqual(['?PageIndex=1&PageSize=30&type=1&direction', '?PageIndex=1&PageSize=30&type=1&direction']);
+    expect(asked.slice(-2)).toEqual(['?type=1&direction&PageIndex=1&PageSize=30', '?type=1&direction&PageIndex=1&PageSize=30']);
     expect(all.list.items).toHaveLength(45);
   });
 });

@@ -15,6 +15,8 @@ export class ScoreLogLogic extends BaseGetxController {
     pageSize: SCORE_LOG_PAGE_SIZE,
     pageKey: 'PageIndex',
     sizeKey: 'PageSize',
+    // There is no pull-down: the load footer tells from the first page on whether more remain.
+    firstPageEndsLoad: true,
     isShow: true,
     quiet: true,
   });

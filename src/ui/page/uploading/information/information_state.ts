@@ -109,8 +109,9 @@ export class InformationState extends BaseGetxState {
     }
   }
 
+  /** Takes the photos of the local draft of `uuid`; an unreadable draft changes nothing. */
   async initLocal(): Promise<void> {
-    const info = (await FileUtils.readFile(this.uuid))?.imageInfo;
+    const info = (await FileUtils.readFile(this.uuid).catch(() => null))?.imageInfo;
     if (!info) return;
     for (const s of PHOTO_SLOTS) {
       const path = info[s.draftKey];

@@ -133,7 +133,7 @@ export class UploadingState extends BaseGetxState implements LicenseValues {
 
   /** Refills the step from the local draft of `uuid`; an unreadable draft changes nothing. */
   async initLocal(): Promise<void> {
-    const info = (await FileUtils.readFile(this.uuid))?.licenseInfo;
+    const info = (await FileUtils.readFile(this.uuid).catch(() => null))?.licenseInfo;
     if (!info) return;
     this.imgLicense = info.imgLicense ?? this.imgLicense;
     this.imgFront = info.imgFront ?? this.imgFront;

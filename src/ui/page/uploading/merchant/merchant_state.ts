@@ -128,7 +128,7 @@ export class MerchantState extends BaseGetxState implements MerchantValues {
 
   /** Refills the step from the local draft of `uuid`; an unreadable draft changes nothing. */
   async initLocal(): Promise<void> {
-    const info = (await FileUtils.readFile(this.uuid))?.merchantInfo;
+    const info = (await FileUtils.readFile(this.uuid).catch(() => null))?.merchantInfo;
     if (!info) return;
     this.merchantName = info.salesSlipName ?? '';
     this.contactName = info.contacts ?? '';

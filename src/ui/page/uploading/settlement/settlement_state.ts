@@ -128,8 +128,9 @@ export class SettlementState extends BaseGetxState implements SettlementValues {
     this.marketingConsent = true;
   }
 
+  /** Refills the step from the local draft of `uuid`; an unreadable draft changes nothing. */
   async initLocal(): Promise<void> {
-    const info = (await FileUtils.readFile(this.uuid))?.settlementInfo;
+    const info = (await FileUtils.readFile(this.uuid).catch(() => null))?.settlementInfo;
     if (!info) return;
     this.idFrontImg = info.idFrontImg ?? null;
     this.idBackImg = info.idBackImg ?? null;

@@ -12,6 +12,10 @@ export class AccumulativeGiftsClosedLogic extends BaseGetxController {
     pageSize: 1000,
     pageKey: 'PageIndex',
     sizeKey: 'PageSize',
+    keyOrder: ['PageSize', 'PageIndex', 'Status'],
+    // A reply without a count counts as 0: while activities are held a further page is offered.
+    noMoreBy: 'exactTotal',
+    missingTotal: 0,
     isShow: true,
   });
 

@@ -17,7 +17,12 @@ export interface RedeemCustomer {
 
 export class RedeemItemLogic extends BaseGetxController {
   readonly list = new PagedList<RedeemMyEntitySet, typeof PrizeApi.my>(this, {
-    endpoint: PrizeApi.my, read: pageReply.setPaging, pageSize: PRIZE_PAGE_SIZE, pageKey: 'PageIndex', sizeKey: 'PageSize',
+    endpoint: PrizeApi.my,
+    read: pageReply.setPaging,
+    pageSize: PRIZE_PAGE_SIZE,
+    pageKey: 'PageIndex',
+    sizeKey: 'PageSize',
+    keyOrder: ['Status', 'PageIndex', 'PageSize', 'customerId'],
   });
   private readonly cancelling = new Set<string>();
 

@@ -31,6 +31,9 @@ export class ChangeItemLogic extends BaseGetxController {
       pageSize: CHANGES_PAGE_SIZE,
       pageKey: 'PageIndex',
       sizeKey: 'PageSize',
+      keyOrder: ['type', 'direction', 'PageIndex', 'PageSize'],
+      // The list has no pull-down: the load footer tells from the first page on whether more remain.
+      firstPageEndsLoad: true,
       isShow: true,
       quiet: true,
     });

@@ -138,6 +138,18 @@ describe('the ranking page', () => {
     expect(queries.map((q) => q.StartDate)).toEqual([now.startDate, now.startDate, now.startDate]);
   });
 
+  it('labels a route day of the current month with its month, and "本月" only until a month is picked', async () => {
+    const now = rankPeriodOf(new Date());
+    const today = now.startDate.slice(0, 10);
+    expect((await open(today)).monthText).toBe(now.monthText);
+    Get.back();
+    Get.back();
+    const undated = await open(null);
+    expect(undated.monthText).toBe('本月');
+    await undated.pickMonth(new Date());
+    expect(undated.monthText).toBe(now.monthText);
+  });
+
   it.each([
     [0, 0],
     [65, 0.5],

@@ -44,11 +44,11 @@ export class InComeLogic extends BaseGetxController {
     super.onInit();
     this.customerEntity = common()?.customerEntity ?? null;
     const day = routeArgs(RouteNames.inComePage).date;
-    // A missing or unreadable day keeps the current moment.
+    // A missing or unreadable day asks for the current month, and the label keeps "本月" until a
+    // month is picked; a route day shows its month, the current one too.
     const parsed = typeof day === 'string' ? parseDateTime(day.trim()) : null;
     this.setMonth(parsed ?? this.date);
-    // Until a month is picked the label reads "本月"; a route day of another month shows that month.
-    if (this.monthText === rankPeriodOf(new Date()).monthText) this.monthText = THIS_MONTH;
+    if (parsed == null) this.monthText = THIS_MONTH;
     this.blockIds = this.mainState?.blockIds ?? null;
     this.blockName = this.mainState?.blockName ?? null;
   }
