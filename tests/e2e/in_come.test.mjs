@@ -41,7 +41,8 @@ test('the ranking from the dashboard: this month with the own block, the month b
 
   const ranking = page.getByTestId('in-come-page');
   const rows = ranking.getByTestId('rank-item');
-  await ranking.getByTestId('in-come-month').getByText('本月').waitFor();
+  // The dashboard's day names this month: the label shows it as a month.
+  await ranking.getByTestId('in-come-month').getByText(monthText(now)).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="rank-item"]').length === 12);
   const own = ranking.getByTestId('in-come-own');
   await own.getByTestId('in-come-own-name').getByText('李业务').waitFor();

@@ -1,5 +1,5 @@
 import { namedJson } from './base/record';
-import { AfterSalesApplyPaging, AfterSalesTabItemPaging, BlockCustomerListPaging, BlockListPaging, ContractListPaging, MerchantStatusPaging, SendCouponAuditPaging, StaffEvaluationListPaging, StaffPaging, TaskCustomerPaging, TaskDetailPaging, TaskItemPaging, VisitListPaging, VisitLookPlanTitlePaging, WorkOrderPaging } from '@/ui/page/bean/paging_entity';
+import { AfterSalesApplyPaging, AfterSalesTabItemPaging, BlockCustomerListPaging, BlockListPaging, ContractListPaging, MerchantStatusPaging, SendCouponAuditPaging, TaskCustomerPaging, TaskDetailPaging, TaskItemPaging, VisitListPaging, VisitLookPlanTitlePaging, WorkOrderPaging } from '@/ui/page/bean/paging_entity';
 
 export const { $AfterSalesApplyPagingFromJson, $AfterSalesApplyPagingToJson } = namedJson(AfterSalesApplyPaging);
 export const { $AfterSalesTabItemPagingFromJson, $AfterSalesTabItemPagingToJson } = namedJson(AfterSalesTabItemPaging);
@@ -8,8 +8,6 @@ export const { $BlockListPagingFromJson, $BlockListPagingToJson } = namedJson(Bl
 export const { $ContractListPagingFromJson, $ContractListPagingToJson } = namedJson(ContractListPaging);
 export const { $MerchantStatusPagingFromJson, $MerchantStatusPagingToJson } = namedJson(MerchantStatusPaging);
 export const { $SendCouponAuditPagingFromJson, $SendCouponAuditPagingToJson } = namedJson(SendCouponAuditPaging);
-export const { $StaffEvaluationListPagingFromJson, $StaffEvaluationListPagingToJson } = namedJson(StaffEvaluationListPaging);
-export const { $StaffPagingFromJson, $StaffPagingToJson } = namedJson(StaffPaging);
 export const { $TaskCustomerPagingFromJson, $TaskCustomerPagingToJson } = namedJson(TaskCustomerPaging);
 export const { $TaskDetailPagingFromJson, $TaskDetailPagingToJson } = namedJson(TaskDetailPaging);
 export const { $TaskItemPagingFromJson, $TaskItemPagingToJson } = namedJson(TaskItemPaging);

@@ -67,9 +67,9 @@ const keysOf = (cls: RecordClass) => cls.fields.map((e) => e.key);
 describe('type table rows', () => {
   it('registers every record of the share once, each under a name of the type order', () => {
     const names = ALL.map((c) => c.typeName);
-    expect(names).toHaveLength(86);
-    expect(new Set(names).size).toBe(86);
-    expect(names.filter((n) => n.endsWith('Paging'))).toHaveLength(21);
+    expect(names).toHaveLength(84);
+    expect(new Set(names).size).toBe(84);
+    expect(names.filter((n) => n.endsWith('Paging'))).toHaveLength(19);
     for (const cls of ALL) {
       expect(TYPE_ORDER, cls.typeName).toContain(cls.typeName);
       expect(findRow(cls.typeName)?.cls, cls.typeName).toBe(cls);
@@ -188,7 +188,7 @@ describe('edge values', () => {
     [PaymentAccountEntity, { requireVerify: true }, 'requireVerify', true],
     [PaymentAccountEntity, { requireVerify: 'yes' }, 'requireVerify', false],
     [PaymentAccountEntity, { actualAmountAvailable: '1500' }, 'actualAmountAvailable', 1500],
-    [paging.StaffPaging, { pageIndex: '2', pageSize: 20 }, 'pageIndex', 2],
+    [paging.BlockListPaging, { pageIndex: '2', pageSize: 20 }, 'pageIndex', 2],
     [SearchHistoryEntity, { keys: 'milk' }, 'keys', []],
     [SearchHistoryEntity, { hotKeys: ['tea', 5] }, 'hotKeys', ['tea', '5']],
     [ProductExtItem, { id: 17 }, 'id', '17'],
@@ -305,7 +305,7 @@ describe('writing back', () => {
 
   // [record, input, the whole written map or the part of it to check]
   it.each<[RecordClass, Record<string, unknown>, Record<string, unknown>]>([
-    [paging.StaffPaging, { pageIndex: '2', pageSize: 20 }, { pageIndex: 2, pageSize: 20, total: null }],
+    [paging.BlockListPaging, { pageIndex: '2', pageSize: 20 }, { pageIndex: 2, pageSize: 20, total: null }],
     [gifts.AccumulativeGiftsListPaging, { total: '7', extra: 1 }, { pageIndex: null, pageSize: null, total: 7 }],
     [KeywordEntity, { set: [{ keyword: 'tea', x: 1 }], _code: 0 }, { set: [{ keyword: 'tea' }], _code: '0', _message: null }],
   ])('%o writes %j back as exactly %j', (cls, json, out) => {

@@ -8,7 +8,7 @@ const WORK_CENTER = [
   'BlockListEntity', 'BlockListSet', 'AfterSalesApplyEntity', 'AfterSalesApplySet', 'AfterSalesApplySetAfterSaleApplyItems',
   'ApplyedDetailsEntity', 'ApplyedDetailsAfterSaleApplyItems', 'ApplyedDetailsAfterApplyAudits', 'ActualRefundAmountEntity', 'SalesDetailsEntity',
   'SalesDetailsSalesOrderItems', 'SalesDetailsSalesOrderItemsExtraInfo', 'SalesDetailsAfterSaleApply',
-  'SalesDetailsAfterSaleApplyAfterApplyAudits', 'AfterSalesTabItemEntity', 'AfterSalesTabItemSet', 'AfterSalesTabItemSetSalesOrderItems', 'InComeRankEntity',
+  'SalesDetailsAfterSaleApplyAfterSaleApplyItems', 'SalesDetailsAfterSaleApplyAfterApplyAudits', 'AfterSalesTabItemEntity', 'AfterSalesTabItemSet', 'AfterSalesTabItemSetSalesOrderItems', 'InComeRankEntity',
   'InComeRankRanks', 'VisitListEntity', 'VisitListSet', 'VisitListSetExtraProperties', 'VisitLookPlanTitleEntity', 'VisitLookPlanTitleSet',
   'VisitLookPlanTitleSetParams', 'VisitLookPlanTitleSetParamsItems', 'TaskCustomerEntity', 'TaskCustomerSet', 'TaskEntity', 'TaskResult', 'TaskResultCustomers',
   'TaskItemEntity', 'TaskItemSet', 'TaskItemSetJsonResults', 'TaskItemSetJsonDetail', 'TaskItemSetJsonResultsRuleProperty', 'TaskItemSetJsonResultsRuleTargets',
@@ -16,7 +16,7 @@ const WORK_CENTER = [
   'ChartBeanEntity', 'BlockCustomerListEntity', 'BlockCustomerListData', 'BlockCustomerListDataCustomerDetails', 'BlockCustomerListDataTasks', 'SignInEntity',
   'SendCouponAuditEntity', 'SendCouponAuditSet', 'SendCouponAuditSetPromotionParams', 'SendCouponAuditSetPromotionParamsCoupon',
   'SendCouponAuditSetPromotionParamsCouponStaffs', 'StaffInfoEntity', 'VodEntity', 'CustomerAnalysisEntity', 'CustomerAnalysisSum', 'CustomerAnalysisMallCates',
-  'CustomerAnalysisPromotion', 'KpiEntity', 'KpiCustomer', 'WorkOrderEntity', 'WorkOrderSet',
+  'CustomerAnalysisPromotion', 'StaffEvaluationInfoEntity', 'KpiEntity', 'KpiCustomer', 'WorkOrderEntity', 'WorkOrderSet',
 ];
 
 describe('the work-center record index', () => {

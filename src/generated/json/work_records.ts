@@ -11,6 +11,7 @@ import './staff_info_entity.g';
 import './order_over_view_info_entity.g';
 import './send_coupon_audit_entity.g';
 import './customer_analysis_entity.g';
+import './staff_evaluation_info_entity.g';
 import './sign_in_entity.g';
 import './visit_list_entity.g';
 import './in_come_rank_entity.g';

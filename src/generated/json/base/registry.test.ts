@@ -19,9 +19,9 @@ const ACCOUNT_RECORDS = [
 ];
 
 describe('the type table', () => {
-  it('lists 361 unique record types', () => {
-    expect(TYPE_ORDER).toHaveLength(361);
-    expect(new Set(TYPE_ORDER).size).toBe(361);
+  it('lists 362 unique record types', () => {
+    expect(TYPE_ORDER).toHaveLength(362);
+    expect(new Set(TYPE_ORDER).size).toBe(362);
   });
 
   it('holds each registered name once, every one of them a name of the table', () => {

@@ -197,6 +197,7 @@ export const TYPE_ORDER: readonly string[] = [
   'SalesDetailsSalesOrderItems',
   'SalesDetailsSalesOrderItemsExtraInfo',
   'SalesDetailsAfterSaleApply',
+  'SalesDetailsAfterSaleApplyAfterSaleApplyItems',
   'SalesDetailsAfterSaleApplyAfterApplyAudits',
   'AfterSalesTabItemEntity',
   'AfterSalesTabItemPaging',

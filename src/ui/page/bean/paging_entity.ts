@@ -24,12 +24,6 @@ export type MerchantStatusPaging = InstanceType<typeof MerchantStatusPaging>;
 export const SendCouponAuditPaging = defineRecord('SendCouponAuditPaging', PAGING_FIELDS);
 export type SendCouponAuditPaging = InstanceType<typeof SendCouponAuditPaging>;
 
-export const StaffEvaluationListPaging = defineRecord('StaffEvaluationListPaging', PAGING_FIELDS);
-export type StaffEvaluationListPaging = InstanceType<typeof StaffEvaluationListPaging>;
-
-export const StaffPaging = defineRecord('StaffPaging', PAGING_FIELDS);
-export type StaffPaging = InstanceType<typeof StaffPaging>;
-
 export const TaskCustomerPaging = defineRecord('TaskCustomerPaging', PAGING_FIELDS);
 export type TaskCustomerPaging = InstanceType<typeof TaskCustomerPaging>;
 

@@ -11,6 +11,7 @@ import {
   lineReturnTexts,
   returnableLines,
   SalesDetailsAfterSaleApply,
+  SalesDetailsAfterSaleApplyAfterSaleApplyItems,
   SalesDetailsAfterSaleApplyAfterApplyAudits,
   SalesDetailsEntity,
   SalesDetailsSalesOrderItems,
@@ -34,6 +35,7 @@ describe('after-sales records', () => {
     [SalesDetailsEntity, 41, 'id', 'afterSaleApply'],
     [SalesDetailsSalesOrderItemsExtraInfo, 7, 'type', 'title'],
     [SalesDetailsAfterSaleApply, 21, 'id', 'sumRefundAmount'],
+    [SalesDetailsAfterSaleApplyAfterSaleApplyItems, 9, 'salesOrderItemId', 'skuCode'],
     [SalesDetailsAfterSaleApplyAfterApplyAudits, 6, 'content', 'quantity'],
     [ActualRefundAmountEntity, 3, 'refundAmount', 'fallbackDiscountAmount'],
   ])('%o read from {} writes its %i keys in order, each null', (cls, count, first, last) => {
@@ -44,7 +46,10 @@ describe('after-sales records', () => {
 
   it('reads the lines of an order\'s applications as those of an application, fractions kept', () => {
     const [line] = SalesDetailsAfterSaleApply.fromJson({ afterSaleApplyItems: [{ salesOrderItemId: 5, refundQuantity: 1.5, realRefundQuantity: '0.5' }] }).afterSaleApplyItems!;
-    expect(line).toBeInstanceOf(AfterSalesApplySetAfterSaleApplyItems);
+    expect(line).toBeInstanceOf(SalesDetailsAfterSaleApplyAfterSaleApplyItems);
+    expect(jsonConvert.asT('SalesDetailsAfterSaleApplyAfterSaleApplyItems', {})).toBeInstanceOf(SalesDetailsAfterSaleApplyAfterSaleApplyItems);
+    // the same keys in the same order as a line of an application in the list
+    expect(Object.keys(line.toJson())).toEqual(Object.keys(AfterSalesApplySetAfterSaleApplyItems.fromJson({}).toJson()));
     expect(line.toJson()).toEqual({ ...AfterSalesApplySetAfterSaleApplyItems.fromJson({}).toJson(), salesOrderItemId: 5, refundQuantity: 1.5, realRefundQuantity: 0.5 });
   });
 

@@ -5,7 +5,8 @@ import { Constant } from '@/res/constant';
 import { PriceUtils } from '@/utils/price_utils';
 import { AfterSalesApplyPaging } from '@/ui/page/bean/paging_entity';
 
-export const AfterSalesApplySetAfterSaleApplyItems = defineRecord('AfterSalesApplySetAfterSaleApplyItems', {
+/** The fields of one line of an application, in the order they come (quantities may hold fractions). */
+export const APPLICATION_LINE_FIELDS = {
   salesOrderItemId: f.int64(),
   refundQuantity: f.double(),
   refundAmount: f.int(),
@@ -15,7 +16,9 @@ export const AfterSalesApplySetAfterSaleApplyItems = defineRecord('AfterSalesApp
   saleMenuItemTitle: f.string(),
   mediaResources: f.string(),
   skuCode: f.string(),
-});
+};
+
+export const AfterSalesApplySetAfterSaleApplyItems = defineRecord('AfterSalesApplySetAfterSaleApplyItems', APPLICATION_LINE_FIELDS);
 export type AfterSalesApplySetAfterSaleApplyItems = InstanceType<typeof AfterSalesApplySetAfterSaleApplyItems>;
 
 export const AfterSalesApplySet = defineRecord('AfterSalesApplySet', {

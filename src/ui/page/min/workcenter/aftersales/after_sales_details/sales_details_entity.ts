@@ -3,7 +3,7 @@
 // apply page picks goods from it, single lines and combinations returned by whole sets.
 import { defineRecord, f, type Int64 } from '@/generated/json/base/record';
 import { PriceUtils } from '@/utils/price_utils';
-import { AfterSalesApplySetAfterSaleApplyItems } from '../after_sales_apply_tab/after_sales_apply_entity';
+import { APPLICATION_LINE_FIELDS } from '../after_sales_apply_tab/after_sales_apply_entity';
 
 export const SalesDetailsSalesOrderItemsExtraInfo = defineRecord('SalesDetailsSalesOrderItemsExtraInfo', {
   type: f.string(),
@@ -76,6 +76,10 @@ export const SalesDetailsAfterSaleApplyAfterApplyAudits = defineRecord('SalesDet
 });
 export type SalesDetailsAfterSaleApplyAfterApplyAudits = InstanceType<typeof SalesDetailsAfterSaleApplyAfterApplyAudits>;
 
+/** One line of an application of the order: read and written as a line of an application in the list. */
+export const SalesDetailsAfterSaleApplyAfterSaleApplyItems = defineRecord('SalesDetailsAfterSaleApplyAfterSaleApplyItems', APPLICATION_LINE_FIELDS);
+export type SalesDetailsAfterSaleApplyAfterSaleApplyItems = InstanceType<typeof SalesDetailsAfterSaleApplyAfterSaleApplyItems>;
+
 export const SalesDetailsAfterSaleApply = defineRecord('SalesDetailsAfterSaleApply', {
   id: f.int64(),
   lastModificationTime: f.string(),
@@ -94,8 +98,7 @@ export const SalesDetailsAfterSaleApply = defineRecord('SalesDetailsAfterSaleApp
   auditMemo: f.string(),
   realRefundAmount: f.int(),
   fee: f.int(),
-  /** The same lines as an application's in the list (whose quantities may hold fractions). */
-  afterSaleApplyItems: f.list(AfterSalesApplySetAfterSaleApplyItems),
+  afterSaleApplyItems: f.list(SalesDetailsAfterSaleApplyAfterSaleApplyItems),
   afterApplyAudits: f.list(SalesDetailsAfterSaleApplyAfterApplyAudits),
   sumRefundQuantity: f.int(),
   sumRefundAmount: f.int(),

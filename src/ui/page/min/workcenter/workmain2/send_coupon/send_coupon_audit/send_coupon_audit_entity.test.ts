@@ -4,8 +4,11 @@ import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { $SendCouponAuditSetPromotionParamsCouponStaffsToJson } from '@/generated/json/send_coupon_audit_entity.g';
 import { $VoucherUnreceivedSetParamsCouponStaffsToJson } from '@/generated/json/voucher_unreceived_entity.g';
 import { VoucherUnreceivedSetParamsCouponStaffs } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
+import { parseJson } from '@/platform/json_lossless';
 import {
+  auditAmountText,
   auditBadge,
+  auditQtyText,
   auditThresholdText,
   SendCouponAuditEntity,
   SendCouponAuditSet,
@@ -74,6 +77,26 @@ describe('audit badge', () => {
     [{ auditName: '王主管' }, '王主管已拒绝', 0xfff30000],
   ])('%j shows %s', (json, text, color) => {
     expect(auditBadge(SendCouponAuditSet.fromJson(json))).toEqual({ text, color });
+  });
+});
+
+describe('the amount and number on an audit card', () => {
+  // The application as the reply's text holds it.
+  const card = (json: string) => SendCouponAuditSet.fromJson(parseJson(json));
+  it.each([
+    ['{"amount": 1250, "qty": 3}', '12.5', '3'],
+    ['{}', '--', ''],
+    ['{"amount": null, "qty": null}', '--', ''],
+    ['{"amount": "abc", "qty": "abc"}', '--', ''],
+    ['{"amount": "12元", "qty": [2]}', '--', ''],
+    ['{"amount": true, "qty": {}}', '--', ''],
+    ['{"amount": "800", "qty": "2"}', '8', '2'],
+    ['{"amount": 100, "qty": 1e21}', '1', '1000000000000000000000'],
+    ['{"amount": 100, "qty": 1000000000000000000000}', '1', '1000000000000000000000'],
+    ['{"amount": 100, "qty": -4}', '1', '-4'],
+  ])('%s shows %s yuan and %j coupons', (json, amount, qty) => {
+    const a = card(json);
+    expect([auditAmountText(a), auditQtyText(a)]).toEqual([amount, qty]);
   });
 });
 

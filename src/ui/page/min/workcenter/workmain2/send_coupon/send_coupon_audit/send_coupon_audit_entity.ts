@@ -108,6 +108,18 @@ export function auditBadge(a: Pick<SendCouponAuditSet, 'status' | 'auditName'>):
   return { text: `${name}已拒绝`, color: AUDIT_BADGE_COLORS.rejected };
 }
 
+/** The face value on the audit card, in yuan; "--" when there is none (or it did not read as a number). */
+export function auditAmountText(a: Pick<SendCouponAuditSet, 'amount'>): string {
+  return PriceUtils.pennyToYuan(a.amount);
+}
+
+/** The number of coupons on the audit card in decimal digits, however large; empty when there is none. */
+export function auditQtyText(a: Pick<SendCouponAuditSet, 'qty'>): string {
+  const qty = a.qty;
+  if (qty == null) return '';
+  return Number.isInteger(qty) ? BigInt(qty).toString() : String(qty);
+}
+
 /** The coupon's threshold on the audit card: a number of items, or an amount in yuan. */
 export function auditThresholdText(a: Pick<SendCouponAuditSet, 'promotionParams'>): string {
   const params = a.promotionParams;

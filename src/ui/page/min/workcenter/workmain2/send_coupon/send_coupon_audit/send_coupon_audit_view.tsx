@@ -5,7 +5,6 @@ import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors } from '@/res/colors';
-import { PriceUtils } from '@/utils/price_utils';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { AddPicView } from '@/widget/add_pic_view';
@@ -15,7 +14,7 @@ import { TabSelectWidget } from '@/widget/tab_select_widget';
 import { sp } from '@/widget/text_scale';
 import { applicationPhotos } from '../send_coupon_rules';
 import { SectionTitle } from '../widgets/section_title';
-import { auditBadge, auditThresholdText, type SendCouponAuditSet } from './send_coupon_audit_entity';
+import { auditAmountText, auditBadge, auditQtyText, auditThresholdText, type SendCouponAuditSet } from './send_coupon_audit_entity';
 import { SendCouponAuditLogic } from './send_coupon_audit_logic';
 
 const TABS = [
@@ -54,11 +53,11 @@ function AuditItem({ apply, logic }: { apply: SendCouponAuditSet; logic: SendCou
       <div style={rowStyle}>
         <span style={{ flex: 1 }}>优惠券面额</span>
         <span style={{ color: color(Colors.textSecondary) }}>{threshold}</span>
-        <ReadOnly label="优惠券面额" value={PriceUtils.pennyToYuan(apply.amount)} unit="元" />
+        <ReadOnly label="优惠券面额" value={auditAmountText(apply)} unit="元" />
       </div>
       <div style={rowStyle}>
         <span style={{ flex: 1 }}>发放张数</span>
-        <ReadOnly label="发放张数" value={String(apply.qty ?? '')} unit="张" />
+        <ReadOnly label="发放张数" value={auditQtyText(apply)} unit="张" />
       </div>
       <div style={{ ...rowStyle, borderBottom: 'none', lineHeight: 1.5 }}>{`申请理由: ${apply.requestMessage ?? ''}`}</div>
       {photos.length > 0 ? <AddPicView ids={photos} upload={noUpload} maxCount={4} crossAxisCount={4} showAdd={false} showDelete={false} /> : null}
