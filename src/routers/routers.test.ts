@@ -1,7 +1,4 @@
 // @vitest-environment jsdom
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { createElement, Fragment, Suspense, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -77,15 +74,9 @@ describe('route table', () => {
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
   }, 60_000); // imports every built page
 
-  it('the README lists exactly the routes that still open the placeholder page, as the script writes them', () => {
-    // The list is written by the script; it fails when the README differs from the route table.
-    expect(() => execFileSync(process.execPath, [path.resolve(import.meta.dirname, '../../scripts/readme_not_yet_built.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
-    const readme = readFileSync(path.resolve(import.meta.dirname, '../../README.md'), 'utf8');
-    const section = readme.split(/^## Not yet built$/m)[1]?.split(/^## /m)[0] ?? '';
-    const listed = [...section.matchAll(/^- `([^`]+)`/gm)].map((m) => m[1]);
-    expect(listed).toEqual(placeholderRoutes());
-    expect(listed).not.toContain('/');
-    expect(listed).not.toContain('/MainPage');
+  it('gives every row a page loader: no route opens the placeholder page', () => {
+    expect(ROUTE_TABLE.filter((r) => typeof r.load !== 'function').map((r) => r.name)).toEqual([]);
+    expect(placeholderRoutes()).toEqual([]);
   });
 });
 
