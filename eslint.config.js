@@ -123,6 +123,18 @@ export default tseslint.config(
     },
   },
   {
+    // The routing layer: route names, the argument shapes (over records) and the table, whose
+    // lazy loaders are its only way to a page.
+    files: ['src/routers/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict({
+        regex: `^${UP}ui/page/${NOT_A_RECORD}`,
+        message: 'The routing layer imports no page: declare the arguments in routers/route_args.ts and reach a page by its loader in the route table.',
+      }),
+    },
+  },
+  {
     files: ['src/widget/**', 'src/korvia_widget/**', 'src/korvia_map/**', 'src/ui/dialog/**'],
     ignores: TESTS,
     rules: {

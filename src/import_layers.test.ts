@@ -40,6 +40,7 @@ describe('layer rules', () => {
     ['a controller reaching a page', 'src/ui/common/x.ts', "import { x } from '@/ui/page/home/home_page_logic';", 'app-wide controllers'],
     ['a controller reaching a page by a climb', 'src/ui/common/x.ts', "import { x } from '../page/home/home_page_logic';", 'app-wide controllers'],
     ['a page reaching the route table', 'src/ui/page/home/x.ts', "import { x } from '@/routers/routers';", 'routers/nav'],
+    ['the routing layer reaching a page', 'src/routers/x.ts', "import type { x } from '@/ui/page/search/search_logic';", 'routing layer'],
   ])('refuses %s', async (_case, file, line, message) => {
     const found = await refusals(file, line);
     expect(found.length, `${file}: ${line}`).toBeGreaterThan(0);
@@ -54,6 +55,8 @@ describe('layer rules', () => {
     ['a widget reaching the ports', 'src/widget/x.tsx', "import { x } from '@/widget/app_ports';"],
     ['a widget reaching a record', 'src/widget/x.tsx', "import { x } from '@/records/sku_item_bean';"],
     ['a page reaching a record', 'src/ui/page/home/x.ts', "import { x } from '@/records/homes_entity';"],
+    ['the routing layer reaching a record', 'src/routers/x.ts', "import type { x } from '@/ui/page/classify/category_all_entity';"],
+    ['the route table loading a page', 'src/routers/x.ts', "export const load = () => import('@/ui/page/cart/cart_view');"],
     ['the fixture by its alias', 'src/ui/page/home/x.test.ts', "import { x } from '@mock/db';"],
   ])('lets through %s', async (_case, file, line) => {
     expect(await refusals(file, line)).toEqual([]);
