@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DemoApi } from '../api/demo_api';
 import type { Reply, SendArgs } from './base_getx_state';
+import { GetxController } from '@/platform/registry';
 import { pageReply, PagedList, type PagedListOptions } from './paged_list';
 
 type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
@@ -145,6 +146,20 @@ describe('paged list: late and failed replies', () => {
     expect(made.list.items).toEqual(items);
     expect(made.list.nextPage).toBe(next);
     expect(made.list.status).toBe('ready');
+  });
+
+  it('a page that comes after its controller closed (its page was left) changes nothing and tells nobody', async () => {
+    const { owner, out } = scriptedOwner();
+    const controller = Object.assign(new GetxController(), owner);
+    const list = new PagedList<number, typeof ROWS>(controller as never, { endpoint: ROWS, read: pageReply.setPaging, pageSize: 3 });
+    let told = 0;
+    list.subscribe(() => told++);
+    const first = list.refresh();
+    told = 0;
+    controller._runDisposers();
+    await out[0].answer(page(0, 3, 9));
+    expect(await first).toBe('stale');
+    expect([list.items, told]).toEqual([[], 0]);
   });
 
   it('a failed first page is the error state, which a refresh leaves', async () => {

@@ -113,9 +113,13 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
   private readonly opts: Required<Omit<PagedListOptions<T, E>, 'pageSize'>> & { pageSize: number | null };
 
   constructor(
-    private readonly owner: Pick<BaseGetxStateApi, 'send'>,
+    private readonly owner: Pick<BaseGetxStateApi, 'send'> & { addDisposer?: (dispose: () => void) => void },
     options: PagedListOptions<T, E>,
   ) {
+    // Once its controller has closed (its page was left) the list takes no more replies: a page
+    // still out would otherwise draw rows on the page while it slides away, rows that look for a
+    // controller no longer there.
+    owner.addDisposer?.(() => this.close());
     this.opts = {
       pageSize: 20,
       firstPage: 0,
@@ -304,6 +308,14 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     this.items = this.items.filter((_, i) => i !== index);
     this.removed++;
     this.notify();
+  }
+
+  /** Drops every reply still out and tells nobody any more. */
+  private close(): void {
+    this.round++;
+    this.refreshing = null;
+    this.loadingMore = null;
+    this.listeners.clear();
   }
 
   private applyEnd(slice: PageSlice<T>, received: number): void {

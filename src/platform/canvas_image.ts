@@ -54,6 +54,27 @@ async function toBlob(canvas: AnyCanvas, type: string, quality: number): Promise
   return new Promise((resolve) => canvas.toBlob(resolve, type, quality / 100));
 }
 
+/** The picture in these bytes, decoded upright; null when they hold none the browser can read. */
+export async function decodePicture(file: Blob): Promise<ImageBitmap | null> {
+  return decode(file);
+}
+
+/**
+ * Re-encodes a decoded picture as a JPEG of at most `maxBytes`: at its own size first, then
+ * smaller (by the area the size asks for) until it fits; null when no canvas can draw it.
+ */
+export async function shrinkToBytes(bitmap: ImageBitmap, maxBytes: number, quality = 85): Promise<Blob | null> {
+  let scale = 1;
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const blob = await scaledJpeg(bitmap, scale, quality);
+    if (!blob) return null;
+    if (blob.size <= maxBytes || bitmap.width * scale <= 1 || bitmap.height * scale <= 1) return blob;
+    // the bytes of a JPEG grow about with its area; a little under, so that few rounds do
+    scale *= Math.sqrt(maxBytes / blob.size) * 0.9;
+  }
+  return null;
+}
+
 async function decode(file: Blob): Promise<ImageBitmap | null> {
   if (typeof createImageBitmap === 'undefined') return null;
   try {
@@ -99,15 +120,19 @@ export async function compressImage(image: LocalImage, opts: CompressOptions): P
   if (scripted?.compress) return scripted.compress(image, opts);
   const bitmap = await decode(image.file);
   if (!bitmap) return null;
-  const scale = compressScale(bitmap.width, bitmap.height, opts.minWidth, opts.minHeight);
+  const blob = await scaledJpeg(bitmap, compressScale(bitmap.width, bitmap.height, opts.minWidth, opts.minHeight), opts.quality);
+  return blob ? { path: opts.targetPath, file: blob } : null;
+}
+
+/** The picture drawn at `scale` of its size (at least a pixel) and encoded as a JPEG. */
+async function scaledJpeg(bitmap: ImageBitmap, scale: number, quality: number): Promise<Blob | null> {
   const w = Math.max(1, Math.round(bitmap.width * scale));
   const h = Math.max(1, Math.round(bitmap.height * scale));
   const canvas = makeCanvas(w, h);
   const ctx = canvas?.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
   if (!canvas || !ctx) return null;
   ctx.drawImage(bitmap, 0, 0, w, h);
-  const blob = await toBlob(canvas, 'image/jpeg', opts.quality);
-  return blob ? { path: opts.targetPath, file: blob } : null;
+  return toBlob(canvas, 'image/jpeg', quality);
 }
 
 /** Test helper: script the watermark and the compression (null: the canvas again). */

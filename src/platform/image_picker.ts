@@ -1,9 +1,11 @@
 // Picking photos and previewing them full screen.
 // Phone: `@capacitor/camera` (image_picker_native.ts, loaded only there). Browser: a file input (with the camera capture hint for the camera); leaving the chooser gives
-// no image. The preview is a full-screen dialog entry of the navigator with the pictures side by
+// no image; the chosen file is read as a picture and, when larger than the compression hint,
+// re-encoded smaller (a file that is no picture is handed on marked as such). The preview is a full-screen dialog entry of the navigator with the pictures side by
 // side. Under test: `setImagePickerForTest` scripts what the picker answers; `previewLog()` lists
 // the previews asked for.
 import { createElement, useState } from 'react';
+import { decodePicture, shrinkToBytes } from './canvas_image';
 import { isNativePlatform } from './native';
 import { navigator } from './navigator';
 
@@ -15,11 +17,27 @@ export interface LocalImage {
   file: Blob;
   /** On the phone: the file's own path, for the services that read files (recognition). */
   nativePath?: string;
+  /**
+   * False when the browser's picker could not read the chosen file as a picture (a file of
+   * another kind named as one); it is then handed on as chosen, for the caller to refuse.
+   */
+  picture?: false;
 }
 
 export interface PickOptions {
-  /** The picker's compression size (pixels of the longer side it aims for); a hint. */
+  /** The picker's compression size, in kilobytes: the largest file it aims to hand on; a hint. */
   compressSize?: number;
+}
+
+/** Why a picked file is refused: it is no picture. */
+export const NOT_A_PICTURE = '所选文件不是图片';
+
+/** A file refused because it is no picture (thrown by services that read a picked photo). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super(NOT_A_PICTURE);
+    this.name = 'NotAPictureError';
+  }
 }
 
 type Picker = (source: ImageSource, opts: PickOptions) => Promise<LocalImage | null>;
@@ -30,6 +48,20 @@ const previews: Array<{ urls: string[]; index: number }> = [];
 /** Name of a picture path: the text after its last "/". */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The file as the picker hands it on: checked to be a picture, and made small as the hint asks. */
+async function fitToHint(image: LocalImage, compressSize: number | undefined): Promise<LocalImage> {
+  const bitmap = await decodePicture(image.file);
+  if (!bitmap) return { ...image, picture: false };
+  try {
+    if (compressSize === undefined || compressSize <= 0 || image.file.size <= compressSize * 1024) return image;
+    const smaller = await shrinkToBytes(bitmap, compressSize * 1024);
+    if (!smaller) return image;
+    return { path: image.path.replace(/(\.[^./]*)?$/, '.jpg'), file: smaller };
+  } finally {
+    bitmap.close();
+  }
 }
 
 function browserPick(source: ImageSource): Promise<LocalImage | null> {
@@ -62,7 +94,7 @@ function browserPick(source: ImageSource): Promise<LocalImage | null> {
 export function pickImage(source: ImageSource, opts: PickOptions = {}): Promise<LocalImage | null> {
   if (scripted) return scripted(source, opts);
   if (isNativePlatform()) return import('./image_picker_native').then((m) => m.nativePick(source, opts));
-  return browserPick(source);
+  return browserPick(source).then((image) => (image ? fitToHint(image, opts.compressSize) : null));
 }
 
 function PreviewView({ urls, index }: { urls: string[]; index: number }) {

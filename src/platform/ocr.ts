@@ -6,7 +6,7 @@
 // recognition), read by card_texts.ts. Browser: the camera (or a file) only, no texts — unless a
 // test or the demo scripted them (`ocrFake().nextTexts(...)`).
 import { readBankCard, readIdBack, readIdFront } from './card_texts';
-import { pickImage } from './image_picker';
+import { NotAPictureError, pickImage } from './image_picker';
 import { rememberImage } from './local_images';
 import { isNativePlatform } from './native';
 
@@ -69,6 +69,7 @@ const service: OcrService = {
     }
     const image = await pickImage('camera');
     if (!image) return null;
+    if (image.picture === false) throw new NotAPictureError();
     rememberImage(image);
     const reply: OcrReply = { [IMAGE_KEY[scanType]]: image.path };
     if (isNativePlatform()) return { ...reply, ...readCard(scanType, await recognise(image.nativePath ?? image.path)) };

@@ -22,9 +22,15 @@ function dayOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
-/** The calendar fills the dialog; only its months scroll, under the fixed weekday row. */
+/**
+ * The calendar fills the dialog; only its months scroll, under the fixed weekday row. Room after
+ * the last month lets any month be scrolled to the top: the month opened on (often the last one)
+ * then starts right under the weekday row, not under the cut title of the month before.
+ */
 const CALENDAR_CSS =
-  '.kvx-calendar{display:flex;flex-direction:column;flex:1;min-height:0}' + '.kvx-calendar .adm-calendar-picker-view-body{height:auto;flex:1;min-height:0}';
+  '.kvx-calendar{display:flex;flex-direction:column;flex:1;min-height:0}' +
+  '.kvx-calendar .adm-calendar-picker-view-body{height:auto;flex:1;min-height:0}' +
+  '.kvx-calendar .adm-calendar-picker-view-body::after{content:"";display:block;height:100%}';
 
 /** Bounds of the calendar when the caller gives none: the year before the preset (or today) to the year after. */
 export function calendarBounds(opts: DateRangePickerOptions, now: Date): { min: Date; max: Date } {
@@ -60,10 +66,11 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
       ref={box}
       role="dialog"
       aria-label="选择日期"
-      style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: color(Colors.white), borderRadius: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}
+      // clipped, not hidden: the jump to a month scrolls every scrollable box around it, and would move the weekday row
+      style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: color(Colors.white), borderRadius: du(20), overflow: 'clip', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}
     >
       <style>{CALENDAR_CSS}</style>
-      <div style={{ flex: 1, minHeight: 410, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 410, overflow: 'clip', display: 'flex', flexDirection: 'column' }}>
         {calendarType === 'single' ? (
           <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="single" value={single} onChange={setSingle} min={min} max={max} />
         ) : (

@@ -5,7 +5,8 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, systemBack } from './browser.mjs';
+import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack } from './browser.mjs';
+import { misfits, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
 
@@ -261,5 +262,26 @@ test('the day order list: cards of a day, pull to refresh and another day from t
     return cards.length > 0 && cards.every((c) => c.textContent.includes(d));
   }, dashDay(earlier));
   await shot(page, 'work_order_earlier_day');
+  await app.close(page);
+});
+
+test('block orders at 390 and 360 wide: the five figures of the strip inside their card', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.setViewportSize(PHONE);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page, page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }));
+  await waitRoute(page, '/WorkMainPage');
+  await tap(page, page.getByRole('button', { name: /今日实销/ }));
+  await waitRoute(page, '/BlockOrderMainPage');
+  const main = page.getByTestId('block-order-main-page');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="block-order-overview"]')?.textContent?.startsWith('--'));
+  const strip = main.getByRole('tabpanel', { name: '全部' }).getByTestId('block-order-overview');
+  assert.match(await strip.innerText(), /户均价/);
+  for (const size of [NARROW, PHONE]) {
+    await page.setViewportSize(size);
+    await settled(page);
+    assert.deepEqual(await misfits(strip), [], `strip at ${size.width}`);
+  }
+  await shot(page, 'block-orders-strip-fit');
   await app.close(page);
 });

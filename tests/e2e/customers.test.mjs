@@ -2,9 +2,10 @@
 // opens it, its sort and local search, a sign-in and sign-out at a shop near the phone and a
 // sign refused at one farther away.
 import { test } from 'node:test';
-/* global window, document */
+/* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { openRoute, pageArgs, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { countRequests, openRoute, pageArgs, settled, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { holdRequests, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => toastSeen(page, text);
@@ -297,3 +298,117 @@ test('staff: choosing the customers of a promotion in check-box mode', async () 
 });
 
 const currentRouteName = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
+
+/** The work center from the mine tab, then its customer count: the customer center. */
+async function centerFromMine(page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page, page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }));
+  await waitRoute(page, '/WorkMainPage');
+  await tap(page, page.getByRole('button', { name: /^客户 \d+/ }));
+  await waitRoute(page, '/WorkCenterPage');
+  return page.getByTestId('customer-center-page');
+}
+
+test('staff: a first list sent before the phone\'s position is known is asked again with it; after-sales search; the range calendar', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.setViewportSize(PHONE);
+  // As right after a login: the home tab's first fix has not come yet (the next is far off).
+  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+  await page.evaluate(() => Object.assign(window.__demo.common(), { lng: null, lat: null }));
+  const sent = countRequests(page);
+  const center = await centerFromMine(page);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="customer-distance"]')].some((d) => d.textContent !== '--'), null, { timeout: 20000 });
+  const [first, second] = sent.sent('get-block-customer').map((u) => new URL(u).searchParams);
+  assert.equal(first.get('Longitude'), null);
+  // the phone's fix, as the map's coordinates take it (a few hundred metres off the raw one)
+  assert.ok(Math.abs(Number(second.get('Longitude')) - 104.06325) < 0.01, second.toString());
+  assert.ok(Math.abs(Number(second.get('Latitude')) - 30.65984) < 0.01, second.toString());
+  // nearest first: the shop beside the phone leads
+  await waitText(page, '天府便利店', { within: center.getByTestId('customer-row').first() });
+  assert.notEqual(await center.getByTestId('customer-row').first().getByTestId('customer-distance').textContent(), '--');
+  await settled(page);
+  await shot(page, 'customer-center-distances');
+
+  // A row's 售后: the search icon at the bar's right shows, and opens the search of that customer.
+  const shop = row(page, '天府便利店');
+  await shop.getByRole('button', { name: '售后' }).click();
+  await waitRoute(page, '/AfterSalesMainPage');
+  const { customerId: id } = await pageArgs(page, '/AfterSalesMainPage');
+  const search = page.getByTestId('after-sales-main-page').getByRole('button', { name: '搜索' });
+  await search.waitFor();
+  const ink = await search.evaluate((b) => getComputedStyle(b.querySelector('svg, span, i') ?? b).color);
+  assert.notEqual(ink, 'rgb(255, 255, 255)');
+  await settled(page);
+  await shot(page, 'after-sales-search-icon');
+  await search.click();
+  await waitRoute(page, '/AfterSalesSearchPage');
+  assert.equal(String((await pageArgs(page, '/AfterSalesSearchPage')).customerId), String(id));
+  await systemBack(page);
+  await waitRoute(page, '/AfterSalesMainPage');
+  await systemBack(page);
+  await waitRoute(page, '/WorkCenterPage');
+
+  // The customer's analysis: the range calendar's month title stands clear of the weekday row.
+  await row(page, '天府便利店').getByRole('button', { name: '分析' }).click();
+  await waitRoute(page, '/SingleCustomerAnalysisPage');
+  const analysis = page.getByTestId('single-customer-analysis-page');
+  await analysis.getByText('自定义', { exact: true }).click();
+  const calendar = page.getByRole('dialog', { name: '选择日期' });
+  await calendar.waitFor();
+  await settled(page);
+  for (const size of [PHONE, NARROW]) {
+    await page.setViewportSize(size);
+    const clear = await calendar.evaluate((dialog) => {
+      const mark = dialog.querySelector('.adm-calendar-picker-view-mark').getBoundingClientRect();
+      const body = dialog.querySelector('.adm-calendar-picker-view-body').getBoundingClientRect();
+      const titles = [...dialog.querySelectorAll('.adm-calendar-picker-view-title')].filter((t) => {
+        const r = t.getBoundingClientRect();
+        return r.bottom > body.top + 1 && r.top < body.bottom;
+      });
+      const r = titles[0].getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return { below: r.top >= mark.bottom - 0.5, seen: titles[0].contains(top), markShown: mark.top >= dialog.getBoundingClientRect().top - 0.5 };
+    });
+    assert.deepEqual(clear, { below: true, seen: true, markShown: true }, `calendar at ${size.width}`);
+  }
+  await page.setViewportSize(PHONE);
+  await settled(page);
+  await shot(page, 'customer-analysis-calendar');
+  await calendar.getByRole('button', { name: '取消' }).click();
+  await calendar.waitFor({ state: 'detached' });
+  sent.stop();
+  await app.close(page);
+});
+
+test('staff: a list left while it still loads leaves no error: the customer center, and the check-box list of a coupon', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.setViewportSize(PHONE);
+  const held = await holdRequests(page, 'get-block-customer');
+  await centerFromMine(page);
+  await held.waitHeld();
+  await systemBack(page);
+  await waitRoute(page, '/WorkMainPage');
+  await held.release();
+  await page.getByTestId('work-main-page').waitFor();
+
+  // 发券 → a coupon's 发券 → 指定客户, and back while the check-box list still loads.
+  await tap(page, page.getByRole('button', { name: '发券', exact: true }));
+  await waitRoute(page, '/SendCouponCenterPage');
+  const centre = page.getByTestId('send-coupon-center-page');
+  await centre.getByTestId('send-coupon-item').filter({ hasText: '满100减20订单券' }).getByRole('button', { name: '发券' }).click();
+  await waitRoute(page, '/SendCouponManagerPage');
+  const form = page.getByTestId('send-coupon-manager-page');
+  await waitText(form, '选择客户');
+  const checkBox = await holdRequests(page, 'get-promotion-customer');
+  await form.getByRole('button', { name: /指定客户/ }).click();
+  await waitRoute(page, '/WorkCenterPage');
+  await checkBox.waitHeld();
+  await shot(page, 'customer-check-box-loading');
+  await systemBack(page);
+  await waitRoute(page, '/SendCouponManagerPage');
+  await checkBox.release();
+  await waitText(form, '选择客户');
+  await settled(page);
+  await shot(page, 'send-coupon-back-mid-load');
+  await app.close(page);
+});

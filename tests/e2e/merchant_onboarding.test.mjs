@@ -3,10 +3,12 @@
 // scripted recognition, dates, the area) and the settlement step (card BIN, consent) to step 3;
 // "跳过"; an application opened for editing; the signature pages and the recognition placeholders.
 import { test } from 'node:test';
-/* global document, window */
+/* global document, window, getComputedStyle */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, picturesLoaded, routeStack, settled, shot, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, picturesLoaded, routeStack, settled, shot, tap, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { PHONE } from './page_probes.mjs';
+import { picturePng } from './qr_png.mjs';
 
 const app = useBrowser();
 const CARD = readFileSync('public/assets/images/id_front.png');
@@ -36,8 +38,15 @@ const toast = (page, text) => toastSeen(page, text, { exact: true });
 
 test('the list, a delete, a new application through the licence and settlement steps, skip and edit', async () => {
   const page = await app.open({ account: 'staff' });
-  // The work center and the mine tab that link here are not built yet: open the route as they do.
-  await openRoute(page, '/MyMerchantMainPage');
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The staff member's way in: 我的 → 我的商户 in the service grid.
+  await page.getByRole('tab', { name: '我的' }).click();
+  const grid = page.getByTestId('mine-page').getByTestId('service-grid');
+  await grid.getByRole('button', { name: '我的商户' }).scrollIntoViewIfNeeded();
+  await shot(page, 'mine-merchant-entry');
+  await tap(page, grid.getByRole('button', { name: '我的商户' }));
+  await waitRoute(page, '/MyMerchantMainPage');
+  assert.equal(await page.evaluate(() => window.__demo.Get.arguments), undefined);
   const list = page.getByTestId('my-merchant-page');
   await list.getByTestId('merchant-row').first().waitFor();
   await settled(page);
@@ -267,5 +276,90 @@ test('the signature: drawn on the pad, shown on the agreement page and returned;
     assert.equal((await placeholder.innerText()).trim(), 'Not supported');
   }
   await shot(page, 'ocr-placeholder');
+  await app.close(page);
+});
+
+/** The size of the file the fixture stored last. */
+const lastStoredBytes = (page) => page.evaluate(() => [...window.__demo.fixture.db.files.values()].at(-1)?.bytes.byteLength ?? 0);
+const uploadCount = (page) => page.evaluate(() => window.__demo.fixture.db.received.merchant.filter((c) => c.path.endsWith('uploadFile')).length);
+
+test('onboarding: a very long merchant name is cut to two lines; the licence photo refuses a file that is no picture and goes up small', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.setViewportSize(PHONE);
+  // A name and an address of some 100 KB on the first approved application.
+  const long = '春熙路好又多便利店'.repeat(4000);
+  await page.evaluate((text) => {
+    const a = window.__demo.fixture.db.merchant.applications.find((x) => x.status === 1);
+    a.detail.merBizName = text;
+    a.detail.merRegAddr = text;
+  }, long);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page, page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '我的商户' }));
+  await waitRoute(page, '/MyMerchantMainPage');
+  const list = page.getByTestId('my-merchant-page');
+  const first = list.getByTestId('merchant-tab-1').getByTestId('merchant-row').first();
+  await first.waitFor();
+  const label = await first.getAttribute('aria-label');
+  assert.equal(label, `${long.slice(0, 50)}…`);
+  const size = await first.evaluate((row) => {
+    // in lines of its font size (a line is some 1.2 to 1.5 of it)
+    const lines = (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize);
+    const name = [...row.querySelectorAll('div')].find((d) => d.children.length === 0 && d.textContent.startsWith('春熙路好又多'));
+    return { name: lines(name), address: lines(row.querySelector('[data-testid="merchant-address"]')), row: row.getBoundingClientRect().height };
+  });
+  assert.ok(size.name > 1.5 && size.name <= 3.2, JSON.stringify(size));
+  assert.ok(size.address > 1.5 && size.address <= 3.2, JSON.stringify(size));
+  assert.ok(size.row < PHONE.height / 2, JSON.stringify(size));
+  await settled(page);
+  await shot(page, 'merchant-long-name');
+
+  await list.getByRole('button', { name: '新增' }).click();
+  await page.getByText('成都分公司', { exact: true }).click();
+  await waitRoute(page, '/UploadingPage');
+  const step1 = page.getByTestId('uploading-page');
+  await step1.waitFor();
+  await settled(page);
+  const slot = step1.getByTestId('photo-license');
+  const choose = async (file) => {
+    await settled(page);
+    await slot.click();
+    const sheet = page.getByTestId('photo-sheet');
+    await sheet.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  // A text file named as a picture: refused before any upload, and the step still asks for it.
+  const before = await uploadCount(page);
+  await choose({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture, only some text\n') });
+  await toast(page, '图片上传失败！所选文件不是图片');
+  assert.equal(await slot.getAttribute('data-photo'), 'empty');
+  assert.equal(await uploadCount(page), before);
+  await step1.getByRole('button', { name: '下一步' }).click();
+  await toast(page, '请上传营业执照照片！');
+  await settled(page);
+  await shot(page, 'merchant-photo-refused');
+
+  // A picture of the usual size goes up as it is.
+  await choose({ name: 'card.png', mimeType: 'image/png', buffer: CARD });
+  await page.waitForFunction(() => document.querySelector('[data-testid="photo-license"]').dataset.photo === 'set');
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.merchant.filter((c) => c.path.endsWith('uploadFile')).length > n, before);
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
+  const plain = await lastStoredBytes(page);
+  assert.ok(plain <= Math.max(CARD.length, 200 * 1024), `${plain}`);
+
+  // A picture of some 30 MB is scaled and re-encoded: what goes up is within the hint's 200 KB.
+  const huge = picturePng(3200, 3200, (x, y) => [(x * 7) & 255, (y * 5) & 255, ((x + y) * 3) & 255]);
+  assert.ok(huge.length > 30_000_000);
+  await choose({ name: 'huge.png', mimeType: 'image/png', buffer: huge });
+  await page.waitForFunction((n) => window.__demo.fixture.db.received.merchant.filter((c) => c.path.endsWith('uploadFile')).length > n + 1, before, { timeout: 60000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
+  const shrunk = await lastStoredBytes(page);
+  assert.ok(shrunk > 0 && shrunk <= 200 * 1024, `${shrunk}`);
+  assert.equal(await slot.getAttribute('data-photo'), 'set');
+  await picturesLoaded(page, '[data-testid="photo-license"] img');
+  await settled(page);
+  await shot(page, 'merchant-photo-shrunk');
   await app.close(page);
 });

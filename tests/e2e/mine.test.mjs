@@ -3,9 +3,10 @@
 // the staff member's grid, settings with the logout, the about page with the cache, the privacy
 // check with its lists, and rating the account manager with the ratings list.
 import { test } from 'node:test';
-/* global window, document */
+/* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { currentRoute, pull, routeStack, settled, shot, tap, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { currentRoute, pull, routeStack, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { holdRequests, misfits, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
 
@@ -117,6 +118,8 @@ test('mine tab as staff: the work center entry, no manager card, the scan asks f
   const mine = await openMine(page);
   const grid = mine.getByTestId('service-grid');
   await grid.getByRole('button', { name: '工作台' }).waitFor();
+  // the staff's two entries lead the grid, merchant onboarding after the work center
+  assert.deepEqual((await grid.getByRole('button').allTextContents()).slice(0, 3), ['工作台', '我的商户', '客户经理']);
   await shot(page, 'mine-staff');
   await grid.getByRole('button', { name: '工作台' }).click();
   await waitRoute(page, '/WorkMainPage');
@@ -288,5 +291,84 @@ test('rating the account manager: stars, reasons, the checks, the submission; th
     null,
     { polling: 150, timeout: 15000 },
   );
+  await app.close(page);
+});
+
+test('the personal centre at 390 and 360 wide: nothing clipped or covered, a message opens from its edge, a list left mid-load', async () => {
+  const page = await app.open({ account: 'shop' });
+  await page.setViewportSize(PHONE);
+  const mine = await openMine(page);
+  await mine.getByTestId('expiring-tag').waitFor();
+  await waitText(page, '本月进货额:¥12345.6', { within: mine });
+  // "即将过期" sits over the 我的卡券 column, clear of its count
+  for (const size of [NARROW, PHONE]) {
+    await page.setViewportSize(size);
+    assert.deepEqual(await misfits(mine.getByTestId('user-card')), [], `user card at ${size.width}`);
+  }
+  await shot(page, 'mine-user-card-fit');
+
+  // The purchase-gift bar: its last label ("3000") inside the card.
+  await tap(page, mine.getByRole('button', { name: '购物返券' }));
+  await waitRoute(page, '/AccumulativeGiftsPage');
+  const linear = page.getByTestId('gifts-page').getByTestId('gift-card').filter({ hasText: '每满1000元返代金券' });
+  await linear.scrollIntoViewIfNeeded();
+  await waitText(linear, '3000');
+  for (const size of [NARROW, PHONE]) {
+    await page.setViewportSize(size);
+    await settled(page);
+    assert.deepEqual(await misfits(linear.getByTestId('gift-linear-bar')), [], `gift bar at ${size.width}`);
+    assert.deepEqual(await misfits(linear), [], `gift card at ${size.width}`);
+  }
+  await linear.scrollIntoViewIfNeeded();
+  await shot(page, 'mine-gift-bar-fit');
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
+
+  // A message card opens from its padding too, not only from its texts.
+  await tap(page, mine.getByRole('button', { name: '消息' }));
+  await waitRoute(page, '/MessagePage');
+  const card = page.getByTestId('message-item').filter({ hasText: '新券到账' }).getByRole('button');
+  await card.waitFor();
+  await shot(page, 'mine-message-card');
+  await card.click({ position: { x: 4, y: 4 } });
+  await waitRoute(page, '/VoucherUnreceivedPage');
+
+  // The picture notice of a claim covers the coupon list, its counter over the picture.
+  const claim = page.getByTestId('voucher-unreceived-page');
+  const coupon = claim.getByTestId('claim-card').filter({ hasText: '休闲零食类目券' });
+  await coupon.getByRole('button', { name: '点击领取' }).click();
+  const notice = page.getByTestId('voucher-pic-dialog');
+  const count = notice.getByTestId('voucher-pic-count');
+  await count.waitFor();
+  await settled(page);
+  const seen = await count.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const frame = el.parentElement;
+    const box = frame.getBoundingClientRect();
+    // the picture's frame is drawn opaque, whether or not the picture has come
+    return { inside: r.right <= box.right && r.top >= box.top, background: getComputedStyle(frame).backgroundColor };
+  });
+  assert.equal(seen.inside, true);
+  assert.match(seen.background, /^rgb\(/);
+  await shot(page, 'mine-claim-picture-notice');
+  await notice.getByRole('button', { name: '关闭' }).click();
+  await notice.waitFor({ state: 'detached' });
+  await systemBack(page);
+  await waitRoute(page, '/MessagePage');
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
+
+  // The message list left while its first page is still out: its reply changes nothing.
+  const held = await holdRequests(page, 'push-message/list');
+  await tap(page, mine.getByRole('button', { name: '消息' }));
+  await waitRoute(page, '/MessagePage');
+  await held.waitHeld();
+  // the first press closes the list's loading dialog, the second leaves the page
+  await page.waitForFunction(() => window.__demo.loadingShown());
+  await page.evaluate(() => window.__demo.Get.back());
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
+  await held.release();
+  await mine.getByTestId('user-card').waitFor();
   await app.close(page);
 });

@@ -1,5 +1,5 @@
-// A QR code drawn as a PNG picture, for the scanner's picture scan: encoded with @zxing/library's
-// writer, each module 8 pixels, a quiet zone of 4 modules, written with Node's zlib.
+// PNG pictures made here: a QR code for the scanner's picture scan (encoded with @zxing/library's
+// writer, each module 8 pixels, a quiet zone of 4 modules) and plain colour pictures, written with Node's zlib.
 import { deflateSync } from 'node:zlib';
 import zxing from '@zxing/library';
 
@@ -39,10 +39,29 @@ export function qrPng(text, scale = 8) {
     for (let x = 0; x < size; x++) if (matrix.get(Math.floor(x / scale), Math.floor(y / scale))) row[x + 1] = 0;
     rows.push(row);
   }
+  return png(size, size, 0, deflateSync(Buffer.concat(rows)));
+}
+
+/** A PNG file of 8-bit pixels of a colour type (0 greyscale, 2 truecolour) from its compressed rows. */
+function png(width, height, colourType, idat) {
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 0; // greyscale
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  ihdr[9] = colourType;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/**
+ * A colour picture as a PNG of `width` × `height` pixels, its colour at (x, y) given by `rgb`;
+ * stored without compression (`level` 0), its file is as large as its pixels (3 bytes each).
+ */
+export function picturePng(width, height, rgb, level = 0) {
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * 3 + 1);
+    for (let x = 0; x < width; x++) row.set(rgb(x, y), 1 + x * 3);
+    rows.push(row);
+  }
+  return png(width, height, 2, deflateSync(Buffer.concat(rows), { level }));
 }

@@ -11,9 +11,10 @@ const ALWAYS = ['客户经理', '店铺认证', '地址管理', '我的展位', 
 describe('the service grid', () => {
   it.each([
     ['a shop owner', { isStaff: false, inductionType: 0, isAnchor: false }, ALWAYS],
-    ['a staff member without an induction type', { isStaff: true, inductionType: 0, isAnchor: false }, ['工作台', ...ALWAYS]],
-    ['a staff member of induction type 3', { isStaff: true, inductionType: 3, isAnchor: false }, ALWAYS],
-    ['an anchor: live between the hidden merchants and the manager', { isStaff: false, inductionType: 0, isAnchor: true }, ['我要直播', ...ALWAYS]],
+    ['a staff member without an induction type', { isStaff: true, inductionType: 0, isAnchor: false }, ['工作台', '我的商户', ...ALWAYS]],
+    ['a staff member of induction type 3: merchants without the work center', { isStaff: true, inductionType: 3, isAnchor: false }, ['我的商户', ...ALWAYS]],
+    ['a staff anchor: merchants between the work center and live', { isStaff: true, inductionType: 1, isAnchor: true }, ['工作台', '我的商户', '我要直播', ...ALWAYS]],
+    ['an anchor: live first, before the manager', { isStaff: false, inductionType: 0, isAnchor: true }, ['我要直播', ...ALWAYS]],
   ])('%s', (_name, user, expected) => {
     expect(labels(user)).toEqual(expected);
   });
@@ -22,6 +23,7 @@ describe('the service grid', () => {
     const byLabel = Object.fromEntries(serviceEntries({ isStaff: true, inductionType: 1, isAnchor: true, customerId: 7200000000000000021n }).map((e) => [e.label, [e.route, e.args]]));
     expect(byLabel).toEqual({
       工作台: ['/WorkMainPage', undefined],
+      我的商户: ['/MyMerchantMainPage', undefined],
       我要直播: ['/LivePage', { isBroadcaster: true }],
       客户经理: ['/StaffEvaluationPage', undefined],
       店铺认证: ['/CertificationPage', undefined],

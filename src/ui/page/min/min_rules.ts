@@ -27,8 +27,8 @@ export interface GridUser {
 export function serviceEntries({ isStaff, inductionType, isAnchor, customerId }: GridUser): ServiceEntry[] {
   const all: [boolean, ServiceEntry][] = [
     [isStaff && inductionType !== 3, { label: '工作台', icon: 'user_gzt', route: '/WorkMainPage' }],
-    // Kept in the grid's order, never shown.
-    [false, { label: '我的商户', icon: 'user_wdsh', route: '/MyMerchantMainPage' }],
+    // A staff member's way into merchant onboarding.
+    [isStaff, { label: '我的商户', icon: 'user_wdsh', route: '/MyMerchantMainPage' }],
     [isAnchor, { label: '我要直播', icon: 'user_zb', route: '/LivePage', args: { isBroadcaster: true } }],
     [true, { label: '客户经理', icon: 'user_khjl', route: '/StaffEvaluationPage' }],
     [true, { label: '店铺认证', icon: 'user_dprz', route: '/CertificationPage' }],

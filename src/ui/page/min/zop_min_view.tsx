@@ -77,9 +77,11 @@ function ExpiringTag({ logic }: { logic: ZopMinLogic }) {
     <span
       data-testid="expiring-tag"
       style={{
+        // over the column's top right, clear of its count (the row's margin holds it)
         position: 'absolute',
         right: 0,
-        top: du(-16),
+        bottom: '100%',
+        lineHeight: 1.2,
         padding: `${du(2)} ${du(10)}`,
         borderRadius: `${du(14)} ${du(14)} ${du(14)} 0`,
         background: color(Colors.red),

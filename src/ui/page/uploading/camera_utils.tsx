@@ -2,7 +2,8 @@
 // ("拍照", "从相册选择", "取消") and the card recognition behind it.
 import type { CSSProperties } from 'react';
 import { Get } from '@/platform/get';
-import { pickImage } from '@/platform/image_picker';
+import { NOT_A_PICTURE, NotAPictureError, pickImage, type ImageSource, type LocalImage } from '@/platform/image_picker';
+import { showToast } from '@/platform/toast';
 import { rememberImage } from '@/platform/local_images';
 import { Log } from '@/platform/log';
 import { ocrService, type ScanType } from '@/platform/ocr';
@@ -11,6 +12,7 @@ import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { FMStepperModel, Stepper, StepState, type Step } from '@/widget/customer_stepper';
 import { sp } from '@/widget/text_scale';
+import { UPLOAD_FAILED } from './verification/upload_reply_rule';
 
 /** The steps of the header, in order. */
 export const STEP_TITLES = ['执照信息', '结算信息', '商户信息', '终端信息', '图片资料'] as const;
@@ -59,16 +61,32 @@ export async function handlePhotoType(map: { scanType: ScanType }): Promise<Phot
     if (reply === null || typeof reply !== 'object') return null;
     return Object.fromEntries(Object.entries(reply).map(([k, v]) => [String(k), v]));
   } catch (e) {
-    Log.d(`ocrScan: ${e instanceof Error ? e.message : String(e)}`);
+    if (e instanceof NotAPictureError) refuse();
+    else Log.d(`ocrScan: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
+}
+
+/** A chosen file that is no picture goes up nowhere and counts as no photo. */
+function refuse(): void {
+  showToast(UPLOAD_FAILED + NOT_A_PICTURE);
+}
+
+/** One picture from the source, or null (none taken, or a file refused as no picture). */
+async function pickPhoto(source: ImageSource): Promise<LocalImage | null> {
+  const image = await pickImage(source, { compressSize: 200 });
+  if (image?.picture === false) {
+    refuse();
+    return null;
+  }
+  if (image) rememberImage(image);
+  return image;
 }
 
 async function takePhoto(kind: number, callback: (result: PhotoResult) => void): Promise<void> {
   const scanType = scanTypeOf(kind);
   if (scanType === null) {
-    const image = await pickImage('camera', { compressSize: 200 });
-    if (image) rememberImage(image);
+    const image = await pickPhoto('camera');
     callback(image ? { licenseImg: image.path } : {});
     return;
   }
@@ -77,9 +95,8 @@ async function takePhoto(kind: number, callback: (result: PhotoResult) => void):
 }
 
 async function pickFromAlbum(callback: (result: PhotoResult) => void): Promise<void> {
-  const image = await pickImage('gallery', { compressSize: 200 });
+  const image = await pickPhoto('gallery');
   if (!image) return;
-  rememberImage(image);
   callback({ path: image.path ?? '' });
 }
 

@@ -47,7 +47,9 @@ export function MessageItem({ message, onTap }: { message: GetMessageEntitySet; 
       <KvxClickWidget
         radius={du(20)}
         onPressed={onTap}
-        style={{ alignSelf: 'stretch', marginTop: du(20), padding: du(24), background: color(Colors.white), display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left' }}
+        // the padding is the button's own, so a tap anywhere on the card opens the message
+        padding={{ top: du(24), right: du(24), bottom: du(24), left: du(24) }}
+        style={{ alignSelf: 'stretch', marginTop: du(20), background: color(Colors.white), textAlign: 'left' }}
         child={
           <>
             <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -15,6 +15,14 @@ import { MyMerchantLogic } from './my_merchant_logic';
 import { editableTab, type MerchantTab } from './my_merchant_state';
 
 const line = { fontSize: sp(26), color: color(Palette.text.secondary), marginTop: du(10), wordBreak: 'break-all' as const };
+/** Two lines at the most, the rest cut with an ellipsis (a name or an address may be any length). */
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' } as const;
+
+/** The row's name for assistive technology: the merchant's name, cut after 50 characters. */
+export function rowLabel(merName: string | null | undefined): string {
+  const chars = Array.from(merName ?? '');
+  return chars.length > 50 ? `${chars.slice(0, 50).join('')}…` : chars.join('');
+}
 
 function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: MerchantTab; logic: MyMerchantLogic }) {
   const editable = editableTab(status);
@@ -23,7 +31,7 @@ function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: M
     <KvxButton text="删除商户" height={28} radius={4} fontSize={13} padding={{ left: 10, right: 10 }} textColor={Colors.red} backgroundColor={Colors.white} side={{ color: Colors.red, width: 1 }} onPressed={() => logic.askDelete(row)} />
   ) : null;
   return (
-    <div data-testid="merchant-row" aria-label={row.merName ?? ''} style={{ background: color(Palette.surface) }}>
+    <div data-testid="merchant-row" aria-label={rowLabel(row.merName)} style={{ background: color(Palette.surface) }}>
       <div style={{ padding: `${du(24)} ${du(30)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -31,7 +39,7 @@ function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: M
               {status === 2 ? <span style={{ color: color(Colors.blue), marginRight: du(16) }}>新增进件</span> : null}
               {row.createTime ?? ''}
             </div>
-            <div style={{ fontSize: sp(30), color: color(Palette.text.primary), fontWeight: status === 2 ? 500 : 700, marginTop: du(8) }}>{row.merName ?? ''}</div>
+            <div style={{ fontSize: sp(30), color: color(Palette.text.primary), fontWeight: status === 2 ? 500 : 700, marginTop: du(8), ...twoLines }}>{row.merName ?? ''}</div>
           </div>
           {edit}
         </div>
@@ -39,7 +47,7 @@ function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: M
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: du(20) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             {status !== 2 ? <div style={line}>内部商户号：{row.paymentMerchantNo ?? ''}</div> : null}
-            <div style={line}>地址：{row.merRegAddr ?? ''}</div>
+            <div data-testid="merchant-address" style={{ ...line, ...twoLines }}>地址：{row.merRegAddr ?? ''}</div>
           </div>
           {remove}
         </div>

@@ -87,7 +87,14 @@ function useDesignUnit(): [React.RefObject<HTMLDivElement | null>, number | null
   const ref = useRef<HTMLDivElement | null>(null);
   const [unit, setUnit] = useState<number | null>(null);
   useLayoutEffect(() => {
-    if (ref.current) setUnit(designUnitPx(ref.current));
+    // read again when the card's width changes (a turned phone): the bar is drawn in pixels
+    const el = ref.current;
+    if (!el) return;
+    setUnit(designUnitPx(el));
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => setUnit(designUnitPx(el)));
+    watch.observe(el);
+    return () => watch.disconnect();
   }, []);
   return [ref, unit];
 }

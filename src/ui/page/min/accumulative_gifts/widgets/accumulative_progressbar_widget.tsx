@@ -2,6 +2,7 @@
 // beyond, an icon at each threshold and the thresholds' yuan texts centred under them), which
 // scrolls sideways when wider than the card, and the stepped ladder's row of threshold tiles.
 import { useState } from 'react';
+import { APP_FONT } from '@/platform/app_frame';
 import { domTextWidth, type TextWidthMeasurer } from '@/platform/text_measurer';
 import { Colors } from '@/res/colors';
 import { PriceUtils } from '@/utils/price_utils';
@@ -25,11 +26,22 @@ export interface LinerBarProps {
 export function AccumulativeProgressBarLinerWidget({ barWidth, amount, steps, designUnit, measure = domTextWidth }: LinerBarProps) {
   const track = linearTrack(barWidth, amount, steps);
   if (track.length === 0) return null;
-  const font = { sizePx: 24 * designUnit, weight: 700 };
+  // measured in the font the labels are drawn in (the app's, not the document's default)
+  const font = { sizePx: 24 * designUnit, weight: 700, family: APP_FONT };
   const labels = linearLabels(barWidth, steps, (text) => measure(text, font));
+  // The last label is centred under the last icon, so its right half may stand past the track's
+  // end: it takes its room out of the box's right padding (and, when wider still, the box scrolls).
+  const last = labels[labels.length - 1];
+  const overhang = Math.max(0, measure(last.text, font) / 2 - BAR_ICON / 2);
+  const side = 16 * designUnit;
   return (
-    <div data-testid="gift-linear-bar" tabIndex={0} aria-label="累积进度" style={{ overflowX: 'auto', overscrollBehaviorX: 'none', background: color(Colors.greyF2), borderRadius: du(12), padding: `${du(20)} ${du(16)}` }}>
-      <div style={{ display: 'inline-flex', flexDirection: 'column', gap: 2 }}>
+    <div
+      data-testid="gift-linear-bar"
+      tabIndex={0}
+      aria-label="累积进度"
+      style={{ overflowX: 'auto', overscrollBehaviorX: 'none', background: color(Colors.greyF2), borderRadius: du(12), padding: `${du(20)} 0 ${du(20)} ${du(16)}` }}
+    >
+      <div style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, paddingRight: Math.max(0, side - overhang) }}>
         <div style={{ display: 'flex', alignItems: 'center', height: BAR_ICON }}>
           {track.map((s, i) =>
             'icon' in s ? (

@@ -89,7 +89,8 @@ export function VoucherPicDialog({ picture, moreLabel, onMore, onClaim }: Vouche
           <Icon name="cancel" size={du(56)} color={color(Colors.white)} />
         </FlatButton>
       </div>
-      <div style={{ position: 'relative' }}>
+      {/* opaque under the picture: until it has come (or where it is see-through) the coupon list must not show through, nor the counter seem to sit on a card of it */}
+      <div data-testid="voucher-pic-frame" style={{ position: 'relative', background: color(Colors.white), borderRadius: 8, overflow: 'hidden' }}>
         <FlatButton dataKey="voucher-picture" ariaLabel="领取" onPressed={tapPicture} style={{ display: 'block' }}>
           <LoadImage src={picture} width={du(667)} height={du(1000)} fit="cover" holderImg="transparent" radius={8} />
         </FlatButton>

@@ -65,7 +65,8 @@ export function signPosition(lng: number | null | undefined, lat: number | null 
   return `${positionNumber(lng)},${positionNumber(lat)}`;
 }
 
-function fixNumber(v: unknown): number | null {
+/** A coordinate of a fix as a number (the fix may give it as a text); null when it is none. */
+export function fixNumber(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v === 'string') return decimal(v);
   return null;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
-import { Palette } from '@/res/colors';
+import { Colors, Palette } from '@/res/colors';
 import { RouteNames } from '@/routers/route_names';
 import { toNamed, useRouteArgs } from '@/routers/nav';
 import { color } from '@/utils/color';
@@ -61,7 +61,7 @@ export function AfterSalesMainPage() {
     <PageFrame
       testId="after-sales-main-page"
       background={Palette.background}
-      appBar={{ title: '售后', showIcon: true, icon: 'search', onIcon: () => void toNamed(RouteNames.afterSalesSearchPage, { arguments: { customerId } }) }}
+      appBar={{ title: '售后', showIcon: true, icon: 'search', iconColor: Colors.textBody, onIcon: () => void toNamed(RouteNames.afterSalesSearchPage, { arguments: { customerId } }) }}
     >
       <div role="tablist" style={{ display: 'flex', background: color(Palette.surface), flex: 'none' }}>
         {TITLES.map((t, i) => (

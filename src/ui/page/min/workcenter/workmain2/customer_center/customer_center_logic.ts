@@ -6,6 +6,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { PagedList, pageReply, type PageOutcome } from '@/net/paged_list';
 import { Get } from '@/platform/get';
 import { copyText } from '@/platform/clipboard';
+import { permissionStatus } from '@/platform/permissions';
 import { TextEditingController, FocusNode } from '@/widget/text_editing_controller';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { RouteNames } from '@/routers/route_names';
@@ -13,7 +14,7 @@ import { routeArgs, toNamed } from '@/routers/nav';
 import { CommonController } from '@/ui/common/common_controller';
 import { URLOpenUtils } from '@/ui/common/url_open_utils';
 import { formatDateTime } from '@/utils/date_format';
-import { checkSign, signPosition, signStep } from '../customer_sign';
+import { checkSign, fixNumber, oneFix, signPosition, signStep } from '../customer_sign';
 import { defaultBlockIds } from '../customer_blocks';
 import { Sorting } from '../sorting';
 import type { BlockCustomerListData } from './block_customer_list_entity';
@@ -94,11 +95,36 @@ export class CustomerCenterLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    if (this.tag === null || this.state.nameOrMobile !== '') void this.getCustomerList();
+    if (this.tag === null || this.state.nameOrMobile !== '') {
+      const common = Get.find(CommonController);
+      const positioned = common.lng != null && common.lat != null;
+      void this.getCustomerList();
+      // Right after a login the phone's position may not be known yet: the rows then have no
+      // distance and the nearest-first sort sorts nothing, so the list is asked again with it.
+      if (!positioned) void this.reloadWithFix();
+    }
   }
 
-  /** One load of the whole list (the list drops a reply overtaken by a newer load). */
-  async getCustomerList(): Promise<PageOutcome> {
+  /** One fix of the phone (when its position is allowed), then the first page again with it. */
+  private async reloadWithFix(): Promise<void> {
+    if ((await permissionStatus('location')) !== 'granted') return;
+    const fix = await oneFix(this);
+    if (fix === 'gone' || fix === null) return;
+    const lat = fixNumber(fix.latitude);
+    const lng = fixNumber(fix.longitude);
+    if (lat === null || lng === null) return;
+    const common = Get.find(CommonController);
+    common.lat = lat;
+    common.lng = lng;
+    this.state.pageIndex = 0;
+    await this.getCustomerList({ keepRows: true });
+  }
+
+  /**
+   * One load of the whole list (the list drops a reply overtaken by a newer load); `keepRows`:
+   * the rows shown stay until the new reply replaces them.
+   */
+  async getCustomerList({ keepRows = false }: { keepRows?: boolean } = {}): Promise<PageOutcome> {
     this.focusNode.unfocus();
     const s = this.state;
     const chosen = new Set(s.selectedData.map((c) => String(c.id)));
@@ -108,7 +134,7 @@ export class CustomerCenterLogic extends BaseGetxController {
       NameOrMobile: s.nameOrMobile, Sorting: this.sorting.sorting, SortType: this.sorting.sortType, PromotionId: s.promotionId,
     });
     const same = this.list.currentQuery !== undefined && JSON.stringify(this.list.currentQuery) === JSON.stringify(query);
-    const outcome = await (same ? this.list.refresh() : this.list.setQuery(query));
+    const outcome = await (same ? this.list.refresh() : keepRows ? this.list.requery(query) : this.list.setQuery(query));
     if (outcome !== 'success') return outcome;
     this.total = this.list.total;
     for (const c of this.list.items) if (chosen.has(String(c.id))) c.selected = true;

@@ -3,7 +3,7 @@
 // buttons (those parts also make the area search's short row), and the row's actions by the
 // list's mode. The row finds its list's controller by the
 // registry tag it is given.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors, Palette } from '@/res/colors';
@@ -130,7 +130,8 @@ export interface CustomerItemProps {
 const outline = (c: number) => ((100 << 24) | (c & 0xffffff)) >>> 0;
 
 export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showLastVisit = false, logic: given, showAnalysis = true }: CustomerItemProps) {
-  const logic = given ?? Get.find(CustomerCenterLogic, tag);
+  // Found once, as the row comes: a row still drawn while its page leaves keeps its controller.
+  const [logic] = useState(() => given ?? Get.find(CustomerCenterLogic, tag));
   useGetBuilder(logic);
   const s = logic.state;
   const name = c.name ?? '';

@@ -25,7 +25,8 @@ export function BlockOrderOverview({ figures, showIconQuestion = true }: { figur
   return (
     <div data-testid="block-order-overview" style={{ display: 'flex', margin: `0 ${du(24)}`, padding: `${du(24)} 0`, background: color(Colors.white), borderRadius: du(16), overflowX: 'auto' }}>
       {Object.entries(figures).map(([label, value]) => (
-        <div key={label} style={{ flex: '1 0 auto', minWidth: du(130), padding: `0 ${du(12)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }}>
+        // Cells take their texts' width and share what is left, so five figures fit a phone's width.
+        <div key={label} style={{ flex: '1 0 auto', padding: `0 ${du(6)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }}>
           <span style={{ fontSize: sp(32), fontWeight: 600, color: color(Colors.red), whiteSpace: 'nowrap' }}>{value}</span>
           <span style={{ fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'nowrap' }}>
             {label}
