@@ -15,8 +15,8 @@
 //   });
 import { chromium } from 'playwright-core';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { findChromium } from '../../scripts/find_chromium.mjs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { checkAccessibility, watchAccessibility } from './axe.mjs';
@@ -37,23 +37,15 @@ export function deviceStorage({ account, token } = {}) {
   return { first: JSON.stringify('first'), ...(t ? { access_token: JSON.stringify(t) } : {}) };
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+function chromiumPath() {
+  const found = findChromium();
+  if (found === null) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
 }
 
 export async function launch() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
