@@ -43,4 +43,5 @@ export function initialPaymentAccounts(newestLoan: number): Record<string, unkno
   return PAYMENT_ACCOUNTS.map(({ account }) => (account.type === 2 ? { ...account, loanBalance: newestLoan } : { ...account }));
 }
 
-export const CASHIER = 'https://cashier.fixture.invalid/checkout';
+/** The cashier page the pay orders name: the demo's own page in the demo (.env.demo), a host that answers nothing in unit tests. */
+export const CASHIER = (import.meta.env?.VITE_FIXTURE_CASHIER_URL as string | undefined) ?? 'https://cashier.fixture.invalid/checkout';

@@ -106,8 +106,9 @@ test('bill account: the card without credit grants, and "立即还款" through t
   await shot(page, 'wallet-repay-sheet');
   await ways.getByRole('button', { name: '确认' }).click();
   await waitRoute(page, '/PayWebViewPage');
-  assert.match(await page.evaluate(() => window.__demo.Get.arguments.url), /^https:\/\/cashier\.fixture\.invalid\/checkout\?amount=\d+&cashierOrderNo=CR1&payOrderNo=PR1&appVersion=51$/);
-  // The fixture's cashier host answers nothing: leave its page at once.
+  assert.match(await page.evaluate(() => window.__demo.Get.arguments.url), /^http:\/\/127\.0\.0\.1:\d+\/cashier\.html\?amount=\d+&cashierOrderNo=CR1&payOrderNo=PR1&appVersion=51$/);
+  // The demo's cashier page loads; leave it.
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
   await back(page);
   await waitRoute(page, '/WalletPage');
   const paybacks = await page.evaluate(() => JSON.parse(JSON.stringify(window.__demo.fixture.db.received.paybacks, (_k, v) => (typeof v === 'bigint' ? String(v) : v))));
