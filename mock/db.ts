@@ -23,6 +23,7 @@ import { initialPaymentAccounts } from './data/payment';
 import { accountChanges, type FixtureChange } from './data/wallet';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
+import { fixtureDate, startFixtureDays } from './data/fixture_days';
 import { memoryAppFiles } from '../src/platform/app_files';
 import { stringifyJson } from '../src/platform/json_lossless';
 
@@ -481,7 +482,7 @@ export function completeRefund(refundId: string): Refund {
 function seedShopLists(customerId: string): void {
   const generated = db.goods.filter((g) => g.salesMenuItemId > 20000);
   db.favourites.set(customerId, [12, 1234, ...generated.filter((_, i) => i % 5 === 0).map((g) => g.salesMenuItemId)]);
-  const day = (d: number, h: number) => `2026-05-${String(17 - d).padStart(2, '0')} ${String(h).padStart(2, '0')}:20:00`;
+  const day = (d: number, h: number) => fixtureDate(`2026-05-${String(17 - d).padStart(2, '0')} ${String(h).padStart(2, '0')}:20:00`);
   db.views.set(
     customerId,
     [123, 12, ...generated.filter((_, i) => i % 11 === 3).map((g) => g.salesMenuItemId)].map((id, i) => ({ salesMenuItemId: id, time: day(Math.floor(i / 6), 20 - (i % 6) * 2) })),
@@ -490,6 +491,8 @@ function seedShopLists(customerId: string): void {
 
 /** Puts the whole store back as the data files describe it. */
 export function resetDb(): void {
+  // every fixture date counts from the clock's day
+  startFixtureDays();
   const fresh = structuredClone(pristine);
   db.categories.splice(0, db.categories.length, ...fresh.tree);
   db.goods.splice(0, db.goods.length, ...fresh.goods, ...detailsGoods());

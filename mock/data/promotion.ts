@@ -42,9 +42,19 @@ export function promotionById(id: string): Json | undefined {
   return PROMOTIONS.find((p) => String(p.id) === id);
 }
 
+/**
+ * The goods the shops' coupons (mock/data/vouchers.ts) are used on: every product for a
+ * whole-shop coupon ("*"), else the first-level category its name or range says.
+ */
+const COUPON_GOODS: Readonly<Record<string, string>> = {
+  6101: '*', 6102: '*', 6103: '100', 6104: '800', 6105: '200', 6106: '300', 6107: '*', 6201: '*', 6202: '700', 6203: '200', 6204: '400',
+  7001: '*', 7002: '100', 7003: '200', 7004: '700', 7005: '800', 7006: '800', 7007: '200', 7101: '*',
+};
+
 /** Whether a product takes part in the promotion of that id. */
 export function inPromotion(g: Goods, id: string): boolean {
-  const category = PROMOTION_CATEGORY[id];
+  const category = PROMOTION_CATEGORY[id] ?? COUPON_GOODS[id];
+  if (category === '*') return true;
   if (category !== undefined) return g.categoryPath[0] === category;
   return g.promotions.some((p) => String(p.id) === id && p.isDisableProduct !== true);
 }

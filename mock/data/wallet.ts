@@ -6,6 +6,8 @@
 // ("授信") are counted by the pages' totals but never listed. The three member levels 1001–1003 are
 // sold as goods of their own; their interests are one of each type 1–4 and one of type 5.
 
+import { fixtureInstant } from './fixture_days';
+
 export interface FixtureChange {
   id: string;
   accountId: bigint;
@@ -25,7 +27,7 @@ export interface FixtureChange {
 }
 
 const time = (daysAgo: number, minute: number) => {
-  const d = new Date(Date.UTC(2026, 11, 20, 2, 0, 0) - daysAgo * 86400000 + minute * 60000);
+  const d = new Date(fixtureInstant(Date.UTC(2026, 11, 20, 2, 0, 0)) - daysAgo * 86400000 + minute * 60000);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours() + 8)}:${p(d.getUTCMinutes())}:00`;
 };

@@ -55,12 +55,19 @@ export async function launch() {
 export const PHONE_POSITION = { latitude: 30.65984, longitude: 104.06325 };
 
 /**
+ * The phone's clock at the app's start: the day the fixture's data is written as of
+ * (mock/data/fixture_days.ts, its dates follow the clock's day), at ten in the morning.
+ */
+export const FIXTURE_TIME = new Date('2026-12-26T10:00:00');
+
+/**
  * A new page at phone size (375 × 812 CSS pixels) in a context of its own, on a phone whose
  * user has allowed its position (staff users' phones report theirs from the home tab on).
- * `storage` seeds the device storage once, before the app's first start. `page.errors` collects
- * uncaught errors and console errors.
+ * `storage` seeds the device storage once, before the app's first start. The phone's clock
+ * starts at `time` (FIXTURE_TIME unless given) and runs on from there, its timers with it.
+ * `page.errors` collects uncaught errors and console errors.
  */
-export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
+export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -71,6 +78,7 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
     permissions: ['geolocation'],
     geolocation: PHONE_POSITION,
   });
+  await context.clock.install({ time });
   // Every toast text drawn is noted in the page, so a test sees a toast that came and went
   // between two of its looks (a two-second toast can, on a loaded machine).
   await context.addInitScript(() => {
@@ -149,9 +157,9 @@ export function useBrowser() {
     get browser() {
       return browser;
     },
-    async open({ account, token, consented = false, url, storage } = {}) {
+    async open({ account, token, consented = false, url, storage, time } = {}) {
       const seeded = storage ?? (account || token || consented ? deviceStorage({ account, token }) : undefined);
-      const page = await phonePage(browser, { url, storage: seeded });
+      const page = await phonePage(browser, { url, storage: seeded, time });
       open.add(page);
       if (account) await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
       return page;
