@@ -60,6 +60,9 @@ export const PHONE_POSITION = { latitude: 30.65984, longitude: 104.06325 };
  */
 export const FIXTURE_TIME = new Date('2026-12-26T10:00:00');
 
+/** The phone's clock `days` days after FIXTURE_TIME (the fixture's dates follow it). */
+export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days * 86_400_000);
+
 /**
  * A new page at phone size (375 × 812 CSS pixels) in a context of its own, on a phone whose
  * user has allowed its position (staff users' phones report theirs from the home tab on).
@@ -359,4 +362,14 @@ export async function loginAs(page, account) {
 export async function waitShell(page) {
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
   assert.equal(await currentRoute(page), '/MainPage');
+}
+
+/** "立即还款" on a bill's wallet page, paid through the cashier: the demo's cashier page loads. */
+export async function repayAtCashier(page, wallet) {
+  await wallet.getByText('立即还款').click();
+  const ways = page.getByTestId('payment-mode');
+  await ways.getByRole('option', { name: /收银台/ }).click();
+  await ways.getByRole('button', { name: '确认' }).click();
+  await waitRoute(page, '/PayWebViewPage');
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
 }
