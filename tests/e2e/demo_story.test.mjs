@@ -2,7 +2,8 @@
 // fixture's dates follow the phone's clock, and every figure leads to the rows behind it. The
 // shop owner's wallet card opens both wallet pages with the card's figures and repays through
 // the demo's cashier page; the "消息" badge counts the unread messages and goes with "一键已读";
-// the staff member's "访问人数" tile opens a list of as many visitors.
+// the staff member's unverified account asks for its verification, and their "访问人数" tile
+// opens a list of as many visitors.
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
@@ -87,9 +88,20 @@ test('shop owner, a hundred days on: both wallet rows to their pages, the repaym
   await app.close(page);
 });
 
-test('staff member, a hundred days on: the "访问人数" tile opens a list of as many visitors', async () => {
+test('staff member, a hundred days on: the unverified account asks for its verification; the "访问人数" tile opens a list of as many visitors', async () => {
   const page = await app.open({ account: 'staff', time: LATER });
   const mine = await openMine(page);
+  // The staff member's own shop holds a balance account not verified yet: its row asks for it.
+  const card = mine.getByTestId('wallet-card');
+  assert.equal(await card.getByRole('button', { name: '应还账单' }).count(), 0);
+  await card.getByRole('button', { name: '红包余额' }).click();
+  const prompt = page.getByTestId('verify-dialog');
+  await waitText(prompt, '您的钱包账户还未认证,认证手机号后方可使用');
+  await prompt.getByRole('button', { name: '去认证' }).waitFor();
+  await settled(page);
+  await shot(page, 'demo-story-verify-prompt');
+  await prompt.getByRole('button', { name: '取消' }).click();
+  await prompt.waitFor({ state: 'detached' });
   await mine.getByRole('button', { name: '工作台' }).click();
   await waitRoute(page, '/WorkMainPage');
   const tile = page.getByTestId('kpi-item').filter({ has: page.getByText('访问人数', { exact: true }) });
