@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
+import { startWebDemoServer } from './mock/web_demo/server.mjs';
 
 // Only a build with the fixture back end (the demo build) keeps the mock service worker
 // script that public/ holds; every other build drops it from its output.
@@ -18,6 +19,29 @@ function dropFixtureWorker(): Plugin {
     closeBundle() {
       if (config.env.VITE_FIXTURE_BACKEND === 'true') return;
       rmSync(path.resolve(config.root, config.build.outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+// `npm start` (the dev server in demo mode) also serves the demo's web pages (documents, the
+// contract signing, the cashier; mock/web_demo/) on the port that .env.demo's addresses name,
+// and stops them with the dev server. The browser tests serve their own (tests/e2e/run.mjs).
+const WEB_DEMO_PORT = 6173;
+
+function webDemoPages(): Plugin {
+  return {
+    name: 'web-demo-pages',
+    apply: (_config, { command, mode }) => command === 'serve' && mode === 'demo' && !process.env.VITEST,
+    configureServer(server) {
+      // A restart (the config changed) makes the new dev server before it closes the old one.
+      const held = globalThis as { kvxWebDemoPages?: { close(): void } };
+      held.kvxWebDemoPages?.close();
+      const pages = startWebDemoServer(WEB_DEMO_PORT);
+      held.kvxWebDemoPages = pages;
+      server.httpServer?.once('close', () => {
+        pages.close();
+        if (held.kvxWebDemoPages === pages) held.kvxWebDemoPages = undefined;
+      });
     },
   };
 }
@@ -157,7 +181,7 @@ function preloadFirstPage(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin],
+  plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin, webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { FIXTURE_MARKER } from './handlers/base';
 import { installDemoHook } from './demo_hook';
 import { resetDb } from './db';
+import { installDemoPosition } from './demo_position';
 
 export const worker = setupWorker(...handlers);
 
@@ -17,5 +18,6 @@ export async function startFixtureBackend(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
   installDemoHook();
+  installDemoPosition();
   console.info(`[${FIXTURE_MARKER}] fixture back end started`);
 }

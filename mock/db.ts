@@ -19,10 +19,11 @@ import { initialMessages, type FixtureMessage } from './data/messages';
 import { freshMineStore } from './data/min';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
-import { PAYMENT_ACCOUNTS } from './data/payment';
-import { accountChanges, UNVERIFIED_ACCOUNT, type FixtureChange } from './data/wallet';
+import { initialPaymentAccounts } from './data/payment';
+import { accountChanges, type FixtureChange } from './data/wallet';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
+import { fixtureDate, startFixtureDays } from './data/fixture_days';
 import { memoryAppFiles } from '../src/platform/app_files';
 import { stringifyJson } from '../src/platform/json_lossless';
 
@@ -200,7 +201,7 @@ export const db = {
   points: new Map<string, Points>(),
   /** Coupon-service activities each customer holds a coupon of. */
   couponsReceived: new Map<string, Set<string>>(),
-  /** The customer's wallet and bill accounts (every fixture customer shares them). */
+  /** The payment accounts of every customer (mock/data/payment.ts names their holders). */
   paymentAccounts: [] as Record<string, unknown>[],
   /** The account changes by account type, newest first. */
   accountChanges: new Map<number, FixtureChange[]>(),
@@ -330,6 +331,12 @@ export function messagesOf(customerId: string): FixtureMessage[] {
     db.messages.set(customerId, list);
   }
   return list;
+}
+
+/** A customer's unread messages of each kind (the message centre's counts). */
+export function unreadMessages(customerId: string): { couponQty: number; orderQty: number; systemQty: number } {
+  const unread = (kind: number) => messagesOf(customerId).filter((m) => m.kind === kind && m.status !== 2).length;
+  return { couponQty: unread(30001), orderQty: unread(20001), systemQty: unread(10001) };
 }
 
 export function addressesOf(customerId: string, mobile = ''): FixtureAddress[] {
@@ -475,7 +482,7 @@ export function completeRefund(refundId: string): Refund {
 function seedShopLists(customerId: string): void {
   const generated = db.goods.filter((g) => g.salesMenuItemId > 20000);
   db.favourites.set(customerId, [12, 1234, ...generated.filter((_, i) => i % 5 === 0).map((g) => g.salesMenuItemId)]);
-  const day = (d: number, h: number) => `2026-05-${String(17 - d).padStart(2, '0')} ${String(h).padStart(2, '0')}:20:00`;
+  const day = (d: number, h: number) => fixtureDate(`2026-05-${String(17 - d).padStart(2, '0')} ${String(h).padStart(2, '0')}:20:00`);
   db.views.set(
     customerId,
     [123, 12, ...generated.filter((_, i) => i % 11 === 3).map((g) => g.salesMenuItemId)].map((id, i) => ({ salesMenuItemId: id, time: day(Math.floor(i / 6), 20 - (i % 6) * 2) })),
@@ -484,6 +491,8 @@ function seedShopLists(customerId: string): void {
 
 /** Puts the whole store back as the data files describe it. */
 export function resetDb(): void {
+  // every fixture date counts from the clock's day
+  startFixtureDays();
   const fresh = structuredClone(pristine);
   db.categories.splice(0, db.categories.length, ...fresh.tree);
   db.goods.splice(0, db.goods.length, ...fresh.goods, ...detailsGoods());
@@ -517,9 +526,9 @@ export function resetDb(): void {
   db.personalInfoLocked = false;
   db.points = initialPoints();
   db.couponsReceived = initialReceived();
-  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...[...PAYMENT_ACCOUNTS, UNVERIFIED_ACCOUNT].map((a) => ({ ...a })));
   db.accountChanges.clear();
   for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
+  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges.get(2)?.[0]?.loan ?? 0));
   db.members.clear();
   db.memberOrders.clear();
   db.idempotentReplies.clear();

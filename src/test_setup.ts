@@ -1,5 +1,14 @@
 // Shared test set-up. View tests opt into jsdom with a `// @vitest-environment jsdom` docblock.
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// The fixture's dates count from the clock's day: tests run on the day its data is written as
+// of (mock/data/fixture_days.ts), unless a test sets its own time. Set before the modules load
+// too, since some of the fixture's tables are made as they load.
+const FIXTURE_DAY = new Date('2026-12-26T10:00:00+08:00');
+vi.setSystemTime(FIXTURE_DAY);
+beforeEach(() => {
+  vi.setSystemTime(FIXTURE_DAY);
+});
 
 // jsdom lays nothing out and has no scrollIntoView or scrollTo; views that scroll from a timer or
 // after a reply (antd-mobile's passcode input, the category row) would throw after their test ended.

@@ -43,6 +43,12 @@ export const LETTERS: readonly FixtureLetter[] = [
 
 /** The demo's web pages (the documents' host). */
 const WEB_BASE = (import.meta.env?.VITE_DOCS_BASE_URL as string | undefined) ?? 'http://127.0.0.1:6173/';
+/** A partner's page: the demo page server's other origin (its port after the documents'), which no channel answers. */
+const PARTNER_PAGE = (() => {
+  const url = new URL('hostile.html', WEB_BASE);
+  url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + 1);
+  return url.toString();
+})();
 
 /** A customer's messages, newest first within each kind. */
 export function initialMessages(customerId: string): FixtureMessage[] {
@@ -57,7 +63,7 @@ export function initialMessages(customerId: string): FixtureMessage[] {
   add(30001, 60, '矿泉水限时特价', '550ml矿泉水限时特价,整箱更划算。', { type: 6, tid: '12' });
   add(30001, 90, '饮料专区上新', '夏季饮料专区上新,多款新品等你挑选。', { type: 5, tid: '100,110,111' });
   add(30001, 120, '活动规则', '点击查看活动规则。', { type: 3, tid: `${WEB_BASE}hqel-docs/vod/brnd_agreement.html` });
-  add(30001, 24 * 60 + 10, '合作方活动', '合作方的活动页面。', { type: 3, tid: 'https://foreign.example.invalid/promo.html' });
+  add(30001, 24 * 60 + 10, '合作方活动', '合作方的活动页面。', { type: 3, tid: PARTNER_PAGE });
   add(30001, 24 * 60 + 40, '无法识别的消息', '这条消息的内容已损坏。', '{type: 4, tid');
   add(30001, 2 * 24 * 60, '旧版消息', '这条消息没有跳转内容。', undefined, 2);
   add(30001, 2 * 24 * 60 + 5, '类型写成文字的消息', '这条消息的类型是一段文字。', { type: '6', tid: '12' });

@@ -14,9 +14,9 @@ export const NO_MANAGER_CUSTOMER = String(new Map(sessionUsers()).get(STAFF_TOKE
 /** A block of the area without an account manager (its staff list is empty). */
 export const MANAGERLESS_BLOCK_ID = '7400000000000000049';
 
-/** The tab's counters that the store does not count itself. */
+/** The tab's counters that the store does not count itself (the messages, favourites and viewed goods it counts). */
 export const MINE_COUNTS = {
-  pendingCount: 2, processingCount: 1, outingCount: 0, deliveryCount: 120, shopCount: 1, couponCount: 6, msgCount: 128,
+  pendingCount: 2, processingCount: 1, outingCount: 0, deliveryCount: 120, shopCount: 1, couponCount: 6,
   monthAmount: 1234560, weekAmount: 230050, memberDiscountAmount: 8800,
 };
 

@@ -3,6 +3,7 @@
 // the way, promotions and member interests, refunds in progress and finished, a combination
 // package with goods since taken off sale, and a membership card (no delivery). Seeded into the
 // store on the customer's first order request after a reset, beside the orders the checkout makes.
+import { fixtureInstant } from './fixture_days';
 import { completeRefund, db, fixtureTime, goodsOf, nextSeq, orderAmount, refundOrder, unitOf, type Goods, type Order, type OrderLine, type OrderStatus } from '../db';
 import { shopUser } from './accounts';
 import { barcodesOf } from './search';
@@ -67,7 +68,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Creation time of the n-th seeded order: newest first, every nine hours further back. */
 function createdAt(n: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20, 10, 30, 0) - n * 9 * 3600_000);
+  const d = new Date(fixtureInstant(Date.UTC(2026, 11, 20, 10, 30, 0)) - n * 9 * 3600_000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
 

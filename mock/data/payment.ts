@@ -1,12 +1,47 @@
-// The fixture customer's wallet accounts and the cashier the payments go through. The balance
-// account (500 yuan to pay with, 100 more frozen) asks for the pay password FIXTURE_PAY_PASSWORD;
-// the bill account does not. A payment takes at most the account's single-trade limit.
+// The fixture's payment accounts and the cashier the payments go through. The shop owner
+// (13800000001) holds a balance account 9301 (500 yuan to pay with, 100 more frozen) that asks for
+// the pay password FIXTURE_PAY_PASSWORD, and a bill account 9302 that does not, whose bill
+// (`loanBalance`) is the `loan` of its newest change (mock/data/wallet.ts). The staff member's own
+// shop (13900000002, 城南业务体验店) holds a new balance account 9303 whose phone is not verified
+// yet; it asks for no pay password. A payment takes at most the account's single-trade limit.
+import { STAFF_LOGIN } from './accounts';
 
 export const FIXTURE_PAY_PASSWORD = '123456';
 
-export const PAYMENT_ACCOUNTS = [
-  { id: '9301', acctName: '余额账户', type: 1, status: 1, balance: 60000, frozenBalance: 10000, tradeLimit: 100000, requireVerify: true, mobileVerified: true, requirePassword: true, hasPassword: true },
-  { id: '9302', acctName: '账期账户', type: 2, status: 1, balance: 200000, frozenBalance: 20000, tradeLimit: 50000, requireVerify: false, mobileVerified: true, requirePassword: false, hasPassword: false },
-];
+const SHOP_CUSTOMER = '7200000000000000021';
+const STAFF_CUSTOMER = '7200000000000000022';
 
-export const CASHIER = 'https://cashier.fixture.invalid/checkout';
+/** The three accounts in the store's order, each with the customer that holds it. */
+export const PAYMENT_ACCOUNTS = [
+  {
+    holder: SHOP_CUSTOMER,
+    account: { id: '9301', acctName: '余额账户', type: 1, status: 1, balance: 60000, frozenBalance: 10000, tradeLimit: 100000, requireVerify: true, mobileVerified: true, requirePassword: true, hasPassword: true },
+  },
+  {
+    holder: SHOP_CUSTOMER,
+    account: { id: '9302', acctName: '账期账户', type: 2, status: 1, balance: 200000, frozenBalance: 20000, tradeLimit: 50000, requireVerify: false, mobileVerified: true, requirePassword: false, hasPassword: false },
+  },
+  {
+    holder: STAFF_CUSTOMER,
+    account: {
+      id: '9303', acctName: '新余额账户', type: 1, status: 0, balance: 0, frozenBalance: 0, tradeLimit: 100000, mobile: STAFF_LOGIN.name,
+      requireVerify: true, mobileVerified: false, requirePassword: false, hasPassword: false,
+    },
+  },
+] as const;
+
+/** The customer id that holds the account `id` (undefined for an unknown one). */
+export function accountHolder(id: unknown): string | undefined {
+  return PAYMENT_ACCOUNTS.find((a) => a.account.id === String(id))?.holder;
+}
+
+/**
+ * Fresh account records for the store: the bill account's `loanBalance` is the bill its newest
+ * change leaves (`newestLoan`).
+ */
+export function initialPaymentAccounts(newestLoan: number): Record<string, unknown>[] {
+  return PAYMENT_ACCOUNTS.map(({ account }) => (account.type === 2 ? { ...account, loanBalance: newestLoan } : { ...account }));
+}
+
+/** The cashier page the pay orders name: the demo's own page in the demo (.env.demo), a host that answers nothing in unit tests. */
+export const CASHIER = (import.meta.env?.VITE_FIXTURE_CASHIER_URL as string | undefined) ?? 'https://cashier.fixture.invalid/checkout';

@@ -7,6 +7,7 @@ import type { Goods } from '../db';
 import { COMBINE, FLASH, GIFT, REDUCE } from './catalogue';
 import { salesCount } from './search';
 import { SHOP_ID } from './shop';
+import { moveDates } from './fixture_days';
 
 export const AREA_ID = '7300000000000000031';
 
@@ -20,7 +21,7 @@ function promotion(id: number, type: number, name: string, remark: string, valid
 }
 
 /** Every promotion the back end knows, by id. */
-export const PROMOTIONS: readonly Json[] = [
+export const PROMOTIONS: readonly Json[] = moveDates([
   promotion(REDUCE.id, 2, REDUCE.name, '单笔订单满100元立减10元,可与优惠券同享', '2026-12-01 00:00:00', '2027-01-31 23:59:59', { fullReduce: [{ condition: 10000, reduceAmount: 1000 }] }),
   promotion(5102, 2, '日化节 满200减25', '日化清洁类商品满200元减25元,每单限享一次', '2026-12-15 08:00:00', '2027-01-15 22:00:00', { fullReduce: [{ condition: 20000, reduceAmount: 2500 }] }),
   promotion(GIFT.id, 3, GIFT.name, '购买指定商品满3件赠可乐330ml一罐,赠完即止', '2026-12-01 00:00:00', '2027-02-28 23:59:59'),
@@ -30,7 +31,7 @@ export const PROMOTIONS: readonly Json[] = [
   promotion(6003, 6, '乳品返券', '购买乳品冲饮满80元返3元券,下单即返', '2026-12-01 00:00:00', '2027-01-31 23:59:59', { coupon: { reduceAmount: 300, condition: 8000, couponType: 1, qty: 500, customerQty: 2 } }),
   promotion(5201, 1, '会员价', '会员专享价', '2026-01-01 00:00:00', '2099-12-31 23:59:59'),
   promotion(5301, 7, '积分加价购', '积分换购', '2026-01-01 00:00:00', '2099-12-31 23:59:59'),
-];
+]);
 
 /** The category whose goods a promotion covers, for the promotions the catalogue does not hand out. */
 const PROMOTION_CATEGORY: Readonly<Record<string, string>> = { 5102: '700', 6001: '100', 6003: '500', 5201: '300', 5301: '800' };
@@ -42,9 +43,19 @@ export function promotionById(id: string): Json | undefined {
   return PROMOTIONS.find((p) => String(p.id) === id);
 }
 
+/**
+ * The goods the shops' coupons (mock/data/vouchers.ts) are used on: every product for a
+ * whole-shop coupon ("*"), else the first-level category its name or range says.
+ */
+const COUPON_GOODS: Readonly<Record<string, string>> = {
+  6101: '*', 6102: '*', 6103: '100', 6104: '800', 6105: '200', 6106: '300', 6107: '*', 6201: '*', 6202: '700', 6203: '200', 6204: '400',
+  7001: '*', 7002: '100', 7003: '200', 7004: '700', 7005: '800', 7006: '800', 7007: '200', 7101: '*',
+};
+
 /** Whether a product takes part in the promotion of that id. */
 export function inPromotion(g: Goods, id: string): boolean {
-  const category = PROMOTION_CATEGORY[id];
+  const category = PROMOTION_CATEGORY[id] ?? COUPON_GOODS[id];
+  if (category === '*') return true;
   if (category !== undefined) return g.categoryPath[0] === category;
   return g.promotions.some((p) => String(p.id) === id && p.isDisableProduct !== true);
 }

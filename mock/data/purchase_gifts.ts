@@ -2,6 +2,8 @@
 // both ladders (a stepped one between its tiers, a linear one, a linear one of eight levels whose
 // bar scrolls, one at its top, one without rules) and closed ones, enough for several pages.
 
+import { fixtureDate } from './fixture_days';
+
 type Record = { [key: string]: unknown };
 
 const item = (couponName: string, reduceAmount: number, condition: number, qty: number, actualQty: number, targetType = 1): Record => ({
@@ -21,9 +23,10 @@ function activity(id: number, name: string, status: 2 | 4, customerAmount: numbe
     name,
     remark,
     status,
-    validTime: status === 2 ? '2026-05-01 00:00:00' : '2026-01-01 00:00:00',
-    expireTime: status === 2 ? '2026-06-30 23:59:59' : '2026-03-31 23:59:59',
-    giftTime: status === 2 ? '2026-07-05 10:00:00' : '2026-04-05 10:00:00',
+    // a running activity spans today, a closed one ended last month
+    validTime: fixtureDate(status === 2 ? '2026-12-01 00:00:00' : '2026-09-01 00:00:00'),
+    expireTime: fixtureDate(status === 2 ? '2027-01-31 23:59:59' : '2026-11-30 23:59:59'),
+    giftTime: fixtureDate(status === 2 ? '2027-02-05 10:00:00' : '2026-12-05 10:00:00'),
     customerAmount,
     params,
   };

@@ -1,15 +1,12 @@
-// The fixture's account changes and member levels. The balance account's changes end on its
-// balance (600 yuan, 100 of it frozen); the bill account's on a bill of 120 yuan with 1680 yuan of
-// credit left. Some changes paid orders (one, or three), and the bill account's credit grants
-// ("授信") are counted by the pages' totals but never listed. A third account, a balance account
-// whose phone is not verified yet, needs no pay password. The three member levels 1001–1003 are
+// The fixture's account changes and member levels. The shop owner's balance account (9301) ends
+// its changes on its balance (600 yuan, 100 of it frozen); the bill account (9302) on a bill of 45
+// yuan (the account's `loanBalance`) with 1755 yuan of credit left. Each change's `after` (on the
+// bill account also its `loan`) follows from the change before and its amount; a repayment pays
+// at most the bill. Some changes paid orders (one, or three), and the bill account's credit grants
+// ("授信") are counted by the pages' totals but never listed. The three member levels 1001–1003 are
 // sold as goods of their own; their interests are one of each type 1–4 and one of type 5.
 
-/** The account whose phone is not verified yet; it asks for no pay password. */
-export const UNVERIFIED_ACCOUNT = {
-  id: '9303', acctName: '新余额账户', type: 1, status: 0, balance: 0, frozenBalance: 0, tradeLimit: 100000, mobile: '13800000001',
-  requireVerify: true, mobileVerified: false, requirePassword: false, hasPassword: false,
-};
+import { fixtureInstant } from './fixture_days';
 
 export interface FixtureChange {
   id: string;
@@ -30,7 +27,7 @@ export interface FixtureChange {
 }
 
 const time = (daysAgo: number, minute: number) => {
-  const d = new Date(Date.UTC(2026, 11, 20, 2, 0, 0) - daysAgo * 86400000 + minute * 60000);
+  const d = new Date(fixtureInstant(Date.UTC(2026, 11, 20, 2, 0, 0)) - daysAgo * 86400000 + minute * 60000);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours() + 8)}:${p(d.getUTCMinutes())}:00`;
 };
@@ -62,23 +59,28 @@ function walletChanges(): FixtureChange[] {
   return list.reverse();
 }
 
+/** A repayment's usual amount (a smaller bill is repaid whole). */
+const REPAYMENT = 8000;
+
 /** The bill account's 35 changes, newest first: two credit grants among spending and repayments. */
 function billChanges(): FixtureChange[] {
   const ops: { desc: string; dir: '+' | '-'; amount: number; orders: number[]; grant?: boolean }[] = [{ desc: '授信', dir: '+', amount: 150000, orders: [], grant: true }];
   for (let i = 1; i < 35; i++) {
     if (i === 17) ops.push({ desc: '授信', dir: '+', amount: 30000, orders: [], grant: true });
-    else if (i % 4 === 0) ops.push({ desc: '还款', dir: '+', amount: 8000, orders: [] });
+    else if (i % 4 === 0) ops.push({ desc: '还款', dir: '+', amount: REPAYMENT, orders: [] });
     else ops.push({ desc: '订单支付', dir: '-', amount: 2000 + (i % 3) * 500, orders: i === 33 ? ONE_ORDER : i === 30 ? THREE_ORDERS : [] });
   }
   let loan = 0;
   let credit = 0;
   const list = ops.map((o, i) => {
     const before = credit - loan;
-    if (o.grant) credit += o.amount;
-    else if (o.dir === '-') loan += o.amount;
-    else loan = Math.max(0, loan - o.amount);
+    // a repayment pays at most the bill
+    const amount = !o.grant && o.dir === '+' ? Math.min(o.amount, loan) : o.amount;
+    if (o.grant) credit += amount;
+    else if (o.dir === '-') loan += amount;
+    else loan -= amount;
     return {
-      id: `TB${String(i + 1).padStart(4, '0')}`, accountId: 9302n, outTradeNo: `OB${1000 + i}`, orders: o.orders, amount: o.amount, before, after: credit - loan,
+      id: `TB${String(i + 1).padStart(4, '0')}`, accountId: 9302n, outTradeNo: `OB${1000 + i}`, orders: o.orders, amount, before, after: credit - loan,
       frozen: 0, loan, operate: o.grant ? 9 : o.dir === '+' ? 3 : 2, operateDesc: o.desc, remark: o.grant ? '额度调整' : o.dir === '+' ? '账单还款' : '账期支付', direction: o.dir,
       creationTime: time(ops.length - i, i),
     };

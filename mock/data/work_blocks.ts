@@ -1,6 +1,7 @@
 // The work center's people and places: the area of the fixture staff member 李业务, its blocks
 // (two of them 李业务's), the staff of the area, and the block customers — the staff's customer
 // picker's shops (mock/data/staff_customers.ts) with the figures the work center shows of them.
+import { fixtureDay } from './fixture_days';
 import { pictureId } from './catalogue';
 import { staffCustomers, type StaffCustomer } from './staff_customers';
 
@@ -83,10 +84,8 @@ export interface BlockCustomer extends StaffCustomer {
   tasks: { id: string; name: string; taskType: number }[];
 }
 
-const day = (d: number) => {
-  const t = new Date(Date.UTC(2026, 11, 26) - d * 86_400_000);
-  return t.toISOString().slice(0, 10);
-};
+/** The day `d` days before the store's today. */
+const day = (d: number) => fixtureDay(-d);
 
 /** The block of 620 customers (城西一块): more than one reply of the customer list holds. */
 export const LARGE_BLOCK = '7400000000000000044';
@@ -158,9 +157,25 @@ function largeBlock(): BlockCustomer[] {
 
 const KIND_NAMES = ['便利店', '超市', '副食店', '烟酒行'];
 
-/** The customers of the area's blocks: the first half of the shops in 城南一块, the rest (赵记烟酒 among them) in 城南二块, the shops around the scripted phone position, and 城西一块. */
+/** The customers of 城北片区's three blocks (the area manager's): twenty-four each. */
+function northShops(): BlockCustomer[] {
+  return Array.from({ length: 72 }, (_, i) => {
+    const n = i + 1;
+    const lon = (104.07 + (i % 9) * 0.003).toFixed(6);
+    const lat = (30.69 + Math.floor(i / 9) * 0.002).toFixed(6);
+    return {
+      id: 7200000000000002000n + BigInt(i), name: `城北${KIND_NAMES[i % KIND_NAMES.length]}${n}号店`, mobile: `1390004${String(i).padStart(4, '0')}`, mediaResources: '',
+      defaultAddress: `四川省成都市成华区建设路${n}号`, x10: `${lon},${lat}`, addresses: [], blockId: NORTH_BLOCKS[i % NORTH_BLOCKS.length].id,
+      monthActualAmount: (n * 4111) % 120_000, lastMonthActualAmount: (n * 3299) % 140_000,
+      lastOrderTime: n % 5 === 0 ? null : `${day(n % 30)} ${String(8 + (n % 10)).padStart(2, '0')}:25:00`, lastVisitTime: null, isDayOrdered: n % 6 === 1, isDayBasketed: false,
+      level: '', createTime: `${day(60 + n * 3)} 10:00:00`, appDays: [day(n % 4), day(3 + (n % 6))], tasks: [],
+    };
+  });
+}
+
+/** The customers of the blocks: the first half of the shops in 城南一块, the rest (赵记烟酒 among them) in 城南二块, the shops around the scripted phone position, 城西一块, and 城北片区's blocks. */
 export function blockCustomers(): BlockCustomer[] {
-  return [...hangzhouShops(), ...nearShops(), ...largeBlock()];
+  return [...hangzhouShops(), ...nearShops(), ...largeBlock(), ...northShops()];
 }
 
 function hangzhouShops(): BlockCustomer[] {

@@ -28,12 +28,39 @@ function dayBefore(day: string): string {
   return t.toISOString().slice(0, 10);
 }
 
+const shiftDay = (day: string, days: number) => {
+  const t = new Date(`${day}T00:00:00Z`);
+  t.setUTCDate(t.getUTCDate() + days);
+  return t.toISOString().slice(0, 10);
+};
+
+/**
+ * The visitors' figure (`KpiCustomer`) of a day: how many of the customers opened the
+ * application that day, the day before, the seven days to it, its month so far and the month
+ * before; the visitor lists count the same customers.
+ */
+export function visitorsOf(customers: readonly { appDays: readonly string[] }[], date: string): Record<string, number> {
+  const count = (from: string, to: string) => customers.filter((c) => c.appDays.some((d) => d >= from && d <= to)).length;
+  const monthStart = `${date.slice(0, 8)}01`;
+  const lastMonthEnd = shiftDay(monthStart, -1);
+  const lastMonthStart = `${lastMonthEnd.slice(0, 8)}01`;
+  const today = count(date, date);
+  const totalMonth = count(monthStart, date);
+  const totalLastMonth = count(lastMonthStart, lastMonthEnd);
+  return {
+    today, yesterday: count(shiftDay(date, -1), shiftDay(date, -1)), lastWeek: count(shiftDay(date, -6), date), totalMonth, totalLastMonth,
+    avgMonth: Math.round(totalMonth / Number(date.slice(8, 10))), avgLastMonth: Math.round(totalLastMonth / Number(lastMonthEnd.slice(8, 10))), allToday: today, allLastMonth: totalLastMonth,
+  };
+}
+
 /**
  * The key figures of the blocks on a day (`KpiEntity`); amounts in fen. The back end's figures
- * of yesterday (the day before `today`) come without the order lines and the goods sold.
+ * of yesterday (the day before `today`) come without the order lines and the goods sold. The
+ * visitors are counted from `customers` (the blocks' customers) when given.
  */
-export function kpiOf(blockIds: string[], date: string, today?: string): Record<string, unknown> {
+export function kpiOf(blockIds: string[], date: string, today?: string, customers?: readonly { appDays: readonly string[] }[]): Record<string, unknown> {
   const figures = kpiFigures(blockIds, date);
+  if (customers !== undefined) figures.visitCustomer = visitorsOf(customers, date);
   if (today !== undefined && date === dayBefore(today)) {
     delete figures.itemCount;
     delete figures.orderSku;

@@ -2,6 +2,7 @@
 // a customer, one whose face values above 5 yuan need an audit, one whose staff allotment is used
 // up, and two expired), and the coupons staff handed out of it in every status.
 import { COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, type BlockCustomer } from './work_blocks';
+import { moveDates } from './fixture_days';
 
 export interface FixtureStaffCoupon {
   id: string;
@@ -26,7 +27,7 @@ export interface FixtureStaffCoupon {
   expired: boolean;
 }
 
-export const STAFF_COUPONS: FixtureStaffCoupon[] = [
+export const STAFF_COUPONS: FixtureStaffCoupon[] = moveDates([
   { id: '5101', name: '满100减20订单券', target: 30001, targetType: 1, condition: 10_000, reduceAmount: 2_000, customerQty: 0, verifyAmount: 0, allotment: 50_000, used: 12_000, remark: '全场通用,不与其他优惠同享', flag: '全部商品', validTime: '2026-12-01 00:00:00', expireTime: '2027-01-31 23:59:59', expired: false },
   { id: '5102', name: '饮料单品券', target: 10000, targetType: 2, condition: 6, reduceAmount: 500, customerQty: 1, verifyAmount: 0, allotment: 20_000, used: 3_000, remark: '限指定饮料', flag: '农夫山泉550ml', validTime: '2026-12-01 00:00:00', expireTime: '2027-01-31 23:59:59', expired: false },
   { id: '5103', name: '休闲零食类目券', target: 20002, targetType: 1, condition: 5_000, reduceAmount: 1_000, customerQty: 3, verifyAmount: 500, allotment: 30_000, used: 5_000, remark: null, flag: '休闲零食', validTime: '2026-12-01 00:00:00', expireTime: '2027-01-31 23:59:59', expired: false },
@@ -35,7 +36,7 @@ export const STAFF_COUPONS: FixtureStaffCoupon[] = [
   { id: '5106', name: '新品试用券', target: 40000, targetType: 1, condition: 3_000, reduceAmount: 300, customerQty: 0, verifyAmount: 0, allotment: 6_000, used: 600, remark: null, flag: '新品', validTime: '2026-12-10 00:00:00', expireTime: '2027-01-10 23:59:59', expired: false },
   { id: '5091', name: '双十一订单券', target: 30001, targetType: 1, condition: 20_000, reduceAmount: 3_000, customerQty: 1, verifyAmount: 0, allotment: 60_000, used: 42_000, remark: '活动已结束', flag: '全部商品', validTime: '2026-11-01 00:00:00', expireTime: '2026-11-30 23:59:59', expired: true },
   { id: '5092', name: '国庆饮料券', target: 10001, targetType: 2, condition: 12, reduceAmount: 600, customerQty: 2, verifyAmount: 0, allotment: 20_000, used: 20_000, remark: null, flag: '饮料', validTime: '2026-10-01 00:00:00', expireTime: '2026-10-31 23:59:59', expired: true },
-];
+]);
 
 /** A coupon handed out by a staff member to a customer. */
 export interface FixtureIssuedCoupon {

@@ -9,6 +9,7 @@ import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coup
 import { blockOrders, type FixtureBlockOrder } from './work_orders';
 import { taskItems, type FixtureTaskItem } from './work_tasks';
 import { seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
+import { moveDates } from './fixture_days';
 
 export interface WorkStore {
   /** Whether the lists hold the seeded data (and what the handlers changed since). */
@@ -49,18 +50,20 @@ export function resetWorkStore(work: WorkStore): void {
 /** The store, its lists filled with the seeded data when a reset emptied them. */
 export function seededWork(work: WorkStore): WorkStore {
   if (work.seeded) return work;
+  // The customers' days and the block orders already count from today; the rest is written as
+  // of the fixture's anchor day and moved to today's distance.
   const customers = blockCustomers();
-  const orders = salesOrders(customers);
+  const orders = moveDates(salesOrders(customers));
   const fresh: WorkLists = {
     customers,
-    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...seededVisits(customers)],
-    plans: seededPlans(customers),
-    couponApplies: seededCouponApplies(customers),
-    issuedCoupons: seededIssuedCoupons(customers),
+    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...moveDates(seededVisits(customers))],
+    plans: moveDates(seededPlans(customers)),
+    couponApplies: moveDates(seededCouponApplies(customers)),
+    issuedCoupons: moveDates(seededIssuedCoupons(customers)),
     orders: blockOrders(customers),
-    taskItems: taskItems(customers),
+    taskItems: moveDates(taskItems(customers)),
     salesOrders: orders,
-    afterSalesApplies: seededApplies(orders),
+    afterSalesApplies: moveDates(seededApplies(orders)),
   };
   for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
   work.seeded = true;

@@ -1,7 +1,7 @@
 // The message centre (MessageApi) on the store's messages of the session's customer: pages of
 // one kind, the unread counts, the read marks and the letters.
 import { MessageApi } from '@/api/message_api';
-import { messagesOf } from '../db';
+import { messagesOf, unreadMessages } from '../db';
 import { LETTERS, type FixtureMessage } from '../data/messages';
 import { pageOf } from '../records';
 import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
@@ -26,8 +26,7 @@ export const messageHandlers = [
   http.get(api(MessageApi.unreadQty), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
-    const unread = (kind: number) => messagesOf(String(user.customerId)).filter((m) => m.kind === kind && m.status !== 2).length;
-    return ok({ couponQty: unread(30001), orderQty: unread(20001), systemQty: unread(10001) });
+    return ok(unreadMessages(String(user.customerId)));
   }),
   http.put(api(MessageApi.read), ({ request, params }) => {
     const user = sessionUser(request);

@@ -6,7 +6,7 @@ import { AddressApi } from '@/api/address_api';
 import { MinApi } from '@/api/min_api';
 import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, NO_MANAGER_CUSTOMER } from '../data/min';
-import { addressesOf, basketOf, db, fixtureTime, nextSeq } from '../db';
+import { addressesOf, basketOf, db, fixtureTime, nextSeq, unreadMessages } from '../db';
 import { pageOf } from '../records';
 import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
 
@@ -26,7 +26,9 @@ export const minHandlers = [
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const customer = String(user.customerId);
-    return ok({ ...MINE_COUNTS, favoriteCount: db.favourites.get(customer)?.length ?? 0, viewLogCount: db.views.get(customer)?.length ?? 0 });
+    const unread = unreadMessages(customer);
+    const msgCount = unread.couponQty + unread.orderQty + unread.systemQty;
+    return ok({ ...MINE_COUNTS, msgCount, favoriteCount: db.favourites.get(customer)?.length ?? 0, viewLogCount: db.views.get(customer)?.length ?? 0 });
   }),
   http.get(api(MinApi.globalNotice), ({ request }) => {
     const user = sessionUser(request);

@@ -3,9 +3,9 @@
 // calendar's own orders of 赵记烟酒, mock/data/order_calendar.ts). Other order-list requests pass on.
 import { OrderApi } from '@/api/order_api';
 import { WorkApi } from '@/api/work_api';
-import { calendarOrders } from '../data/order_calendar';
+import { seedCalendarOrders } from '../data/order_calendar';
 import { seedOrders } from '../data/orders';
-import { db, nextSeq, type Order } from '../db';
+import { db, type Order } from '../db';
 import { pageOf } from '../records';
 import { api, fail, ok, sessionEnded, sessionUser, http, narrow } from './base';
 import { orderJson } from './order';
@@ -13,9 +13,7 @@ import { orderJson } from './order';
 /** The store's orders, with the calendar's own once after every reset. */
 function storeOrders(): Order[] {
   seedOrders();
-  if (nextSeq('seeded-calendar-orders') === 1) {
-    db.orders.push(...calendarOrders(db.goods.filter((g) => g.salesMenuItemId > 20000 && g.units[0].stock > 0 && g.onSaleTime === undefined)));
-  }
+  seedCalendarOrders();
   return db.orders;
 }
 

@@ -2,11 +2,11 @@
 // (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
 import { PaymentApi } from '@/api/payment_api';
 import { settlePayment } from '../data/orders';
-import { CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
+import { accountHolder, CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
 import { db, orderOf, orderPayable } from '../db';
 import { settleMemberOrders } from './wallet';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, asMap, bearer, fail, jsonBody, ok, okOnce, replayed, http } from './base';
+import { api, asMap, bearer, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http } from './base';
 
 function payReply(orderIds: readonly string[], amount: number): Record<string, unknown> {
   const n = orderIds.join('');
@@ -44,7 +44,12 @@ function passwordMatches(authCode: unknown): boolean {
 }
 
 export const paymentHandlers = [
-  http.get(api(PaymentApi.accounts), () => ok(db.paymentAccounts)),
+  // the accounts the caller's shop holds
+  http.get(api(PaymentApi.accounts), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
+    return ok(db.paymentAccounts.filter((a) => accountHolder(a.id) === String(user.customerId)));
+  }),
 
   http.post(api(PaymentApi.payOrders), async ({ request }) => {
     const body = asMap(await jsonBody(request));

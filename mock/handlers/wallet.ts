@@ -7,7 +7,7 @@ import { MemberApi } from '@/api/member_api';
 import { WalletApi } from '@/api/wallet_api';
 import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { seededOrderId } from '../data/orders';
-import { CASHIER } from '../data/payment';
+import { accountHolder, CASHIER } from '../data/payment';
 import { MEMBER_LEVELS, type FixtureChange } from '../data/wallet';
 import { db, fixtureTime, nextSeq, orderOf, type Order } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
@@ -53,9 +53,11 @@ export function settleMemberOrders(orderIds: readonly string[]): void {
 
 export const walletHandlers = [
   http.get(api(WalletApi.changes), ({ request }) => {
-    if (!sessionUser(request)) return sessionEnded();
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
     const q = new URL(request.url).searchParams;
-    const all = db.accountChanges.get(Number(q.get('type'))) ?? [];
+    // the changes of the caller's own account of the type
+    const all = (db.accountChanges.get(Number(q.get('type'))) ?? []).filter((c) => accountHolder(c.accountId) === String(user.customerId));
     const direction = q.get('direction');
     const list = direction === '+' || direction === '-' ? all.filter((c) => c.direction === direction) : all;
     const pageIndex = Number(q.get('PageIndex') ?? 0);

@@ -24,7 +24,7 @@ export function startWebDemoServer(port) {
     }
     if (url.pathname === '/slow.html') await new Promise((resolve) => held.push(resolve));
     const file = path.normalize(path.join(root, decodeURIComponent(url.pathname === '/slow.html' ? '/contract.html' : url.pathname)));
-    if (!file.startsWith(root + path.sep) || file.endsWith('.mjs')) {
+    if (!file.startsWith(root + path.sep) || /\.m[jt]s$/.test(file)) {
       res.writeHead(404).end();
       return;
     }

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack } from './browser.mjs';
+import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack, FIXTURE_TIME } from './browser.mjs';
 import { misfits, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
@@ -14,7 +14,7 @@ const two = (n) => String(n).padStart(2, '0');
 const slashDay = (d) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
 const dashDay = (d) => slashDay(d).replaceAll('/', '-');
 const daysAgo = (n) => {
-  const d = new Date();
+  const d = new Date(FIXTURE_TIME);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
 };
 const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind === 'page').at(-1).arguments);
@@ -56,7 +56,7 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
     if (r.url().includes('olap/order/get-block-order')) requests.push(new URL(r.url()).searchParams);
   });
   const start = daysAgo(20);
-  const end = new Date();
+  const end = new Date(FIXTURE_TIME);
   await main.getByRole('button', { name: '选择日期范围' }).click();
   const calendar = page.getByRole('dialog', { name: '选择日期' });
   await calendar.waitFor();

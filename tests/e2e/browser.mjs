@@ -15,8 +15,8 @@
 //   });
 import { chromium } from 'playwright-core';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { findChromium } from '../../scripts/find_chromium.mjs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { checkAccessibility, watchAccessibility } from './axe.mjs';
@@ -37,23 +37,15 @@ export function deviceStorage({ account, token } = {}) {
   return { first: JSON.stringify('first'), ...(t ? { access_token: JSON.stringify(t) } : {}) };
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+function chromiumPath() {
+  const found = findChromium();
+  if (found === null) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
 }
 
 export async function launch() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
@@ -63,12 +55,22 @@ export async function launch() {
 export const PHONE_POSITION = { latitude: 30.65984, longitude: 104.06325 };
 
 /**
+ * The phone's clock at the app's start: the day the fixture's data is written as of
+ * (mock/data/fixture_days.ts, its dates follow the clock's day), at ten in the morning.
+ */
+export const FIXTURE_TIME = new Date('2026-12-26T10:00:00');
+
+/** The phone's clock `days` days after FIXTURE_TIME (the fixture's dates follow it). */
+export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days * 86_400_000);
+
+/**
  * A new page at phone size (375 × 812 CSS pixels) in a context of its own, on a phone whose
  * user has allowed its position (staff users' phones report theirs from the home tab on).
- * `storage` seeds the device storage once, before the app's first start. `page.errors` collects
- * uncaught errors and console errors.
+ * `storage` seeds the device storage once, before the app's first start. The phone's clock
+ * starts at `time` (FIXTURE_TIME unless given) and runs on from there, its timers with it.
+ * `page.errors` collects uncaught errors and console errors.
  */
-export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
+export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -79,6 +81,7 @@ export async function phonePage(browser, { url = BASE_URL, storage } = {}) {
     permissions: ['geolocation'],
     geolocation: PHONE_POSITION,
   });
+  await context.clock.install({ time });
   // Every toast text drawn is noted in the page, so a test sees a toast that came and went
   // between two of its looks (a two-second toast can, on a loaded machine).
   await context.addInitScript(() => {
@@ -157,9 +160,9 @@ export function useBrowser() {
     get browser() {
       return browser;
     },
-    async open({ account, token, consented = false, url, storage } = {}) {
+    async open({ account, token, consented = false, url, storage, time } = {}) {
       const seeded = storage ?? (account || token || consented ? deviceStorage({ account, token }) : undefined);
-      const page = await phonePage(browser, { url, storage: seeded });
+      const page = await phonePage(browser, { url, storage: seeded, time });
       open.add(page);
       if (account) await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
       return page;
@@ -359,4 +362,14 @@ export async function loginAs(page, account) {
 export async function waitShell(page) {
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
   assert.equal(await currentRoute(page), '/MainPage');
+}
+
+/** "立即还款" on a bill's wallet page, paid through the cashier: the demo's cashier page loads. */
+export async function repayAtCashier(page, wallet) {
+  await wallet.getByText('立即还款').click();
+  const ways = page.getByTestId('payment-mode');
+  await ways.getByRole('option', { name: /收银台/ }).click();
+  await ways.getByRole('button', { name: '确认' }).click();
+  await waitRoute(page, '/PayWebViewPage');
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
 }

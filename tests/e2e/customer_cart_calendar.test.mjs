@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack } from './browser.mjs';
+import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, FIXTURE_TIME } from './browser.mjs';
 
 const app = useBrowser();
 const CUSTOMER = '7200000000000000061';
@@ -85,7 +85,7 @@ test('staff: the order calendar across two months, a day of orders, a range, an 
   await openFromCustomer(page, '下单日历');
   await waitRoute(page, '/OrderCalendarPage');
   const calendar = page.getByTestId('order-calendar-page');
-  const now = new Date();
+  const now = new Date(FIXTURE_TIME);
   const month = (d) => `${d.getFullYear()}年${d.getMonth() + 1}月`;
   await waitText(page, month(now), { within: calendar.getByTestId('calendar-month') });
   // Today's two orders; the one of six kinds shows four goods lines and "查看更多 >".

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { settled, shot, turnWheel, useBrowser, waitRoute } from './browser.mjs';
+import { settled, shot, turnWheel, useBrowser, waitRoute, FIXTURE_TIME } from './browser.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
@@ -35,7 +35,7 @@ test('the ranking from the dashboard: this month with the own block, the month b
   await page.getByTestId('service-grid').getByRole('button', { name: '工作台' }).click();
   await waitRoute(page, '/WorkMainPage');
   await page.getByTestId('block-name').getByText('多个片区').waitFor();
-  const now = new Date();
+  const now = new Date(FIXTURE_TIME);
   await page.getByRole('button', { name: new RegExp(`^我的绩效\\(${now.getMonth() + 1}月\\)`) }).click();
   await waitRoute(page, '/InComePage');
 

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, routeStack, settled, shot, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, toastSeen, useBrowser, waitRoute, waitText, daysAfterFixture } from './browser.mjs';
 
 const app = useBrowser();
 const PICTURE = readFileSync('public/assets/images/id_front.png');
@@ -36,7 +36,8 @@ async function takePicture(page, box) {
 const toast = (page, text) => toastSeen(page, text, { exact: true });
 
 test('a stored application continued from the merchant step to its submission', async () => {
-  const page = await app.open({ account: 'staff' });
+  // a hundred days after the fixture's day: the application and its contract keep to the clock
+  const page = await app.open({ account: 'staff', time: daysAfterFixture(100) });
   await openRoute(page, '/MyMerchantMainPage');
   const list = page.getByTestId('my-merchant-page');
   await list.getByTestId('merchant-row').first().waitFor();

@@ -42,8 +42,9 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   await mine.getByTestId('wallet-card').getByText('应还账单').waitFor();
   await shot(page, 'mine-top');
 
-  // The badges: 128 messages read "99+", 120 out for delivery "99+", 2 awaiting payment "2".
-  assert.equal(await mine.getByRole('button', { name: '消息' }).getByTestId('badge').textContent(), '99+');
+  // The badges: 24 unread messages read "24", 120 out for delivery "99+".
+  assert.equal(await mine.getByRole('button', { name: '消息' }).getByTestId('badge').textContent(), '24');
+  assert.equal(await mine.getByRole('button', { name: '配送中' }).getByTestId('badge').textContent(), '99+');
   assert.ok(await mine.getByText('LV3').isVisible());
   assert.ok(await mine.getByTestId('expiring-tag').isVisible());
   assert.ok(await mine.getByText('专属业务: ').isVisible());

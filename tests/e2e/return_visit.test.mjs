@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen, FIXTURE_TIME } from './browser.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
@@ -26,7 +26,8 @@ test('the visit list from the dashboard: today, then a range picked in the calen
   await page.getByTestId('work-main-page').waitFor();
   await page.getByText('拜访记录', { exact: true }).click();
   await waitRoute(page, '/ReturnVisitPage');
-  const now = new Date();
+  // the phone's day
+  const now = new Date(FIXTURE_TIME);
   const header = page.getByTestId('visit-header');
   await header.getByText(new RegExp(`^${two(now.getMonth() + 1)}月${two(now.getDate())}日 共[1-9]\\d*条`)).waitFor();
   const row = page.getByTestId('visit-row').first();
@@ -166,7 +167,8 @@ test('the visit map from the visit list: today\'s badge and its sheet, another d
   await page.getByTestId('visit-row').first().waitFor();
   await page.getByRole('button', { name: '地图' }).click();
   await waitRoute(page, '/ReturnVisitMapPage');
-  const now = new Date();
+  // the phone's day
+  const now = new Date(FIXTURE_TIME);
   await page.getByTestId('visit-map-day').getByText(new RegExp(`^${two(now.getMonth() + 1)}月${two(now.getDate())}日 共[1-9]\\d*条`)).waitFor();
   await page.getByTestId('visit-map-staff').getByText('李业务').waitFor();
   const badge = page.locator('img[data-testid="map-marker-picture"]');

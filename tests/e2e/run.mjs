@@ -13,7 +13,16 @@ const webDemoPort = Number(port) + 1000;
 const webDemoOrigin = `http://127.0.0.1:${webDemoPort}`;
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, ...(outDir === 'dist-demo' ? [] : ['--bypass-lock'])], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_DEMO_WEB_ORIGIN: webDemoOrigin, VITE_DOCS_BASE_URL: `${webDemoOrigin}/`, VITE_FILING_SITE_URL: `${webDemoOrigin}/beian.html` },
+  env: {
+    ...process.env,
+    VITE_DEMO_WEB_ORIGIN: webDemoOrigin,
+    VITE_DOCS_BASE_URL: `${webDemoOrigin}/`,
+    VITE_FILING_SITE_URL: `${webDemoOrigin}/beian.html`,
+    VITE_FIXTURE_CASHIER_URL: `${webDemoOrigin}/cashier.html`,
+    VITE_CASHIER_HOST: `127.0.0.1:${webDemoPort}`,
+    // the tests script the phone's position through the browser's
+    VITE_DEMO_POSITION: 'browser',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -174,7 +174,7 @@ test('purchase gifts: stepped tiles and linear bars of the running activities, a
   );
   await waitText(tiers, '再买800元可升级奖励');
   assert.deepEqual(await tiers.getByTestId('gift-coupon').locator('span').filter({ hasText: /券|减/ }).first().textContent(), '满200减30券');
-  await waitText(tiers, '金额累积时间: 26/05/01 00:00 ~ 26/06/30 23:59');
+  await waitText(tiers, '金额累积时间: 26/12/01 00:00 ~ 27/01/31 23:59');
   await shot(page, 'gifts-running');
   await tiers.getByRole('button', { name: '2000元' }).click();
   await waitText(tiers, '满500减80券');

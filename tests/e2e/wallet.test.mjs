@@ -106,8 +106,9 @@ test('bill account: the card without credit grants, and "立即还款" through t
   await shot(page, 'wallet-repay-sheet');
   await ways.getByRole('button', { name: '确认' }).click();
   await waitRoute(page, '/PayWebViewPage');
-  assert.match(await page.evaluate(() => window.__demo.Get.arguments.url), /^https:\/\/cashier\.fixture\.invalid\/checkout\?amount=\d+&cashierOrderNo=CR1&payOrderNo=PR1&appVersion=51$/);
-  // The fixture's cashier host answers nothing: leave its page at once.
+  assert.match(await page.evaluate(() => window.__demo.Get.arguments.url), /^http:\/\/127\.0\.0\.1:\d+\/cashier\.html\?amount=\d+&cashierOrderNo=CR1&payOrderNo=PR1&appVersion=51$/);
+  // The demo's cashier page loads; leave it.
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
   await back(page);
   await waitRoute(page, '/WalletPage');
   const paybacks = await page.evaluate(() => JSON.parse(JSON.stringify(window.__demo.fixture.db.received.paybacks, (_k, v) => (typeof v === 'bigint' ? String(v) : v))));
@@ -119,13 +120,14 @@ test('bill account: the card without credit grants, and "立即还款" through t
 
 test('verification: an account needing no password is verified with its phone and code; a set-up account changes its password from the settings', async () => {
   const page = await app.open({ account: 'shop' });
-  // The verify prompt's "去认证" opens the page for the new balance account.
+  // The verify prompt's "去认证" opens the page for the new balance account (the staff member's
+  // shop's, with its own phone).
   await page.evaluate(() => void window.__demo.Get.toNamed('/WalletVerifyPage', { arguments: { paymentAccountEntity: { ...window.__demo.fixture.db.paymentAccounts[2] } } }));
   const verify = page.getByTestId('wallet-verify-page');
   await verify.getByRole('heading', { name: '钱包账户认证' }).waitFor();
   await waitText(page, '请完成手机号认证', { within: verify, exact: true });
   const phone = verify.getByRole('textbox', { name: '请输入手机号' });
-  assert.equal(await phone.inputValue(), '13800000001');
+  assert.equal(await phone.inputValue(), '13900000002');
   assert.equal(await phone.isEditable(), true);
   assert.equal(await verify.getByLabel('请设置6位数字密码').count(), 0);
   const confirm = verify.locator('[data-key="wallet-verify-confirm"]');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -51,7 +51,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await shot(page, 'work_main_chart_week_amount');
 
   // Yesterday's key figures: the reply lacks the goods sold and the order lines.
-  const yesterday = new Date();
+  const yesterday = new Date(FIXTURE_TIME);
   yesterday.setDate(yesterday.getDate() - 1);
   await page.getByTestId('kpi-day').scrollIntoViewIfNeeded();
   await page.locator('[data-key="kpi-day"]').click();
@@ -60,7 +60,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await settled(page);
   const columns = picker.locator('.adm-picker-view-column');
   const turn = (index, items) => turnWheel(page, picker, index, items);
-  if (yesterday.getMonth() === new Date().getMonth()) await turn(2, 1);
+  if (yesterday.getMonth() === FIXTURE_TIME.getMonth()) await turn(2, 1);
   else {
     await turn(1, 1);
     await turn(2, -(yesterday.getDate() - 1));

@@ -1,4 +1,5 @@
 // The work center's fixture routes: the customers of the staff's blocks (sorted, searched, by distance) and the customer analysis.
+import { fixtureDate } from '@mock/data/fixture_days';
 import { WorkApi } from '@/api/work_api';
 import { areaBlocks, blockIdsOf, type BlockCustomer } from '@mock/data/work_blocks';
 import { api, fail, ok, http } from '@mock/handlers/base';
@@ -54,7 +55,7 @@ function analysisTab(q: Query): (c: BlockCustomer) => boolean {
     case '1': return (c) => within(c.lastOrderTime, start, end);
     case '2': return (c) => within(c.createTime, start, end);
     case '3': return (c) => !within(c.lastOrderTime, start, end);
-    case '4': return (c) => c.lastOrderTime === null || dayOf(c.lastOrderTime) < '2026-12-01';
+    case '4': return (c) => c.lastOrderTime === null || dayOf(c.lastOrderTime) < fixtureDate('2026-12-01');
     default: return () => true;
   }
 }

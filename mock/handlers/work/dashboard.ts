@@ -11,7 +11,9 @@ export const dashboardHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
-    return ok(kpiOf(blockIdsOf(q.get('BlockIds')), q.get('date') ?? today(), today()));
+    const ids = blockIdsOf(q.get('BlockIds'));
+    const date = (q.get('date') ?? today()).slice(0, 10);
+    return ok(kpiOf(ids, date, today(), customersOf(ids)));
   }),
 
   http.get(api(WorkApi.appVod), ({ request }) => {

@@ -1,5 +1,6 @@
 // What the work center's fixture routes share: the store's part, the staff check, paging and
 // the day helpers, and the figures more than one section reads.
+import { seedCalendarOrders } from '@mock/data/order_calendar';
 import { type BlockCustomer } from '@mock/data/work_blocks';
 import { type FixtureIssuedCoupon } from '@mock/data/work_staff_coupons';
 import { storeBlockOrder, type FixtureBlockOrder } from '@mock/data/work_orders';
@@ -11,7 +12,12 @@ import { fail, sessionEnded, sessionUser } from '@mock/handlers/base';
 export type Query = URLSearchParams;
 
 /** The work center's part of the store, seeded on its first use after a reset. */
-export const work = () => seededWork(db.work);
+/** The work center's store, seeded (with the order calendar's orders behind its customers' sales). */
+export const work = () => {
+  const store = seededWork(db.work);
+  seedCalendarOrders();
+  return store;
+};
 
 /** What a staff member handed out since the fixture's start (fen), of one promotion or of all. */
 export function freshlyIssued(staffId: string, promotionId?: string): number {

@@ -119,7 +119,7 @@ describe('records of the run', () => {
     cc._subscribe(accounts, 'accountCustomer');
     await cc.accountCustomer({ showLoading: false });
     await cc.getSearchHistory();
-    expect(cc.paymentAccounts.map((a) => a.type)).toEqual([1, 2, 1]);
+    expect(cc.paymentAccounts.map((a) => [a.id, a.type])).toEqual([['9301', 1], ['9302', 2]]);
     expect(accounts).toHaveBeenCalled();
     expect([cc.searchKeys, cc.hotKeys]).toEqual([SEEDED_SEARCH_WORDS, HOT_WORDS]);
   });

@@ -49,8 +49,8 @@ describe('the mine tab controller', () => {
     );
     const { state } = logic;
     expect([state.isStaff, state.inductionType, state.isAnchor, state.expireCouponQty]).toEqual([false, 0, false, 2]);
-    expect([state.statistic?.msgCount, [...state.vipList.map((v) => v.level)].sort(), state.staff?.name, state.customer?.name]).toEqual([128, [1001, 1002, 1003], '李业务', '好又多便利店']);
-    expect(common.paymentAccounts).toHaveLength(db.paymentAccounts.length);
+    expect([state.statistic?.msgCount, [...state.vipList.map((v) => v.level)].sort(), state.staff?.name, state.customer?.name]).toEqual([24, [1001, 1002, 1003], '李业务', '好又多便利店']);
+    expect(common.paymentAccounts.map((a) => a.id)).toEqual(['9301', '9302']);
     expect(toasts()).toEqual([]);
     expect(Get.isDialogOpen).toBe(false);
   });

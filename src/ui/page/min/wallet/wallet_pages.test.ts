@@ -14,6 +14,8 @@ import { ChangeItemLogic, DIRECTION_TABS } from './wallet_change/change_item_log
 import { WalletLogic } from './wallet_logic';
 import { WalletVerifyLogic } from './wallet_verify/wallet_verify_logic';
 import { toasts } from '@mock/test_env';
+import { STAFF_TOKEN } from '@mock/data/accounts';
+import { box } from '@/platform/kv_store';
 import { PayWay } from '@/res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/WalletPage', '/PayWebViewPage', '/OrderDetailsPage', '/WalletVerifyPage'], open: '/WalletPage' });
@@ -121,6 +123,8 @@ describe('a change tab', () => {
 
 describe('the verification', () => {
   async function openVerify(index: number, title?: string): Promise<WalletVerifyLogic> {
+    // the unverified account is the staff member's own shop's
+    if (index === 2) await box.write('access_token', STAFF_TOKEN);
     await env.common().getUserInfo(() => {});
     void Get.toNamed('/WalletVerifyPage');
     const logic = Get.put(new WalletVerifyLogic({ paymentAccountEntity: PaymentAccountEntity.fromJson(db.paymentAccounts[index]), title }));
@@ -130,11 +134,11 @@ describe('the verification', () => {
 
   it('verifies an account that needs no password with its phone and code alone, then closes and reloads the accounts', async () => {
     const logic = await openVerify(2);
-    expect(logic.phone.text).toBe('13800000001');
+    expect(logic.phone.text).toBe('13900000002');
     logic.code.text = '123456';
     expect(logic.enabled).toBe(true);
     await logic.accountVerify();
-    expect(db.received.accountVerifications.map((v) => [v.path, v.body])).toEqual([['verify', { accountId: '9303', mobile: '13800000001', smsCode: '123456' }]]);
+    expect(db.received.accountVerifications.map((v) => [v.path, v.body])).toEqual([['verify', { accountId: '9303', mobile: '13900000002', smsCode: '123456' }]]);
     expect(Get.currentRoute).toBe('/WalletPage');
     expect(toasts()).toContain('认证成功');
     await vi.waitFor(() => expect(env.common().paymentAccounts.find((a) => a.id === '9303')?.mobileVerified).toBe(true));

@@ -48,15 +48,13 @@ describe('the deduction-account sheet', () => {
     expect(rows().map((r) => r.textContent)).toEqual([
       '红包可用余额: ¥500冻结金额: ¥100radio_button_unchecked',
       '账单可用额度: ¥1800冻结金额: ¥200radio_button_unchecked',
-      // the fixture's third account: a new balance account, its phone not verified yet
-      '红包可用余额: ¥0radio_button_unchecked',
     ]);
     const [wallet, bill] = rows();
     click(wallet);
     click(bill);
-    expect(marks()).toEqual(['false', 'true', 'false']);
+    expect(marks()).toEqual(['false', 'true']);
     click(bill);
-    expect(marks()).toEqual(['false', 'false', 'false']);
+    expect(marks()).toEqual(['false', 'false']);
     click(wallet);
     click(accountSheet().getByRole('button', { name: '确认' }));
     // 300 of the 500 yuan it holds: nothing is left for a way, so the way list goes.

@@ -1,0 +1,68 @@
+// The fixture's dates follow the clock. Its data is written as of one day, ANCHOR_DAY; when the
+// store starts (`resetDb`) every date is moved by the days from that day to the clock's, so
+// each keeps its distance from today: on ANCHOR_DAY the fixture reads exactly as written, on any
+// other day a visit of "yesterday" is still yesterday's and an activity still runs. The browser
+// tests and the unit tests set their clocks to ANCHOR_DAY unless a test sets its own.
+
+/** The day the fixture's data is written as of. */
+export const ANCHOR_DAY = '2026-12-26';
+
+const DAY_MS = 86_400_000;
+const dayNumber = (text: string) => Date.UTC(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10))) / DAY_MS;
+const p2 = (n: number) => String(n).padStart(2, '0');
+
+/** The clock's local day, "yyyy-MM-dd". */
+function clockDay(now = new Date()): string {
+  return `${now.getFullYear()}-${p2(now.getMonth() + 1)}-${p2(now.getDate())}`;
+}
+
+/** Days from ANCHOR_DAY to the store's day (set when the store starts; the clock's until then). */
+let shift: number | null = null;
+
+/** Takes the store's day from the clock (`resetDb` calls it first). */
+export function startFixtureDays(now = new Date()): void {
+  shift = dayNumber(clockDay(now)) - dayNumber(ANCHOR_DAY);
+}
+
+function daysShifted(): number {
+  return shift ?? dayNumber(clockDay()) - dayNumber(ANCHOR_DAY);
+}
+
+/** The "yyyy-MM-dd" day `offset` days after the store's today (0 today, -1 yesterday). */
+export function fixtureDay(offset = 0): string {
+  const t = new Date((dayNumber(ANCHOR_DAY) + daysShifted() + offset) * DAY_MS);
+  return t.toISOString().slice(0, 10);
+}
+
+/**
+ * A date text of the anchor's time ("yyyy-MM-dd…", the rest kept as it is), as far from the
+ * store's today as it is from ANCHOR_DAY. A text that starts with no date is returned unchanged.
+ */
+export function fixtureDate(text: string): string;
+export function fixtureDate(text: string | null): string | null;
+export function fixtureDate(text: string | null): string | null {
+  if (text === null || !/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
+  return fixtureDay(dayNumber(text) - dayNumber(ANCHOR_DAY)) + text.slice(10);
+}
+
+/** Milliseconds of a UTC instant of the anchor's time moved as `fixtureDate` moves a date. */
+export function fixtureInstant(utcMs: number): number {
+  return utcMs + daysShifted() * DAY_MS;
+}
+
+const OF_THE_PERIOD = /^202[5-7]-\d{2}-\d{2}/;
+
+/**
+ * Moves, in place, every date text of the fixture's period (2025 to 2027) held anywhere in
+ * `value` as `fixtureDate` does; each object is moved once, however often it is held.
+ */
+export function moveDates<T>(value: T, seen = new Set<object>()): T {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return value;
+  seen.add(value);
+  const entries: [string | number, unknown][] = Array.isArray(value) ? value.map((v, i) => [i, v]) : Object.entries(value);
+  for (const [key, v] of entries) {
+    if (typeof v === 'string' && OF_THE_PERIOD.test(v)) (value as Record<string | number, unknown>)[key] = fixtureDate(v);
+    else moveDates(v, seen);
+  }
+  return value;
+}
