@@ -1,7 +1,7 @@
 // Helpers of the fixture back end's handlers: paths under the fixture host, and replies in
 // the back end's own manner — a success is the bare result, an error is an error status with
 // an object that carries a message.
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { endpointPattern, type Endpoint } from '@/api/endpoint';
 import { parseJson, stringifyJson } from '@/platform/json_lossless';
 import { db, FixtureError, userOfToken, type FixtureUser } from '../db';
@@ -99,10 +99,18 @@ export function okOnce(request: Request, caller: string, result: unknown): HttpR
 /**
  * The reply as it reaches the app, or a dropped connection where a test asked to lose the next
  * reply of the request's path (`db.lostReplies`): what the route did stays done, as when a real
- * back end's answer is lost on the way.
+ * back end's answer is lost on the way. `db.replyFaults` holds the next reply back past the
+ * app's time limit, or answers a bare 503 instead, the work likewise done.
  */
-export function delivered(request: Request, reply: HttpResponse<string>): Response {
+export function delivered(request: Request, reply: HttpResponse<string>): Response | Promise<Response> {
   const path = new URL(request.url).pathname;
+  const fault = [...db.replyFaults.keys()].find((k) => path.endsWith(k));
+  if (fault !== undefined) {
+    const kind = db.replyFaults.get(fault);
+    db.replyFaults.delete(fault);
+    if (kind === 503) return raw(503, '');
+    return delay('infinite').then(() => reply);
+  }
   const key = [...db.lostReplies.keys()].find((k) => path.endsWith(k));
   const left = key === undefined ? 0 : db.lostReplies.get(key)!;
   if (key === undefined || left <= 0) return reply;
