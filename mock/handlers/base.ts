@@ -118,4 +118,25 @@ export function delivered(request: Request, reply: HttpResponse<string>): Respon
   return HttpResponse.error();
 }
 
+type Reply = HttpResponse<string> | Response | undefined;
+
+/**
+ * A route that creates or changes something, done once per "Idempotency-Key": a repeated key
+ * gets the success its first request had (a refusal is not kept: the next try is done afresh),
+ * and the reply goes the way of `delivered` (lost, held past the time limit, a bare 503).
+ */
+export async function idempotent(
+  request: Request,
+  work: () => Reply | Promise<Reply>,
+  caller: string = bearer(request) ?? '',
+): Promise<Response | undefined> {
+  const again = replayed(request, caller);
+  if (again) return delivered(request, again);
+  const reply = await work();
+  // nothing: a narrow route passes the request on
+  if (reply === undefined || reply.status !== 200) return reply;
+  const text = await reply.clone().text();
+  return delivered(request, okOnce(request, caller, text === '' ? null : parseJson(text)));
+}
+
 export { http, narrow } from './routes';

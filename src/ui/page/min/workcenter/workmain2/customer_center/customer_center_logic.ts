@@ -18,7 +18,7 @@ import { formatDateTime } from '@/utils/date_format';
 import { checkSign, signPosition, signStep } from '../customer_sign';
 import { defaultBlockIds } from '../customer_blocks';
 import { Sorting } from '../sorting';
-import type { VisitListSet } from '../../returnvisit/visit_list_entity';
+import type { VisitListSet } from '@/ui/page/min/workcenter/returnvisit/visit_list_entity';
 import type { BlockCustomerListData } from './block_customer_list_entity';
 
 export const CHECK_BOX_TAG = 'isCheckBox';
