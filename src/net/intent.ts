@@ -32,11 +32,11 @@ export function isUnknownOutcome(code: number): boolean {
 }
 
 export const Intents = {
-  /** The request id of `intent`: the kept one while its content is the same, else a new one. */
-  keyOf(intent: Intent): string {
+  /** The request id of `intent`: the kept one while its content is the same, else a new one (`fresh`'s, a UUID by default). */
+  keyOf(intent: Intent, fresh: () => string = uuidV4): string {
     const h = held.get(intent.subject);
     if (h && h.content === intent.content) return h.key;
-    const key = uuidV4();
+    const key = fresh();
     held.set(intent.subject, { content: intent.content, key });
     return key;
   },

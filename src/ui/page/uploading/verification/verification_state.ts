@@ -44,7 +44,9 @@ export class VerificationState extends BaseGetxState {
     }
     const kind = action === 0 ? 0 : 1;
     const intent = merchantIntent(kind, body);
-    body.sid = Intents.keyOf(intent).replace(/-/g, '');
+    // the body's fresh serial id names a new intent; a retry's carries the kept one
+    const fresh = body.sid;
+    body.sid = Intents.keyOf(intent, () => fresh);
     this.sending = true;
     try {
       const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true, intent });
