@@ -46,7 +46,7 @@ export const visitsHandlers = [
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
     const page = paged(visitsOf(q), q, 20000);
-    return ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(visitRecord) });
+    return delivered(request, ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(visitRecord) }));
   }),
 
   // The visit form writes its topics, remark and photos into the staff member's visit record.
