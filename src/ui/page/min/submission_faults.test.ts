@@ -4,15 +4,21 @@
 import { describe, expect, it } from 'vitest';
 import { SHOP_TOKEN } from '@mock/data/accounts';
 import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
+import { MANAGERS } from '@mock/data/min';
 import { db, fixtureTime } from '@mock/db';
 import { breakNextReply, keysSentTo, mendTimeLimit, type ReplyFault } from '@mock/reply_faults';
 import { toasts, withAppTestEnv } from '@mock/test_env';
+import { CertificationApi } from '@/api/certification_api';
 import { MessageApi } from '@/api/message_api';
+import { MinApi } from '@/api/min_api';
 import { ProductApi } from '@/api/product_api';
 import { ScoreApi } from '@/api/score_api';
 import { Get } from '@/platform/get';
 import { EXCHANGED, ScoreLogic } from '@/ui/page/score/score_logic';
+import { CertificationState } from './certification/certification_state';
 import { MessageLogic } from './message/message_logic';
+import { RatingChoice } from './staff_evaluation/evaluation_rules';
+import { StaffEvaluationState } from './staff_evaluation/staff_evaluation_state';
 import { VoucherUnreceivedState } from './voucher/voucher_unreceived/voucher_unreceived_state';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/ScorePage', '/MessagePage', '/VoucherUnreceivedPage'], open: '/MainPage' });
@@ -91,6 +97,37 @@ describe.each(FAULTS)('the shop\'s submissions when the reply is %s, then tried 
     // once answered, the same code again is a new intent, and refused
     expect(await s.getVoucherData2('KVX2026')).toBe('failed');
     expect(toasts()).toContain('该兑换码已使用');
+  });
+});
+
+describe.each(FAULTS)('a record the shop files when the reply is %s: the retry is answered with the first success', (fault) => {
+  it.each([
+    ['a manager rating', MinApi.evaluateCreate.path, () => db.mine.ratings.length, async () => {
+      const choice = new RatingChoice();
+      choice.setGrade(5);
+      choice.toggle(choice.shown[0]);
+      const state = new StaffEvaluationState();
+      const failure = await state.submit(MANAGERS[0].staffId, choice);
+      return failure === null;
+    }],
+    ['a shop certification', CertificationApi.checkin.path, () => db.audits.get(SHOP_CUSTOMER_ID)!.length, async () => {
+      const state = new CertificationState();
+      await state.getUserInfo(env.common());
+      await state.getCustomerInfo(env.common());
+      state.unlock();
+      state.shopPhotos.splice(1, 1);
+      state.modified = true;
+      return state.submit(true);
+    }],
+  ])('%s', async (_name, path, records, act) => {
+    await env.common().getUserInfo(() => {});
+    const before = records();
+    const sent = keysSentTo(env.server, path);
+    breakNextReply(path, fault);
+    expect(await act()).toBe(false);
+    mendTimeLimit();
+    expect(await act()).toBe(true);
+    expect([records(), sent.length, sent[0]]).toEqual([before + 1, 2, sent[1]]);
   });
 });
 
