@@ -229,6 +229,8 @@ export const db = {
   customerInfo: new Map<string, Record<string, unknown>>(),
   /** Paths (their ends) whose next replies are lost after the route did its work, with how many (`delivered` of handlers/base.ts). */
   lostReplies: new Map<string, number>(),
+  /** Paths (their ends) whose next reply, after the route did its work, runs into the app's time limit or is a bare 503 (`delivered`). */
+  replyFaults: new Map<string, 'timeout' | 503>(),
 };
 
 /** An electronic contract applied for: "SIGNING" until signed, then "COMPLETED". */
@@ -556,6 +558,7 @@ export function resetDb(): void {
   db.contracts.exhibitLogs.length = 0;
   db.customerInfo.clear();
   db.lostReplies.clear();
+  db.replyFaults.clear();
 }
 resetDb();
 

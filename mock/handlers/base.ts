@@ -1,7 +1,7 @@
 // Helpers of the fixture back end's handlers: paths under the fixture host, and replies in
 // the back end's own manner — a success is the bare result, an error is an error status with
 // an object that carries a message.
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { endpointPattern, type Endpoint } from '@/api/endpoint';
 import { parseJson, stringifyJson } from '@/platform/json_lossless';
 import { db, FixtureError, userOfToken, type FixtureUser } from '../db';
@@ -99,15 +99,44 @@ export function okOnce(request: Request, caller: string, result: unknown): HttpR
 /**
  * The reply as it reaches the app, or a dropped connection where a test asked to lose the next
  * reply of the request's path (`db.lostReplies`): what the route did stays done, as when a real
- * back end's answer is lost on the way.
+ * back end's answer is lost on the way. `db.replyFaults` holds the next reply back past the
+ * app's time limit, or answers a bare 503 instead, the work likewise done.
  */
-export function delivered(request: Request, reply: HttpResponse<string>): Response {
+export function delivered(request: Request, reply: HttpResponse<string>): Response | Promise<Response> {
   const path = new URL(request.url).pathname;
+  const fault = [...db.replyFaults.keys()].find((k) => path.endsWith(k));
+  if (fault !== undefined) {
+    const kind = db.replyFaults.get(fault);
+    db.replyFaults.delete(fault);
+    if (kind === 503) return raw(503, '');
+    return delay('infinite').then(() => reply);
+  }
   const key = [...db.lostReplies.keys()].find((k) => path.endsWith(k));
   const left = key === undefined ? 0 : db.lostReplies.get(key)!;
   if (key === undefined || left <= 0) return reply;
   db.lostReplies.set(key, left - 1);
   return HttpResponse.error();
+}
+
+type Reply = HttpResponse<string> | Response | undefined;
+
+/**
+ * A route that creates or changes something, done once per "Idempotency-Key": a repeated key
+ * gets the success its first request had (a refusal is not kept: the next try is done afresh),
+ * and the reply goes the way of `delivered` (lost, held past the time limit, a bare 503).
+ */
+export async function idempotent(
+  request: Request,
+  work: () => Reply | Promise<Reply>,
+  caller: string = bearer(request) ?? '',
+): Promise<Response | undefined> {
+  const again = replayed(request, caller);
+  if (again) return delivered(request, again);
+  const reply = await work();
+  // nothing: a narrow route passes the request on
+  if (reply === undefined || reply.status !== 200) return reply;
+  const text = await reply.clone().text();
+  return delivered(request, okOnce(request, caller, text === '' ? null : parseJson(text)));
 }
 
 export { http, narrow } from './routes';

@@ -4,7 +4,7 @@
 // other than the session's shop (a 19-digit id that lost digits on the way) is refused.
 import { CertificationApi } from '@/api/certification_api';
 import { db, fixtureTime, nextSeq } from '../db';
-import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 export const WRONG_CUSTOMER = '客户不存在';
 
@@ -16,7 +16,7 @@ export const certificationHandlers = [
     if (new URL(request.url).searchParams.get('customerId') !== own) return fail(400, WRONG_CUSTOMER);
     return ok((db.audits.get(own) ?? []).map((a) => ({ ...a, customerId: user.customerId, mobile: user.customerMobile, customerName: user.customerName })));
   }),
-  http.post(api(CertificationApi.checkin), async ({ request }) => {
+  http.post(api(CertificationApi.checkin), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const own = String(user.customerId);
@@ -30,5 +30,5 @@ export const certificationHandlers = [
     for (const u of db.users.values()) if (String(u.customerId) === own) u.auditStatus = 1;
     for (const a of db.accounts.values()) if (String(a.user.customerId) === own) a.user.auditStatus = 1;
     return ok(true);
-  }),
+  })),
 ];

@@ -7,7 +7,7 @@ import { contractTemplates, customerContracts, visitedShopContracts } from '../d
 import { blockCustomers, NEAR_SHOPS } from '../data/work_blocks';
 import { db, shopOwnerUser } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser } from './base';
 
 export const NOT_STAFF_SIGN = '当前账号不是业务员';
 export const NO_CONTRACT = '合同不存在';
@@ -47,7 +47,7 @@ export const contractHandlers = [
     const list = store().templates.filter((t) => areas.includes(String(t.areaId)));
     return ok(pageOf(list, Number(q.get('pageIndex') ?? 0), Number(q.get('pageSize') ?? 10000)));
   }),
-  http.post(api(ContractApi.createCustomerContract), async ({ request }) => {
+  http.post(api(ContractApi.createCustomerContract), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     if (user.staffName == null) return fail(400, NOT_STAFF_SIGN);
@@ -58,7 +58,7 @@ export const contractHandlers = [
     if (!t) return fail(400, NO_CONTRACT);
     s.customerContracts.unshift({ ...body, id: String(9810000000000000100n + BigInt(s.signings.length)), status: 1 });
     return ok({ isSuccess: true });
-  }),
+  })),
   http.post(api(ContractApi.createExhibitLog), async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();

@@ -9,7 +9,7 @@ import { cardBinOf } from '../data/merchant_card_bins';
 import { regionCode, type ApplicationStatus } from '../data/merchant_applications';
 import { merchantDictionaries } from '../data/merchant_dictionaries';
 import { db, fixtureTime, nextSeq } from '../db';
-import { api, asMap, FIXTURE_MARKER, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, delivered, FIXTURE_MARKER, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
 import { HttpResponse } from 'msw';
 
 const { accessId: ACCESS_ID, businessMerchantId: BUSINESS_ID } = merchantHead();
@@ -287,13 +287,13 @@ export const merchantHandlers = [
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.save.path, body);
-    return storeApplication(body, false);
+    return delivered(request, storeApplication(body, false));
   }),
 
   http.post(api(MerchantApi.add), async ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.add.path, body);
-    return storeApplication(body, true);
+    return delivered(request, storeApplication(body, true));
   }),
 ];

@@ -4,7 +4,7 @@ import { MessageApi } from '@/api/message_api';
 import { messagesOf, unreadMessages } from '../db';
 import { LETTERS, type FixtureMessage } from '../data/messages';
 import { pageOf } from '../records';
-import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, http, idempotent, ok, sessionEnded, sessionUser } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -36,12 +36,12 @@ export const messageHandlers = [
     m.status = 2;
     return ok({ isSuccess: true });
   }),
-  http.post(api(MessageApi.readAll), ({ request }) => {
+  http.post(api(MessageApi.readAll), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     for (const m of messagesOf(String(user.customerId))) m.status = 2;
     return ok({ isSuccess: true });
-  }),
+  })),
   http.get(api(MessageApi.letter), ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const id = new URL(request.url).searchParams.get('id');

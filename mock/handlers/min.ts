@@ -8,7 +8,7 @@ import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, NO_MANAGER_CUSTOMER } from '../data/min';
 import { addressesOf, basketOf, db, fixtureTime, nextSeq, unreadMessages } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
 /** A whole number of a query value; null when absent, bare or not a number. */
 function whole(v: string | null): bigint | null {
@@ -46,7 +46,7 @@ export const minHandlers = [
     if (String(user.customerId) === NO_MANAGER_CUSTOMER) return fail(409, '当前客户没有客户经理');
     return ok(MANAGERS.map((m) => ({ ...m, ...summary(m.staffId) })));
   }),
-  http.post(api(MinApi.evaluateCreate), async ({ request }) => {
+  http.post(api(MinApi.evaluateCreate), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -72,7 +72,7 @@ export const minHandlers = [
       creationTime: fixtureTime(),
     });
     return ok({ isSuccess: true });
-  }),
+  })),
   http.get(api(MinApi.evaluateList), ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
     const q = new URL(request.url).searchParams;

@@ -6,7 +6,7 @@ import { prizeOf, PRIZES, seededApplications, type FixtureApplication } from '..
 import { BLOCK_CUSTOMER_ID } from '../data/address';
 import { db, fixtureTime, nextId, shopOwnerUser, type FixtureUser } from '../db';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 export const CANNOT_CANCEL = '当前申请不可取消';
 export const OVER_MAX = '超出最大可兑数量';
@@ -65,7 +65,7 @@ export const prizeHandlers = [
     const records = PRIZES.map((p) => ({ ...p, skuName: p.salesMenuItemTitle }));
     return ok(pageOf(records, Number(q.get('PageIndex') ?? 0), Number(q.get('PageSize') ?? 1000)));
   }),
-  http.post(api(PrizeApi.create), async ({ request }) => {
+  http.post(api(PrizeApi.create), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -82,5 +82,5 @@ export const prizeHandlers = [
     }
     applications().unshift({ id: nextId('prize', 8800000000000000500n), customerId, status: body.complete === true ? 4 : 1, creationTime: fixtureTime(), memo: String(body.memo ?? ''), items: lines });
     return ok({ isSuccess: true });
-  }),
+  })),
 ];

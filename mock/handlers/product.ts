@@ -6,7 +6,7 @@ import { ProductApi } from '@/api/product_api';
 import { claimCoupon, detailsExtras, detailsGoods, evaluationOf, storeEvaluation } from '../data/product_details';
 import { db, goodsOf, recordView } from '../db';
 import { productRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
 const DETAILS_IDS = new Set(detailsGoods().map((g) => g.salesMenuItemId));
 
@@ -56,14 +56,14 @@ export const productHandlers = [
     return ok({ isSuccess: true });
   }),
 
-  http.post(api(ProductApi.claimCoupon), async ({ request }) => {
+  http.post(api(ProductApi.claimCoupon), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
     if (String(body.customerId) !== String(user.customerId)) return fail(400, '客户信息不符,不能领取');
     const refusal = claimCoupon(String(user.customerId), String(body.promotionId));
     return refusal === null ? ok({ isSuccess: true, assigneMessage: '领取成功' }) : fail(400, refusal);
-  }),
+  })),
 
   http.get(api(ProductApi.evaluation), ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();

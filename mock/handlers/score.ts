@@ -5,7 +5,7 @@ import { ScoreApi } from '@/api/score_api';
 import { signInConfig, SIGN_IN_POINTS, type Points } from '../data/profile';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '../db';
 import { pageOf } from '../records';
-import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 export const SIGNED_ALREADY = '今日已签到';
 export const TOO_FEW_POINTS = '积分不足';
@@ -37,7 +37,7 @@ export const scoreHandlers = [
     const p = pointsOf(user);
     return ok({ signDays: p.signDays, conSignDays: p.signDays, lastSignInTime: p.lastSignInTime });
   }),
-  http.get(api(ScoreApi.signIn), ({ request }) => {
+  http.get(api(ScoreApi.signIn), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const p = pointsOf(user);
@@ -49,8 +49,8 @@ export const scoreHandlers = [
     p.score += earned ?? 0;
     record(p, '每日签到', earned ?? 0);
     return ok({ score: earned });
-  }),
-  http.post(api(ScoreApi.exchange), async ({ request }) => {
+  })),
+  http.post(api(ScoreApi.exchange), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = (await jsonBody(request)) as { promotionId?: unknown } | null;
@@ -63,7 +63,7 @@ export const scoreHandlers = [
     p.score -= price;
     record(p, `兑换${item.promotionName}`, -price);
     return ok(true);
-  }),
+  })),
   http.get(api(ScoreApi.ledger), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();

@@ -5,7 +5,7 @@ import { ProductApi } from '@/api/product_api';
 import { VoucherApi } from '@/api/voucher_api';
 import { couponsOf, db } from '../db';
 import { claimableCoupons, COUPON_CODES, endsSoon, grantedCoupon, isRecent } from '../data/vouchers';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
 const WEB_BASE = (import.meta.env?.VITE_DOCS_BASE_URL as string | undefined) ?? 'http://127.0.0.1:6173/';
 
@@ -41,7 +41,7 @@ export const voucherHandlers = [
   }),
 
   // Answers the claims of the claim page's coupons and every code; other promotions pass on.
-  narrow.post(api(ProductApi.claimCoupon), async ({ request }) => {
+  narrow.post(api(ProductApi.claimCoupon), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request.clone()));
@@ -69,5 +69,5 @@ export const voucherHandlers = [
     db.couponClaims.set(key, held + 1);
     couponsOf(customer).unshift(grantedCoupon(plan.record));
     return ok({ isSuccess: true, assigneMessage: '领取成功' });
-  }),
+  })),
 ];

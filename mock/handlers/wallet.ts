@@ -12,7 +12,7 @@ import { MEMBER_LEVELS, type FixtureChange } from '../data/wallet';
 import { db, fixtureTime, nextSeq, orderOf, type Order } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { orderRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
 /** A change as the back end writes it: the orders it paid as one text of ids. */
 function changeRecord(c: FixtureChange): Record<string, unknown> {
@@ -109,7 +109,7 @@ export const walletHandlers = [
 
   // A member order: one order of the level's goods, remembered until it is paid. Any other order
   // creation goes on to the checkout's.
-  narrow.post(api(OrderApi.createForCustomer), async ({ request }) => {
+  narrow.post(api(OrderApi.createForCustomer), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request.clone()));
@@ -132,5 +132,5 @@ export const walletHandlers = [
     db.orders.unshift(order);
     db.memberOrders.set(order.id, level.id);
     return ok([orderRecord(order)]);
-  }),
+  })),
 ];

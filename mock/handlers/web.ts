@@ -9,7 +9,7 @@ import { db } from '../db';
 import { CUSTOMER_INFO_KEYS } from '../data/customer_info';
 import { seededWork } from '../data/work_store';
 import type { Profile } from '../data/profile';
-import { api, bearer, fail, jsonBody, ok, http, sessionUser } from './base';
+import { api, bearer, fail, http, idempotent, jsonBody, ok, sessionUser } from './base';
 
 export const NO_SHOP_PHOTO = '店铺照片不能为空';
 export const PROFILE_LOCKED = '个人信息不允许修改';
@@ -37,7 +37,7 @@ function saveStaffCustomer(request: Request, id: string, data: Record<string, un
 }
 
 export const webHandlers = [
-  http.put(api(WebApi.customerUpdate), async ({ request }) => {
+  http.put(api(WebApi.customerUpdate), ({ request }) => idempotent(request, async () => {
     if (!bearer(request)) return fail(401, '登录已过期,请重新登录');
     const body = (await jsonBody(request)) as { id?: unknown; data?: Record<string, unknown> } | null;
     const data = body?.data;
@@ -57,5 +57,5 @@ export const webHandlers = [
     }
     if (!own) saveStaffCustomer(request, String(body?.id), data);
     return ok(true);
-  }),
+  })),
 ];

@@ -4,7 +4,7 @@ import { CommonEntity } from '../ui/page/bean/common_entity';
 import { MsgCodeEntity } from '../ui/page/bean/msg_code_entity';
 import { LoginByPhoneEntity } from '../ui/page/login/login_by_phone_entity';
 import { LoginInfoEntity } from '../ui/page/login/login_info_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 /** The token request's form fields (sent form-encoded). */
 export interface TokenForm {
@@ -32,13 +32,13 @@ export const AccountApi = {
   /** Sends an SMS code; the body carries the RSA-encrypted request. */
   smsCode: endpoint.post<MsgCodeEntity, { data: string }>('zop/api/plugin/nsms/sd', MsgCodeEntity),
   smsLogin: endpoint.post<LoginByPhoneEntity, PhoneCode>('zop/api/plugin/phone-verification-code/login-or-register', LoginByPhoneEntity),
-  register: endpoint.post<CommonEntity, TokenCode>('zop/api/plugin/phone-verification-code/register', CommonEntity),
-  resetPassword: endpoint.put<CommonEntity, TokenCode>('zop/api/plugin/phone-verification-code/reset-password', CommonEntity),
+  register: writes(endpoint.post<CommonEntity, TokenCode>('zop/api/plugin/phone-verification-code/register', CommonEntity)),
+  resetPassword: writes(endpoint.put<CommonEntity, TokenCode>('zop/api/plugin/phone-verification-code/reset-password', CommonEntity)),
   /** Binds the checked phone number to the logged-in user. */
-  confirmPhone: endpoint.post<CommonEntity, PhoneCode>('zop/api/plugin/phone-verification-code/confirm', CommonEntity),
-  closeAccount: endpoint.post<CommonEntity, Record<string, unknown>>('zop/api/identity/user/create-close-user/by-self', CommonEntity),
+  confirmPhone: writes(endpoint.post<CommonEntity, PhoneCode>('zop/api/plugin/phone-verification-code/confirm', CommonEntity)),
+  closeAccount: writes(endpoint.post<CommonEntity, Record<string, unknown>>('zop/api/identity/user/create-close-user/by-self', CommonEntity)),
   /** The shop record a new user fills in after the SMS login. */
-  createCustomer: endpoint.post<unknown, Record<string, unknown>>('zop/api/customer/mobile/customer/create', 'raw'),
+  createCustomer: writes(endpoint.post<unknown, Record<string, unknown>>('zop/api/customer/mobile/customer/create', 'raw')),
   /** The full shop registration (blocks, types, licence photos). */
-  addCustomer: endpoint.post<unknown, Record<string, unknown>>('zop/api/customer/mobile/customer/add', 'raw'),
+  addCustomer: writes(endpoint.post<unknown, Record<string, unknown>>('zop/api/customer/mobile/customer/add', 'raw')),
 };

@@ -2,7 +2,7 @@
 // shop's block (the list itself comes with the customer record, CommonApi.customer).
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { StaffEntity } from '../ui/page/min/staff_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 /** The fields of one address as the form sends them, in this order. */
 export interface AddressBody {
@@ -42,8 +42,8 @@ export interface AddressDeleteQuery {
 
 export const AddressApi = {
   staffList: endpoint.get<StaffEntity, StaffListQuery>('zop/api/market/staff/list', StaffEntity),
-  create: endpoint.post<CommonEntity, AddressCreate>('zop/api/customer/customer/detail/create', CommonEntity),
-  update: endpoint.put<CommonEntity, AddressUpdate>('zop/api/customer/customer/detail/update', CommonEntity),
+  create: writes(endpoint.post<CommonEntity, AddressCreate>('zop/api/customer/customer/detail/create', CommonEntity)),
+  update: writes(endpoint.put<CommonEntity, AddressUpdate>('zop/api/customer/customer/detail/update', CommonEntity)),
   /** Replies plain text. */
-  delete: endpoint.delete<string, never, AddressDeleteQuery>('zop/api/customer/customer/detail/delete', String),
+  delete: writes(endpoint.delete<string, never, AddressDeleteQuery>('zop/api/customer/customer/detail/delete', String)),
 } as const;

@@ -1,6 +1,6 @@
 // The shop's certification: its audit trail and the submission of its photos for review.
 import { CertificationLogEntity } from '../ui/page/min/certification/certification_log_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 export interface AuditQuery {
   /** The shop's customer id, whole (a 19-digit id as a bigint). */
@@ -19,5 +19,5 @@ export const CertificationApi = {
   /** The audits of the shop's submissions, newest first. */
   audits: endpoint.get<CertificationLogEntity[], AuditQuery>('zop/api/customer/customer-audit/get', [CertificationLogEntity]),
   /** Submits the photos for review. */
-  checkin: endpoint.post<unknown, CheckinBody>('zop/api/customer/customer-audit/checkin', 'raw'),
+  checkin: writes(endpoint.post<unknown, CheckinBody>('zop/api/customer/customer-audit/checkin', 'raw')),
 } as const;

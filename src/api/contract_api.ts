@@ -2,7 +2,7 @@
 // of an area, the signing of a template with a customer and the display checks of a contract.
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { ContractListEntity } from '../ui/page/min/display/contract_list/contract_list_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 export interface CustomerContractQuery {
   PageSize: number;
@@ -35,6 +35,6 @@ export const ContractApi = {
   customerContracts: endpoint.get<ContractListEntity, CustomerContractQuery>('zop/api/market/customer-contract/list', ContractListEntity),
   advertiserContracts: endpoint.get<ContractListEntity, AdvertiserContractQuery>('zop/api/market/advertiser-contract/list', ContractListEntity),
   /** Signs a template with a customer: the template's record with the signing's choices. */
-  createCustomerContract: endpoint.post<CommonEntity, Record<string, unknown>>('zop/api/market/customer-contract/create', CommonEntity),
-  createExhibitLog: endpoint.post<unknown, ExhibitLogBody>('zop/api/market/exhibitlog/create', 'raw'),
+  createCustomerContract: writes(endpoint.post<CommonEntity, Record<string, unknown>>('zop/api/market/customer-contract/create', CommonEntity)),
+  createExhibitLog: writes(endpoint.post<unknown, ExhibitLogBody>('zop/api/market/exhibitlog/create', 'raw')),
 } as const;

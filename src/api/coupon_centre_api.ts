@@ -4,7 +4,7 @@
 import { v1 as uuidV1 } from 'uuid';
 import { GetCouponEntity } from '../ui/page/coupon/get_coupon_entity';
 import { ReleaseCouponEntity } from '../ui/page/coupon/release_coupon_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 export const COUPON_SERVICE = {
   accessId: import.meta.env.VITE_COUPON_ACCESS_ID || 'VOD',
@@ -50,5 +50,5 @@ export function couponServiceBody(
 
 export const CouponCentreApi = {
   query: endpoint.post<GetCouponEntity, CouponServiceBody>('hqel-coupon-server/activity/query', GetCouponEntity),
-  release: endpoint.post<ReleaseCouponEntity, CouponServiceBody>('hqel-coupon-server/release', ReleaseCouponEntity),
+  release: writes(endpoint.post<ReleaseCouponEntity, CouponServiceBody>('hqel-coupon-server/release', ReleaseCouponEntity)),
 } as const;

@@ -14,6 +14,12 @@ export interface Endpoint<Reply = unknown, Body = unknown, Query = Record<string
   readonly path: string;
   /** What the reply's data becomes: a record class, `[RecordClass]`, its registered name, `String` or 'raw'. */
   readonly reply: ResultType;
+  /**
+   * The request creates or changes something at the back end: `send` gives it a request id per
+   * intent ("Idempotency-Key"), kept across the retries of an unknown outcome, and sends nothing
+   * while the same intent is on its way.
+   */
+  readonly writes?: boolean;
   /** Only carries the types; never set. */
   readonly _types?: { reply: Reply; body: Body; query: Query };
 }
@@ -26,6 +32,11 @@ export type QueryOf<E> = E extends Endpoint<unknown, unknown, infer Q> ? Q : nev
 function row<Reply, Body, Query>(method: Method, path: string, reply: ResultType = 'raw'): Endpoint<Reply, Body, Query> {
   if (path.startsWith('/')) throw new Error(`endpoint path must be relative: ${path}`);
   return Object.freeze({ method, path, reply });
+}
+
+/** The row marked as one that creates or changes something at the back end (see `Endpoint.writes`). */
+export function writes<E extends Endpoint<any, any, any>>(ep: E): E {
+  return Object.freeze({ ...ep, writes: true });
 }
 
 /** Row builders, one per verb: `get<Reply, Query>(path, reply)`, `post<Reply, Body>(path, reply)` … */

@@ -19,7 +19,7 @@ import type { UploadFileEntity } from '../ui/page/uploading/verification/upload_
 import type { ContractApplyEntity } from '../ui/page/uploading/information/contract_apply_entity';
 import type { ContractQueryEntity } from '../ui/page/uploading/information/contract_query_entity';
 import type { ContractDownloadEntity } from '../ui/page/uploading/information/contract_download_entity';
-import { endpoint, type BodyOf, type Endpoint, type QueryOf, type ReplyOf } from './endpoint';
+import { endpoint, writes, type BodyOf, type Endpoint, type QueryOf, type ReplyOf } from './endpoint';
 
 /** Our name as the platform's input source. */
 export const MERCHANT_INPUT_SOURCE = 'TARVO-APP';
@@ -105,16 +105,16 @@ export const MerchantApi = {
   cardBin: endpoint.post<OpenAccountBankEntity, CardBinBody>('hqel-customer-server/contract/cardBin', 'OpenAccountBankEntity'),
   detail: endpoint.post<MerchantDetailEntity, MerchantDetailBody>('hqel-customer-server/contract/info', 'MerchantDetailEntity'),
   list: endpoint.post<MerchantStatusEntity, MerchantListBody>('hqel-customer-server/contract/select', 'MerchantStatusEntity'),
-  delete: endpoint.post<CommonEntity, MerchantDeleteBody>('hqel-customer-server/contract/delete', 'CommonEntity'),
+  delete: writes(endpoint.post<CommonEntity, MerchantDeleteBody>('hqel-customer-server/contract/delete', 'CommonEntity')),
   /** Multipart, the file in the part "file"; the head goes in the query. */
   uploadFile: endpoint.post<UploadFileEntity, FormData, MerchantUploadQuery>('hqel-customer-server/contract/uploadFile', 'UploadFileEntity'),
-  contractApply: endpoint.post<ContractApplyEntity, ContractApplyBody>('hqel-customer-server/contract/ecApply', 'ContractApplyEntity'),
+  contractApply: writes(endpoint.post<ContractApplyEntity, ContractApplyBody>('hqel-customer-server/contract/ecApply', 'ContractApplyEntity')),
   contractStatus: endpoint.post<ContractQueryEntity, ContractStatusBody>('hqel-customer-server/contract/ecQueryStatus', 'ContractQueryEntity'),
   contractDownload: endpoint.post<ContractDownloadEntity, ContractStatusBody>('hqel-customer-server/contract/ecDownload', 'ContractDownloadEntity'),
   /** The whole application, kept as 待提交. */
-  save: endpoint.post<CommonEntity, MerchantSubmitBody>('hqel-customer-server/contract/save', 'CommonEntity'),
+  save: writes(endpoint.post<CommonEntity, MerchantSubmitBody>('hqel-customer-server/contract/save', 'CommonEntity')),
   /** The whole application, submitted for review (审核中). */
-  add: endpoint.post<CommonEntity, MerchantSubmitBody>('hqel-customer-server/contract/add', 'CommonEntity'),
+  add: writes(endpoint.post<CommonEntity, MerchantSubmitBody>('hqel-customer-server/contract/add', 'CommonEntity')),
 };
 
 export const merchantBodies = {

@@ -7,7 +7,7 @@ import { CommonEntity } from '../ui/page/bean/common_entity';
 import { MinStatisticEntity } from '../ui/page/min/min_statistic_entity';
 import { GetStaffEvaluationEntity } from '../ui/page/min/staff_evaluation/get_staff_evaluation_entity';
 import { StaffEvaluationListEntity } from '../ui/page/min/staff_evaluation_list/staff_evaluation_list_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 export interface EvaluationCreateBody {
   staffId: number | bigint;
@@ -36,7 +36,7 @@ export const MinApi = {
   globalNotice: endpoint.get<CommonEntity, Record<string, never>>('zop/api/aggregate/mobile/user/global-notice', CommonEntity),
   /** The shop's account managers with their rating summary (409: the shop has none). */
   evaluateInfo: endpoint.get<GetStaffEvaluationEntity[], Record<string, never>>('zop/api/market/evaluate/info', [GetStaffEvaluationEntity]),
-  evaluateCreate: endpoint.post<CommonEntity, EvaluationCreateBody>('zop/api/market/evaluate/create', CommonEntity),
+  evaluateCreate: writes(endpoint.post<CommonEntity, EvaluationCreateBody>('zop/api/market/evaluate/create', CommonEntity)),
   evaluateList: endpoint.get<StaffEvaluationListEntity, EvaluationListQuery>('zop/api/market/evaluate/list', StaffEvaluationListEntity),
   /** Checks the SMS code that opens the personal-information lists. */
   privacyVerify: endpoint.post<CommonEntity, PrivacyVerifyBody>('zop/api/plugin/phone-verification-code/privacy', CommonEntity),

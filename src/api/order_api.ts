@@ -7,7 +7,7 @@ import { OrderManyEntity } from '../ui/page/order/order_many_entity';
 import { RefundEntity } from '../ui/page/order/order_details/refund_entity';
 import { TradeDetailEntity } from '../ui/page/order/order_details/trade_detail_entity';
 import { RefundInfoEntity } from '../ui/page/order/refund/refund_info_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 /** One page of orders; a null "OrderStatus" (a bare key) asks every status. */
 export interface OrderListQuery {
@@ -51,7 +51,7 @@ export interface MemberOrderBody {
 
 export const OrderApi = {
   /** Creates the orders; the reply is their list, read by the submission itself (it checks every element). */
-  createForCustomer: endpoint.post<unknown, CreateOrderBody | MemberOrderBody>('zop/api/order/create-for-customer', 'raw'),
+  createForCustomer: writes(endpoint.post<unknown, CreateOrderBody | MemberOrderBody>('zop/api/order/create-for-customer', 'raw')),
   /** An order's goods as a spreadsheet, by `orderId` in the query; shared as a link. */
   shareExcel: endpoint.get<unknown, { orderId: string }>('zop/api/order/order-share-excel', 'raw'),
   orderList: endpoint.get<OrderListEntity, OrderListQuery>('zop/api/order/mobile/order-list', OrderListEntity),
@@ -60,8 +60,8 @@ export const OrderApi = {
   single: endpoint.get<OrderManyEntity, { id: number | bigint | string }>('zop/api/order/mobile/single', OrderManyEntity),
   tradeAmount: endpoint.get<TradeDetailEntity, { orderId: string }>('zop/api/payment/trans/amount', TradeDetailEntity),
   /** Cancels an unpaid order, or asks the refund of a paid one. */
-  refundOrder: endpoint.post<CommonEntity, { salesOrderId: number | bigint; displayReason: string }>('zop/api/order/refund-order', CommonEntity),
-  complete: endpoint.put<string, never, { orderId: string; customerRemark: string }>('zop/api/order/complete', String),
+  refundOrder: writes(endpoint.post<CommonEntity, { salesOrderId: number | bigint; displayReason: string }>('zop/api/order/refund-order', CommonEntity)),
+  complete: writes(endpoint.put<string, never, { orderId: string; customerRemark: string }>('zop/api/order/complete', String)),
   refundList: endpoint.get<RefundEntity, { SalesOrderId: string }>('zop/api/refund/list', RefundEntity),
   oneMoreOrder: endpoint.get<BuyAgainEntity, { salesOrderId: string | null }>('zop/api/order/one-more-order', BuyAgainEntity),
 };

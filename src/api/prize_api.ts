@@ -3,7 +3,7 @@
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { RedeemMyEntityEntity } from '../ui/page/min/redeem/redeem_item/redeem_my_entity_entity';
 import { RedeemProductEntity } from '../ui/page/min/redeem/redeem_product/redeem_product_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 /** A null status (every status) and a null customer (the shop's own) go as bare keys. */
 export interface PrizeMyQuery {
@@ -39,7 +39,7 @@ export interface PrizeCreateBody {
 
 export const PrizeApi = {
   my: endpoint.get<RedeemMyEntityEntity, PrizeMyQuery>('zop/api/store/prize/my', RedeemMyEntityEntity),
-  cancel: endpoint.put<unknown, PrizeCancelBody>('zop/api/store/prize/cancel', 'raw'),
+  cancel: writes(endpoint.put<unknown, PrizeCancelBody>('zop/api/store/prize/cancel', 'raw')),
   skus: endpoint.get<RedeemProductEntity, PrizeSkusQuery>('zop/api/store/prize/skus', RedeemProductEntity),
-  create: endpoint.post<CommonEntity, PrizeCreateBody>('zop/api/store/prize/create', CommonEntity),
+  create: writes(endpoint.post<CommonEntity, PrizeCreateBody>('zop/api/store/prize/create', CommonEntity)),
 } as const;

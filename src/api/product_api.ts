@@ -4,7 +4,7 @@
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { IsCollectEntity } from '../ui/page/details/is_collect_entity';
 import { OrderItemEvaluationEntity } from '../ui/page/product_evaluation/order_item_evaluation_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 export interface FavoriteQuery {
   productId: string | null | undefined;
@@ -43,10 +43,10 @@ export interface EvaluationBody {
 
 export const ProductApi = {
   isFavorited: endpoint.get<IsCollectEntity, FavoriteQuery>('zop/api/customer/customer-favorite/is-favoritedV2', IsCollectEntity),
-  createFavorite: endpoint.post<CommonEntity, FavoriteBody>('zop/api/customer/customer-favorite/create', CommonEntity),
+  createFavorite: writes(endpoint.post<CommonEntity, FavoriteBody>('zop/api/customer/customer-favorite/create', CommonEntity)),
   /** Claims one coupon of a coupon promotion (or redeems a coupon code) for the customer. */
-  claimCoupon: endpoint.post<CommonEntity, CouponClaimBody>('zop/api/shop/promotion-coupon/assigne', CommonEntity),
+  claimCoupon: writes(endpoint.post<CommonEntity, CouponClaimBody>('zop/api/shop/promotion-coupon/assigne', CommonEntity)),
   /** The stored evaluation of an order line; a line not graded yet answers no data. */
   evaluation: endpoint.get<OrderItemEvaluationEntity, { salesOrderItemId: number | bigint }>('zop/api/order/evaluate-item/get', OrderItemEvaluationEntity),
-  createEvaluation: endpoint.post<OrderItemEvaluationEntity, EvaluationBody>('zop/api/order/evaluate-item/create', OrderItemEvaluationEntity),
+  createEvaluation: writes(endpoint.post<OrderItemEvaluationEntity, EvaluationBody>('zop/api/order/evaluate-item/create', OrderItemEvaluationEntity)),
 };

@@ -2,7 +2,7 @@
 // sign-in as a shop with the shop's sealed text, and the sealed text itself.
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { LoginByPhoneEntity } from '../ui/page/login/login_by_phone_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 export interface CommandLoginBody {
   token: string;
@@ -17,7 +17,7 @@ export interface CommandLoginSecretBody {
 
 export const QrScanApi = {
   /** The scanning shop joins the block (query `blockId`). */
-  addBlock: endpoint.post<CommonEntity, never, { blockId: string }>('zop/api/market/mobile/customer-block/add', CommonEntity),
+  addBlock: writes(endpoint.post<CommonEntity, never, { blockId: string }>('zop/api/market/mobile/customer-block/add', CommonEntity)),
   /** A staff member's sign-in as a shop with the text sealed for them. */
   commandLogin: endpoint.post<LoginByPhoneEntity, CommandLoginBody>('zop/api/identity/phone-verification-code/command-login', LoginByPhoneEntity),
   /** The sealed sign-in text of the shop for its account managers until `timestamp` ("secret"). */

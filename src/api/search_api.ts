@@ -5,7 +5,7 @@ import type { DetailsEntity } from '../records/details_entity';
 import { KeywordEntity } from '../ui/page/search/search_excessive_view/keyword_entity';
 import { ProductExtEntity } from '../ui/page/search/product_ext_entity';
 import { CatalogueApi } from './catalogue_api';
-import { endpoint, type Endpoint } from './endpoint';
+import { endpoint, writes, type Endpoint } from './endpoint';
 
 /**
  * The goods query of the results page. The four texts always go out (empty when there is
@@ -42,7 +42,7 @@ export const SearchApi = {
   /** The catalogue's goods list, asked with the search's query. */
   goods: CatalogueApi.productList as unknown as Endpoint<DetailsEntity, never, SearchGoodsQuery>,
   /** Removes some of the customer's search words. */
-  deleteHistory: endpoint.post<CommonEntity, SearchLogDeleteBody>('zop/api/customer/search-log/mobile-delete', CommonEntity),
+  deleteHistory: writes(endpoint.post<CommonEntity, SearchLogDeleteBody>('zop/api/customer/search-log/mobile-delete', CommonEntity)),
   /** Removes every search word of the customer; the reply is plain text. */
-  deleteHistoryAll: endpoint.delete<string, never, { customerId: number | bigint }>('zop/api/customer/search-log/mobile-delete-all', String),
+  deleteHistoryAll: writes(endpoint.delete<string, never, { customerId: number | bigint }>('zop/api/customer/search-log/mobile-delete-all', String)),
 } as const;

@@ -3,7 +3,7 @@
 import { CommonEntity } from '../ui/page/bean/common_entity';
 import { AccountTypeEntity } from '../ui/page/min/wallet/account_type_entity';
 import { PayOrderEntity } from '../ui/page/order/order_details/pay_order_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 /** One page of an account's changes; a null "direction" (the bare key) asks both directions. */
 export interface AccountChangeQuery {
@@ -30,7 +30,7 @@ export interface AccountVerifyBody {
 
 export const WalletApi = {
   changes: endpoint.get<AccountTypeEntity, AccountChangeQuery>('zop/api/payment/account/trans/list', AccountTypeEntity),
-  payback: endpoint.post<PayOrderEntity, PaybackBody>('zop/api/payment/trans/payback', PayOrderEntity),
+  payback: writes(endpoint.post<PayOrderEntity, PaybackBody>('zop/api/payment/trans/payback', PayOrderEntity)),
   verify: endpoint.post<CommonEntity, AccountVerifyBody>('zop/api/payment/account/verify', CommonEntity),
-  password: endpoint.post<CommonEntity, AccountVerifyBody>('zop/api/payment/account/password', CommonEntity),
+  password: writes(endpoint.post<CommonEntity, AccountVerifyBody>('zop/api/payment/account/password', CommonEntity)),
 };

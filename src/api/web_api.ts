@@ -1,5 +1,5 @@
 // The back-end paths the photo preview's owners save through: the shop's or a customer's record.
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 /** Body of the customer record's update: the record's id (0 for the shop's own) and its fields. */
 export interface CustomerUpdateBody {
@@ -8,5 +8,5 @@ export interface CustomerUpdateBody {
 }
 
 export const WebApi = {
-  customerUpdate: endpoint.put<unknown, CustomerUpdateBody>('zop/api/customer/customer/update', 'raw'),
+  customerUpdate: writes(endpoint.put<unknown, CustomerUpdateBody>('zop/api/customer/customer/update', 'raw')),
 };

@@ -26,7 +26,7 @@ import { VodEntity } from '../ui/page/min/workcenter/workmain2/vod_entity';
 import { KpiEntity } from '../ui/page/min/workcenter/workmain2/workorder/kpi_entity';
 import { WorkOrderEntity } from '../ui/page/min/workcenter/workmain2/workorder/work_order_entity';
 import { CommonEntity } from '../ui/page/bean/common_entity';
-import { endpoint } from './endpoint';
+import { endpoint, writes } from './endpoint';
 
 type Id = string | number | bigint;
 /** Days travel as "yyyy-MM-dd", times as "yyyy-MM-dd HH:mm:ss"; an end day is the day after the last one. */
@@ -234,21 +234,21 @@ export const WorkApi = {
     CustomerAnalysisEntity,
   ),
   /** A sign-in, or a sign-out once signed in, within 1000 m of the shop. */
-  visitSign: endpoint.post<SignInEntity, SignBody>('zop/api/market/visit/sign', SignInEntity),
+  visitSign: writes(endpoint.post<SignInEntity, SignBody>('zop/api/market/visit/sign', SignInEntity)),
   visitList: endpoint.get<VisitListEntity, VisitListQuery>('zop/api/market/visit/list', VisitListEntity),
-  visitUpdate: endpoint.put<unknown, VisitUpdateBody>('zop/api/market/visit/update', 'raw'),
+  visitUpdate: writes(endpoint.put<unknown, VisitUpdateBody>('zop/api/market/visit/update', 'raw')),
   performanceRank: endpoint.get<InComeRankEntity, { AreaId: string | null; StartDate: string; EndDate: string }>('zop/api/olap/staff-task/performance-rank', InComeRankEntity),
   visitPlans: endpoint.get<VisitLookPlanTitleEntity, { BlockIds: string }>('zop/api/market/visit-plan/list', VisitLookPlanTitleEntity),
-  createVisitPlan: endpoint.post<unknown, VisitPlanBody>('zop/api/market/visit-plan/create', 'raw'),
+  createVisitPlan: writes(endpoint.post<unknown, VisitPlanBody>('zop/api/market/visit-plan/create', 'raw')),
 
   // ---- Staff coupons and their audits (the issue itself is `ProductApi.claimCoupon`)
   staffCoupons: endpoint.get<VoucherUnreceivedEntity, StaffCouponQuery>('zop/api/shop/mobile/promotion/staff-coupon-list', VoucherUnreceivedEntity),
   issuedCoupons: endpoint.get<VoucherUnreceivedEntity, IssuedCouponQuery>('zop/api/shop/promotion-coupon/staff-list', VoucherUnreceivedEntity),
   issuedCouponTotals: endpoint.get<CouponTopStatisticEntity, IssuedCouponQuery>('zop/api/olap/statistic-mobile/get-coupon-statistic', CouponTopStatisticEntity),
-  promotionApplyRequest: endpoint.post<unknown, CouponApplyBody>('zop/api/shop/promotion-apply/request', 'raw'),
+  promotionApplyRequest: writes(endpoint.post<unknown, CouponApplyBody>('zop/api/shop/promotion-apply/request', 'raw')),
   /** "RequestId" (the applicant) only for the applications the staff member filed. */
   promotionApplyList: endpoint.get<SendCouponAuditEntity, { RequestId?: string | null; BlockIds: string }>('zop/api/shop/promotion-apply/list', SendCouponAuditEntity),
-  promotionApplyAudit: endpoint.put<unknown, { ids: string | null; isPass: boolean; auditMessage: string }>('zop/api/shop/promotion-apply/audit', 'raw'),
+  promotionApplyAudit: writes(endpoint.put<unknown, { ids: string | null; isPass: boolean; auditMessage: string }>('zop/api/shop/promotion-apply/audit', 'raw')),
 
   // ---- Block orders
   blockOrders: endpoint.get<WorkOrderEntity, BlockOrderQuery>('zop/api/olap/order/get-block-order', WorkOrderEntity),
@@ -271,7 +271,7 @@ export const WorkApi = {
   salesOrder: endpoint.get<SalesDetailsEntity, { salesOrderId: Id; customerId: string | null }>('zop/api/order/aftersaleapply/salesorder', SalesDetailsEntity),
   refundTrial: endpoint.post<ActualRefundAmountEntity, RefundTrialBody>('zop/api/order/refund-trial', ActualRefundAmountEntity),
   /** Files an application; the header "Idempotency-Key" names one claim across its retries. */
-  afterSalesCreate: endpoint.post<CommonEntity, AfterSalesCreateBody>('zop/api/order/aftersaleapply/create', CommonEntity),
+  afterSalesCreate: writes(endpoint.post<CommonEntity, AfterSalesCreateBody>('zop/api/order/aftersaleapply/create', CommonEntity)),
   /** The staff member's remaining refund quota ("balance", fen). */
   staffRefundAmount: endpoint.get<CommonEntity, never>('zop/api/order/aftersaleapply/get-staff-refunamount', CommonEntity),
 };

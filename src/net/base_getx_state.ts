@@ -8,7 +8,11 @@ import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
 import { DioUtils, type NetErrorCallback, type RequestOptions } from './dio_utils';
 import { handleRequestError, SESSION_EXPIRED } from './error_reaction';
+import { Intents, isUnknownOutcome, type Intent } from './intent';
 import type { Method } from './method';
+import { ExceptionCode } from './net_error';
+import { IDEMPOTENCY_HEADER } from './submission_key';
+import { stringifyJson } from '../platform/json_lossless';
 
 export const BUSY_MESSAGE = '在处理你的请求期间';
 export const BUSY_TOAST = '服务繁忙,请稍后再试';
@@ -38,7 +42,12 @@ export type Reply<T> = { ok: true; data: T | undefined } | { ok: false; code: nu
  * the request road has already ended.
  */
 export function ownFailure<T>(reply: Reply<T>): reply is { ok: false; code: number; msg: string } {
-  return !reply.ok && reply.code !== SESSION_EXPIRED;
+  return !reply.ok && reply.code !== SESSION_EXPIRED && reply.code !== ExceptionCode.inFlight;
+}
+
+/** The reply of a write sent while the same intent was on its way: nothing was sent. */
+export function wasInFlight<T>(reply: Reply<T>): boolean {
+  return !reply.ok && reply.code === ExceptionCode.inFlight;
 }
 
 export interface SendArgs<B, Q> {
@@ -55,6 +64,19 @@ export interface SendArgs<B, Q> {
   /** false: a failure gets no shared reaction at all, not even the session's end (background logging). Default true. */
   react?: boolean;
   options?: RequestOptions;
+  /**
+   * For a row that writes: what the intent is about, and (optionally) the content that tells
+   * one intent of the subject from the next (default: the body and the query). Without it the
+   * request itself is the subject.
+   */
+  intent?: { subject: string; content?: string };
+}
+
+/** The intent a write row's request belongs to. */
+export function intentOf(ep: Endpoint<unknown, unknown, unknown>, url: string, args: Pick<SendArgs<unknown, unknown>, 'body' | 'query' | 'intent'>): Intent {
+  const sent = stringifyJson({ body: args.body ?? null, query: args.query ?? null });
+  const content = args.intent?.content ?? sent;
+  return { subject: args.intent?.subject ?? `${ep.method} ${url} ${sent}`, content };
 }
 
 /** The round of each owner's latest call per key (`latest`). */
@@ -86,24 +108,40 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       ep: E,
       args: SendArgs<BodyOf<E>, QueryOf<E>> = {},
     ): Promise<Reply<ReplyOf<E>>> {
-      const { body, query, path, isShow, isClose, quiet = false, react, options } = args;
+      const { body, query, path, isShow, isClose, quiet = false, react } = args;
+      let { options } = args;
+      const url = endpointPath(ep, path);
+      const intent = ep.writes ? intentOf(ep, url, args) : null;
+      if (intent) {
+        // a second tap while the same intent is on its way sends nothing
+        if (!Intents.start(intent.subject)) return { ok: false, code: ExceptionCode.inFlight, msg: '' };
+        // a caller that keeps its own request id (the order road) sends that one
+        if (options?.headers?.[IDEMPOTENCY_HEADER] === undefined) {
+          options = { ...options, headers: { ...options?.headers, [IDEMPOTENCY_HEADER]: Intents.keyOf(intent) } };
+        }
+      }
       let reply: Reply<ReplyOf<E>> | null = null;
-      await this.requestNetwork<ReplyOf<E>>(ep.method, endpointPath(ep, path), {
-        type: ep.reply,
-        params: body,
-        queryParameters: query as Record<string, unknown> | undefined,
-        options,
-        isShow,
-        isClose,
-        react,
-        onSuccess: (data) => {
-          reply = { ok: true, data };
-        },
-        onFailure: (code, msg) => {
-          reply = { ok: false, code, msg };
-        },
-        onError: quiet ? () => undefined : undefined,
-      });
+      try {
+        await this.requestNetwork<ReplyOf<E>>(ep.method, url, {
+          type: ep.reply,
+          params: body,
+          queryParameters: query as Record<string, unknown> | undefined,
+          options,
+          isShow,
+          isClose,
+          react,
+          onSuccess: (data) => {
+            reply = { ok: true, data };
+          },
+          onFailure: (code, msg) => {
+            reply = { ok: false, code, msg };
+          },
+          onError: quiet ? () => undefined : undefined,
+        });
+      } finally {
+        const r = reply as Reply<ReplyOf<E>> | null;
+        if (intent) Intents.finish(intent.subject, r !== null && (r.ok || !isUnknownOutcome(r.code)));
+      }
       return reply ?? { ok: false, code: -1, msg: '未知异常' };
     }
 

@@ -19,6 +19,8 @@ export const ExceptionCode = {
   cancel: 1007,
   /** An order refused because the customer is not certified (the back end's message goes with it). */
   notCertified: 1008,
+  /** Nothing was sent: the same submission is still on its way (a second tap). */
+  inFlight: 1009,
   unknown: 9999,
 } as const;
 

@@ -19,6 +19,8 @@ export interface AppFilesService {
   writeBytes(dir: AppDirectory, path: string, bytes: Uint8Array): Promise<string>;
   /** Makes a folder (and its parents) unless it is there. */
   makeDir(dir: AppDirectory, path: string): Promise<void>;
+  /** Deletes a file; one that is not there is no error. */
+  deleteFile(dir: AppDirectory, path: string): Promise<void>;
 }
 
 /** Whether a relative path stays inside its directory (see the file's head). */
@@ -92,6 +94,9 @@ export function createMemoryAppFiles(): MemoryAppFiles {
       const k = key(dir, path);
       makeParents(dir, path);
       dirs.add(k);
+    },
+    async deleteFile(dir, path) {
+      files.delete(key(dir, path));
     },
     putText(dir, path, text) {
       void service.writeBytes(dir, path, new TextEncoder().encode(text));

@@ -37,4 +37,9 @@ export const nativeAppFiles: AppFilesService = {
     if (await exists(directory, checkedPath(path))) return;
     await Filesystem.mkdir({ directory, path, recursive: true });
   },
+  async deleteFile(dir, path) {
+    const directory = DIRECTORY[dir];
+    if (!(await exists(directory, checkedPath(path)))) return;
+    await Filesystem.deleteFile({ directory, path });
+  },
 };

@@ -1,6 +1,6 @@
 // A customer's data at phone size: from the mine tab's work center to the customer center, the
 // photo of a shop's row opens its data; the name (an empty one refused), the area (a text that is
-// not a number refused) and the shop type are changed, each saved at once, the photos and the
+// not a number refused, its sheet kept open with the text) and the shop type are changed, each saved at once, the photos and the
 // address book open, and the changes are read back when the page is opened again.
 import { test } from 'node:test';
 /* global window */
@@ -79,15 +79,20 @@ test('staff: a customer\'s data, its name, area and shop type changed and saved'
   assert.deepEqual(Object.keys(updates[0].data), ['name', 'sex', 'mobile', 'birthday', 'mediaResources', 'x2', 'businessLicenseNo', 'customerType', 'innerArea']);
   assert.equal(updates[0].data.name, '天府便利店(总店)');
 
-  // The area: a text that is not a number is refused, nothing sent; 120 shows as 120.0.
+  // The area: a text that is not a number is refused in the open sheet, the text kept for
+  // mending, nothing sent; 120 shows as 120.0.
   await rowOf(info, '店铺面积(m²)').click();
   const refused = toast(page, '请输入正确的店铺面积');
-  sheet = await confirmField(page, '1..2');
-  await sheet.waitFor({ state: 'detached' });
+  sheet = await confirmField(page, 'abc');
   await refused;
+  await sheet.getByText('修改店铺面积').waitFor();
+  assert.equal(await sheet.locator('input').inputValue(), 'abc');
   assert.equal(updates.length, 1);
-  await rowOf(info, '店铺面积(m²)').click();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await shot(page, 'customer_info_area_refused');
+  await page.setViewportSize({ width: 375, height: 812 });
   await confirmField(page, '120');
+  await sheet.waitFor({ state: 'detached' });
   await waitText(page, '120.0', { within: rowOf(info, '店铺面积(m²)') });
   assert.equal(updates.length, 2);
   assert.equal(updates[1].data.innerArea, 120);

@@ -2,7 +2,7 @@
 import { WorkApi } from '@/api/work_api';
 import { blockIdsOf } from '@mock/data/work_blocks';
 import { couponApplyRecord } from '@mock/data/work_coupons';
-import { api, asMap, fail, jsonBody, ok, http } from '@mock/handlers/base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok } from '@mock/handlers/base';
 import { work, issue, staffOf } from '@mock/handlers/work/shared';
 
 export const couponApplicationsHandlers = [
@@ -16,7 +16,7 @@ export const couponApplicationsHandlers = [
     return ok({ paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(couponApplyRecord) });
   }),
 
-  http.put(api(WorkApi.promotionApplyAudit), async ({ request }) => {
+  http.put(api(WorkApi.promotionApplyAudit), ({ request }) => idempotent(request, async () => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const body = asMap(await jsonBody(request));
@@ -30,5 +30,5 @@ export const couponApplicationsHandlers = [
     const customer = work().customers.find((c) => String(c.id) === apply.customerId);
     if (apply.status === 1 && customer) issue(apply.requestId, apply.promotionId, customer, apply.amount, apply.qty, apply.staffRemark ?? null);
     return ok(true);
-  }),
+  })),
 ];

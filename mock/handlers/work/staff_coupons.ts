@@ -6,7 +6,7 @@ import { issuedCouponRecord, STAFF_COUPONS, staffCouponRecord, type FixtureIssue
 import { ProductApi } from '@/api/product_api';
 import { VoucherApi } from '@/api/voucher_api';
 import { db, fixtureTime, nextSeq } from '@mock/db';
-import { api, asMap, fail, jsonBody, ok, http, narrow } from '@mock/handlers/base';
+import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok } from '@mock/handlers/base';
 import { work, freshlyIssued, issue, staffOf } from '@mock/handlers/work/shared';
 
 /** The issued coupons a query asks for (the list's statuses only when `withStatuses`). */
@@ -97,7 +97,7 @@ export const staffCouponsHandlers = [
   }),
 
   // An application waits for a decision, one per customer.
-  http.post(api(WorkApi.promotionApplyRequest), async ({ request }) => {
+  http.post(api(WorkApi.promotionApplyRequest), ({ request }) => idempotent(request, async () => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const body = asMap(await jsonBody(request));
@@ -116,5 +116,5 @@ export const staffCouponsHandlers = [
       });
     }
     return ok(true);
-  }),
+  })),
 ];

@@ -3,7 +3,7 @@ import { WorkApi } from '@/api/work_api';
 import { blockIdsOf, STAFF_NAMES, WORK_BLOCKS } from '@mock/data/work_blocks';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '@mock/data/work_visits';
 import { fixtureTime, nextSeq } from '@mock/db';
-import { api, asMap, fail, jsonBody, ok, okOnce, replayed, http } from '@mock/handlers/base';
+import { api, asMap, delivered, fail, jsonBody, ok, okOnce, replayed, http } from '@mock/handlers/base';
 import { type Query, work, staffOf, paged, today, within, todayVisit, findCustomer } from '@mock/handlers/work/shared';
 
 function visitsOf(q: Query): FixtureVisit[] {
@@ -22,6 +22,8 @@ export const visitsHandlers = [
   http.post(api(WorkApi.visitSign), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
+    const again = replayed(request, s.staffId);
+    if (again) return delivered(request, again);
     const body = asMap(await jsonBody(request));
     const c = findCustomer(body.customerId);
     if (!c) return fail(400, '客户不存在');
@@ -29,14 +31,14 @@ export const visitsHandlers = [
     if (visit?.endDatetime) return fail(400, '今日已拜访');
     if (visit) {
       visit.endDatetime = fixtureTime();
-      return ok(signInRecord(visit));
+      return delivered(request, okOnce(request, s.staffId, signInRecord(visit)));
     }
     const fresh: FixtureVisit = {
       id: 7000 + nextSeq('visit'), staffId: s.staffId, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
       startDatetime: fixtureTime(), endDatetime: null, info: null, visitPhoto: null, position: typeof body.position === 'string' ? body.position : null, type: 0,
     };
     work().visits.unshift(fresh);
-    return ok(signInRecord(fresh));
+    return delivered(request, okOnce(request, s.staffId, signInRecord(fresh)));
   }),
 
   http.get(api(WorkApi.visitList), ({ request }) => {
@@ -44,7 +46,7 @@ export const visitsHandlers = [
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
     const page = paged(visitsOf(q), q, 20000);
-    return ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(visitRecord) });
+    return delivered(request, ok({ _code: null, _message: null, paging: page.paging, set: page.set.map(visitRecord) }));
   }),
 
   // The visit form writes its topics, remark and photos into the staff member's visit record.

@@ -122,9 +122,11 @@ export interface SheetFieldOptions {
   inputFormatters?: ReadonlyArray<(text: string) => string>;
   keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
   title?: string;
+  /** Whether "确定" takes the text; false keeps the sheet open with it (the check shows why). */
+  accept?: (text: string) => boolean;
 }
 
-export function SheetField({ callback, hint = '请输入', inputFormatters = [], keyboardType = 'text', title = '' }: SheetFieldOptions & { callback: (text: string) => void }) {
+export function SheetField({ callback, hint = '请输入', inputFormatters = [], keyboardType = 'text', title = '', accept }: SheetFieldOptions & { callback: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
     <div data-testid="sheet-field" style={{ margin: '0 20px', paddingBottom: du(60) }}>
@@ -148,6 +150,7 @@ export function SheetField({ callback, hint = '请输入', inputFormatters = [],
             showToast('输入内容不能为空', { gravity: 'bottom' });
             return;
           }
+          if (accept && !accept(text)) return;
           closeThen(() => callback(text))();
         }}
       />

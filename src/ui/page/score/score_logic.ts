@@ -4,6 +4,8 @@
 import { CommonApi } from '@/api/common_api';
 import { ScoreApi } from '@/api/score_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { wasInFlight } from '@/net/base_getx_state';
+import { Intents, isUnknownOutcome } from '@/net/intent';
 import { Get } from '@/platform/get';
 import { CommonController } from '@/ui/common/common_controller';
 import { NetTagState } from '@/ui/common/net_tag_state';
@@ -20,6 +22,9 @@ import type { ScoreSignInfoEntity } from './score_sign_info_entity';
 import type { ScoreSingInConfigEntity, ScoreSingInConfigScoreChangeJson } from './score_sing_in_config_entity';
 
 export const OPACITY_ID = 'opacity';
+/** The intent of today's sign-in (one a day, whichever page sends it). */
+export const SIGN_IN_INTENT = { subject: 'score-sign-in' };
+const exchangeIntent = (promotionId: string) => ({ subject: `score-exchange ${promotionId}` });
 export const EXCHANGED = '兑换成功';
 /** From this position on the last cells may be out of view: the strip scrolls to its end. */
 const SCROLL_FROM = 3;
@@ -63,11 +68,13 @@ export class ScoreLogic extends BaseGetxController {
     this.update([OPACITY_ID]);
   }
 
-  async getCustomerInfo(): Promise<void> {
-    const reply = await this.send(CommonApi.customer, { isShow: false, isClose: false });
-    if (!reply.ok) return;
+  /** The balance the back end holds (a newer read wins over an older one); false when it could not be read. */
+  async getCustomerInfo(): Promise<boolean> {
+    const reply = await this.latest('balance', () => this.send(CommonApi.customer, { isShow: false, isClose: false }));
+    if (reply === undefined || !reply.ok) return false;
     this.score = wholePoints(reply.data?.score);
     this.update();
+    return true;
   }
 
   async getScoreSingInConfigInfo(): Promise<void> {
@@ -90,17 +97,30 @@ export class ScoreLogic extends BaseGetxController {
     if (signIn) await this.getScoreSingIn(position);
   }
 
-  /** Signs in for today; a refusal (already signed in) is silent. */
+  /**
+   * Signs in for today; a refusal (already signed in) is silent. After an unknown outcome the
+   * balance and the last sign-in are read back: a sign-in found done ends the intent, and the
+   * next opening's sign-in is a new one (refused, silently).
+   */
   async getScoreSingIn(position: number): Promise<void> {
-    const reply = await this.send(ScoreApi.signIn, { isShow: false, isClose: false, quiet: true });
+    const before = this.signInfo;
+    const reply = await this.send(ScoreApi.signIn, { isShow: false, isClose: false, quiet: true, intent: SIGN_IN_INTENT });
     if (position > SCROLL_FROM) {
       this.stripToEnd = true;
       this.update();
     }
-    if (!reply.ok) return;
+    if (!reply.ok) {
+      if (isUnknownOutcome(reply.code)) {
+        await Promise.all([this.getCustomerInfo(), this.getScoreSingInfo(false)]);
+        if (this.signInfo !== before && this.signInfo?.lastSignInTime != null && this.signInfo.lastSignInTime !== before?.lastSignInTime) Intents.settle(SIGN_IN_INTENT.subject);
+      }
+      return;
+    }
     const earned = reply.data?.score;
     this.score += wholePoints(earned);
     this.update();
+    // the balance as the back end holds it (this may be the replayed success of an earlier sign-in)
+    void this.getCustomerInfo();
     void this.getScoreSingInfo(false);
     this.showScoreDialog(earned == null ? '--' : String(wholePoints(earned)));
   }
@@ -113,20 +133,39 @@ export class ScoreLogic extends BaseGetxController {
     void DialogUtils.showCenterDialog(() => void this.scoreExchange(item), '兑换优惠券', { content: '兑换优惠券' });
   }
 
-  /** Buys the item's coupon: the balance goes down by its price once the back end took it. */
+  /**
+   * Buys the item's coupon: the balance goes down by its price once the back end took it. A
+   * failure reads the balance back; after an unknown outcome a balance lower by the price is the
+   * exchange done (its intent ends and it shows as done), else the retry carries the same id.
+   */
   async scoreExchange(item: ScoreSingInConfigScoreChangeJson): Promise<boolean> {
     const key = item.promotionId ?? '';
     if (this.exchanging.has(key)) return false;
     this.exchanging.add(key);
     try {
-      const reply = await this.send(ScoreApi.exchange, { body: { promotionId: item.promotionId ?? null } });
+      const intent = exchangeIntent(key);
+      const retry = Intents.isPending(intent.subject);
+      const before = this.score;
+      const price = wholePoints(item.score);
+      const reply = await this.send(ScoreApi.exchange, { body: { promotionId: item.promotionId ?? null }, intent });
       if (!reply.ok) {
+        if (wasInFlight(reply)) return false;
         // The exchange may have gone through before its reply was lost: show the balance the
         // back end holds before the person tries again.
-        void this.getCustomerInfo();
+        if (!isUnknownOutcome(reply.code)) {
+          void this.getCustomerInfo();
+          return false;
+        }
+        const read = await this.getCustomerInfo();
+        if (read && price > 0 && this.score === before - price) {
+          Intents.settle(intent.subject);
+          this.showToast(EXCHANGED);
+          return true;
+        }
         return false;
       }
-      this.score -= wholePoints(item.score);
+      if (retry) void this.getCustomerInfo();
+      else this.score -= price;
       this.showToast(EXCHANGED);
       this.update();
       return true;

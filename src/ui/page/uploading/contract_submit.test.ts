@@ -225,6 +225,38 @@ describe('the save and the submission', () => {
     expect(db.merchant.submissions.has(String(sids[0]))).toBe(true);
   });
 
+  // (a time limit is not tried here: the browser's request of this environment never runs into one; the work center's and the shop's tables try it)
+  it.each(['lost', 503] as const)('a save whose reply went wrong (%s), retried from the review page opened again, is stored once', async (fault) => {
+    liveSteps();
+    void Get.toNamed('/MyMerchantMainPage');
+    const before = db.merchant.applications.length;
+    if (fault === 'lost') db.lostReplies.set(MerchantApi.save.path, 1);
+    else db.replyFaults.set(MerchantApi.save.path, fault);
+    await new VerificationState().uploadMerchant(0, () => {});
+    expect(Get.currentRoute).toBe('/MyMerchantMainPage');
+    // the review page was left and is opened again: the same unsent application
+    await new VerificationState().uploadMerchant(0, () => {});
+    const sids = calls('contract/save').map((b) => b.sid);
+    expect([sids.length, sids[1]]).toEqual([2, sids[0]]);
+    expect(db.merchant.applications.length).toBe(before + 1);
+    expect(Get.routeStack.at(-1)?.arguments).toEqual({ msg: '保存成功！' });
+  });
+
+  it('an application changed between a lost save and the next is a new save: two records, each of its own content', async () => {
+    const steps = liveSteps();
+    void Get.toNamed('/MyMerchantMainPage');
+    const before = db.merchant.applications.length;
+    db.lostReplies.set(MerchantApi.save.path, 1);
+    await new VerificationState().uploadMerchant(0, () => {});
+    steps.terminal.terminalNum = '3';
+    await new VerificationState().uploadMerchant(0, () => {});
+    const sent = calls('contract/save');
+    expect(sent[1].sid).not.toBe(sent[0].sid);
+    expect(db.merchant.applications.length).toBe(before + 2);
+    expect(db.merchant.applications.slice(0, 2).map((a) => a.detail.termNum)).toEqual(['3', sent[0].termNum]);
+    expect(Get.routeStack.at(-1)?.arguments).toEqual({ msg: '保存成功！' });
+  });
+
   it('a refusal shows its message and keeps every step', async () => {
     const steps = liveSteps();
     void Get.toNamed('/MyMerchantMainPage');

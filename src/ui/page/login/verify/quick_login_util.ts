@@ -1,7 +1,9 @@
 // The one way back to the password login, and the one routine that ends a session on the
 // device: logout, account closing and an expired session (401) all clear the store through
 // `clearSession` and then land on "/SmsLoginPagePage" through `QuickLoginUtil.initAndLogin`.
+import { Intents } from '@/net/intent';
 import { box } from '@/platform/kv_store';
+import { forgetSignedContract } from '@/ui/page/uploading/verification/merchant_draft';
 import { offAllNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 
@@ -17,11 +19,16 @@ async function clearStore(): Promise<void> {
   await box.write(FIRST_KEY, 'first');
   // "accounts" is a protected key of the store: it is written back sealed, never in the clear.
   await box.write(ACCOUNTS_KEY, accounts);
+  // the signed merchant contract is one file for every account; drafts stay in their user's folder
+  await forgetSignedContract();
+  // the submissions whose outcome is unknown were this account's
+  Intents.clear();
 }
 
 /**
  * Erases the whole store except the saved accounts, and writes the first-run mark: afterwards
  * the store holds exactly "first" = "first" and "accounts" (an empty map when there were none).
+ * The signed merchant contract is deleted too, and the session's pending submissions forgotten.
  * Calls that overlap join the running one, so the accounts are read once, before the erase.
  */
 export function clearSession(): Promise<void> {

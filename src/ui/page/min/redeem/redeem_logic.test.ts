@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { db } from '@mock/db';
 import { api } from '@mock/handlers/base';
 import { server } from '@mock/server';
+import { breakNextReply, mendTimeLimit } from '@mock/reply_faults';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { PrizeApi } from '@/api/prize_api';
 import { Get } from '@/platform/get';
@@ -118,6 +119,22 @@ describe('the prize choice', () => {
     await Promise.all([logic.prizeCreate(), logic.prizeCreate()]);
     expect(db.prizes.created).toEqual([{ memo: '兑奖', items: [{ salesMenuItemId: '30001', qty: 2, prizeVoucher: null }, { salesMenuItemId: '30002', qty: 3, prizeVoucher: null }], customerId: null, complete: false }]);
     expect(toasts()).toContain('申请成功');
+    expect(back).toHaveBeenCalledWith('200');
+  });
+
+  it.each(['lost', 'timeout', 503] as const)('a filing whose reply went wrong (%s), filed again, is one application', async (fault) => {
+    const logic = await openProduct();
+    await vi.waitFor(() => expect(logic.productList).toHaveLength(6));
+    const [a] = logic.productList;
+    a!.selectedCount = 2;
+    logic.changePrizeCount(a!);
+    const back = vi.spyOn(Get, 'back');
+    breakNextReply(PrizeApi.create.path, fault);
+    await logic.prizeCreate();
+    mendTimeLimit();
+    expect(back).not.toHaveBeenCalled();
+    await logic.prizeCreate();
+    expect(db.prizes.created).toHaveLength(1);
     expect(back).toHaveBeenCalledWith('200');
   });
 });

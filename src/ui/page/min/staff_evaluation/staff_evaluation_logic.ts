@@ -54,7 +54,7 @@ export class StaffEvaluationLogic extends BaseGetxController {
     this.sending.add(choice);
     try {
       const failure = await this.state.submit(manager.staffId, choice);
-      showToast(failure ?? RATED, { gravity: 'bottom' });
+      if (failure !== undefined) showToast(failure ?? RATED, { gravity: 'bottom' });
     } finally {
       this.sending.delete(choice);
     }

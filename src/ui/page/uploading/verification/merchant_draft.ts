@@ -62,6 +62,18 @@ export async function readDraft(uuid: string | null | undefined): Promise<Mercha
  * replacing an older one; answers where it lies and its name. An empty text or one that is not
  * Base64 writes nothing and answers null: there is no contract to keep or upload.
  */
+/**
+ * Deletes the signed contract (the session ends: it is one file for every account, and the next
+ * one must not find it). A failure is logged; the erase of the session goes on.
+ */
+export async function forgetSignedContract(): Promise<void> {
+  try {
+    await (await appFiles()).deleteFile('documents', CONTRACT_FILE);
+  } catch (e) {
+    Log.e(`签署协议删除失败: ${String(e)}`);
+  }
+}
+
 export async function saveSignedContract(ecFile: string | null | undefined): Promise<{ path: string; name: string } | null> {
   const bytes = bytesFromBase64((ecFile ?? '').replace(/\s+/g, ''));
   if (!bytes || bytes.length === 0) return null;

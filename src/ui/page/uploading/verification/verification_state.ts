@@ -2,6 +2,8 @@
 // as 待提交 ("保存，不提交") or submitted for review ("提交商户").
 import { MerchantApi, merchantOutcome, type MerchantSubmitBody } from '@/api/merchant_api';
 import { BaseGetxState } from '@/net/base_getx_state';
+import { Intents } from '@/net/intent';
+import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { offAllNamed, toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
@@ -18,14 +20,20 @@ export function submitBodyOfLiveSteps(now?: number): MerchantSubmitBody | null {
   return merchantSubmitBody({ ...applicationInput(steps), settleMode: steps.terminal.settleModeCode }, now) as MerchantSubmitBody;
 }
 
+/**
+ * The intent of a save or submission of this application content: its serial id ("sid") is the
+ * intent's request id, kept app-wide until the platform answers, so a retry (from this page or
+ * from the review page opened again) sends the same one and the platform stores it once. Another
+ * content is another intent with a new id.
+ */
+export function merchantIntent(kind: 0 | 1, body: MerchantSubmitBody) {
+  const { sid: _sid, timestamp: _timestamp, ...content } = body as MerchantSubmitBody & { timestamp?: unknown };
+  return { subject: `merchant-${kind === 0 ? 'save' : 'add'} ${String(body.batchId ?? '')}`, content: stringifyJson(content) };
+}
+
 export class VerificationState extends BaseGetxState {
   /** A save or submission on its way: a second tap sends nothing. */
   private sending = false;
-  /**
-   * The serial id of a save or submission that got no answer of the platform (a lost reply): the
-   * retry sends it again, so the platform can tell the repeat and store the application once.
-   */
-  private unanswered = new Map<number, unknown>();
 
   async uploadMerchant(action: number, onDone: () => void): Promise<void> {
     if (this.sending) return;
@@ -35,12 +43,13 @@ export class VerificationState extends BaseGetxState {
       return;
     }
     const kind = action === 0 ? 0 : 1;
-    if (this.unanswered.has(kind)) body.sid = this.unanswered.get(kind) as string;
+    const intent = merchantIntent(kind, body);
+    // the body's fresh serial id names a new intent; a retry's carries the kept one
+    const fresh = body.sid;
+    body.sid = Intents.keyOf(intent, () => fresh);
     this.sending = true;
     try {
-      const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true });
-      if (raw.ok) this.unanswered.delete(kind);
-      else this.unanswered.set(kind, body.sid);
+      const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true, intent });
       const reply = merchantOutcome(raw);
       if (!reply.ok) {
         // the request layer has shown its own failure; a refusal of the platform is shown here

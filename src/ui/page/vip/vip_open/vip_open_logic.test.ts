@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shopUser } from '@mock/data/accounts';
 import { MEMBER_LEVELS } from '@mock/data/wallet';
 import { db } from '@mock/db';
+import { breakNextReply, mendTimeLimit } from '@mock/reply_faults';
 import { withAppTestEnv } from '@mock/test_env';
+import { OrderApi } from '@/api/order_api';
 import { Get } from '@/platform/get';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
@@ -63,6 +65,23 @@ describe('the member-level page', () => {
     expect(db.received.createOrders).toHaveLength(1);
     expect(db.received.payOrders).toEqual([{ frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 900002, orderIds: [expect.any(String)] }]);
     expect([...db.members.values()].map((m) => m.level)).toEqual([1001]);
+  });
+
+  it.each(['lost', 'timeout', 503] as const)('a level order whose reply went wrong (%s), bought again, is one order, the one paid', async (fault) => {
+    const logic = await openLevels();
+    await env.common().accountCustomer({ showLoading: false });
+    const bill = env.common().paymentAccounts.find((a) => a.id === '9302')!;
+    bill.actualAmountAvailable = 19900;
+    const level = logic.vipList[0];
+    const orders = db.orders.length;
+    breakNextReply(OrderApi.createForCustomer.path, fault);
+    await logic._createOrder(level, null, bill);
+    mendTimeLimit();
+    expect([db.orders.length, db.received.payOrders.length]).toEqual([orders + 1, 0]);
+    await logic._createOrder(level, null, bill);
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));
+    expect([db.orders.length, db.received.payOrders.length]).toEqual([orders + 1, 1]);
+    expect((db.received.payOrders[0] as { orderIds: unknown }).orderIds).toEqual([db.orders[0].id]);
   });
 
   it('a free level, which no payment starts, still ends on the orders', async () => {

@@ -67,7 +67,10 @@ export class VoucherUnreceivedLogic extends BaseGetxController {
 
   /** Claims by promotion; the list reloads after it (for a customer: after "确定"). */
   async receiveCoupon(id: string): Promise<void> {
-    if ((await this.state.getVoucherData(id)) !== 'granted') return;
+    const result = await this.state.getVoucherData(id);
+    // not known whether it went through: the list read again shows what the back end holds
+    if (result === 'unknown') this.update();
+    if (result !== 'granted') return;
     const name = this.state.customerName;
     if (name === null) {
       this.state.showToast('领取成功');

@@ -3,7 +3,8 @@
 // and the claims by promotion and by code.
 import { VoucherApi, type ClaimableQuery } from '@/api/voucher_api';
 import { ProductApi, type CouponClaimBody } from '@/api/product_api';
-import { BaseGetxState } from '@/net/base_getx_state';
+import { BaseGetxState, wasInFlight } from '@/net/base_getx_state';
+import { Intents, isUnknownOutcome } from '@/net/intent';
 import { box } from '@/platform/kv_store';
 import { UserInfoEntity } from '@/records/user_info_entity';
 import { couponsOfKind, listedCoupons, wholeId } from '../voucher_rules';
@@ -15,8 +16,8 @@ function storedUser(): UserInfoEntity | null {
   return stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? UserInfoEntity.fromJson(stored as Record<string, unknown>) : null;
 }
 
-/** How a claim ended: not sent, refused, or granted. */
-export type ClaimResult = 'invalid' | 'busy' | 'failed' | 'granted';
+/** How a claim ended: not sent, refused, granted, or not known (the list was read again). */
+export type ClaimResult = 'invalid' | 'busy' | 'failed' | 'granted' | 'unknown';
 
 export class VoucherUnreceivedState extends BaseGetxState {
   /** The customer a staff member claims for, and that customer's name (route arguments). */
@@ -74,12 +75,26 @@ export class VoucherUnreceivedState extends BaseGetxState {
     return { customerId: this.customerId ?? storedUser()?.customerId ?? null, IgnoreBind: this.customerId != null };
   }
 
-  private async claim(body: CouponClaimBody): Promise<ClaimResult> {
+  /**
+   * Sends a claim as the intent `subject`. After an unknown outcome the list is read again: a
+   * promotion no longer offered was claimed (its intent ends, it shows as granted); otherwise the
+   * retry carries the same request id, and the back end answers it with the first one's success.
+   */
+  private async claim(body: CouponClaimBody, subject: string, promotion?: string): Promise<ClaimResult> {
     if (this.claiming) return 'busy';
     this.claiming = true;
     try {
-      const reply = await this.send(ProductApi.claimCoupon, { body });
-      return reply.ok ? 'granted' : 'failed';
+      const reply = await this.send(ProductApi.claimCoupon, { body, intent: { subject } });
+      if (reply.ok) return 'granted';
+      if (wasInFlight(reply)) return 'busy';
+      if (!isUnknownOutcome(reply.code)) return 'failed';
+      const listed = this.allCoupons.length;
+      await this.getVoucherReceivedData();
+      if (promotion !== undefined && listed > 0 && !this.allCoupons.some((c) => String(c.id) === promotion)) {
+        Intents.settle(subject);
+        return 'granted';
+      }
+      return 'unknown';
     } finally {
       this.claiming = false;
     }
@@ -92,11 +107,13 @@ export class VoucherUnreceivedState extends BaseGetxState {
       this.showToast('请输入正确的兑换码');
       return 'invalid';
     }
-    return this.claim({ promotionId, ...this.owner() });
+    const owner = this.owner();
+    return this.claim({ promotionId, ...owner }, `coupon-claim ${String(promotionId)} ${owner.customerId ?? ''}`, id);
   }
 
   /** Redeems a coupon code. */
   getVoucherData2(code: string): Promise<ClaimResult> {
-    return this.claim({ CouponCode: code, ...this.owner() });
+    const owner = this.owner();
+    return this.claim({ CouponCode: code, ...owner }, `coupon-code ${code} ${owner.customerId ?? ''}`);
   }
 }

@@ -64,7 +64,12 @@ export class CustomerInfoLogic extends BaseGetxController implements PhotoOwner 
 
   upLoadInnerArea(): void {
     if (!this.state.loaded) return;
-    DialogUtils.showSheetField((text) => void this.changed(this.state.upLoadInnerArea(text)), { title: '修改店铺面积', keyboardType: 'decimal' });
+    DialogUtils.showSheetField((text) => void this.changed(this.state.upLoadInnerArea(text)), {
+      title: '修改店铺面积',
+      keyboardType: 'decimal',
+      // a text that is no number is refused in the open sheet, the text kept for mending
+      accept: (text) => this.state.areaAccepted(text),
+    });
   }
 
   upCustomerType(): void {

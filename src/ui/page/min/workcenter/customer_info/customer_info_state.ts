@@ -4,7 +4,8 @@
 // held when it leaves.
 import { CommonApi } from '@/api/common_api';
 import { WebApi } from '@/api/web_api';
-import { BaseGetxState } from '@/net/base_getx_state';
+import { BaseGetxState, wasInFlight } from '@/net/base_getx_state';
+import { Intents, isUnknownOutcome } from '@/net/intent';
 import { stringifyJson } from '@/platform/json_lossless';
 import { Constant } from '@/res/constant';
 import type { CustomerEntity } from '@/records/customer_entity';
@@ -108,6 +109,8 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
   private savesOut = 0;
   /** The body the last save sent, as text. */
   private lastSent: string | null = null;
+  /** Whether the last save that failed left it unknown what the back end holds. */
+  private lastUnknown = false;
 
   initArguments(args: { customerId?: CustomerIdArg | null } | null | undefined): void {
     this.arguments = args ?? null;
@@ -198,8 +201,11 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
       const text = stringifyJson(body);
       if (behindOne && text === this.lastSent) return previous;
       this.lastSent = text;
-      const reply = await this.send(WebApi.customerUpdate, { body, isShow: false, isClose: false });
-      if (!reply.ok) return false;
+      const reply = await this.send(WebApi.customerUpdate, { body, isShow: false, isClose: false, intent: { subject: this.updateSubject(body.id) } });
+      if (!reply.ok) {
+        this.lastUnknown = isUnknownOutcome(reply.code) || wasInFlight(reply);
+        return false;
+      }
       this.showToast(SAVED);
       return true;
     });
@@ -207,9 +213,15 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
     return run;
   }
 
+  private updateSubject(id: number | bigint): string {
+    return `customer-update ${String(id)}`;
+  }
+
   /**
-   * One change: applied at once, then saved. A save that failed puts back the values it changed
-   * (those not changed again meanwhile), so no later save sends them unseen.
+   * One change: applied at once, then saved. A save the back end refused puts back the values
+   * it changed (those not changed again meanwhile), so no later save sends them unseen. After an
+   * unknown outcome the record is read back and shown as the back end holds it: the change found
+   * there is saved (its intent ends); when the read fails too, the values stay for the retry.
    */
   async change(apply: (s: this) => void): Promise<boolean> {
     if (!this.loaded) return false;
@@ -217,6 +229,7 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
     apply(this);
     const after = this.snapshot();
     const saved = await this.upLoadCus();
+    if (!saved && this.lastUnknown) return this.readBack(before, after);
     if (!saved) {
       const now = this.snapshot();
       for (const key of Object.keys(before) as (keyof CustomerInfoSnapshot)[]) {
@@ -224,6 +237,21 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
       }
     }
     return saved;
+  }
+
+  private async readBack(before: CustomerInfoSnapshot, after: CustomerInfoSnapshot): Promise<boolean> {
+    const id = this.customerEntity?.id;
+    if (!(await this.getUserInfo())) return false;
+    this.deliveryTypeName = labelOf(this.deliveryTypes, this.x2);
+    this.customerTypeName = labelOf(this.customerTypeList, String(this.customerType));
+    const now = this.snapshot();
+    const changed = (Object.keys(before) as (keyof CustomerInfoSnapshot)[]).filter((k) => before[k] !== after[k] && k !== 'deliveryTypeName' && k !== 'customerTypeName');
+    const held = changed.length > 0 && changed.every((k) => now[k] === after[k]);
+    if (held && id != null) {
+      Intents.settle(this.updateSubject(id));
+      this.showToast(SAVED);
+    }
+    return held;
   }
 
   upLoadName(text: string): Promise<boolean> {
@@ -234,13 +262,17 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
     return this.change((s) => (s.mobile = text));
   }
 
+  /** Whether a typed area is a number; a refusal is shown. */
+  areaAccepted(text: string): boolean {
+    if (parseArea(text) !== null) return true;
+    this.showToast(AREA_NOT_A_NUMBER);
+    return false;
+  }
+
   /** A typed area; a text that is not a number is refused and nothing is sent. */
   upLoadInnerArea(text: string): Promise<boolean> {
     const area = parseArea(text);
-    if (area === null) {
-      this.showToast(AREA_NOT_A_NUMBER);
-      return Promise.resolve(false);
-    }
+    if (area === null) return Promise.resolve(this.areaAccepted(text));
     return this.change((s) => (s.innerArea = area));
   }
 

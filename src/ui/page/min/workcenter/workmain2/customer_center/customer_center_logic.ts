@@ -3,6 +3,8 @@
 // choice of customers in check-box mode and the visit sign-in and sign-out of a row.
 import { WorkApi, type BlockCustomerQuery } from '@/api/work_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { ownFailure, wasInFlight } from '@/net/base_getx_state';
+import { Intents, isUnknownOutcome } from '@/net/intent';
 import { PagedList, pageReply, type PageOutcome } from '@/net/paged_list';
 import { Get } from '@/platform/get';
 import { copyText } from '@/platform/clipboard';
@@ -17,6 +19,7 @@ import { formatDateTime } from '@/utils/date_format';
 import { checkSign, fixNumber, oneFix, signPosition, signStep } from '../customer_sign';
 import { defaultBlockIds } from '../customer_blocks';
 import { Sorting } from '../sorting';
+import type { VisitListSet } from '@/ui/page/min/workcenter/returnvisit/visit_list_entity';
 import type { BlockCustomerListData } from './block_customer_list_entity';
 import type { CustomerCenterArgs } from '@/routers/route_args';
 
@@ -229,14 +232,61 @@ export class CustomerCenterLogic extends BaseGetxController {
     return { customerId: customer.id ?? 0, staffId: common.userInfoEntity?.staffId ?? null, position: signPosition(common.lng, common.lat) };
   }
 
+  /** The intent of a sign step of the customer's visit: a retry of a sign-in stays a sign-in, whatever it sends. */
+  private signIntent(customer: BlockCustomerListData, step: 'signIn' | 'signOut') {
+    return { subject: `visit-sign ${String(customer.id)}`, content: step };
+  }
+
   private async signIn(customer: BlockCustomerListData): Promise<void> {
-    const reply = await this.send(WorkApi.visitSign, { body: this.signBody(customer) });
-    if (!reply.ok) return;
+    const intent = this.signIntent(customer, 'signIn');
+    const reply = await this.send(WorkApi.visitSign, { body: this.signBody(customer), intent, quiet: true });
+    if (!reply.ok) return this.afterSignFailure(customer, reply, intent.subject, SIGNED_IN);
     customer.visitStartDatetime = reply.data?.startDatetime ?? undefined;
     customer.lastVisitTime = reply.data?.startDatetime ?? undefined;
     customer.todayVisitId = reply.data?.id != null ? String(reply.data.id) : '';
     this.showToast(SIGNED_IN);
     this.update();
+  }
+
+  /**
+   * A sign step that failed: after an unknown outcome the visit is read back and the row shows
+   * what the back end holds (the step done ends its intent, with its success text); otherwise,
+   * or when the read fails too, the failure shows and the retry carries the same request id.
+   */
+  private async afterSignFailure(customer: BlockCustomerListData, reply: { ok: false; code: number; msg: string }, subject: string, done: string): Promise<void> {
+    if (wasInFlight(reply)) return;
+    if (isUnknownOutcome(reply.code)) {
+      const visit = await this.todayVisit(customer, true);
+      const step = signStep(customer);
+      if (visit !== undefined) this.showVisit(customer, visit);
+      if (visit !== undefined && signStep(customer) !== step) {
+        Intents.settle(subject);
+        this.showToast(done);
+        return;
+      }
+    }
+    if (ownFailure(reply)) this.showToast(reply.msg);
+  }
+
+  /** The row shows the visit the back end holds (none: not signed in). */
+  private showVisit(customer: BlockCustomerListData, visit: VisitListSet | null): void {
+    customer.visitStartDatetime = visit?.startDatetime ?? undefined;
+    customer.visitEndDatetime = visit?.endDatetime ?? undefined;
+    if (visit?.startDatetime) customer.lastVisitTime = visit.startDatetime;
+    customer.todayVisitId = visit?.id != null ? String(visit.id) : '';
+    this.update();
+  }
+
+  /** Today's visit of the customer as the back end holds it: null for none, undefined when it could not be read. */
+  private async todayVisit(customer: BlockCustomerListData, isShow: boolean): Promise<VisitListSet | null | undefined> {
+    const common = Get.find(CommonController);
+    const reply = await this.send(WorkApi.visitList, {
+      query: { StartDate: day(0), EndDate: day(1), PageIndex: 0, PageSize: 30, CustomerId: customer.id ?? 0, StaffId: common.userInfoEntity?.staffId ?? '' },
+      isShow,
+      isClose: isShow,
+      quiet: true,
+    });
+    return reply.ok ? (reply.data?.set?.[0] ?? null) : undefined;
   }
 
   /** Today's visit of the customer must be filled in before it is signed out. */
@@ -260,8 +310,9 @@ export class CustomerCenterLogic extends BaseGetxController {
     if (this.signing.has(customer)) return;
     this.signing.add(customer);
     try {
-      const reply = await this.send(WorkApi.visitSign, { body: this.signBody(customer) });
-      if (!reply.ok) return;
+      const intent = this.signIntent(customer, 'signOut');
+      const reply = await this.send(WorkApi.visitSign, { body: this.signBody(customer), intent, quiet: true });
+      if (!reply.ok) return await this.afterSignFailure(customer, reply, intent.subject, SIGNED_OUT);
       customer.visitEndDatetime = formatDateTime(new Date(), 'yyyy-MM-dd HH:mm:ss');
       this.showToast(SIGNED_OUT);
       this.update();

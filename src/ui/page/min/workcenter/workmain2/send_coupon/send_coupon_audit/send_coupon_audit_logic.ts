@@ -4,6 +4,7 @@
 // sent again.
 import { WorkApi } from '@/api/work_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { Intents, isUnknownOutcome } from '@/net/intent';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
@@ -42,13 +43,25 @@ export class SendCouponAuditLogic extends BaseGetxController {
     if (this.deciding.has(apply) || apply.status !== 0) return;
     this.deciding.add(apply);
     try {
-      const reply = await this.send(WorkApi.promotionApplyAudit, { body: { ids: apply.id ?? null, isPass, auditMessage: '' } });
-      if (!reply.ok) return;
+      const intent = { subject: `coupon-audit ${apply.id ?? ''}`, content: String(isPass) };
+      const reply = await this.send(WorkApi.promotionApplyAudit, { body: { ids: apply.id ?? null, isPass, auditMessage: '' }, intent });
+      if (!reply.ok) {
+        // not known whether the decision was taken: the cards show what the back end holds
+        if (isUnknownOutcome(reply.code)) await this.readBack(apply, intent.subject);
+        return;
+      }
       apply.status = isPass ? 1 : 2;
       this.update();
     } finally {
       this.deciding.delete(apply);
     }
+  }
+
+  /** The list read again; a decision found on the application ends its intent. */
+  private async readBack(apply: SendCouponAuditSet, subject: string): Promise<void> {
+    await this.getPromotionApplyList(this.selectedTab);
+    const now = this.applications.find((a) => a.id === apply.id);
+    if (now && now.status !== 0) Intents.settle(subject);
   }
 
   toCustomer(apply: SendCouponAuditSet): void {

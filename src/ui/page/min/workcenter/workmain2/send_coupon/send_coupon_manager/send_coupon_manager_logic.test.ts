@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
+import { breakNextReply, mendTimeLimit } from '@mock/reply_faults';
 import { toasts, withAppTestEnv } from '@mock/test_env';
+import { WorkApi } from '@/api/work_api';
 import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
 import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { SendCouponManagerLogic } from './send_coupon_manager_logic';
@@ -26,6 +28,19 @@ describe('the sending form', () => {
     expect(sent.filter(Boolean)).toHaveLength(1);
     expect(db.received.couponApplies).toHaveLength(1);
     expect(db.received.couponApplies[0]).toMatchObject({ promotionId: '5103', amount: 800, qty: 1, requestMessage: '开业', requestMediaResources: '' });
+  });
+
+  it.each(['lost', 'timeout', 503] as const)('an application whose reply went wrong (%s), sent again, is filed once', async (fault) => {
+    const logic = await form();
+    logic.faceValueController.text = '8';
+    const input = logic.input();
+    const filed = db.work.couponApplies.length;
+    breakNextReply(WorkApi.promotionApplyRequest.path, fault);
+    expect(await logic.apply(input, '开业', [])).toBe(false);
+    mendTimeLimit();
+    expect(await logic.apply(input, '开业', [])).toBe(true);
+    expect([db.received.couponApplies.length, db.work.couponApplies.length]).toEqual([1, filed + 2]);
+    expect(toasts()).toContain('申请已发送');
   });
 
   it('asks for a reason and sends nothing without one', async () => {

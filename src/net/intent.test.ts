@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { api, fail, ok, raw } from '@mock/handlers/base';
+import { withAppTestEnv } from '@mock/test_env';
+import { endpoint, writes } from '@/api/endpoint';
+import { memoryAppFiles } from '@/platform/app_files';
+import { toastLog } from '@/platform/toast';
+import { clearSession } from '@/ui/page/login/verify/quick_login_util';
+import { CONTRACT_FILE, saveSignedContract } from '@/ui/page/uploading/verification/merchant_draft';
+import { BaseGetxState, wasInFlight } from './base_getx_state';
+import { Intents } from './intent';
+import { IDEMPOTENCY_HEADER } from './submission_key';
+
+const { server } = withAppTestEnv();
+const create = writes(endpoint.post<{ id: number }, { name: string }>('zop/api/demo/item'));
+const plain = endpoint.post<{ id: number }, { name: string }>('zop/api/demo/item');
+
+/** The request ids that reached the route. */
+const keys: (string | null)[] = [];
+beforeEach(() => {
+  keys.length = 0;
+  Intents.clear();
+});
+
+/** The route answers the given replies in turn, then successes. */
+function answers(...replies: (() => Response)[]): void {
+  server.use(
+    http.post(api(create), ({ request }) => {
+      keys.push(request.headers.get(IDEMPOTENCY_HEADER));
+      return (replies.shift() ?? (() => ok({ id: 1 })))();
+    }),
+  );
+}
+
+const body = { name: 'a' };
+
+describe('a request that writes', () => {
+  it.each([
+    ['no reply', () => HttpResponse.error(), true],
+    ['a bare 503', () => raw(503, ''), true],
+    ['a 500 with a message', () => fail(500, '服务器开小差'), true],
+    ['a refusal', () => fail(400, '名称重复'), false],
+    ['a success', () => ok({ id: 1 }), false],
+  ])('after %s: the next one carries the same id (%s)', async (_name, first, same) => {
+    answers(first);
+    const s = new BaseGetxState();
+    await s.send(create, { body, isShow: false, quiet: true });
+    await s.send(create, { body, isShow: false, quiet: true });
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1] === keys[0]).toBe(same);
+  });
+
+  it('keeps the id app-wide: another owner (a page opened again) retries under it; another content is a new intent', async () => {
+    answers(() => HttpResponse.error());
+    await new BaseGetxState().send(create, { body, isShow: false, quiet: true });
+    await new BaseGetxState().send(create, { body: { name: 'b' }, isShow: false, quiet: true });
+    await new BaseGetxState().send(create, { body, isShow: false, quiet: true });
+    expect([keys[0] === keys[2], keys[0] === keys[1]]).toEqual([true, false]);
+  });
+
+  it('a subject with another content replaces its kept id', async () => {
+    answers(() => HttpResponse.error(), () => HttpResponse.error());
+    const s = new BaseGetxState();
+    await s.send(create, { body, isShow: false, quiet: true, intent: { subject: 'item 1' } });
+    await s.send(create, { body: { name: 'b' }, isShow: false, quiet: true, intent: { subject: 'item 1' } });
+    await s.send(create, { body, isShow: false, quiet: true, intent: { subject: 'item 1' } });
+    expect(new Set(keys).size).toBe(3);
+  });
+
+  it('sends nothing while the same intent is out, and shows nothing for it', async () => {
+    answers();
+    const s = new BaseGetxState();
+    const [a, b] = await Promise.all([s.send(create, { body, isShow: false }), s.send(create, { body, isShow: false })]);
+    expect([a.ok, wasInFlight(b), keys.length, toastLog()]).toEqual([true, true, 1, []]);
+  });
+
+  it('a row that does not write carries no id', async () => {
+    answers();
+    await new BaseGetxState().send(plain, { body, isShow: false });
+    expect(keys).toEqual([null]);
+  });
+
+  it('a logout forgets the intents and deletes the signed contract; the drafts stay', async () => {
+    answers(() => HttpResponse.error());
+    await new BaseGetxState().send(create, { body, isShow: false, quiet: true });
+    await saveSignedContract(btoa('%PDF-1 signed'));
+    const drafts = memoryAppFiles().paths().filter((p) => p.startsWith('support:'));
+    expect(memoryAppFiles().paths()).toContain(`documents:${CONTRACT_FILE}`);
+    await clearSession();
+    expect(memoryAppFiles().paths()).not.toContain(`documents:${CONTRACT_FILE}`);
+    expect(memoryAppFiles().paths().filter((p) => p.startsWith('support:'))).toEqual(drafts);
+    await new BaseGetxState().send(create, { body, isShow: false, quiet: true });
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+});

@@ -1,0 +1,77 @@
+// The intents of the session: one per thing the user asked the back end to create or change
+// (claim this coupon, sign in at this visit, save this application), with the request id that
+// every retry of it carries as "Idempotency-Key". They live here, app-wide, not in the page
+// that sent them: a page opened again for the same unsent thing finds the same id. An intent
+// ends with the back end's own answer (done or refused); a failure that leaves the outcome
+// unknown (no reply, a time limit, a 5xx) keeps it for the retry. A logout forgets them all.
+import { v4 as uuidV4 } from 'uuid';
+import { isTransportFailure } from './net_error';
+
+/** What a write is about and what it sends: the same subject with another content is a new intent. */
+export interface Intent {
+  /** What the intent is about, e.g. "coupon-claim 42"; default: the request itself. */
+  subject: string;
+  /** What is sent (the body, the query); another content makes another request id. */
+  content: string;
+}
+
+interface Held {
+  content: string;
+  key: string;
+}
+
+const held = new Map<string, Held>();
+const out = new Set<string>();
+
+/**
+ * Whether a failure left it unknown what the back end did: no reply, a time limit, a reply
+ * that is not the back end's own, or a server error (5xx). The intent then stays for the retry.
+ */
+export function isUnknownOutcome(code: number): boolean {
+  return isTransportFailure(code) || (code >= 500 && code < 600);
+}
+
+export const Intents = {
+  /** The request id of `intent`: the kept one while its content is the same, else a new one (`fresh`'s, a UUID by default). */
+  keyOf(intent: Intent, fresh: () => string = uuidV4): string {
+    const h = held.get(intent.subject);
+    if (h && h.content === intent.content) return h.key;
+    const key = fresh();
+    held.set(intent.subject, { content: intent.content, key });
+    return key;
+  },
+
+  /** Whether a request of the subject is on its way (a second tap sends nothing). */
+  isOut(subject: string): boolean {
+    return out.has(subject);
+  },
+
+  /** Marks a request of the subject as on its way; false when one already is. */
+  start(subject: string): boolean {
+    if (out.has(subject)) return false;
+    out.add(subject);
+    return true;
+  },
+
+  /** The request of the subject ended: with the back end's answer (or a read back that found it done) the intent ends too. */
+  finish(subject: string, settled: boolean): void {
+    out.delete(subject);
+    if (settled) held.delete(subject);
+  },
+
+  /** The intent is over (the back end was read and holds its outcome): the next one gets a new id. */
+  settle(subject: string): void {
+    held.delete(subject);
+  },
+
+  /** Whether an intent of the subject is kept for a retry (its outcome is not known). */
+  isPending(subject: string): boolean {
+    return held.has(subject);
+  },
+
+  /** Forgets every intent (the session ended: another account's are not ours). */
+  clear(): void {
+    held.clear();
+    out.clear();
+  },
+};
