@@ -1,7 +1,7 @@
 // Picture work on a canvas: a text watermark and a JPEG compression. Both answer a new picture,
 // or null when the browser cannot do it (no canvas, an unreadable picture): callers then keep the
 // picture they had. Under test: `setCanvasImageForTest` scripts both.
-import type { LocalImage } from './image_picker';
+import type { LocalImage } from './local_image';
 
 export interface WatermarkOptions {
   x: number;

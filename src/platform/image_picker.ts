@@ -6,24 +6,15 @@
 // the previews asked for.
 import { createElement, useState } from 'react';
 import { decodePicture, shrinkToBytes } from './canvas_image';
+import type { LocalImage } from './local_image';
 import { isNativePlatform } from './native';
 import { navigator } from './navigator';
+
+export type { LocalImage } from './local_image';
 
 export type ImageSource = 'camera' | 'gallery';
 
 /** A picture on the device: where it lies (its name is the text after the last "/") and its bytes. */
-export interface LocalImage {
-  path: string;
-  file: Blob;
-  /** On the phone: the file's own path, for the services that read files (recognition). */
-  nativePath?: string;
-  /**
-   * False when the browser's picker could not read the chosen file as a picture (a file of
-   * another kind named as one); it is then handed on as chosen, for the caller to refuse.
-   */
-  picture?: false;
-}
-
 export interface PickOptions {
   /** The picker's compression size, in kilobytes: the largest file it aims to hand on; a hint. */
   compressSize?: number;
