@@ -298,6 +298,313 @@ const SCENARIOS = [
   },
 ];
 
+// ---- the ordering road, the 我的 tab's entries and the work center ----------------------------
+//
+// Tabs, levels and entries of those pages, each reached as a person reaches it. A tap whose work
+// is spread over the frames after it is also judged by its longest task (the "task" column).
+
+const STAFF_SESSION = { first: '"first"', access_token: '"fixture-staff-token"' };
+// Where the staff member's phone is (central Chengdu, among the fixture's customers).
+const STAFF_PHONE = { permissions: ['geolocation'], geolocation: { latitude: 30.65984, longitude: 104.06325 } };
+const openRouteWith = (page, name, args) => page.evaluate(([n, a]) => void window.__demo.Get.toNamed(n, { arguments: a }), [name, args]);
+const routeShown = (page, name) => page.waitForFunction((n) => window.__demo.Get.currentRoute === n, name);
+/** The page on top has drawn and come to rest (no page still fading in or out, no running animation). */
+const pageAtRest = (page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-leaving], [data-ready="false"]') === null &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming?.().iterations === Infinity),
+    null,
+    { polling: 'raf' },
+  );
+/** Back to the page under the top one, at rest (a step between measured rows). */
+const backRow = (name, route) => ({
+  name,
+  quiet: true,
+  act: (page) => page.evaluate(() => window.__demo.Get.back()),
+  done: async (page) => {
+    await routeShown(page, route);
+    await pageAtRest(page);
+    await page.waitForTimeout(800);
+  },
+});
+/** A row tapping a tab (role tab, by its name, within `scope`) and waiting until it is the selected one. */
+const tabRow = (name, scope, tabName, shown = () => {}) => ({
+  name,
+  act: (page) => tap(page, scope(page).getByRole('tab', { name: tabName, exact: true })),
+  done: async (page) => {
+    await scope(page).getByRole('tab', { name: tabName, exact: true, selected: true }).waitFor();
+    await shown(page);
+  },
+});
+/**
+ * A row tapping `target(page)` a second after the row before it (and after `ready(page)`, the
+ * page at rest), as a person who looks first.
+ */
+const laterTapRow = (name, target, done = () => {}, ready = null) => ({
+  name,
+  act: async (page) => {
+    if (ready) {
+      await ready(page);
+      await pageAtRest(page);
+    }
+    await page.waitForTimeout(1000);
+    await tap(page, target(page));
+  },
+  done,
+});
+/** A finger's drag across the element's centre (touch events through the DevTools protocol, as a phone sends them). */
+async function drag(page, cdp, locator, dx, dy) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const point = (i) => [{ x: x + (dx * i) / 8, y: y + (dy * i) / 8 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+const orderTab = (page, key) => page.getByTestId(`order-tab-${key}`).getByTestId('order-item').first();
+const orderPage = (page) => page.getByTestId('order-page');
+const classifyTab = (page) => page.getByTestId('classify-new-page');
+const mine = (page) => page.getByTestId('mine-page');
+const customerMap = (page) => page.getByTestId('customer-map-page');
+const blockOrders = (page) => page.getByTestId('block-order-main-page');
+const blockOrderRows = (page, name) => page.waitForFunction((n) => document.querySelector(`[data-testid="block-order-list-${n}"] [data-testid="block-order-item"], [data-testid="block-order-list-${n}"] [data-state-icon]`) !== null, name);
+const voucherChip = (page, name) => page.getByTestId('voucher-page').getByTestId('tab-select').getByRole('button', { name, exact: true });
+const messageTab = (page, name) => page.getByTestId('message-tabs').getByRole('button', { name });
+const merchantList = (page) => page.getByTestId('my-merchant-page');
+
+const ROAD_AND_CENTRE_SCENARIOS = [
+  {
+    name: 'order list',
+    storage: SHOP_SESSION,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await openRouteWith(page, '/OrderPage', {});
+      await orderTab(page, 'waitPayment').waitFor();
+      await pageAtRest(page);
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      tabRow('order list: the 配送中 tab (first showing)', orderPage, '配送中', (page) => orderTab(page, 'transporting').waitFor()),
+      tabRow('order list: the 全部 tab (first showing)', orderPage, '全部', (page) => orderTab(page, 'all').waitFor()),
+      tabRow('order list: back to the 配送中 tab', orderPage, '配送中'),
+    ],
+  },
+  {
+    name: 'search',
+    storage: SHOP_SESSION,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await openRouteWith(page, '/SearchExcessivePage', { tag: 'bench' });
+      const entry = page.getByTestId('search-entry-page');
+      await entry.getByRole('textbox', { name: '搜索商品' }).waitFor();
+      await pageAtRest(page);
+      await page.waitForTimeout(1500);
+      await entry.getByRole('textbox', { name: '搜索商品' }).pressSequentially('可乐', { delay: 120 });
+      await entry.getByTestId('search-suggestion').first().waitFor();
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      {
+        name: 'search: a suggestion → its results',
+        act: (page) => tap(page, page.getByTestId('search-entry-page').getByTestId('search-suggestion').first()),
+        done: (page) => page.getByTestId('search-page').getByTestId('search-result').first().waitFor(),
+      },
+    ],
+  },
+  {
+    name: 'category levels',
+    storage: SHOP_SESSION,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await page.waitForTimeout(1500);
+      await tap(page, tab(page, '分类'));
+      const panel = page.getByTestId('all-panel');
+      await panel.waitFor();
+      await classifyTab(page).getByTestId('goods-item').first().waitFor();
+      await page.waitForTimeout(800);
+      await tap(page, panel.getByLabel('收起'));
+      await panel.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      {
+        name: 'category tab: a first level',
+        act: (page) => tap(page, classifyTab(page).getByTestId('class1-row').getByText('休闲零食')),
+        done: (page) => classifyTab(page).getByTestId('goods-item').first().waitFor(),
+      },
+      laterTapRow(
+        'category tab: back to a first level',
+        (page) => classifyTab(page).getByTestId('class1-row').getByText('饮料'),
+        (page) => classifyTab(page).getByTestId('class2-item').filter({ hasText: '饮用水' }).waitFor(),
+      ),
+      laterTapRow(
+        'category tab: a second level',
+        (page) => classifyTab(page).getByTestId('class2-item').filter({ hasText: '饮用水' }),
+        (page) => classifyTab(page).getByTestId('class3-item').filter({ hasText: '纯净水' }).waitFor(),
+      ),
+      laterTapRow(
+        'category tab: a third level',
+        (page) => classifyTab(page).getByTestId('class3-item').filter({ hasText: '纯净水' }),
+        (page) => classifyTab(page).getByTestId('goods-item').first().waitFor(),
+      ),
+    ],
+  },
+  {
+    name: 'the 我的 tab’s entries',
+    storage: SHOP_SESSION,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await page.waitForTimeout(1500);
+      await tap(page, tab(page, '我的'));
+      await mine(page).getByTestId('order-strip').waitFor();
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      {
+        name: '我的: 全部订单',
+        act: (page) => tap(page, mine(page).getByRole('button', { name: '全部订单' })),
+        done: (page) => routeShown(page, '/OrderPage'),
+      },
+      backRow('我的: back from the orders', '/MainPage'),
+      {
+        name: '我的: 我的卡券',
+        act: (page) => tap(page, mine(page).getByRole('button', { name: /^我的卡券/ })),
+        done: (page) => routeShown(page, '/VoucherPage'),
+      },
+      laterTapRow('我的卡券: the 最新获得 tab', (page) => voucherChip(page, '最新获得'), undefined, (page) => page.getByTestId('voucher-page').getByTestId('voucher-list').waitFor()),
+      laterTapRow('我的卡券: the 即将过期 tab', (page) => voucherChip(page, '即将过期')),
+      backRow('我的: back from the coupons', '/MainPage'),
+      {
+        name: '我的: 消息',
+        act: (page) => tap(page, mine(page).getByRole('button', { name: /^消息/ })),
+        done: (page) => routeShown(page, '/MessagePage'),
+      },
+      laterTapRow('消息: the 订单动态 tab', (page) => messageTab(page, '订单动态'), undefined, (page) =>
+        page.waitForFunction(() => document.querySelectorAll('[data-testid="message-tabs"] [data-testid="badge"]').length === 3),
+      ),
+      laterTapRow('消息: the 系统消息 tab', (page) => messageTab(page, '系统消息')),
+      backRow('我的: back from the messages', '/MainPage'),
+      {
+        name: '我的: 售后',
+        act: (page) => tap(page, mine(page).getByRole('button', { name: '售后' })),
+        done: (page) => routeShown(page, '/AfterSalesMainPage'),
+      },
+    ],
+  },
+  {
+    name: 'customer list and map',
+    storage: STAFF_SESSION,
+    context: STAFF_PHONE,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
+      await openRouteWith(page, '/WorkCenterPage', { type: '全部', blockId: '7400000000000000041,7400000000000000042' });
+      await page.getByTestId('customer-center-page').getByTestId('customer-row').first().waitFor({ timeout: 20000 });
+      await pageAtRest(page);
+      await page.waitForTimeout(2000);
+    },
+    rows: [
+      {
+        name: 'customer list: its sort menu',
+        act: (page) => tap(page, page.getByTestId('customer-center-page').getByRole('button', { name: '排序' })),
+        done: (page) => page.getByText('本月实销↓').waitFor(),
+      },
+      {
+        name: 'customer list: a sort',
+        act: async (page) => {
+          await pageAtRest(page);
+          await page.waitForTimeout(800);
+          await tap(page, page.getByText('本月实销↓'));
+        },
+        done: (page) => page.getByTestId('customer-center-page').getByText('本月实销↓').waitFor(),
+      },
+      {
+        name: 'customer list: the map',
+        act: async (page) => {
+          await pageAtRest(page);
+          await page.waitForTimeout(1000);
+          await tap(page, page.getByTestId('customer-center-page').getByRole('button', { name: '地图' }));
+        },
+        done: async (page) => {
+          await customerMap(page).locator('img[data-testid="map-marker-asset"]').first().waitFor({ timeout: 20000 });
+          await pageAtRest(page);
+          await page.waitForTimeout(2500);
+        },
+      },
+      {
+        name: 'customer map: a pan',
+        act: (page, cdp) => drag(page, cdp, customerMap(page).getByTestId('customer-map'), -60, 90),
+        done: (page) => page.waitForTimeout(1500),
+      },
+      tabRow('customer map: the 已拜访 tab', customerMap, '已拜访', (page) => page.waitForTimeout(1500)),
+      tabRow('customer map: back to the 全部 tab', customerMap, '全部', (page) => page.waitForTimeout(1500)),
+    ],
+  },
+  {
+    name: 'block orders and visits',
+    storage: STAFF_SESSION,
+    context: STAFF_PHONE,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await openRouteWith(page, '/WorkMainPage', {});
+      await page.getByTestId('work-main-page').getByRole('button', { name: /今日实销/ }).waitFor();
+      await pageAtRest(page);
+      await page.waitForTimeout(2500);
+    },
+    rows: [
+      {
+        name: '今日实销 → block orders',
+        act: (page) => tap(page, page.getByTestId('work-main-page').getByRole('button', { name: /今日实销/ })),
+        done: async (page) => {
+          await blockOrders(page).getByRole('tab', { name: '全部', selected: true }).waitFor();
+          await blockOrderRows(page, 'all');
+          await pageAtRest(page);
+          await page.waitForTimeout(1500);
+        },
+      },
+      tabRow('block orders: the 已取消 tab', blockOrders, '已取消'),
+      tabRow('block orders: the 退款 tab', blockOrders, '退款'),
+      tabRow('block orders: the 已完成 tab', blockOrders, '已完成'),
+      backRow('block orders: back to the work center', '/WorkMainPage'),
+      {
+        name: 'work center: 拜访记录',
+        act: (page) => tap(page, page.getByTestId('work-main-page').getByText('拜访记录', { exact: true })),
+        done: async (page) => {
+          await page.getByTestId('visit-header').waitFor();
+          await pageAtRest(page);
+          await page.waitForTimeout(1000);
+        },
+      },
+      {
+        name: 'visits: the calendar',
+        act: (page) => tap(page, page.getByTestId('visit-header')),
+        done: (page) => page.getByRole('dialog', { name: '选择日期' }).waitFor(),
+      },
+    ],
+  },
+  {
+    name: 'merchant list',
+    storage: STAFF_SESSION,
+    context: STAFF_PHONE,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await openRouteWith(page, '/MyMerchantMainPage', {});
+      await merchantList(page).getByTestId('merchant-tab-1').getByTestId('merchant-row').first().waitFor();
+      await pageAtRest(page);
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      tabRow('merchant list: the 待提交 tab', merchantList, '待提交', (page) => merchantList(page).getByTestId('merchant-tab-2').waitFor()),
+      tabRow('merchant list: the 审核中 tab', merchantList, '审核中'),
+      tabRow('merchant list: back to the 审核通过 tab', merchantList, '审核通过'),
+    ],
+  },
+];
+SCENARIOS.push(...ROAD_AND_CENTRE_SCENARIOS);
+
 // ---- profiling (BENCH_PROFILE) ----------------------------------------------------------------
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
@@ -385,8 +692,8 @@ function printProfile(name, { profile, events }, entry) {
 
 // ---- measuring --------------------------------------------------------------------------------
 
-async function phone(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
+async function phone(browser, url, storage, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow', ...options });
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('__bench_seeded')) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -398,6 +705,10 @@ async function phone(browser, url, storage) {
         if (e.interactionId) window.__interactions.push({ name: e.name, start: e.startTime, duration: e.duration, processingStart: e.processingStart, processingEnd: e.processingEnd });
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
   }, storage);
   const page = await context.newPage();
   const errors = [];
@@ -445,14 +756,24 @@ async function machinePace(browser) {
   }
 }
 
-/** The interaction's longest event-timing entry since `since`, once the frames after it are done (a duration of 0 when there was none). */
+/**
+ * The interaction's longest event-timing entry since `since`, once the frames after it are done
+ * (a duration of 0 when there was none), with `longTask`: the longest task of over 50 ms from the
+ * interaction's start until the row was done (0 when there was none).
+ */
 async function interactionSince(page, since) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200)))));
-  return page.evaluate((t) => window.__interactions.filter((e) => e.start >= t).reduce((a, e) => (e.duration > a.duration ? e : a), { duration: 0 }), since);
+  return page.evaluate((t) => {
+    const entry = window.__interactions.filter((e) => e.start >= t).reduce((a, e) => (e.duration > a.duration ? e : a), { duration: 0 });
+    const from = entry.duration ? entry.start : t;
+    const longTask = window.__longTasks.filter((e) => e.start + e.duration > from).reduce((a, e) => Math.max(a, e.duration), 0);
+    return { ...entry, longTask };
+  }, since);
 }
 
 const outDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
-const scenarios = SCENARIOS.filter((s) => !process.env.BENCH_ONLY || s.name.includes(process.env.BENCH_ONLY));
+// (BENCH_ONLY may name several scenarios, apart by '|')
+const scenarios = SCENARIOS.filter((s) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split('|').some((part) => s.name.includes(part)));
 try {
   if (!process.env.BENCH_DIST) {
     const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -461,12 +782,13 @@ try {
   const site = await serveStatic(outDir);
   const browser = await launch();
   const figures = new Map(); // row name -> durations of the runs, or a note
+  const longTasks = new Map(); // row name -> the longest task after the tap in each run
   const pace = [];
   try {
     pace.push(await machinePace(browser));
     for (let run = 0; run < RUNS; run++) {
       for (const scenario of scenarios) {
-        const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage);
+        const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage, scenario.context);
         try {
           await scenario.start(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -479,7 +801,7 @@ try {
             const stop = PROFILE && !row.quiet ? await startProfile(cdp) : null;
             // the mark ties the page's clock to the trace's
             const since = await page.evaluate(() => performance.mark('bench-since').startTime);
-            await row.act(page);
+            await row.act(page, cdp);
             if (!row.quiet) await page.waitForTimeout(SETTLE_MS);
             try {
               await row.done(page);
@@ -493,6 +815,8 @@ try {
             if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null);
             if (!figures.has(row.name)) figures.set(row.name, []);
             figures.get(row.name).push(d);
+            if (!longTasks.has(row.name)) longTasks.set(row.name, []);
+            longTasks.get(row.name).push(entry.longTask);
           }
         } finally {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
@@ -519,7 +843,9 @@ try {
       const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
       const m = sorted[Math.floor(f.length / 2)];
       const range = f.length > 1 ? `   (runs ${shown(sorted[0])}–${shown(sorted[f.length - 1])})` : '';
-      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${range}`);
+      const tasks = [...longTasks.get(row.name)].sort((a, b) => a - b);
+      const task = tasks[Math.floor(tasks.length / 2)];
+      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${range}   task ${task ? `${Math.round(task)} ms` : 'none over 50'}`);
     }
   }
 } finally {

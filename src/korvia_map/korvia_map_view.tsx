@@ -6,7 +6,7 @@
 import 'leaflet/dist/leaflet.css';
 import './korvia_map.css';
 import L from 'leaflet';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MapContainer, Marker, Circle, CircleMarker, Polygon, Polyline, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { Icon } from '../widget/icon';
 import { KorviaMapConfig, VIEW_KEYS_MISSING, VIEW_PRIVACY_MISSING } from './korvia_map_config';
@@ -123,25 +123,29 @@ function iconOf(m: KorviaMapMarkerInfo): L.DivIcon {
 function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number }) {
   const [icon] = useState(() => iconOf(info));
   const at = latLng(info.latitude, info.longitude);
+  // The same place and tap as the last drawing leave the Leaflet marker as it is.
+  const position = useMemo<[number, number]>(() => [at.latitude, at.longitude], [at.latitude, at.longitude]);
+  const { onTap } = info;
+  const eventHandlers = useMemo(() => (onTap ? { click: () => onTap() } : undefined), [onTap]);
   if (!Number.isFinite(at.latitude) || !Number.isFinite(at.longitude)) return null;
   return (
     <Marker
-      position={[at.latitude, at.longitude]}
+      position={position}
       icon={icon}
       zIndexOffset={order * 10_000}
-      interactive={info.onTap != null}
-      keyboard={info.onTap != null}
-      title={info.onTap != null ? '地图标记' : undefined}
-      eventHandlers={info.onTap ? { click: () => info.onTap?.() } : undefined}
+      interactive={onTap != null}
+      keyboard={onTap != null}
+      title={onTap != null ? '地图标记' : undefined}
+      eventHandlers={eventHandlers}
     />
   );
 }
 
-/** Marker pictures are kept while the marker's picture stays the same. */
+/** Marker pictures are kept while the marker (by its id, else its place in the list) keeps its picture. */
 function markerKey(m: KorviaMapMarkerInfo, i: number): string {
   const p = markerPicture(m);
   const pic = p.kind === 'asset' ? p.url : p.kind === 'bytes' ? pngDataUrl(p.bytes).slice(-24) : 'default';
-  return `${i}|${pic}`;
+  return `${m.id != null ? `id:${m.id}` : i}|${pic}`;
 }
 
 /** Hands the core a camera over the Leaflet map once it exists, and reports taps and size changes. */

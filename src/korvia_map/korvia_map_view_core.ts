@@ -29,6 +29,11 @@ export interface KorviaMapMarkerInfo {
   /** A PNG picture, as `KorviaMapUtils.widgetToByteData` makes it (used without an `iconPath`). */
   readonly iconBytes?: Uint8Array | null;
   readonly onTap?: (() => void) | null;
+  /**
+   * What the marker stands for (a customer's id), where the list's markers change: a marker of
+   * the same id and picture stays on the map, moved or raised, instead of being drawn anew.
+   */
+  readonly id?: string | null;
 }
 
 /** The first camera of every map: the centre of Beijing. */

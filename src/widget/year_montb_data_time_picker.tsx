@@ -7,6 +7,8 @@ import { du } from '../utils/screen_util';
 import { rangeFromDates, type DateRange } from './date_range';
 import { showKvxDatePicker } from './wheel_date_picker';
 import { sp } from './text_scale';
+import { useFirstPaintDone } from './after_first_paint';
+import './calendar_dialog.css';
 import { Colors } from '../res/colors';
 
 export type CalendarType = 'range' | 'single';
@@ -22,16 +24,6 @@ function dayOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
-/**
- * The calendar fills the dialog; only its months scroll, under the fixed weekday row. Room after
- * the last month lets any month be scrolled to the top: the month opened on (often the last one)
- * then starts right under the weekday row, not under the cut title of the month before.
- */
-const CALENDAR_CSS =
-  '.kvx-calendar{display:flex;flex-direction:column;flex:1;min-height:0}' +
-  '.kvx-calendar .adm-calendar-picker-view-body{height:auto;flex:1;min-height:0}' +
-  '.kvx-calendar .adm-calendar-picker-view-body::after{content:"";display:block;height:100%}';
-
 /** Bounds of the calendar when the caller gives none: the year before the preset (or today) to the year after. */
 export function calendarBounds(opts: DateRangePickerOptions, now: Date): { min: Date; max: Date } {
   const anchor = opts.dateTimeRange?.start ?? now;
@@ -45,15 +37,19 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
   const { min, max } = calendarBounds({ dateTimeRange, firstDate, lastDate }, new Date());
   const view = useRef<CalendarPickerViewRef>(null);
   const box = useRef<HTMLDivElement>(null);
+  // The dialog's frame answers the tap; its months (three years of days, some 300 ms of work at
+  // 4x slower CPU) are built after that frame's paint, in slices.
+  const monthsDrawn = useFirstPaintDone({ inSlices: true });
   useEffect(() => {
+    if (!monthsDrawn) return;
     // Open on the month of the preset, else the month of the last selectable date or today.
     const at = dateTimeRange?.start ?? (lastDate && lastDate < new Date() ? lastDate : new Date());
     view.current?.jumpTo({ year: at.getFullYear(), month: at.getMonth() + 1 });
     // The scrolling months take the keyboard focus, so they scroll without a finger too.
     box.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body')?.setAttribute('tabindex', '0');
-    // Only when the dialog opens.
+    // Only when the months are first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [monthsDrawn]);
   const [single, setSingle] = useState<Date | null>(dateTimeRange ? dayOnly(dateTimeRange.start) : null);
   const [range, setRange] = useState<[Date, Date] | null>(dateTimeRange ? [dayOnly(dateTimeRange.start), dayOnly(dateTimeRange.end)] : null);
   const button = (text: string, fg: number, onClick: () => void) => (
@@ -69,9 +65,8 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
       // clipped, not hidden: the jump to a month scrolls every scrollable box around it, and would move the weekday row
       style={{ width: du(650), height: du(800), minHeight: 410 + 48, background: color(Colors.white), borderRadius: du(20), overflow: 'clip', display: 'flex', flexDirection: 'column', '--adm-color-primary': color(Colors.red) } as React.CSSProperties}
     >
-      <style>{CALENDAR_CSS}</style>
       <div style={{ flex: 1, minHeight: 410, overflow: 'clip', display: 'flex', flexDirection: 'column' }}>
-        {calendarType === 'single' ? (
+        {!monthsDrawn ? null : calendarType === 'single' ? (
           <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="single" value={single} onChange={setSingle} min={min} max={max} />
         ) : (
           <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="range" value={range} onChange={setRange} min={min} max={max} />

@@ -16,6 +16,7 @@ import type { OrderManyEntity } from './order_many_entity';
 import { cardButtons, cardStatusGrey, orderStatusText } from './order_rules';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
+import './order_item.css';
 
 const card: CSSProperties = { background: color(Colors.white), borderRadius: du(16), margin: `${du(20)} ${du(20)} 0`, padding: du(24) };
 
@@ -100,14 +101,11 @@ export function OrderItem({ order, onTap, customerView, customerId = null }: Ord
   );
 }
 
-const SHIMMER = '@keyframes kvx-order-shimmer{0%,100%{opacity:1}50%{opacity:.55}}';
-
 /** Five grey cards shaped like order cards, shimmering while a tab waits for its first reply. */
 export function OrderItemEmpty() {
   const bar = (w: number, h: number, r = 6): ReactNode => <div style={{ width: du(w), height: du(h), borderRadius: du(r), background: color(Colors.greyEe) }} />;
   return (
     <div data-testid="order-item-empty" aria-busy="true" style={{ animation: 'kvx-order-shimmer 1.2s ease-in-out infinite' }}>
-      <style>{SHIMMER}</style>
       {Array.from({ length: 5 }, (_, i) => (
         <div key={i} style={card}>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -4,6 +4,7 @@
 import { BaseGetxController } from '@/net/base_getx_controller';
 import type { PageOutcome } from '@/net/paged_list';
 import type { IndicatorResult } from '@/platform/refresh_list';
+import { afterNextPaint } from '@/platform/after_paint';
 import { showToast } from '@/platform/toast';
 import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { categoryIdOf, ClassifyNewState } from './classify_new_state';
@@ -222,11 +223,18 @@ export class ClassifyNewLogic extends BaseGetxController {
     return 'success';
   }
 
-  /** Lists the chosen category from its first page; the list goes to its top when the reply is shown. */
+  /**
+   * Lists the chosen category from its first page; the list goes to its top when the reply is
+   * shown. The choice shows in the tap's frame; the list is emptied and its first page asked for
+   * after that frame's paint (building and sending the request took some 20 ms of the tap at 4x
+   * slower CPU).
+   */
   private async loadChosen(): Promise<void> {
     this.update();
+    await new Promise<void>((resolve) => this.addDisposer(afterNextPaint(resolve)));
+    const loading = this.state.getDetailsData();
     this.update(['goodsList']);
-    const outcome = await this.state.getDetailsData();
+    const outcome = await loading;
     if (outcome === 'stale') return;
     this.update(['goodsList']);
     this.view?.goodsToTop();

@@ -3,6 +3,7 @@
 // alone (tagged with the page's own number), so a second order list opened over this one keeps
 // its own and closing it leaves this page's in place.
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { ORDER_TABS, OrderViewLogic, type OrderTab } from './order_view_logic';
 import type { OrderPageArgs } from '@/routers/route_args';
@@ -39,12 +40,15 @@ export class OrderLogic extends BaseGetxController {
     this.getTabData(this.index);
   }
 
-  /** Shows a tab; its first showing (or the one after a failed first load) loads it. */
+  /**
+   * Shows a tab; its first showing (or the one after a failed first load) loads it, once the
+   * tap's frame is painted (the tab shows its placeholder meanwhile).
+   */
   selectTab(index: number): void {
     if (index === this.index) return;
     this.index = index;
     this.shown.add(index);
-    this.getTabData(index);
+    this.addDisposer(afterNextPaint(() => this.getTabData(index)));
     this.update();
   }
 

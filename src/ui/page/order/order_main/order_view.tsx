@@ -1,6 +1,7 @@
 // "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
 // by status. A tab loads on its first showing and then keeps its list and scroll; pull down
 // reloads it and its end loads the next twenty. The bar opens the refund list and the search.
+import { memo } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { useRoute, useRouteController } from '@/platform/page_lifecycle';
 import { useGetBuilder } from '@/platform/registry';
@@ -19,27 +20,38 @@ import { RouteNames } from '@/routers/route_names';
 
 export const ORDER_PAGE_TITLE = '我的订单';
 
-function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderViewLogic; hidden: boolean }) {
+/**
+ * A tab's list, drawn again only for its own changes: a tab change redraws the two tabs' boxes
+ * alone. Drawn anew (a tab's first showing), it reads no layout in the tap's frame.
+ */
+const OrderTabList = memo(function OrderTabList({ logic, list }: { logic: OrderLogic; list: OrderViewLogic }) {
   useGetBuilder(list);
   const customerView = logic.customerId !== null;
   return (
+    <PagedListView
+      list={list.list}
+      itemKey={(o, i) => o.id ?? i}
+      estimateSize={320}
+      sizedByEstimate
+      tail={du(40)}
+      placeholder={<OrderItemEmpty />}
+      empty={<KvxEmpty />}
+      itemBuilder={(order) => (
+        <OrderItem
+          order={order}
+          customerView={customerView}
+          customerId={logic.customerId}
+          onTap={() => void list.toOrderDetailsPage(order, (tab) => logic.refreshAfterDetails(tab))}
+        />
+      )}
+    />
+  );
+});
+
+function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderViewLogic; hidden: boolean }) {
+  return (
     <div role="tabpanel" aria-label={list.tab.title} data-testid={`order-tab-${list.tab.key}`} hidden={hidden} style={{ flex: 1, minHeight: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
-      <PagedListView
-        list={list.list}
-        itemKey={(o, i) => o.id ?? i}
-        estimateSize={320}
-        tail={du(40)}
-        placeholder={<OrderItemEmpty />}
-        empty={<KvxEmpty />}
-        itemBuilder={(order) => (
-          <OrderItem
-            order={order}
-            customerView={customerView}
-            customerId={logic.customerId}
-            onTap={() => void list.toOrderDetailsPage(order, (tab) => logic.refreshAfterDetails(tab))}
-          />
-        )}
-      />
+      <OrderTabList logic={logic} list={list} />
     </div>
   );
 }

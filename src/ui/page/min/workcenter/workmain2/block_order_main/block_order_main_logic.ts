@@ -79,6 +79,9 @@ export class BlockOrderItemLogic extends BaseGetxController {
   }
 }
 
+/** The refund tab's figures: none (one object, so its strip is not drawn again for a new one). */
+const NO_FIGURES: FigureMap = Object.freeze({});
+
 export class BlockOrderMainLogic extends BaseGetxController {
   index = 0;
   blockId = '';
@@ -132,7 +135,7 @@ export class BlockOrderMainLogic extends BaseGetxController {
     if (tab === BlockOrderListEnum.all) return this.overviewAll;
     if (tab === BlockOrderListEnum.cancel) return this.overviewCancel;
     if (tab === BlockOrderListEnum.complete) return this.overviewComplete;
-    return {};
+    return NO_FIGURES;
   }
 
   /** The date row's choice ("yyyy/MM/dd"): the figures and every tab from its first page. */

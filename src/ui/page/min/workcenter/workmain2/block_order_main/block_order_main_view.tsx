@@ -1,7 +1,7 @@
 // "/BlockOrderMainPage" ("订单列表"): the orders of the staff's blocks over a chosen day or range,
 // in four tabs (全部, 已取消, 退款, 已完成), each under its figures strip (the 退款 tab under the
 // exceptional refunds' bar). Every tab keeps its list and scroll place while another shows.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
@@ -18,21 +18,19 @@ import { BlockOrderDateSelectWidget } from './block_order_date_select_widget';
 import { BlockOrderException, BlockOrderItem } from './block_order_item/block_order_item';
 import { BlockOrderOverview } from './block_order_item/block_order_overview';
 import { BlockOrderItemLogic, BlockOrderMainLogic } from './block_order_main_logic';
-import { BlockOrderListEnum } from './block_order_rules';
+import { BlockOrderListEnum, type FigureMap } from './block_order_rules';
 
 function ExceptionBar({ logic }: { logic: BlockOrderItemLogic }) {
   useGetBuilder(logic, BlockOrderItemLogic.errorOrderListId);
   return <BlockOrderException count={logic.errorOrderList.length} onTap={() => void toNamed(RouteNames.errorReturnOrderPage)} />;
 }
 
-function BlockOrderItemPage({ logic, shown }: { logic: BlockOrderItemLogic; shown: boolean }) {
-  const main = useGetBuilder(logic.blockOrderMainLogic);
+/** A tab's figures and list, drawn again only for their own changes (a tab change redraws neither). */
+const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures }: { logic: BlockOrderItemLogic; figures: FigureMap }) {
   const refund = logic.tab === BlockOrderListEnum.refund;
   return (
-    // A tab out of sight stays laid out (hidden, not undisplayed), so its list keeps the measured
-    // rows and the place it was scrolled to.
-    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} inert={!shown} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}>
-      <div style={{ padding: refund ? `0 0 ${du(16)}` : `${du(16)} 0`, flexShrink: 0 }}>{refund ? <ExceptionBar logic={logic} /> : <BlockOrderOverview figures={main.getOverviewData(logic.tab)} />}</div>
+    <>
+      <div style={{ padding: refund ? `0 0 ${du(16)}` : `${du(16)} 0`, flexShrink: 0 }}>{refund ? <ExceptionBar logic={logic} /> : <BlockOrderOverview figures={figures} />}</div>
       <PagedListView
         list={logic.list}
         testId={`block-order-list-${logic.tab.name}`}
@@ -44,6 +42,18 @@ function BlockOrderItemPage({ logic, shown }: { logic: BlockOrderItemLogic; show
         empty={<KvxEmpty height={du(200)} />}
         itemBuilder={(o) => <BlockOrderItem order={o} tab={logic.tab} blockId={logic.blockId} />}
       />
+    </>
+  );
+});
+
+function BlockOrderItemPage({ logic, figures, shown }: { logic: BlockOrderItemLogic; figures: FigureMap; shown: boolean }) {
+  return (
+    // A tab out of sight keeps its layout (under content-visibility: hidden, not undisplayed), so
+    // its list keeps the measured rows and the place it was scrolled to, and showing it again
+    // only paints it: its style is not worked out again, as it was for every row of both tabs
+    // when the box's visibility changed.
+    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} inert={!shown} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
+      <BlockOrderTabContent logic={logic} figures={figures} />
     </div>
   );
 }
@@ -84,7 +94,7 @@ export function BlockOrderMainPage() {
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {logic.tabLogics.map((t, i) => (
-          <BlockOrderItemPage key={t.tab.title} logic={t} shown={i === logic.current} />
+          <BlockOrderItemPage key={t.tab.title} logic={t} figures={logic.getOverviewData(t.tab)} shown={i === logic.current} />
         ))}
       </div>
     </PageFrame>

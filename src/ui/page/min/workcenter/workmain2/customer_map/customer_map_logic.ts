@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { RouteNames } from '@/routers/route_names';
 import { routeArgs } from '@/routers/nav';
@@ -50,15 +51,20 @@ export class CustomerMapLogic extends BaseGetxController {
       const place = markerPlace(c.x10);
       const icon = markIconImage(c.lastOrderTime, now);
       if (!place || !icon) continue;
-      markers.push({ ...place, iconPath: `assets/images/${icon}.png`, onTap: () => this.showCustomer(c) });
+      markers.push({ ...place, id: String(c.id), iconPath: `assets/images/${icon}.png`, onTap: () => this.showCustomer(c) });
     }
     this.markers = markers;
     this.update();
   }
 
+  /**
+   * Shows the tab at once; the markers (and the count's toast) follow after the tap's frame is
+   * painted, as taking some seventy markers off the map or putting them on is more than a frame.
+   */
   setSelectedVisitType(type: VisitType): void {
     this.visitType = type;
-    this.handleMapData();
+    this.update();
+    this.addDisposer(afterNextPaint(() => this.handleMapData()));
   }
 
   setVisitTime(option: TimeOption): void {
