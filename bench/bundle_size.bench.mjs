@@ -58,7 +58,9 @@ try {
   // without a stored session the splash page leads to the password login.
   const gzOf = (keys) => [...keys].reduce((sum, key) => sum + sizeOf(manifest[key].file).gz, 0);
   const closure = (roots) => gzOf(first) + gzOf(reach(roots, first));
-  const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file));
+  // (the build groups the road's modules into the chunks "start_up" and "login_road", vite.config.ts)
+  const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'start_up', 'src/ui/page/login/login_view.tsx': 'login_road' };
+  const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file) || (GROUPED[file] && k.startsWith(`_${GROUPED[file]}-`)));
   const splashKey = pageKey('src/ui/page/splash/splash_view.tsx');
   const loginKey = pageKey('src/ui/page/login/login_view.tsx');
   if (splashKey) console.log(`with the first route's page (splash) and its imports: ${kib(closure([splashKey]))} gzip`);
@@ -76,7 +78,7 @@ try {
   const beyondShell = (key) => gzOf(reach([key], shell));
   const routeTable = readFileSync(path.resolve('src/routers/route_table.ts'), 'utf8');
   const routes = [...routeTable.matchAll(/\['(\/[^']*)', [A-Z], \(\) => import\('\.\.\/([^']+)'\)/g)]
-    .map(([, name, file]) => ({ name, key: ['.tsx', '.ts'].map((ext) => `src/${file}${ext}`).find((k) => manifest[k]) }))
+    .map(([, name, file]) => ({ name, key: ['.tsx', '.ts'].map((ext) => pageKey(`src/${file}${ext}`)).find(Boolean) }))
     .filter((r) => r.key)
     .map((r) => ({ ...r, gz: beyondShell(r.key) }))
     .sort((a, b) => b.gz - a.gz);
