@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
+import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { serveStatic } from './serve_static.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
@@ -75,7 +76,7 @@ function seedBasket(page) {
 
 // ---- the scenarios: a start, then rows in order, each measured -------------------------------
 //
-// A row: { name, act(page), done(page) } — act taps or types, done waits for what a person would
+// A row: { name, act(page), done(page), report?(page, since) } — act taps or types, done waits for what a person would
 // wait for. `missing(page)` (optional) says the row's page is not built yet; a `quiet` row is a
 // step between measured ones.
 
@@ -385,8 +386,8 @@ function printProfile(name, { profile, events }, entry) {
 
 // ---- measuring --------------------------------------------------------------------------------
 
-async function phone(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
+async function phone(browser, url, storage, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow', ...options });
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('__bench_seeded')) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -452,7 +453,7 @@ async function interactionSince(page, since) {
 }
 
 const outDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
-const scenarios = SCENARIOS.filter((s) => !process.env.BENCH_ONLY || s.name.includes(process.env.BENCH_ONLY));
+const scenarios = [...SCENARIOS, dashboardScenario({ tap, tab })].filter((s) => !process.env.BENCH_ONLY || s.name.includes(process.env.BENCH_ONLY));
 try {
   if (!process.env.BENCH_DIST) {
     const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -461,12 +462,13 @@ try {
   const site = await serveStatic(outDir);
   const browser = await launch();
   const figures = new Map(); // row name -> durations of the runs, or a note
+  const reports = new Map(); // row name -> what its `report(page, since)` gave in each run
   const pace = [];
   try {
     pace.push(await machinePace(browser));
     for (let run = 0; run < RUNS; run++) {
       for (const scenario of scenarios) {
-        const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage);
+        const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage, scenario.context);
         try {
           await scenario.start(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -493,6 +495,7 @@ try {
             if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null);
             if (!figures.has(row.name)) figures.set(row.name, []);
             figures.get(row.name).push(d);
+            if (row.report) reports.set(row.name, [...(reports.get(row.name) ?? []), await row.report(page, since)]);
           }
         } finally {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
@@ -520,6 +523,7 @@ try {
       const m = sorted[Math.floor(f.length / 2)];
       const range = f.length > 1 ? `   (runs ${shown(sorted[0])}–${shown(sorted[f.length - 1])})` : '';
       console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${range}`);
+      if (reports.has(row.name)) console.log(`  ${''.padEnd(40)}   ${reportText(reports.get(row.name))}`);
     }
   }
 } finally {
