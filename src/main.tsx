@@ -14,8 +14,8 @@ import { withoutTouchEchoes } from './platform/touch_echoes';
 /**
  * The demo build answers the back end from fixtures; the production build holds none. The HTTP
  * client holds its requests from the start until the fixture has started; its code (some
- * 240 KiB) is asked for only once the first frame has been painted, by the returned call. The
- * browser tests' hook on the app is there from the start.
+ * 240 KiB) is asked for only once the first frame has been painted and the page has loaded, by
+ * the returned call. The browser tests' hook on the app is there from the start.
  */
 async function holdFixtureBackend(): Promise<() => void> {
   if (import.meta.env.VITE_FIXTURE_BACKEND !== 'true') return () => {};
@@ -27,7 +27,10 @@ async function holdFixtureBackend(): Promise<() => void> {
   holdRequestsUntil(started);
   // the browser tests' and benches' hook on the app (the fixture's store is added as it starts)
   (await import('../mock/demo_hook')).installDemoHook();
-  return () => void afterNextPaint(start);
+  // after the first frame and the page's load (the splash logo among it): the fixture's code
+  // runs in one long task, which would otherwise hold the logo's drawing back
+  const afterLoad = () => (document.readyState === 'complete' ? start() : window.addEventListener('load', () => start(), { once: true }));
+  return () => void afterNextPaint(afterLoad);
 }
 
 export async function main(): Promise<void> {
