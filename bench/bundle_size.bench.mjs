@@ -2,7 +2,9 @@
 // (the entry chunk and its static imports, from the build manifest; aim: at most 150 KiB)
 // and the size of every other chunk. Also checks that the production build holds no fixture
 // back end and no private key, and that each deployment setting lands only in the chunks that
-// read it (the build gets probe values for two of them). Prints figures; asserts nothing.
+// read it (the build gets probe values for two of them); and, per route, what opening it loads
+// beyond the tab shell's code before its first content (aim: at most 150 KiB each). Prints
+// figures; asserts nothing. BENCH_ROUTES sets how many of the largest routes are listed (12).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,13 +25,18 @@ try {
   }
   const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const first = new Set();
-  const visit = (key) => {
-    if (first.has(key) || !manifest[key]) return;
-    first.add(key);
-    for (const imp of manifest[key].imports ?? []) visit(imp);
+  /** The chunks of `roots` and their static imports, less those in `known`. */
+  const reach = (roots, known = new Set()) => {
+    const seen = new Set();
+    const visit = (key) => {
+      if (seen.has(key) || known.has(key) || !manifest[key]) return;
+      seen.add(key);
+      for (const imp of manifest[key].imports ?? []) visit(imp);
+    };
+    roots.forEach(visit);
+    return seen;
   };
-  visit(entryKey);
+  const first = reach([entryKey]);
 
   const sizeOf = (file) => {
     const buf = readFileSync(path.join(outDir, file));
@@ -49,19 +56,11 @@ try {
 
   // The first route ("/", the splash page) is a chunk of its own that start-up loads at once;
   // without a stored session the splash page leads to the password login.
-  const closure = (roots) => {
-    const seen = new Set(first);
-    const visitFrom = (key) => {
-      if (seen.has(key) || !manifest[key]) return;
-      seen.add(key);
-      for (const imp of manifest[key].imports ?? []) visitFrom(imp);
-    };
-    for (const r of roots) visitFrom(r);
-    let gz = 0;
-    for (const key of seen) gz += sizeOf(manifest[key].file).gz;
-    return gz;
-  };
-  const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file));
+  const gzOf = (keys) => [...keys].reduce((sum, key) => sum + sizeOf(manifest[key].file).gz, 0);
+  const closure = (roots) => gzOf(first) + gzOf(reach(roots, first));
+  // (the build groups the road's modules into the chunks "start_up" and "login_road", vite.config.ts)
+  const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'start_up', 'src/ui/page/login/login_view.tsx': 'login_road' };
+  const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file) || (GROUPED[file] && k.startsWith(`_${GROUPED[file]}-`)));
   const splashKey = pageKey('src/ui/page/splash/splash_view.tsx');
   const loginKey = pageKey('src/ui/page/login/login_view.tsx');
   if (splashKey) console.log(`with the first route's page (splash) and its imports: ${kib(closure([splashKey]))} gzip`);
@@ -69,6 +68,23 @@ try {
     const road = closure([splashKey, loginKey]);
     console.log(`the road to the login page (entry, splash, login and their imports): ${kib(road)} gzip; aim at most ${AIM_KIB} KiB: ${road <= AIM_KIB * 1024 ? 'within' : 'OVER'}`);
   }
+
+  // What opening each route loads beyond the shell's code before its first content: the route's
+  // chunk and its static imports, less what the tab shell (entry, splash page, the shell with its
+  // home tab) has loaded by then. What a page loads by a dynamic import once it is shown (the
+  // chart chunk, the video player's streaming library) is not in it.
+  const shellKeys = ['src/ui/page/splash/splash_view.tsx', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'].map(pageKey).filter(Boolean);
+  const shell = new Set([...first, ...reach(shellKeys, first)]);
+  const beyondShell = (key) => gzOf(reach([key], shell));
+  const routeTable = readFileSync(path.resolve('src/routers/route_table.ts'), 'utf8');
+  const routes = [...routeTable.matchAll(/\['(\/[^']*)', [A-Z], \(\) => import\('\.\.\/([^']+)'\)/g)]
+    .map(([, name, file]) => ({ name, key: ['.tsx', '.ts'].map((ext) => pageKey(`src/${file}${ext}`)).find(Boolean) }))
+    .filter((r) => r.key)
+    .map((r) => ({ ...r, gz: beyondShell(r.key) }))
+    .sort((a, b) => b.gz - a.gz);
+  const over = routes.filter((r) => r.gz > AIM_KIB * 1024);
+  console.log(`opening a route: its code beyond the shell's before its first content, gzip (${routes.length} routes; aim at most ${AIM_KIB} KiB each: ${over.length ? `${over.length} OVER` : 'all within'}); the largest:`);
+  for (const r of routes.filter((x, i) => i < Number(process.env.BENCH_ROUTES ?? 12) || x.gz > AIM_KIB * 1024)) console.log(`  ${r.name.padEnd(40)} ${kib(r.gz).padStart(10)} gzip${r.gz > AIM_KIB * 1024 ? '  OVER' : ''}`);
 
   const firstFiles = new Set([...first].map((k) => manifest[k].file));
   const others = Object.entries(manifest)

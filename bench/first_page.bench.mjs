@@ -9,7 +9,8 @@
 // - from the login tap to the home tab: its first content (a block of the layout or a goods
 //   card) and its first goods pictures, and when the home tab's requests went out (loopback,
 //   no network throttling).
-// Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5).
+// Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
+// first frames and of the home tab print each run and the slowest besides the median.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
 import { launch } from '../tests/e2e/browser.mjs';
 import { withProductionSite } from './stand_in_backend.mjs';
@@ -98,6 +99,8 @@ const frame = (page, id) =>
   );
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (v) => `${Number.isFinite(v) ? Math.round(v) : '–'} ms`.padStart(8);
+/** Each run's figure in order, and the slowest. */
+const eachRun = (values) => `${values.map((v) => Math.round(v)).join(', ')}; slowest ${Math.round(Math.max(...values))}`;
 
 async function loginRoad(browser, site, preset) {
   const runs = [];
@@ -116,7 +119,7 @@ async function loginRoad(browser, site, preset) {
   const m = (key) => median(runs.map((r) => r[key]));
   console.log(`${preset.name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
   console.log(`  navigation → splash page's first frame  ${ms(m('splash'))}`);
-  console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${runs.map((r) => Math.round(r.login)).join(', ')})`);
+  console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${eachRun(runs.map((r) => r.login))})`);
   console.log(`  the splash logo asked for at            ${ms(m('logo'))}   fetched ${runs.map((r) => r.logoFetches).join(', ')} time(s)`);
   console.log(`  the login page's code asked for at      ${ms(m('loginCode'))}`);
 }
@@ -156,8 +159,8 @@ async function loginToHome(browser, site, backend) {
     await context.close();
   }
   console.log(`login tap → home tab, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs, medians:`);
-  console.log(`  login tap → home tab's first content    ${ms(median(runs.map((r) => r.content)))}   (each run: ${runs.map((r) => Math.round(r.content)).join(', ')})`);
-  console.log(`  login tap → first goods pictures        ${ms(median(runs.map((r) => r.picture)))}   (each run: ${runs.map((r) => Math.round(r.picture)).join(', ')})`);
+  console.log(`  login tap → home tab's first content    ${ms(median(runs.map((r) => r.content)))}   (each run: ${eachRun(runs.map((r) => r.content))})`);
+  console.log(`  login tap → first goods pictures        ${ms(median(runs.map((r) => r.picture)))}   (each run: ${eachRun(runs.map((r) => r.picture))})`);
   console.log('  back-end requests of the last run (sent → answered, from the tap):');
   for (const c of requestsOfRun) console.log(`    ${ms(c.start)} → ${ms(c.end)}  ${c.path}`);
 }

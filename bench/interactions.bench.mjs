@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
+import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { serveStatic } from './serve_static.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
@@ -75,7 +76,7 @@ function seedBasket(page) {
 
 // ---- the scenarios: a start, then rows in order, each measured -------------------------------
 //
-// A row: { name, act(page), done(page) } — act taps or types, done waits for what a person would
+// A row: { name, act(page), done(page), report?(page, since) } — act taps or types, done waits for what a person would
 // wait for. `missing(page)` (optional) says the row's page is not built yet; a `quiet` row is a
 // step between measured ones.
 
@@ -773,7 +774,7 @@ async function interactionSince(page, since) {
 
 const outDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
 // (BENCH_ONLY may name several scenarios, apart by '|')
-const scenarios = SCENARIOS.filter((s) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split('|').some((part) => s.name.includes(part)));
+const scenarios = [...SCENARIOS, dashboardScenario({ tap, tab })].filter((s) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split('|').some((part) => s.name.includes(part)));
 try {
   if (!process.env.BENCH_DIST) {
     const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -783,6 +784,7 @@ try {
   const browser = await launch();
   const figures = new Map(); // row name -> durations of the runs, or a note
   const longTasks = new Map(); // row name -> the longest task after the tap in each run
+  const reports = new Map(); // row name -> what its `report(page, since)` gave in each run
   const pace = [];
   try {
     pace.push(await machinePace(browser));
@@ -817,6 +819,7 @@ try {
             figures.get(row.name).push(d);
             if (!longTasks.has(row.name)) longTasks.set(row.name, []);
             longTasks.get(row.name).push(entry.longTask);
+            if (row.report) reports.set(row.name, [...(reports.get(row.name) ?? []), await row.report(page, since)]);
           }
         } finally {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
@@ -846,6 +849,7 @@ try {
       const tasks = [...longTasks.get(row.name)].sort((a, b) => a - b);
       const task = tasks[Math.floor(tasks.length / 2)];
       console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${range}   task ${task ? `${Math.round(task)} ms` : 'none over 50'}`);
+      if (reports.has(row.name)) console.log(`  ${''.padEnd(40)}   ${reportText(reports.get(row.name))}`);
     }
   }
 } finally {

@@ -1,17 +1,20 @@
 // Lighthouse on the production build: its mobile preset with applied throttling (the network
 // and the CPU slowed while the page loads, as DevTools does), against the stand-in back end
 // (bench/stand_in_backend.mjs), the build served gzip-compressed. The page is the road of a
-// cold start to the login page (the consent given before, no stored session). Prints, as
-// medians of several runs, the performance score and the largest contentful paint (aims: 95 or
-// more, at most 2.5 s) and the other figures of the score. Debian's chromium (CHROME_PATH or
-// CHROMIUM_PATH, else found on PATH). BENCH_RUNS sets the runs (default 3). Asserts nothing.
-import { execFileSync } from 'node:child_process';
+// cold start to the login page (the consent given before, no stored session), and the first
+// start, whose largest paint is the consent dialog; then the demo build (the fixture back end in
+// the page) with the consent given. Prints, as medians of several runs, the performance score
+// and the largest contentful paint (aims: 95 or more, 90 for the demo build, at most 2.5 s) and
+// the other figures of the score. Debian's chromium (CHROME_PATH or CHROMIUM_PATH, else found on
+// PATH). BENCH_RUNS sets the runs (default 3), BENCH_ONLY a part of a row's name. Asserts nothing.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { serveStatic } from './serve_static.mjs';
 import { withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -29,8 +32,13 @@ function chromiumPath() {
   return '/usr/bin/chromium';
 }
 
-/** One Lighthouse run in a browser of its own whose store already holds the consent. */
-async function run(url) {
+/**
+ * One Lighthouse run in a browser of its own. With `consent` its store already holds the consent
+ * of the first start, written from a plain file of the site (the app's own start would leave
+ * the demo build's service worker in place); without it the run is a first start, the consent
+ * dialog its largest paint.
+ */
+async function run(url, { consent = true } = {}) {
   const profile = mkdtempSync(path.join(tmpdir(), 'kvx-lighthouse-profile-'));
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
@@ -39,13 +47,15 @@ async function run(url) {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // The consent of the first start, given in an earlier run of the application.
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const page = await browser.contexts()[0].newPage();
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('first', '"first"'));
-    await page.close();
-    await browser.close();
+    if (consent) {
+      // The consent of the first start, given in an earlier run of the application.
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      await page.goto(new URL('favicon.svg', url).href);
+      await page.evaluate(() => localStorage.setItem('first', '"first"'));
+      await page.close();
+      await browser.close();
+    }
     const result = await lighthouse(
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -73,12 +83,10 @@ async function run(url) {
   }
 }
 
-await withProductionSite('lighthouse', async ({ site }) => {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await run(site.url));
+function printRuns(title, runs) {
   const median = (key) => [...runs.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-  console.log(`Lighthouse, mobile, applied throttling, production build, ${RUNS} runs, medians:`);
-  console.log(`  performance score              ${String(median('score')).padStart(6)}   (each run: ${runs.map((r) => r.score).join(', ')}; aim at least 95)`);
+  console.log(`${title}, ${runs.length} runs, medians:`);
+  console.log(`  performance score              ${String(median('score')).padStart(6)}   (each run: ${runs.map((r) => r.score).join(', ')}; aim at least ${title.includes('demo') ? 90 : 95})`);
   console.log(`  largest contentful paint       ${String(Math.round(median('lcp'))).padStart(6)} ms (each run: ${runs.map((r) => Math.round(r.lcp)).join(', ')}; aim at most 2500 ms)`);
   console.log(`  first contentful paint         ${String(Math.round(median('fcp'))).padStart(6)} ms`);
   console.log(`  speed index                    ${String(Math.round(median('si'))).padStart(6)} ms`);
@@ -86,4 +94,41 @@ await withProductionSite('lighthouse', async ({ site }) => {
   console.log(`  cumulative layout shift        ${median('cls').toFixed(3).padStart(6)}`);
   console.log(`  largest contentful element     ${runs[0].lcpElement}`);
   for (const w of new Set(runs.flatMap((r) => r.warnings))) console.log(`  warning: ${w}`);
-});
+}
+
+const only = process.env.BENCH_ONLY ?? '';
+const rows = [
+  { name: 'production build, consent given before', consent: true },
+  { name: 'production build, first start (no consent stored)', consent: false },
+].filter((r) => !only || r.name.includes(only));
+if (rows.length) {
+  await withProductionSite('lighthouse', async ({ site }) => {
+    for (const row of rows) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await run(site.url, row));
+      printRuns(`Lighthouse, mobile, applied throttling, ${row.name}`, runs);
+    }
+  });
+}
+
+// The demo build (the fixture back end in the page), consent given before: BENCH_DIST_DEMO names
+// a demo build to use instead of making one.
+if (!only || 'demo build'.includes(only)) {
+  const outDir = process.env.BENCH_DIST_DEMO ? path.resolve(process.env.BENCH_DIST_DEMO) : mkdtempSync(path.join(tmpdir(), 'kvx-lighthouse-demo-'));
+  try {
+    if (!process.env.BENCH_DIST_DEMO) {
+      const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+      if (build.status !== 0) throw new Error('demo build failed');
+    }
+    const site = await serveStatic(outDir);
+    try {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await run(site.url));
+      printRuns('Lighthouse, mobile, applied throttling, demo build, consent given before', runs);
+    } finally {
+      await site.close();
+    }
+  } finally {
+    if (!process.env.BENCH_DIST_DEMO) rmSync(outDir, { recursive: true, force: true });
+  }
+}

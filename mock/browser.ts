@@ -3,8 +3,9 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { FIXTURE_MARKER } from './handlers/base';
-import { installDemoHook } from './demo_hook';
-import { resetDb } from './db';
+import { setDemoFixture } from './demo_hook';
+import { db, drawnPicture, resetDb } from './db';
+import { homePicture } from './data/home';
 import { installDemoPosition } from './demo_position';
 
 export const worker = setupWorker(...handlers);
@@ -17,7 +18,7 @@ export async function startFixtureBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
-  installDemoHook();
+  setDemoFixture({ db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) });
   installDemoPosition();
   console.info(`[${FIXTURE_MARKER}] fixture back end started`);
 }

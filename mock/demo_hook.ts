@@ -14,13 +14,15 @@ import { CommonController } from '../src/ui/common/common_controller';
 import { RequestDemoState } from './demo/request_demo_state';
 import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
 import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
-import { db, drawnPicture, resetDb } from './db';
-import { homePicture } from './data/home';
+import type { db, resetDb } from './db';
 
 export interface DemoHook {
   box: typeof box;
   Get: typeof Get;
-  /** `pictureSvg(id)`: the SVG form of a drawn picture (the file service answers PNG where it can). */
+  /**
+   * `pictureSvg(id)`: the SVG form of a drawn picture (the file service answers PNG where it can).
+   * Set once the fixture back end has started (after the first frame; the app's requests wait for it).
+   */
   fixture: { db: typeof db; reset: typeof resetDb; pictureSvg(id: string): string | null };
   /** What the payment applications were asked to open (the browser has none of them). */
   payments: PaymentAppsFake;
@@ -39,11 +41,11 @@ export interface DemoHook {
   openControllersDemo(): Promise<unknown>;
 }
 
+/** Installs the hook without the fixture's store, which `setDemoFixture` adds once it has started. */
 export function installDemoHook(): void {
-  const hook: DemoHook = {
+  const hook: Omit<DemoHook, 'fixture'> = {
     box,
     Get,
-    fixture: { db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) },
     payments: paymentAppsFake(),
     scanner: scannerFake(),
     ocr: ocrFake(),
@@ -65,5 +67,9 @@ export function installDemoHook(): void {
       return Get.toNamed(CONTROLLERS_DEMO_ROUTE);
     },
   };
-  (globalThis as unknown as { __demo: DemoHook }).__demo = hook;
+  (globalThis as unknown as { __demo: Omit<DemoHook, 'fixture'> }).__demo = hook;
+}
+
+export function setDemoFixture(fixture: DemoHook['fixture']): void {
+  (globalThis as unknown as { __demo: DemoHook }).__demo.fixture = fixture;
 }

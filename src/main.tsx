@@ -3,17 +3,34 @@ import { createRoot } from 'react-dom/client';
 import { createElement } from 'react';
 import { APPChannel, Channel } from './channel';
 import { appLogic, MyApp, registerLogic, startNavigation } from './app_init';
+import { holdRequestsUntil } from './net/backend_ready';
+import { afterNextPaint } from './platform/after_paint';
 import { onAppLifecycle } from './platform/app_lifecycle';
 import { bindBackAction } from './platform/back_button';
 import { setAppActive } from './platform/navigator';
 import { setStatusBarTransparent } from './platform/status_bar';
 import { withoutTouchEchoes } from './platform/touch_echoes';
 
-/** The demo build answers the back end from fixtures; the production build holds none. */
-async function startFixtureBackend(): Promise<void> {
-  if (import.meta.env.VITE_FIXTURE_BACKEND !== 'true') return;
-  const mock = await import('../mock/browser');
-  await mock.startFixtureBackend();
+/**
+ * The demo build answers the back end from fixtures; the production build holds none. The HTTP
+ * client holds its requests from the start until the fixture has started; its code (some
+ * 240 KiB) is asked for only once the first frame has been painted and the page has loaded, by
+ * the returned call. The browser tests' hook on the app is there from the start.
+ */
+async function holdFixtureBackend(): Promise<() => void> {
+  if (import.meta.env.VITE_FIXTURE_BACKEND !== 'true') return () => {};
+  let start = () => {};
+  const started = new Promise<void>((resolve) => (start = resolve))
+    .then(() => import('../mock/browser'))
+    .then((mock) => mock.startFixtureBackend());
+  started.catch((e: unknown) => console.error('the fixture back end did not start', e));
+  holdRequestsUntil(started);
+  // the browser tests' and benches' hook on the app (the fixture's store is added as it starts)
+  (await import('../mock/demo_hook')).installDemoHook();
+  // after the first frame and the page's load (the splash logo among it): the fixture's code
+  // runs in one long task, which would otherwise hold the logo's drawing back
+  const afterLoad = () => (document.readyState === 'complete' ? start() : window.addEventListener('load', () => start(), { once: true }));
+  return () => void afterNextPaint(afterLoad);
 }
 
 export async function main(): Promise<void> {
@@ -22,12 +39,14 @@ export async function main(): Promise<void> {
   void setStatusBarTransparent();
   Channel.currentChannel = APPChannel.MAIN;
   registerLogic();
-  await startFixtureBackend();
+  const fixtureHeld = holdFixtureBackend();
   await appLogic().bootstrap();
   await startNavigation();
   bindBackAction();
   onAppLifecycle((state) => setAppActive(state === 'resumed'));
+  const startFixtureBackend = await fixtureHeld;
   createRoot(withoutTouchEchoes(document.getElementById('root')!)).render(createElement(MyApp));
+  startFixtureBackend();
 }
 
 void main();

@@ -6,7 +6,8 @@ import { setNativePlatformForTest } from '../platform/native';
 import { box } from '../platform/kv_store';
 import { Log } from '../platform/log';
 import { CancelToken } from './cancel_token';
-import { DioUtils, FORM_CONTENT_TYPE, setInitDio, timeoutKind } from './dio_utils';
+import { holdRequestsUntil } from './backend_ready';
+import { DioUtils, FORM_CONTENT_TYPE, loadClient, setInitDio, timeoutKind } from './dio_utils';
 import { Method } from './method';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { Interceptor, type RequestConfig } from './interceptor';
@@ -230,5 +231,28 @@ describe('a reply nested very deep', () => {
     const levels = 60000;
     server.use(http.get(api(DemoApi.probe), () => raw(200, `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`, 'application/json')));
     expect(await call(Method.get, endpointPath(DemoApi.probe))).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
+  });
+});
+
+describe('a back end that starts later', () => {
+  it('holds the requests made meanwhile and sends them once it can answer', async () => {
+    DioUtils.resetForTest();
+    let release = () => {};
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
+    try {
+      const outcome = call(Method.get, endpointPath(DemoApi.echo));
+      // the client's code has come, and a few turns of the event loop have passed
+      await loadClient();
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent).toEqual([]);
+      release();
+      expect((await outcome).ok).toBe(true);
+      expect(sent).toEqual([`/${endpointPath(DemoApi.echo)}`]);
+    } finally {
+      holdRequestsUntil(Promise.resolve());
+      server.events.removeAllListeners('request:start');
+    }
   });
 });

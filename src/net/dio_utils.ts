@@ -6,6 +6,7 @@ import { Log } from '../platform/log';
 import { bodyText } from './adapter';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { AuthInterceptor } from './auth_interceptor';
+import { backendReady } from './backend_ready';
 import { BaseEntity, parseData } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { recordsReady, type ResultType } from './convert';
@@ -144,10 +145,10 @@ export class DioUtils {
     this.settings = s;
   }
 
-  /** The axios instance, made once its code has come (a failed load is tried again by the next request). */
+  /** The axios instance, made once its code has come and the back end can answer (a failed load is tried again by the next request). */
   private client(): Promise<{ dio: AxiosInstance; Headers: typeof AxiosHeaders }> {
-    this.made ??= loadClient().then(
-      ({ default: axios, AxiosHeaders: Headers }) => ({ dio: this.create(axios), Headers }),
+    this.made ??= Promise.all([loadClient(), backendReady()]).then(
+      ([{ default: axios, AxiosHeaders: Headers }]) => ({ dio: this.create(axios), Headers }),
       (e: unknown) => {
         this.made = null;
         throw e;

@@ -4,7 +4,8 @@
 // controller's general one, "staffInfo", "expireCouponQty", or the common controller's.
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { SmartRefresher } from '@/platform/refresh_list';
@@ -316,6 +317,22 @@ function StoreAssistantBanner({ logic }: { logic: ZopMinLogic }) {
 function ServiceGrid({ logic }: { logic: ZopMinLogic }) {
   const { state } = logic;
   const entries = serviceEntries({ isStaff: state.isStaff, inductionType: state.inductionType, isAnchor: state.isAnchor, customerId: state.customer?.id });
+  const dashboard = entries.some((e) => e.route === RouteNames.workMainPage);
+  // The dashboard's code is fetched once the grid that opens it has drawn, in an idle moment:
+  // asking for a page's modules (a preload link per chunk) took the tap on "工作台" some 100 ms
+  // at 4× slower CPU.
+  useEffect(() => {
+    if (!dashboard) return undefined;
+    let idle: number | undefined;
+    const stop = afterNextPaint(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void Get.preload(RouteNames.workMainPage), { timeout: 2000 });
+      else void Get.preload(RouteNames.workMainPage);
+    });
+    return () => {
+      stop();
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [dashboard]);
   return (
     <div data-testid="service-grid" style={{ ...CARD, padding: `${du(24)} 0` }}>
       <FixedSizeText style={{ ...bold(30), display: 'block', padding: `0 ${du(24)}` }}>我的服务</FixedSizeText>

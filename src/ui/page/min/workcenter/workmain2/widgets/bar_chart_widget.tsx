@@ -6,7 +6,7 @@ import { color } from '@/utils/color';
 import type { ChartBeanEntity } from '../chart_bean_entity';
 import type { ChartSeries } from '../work_main_state';
 import { handleData, leftTitle, tooltipText } from './bar_chart_rules';
-import { EChartsView, type ChartOption } from './echarts_view';
+import { ChartView, type ChartOption } from './chart_view';
 
 const BAR_COLOR = Colors.primary;
 const BAR_WIDTH = 14;
@@ -55,5 +55,5 @@ export function barChartOption(chartList: readonly ChartBeanEntity[], series: Ch
 
 export function BarChartWidget({ chartList, series, height }: { chartList: readonly ChartBeanEntity[]; series: ChartSeries; height: number | string }) {
   const option = useMemo(() => barChartOption(chartList, series), [chartList, series]);
-  return <EChartsView option={option} height={height} testId="order-chart" label={`业绩 ${series}`} />;
+  return <ChartView option={option} height={height} testId="order-chart" label={`业绩 ${series}`} />;
 }

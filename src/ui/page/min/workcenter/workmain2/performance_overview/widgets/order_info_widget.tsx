@@ -6,7 +6,7 @@ import { Colors, Palette } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { LoadAssetImage } from '@/widget/load_image';
-import { EChartsView, type ChartOption } from '@/ui/page/min/workcenter/workmain2/widgets/echarts_view';
+import { ChartView, type ChartOption } from '@/ui/page/min/workcenter/workmain2/widgets/chart_view';
 import { CurveGauge, CurvePainter } from './curve_painter';
 
 /** One chart point: the category label and its value. */
@@ -53,7 +53,7 @@ export function OrderInfoWidget() {
         <span style={{ fontWeight: 700, fontSize: du(30), color: color(Palette.text.primary) }}>下单统计</span>
       </div>
       <div style={{ marginTop: du(30) }}>
-        <EChartsView option={option} height={220} testId="order-info-chart" label="下单统计图" />
+        <ChartView option={option} height={220} testId="order-info-chart" label="下单统计图" />
       </div>
       <div style={{ display: 'flex', background: color(Colors.overviewPink), borderRadius: du(20), padding: du(20), marginTop: du(20), gap: du(12) }}>
         <div style={{ flex: 3, display: 'flex', flexDirection: 'column', gap: du(10) }}>

@@ -5,7 +5,7 @@ import { Colors, Palette } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { LoadAssetImage } from '@/widget/load_image';
-import { EChartsView, type ChartOption } from '@/ui/page/min/workcenter/workmain2/widgets/echarts_view';
+import { ChartView, type ChartOption } from '@/ui/page/min/workcenter/workmain2/widgets/chart_view';
 
 /** A demo row of the table. */
 export interface Employee {
@@ -123,7 +123,7 @@ export function ProductInfoWidget() {
         </table>
       </div>
       <div style={{ marginTop: du(24) }}>
-        <EChartsView option={option} height={260} testId="category-pie" label="品类占比" />
+        <ChartView option={option} height={260} testId="category-pie" label="品类占比" />
       </div>
     </section>
   );

@@ -1,0 +1,19 @@
+// The chart of the dashboard and the performance overview as its pages place it: the chart code
+// (the chart library, a chunk of its own that both pages share) is asked for once the page's
+// first frame has been painted, so the page shows its figures without waiting for it; its box
+// keeps the chart's height meanwhile.
+import { type ComponentProps } from 'react';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { deferredView } from '@/widget/deferred_view';
+import type { EChartsView } from './echarts_view';
+
+export type { ChartOption } from './echarts_view';
+
+type ChartProps = ComponentProps<typeof EChartsView>;
+
+const chart = deferredView<ChartProps>(() => import('./echarts_view').then((m) => m.EChartsView));
+
+export function ChartView(props: ChartProps) {
+  const painted = useFirstPaintDone();
+  return <div style={{ width: '100%', height: props.height }}>{painted ? <chart.View {...props} height="100%" /> : null}</div>;
+}
