@@ -360,3 +360,18 @@ export async function waitShell(page) {
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
   assert.equal(await currentRoute(page), '/MainPage');
 }
+
+/** Waits until no loading dialog is in the stack (drawn or still to be drawn) nor on the screen. */
+export async function loadingGone(page) {
+  await page.waitForFunction(() => !window.__demo.loadingShown() && document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
+}
+
+/**
+ * Waits until the category tab's "全部分类" panel has folded away (it stays in the document, at no
+ * height) and the goods of what it picked have come in.
+ */
+export async function panelFolded(page, tab) {
+  await tab.getByTestId('all-panel').waitFor({ state: 'hidden' });
+  await loadingGone(page);
+  await settled(page);
+}

@@ -5,7 +5,7 @@
 /* global window, document, getComputedStyle */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, systemBack } from './browser.mjs';
+import { openRoute, panelFolded, settled, shot, useBrowser, waitRoute, systemBack } from './browser.mjs';
 
 const app = useBrowser();
 const CONTROLS = '[data-testid="cart-circle-spec"], [data-testid="cart-circle-badge"], [data-testid="cart-circle-count"], [role="button"][aria-label="增加"], [role="button"][aria-label="减少"]';
@@ -81,7 +81,7 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   const classify = page.getByTestId('classify-new-page');
   await classify.getByTestId('all-panel').waitFor();
   await classify.getByTestId('all-panel').getByText('饮料').click();
-  await classify.getByTestId('all-panel').waitFor({ state: 'detached' }).catch(() => undefined);
+  await panelFolded(page, classify);
   await classify.getByTestId('goods-item').first().waitFor();
   await settled(page);
   assert.deepEqual(await outside(page), [], 'category tab');
