@@ -1,7 +1,8 @@
 // Builds the demo (fixture back end inside), serves it on loopback and runs the
 // browser tests with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 const port = process.env.E2E_PORT ?? '4173';
@@ -42,10 +43,16 @@ await new Promise((resolve, reject) => {
 const dir = path.resolve('tests/e2e');
 // `node tests/e2e/run.mjs web login` runs only the named files.
 const only = process.argv.slice(2);
+// The longest files first (a file's size goes with the time its walks take): a long one started
+// last would run on alone at the end.
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f.replace(/\.test\.mjs$/, ''))))
-  .map((f) => path.join(dir, f));
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  .map((f) => path.join(dir, f))
+  .sort((a, b) => statSync(b).size - statSync(a).size);
+// As many files side by side as the machine has cores (each drives one browser, about a core and
+// a half while its walks run); E2E_CONCURRENCY sets another number.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || availableParallelism();
+const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`, E2E_WEB_DEMO_URL: `${webDemoOrigin}/`, E2E_HOSTILE_URL: `http://127.0.0.1:${webDemoPort + 1}/` },
 });
