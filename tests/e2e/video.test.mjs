@@ -15,6 +15,20 @@ async function openVideo(page, url) {
   await page.getByTestId('video-page').getByRole('heading', { name: '实时视频' }).waitFor();
 }
 
+/**
+ * Taps a button of the panel's controls as a person does: controls faded out (3 s after they
+ * showed, a step of the walk can take longer on a busy machine) are brought back by a tap on the
+ * picture first.
+ */
+async function tapControl(page, name) {
+  const panel = page.getByTestId('video-panel');
+  if ((await panel.getAttribute('data-hidden')) === 'true') {
+    await panel.click();
+    await page.locator('[data-testid="video-panel"][data-hidden="false"]').waitFor();
+  }
+  await page.getByRole('button', { name }).click();
+}
+
 async function closeVideo(page) {
   await page.getByTestId('video-page').getByRole('button', { name: '返回' }).first().click();
   await page.getByTestId('video-page').waitFor({ state: 'detached' });
@@ -42,13 +56,13 @@ test('the video panel: a recorded stream, a live one and one the browser cannot 
     }
     assert.equal(await panel.getAttribute('data-hidden'), 'false');
     await page.getByRole('slider', { name: '播放进度' }).waitFor();
-    await page.getByRole('button', { name: '静音' }).click();
+    await tapControl(page, '静音');
     await page.getByRole('button', { name: '打开声音' }).waitFor();
     await shot(page, 'video-controls');
-    await page.getByRole('button', { name: '全屏' }).click();
+    await tapControl(page, '全屏');
     await page.locator('[data-testid="video-view"][data-full-screen="true"]').waitFor();
     await shot(page, 'video-full-screen');
-    await page.getByRole('button', { name: '退出全屏' }).click();
+    await tapControl(page, '退出全屏');
     await page.locator('[data-testid="video-view"][data-full-screen="false"]').waitFor();
     await closeVideo(page);
 
