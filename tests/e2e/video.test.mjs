@@ -16,16 +16,20 @@ async function openVideo(page, url) {
 }
 
 /**
- * Taps a button of the panel's controls as a person does: controls faded out (3 s after they
- * showed, a step of the walk can take longer on a busy machine) are brought back by a tap on the
- * picture first.
+ * Taps a button of the panel's controls within the three seconds a tap on the picture shows them
+ * for (a step of the walk can take longer on a busy machine, and the buttons' own taps do not
+ * restart the three seconds): shown controls are first hidden by a tap on the picture's empty top
+ * strip, then shown again by another.
  */
 async function tapControl(page, name) {
   const panel = page.getByTestId('video-panel');
-  if ((await panel.getAttribute('data-hidden')) === 'true') {
-    await panel.click();
-    await page.locator('[data-testid="video-panel"][data-hidden="false"]').waitFor();
+  const strip = { position: { x: 20, y: 10 } };
+  if ((await panel.getAttribute('data-hidden')) === 'false') {
+    await panel.click(strip);
+    await page.locator('[data-testid="video-panel"][data-hidden="true"]').waitFor();
   }
+  await panel.click(strip);
+  await page.locator('[data-testid="video-panel"][data-hidden="false"]').waitFor();
   await page.getByRole('button', { name }).click();
 }
 
