@@ -1,7 +1,7 @@
 // Builds the demo (fixture back end inside), serves it on loopback and runs the
 // browser tests with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -43,14 +43,13 @@ await new Promise((resolve, reject) => {
 const dir = path.resolve('tests/e2e');
 // `node tests/e2e/run.mjs web login` runs only the named files.
 const only = process.argv.slice(2);
-// The longest files first (a file's size goes with the time its walks take): a long one started
-// last would run on alone at the end.
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f.replace(/\.test\.mjs$/, ''))))
-  .map((f) => path.join(dir, f))
-  .sort((a, b) => statSync(b).size - statSync(a).size);
+  .map((f) => path.join(dir, f));
 // As many files side by side as the machine has cores (each drives one browser, about a core and
-// a half while its walks run); E2E_CONCURRENCY sets another number.
+// a half while its walks run); E2E_CONCURRENCY sets another number. The runner starts the files
+// in the order of their paths, whatever order they are given in, so a long walk is split into
+// files rather than put first.
 const concurrency = Number(process.env.E2E_CONCURRENCY) || availableParallelism();
 const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
