@@ -373,3 +373,18 @@ export async function repayAtCashier(page, wallet) {
   await waitRoute(page, '/PayWebViewPage');
   await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
 }
+
+/** Waits until no loading dialog is in the stack (drawn or still to be drawn) nor on the screen. */
+export async function loadingGone(page) {
+  await page.waitForFunction(() => !window.__demo.loadingShown() && document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
+}
+
+/**
+ * Waits until the category tab's "全部分类" panel has folded away (it stays in the document, at no
+ * height) and the goods of what it picked have come in.
+ */
+export async function panelFolded(page, tab) {
+  await tab.getByTestId('all-panel').waitFor({ state: 'hidden' });
+  await loadingGone(page);
+  await settled(page);
+}

@@ -5,7 +5,7 @@
 /* global window, document, getComputedStyle */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, systemBack } from './browser.mjs';
+import { loadingGone, openRoute, panelFolded, settled, shot, useBrowser, waitRoute, systemBack } from './browser.mjs';
 
 const app = useBrowser();
 const CONTROLS = '[data-testid="cart-circle-spec"], [data-testid="cart-circle-badge"], [data-testid="cart-circle-count"], [role="button"][aria-label="增加"], [role="button"][aria-label="减少"]';
@@ -29,43 +29,74 @@ function outside(page) {
 
 /**
  * The cart controls wholly inside the shown page's list whose centre something else covers, with
- * what covers them; with `none`, whether there is no such control.
+ * what covers them, once the screen is at rest (false until then): no dialog or sheet, loading
+ * dialog or toast over the page, no page coming in or leaving and no animation running, so that
+ * only a cover that stays (the floating cart button) is found. Looked for in the same moment as
+ * the screen is found at rest, so that a loading dialog coming up after it cannot count.
  */
-function coveredControls([selector, none]) {
+function coveredAtRest(selector) {
+  const passing = '.kvx-route[data-kind]:not([data-kind="page"]), [data-testid="loading"], [data-testid="toast"], [data-leaving], [data-ready="false"]';
+  if (window.__demo.loadingShown() || document.querySelector(passing) !== null) return false;
+  const moving = document.getAnimations().some((a) => {
+    const timing = a.effect?.getComputedTiming?.();
+    return a.playState === 'running' && timing && timing.iterations !== Infinity;
+  });
+  if (moving) return false;
   const shown = [...document.querySelectorAll('.kvx-route[data-kind="page"]:not([data-hidden="true"])')].at(-1);
   const box = shown.querySelector('[data-refresh-scroll]').getBoundingClientRect();
-  const found = [...shown.querySelectorAll(selector)]
+  return [...shown.querySelectorAll(selector)]
     .map((el) => ({ el, r: el.getBoundingClientRect() }))
     .filter(({ r }) => r.width > 0 && r.top >= box.top && r.bottom <= box.bottom)
     .map(({ el, r }) => ({ el, r, hit: document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) }))
-    .filter(({ el, hit }) => !(hit && (el.contains(hit) || hit.contains(el) || hit.closest('[data-testid="cart-circle-spec"]') === el)));
-  if (none) return found.length === 0;
-  return found.map(({ el, r, hit }) => `${el.dataset.testid ?? el.getAttribute('aria-label')} at ${Math.round(r.left)},${Math.round(r.top)} under ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName}`);
+    .filter(({ el, hit }) => !(hit && (el.contains(hit) || hit.contains(el) || hit.closest('[data-testid="cart-circle-spec"]') === el)))
+    .map(({ el, r, hit }) => `${el.dataset.testid ?? el.getAttribute('aria-label')} at ${Math.round(r.left)},${Math.round(r.top)} under ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName}`);
+}
+
+/** The covered cart controls once the screen has come to rest. */
+async function covered(page) {
+  const found = await page.waitForFunction(coveredAtRest, CONTROLS, { polling: 'raf', timeout: 30000 });
+  return found.jsonValue();
+}
+
+const PROMOTION_GOODS = 'zop/api/shop/shop-view/customer/product-promotion-list';
+
+/**
+ * Resolves once the back end has answered the last page of the promotion goods (one holding fewer
+ * goods than it asked for): call it before the page is opened, as a one-page list answers at once.
+ */
+function lastPromotionPage(page) {
+  return page.waitForResponse(
+    async (r) => {
+      if (!r.url().split('?')[0].endsWith(PROMOTION_GOODS)) return false;
+      const asked = Number(new URL(r.url()).searchParams.get('PageSize'));
+      return (await r.json()).set.length < asked;
+    },
+    { timeout: 60000 },
+  );
 }
 
 /**
- * The covered controls once the screen has come to rest: a passing cover (a toast, a page's last
- * frame) is waited out, one that stays (the floating cart button) is reported.
+ * Scrolls a page's list to its end, page after page, until `last` (the answer to its last page)
+ * has come, its loading dialog has gone and the list lies at its end.
  */
-async function covered(page) {
-  await page.waitForFunction(coveredControls, [CONTROLS, true], { timeout: 10000 }).catch(() => undefined);
-  return page.evaluate(coveredControls, [CONTROLS, false]);
-}
-
-/** Scrolls a page's list to its end until no further page comes. */
-async function toListEnd(page, scope) {
+async function toListEnd(page, scope, last) {
   const list = scope.locator('[data-refresh-scroll]').first();
-  let height = -1;
-  let same = 0;
-  for (let i = 0; i < 60 && same < 3; i++) {
-    const now = await list.evaluate((el) => (el.scrollTo(0, el.scrollHeight), el.scrollHeight));
-    await page.getByTestId('loading').waitFor({ state: 'detached' });
+  let answered = false;
+  let failed = null;
+  last.then(
+    () => (answered = true),
+    (e) => (failed = e),
+  );
+  while (!answered) {
+    if (failed) throw failed;
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await loadingGone(page);
     await settled(page);
-    same = now === height ? same + 1 : 0;
-    height = now;
   }
-  // the last page's request may still be answered under the loading dialog, which covers every card
+  // the last page's goods came in below the end the list was scrolled to
   await page.waitForFunction(() => document.querySelector('.kvx-route[data-kind]:not([data-kind="page"])') === null);
+  await loadingGone(page);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await settled(page);
 }
 
@@ -81,11 +112,12 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   const classify = page.getByTestId('classify-new-page');
   await classify.getByTestId('all-panel').waitFor();
   await classify.getByTestId('all-panel').getByText('饮料').click();
-  await classify.getByTestId('all-panel').waitFor({ state: 'detached' }).catch(() => undefined);
+  await panelFolded(page, classify);
   await classify.getByTestId('goods-item').first().waitFor();
   await settled(page);
   assert.deepEqual(await outside(page), [], 'category tab');
 
+  const lastOfType = lastPromotionPage(page);
   await openRoute(page, '/PromotionProductPage', { promotionType: 2 });
   await waitRoute(page, '/PromotionProductPage');
   const promotion = page.getByTestId('promotion-product-page');
@@ -94,7 +126,7 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   await settled(page);
   assert.deepEqual(await outside(page), [], 'promotion goods');
   // At the end of the list no card's button lies under the floating cart button.
-  await toListEnd(page, promotion);
+  await toListEnd(page, promotion, lastOfType);
   await shot(page, 'promotion-list-end');
   assert.deepEqual(await covered(page), [], 'promotion goods at the end');
 
@@ -103,6 +135,7 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   await waitRoute(page, '/MainPage');
   // the shell shown again may price the cart under its loading dialog, which takes every touch
   await page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null);
+  const lastOfFlash = lastPromotionPage(page);
   await openRoute(page, '/PromotionProductPage', { promotionIds: '5001' });
   await waitRoute(page, '/PromotionProductPage');
   const flash = page.getByTestId('promotion-product-page').last();
@@ -111,7 +144,7 @@ test('cart buttons and badges stay inside the screen; the floating cart button c
   await settled(page);
   await shot(page, 'promotion-few-goods');
   assert.deepEqual(await outside(page), [], 'flash-sale goods');
-  await toListEnd(page, flash);
+  await toListEnd(page, flash, lastOfFlash);
   await shot(page, 'promotion-few-goods-end');
   assert.deepEqual(await covered(page), [], 'flash-sale goods at the end');
 

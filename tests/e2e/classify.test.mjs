@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, pull, routeStack, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { openRoute, panelFolded, picturesLoaded, pull, routeStack, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -29,8 +29,7 @@ test('category tab: panel, three levels, next and previous third level, adding f
 
   // A first level from the panel: the panel closes and that category's goods are listed.
   await tab.getByTestId('all-panel').getByText('休闲零食').click();
-  await tab.getByTestId('all-panel').waitFor({ state: 'detached' }).catch(() => undefined);
-  await settled(page);
+  await panelFolded(page, tab);
   await page.waitForFunction(() => document.querySelector('[data-testid="class1-item"][aria-pressed="true"]')?.textContent === '休闲零食');
   await tab.getByTestId('goods-item').first().waitFor();
   await shot(page, 'classify-tab-first-level');

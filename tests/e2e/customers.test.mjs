@@ -1,28 +1,17 @@
 // At phone size, the staff member's customers: the customer center opened as the dashboard
 // opens it, its sort and local search, a sign-in and sign-out at a shop near the phone and a
-// sign refused at one farther away.
+// sign refused at one farther away; a block of many customers searched on the back end; the
+// customers of a promotion picked in check-box mode; the first list asked again once a position
+// is known; lists left while they still load.
 import { test } from 'node:test';
 /* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, pageArgs, settled, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { countRequests, pageArgs, settled, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 import { holdRequests, NARROW, PHONE } from './page_probes.mjs';
+import { idle, openCenter, row } from './customer_center.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => toastSeen(page, text);
-const idle = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading"]') === null, null, { timeout: 30000 });
-
-/** The row of a customer, by its name. */
-const row = (page, name) => page.getByTestId('customer-row').filter({ hasText: name });
-
-async function openCenter(page, blockId = '7400000000000000041,7400000000000000042') {
-  // The home tab has the phone's position by now, as the dashboard's head line would.
-  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
-  await openRoute(page, '/WorkCenterPage', { type: '全部', blockId });
-  await waitRoute(page, '/WorkCenterPage');
-  const center = page.getByTestId('customer-center-page');
-  await center.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
-  return center;
-}
 
 test('staff: the customer list, its sort and search, signing a visit in and out, refused far away', async () => {
   const page = await app.open({ account: 'staff' });
@@ -117,150 +106,6 @@ test('staff: a block of 620 customers searches on the back end; the area search'
   await areaBox.fill('没有这家店');
   await areaBox.press('Enter');
   await toast(page, '未搜索到该客户');
-  await app.close(page);
-});
-
-test('staff: the customers on the map, by visit and period; a marker opens the customer', async () => {
-  const page = await app.open({ account: 'staff' });
-  const center = await openCenter(page);
-  await settled(page);
-  await center.getByRole('button', { name: '地图' }).click();
-  await waitRoute(page, '/CustomerMapPage');
-  const map = page.getByTestId('customer-map-page');
-  await toast(page, '共70条数据');
-  await waitText(page, '下单时间: ', { within: map });
-  // The shop that ordered half a day ago, beside the phone.
-  const recent = map.locator('img[data-testid="map-marker-asset"][src$="dz_1d.png"]');
-  await recent.first().waitFor({ state: 'visible', timeout: 20000 });
-  await settled(page);
-  await shot(page, 'customer-map');
-  // Closer in, the shops around the phone stand apart.
-  for (let i = 0; i < 6; i++) {
-    const box = await recent.first().boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
-    await page.mouse.wheel(0, -400);
-    await settled(page);
-  }
-  await recent.first().click();
-  const sheet = page.getByTestId('customer-map-sheet');
-  await waitText(page, '天府便利店', { within: sheet });
-  await waitText(page, '未拜访过该客户', { within: sheet });
-  await settled(page);
-  await shot(page, 'customer-map-sheet');
-  // Signed in from the sheet: the list's record changes too.
-  await sheet.getByRole('button', { name: '签到' }).click();
-  await toast(page, '签到成功,记得签退哦');
-  await sheet.getByRole('button', { name: '签退' }).waitFor();
-  await idle(page);
-  await settled(page);
-  await page.mouse.click(187, 120);
-  await sheet.waitFor({ state: 'detached' });
-
-  // Visited today: the shops signed in today.
-  await map.getByRole('tab', { name: '已拜访' }).click();
-  await toastSeen(page, /^共\d+条数据$/);
-  await map.getByRole('button', { name: '拜访时间' }).click();
-  await page.getByText('自定义', { exact: true }).click();
-  const calendar = page.getByRole('dialog', { name: '选择日期' });
-  await calendar.waitFor();
-  const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
-  await days.last().waitFor();
-  const count = await days.count();
-  await days.nth(count - 8).click();
-  await days.last().click();
-  await settled(page);
-  await shot(page, 'customer-map-range');
-  await calendar.getByRole('button', { name: '确定' }).click();
-  await toastSeen(page, /^共\d+条数据$/);
-  await map.getByText(/^\d\d\/\d\d~\d\d\/\d\d$/).waitFor();
-  await shot(page, 'customer-map-custom');
-  await map.getByRole('button', { name: '返回' }).click();
-  await waitRoute(page, '/WorkCenterPage');
-  await row(page, '天府便利店').getByRole('button', { name: '签退' }).waitFor();
-  await app.close(page);
-});
-
-test('staff: a customer\'s analysis, by period and a custom one', async () => {
-  const page = await app.open({ account: 'staff' });
-  await openCenter(page);
-  await settled(page);
-  await row(page, '天府便利店').getByRole('button', { name: '分析' }).click();
-  await waitRoute(page, '/SingleCustomerAnalysisPage');
-  const analysis = page.getByTestId('single-customer-analysis-page');
-  await waitText(page, '摘要统计', { within: analysis });
-  await analysis.getByTestId('cost-item').first().waitFor();
-  await waitText(page, '品类排行榜', { within: analysis });
-  await waitText(page, '饮料', { within: analysis });
-  await idle(page);
-  await shot(page, 'single-customer-analysis');
-  await analysis.getByRole('button', { name: '退款率说明' }).click();
-  await waitText(page, '退款率=退款额/下单额');
-  await settled(page);
-  await shot(page, 'single-customer-analysis-tip');
-  await page.getByRole('button', { name: '确定' }).click();
-  await settled(page);
-
-  await analysis.getByText('近60天', { exact: true }).click();
-  await idle(page);
-  await analysis.getByText('自定义', { exact: true }).click();
-  const calendar = page.getByRole('dialog', { name: '选择日期' });
-  await calendar.waitFor();
-  const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
-  await days.last().waitFor();
-  const count = await days.count();
-  await days.nth(count - 4).click();
-  await days.last().click();
-  await calendar.getByRole('button', { name: '确定' }).click();
-  await calendar.waitFor({ state: 'detached' });
-  await idle(page);
-  await waitText(page, '当期: ', { within: analysis });
-  await settled(page);
-  await shot(page, 'single-customer-analysis-custom');
-  await app.close(page);
-});
-
-test('staff: customer analysis and visit analysis, their tabs, sort and period; a sign from a row', async () => {
-  const page = await app.open({ account: 'staff' });
-  await page.waitForFunction(() => window.__demo.common().lng !== null, null, { timeout: 20000 });
-  // As the dashboard's tile "下单人数" opens it: the customer mode on its first tab, this month.
-  await openRoute(page, '/CustomerAnalysisPage', { index: 0, tag: null, startCreateDate: null, blockId: '7400000000000000041,7400000000000000042' });
-  await waitRoute(page, '/CustomerAnalysisPage');
-  const analysis = page.getByTestId('customer-analysis-page');
-  await waitText(page, '客户分析', { within: analysis });
-  for (const label of ['已下单', '新增', '未下单', '流失']) await analysis.getByRole('tab', { name: label }).waitFor();
-  const ordered = analysis.getByRole('tabpanel', { name: '已下单' });
-  await ordered.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
-  assert.equal(await ordered.getByRole('button', { name: '分析' }).count(), 0);
-  await idle(page);
-  await shot(page, 'customer-analysis');
-  await analysis.getByRole('tab', { name: '流失' }).click();
-  const lost = analysis.getByRole('tabpanel', { name: '流失' });
-  await lost.getByTestId('customer-row').first().waitFor();
-  await analysis.getByRole('button', { name: '排序' }).click();
-  await page.getByText('上月实销↓').click();
-  await waitText(page, '上月实销↓', { within: analysis });
-  await idle(page);
-  await analysis.getByRole('button', { name: '今日' }).click();
-  await idle(page);
-  await settled(page);
-  await shot(page, 'customer-analysis-today');
-  await systemBack(page);
-  await waitRoute(page, '/MainPage');
-
-  // As the tile "访问人数" opens it: the visit mode, with the counts of its tabs.
-  await openRoute(page, '/CustomerAnalysisPage', { index: 0, tag: 'visitAnalysis', startCreateDate: null, blockId: '7400000000000000041,7400000000000000042' });
-  await waitRoute(page, '/CustomerAnalysisPage');
-  await waitText(page, '访问人数', { within: analysis });
-  for (const label of ['全部', '已下单', '未下单']) await analysis.getByRole('tab', { name: label }).waitFor();
-  const all = analysis.getByRole('tabpanel', { name: '全部' });
-  await all.getByTestId('customer-row').first().waitFor({ timeout: 20000 });
-  await analysis.getByTestId('block-order-overview').getByText(/^[1-9]\d*$/).first().waitFor();
-  await idle(page);
-  await shot(page, 'visit-analysis');
-  const shop = all.getByTestId('customer-row').filter({ hasText: '天府便利店' });
-  await shop.getByRole('button', { name: '签到' }).click();
-  await toast(page, '签到成功,记得签退哦');
-  await shop.getByRole('button', { name: '签退' }).waitFor();
   await app.close(page);
 });
 

@@ -4,7 +4,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { settled, shot, useBrowser, waitRoute } from './browser.mjs';
+import { panelFolded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -56,7 +56,7 @@ test('sheets from the tabs and the search results, the advert and the release di
   await classify.getByTestId('all-panel').waitFor();
   await classify.getByTestId('goods-item').first().waitFor();
   await classify.getByTestId('all-panel').getByText('饮料').click();
-  await classify.getByTestId('all-panel').waitFor({ state: 'detached' }).catch(() => undefined);
+  await panelFolded(page, classify);
   await specSheetOnTop(page, classify, 'classify-tab');
 
   await page.getByRole('tab', { name: '首页' }).click();

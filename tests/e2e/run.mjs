@@ -2,6 +2,7 @@
 // browser tests with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 const port = process.env.E2E_PORT ?? '4173';
@@ -54,7 +55,12 @@ const only = process.argv.slice(2);
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f.replace(/\.test\.mjs$/, ''))))
   .map((f) => path.join(dir, f));
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// As many files side by side as the machine has cores (each drives one browser, about a core and
+// a half while its walks run); E2E_CONCURRENCY sets another number. The runner starts the files
+// in the order of their paths, whatever order they are given in, so a long walk is split into
+// files rather than put first.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || availableParallelism();
+const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`, E2E_WEB_DEMO_URL: `${webDemoOrigin}/`, E2E_HOSTILE_URL: `http://127.0.0.1:${webDemoPort + 1}/` },
 });

@@ -20,8 +20,9 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
     await page.getByTestId('splash-page').waitFor();
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
     const shownAt = Date.now();
-    await shot(page, 'shell-splash');
+    // (looked for before the screenshot, whose settling and check can take a second on a busy machine)
     assert.equal(await page.getByText('Brondel订货平台隐私协议').count(), 0);
+    await shot(page, 'shell-splash');
     await page.getByText('Brondel订货平台隐私协议').waitFor();
     assert.ok(Date.now() - shownAt >= 500, 'the consent waits about a second');
     await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor();

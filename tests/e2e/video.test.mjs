@@ -15,6 +15,24 @@ async function openVideo(page, url) {
   await page.getByTestId('video-page').getByRole('heading', { name: '实时视频' }).waitFor();
 }
 
+/**
+ * Taps a button of the panel's controls within the three seconds a tap on the picture shows them
+ * for (a step of the walk can take longer on a busy machine, and the buttons' own taps do not
+ * restart the three seconds): shown controls are first hidden by a tap on the picture's empty top
+ * strip, then shown again by another.
+ */
+async function tapControl(page, name) {
+  const panel = page.getByTestId('video-panel');
+  const strip = { position: { x: 20, y: 10 } };
+  if ((await panel.getAttribute('data-hidden')) === 'false') {
+    await panel.click(strip);
+    await page.locator('[data-testid="video-panel"][data-hidden="true"]').waitFor();
+  }
+  await panel.click(strip);
+  await page.locator('[data-testid="video-panel"][data-hidden="false"]').waitFor();
+  await page.getByRole('button', { name }).click();
+}
+
 async function closeVideo(page) {
   await page.getByTestId('video-page').getByRole('button', { name: '返回' }).first().click();
   await page.getByTestId('video-page').waitFor({ state: 'detached' });
@@ -42,13 +60,13 @@ test('the video panel: a recorded stream, a live one and one the browser cannot 
     }
     assert.equal(await panel.getAttribute('data-hidden'), 'false');
     await page.getByRole('slider', { name: '播放进度' }).waitFor();
-    await page.getByRole('button', { name: '静音' }).click();
+    await tapControl(page, '静音');
     await page.getByRole('button', { name: '打开声音' }).waitFor();
     await shot(page, 'video-controls');
-    await page.getByRole('button', { name: '全屏' }).click();
+    await tapControl(page, '全屏');
     await page.locator('[data-testid="video-view"][data-full-screen="true"]').waitFor();
     await shot(page, 'video-full-screen');
-    await page.getByRole('button', { name: '退出全屏' }).click();
+    await tapControl(page, '退出全屏');
     await page.locator('[data-testid="video-view"][data-full-screen="false"]').waitFor();
     await closeVideo(page);
 
