@@ -1,23 +1,25 @@
 // `npm start` alone serves what the demo opens: this walk starts the dev server in demo mode as
-// `npm start` does (its own ports: 5173, and the demo's web pages on 6173/6174), and follows a
-// the privacy policy, a message link and "立即还款" to their loaded pages.
+// `npm start` does (the demo's web pages on their ports 6173/6174; the page itself on a port of the
+// test run's, as the run's own web pages take the port + 1000, 5173 by default), and follows the
+// privacy policy, a message link and "立即还款" to their loaded pages.
 import { after, before, test } from 'node:test';
 import { spawn } from 'node:child_process';
 import assert from 'node:assert/strict';
 import { phonePage, deviceStorage, launch, repayAtCashier, settled, shot, systemBack, waitRoute } from './browser.mjs';
 
-const DEV_URL = 'http://127.0.0.1:5173/';
+const DEV_PORT = String(Number(process.env.E2E_PORT ?? '4173') + 500);
+const DEV_URL = `http://127.0.0.1:${DEV_PORT}/`;
 let server;
 let browser;
 
 before(async () => {
-  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--mode', 'demo', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--mode', 'demo', '--host', '127.0.0.1', '--port', DEV_PORT, '--strictPort'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     // the tests' own build settings are not the dev server's
     env: Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_'))),
   });
   await new Promise((resolve, reject) => {
-    server.stdout.on('data', (d) => String(d).includes('5173') && resolve());
+    server.stdout.on('data', (d) => String(d).includes(DEV_PORT) && resolve());
     server.on('exit', (code) => reject(new Error(`dev server exited ${code}`)));
   });
   browser = await launch();

@@ -93,7 +93,8 @@ test('code countdown, date picker, calendar, drop-down and policy link', async (
   await showSection(page, 'checks');
   await page.getByText('《用户注册和服务协议》').click();
   const url = await page.getByTestId('webview-url').textContent();
-  assert.match(url, /^https:\/\/[^/]+\/hqel-docs\/vod\/brnd_agreement\.html$/);
+  // the documents' host: the distributor's (https), or in the demo settings the demo's own web pages on loopback
+  assert.match(url, /^(https:\/\/[^/]+|http:\/\/127\.0\.0\.1:\d+)\/hqel-docs\/vod\/brnd_agreement\.html$/);
   await shot(page, 'widgets_policy_page');
   assert.deepEqual(page.errors, []);
   await page.context().close();
