@@ -13,8 +13,10 @@ import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
 import { runningGifts } from './data/purchase_gifts';
 import { claimableCoupons } from './data/vouchers';
-import { BLOCK_1, BLOCK_2, NORTH_BLOCKS } from './data/work_blocks';
+import { BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_blocks';
 import { seededWork } from './data/work_store';
+import { salesOrders } from './data/work_after_sales';
+import { FIXTURE_TASKS } from './data/work_tasks';
 import { couponsOf, db, orderPayable, resetDb } from './db';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
@@ -146,14 +148,46 @@ describe('the fixture days', () => {
     };
     expect(fixtureDay(0)).toBe(later('2026-12-26'));
     expect(fixtureDate('2026-12-01 00:00:00')).toBe(later('2026-12-01 00:00:00'));
-    // visits, plans and app days of the work center
+    // visits and app days of the work center (the plans move by whole weeks: below)
     const work = seededWork(db.work);
-    expect(work.plans.map((p) => String(p.items[0].startTime).slice(0, 10))).toContain(later('2026-12-21'));
+    expect(work.visits.map((v) => v.startDatetime.slice(0, 10))).toContain(later('2026-12-25'));
     expect(work.customers.filter((c) => c.appDays.includes(later('2026-12-26'))).length).toBeGreaterThan(0);
     // the wallet's newest change
     expect(db.accountChanges.get(2)![0].creationTime.slice(0, 10)).toBe(later('2026-12-19'));
     // a running purchase-gift activity spans today
     const running = runningGifts()[0];
     expect([String(running.validTime) <= later('2026-12-26'), later('2026-12-26') <= String(running.expireTime)]).toEqual([true, true]);
+  });
+
+  // a Saturday (the anchor), the Monday and the Sunday after it, a Wednesday a month on, a
+  // Monday a hundred days on, a Friday in the summer and a Thursday a year before
+  it.each([0, 2, 8, 32, 100, 188, -366])('keep the weekday of the plan weeks and the weekly task %i days on', (days) => {
+    vi.setSystemTime(new Date(Date.parse('2026-12-26T10:00:00+08:00') + days * 86_400_000));
+    resetDb();
+    const today = fixtureDay(0);
+    const dayOf = (text: string) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`) / 86_400_000;
+    const weekday = (text: string) => new Date(`${text.slice(0, 10)}T00:00:00Z`).getUTCDay();
+    const work = seededWork(db.work);
+    const plans = [...work.plans].sort((a, b) => b.startTime.localeCompare(a.startTime));
+    for (const p of plans) {
+      // Monday to Sunday, named by those days, each day of it with its customers
+      expect([weekday(p.startTime), weekday(p.endTime), dayOf(p.endTime) - dayOf(p.startTime)]).toEqual([1, 0, 6]);
+      expect(p.name).toBe(`${p.startTime.slice(0, 10)}～${p.endTime.slice(0, 10)}`);
+      expect(new Set(p.items.map((i) => String(i.startTime).slice(0, 10))).size).toBe(7);
+      expect(p.items.every((i) => dayOf(String(i.startTime)) >= dayOf(p.startTime) && dayOf(String(i.startTime)) <= dayOf(p.endTime))).toBe(true);
+      // no day from today on has been visited
+      expect(p.items.filter((i) => String(i.startTime).slice(0, 10) >= today && i.isVisited !== 0)).toEqual([]);
+    }
+    // the newest plan is this week's, the others the two weeks before
+    expect(plans.map((p) => dayOf(p.startTime) - dayOf(today) + ((weekday(today) + 6) % 7))).toEqual([0, -7, -14]);
+    // about as far from today as written: within the days to the week's Monday
+    expect(Math.abs(dayOf(plans[0].startTime) - dayOf(fixtureDate('2026-12-21')))).toBeLessThan(7);
+    // the weekly visit task runs whole weeks; the others keep their distance by the day
+    const weekly = FIXTURE_TASKS.find((t) => t.weekly)!;
+    expect([weekday(weekly.startTime), weekday(weekly.endTime), (dayOf(weekly.endTime) - dayOf(weekly.startTime) + 1) % 7]).toEqual([1, 0, 0]);
+    expect(FIXTURE_TASKS.find((t) => t.taskId === '9009')!.startTime).toBe(fixtureDate('2027-01-01 00:00:00'));
+    // what the lists share is moved once: a sales order's time, the customers' own days
+    expect(work.salesOrders.at(-1)!.creationTime.slice(0, 10)).toBe(fixtureDate(salesOrders(blockCustomers()).at(-1)!.creationTime).slice(0, 10));
+    expect(work.customers.map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime])).toEqual(blockCustomers().map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime]));
   });
 });

@@ -1,8 +1,10 @@
 // The fixture's dates follow the clock. Its data is written as of one day, ANCHOR_DAY; when the
 // store starts (`resetDb`) every date is moved by the days from that day to the clock's, so
 // each keeps its distance from today: on ANCHOR_DAY the fixture reads exactly as written, on any
-// other day a visit of "yesterday" is still yesterday's and an activity still runs. The browser
-// tests and the unit tests set their clocks to ANCHOR_DAY unless a test sets its own.
+// other day a visit of "yesterday" is still yesterday's and an activity still runs. Dates whose
+// weekday counts (a visit plan's week runs Monday to Sunday) move by whole weeks instead, from the
+// anchor's week to the clock's: this week's plan is still this week's, starting on its Monday.
+// The browser tests and the unit tests set their clocks to ANCHOR_DAY unless a test sets its own.
 
 /** The day the fixture's data is written as of. */
 export const ANCHOR_DAY = '2026-12-26';
@@ -45,24 +47,51 @@ export function fixtureDate(text: string | null): string | null {
   return fixtureDay(dayNumber(text) - dayNumber(ANCHOR_DAY)) + text.slice(10);
 }
 
+/** The weekday of a day number, Monday 0 to Sunday 6 (day 0, 1970-01-01, was a Thursday). */
+const weekdayOf = (day: number) => (((day + 3) % 7) + 7) % 7;
+
+/** Days from the Monday of ANCHOR_DAY's week to the Monday of the store's week (whole weeks). */
+function weeksShifted(): number {
+  return Math.floor((weekdayOf(dayNumber(ANCHOR_DAY)) + daysShifted()) / 7) * 7;
+}
+
+/** A "yyyy-MM-dd" day of the anchor's time moved by whole weeks, as `moveWeeks` moves it. */
+function weekMoved(day: string): string {
+  return new Date((dayNumber(day) + weeksShifted()) * DAY_MS).toISOString().slice(0, 10);
+}
+
 /** Milliseconds of a UTC instant of the anchor's time moved as `fixtureDate` moves a date. */
 export function fixtureInstant(utcMs: number): number {
   return utcMs + daysShifted() * DAY_MS;
 }
 
 const OF_THE_PERIOD = /^202[5-7]-\d{2}-\d{2}/;
+const DAYS_OF_THE_PERIOD = /202[5-7]-\d{2}-\d{2}/g;
 
 /**
  * Moves, in place, every date text of the fixture's period (2025 to 2027) held anywhere in
  * `value` as `fixtureDate` does; each object is moved once, however often it is held.
  */
 export function moveDates<T>(value: T, seen = new Set<object>()): T {
+  return moveTexts(value, seen, fixtureDate);
+}
+
+/**
+ * Moves, in place, the date texts of `value` as `moveDates` does, but by whole weeks: each day
+ * (every one in a text, as the two of "2026-12-21～2026-12-27") keeps its weekday and its place
+ * in the week, and the week lies as far from the store's week as it does from the anchor's.
+ */
+export function moveWeeks<T>(value: T, seen = new Set<object>()): T {
+  return moveTexts(value, seen, (text) => text.replace(DAYS_OF_THE_PERIOD, weekMoved));
+}
+
+function moveTexts<T>(value: T, seen: Set<object>, move: (text: string) => string): T {
   if (value === null || typeof value !== 'object' || seen.has(value)) return value;
   seen.add(value);
   const entries: [string | number, unknown][] = Array.isArray(value) ? value.map((v, i) => [i, v]) : Object.entries(value);
   for (const [key, v] of entries) {
-    if (typeof v === 'string' && OF_THE_PERIOD.test(v)) (value as Record<string | number, unknown>)[key] = fixtureDate(v);
-    else moveDates(v, seen);
+    if (typeof v === 'string' && OF_THE_PERIOD.test(v)) (value as Record<string | number, unknown>)[key] = move(v);
+    else moveTexts(v, seen, move);
   }
   return value;
 }

@@ -7,9 +7,9 @@ import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
 import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coupons';
 import { blockOrders, type FixtureBlockOrder } from './work_orders';
-import { taskItems, type FixtureTaskItem } from './work_tasks';
-import { seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
-import { moveDates } from './fixture_days';
+import { moveTasks, taskItems, type FixtureTaskItem } from './work_tasks';
+import { notVisitedYet, seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
+import { moveDates, moveWeeks } from './fixture_days';
 
 export interface WorkStore {
   /** Whether the lists hold the seeded data (and what the handlers changed since). */
@@ -51,19 +51,22 @@ export function resetWorkStore(work: WorkStore): void {
 export function seededWork(work: WorkStore): WorkStore {
   if (work.seeded) return work;
   // The customers' days and the block orders already count from today; the rest is written as
-  // of the fixture's anchor day and moved to today's distance.
+  // of the fixture's anchor day and moved to today's distance, each object once (the orders and
+  // customers the lists share too), the plans by whole weeks.
   const customers = blockCustomers();
-  const orders = moveDates(salesOrders(customers));
+  const moved = new Set<object>(customers);
+  const orders = moveDates(salesOrders(customers), moved);
+  moveTasks();
   const fresh: WorkLists = {
     customers,
-    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...moveDates(seededVisits(customers))],
-    plans: moveDates(seededPlans(customers)),
-    couponApplies: moveDates(seededCouponApplies(customers)),
-    issuedCoupons: moveDates(seededIssuedCoupons(customers)),
+    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...moveDates(seededVisits(customers), moved)],
+    plans: notVisitedYet(moveWeeks(seededPlans(customers), moved), today()),
+    couponApplies: moveDates(seededCouponApplies(customers), moved),
+    issuedCoupons: moveDates(seededIssuedCoupons(customers), moved),
     orders: blockOrders(customers),
-    taskItems: moveDates(taskItems(customers)),
+    taskItems: taskItems(customers),
     salesOrders: orders,
-    afterSalesApplies: moveDates(seededApplies(orders)),
+    afterSalesApplies: moveDates(seededApplies(orders), moved),
   };
   for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
   work.seeded = true;

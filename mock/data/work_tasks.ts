@@ -2,6 +2,7 @@
 // customers, so its customers come in two pages, with a rule repeated over two targets), one not
 // yet open, and a finished and an expired task for the history; each with its rules and the
 // block customers that hold it, with their progress and rewards.
+import { fixtureDate, moveDates, moveWeeks } from './fixture_days';
 import { BLOCK_1, BLOCK_2, type BlockCustomer } from './work_blocks';
 
 type FixtureRule = { property: number; ruleType: number; condition: string; performance: number };
@@ -24,6 +25,8 @@ export interface FixtureTask {
   targets?: number[][];
   /** Customers holding the task (12 for an open task, 6 for a closed one when not given). */
   holders?: number;
+  /** The task runs whole weeks, Monday to Sunday (its dates move by whole weeks). */
+  weekly?: true;
 }
 
 export const SALES_TASK_HOLDERS = 45;
@@ -42,7 +45,7 @@ export const FIXTURE_TASKS: FixtureTask[] = [
   },
   {
     taskId: '9003', type: 1, typeName: '拜访', taskName: null, memo: '每周拜访一次', remark: '每周至少拜访一次并签到签退', status: 2,
-    startTime: '2026-12-07 00:00:00', endTime: '2027-01-03 23:59:59', performance: 1_200, rules: [{ property: 10001, ruleType: 6, condition: '4', performance: 1_200 }],
+    startTime: '2026-12-07 00:00:00', endTime: '2027-01-03 23:59:59', weekly: true, performance: 1_200, rules: [{ property: 10001, ruleType: 6, condition: '4', performance: 1_200 }],
   },
   {
     taskId: '9004', type: 5, typeName: '店铺审核', taskName: '门店资料审核', memo: '补齐营业执照', remark: '上传营业执照照片', status: 2,
@@ -79,6 +82,14 @@ export const FIXTURE_TASKS: FixtureTask[] = [
     startTime: '2026-11-01 00:00:00', endTime: '2026-11-30 23:59:59', performance: 300, rules: [{ property: 40001, ruleType: 6, condition: '1', performance: 300 }],
   },
 ];
+
+/** The tasks' dates as written, as of the fixture's anchor day. */
+const WRITTEN_TIMES = FIXTURE_TASKS.map(({ startTime, endTime }) => ({ startTime, endTime }));
+
+/** Puts every task's dates at their distance from the store's today (a weekly task's by whole weeks). */
+export function moveTasks(): void {
+  FIXTURE_TASKS.forEach((task, i) => Object.assign(task, (task.weekly ? moveWeeks : moveDates)({ ...WRITTEN_TIMES[i] })));
+}
 
 /** A customer's task: its state and the measured value of each rule. */
 export interface FixtureTaskItem {
@@ -145,7 +156,7 @@ export function businessItemRecord(item: FixtureTaskItem, distance: number | nul
     id: item.id, isDeleted: false, deleterId: null, deletionTime: null, lastModificationTime: null, lastModifierId: null, creationTime: task.startTime, creatorId: null,
     businessId: String(customer.id), businessName: customer.name, distance, areaId: 7300000000000000031n, areaName: '城南片区', groupId: customer.blockId,
     groupName: customer.blockId.endsWith('41') ? '城南一块' : '城南二块', staffTaskId: Number(task.taskId), staffTaskName: task.taskName ?? task.memo ?? '', status: item.status,
-    completeTime: item.status === 3 ? '2026-12-20 16:30:00' : null, results: targetsOf(task).map((indexes) => ({ targetType: 1, targetInfos: [], ruleProperties: ruleProperties(item, indexes) })),
+    completeTime: item.status === 3 ? fixtureDate('2026-12-20 16:30:00') : null, results: targetsOf(task).map((indexes) => ({ targetType: 1, targetInfos: [], ruleProperties: ruleProperties(item, indexes) })),
     confirmReason: null, memo: task.memo, startTime: task.startTime, endTime: task.endTime, taskMemo: task.memo, remark: task.remark, taskStatus: task.status,
     taskType: task.type, taskName: task.taskName, customerMediaResources: customer.mediaResources, customerDefaultAddress: customer.defaultAddress,
     customerMobile: customer.mobile, customerCoordinate: customer.x10, openTime: task.startTime,

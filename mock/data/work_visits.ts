@@ -109,7 +109,10 @@ function week(start: string, days: number): string[] {
   return Array.from({ length: days }, (_, i) => new Date(t0 + i * 86_400_000).toISOString().slice(0, 10));
 }
 
-/** Three weekly plans of the staff's blocks in December 2026, each day with three or four customers. */
+/**
+ * Three weekly plans of the staff's blocks in December 2026, Monday to Sunday, each day with
+ * three or four customers (this week's last days, from the anchor day on, not visited yet).
+ */
 export function seededPlans(customers: readonly BlockCustomer[]): FixturePlan[] {
   const weeks = [['2026-12-21', BLOCK_1], ['2026-12-14', BLOCK_2], ['2026-12-07', BLOCK_1]] as const;
   return weeks.map(([first, blockId], w) => {
@@ -120,7 +123,7 @@ export function seededPlans(customers: readonly BlockCustomer[]): FixturePlan[] 
         const c = mine[(di * 4 + j + w) % mine.length];
         return {
           customerId: String(c.id), customerName: c.name, mediaResources: c.mediaResources, address: c.defaultAddress, position: c.x10, memo: '',
-          startTime: `${d} 00:00:00`, endTime: `${d} 23:59:59`, distance: null, isVisited: w === 0 && di > 4 ? 0 : (di + j) % 5 === 4 ? 2 : 1,
+          startTime: `${d} 00:00:00`, endTime: `${d} 23:59:59`, distance: null, isVisited: (di + j) % 5 === 4 ? 2 : 1,
         };
       }),
     );
@@ -130,6 +133,12 @@ export function seededPlans(customers: readonly BlockCustomer[]): FixturePlan[] 
       startTime: `${days[0]} 00:00:00`, endTime: `${days[6]} 23:59:59`, items,
     };
   });
+}
+
+/** The plans' days from `today` ("yyyy-MM-dd") on, which no one can have visited yet, marked unvisited. */
+export function notVisitedYet(plans: FixturePlan[], today: string): FixturePlan[] {
+  for (const item of plans.flatMap((p) => p.items)) if (String(item.startTime).slice(0, 10) >= today) item.isVisited = 0;
+  return plans;
 }
 
 export function planRecord(p: FixturePlan): Record<string, unknown> {

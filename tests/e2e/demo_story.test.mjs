@@ -3,11 +3,13 @@
 // shop owner's wallet card opens both wallet pages with the card's figures and repays through
 // the demo's cashier page; the "消息" badge counts the unread messages and goes with "一键已读";
 // the staff member's unverified account asks for its verification, and their "访问人数" tile
-// opens a list of as many visitors.
+// opens a list of as many visitors; from "我的商户" the staff member takes a new merchant's
+// application through its steps to its signed contract.
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { daysAfterFixture, repayAtCashier, settled, shot, systemBack, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { daysAfterFixture, repayAtCashier, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { choose, newApplication, openSigning, photographIdCard, pickFirstArea, received, signContract, takePicture, uploaded } from './merchant_steps.mjs';
 
 const app = useBrowser();
 
@@ -118,5 +120,87 @@ test('staff member, a hundred days on: the unverified account asks for its verif
   await page.waitForFunction((n) => document.querySelectorAll('[role="tabpanel"][aria-label="全部"] [data-testid="customer-row"]').length === n, visitors);
   await settled(page);
   await shot(page, 'demo-story-visitors');
+  await app.close(page);
+});
+
+test('staff member, a hundred days on: from "我的商户" a new application through its steps to its signed contract', async () => {
+  const page = await app.open({ account: 'staff', time: LATER });
+  await page.setViewportSize({ width: 390, height: 844 });
+  const mine = await openMine(page);
+  const grid = mine.getByTestId('service-grid');
+  await grid.getByRole('button', { name: '我的商户' }).scrollIntoViewIfNeeded();
+  await tap(page, grid.getByRole('button', { name: '我的商户' }));
+  await waitRoute(page, '/MyMerchantMainPage');
+  const list = page.getByTestId('my-merchant-page');
+  await list.getByTestId('merchant-row').first().waitFor();
+  await settled(page);
+  await newApplication(page, list);
+
+  // The licence and the legal person, their photos read by the scripted recognition.
+  const step1 = page.getByTestId('uploading-page');
+  await step1.waitFor();
+  await takePicture(page, step1.getByTestId('photo-license'));
+  await photographIdCard(page, step1.getByTestId('photo-front'), step1.getByTestId('photo-back'));
+  await waitText(step1, '2039-06-01');
+  await step1.getByTestId('business-no').fill('91510104MA6CX0017');
+  await step1.getByTestId('license-begin').click();
+  await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确定' }).click();
+  await page.waitForFunction(() => /^\d{4}-\d{2}-\d{2}$/.test(document.querySelector('[data-testid="license-begin"]').textContent));
+  await page.locator('[data-key="license-validity-long"]').click();
+  await step1.getByTestId('regist-name').fill('春熙路邻里便利店');
+  await pickFirstArea(page, step1.getByTestId('area'));
+  await step1.getByTestId('address').fill('春熙路西段88号');
+  await uploaded(page, ['BUSINESS_LICENCE', 'FR_ID_CARD_FRONT', 'FR_ID_CARD_BEHIND']);
+  await settled(page);
+  await step1.getByRole('button', { name: '下一步' }).click();
+
+  // The settlement card, its bank found from its number; the consent.
+  await waitRoute(page, '/SettlementPage');
+  const step2 = page.getByTestId('settlement-page');
+  await step2.waitFor();
+  await photographIdCard(page, step2.getByTestId('photo-id-front'), step2.getByTestId('photo-id-back'));
+  await page.evaluate(() => window.__demo.ocr.nextTexts({ bankNum: '6222020200112233' }));
+  await takePicture(page, step2.getByTestId('photo-bank'), { source: '拍照' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="deposit-bank"]').value === '中国工商银行');
+  await uploaded(page, ['ID_CARD_FRONT', 'ID_CARD_BEHIND', 'BANK_CARD']);
+  await settled(page);
+  await step2.getByRole('button', { name: '下一步' }).click();
+  await page.getByTestId('consent-dialog').getByRole('button', { name: '同意' }).click();
+
+  // The merchant, its terminal and fees.
+  await waitRoute(page, '/MerchantPage');
+  const step3 = page.getByTestId('merchant-page');
+  await waitText(step3, '商户类别：');
+  await settled(page);
+  await step3.getByTestId('merchant-name').fill('春熙路邻里便利店');
+  await step3.getByTestId('contact-name').fill('周丽');
+  await step3.getByTestId('sales-name').fill('李业务');
+  await step3.getByTestId('contact-phone').fill('13900000002');
+  await choose(page, step3.getByTestId('channel'), '2C-Velmora');
+  await choose(page, step3.getByTestId('category'), '超市');
+  await pickFirstArea(page, step3.getByTestId('merchant-area'));
+  await step3.getByTestId('merchant-address').fill('春熙路西段88号');
+  await settled(page);
+  await step3.getByRole('button', { name: '下一步' }).click();
+  await waitRoute(page, '/TerminalPage');
+  const step4 = page.getByTestId('terminal-page');
+  await step4.getByTestId('fee-row').first().waitFor();
+  await step4.getByTestId('sales-amount').fill('299');
+  await choose(page, step4.getByTestId('terminal-model'), '云喇叭 S1');
+  await choose(page, step4.getByTestId('settle-mode'), '被动结算');
+  await settled(page);
+  await step4.getByRole('button', { name: '下一步' }).click();
+
+  // The contract: filed, signed in the demo's signing page, back on the step signed.
+  await waitRoute(page, '/InformationPage');
+  const step5 = page.getByTestId('information-page');
+  await step5.waitFor();
+  const signing = await openSigning(page, step5);
+  const [apply] = await received(page, 'contract/ecApply');
+  assert.deepEqual([apply.posType, apply.mccCode, apply.businessType], ['P_CLOUD_SPEAKER', '5411', '2C-Velmora']);
+  await signContract(page, signing, step5);
+  assert.equal(await step5.getByTestId('contract-name').innerText(), '特约商户支付服务合作协议.pdf');
+  await settled(page);
+  await shot(page, 'demo-story-contract-signed');
   await app.close(page);
 });

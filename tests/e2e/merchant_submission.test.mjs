@@ -5,35 +5,10 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { openRoute, routeStack, settled, shot, toastSeen, useBrowser, waitRoute, waitText, daysAfterFixture } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, waitText, daysAfterFixture } from './browser.mjs';
+import { choose, openSigning, received, signContract, takePicture, toast } from './merchant_steps.mjs';
 
 const app = useBrowser();
-const PICTURE = readFileSync('public/assets/images/id_front.png');
-
-const received = (page, path) => page.evaluate((p) => window.__demo.fixture.db.received.merchant.filter((c) => c.path.endsWith(p)).map((c) => c.body), path);
-
-async function choose(page, row, option) {
-  await settled(page);
-  await row.click();
-  const sheet = page.getByTestId('sheet-list');
-  await sheet.waitFor();
-  await sheet.getByRole('option', { name: option }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function takePicture(page, box) {
-  await settled(page);
-  await box.click();
-  const sheet = page.getByTestId('photo-sheet');
-  await sheet.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] img`) !== null, await box.getAttribute('data-testid'));
-}
-
-const toast = (page, text) => toastSeen(page, text, { exact: true });
 
 test('a stored application continued from the merchant step to its submission', async () => {
   // a hundred days after the fixture's day: the application and its contract keep to the clock
@@ -127,11 +102,7 @@ test('a stored application continued from the merchant step to its submission', 
   await toast(page, '商户协议未签署！');
   await takePicture(page, step5.getByTestId('slot-2'));
   await page.waitForFunction(() => window.__demo.fixture.db.received.merchant.some((c) => c.path.endsWith('uploadFile') && c.body.attType === 'SHOPINNER'));
-  await settled(page);
-  await step5.getByTestId('contract-apply').click();
-  await waitRoute(page, '/WebViewPage');
-  const signing = page.frameLocator('[data-testid="web-host"] iframe');
-  await signing.getByRole('button', { name: '确认签署' }).waitFor();
+  const signing = await openSigning(page, step5);
   await settled(page);
   await shot(page, 'merchant-signing-page');
   const [apply] = await received(page, 'contract/ecApply');
@@ -139,11 +110,8 @@ test('a stored application continued from the merchant step to its submission', 
   assert.equal(apply.posType, 'P_CLOUD_SPEAKER');
   assert.equal(apply.mccCode, '5411');
   assert.equal(apply.businessType, '2C-Velmora');
-  await signing.getByRole('button', { name: '确认签署' }).click();
-  await waitRoute(page, '/InformationPage');
-  await step5.getByTestId('contract-name').waitFor();
+  await signContract(page, signing, step5);
   assert.equal(await step5.getByTestId('contract-name').innerText(), '特约商户支付服务合作协议.pdf');
-  await page.waitForFunction(() => window.__demo.fixture.db.received.merchant.some((c) => c.path.endsWith('uploadFile') && c.body.attType === 'E_CONTRACT'));
   await settled(page);
   await shot(page, 'merchant-step5-signed');
 
