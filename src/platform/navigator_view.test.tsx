@@ -123,6 +123,38 @@ describe('navigator view', () => {
     }
   });
 
+  it('with motion, makes the page under a new page inert once that covers it, a cover taking its touches before, or at a key pressed first', async () => {
+    setPageMotionForTest(true);
+    Get.setPages([
+      { name: '/', page: () => <Counter label="home" /> },
+      { name: '/A', page: () => <div>page a</div>, transition: 'rightToLeft' },
+      { name: '/B', page: () => <div>page b</div>, transition: 'rightToLeft' },
+    ]);
+    const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      act(() => void Get.toNamed('/A'));
+      expect(route('/A').dataset.ready).toBeUndefined();
+      // Coming in: the page under it is shown, not inert, and covered against touches.
+      await act(() => new Promise<void>((r) => afterNextPaint(r)));
+      expect(route('/').hasAttribute('inert')).toBe(false);
+      expect(route('/').dataset.shielded).toBe('true');
+      animationEnded(route('/A'), 'kvx-in-right');
+      expect(route('/').dataset.hidden).toBe('true');
+      await waitFor(() => expect(route('/').hasAttribute('inert')).toBe(true));
+      expect(route('/').dataset.shielded).toBeUndefined();
+
+      // A key pressed while the next page comes in makes the page under it inert at once.
+      act(() => void Get.toNamed('/B'));
+      expect(route('/A').hasAttribute('inert')).toBe(false);
+      fireEvent.keyDown(window, { key: 'Tab' });
+      expect(route('/A').hasAttribute('inert')).toBe(true);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
   it("tells a page's hooks about push, visibility and pop; onReady runs after its mount", async () => {
     let logic: CounterLogic | null = null;
     Get.setPages([

@@ -183,6 +183,7 @@ const RouteBox = memo(RouteBoxView, (a, b) =>
   a.motionState.settled === b.motionState.settled &&
   a.hidden === b.hidden &&
   a.inert === b.inert &&
+  a.shielded === b.shielded &&
   a.onReady === b.onReady &&
   a.onSettled === b.onSettled &&
   a.onGone === b.onGone,
@@ -193,6 +194,7 @@ function RouteBoxView({
   motionState,
   hidden,
   inert,
+  shielded,
   onReady,
   onSettled,
   onGone,
@@ -201,6 +203,8 @@ function RouteBoxView({
   motionState: Motion;
   hidden: boolean;
   inert: boolean;
+  /** Not inert yet though it should be: a cover on top takes its touches meanwhile. */
+  shielded: boolean;
   onReady: (key: string) => void;
   onSettled: (key: string) => void;
   onGone: (key: string) => void;
@@ -284,6 +288,7 @@ function RouteBoxView({
       data-hidden={hidden ? 'true' : 'false'}
       data-ready={entry.kind === 'page' && !ready ? 'false' : undefined}
       data-leaving={leaving ?? undefined}
+      data-shielded={shielded && leaving === null ? 'true' : undefined}
       aria-hidden={hidden || leaving !== null || undefined}
       inert={inert || undefined}
       onAnimationEnd={onAnimationEnd}
@@ -370,15 +375,17 @@ export function NavigatorView() {
 
   // Making an entry inert (or taking that back) restyles everything in it, which for the tab shell
   // under a page is a long frame: the change is drawn in the frame after the one that answers the
-  // tap (the barrier or the page coming in takes the touches meanwhile). A page under a dialog or
-  // sheet that is coming in turns inert only once that has come in, in a frame of its own, not in
-  // the one that draws the sheet's content: meanwhile the barrier takes the touches, and a key
-  // pressed or a focus moved out of the sheet first makes it inert. A new entry is drawn with its state at once.
+  // tap (the barrier, or a cover on top of the entry, takes the touches meanwhile). A page under a
+  // dialog, sheet or page that is coming in turns inert only once that has come in (a page: once it
+  // covers the screen, when the page under it is hidden and skips its content, so the restyle
+  // reaches none of it), in a frame of its own, not in the one that draws the newcomer's content:
+  // meanwhile a key pressed or a focus moved out of the newcomer first makes it inert. A new entry
+  // is drawn with its state at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < lastInStack)]));
   latestInert.current = wantInert;
   const top = items[lastInStack] as StageItem | undefined;
-  const comingIn = top !== undefined && top.entry.kind !== 'page' && !motionOf(top.entry).settled;
+  const comingIn = top !== undefined && (top.entry.kind === 'page' ? !covering(top.entry) : !motionOf(top.entry).settled);
   let inertLags = false;
   const inertOf = (key: string): boolean => {
     const want = wantInert.get(key) === true;
@@ -420,6 +427,7 @@ export function NavigatorView() {
         const m = motionOf(item.entry);
         const hidden = i < coverAt;
         const inert = inertOf(item.entry.key);
+        const shielded = !inert && wantInert.get(item.entry.key) === true;
         return (
           <RouteBox
             key={item.entry.key}
@@ -427,6 +435,7 @@ export function NavigatorView() {
             motionState={{ ...m }}
             hidden={hidden}
             inert={inert}
+            shielded={shielded}
             onReady={api.ready}
             onSettled={api.settled}
             onGone={api.gone}

@@ -3,6 +3,7 @@
 // page (and what only it imports) is a chunk of its own. A route whose page is not built yet
 // opens the plain placeholder page that names the route.
 import { createElement, lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { afterNextPaint } from '@/platform/after_paint';
 import { navigator, type GetPage } from '../platform/navigator';
 import { RouteNames } from './route_names';
 import { ROUTE_TABLE, type PageLoader, type RouteDef } from './route_table';
@@ -39,7 +40,10 @@ function FetchedPage({ view }: { view: ComponentType }) {
  * once even then and React shows what follows a fallback no sooner than 300 ms later; code not
  * yet fetched is waited for as a lazy view. An opening no tap waits on (`atOnce`: one during
  * start-up, or one that asks for it) draws the page, with its code there, in the build that opens
- * it: a build in slices would start over whenever a reply changed what it reads.
+ * it: a build in slices would start over whenever a reply changed what it reads. A tap that
+ * opens a page whose code has not come starts fetching it once the tap's frame is painted: the
+ * chunk loader's work (a preload link for each chunk the page needs) was some 40 ms of the tap at
+ * four times slower CPU, and the page shows nothing before its code has come anyway.
  */
 export function fetchedPage(loader: PageLoader): { load: PageLoader; element: (atOnce?: boolean) => ReactElement } {
   let loaded: ComponentType | undefined;
@@ -53,7 +57,15 @@ export function fetchedPage(loader: PageLoader): { load: PageLoader; element: (a
       },
     ));
   const Lazy = lazy(async () => ({ default: await load() }));
-  return { load, element: (atOnce = false) => (!loaded ? createElement(Lazy) : atOnce ? createElement(loaded) : createElement(FetchedPage, { view: loaded })) };
+  const LazyAfterPaint = lazy(async () => {
+    await new Promise<void>((painted) => afterNextPaint(painted));
+    return { default: await load() };
+  });
+  const element = (atOnce = false) => {
+    if (!loaded) return createElement(atOnce ? Lazy : LazyAfterPaint);
+    return atOnce ? createElement(loaded) : createElement(FetchedPage, { view: loaded });
+  };
+  return { load, element };
 }
 
 const PlaceholderPage = lazy(() => import('../ui/page/placeholder/placeholder_view').then((m) => ({ default: m.PlaceholderPage })));
