@@ -6,7 +6,7 @@ import type { SetupServer } from 'msw/node';
 import type { Endpoint } from '@/api/endpoint';
 import { Method } from '@/net/method';
 import { DioUtils, setInitDio } from '@/net/dio_utils';
-import { IDEMPOTENCY_HEADER } from '@/net/submission_key';
+import { IDEMPOTENCY_HEADER } from '@/net/intent';
 import { db } from './db';
 import { api } from './handlers/base';
 

@@ -8,8 +8,7 @@ import { toastLog } from '@/platform/toast';
 import { clearSession } from '@/ui/page/login/verify/quick_login_util';
 import { CONTRACT_FILE, saveSignedContract } from '@/ui/page/uploading/verification/merchant_draft';
 import { BaseGetxState, wasInFlight } from './base_getx_state';
-import { foundAdded, Intents } from './intent';
-import { IDEMPOTENCY_HEADER } from './submission_key';
+import { foundAdded, IDEMPOTENCY_HEADER, Intents } from './intent';
 
 const { server } = withAppTestEnv();
 const create = writes(endpoint.post<{ id: number }, { name: string }>('zop/api/demo/item'));

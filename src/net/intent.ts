@@ -7,6 +7,9 @@
 import { v4 as uuidV4 } from 'uuid';
 import { isTransportFailure } from './net_error';
 
+/** The header that carries an intent's request id. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 /** What a write is about and what it sends: the same subject with another content is a new intent. */
 export interface Intent {
   /** What the intent is about, e.g. "coupon-claim 42"; default: the request itself. */
