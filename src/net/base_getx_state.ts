@@ -8,10 +8,9 @@ import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
 import { DioUtils, type NetErrorCallback, type RequestOptions } from './dio_utils';
 import { handleRequestError, SESSION_EXPIRED } from './error_reaction';
-import { Intents, isUnknownOutcome, type Intent } from './intent';
+import { IDEMPOTENCY_HEADER, Intents, isUnknownOutcome, type Intent } from './intent';
 import type { Method } from './method';
 import { ExceptionCode } from './net_error';
-import { IDEMPOTENCY_HEADER } from './submission_key';
 import { stringifyJson } from '../platform/json_lossless';
 
 export const BUSY_MESSAGE = '在处理你的请求期间';
@@ -115,7 +114,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       if (intent) {
         // a second tap while the same intent is on its way sends nothing
         if (!Intents.start(intent.subject)) return { ok: false, code: ExceptionCode.inFlight, msg: '' };
-        // a caller that keeps its own request id (the order road) sends that one
+        // a request id the caller names itself (a repeat of a known request) is sent as it is
         if (options?.headers?.[IDEMPOTENCY_HEADER] === undefined) {
           options = { ...options, headers: { ...options?.headers, [IDEMPOTENCY_HEADER]: Intents.keyOf(intent) } };
         }

@@ -8,8 +8,7 @@ import { toastLog } from '@/platform/toast';
 import { clearSession } from '@/ui/page/login/verify/quick_login_util';
 import { CONTRACT_FILE, saveSignedContract } from '@/ui/page/uploading/verification/merchant_draft';
 import { BaseGetxState, wasInFlight } from './base_getx_state';
-import { Intents } from './intent';
-import { IDEMPOTENCY_HEADER } from './submission_key';
+import { foundAdded, IDEMPOTENCY_HEADER, Intents } from './intent';
 
 const { server } = withAppTestEnv();
 const create = writes(endpoint.post<{ id: number }, { name: string }>('zop/api/demo/item'));
@@ -92,5 +91,35 @@ describe('a request that writes', () => {
     expect(memoryAppFiles().paths().filter((p) => p.startsWith('support:'))).toEqual(drafts);
     await new BaseGetxState().send(create, { body, isShow: false, quiet: true });
     expect(keys[1]).not.toBe(keys[0]);
+  });
+});
+
+describe('the read back of a write that adds a record', () => {
+  const intent = { subject: 'item', content: 'a' };
+  /** One write of the intent whose reply is lost, the records read before it first went and after. */
+  async function lostWrite(held: string[][]): Promise<boolean> {
+    answers(() => HttpResponse.error());
+    const read = async () => held.shift();
+    await Intents.noteBefore(intent, read);
+    const reply = await new BaseGetxState().send(create, { body, isShow: false, quiet: true, intent });
+    return !reply.ok && foundAdded(reply.code, intent.subject, read);
+  }
+
+  it.each([
+    ['a record that was not there before: done, the next write is a new intent', [['1'], ['2', '1']], true],
+    ['the same records: not done, the retry carries the same id', [['1'], ['1']], false],
+    ['records not readable before the first send: not done', [], false],
+  ])('%s', async (_name, held, done) => {
+    expect(await lostWrite(held)).toBe(done);
+    expect(Intents.isPending(intent.subject)).toBe(!done);
+  });
+
+  it('a retry of a kept intent reads nothing before it goes: what it finds is told from the first try\'s records', async () => {
+    const held = [['1'], ['1']];
+    expect(await lostWrite(held)).toBe(false);
+    const reads: string[][] = [['9'], ['2', '1']];
+    await Intents.noteBefore(intent, async () => reads.shift());
+    expect(reads).toHaveLength(2);
+    expect(Intents.addedSince(intent.subject, ['2', '1'])).toEqual(['2']);
   });
 });

@@ -7,6 +7,9 @@
 import { v4 as uuidV4 } from 'uuid';
 import { isTransportFailure } from './net_error';
 
+/** The header that carries an intent's request id. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 /** What a write is about and what it sends: the same subject with another content is a new intent. */
 export interface Intent {
   /** What the intent is about, e.g. "coupon-claim 42"; default: the request itself. */
@@ -22,6 +25,8 @@ interface Held {
 
 const held = new Map<string, Held>();
 const out = new Set<string>();
+/** Per subject, the records the back end held before the intent's first send (see `noteBefore`). */
+const before = new Map<string, ReadonlySet<string>>();
 
 /**
  * Whether a failure left it unknown what the back end did: no reply, a time limit, a reply
@@ -56,12 +61,13 @@ export const Intents = {
   /** The request of the subject ended: with the back end's answer (or a read back that found it done) the intent ends too. */
   finish(subject: string, settled: boolean): void {
     out.delete(subject);
-    if (settled) held.delete(subject);
+    if (settled) Intents.settle(subject);
   },
 
   /** The intent is over (the back end was read and holds its outcome): the next one gets a new id. */
   settle(subject: string): void {
     held.delete(subject);
+    before.delete(subject);
   },
 
   /** Whether an intent of the subject is kept for a retry (its outcome is not known). */
@@ -73,5 +79,47 @@ export const Intents = {
   clear(): void {
     held.clear();
     out.clear();
+    before.clear();
+  },
+
+  /**
+   * Before an intent that adds a record is first sent, the ids of the records of its kind the
+   * back end holds (`read`; undefined when they could not be read): kept with the intent, so a
+   * read back after an unknown outcome tells a new record from those (`addedSince`). A retry of a
+   * kept intent (same subject, same content) reads nothing: its record may be there already.
+   */
+  async noteBefore(intent: Intent, read: () => Promise<readonly string[] | undefined>): Promise<void> {
+    const { subject } = intent;
+    if (held.get(subject)?.content === intent.content) return;
+    before.delete(subject);
+    const ids = await read();
+    if (ids !== undefined) before.set(subject, new Set(ids));
+  },
+
+  /** The ids of `now` (read back) the back end did not hold before the intent was first sent: none without a note. */
+  addedSince(subject: string, now: readonly string[] | undefined): string[] {
+    const then = before.get(subject);
+    return then === undefined || now === undefined ? [] : now.filter((id) => !then.has(id));
   },
 };
+
+/**
+ * After a write of `subject` failed with `code`: when the outcome is unknown, `check` reads what
+ * the back end holds and tells whether the write is there. Found: the intent ends and the caller
+ * shows it as done (true). Not found, not readable, or a refusal: false, and an unknown outcome's
+ * intent stays, so offering the action again sends the same request id.
+ */
+export async function foundDone(code: number, subject: string, check: () => Promise<boolean | undefined>): Promise<boolean> {
+  if (!isUnknownOutcome(code)) return false;
+  if ((await check()) !== true) return false;
+  Intents.settle(subject);
+  return true;
+}
+
+/**
+ * `foundDone` for a write that adds a record: done when `read` (the records of its kind) holds one
+ * the back end did not hold before the intent was first sent (`Intents.noteBefore`).
+ */
+export function foundAdded(code: number, subject: string, read: () => Promise<readonly string[] | undefined>): Promise<boolean> {
+  return foundDone(code, subject, async () => Intents.addedSince(subject, await read()).length > 0);
+}

@@ -7,8 +7,8 @@ import { OrderApi } from '@/api/order_api';
 import { PaymentApi } from '@/api/payment_api';
 import { Channel } from '@/channel';
 import { ownFailure, type BaseGetxStateApi } from '@/net/base_getx_state';
+import { Intents } from '@/net/intent';
 import { isTransportFailure } from '@/net/net_error';
-import { SubmissionKey } from '@/net/submission_key';
 import { Get } from '@/platform/get';
 import { stringifyJson } from '@/platform/json_lossless';
 import { paymentApps } from '@/platform/payment_apps';
@@ -63,11 +63,10 @@ export async function payOrders(
 ): Promise<void> {
   const body = payOrderBody(orderIds, payWay, account);
   if (body === null) return;
-  // One request id for this payment, the same on every retry after a lost reply.
-  const submission = new SubmissionKey();
-  const content = stringifyJson(body);
+  // The payment of these orders: the same on every retry after a lost reply, one request id.
+  const intent = { subject: `payment ${orderIds.join(',')}`, content: stringifyJson(body) };
   if (account === null || account === undefined || account.requirePassword !== true) {
-    const reply = await owner.send(PaymentApi.payOrders, { body, options: { headers: submission.headersFor(content) }, quiet: true });
+    const reply = await owner.send(PaymentApi.payOrders, { body, intent, quiet: true });
     if (reply.ok) callback(reply.data ?? undefined);
     else if (ownFailure(reply)) {
       owner.showToast(reply.msg);
@@ -98,6 +97,7 @@ export async function payOrders(
         return;
       }
       if (paid) {
+        Intents.settle(intent.subject);
         closeSheet();
         answer(undefined, 'paid');
         return;
@@ -110,14 +110,13 @@ export async function payOrders(
       controller.clear();
       return;
     }
-    const reply = await owner.send(PaymentApi.payOrders, { body: { ...body, authCode }, options: { headers: submission.headersFor(content) }, quiet: true });
+    const reply = await owner.send(PaymentApi.payOrders, { body: { ...body, authCode }, intent, quiet: true });
     if (reply.ok) {
       closeSheet();
       answer(reply.data ?? undefined);
     } else if (ownFailure(reply)) {
+      // A refusal was the back end's answer (which ends the intent): the next attempt is a payment of its own.
       uncertain = isTransportFailure(reply.code);
-      // A refusal was the back end's answer: the next attempt is a payment of its own.
-      if (!uncertain) submission.renew();
       owner.showToast(reply.msg);
       controller.clear();
     }

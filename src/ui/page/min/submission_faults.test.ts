@@ -100,9 +100,10 @@ describe.each(FAULTS)('the shop\'s submissions when the reply is %s, then tried 
   });
 });
 
-describe.each(FAULTS)('a record the shop files when the reply is %s: the retry is answered with the first success', (fault) => {
+describe.each(FAULTS)('a record the shop files when the reply is %s: one record, shown as filed', (fault) => {
+  // a page that reads the record back shows it filed at once; one that does not is answered on the retry with the first success
   it.each([
-    ['a manager rating', MinApi.evaluateCreate.path, () => db.mine.ratings.length, async () => {
+    ['a manager rating', false, MinApi.evaluateCreate.path, () => db.mine.ratings.length, async () => {
       const choice = new RatingChoice();
       choice.setGrade(5);
       choice.toggle(choice.shown[0]);
@@ -110,7 +111,7 @@ describe.each(FAULTS)('a record the shop files when the reply is %s: the retry i
       const failure = await state.submit(MANAGERS[0].staffId, choice);
       return failure === null;
     }],
-    ['a shop certification', CertificationApi.checkin.path, () => db.audits.get(SHOP_CUSTOMER_ID)!.length, async () => {
+    ['a shop certification', true, CertificationApi.checkin.path, () => db.audits.get(SHOP_CUSTOMER_ID)!.length, async () => {
       const state = new CertificationState();
       await state.getUserInfo(env.common());
       await state.getCustomerInfo(env.common());
@@ -119,15 +120,15 @@ describe.each(FAULTS)('a record the shop files when the reply is %s: the retry i
       state.modified = true;
       return state.submit(true);
     }],
-  ])('%s', async (_name, path, records, act) => {
+  ])('%s', async (_name, readsBack, path, records, act) => {
     await env.common().getUserInfo(() => {});
     const before = records();
     const sent = keysSentTo(env.server, path);
     breakNextReply(path, fault);
-    expect(await act()).toBe(false);
+    expect(await act()).toBe(readsBack);
     mendTimeLimit();
-    expect(await act()).toBe(true);
-    expect([records(), sent.length, sent[0]]).toEqual([before + 1, 2, sent[1]]);
+    if (!readsBack) expect(await act()).toBe(true);
+    expect([records(), sent.length, sent[0]]).toEqual([before + 1, readsBack ? 1 : 2, sent.at(-1)]);
   });
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { HttpResponse, http } from 'msw';
+import { loseReadBack } from '@mock/reply_faults';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '@mock/handlers/base';
 import { MerchantApi } from '@/api/merchant_api';
@@ -226,21 +227,29 @@ describe('the save and the submission', () => {
   });
 
   // (a time limit is not tried here: the browser's request of this environment never runs into one; the work center's and the shop's tables try it)
-  it.each(['lost', 503] as const)('a save whose reply went wrong (%s), retried from the review page opened again, is stored once', async (fault) => {
-    liveSteps();
-    void Get.toNamed('/MyMerchantMainPage');
-    const before = db.merchant.applications.length;
-    if (fault === 'lost') db.lostReplies.set(MerchantApi.save.path, 1);
-    else db.replyFaults.set(MerchantApi.save.path, fault);
-    await new VerificationState().uploadMerchant(0, () => {});
-    expect(Get.currentRoute).toBe('/MyMerchantMainPage');
-    // the review page was left and is opened again: the same unsent application
-    await new VerificationState().uploadMerchant(0, () => {});
-    const sids = calls('contract/save').map((b) => b.sid);
-    expect([sids.length, sids[1]]).toEqual([2, sids[0]]);
-    expect(db.merchant.applications.length).toBe(before + 1);
-    expect(Get.routeStack.at(-1)?.arguments).toEqual({ msg: '保存成功！' });
-  });
+  it.each((['lost', 503] as const).flatMap((fault) => [[fault, false], [fault, true]] as const))(
+    'a save whose reply went wrong (%s; read back lost too: %s) is stored once, its result shown',
+    async (fault, readBackLost) => {
+      liveSteps();
+      void Get.toNamed('/MyMerchantMainPage');
+      const before = db.merchant.applications.length;
+      if (fault === 'lost') db.lostReplies.set(MerchantApi.save.path, 1);
+      else db.replyFaults.set(MerchantApi.save.path, fault);
+      if (readBackLost) loseReadBack(server, MerchantApi.list);
+      let done = 0;
+      await new VerificationState().uploadMerchant(0, () => done++);
+      // the 待提交 list read back shows it stored; unread, the review page is left and opened
+      // again, and the same unsent application goes under the same serial id
+      if (readBackLost) {
+        expect([Get.currentRoute, done]).toEqual(['/MyMerchantMainPage', 0]);
+        await new VerificationState().uploadMerchant(0, () => done++);
+      }
+      const sids = calls('contract/save').map((b) => b.sid);
+      expect([sids.length, sids.at(-1), db.merchant.applications.length, done]).toEqual([readBackLost ? 2 : 1, sids[0], before + 1, 1]);
+      expect(Get.routeStack.map((r) => r.name).slice(-2)).toEqual(['/MyMerchantMainPage', '/UploadResultPage']);
+      expect(Get.routeStack.at(-1)?.arguments).toEqual({ msg: '保存成功！' });
+    },
+  );
 
   it('an application changed between a lost save and the next is a new save: two records, each of its own content', async () => {
     const steps = liveSteps();

@@ -97,10 +97,13 @@ export function interestCard(interest: VipOpenInfoMemberInterests): InterestCard
 }
 
 /** The body of buying a level: its one basket item, the remark and the member extension, in this order. */
+/** The remark a member order carries (how the order list tells one). */
+export const MEMBER_ORDER_REMARK = '会员购买';
+
 export function memberOrderBody(level: VipOpenInfoEntity): { createBasketItems: Record<string, unknown>[]; customerRemark: string; extension: Record<string, unknown> } {
   return {
     createBasketItems: [memberLevelPurchaseItem(level)],
-    customerRemark: '会员购买',
+    customerRemark: MEMBER_ORDER_REMARK,
     extension: memberLevelExtension(level),
   };
 }

@@ -4,6 +4,7 @@
 import { CertificationApi } from '@/api/certification_api';
 import { CommonApi } from '@/api/common_api';
 import { BaseGetxState } from '@/net/base_getx_state';
+import { foundDone } from '@/net/intent';
 import { box } from '@/platform/kv_store';
 import { Colors } from '@/res/colors';
 import { parseWholeId } from '@/utils/loose_values';
@@ -132,14 +133,24 @@ export class CertificationState extends BaseGetxState {
     if (customerId === null) return false;
     this.submitting = true;
     try {
+      const subject = `certification ${String(customerId)}`;
       const reply = await this.send(CertificationApi.checkin, {
         body: { customerId, mediaResources: this.shopPhotos.join('||'), businessLicenseNo: this.licencePhotos.join('||') },
+        intent: { subject },
       });
-      if (!reply.ok) return false;
+      // not known whether it was taken: an audit waiting on top of the trail is this submission
+      // (a shop may submit only while none waits)
+      if (!reply.ok && !(await foundDone(reply.code, subject, () => this.waitingForAudit(customerId)))) return false;
       this.showToast(SUBMITTED);
       return true;
     } finally {
       this.submitting = false;
     }
+  }
+
+  /** Whether the shop's newest audit waits for review; undefined when the audits could not be read. */
+  private async waitingForAudit(customerId: number | bigint): Promise<boolean | undefined> {
+    const reply = await this.send(CertificationApi.audits, { query: { customerId }, isShow: false, isClose: false, quiet: true });
+    return reply.ok ? reply.data?.[0]?.status === 0 : undefined;
   }
 }

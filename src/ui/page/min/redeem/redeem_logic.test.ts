@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { db } from '@mock/db';
 import { api } from '@mock/handlers/base';
 import { server } from '@mock/server';
-import { breakNextReply, mendTimeLimit } from '@mock/reply_faults';
+import { breakNextReply, keysSentTo, loseReadBack, mendTimeLimit } from '@mock/reply_faults';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { PrizeApi } from '@/api/prize_api';
 import { Get } from '@/platform/get';
@@ -122,19 +122,25 @@ describe('the prize choice', () => {
     expect(back).toHaveBeenCalledWith('200');
   });
 
-  it.each(['lost', 'timeout', 503] as const)('a filing whose reply went wrong (%s), filed again, is one application', async (fault) => {
-    const logic = await openProduct();
-    await vi.waitFor(() => expect(logic.productList).toHaveLength(6));
-    const [a] = logic.productList;
-    a!.selectedCount = 2;
-    logic.changePrizeCount(a!);
-    const back = vi.spyOn(Get, 'back');
-    breakNextReply(PrizeApi.create.path, fault);
-    await logic.prizeCreate();
-    mendTimeLimit();
-    expect(back).not.toHaveBeenCalled();
-    await logic.prizeCreate();
-    expect(db.prizes.created).toHaveLength(1);
-    expect(back).toHaveBeenCalledWith('200');
-  });
+  it.each((['lost', 'timeout', 503] as const).flatMap((fault) => [[fault, false], [fault, true]] as const))(
+    'a filing whose reply went wrong (%s; read back lost too: %s) is one application, shown as filed',
+    async (fault, readBackLost) => {
+      const logic = await openProduct();
+      await vi.waitFor(() => expect(logic.productList).toHaveLength(6));
+      const [a] = logic.productList;
+      a!.selectedCount = 2;
+      logic.changePrizeCount(a!);
+      const back = vi.spyOn(Get, 'back');
+      const sent = keysSentTo(server, PrizeApi.create.path);
+      breakNextReply(PrizeApi.create.path, fault);
+      if (readBackLost) loseReadBack(server, PrizeApi.my);
+      await logic.prizeCreate();
+      mendTimeLimit();
+      // the applications read back show it filed; unread, the page offers it again and the retry carries the same id
+      expect(back.mock.calls.length).toBe(readBackLost ? 0 : 1);
+      if (readBackLost) await logic.prizeCreate();
+      expect([db.prizes.created.length, logic.totalCount, toasts().at(-1), sent.length, sent.at(-1)]).toEqual([1, 0, '申请成功', readBackLost ? 2 : 1, sent[0]]);
+      expect(back).toHaveBeenCalledWith('200');
+    },
+  );
 });

@@ -2,7 +2,8 @@
 // then its reply is lost, runs into the time limit or is a bare 503) and the one retry: one intent
 // is one record, and the page shows what the back end holds.
 import { http as mswHttp, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contractTemplates } from '@mock/data/contracts';
 import { STAFF_ID } from '@mock/data/work_blocks';
 import { seededWork } from '@mock/data/work_store';
 import { db } from '@mock/db';
@@ -11,9 +12,13 @@ import { today } from '@mock/handlers/work/shared';
 import { receivedCustomerUpdates } from '@mock/handlers/web';
 import { breakNextReply, keysSentTo, mendTimeLimit, type ReplyFault } from '@mock/reply_faults';
 import { toasts, withAppTestEnv } from '@mock/test_env';
+import { ContractApi } from '@/api/contract_api';
 import { WebApi } from '@/api/web_api';
 import { WorkApi } from '@/api/work_api';
 import { Get } from '@/platform/get';
+import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { ContractDetailLogic } from '../display/contract_detail/contract_detail_logic';
+import { ContractListSet } from '../display/contract_list/contract_list_entity';
 import { CustomerInfoState } from './customer_info/customer_info_state';
 import { SendCouponAuditLogic } from './workmain2/send_coupon/send_coupon_audit/send_coupon_audit_logic';
 import type { SendCouponAuditSet } from './workmain2/send_coupon/send_coupon_audit/send_coupon_audit_entity';
@@ -30,6 +35,23 @@ const visitsToday = (customerId: string) => work().visits.filter((v) => v.custom
 function unvisited(): BlockCustomerListData {
   const c = work().customers.find((x) => visitsToday(String(x.id)).length === 0)!;
   return BlockCustomerListData.fromJson({ id: c.id, name: c.name, x10: c.x10 });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A display template ready to be signed with a customer of the blocks; the dialogs it opens, recorded. */
+async function contractForm() {
+  const template = contractTemplates()[0]!;
+  const logic = new ContractDetailLogic(ContractListSet.fromJson(template));
+  const c = work().customers[0];
+  logic.setCustomerInfo(BlockCustomerListData.fromJson({ id: c.id, name: c.name, blockId: c.blockId }));
+  logic.setChangeBoothNames('端头');
+  logic.setChangeDisplayTime({ start: new Date(2026, 11, 28), end: new Date(2027, 0, 3) });
+  const dialogs = vi.spyOn(DialogUtils, 'showCenterDialog').mockResolvedValue(undefined);
+  // the fixture fills its contracts on their first read
+  await logic.send(ContractApi.customerContracts, { query: { PageIndex: 0, PageSize: 1 }, isShow: false });
+  const held = () => db.contracts.customerContracts.filter((x) => String(x.customerId) === String(c.id) && x.contractId === template.id).length;
+  return { logic, dialogs, held, before: held() };
 }
 
 type SignRun = { signIn(c: BlockCustomerListData): Promise<void> };
@@ -98,7 +120,28 @@ describe.each<ReplyFault>(['lost', 'timeout', 503])('a lost way back (%s), then 
   });
 });
 
+describe.each<ReplyFault>(['lost', 'timeout', 503])('a display contract signed when the reply is %s', (fault) => {
+  it('is one contract, read back and shown as signed', async () => {
+    const { logic, dialogs, held, before } = await contractForm();
+    const sent = keysSentTo(env.server, ContractApi.createCustomerContract.path);
+    breakNextReply(ContractApi.createCustomerContract.path, fault);
+    expect(await logic.sign()).toBe(true);
+    mendTimeLimit();
+    expect([held(), db.contracts.signings.length, sent.length]).toEqual([before + 1, 1, 1]);
+    expect(dialogs.mock.calls.map((c) => c[1])).toEqual(['签约成功']);
+    expect(logic.customerInfo).toBeNull();
+  });
+});
+
 describe('double taps send once', () => {
+  it('a display contract signed twice', async () => {
+    const { logic, dialogs, held, before } = await contractForm();
+    const sent = keysSentTo(env.server, ContractApi.createCustomerContract.path);
+    expect(await Promise.all([logic.sign(), logic.sign()])).toEqual([true, false]);
+    expect([held(), sent.length]).toEqual([before + 1, 1]);
+    expect(dialogs.mock.calls.map((c) => c[1])).toEqual(['签约成功']);
+  });
+
   it('a sign-in tapped twice', async () => {
     await env.common().getUserInfo(() => {});
     const logic = new CustomerCenterLogic() as unknown as SignRun;

@@ -5,8 +5,9 @@
 // controller.
 import { BuildPointNet } from '@/buried_point/build_point_net';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { wasInFlight } from '@/net/base_getx_state';
 import { isTransportFailure } from '@/net/net_error';
-import { SubmissionKey } from '@/net/submission_key';
+import { Intents } from '@/net/intent';
 import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { stringifyJson } from '@/platform/json_lossless';
@@ -88,8 +89,6 @@ export class CreateOrderLogic extends BaseGetxController {
   readonly cartController: CartController = Get.find(CartController);
   quickRemarkList: RemarkTag[] = PRESET_REMARKS.map((text) => ({ text, selected: false }));
   historyRemarkList: RemarkTag[] = [];
-  /** The request id of the submission, kept for its retries. */
-  private readonly submission = new SubmissionKey();
   /** A creation is on its way (or its orders are being paid): a second one is not started. */
   private submitting = false;
   /** The page has gone (a session end takes every page): a late payment answer leads nowhere. */
@@ -248,17 +247,16 @@ export class CreateOrderLogic extends BaseGetxController {
     // The lines this submission orders, to tell afterwards whether it was carried out.
     const submitted = new Set(cart.cartSkuList.filter((l) => cart.lineMarks(l).check === true).map(cartLineKey));
     // A submission sent again unchanged (its reply was lost) carries the same request id.
-    const headers = this.submission.headersFor(stringifyJson(body));
+    const intent = { subject: this.orderSubject(), content: stringifyJson(body) };
     this.submitting = true;
     let paying = false;
     try {
-      const reply = await state.createOrder(body, headers);
+      const reply = await state.createOrder(body, intent);
       if (!reply.ok) {
+        if (wasInFlight(reply)) return;
         if (isTransportFailure(reply.code)) return await this.afterLostReply(submitted, reply.msg);
-        this.submission.renew();
         return this.createFailed(reply.code, reply.msg);
       }
-      this.submission.renew();
       const created = readCreatedOrders(reply.data);
       if (created.kind === 'none') return void showToast(NO_ORDER_TOAST);
       if (created.kind === 'unpayable') return void this.leaveUnpaid(UNPAYABLE_ORDER_TOAST);
@@ -274,6 +272,11 @@ export class CreateOrderLogic extends BaseGetxController {
     } finally {
       if (!paying) this.submitting = false;
     }
+  }
+
+  /** The intent of an order of this customer's checkout: the same lines sent again are its retry. */
+  private orderSubject(): string {
+    return `order ${String(this.state.customerId ?? '')}`;
   }
 
   /** A refusal of the creation: certification, goods refused, or the back end's message. */
@@ -317,7 +320,7 @@ export class CreateOrderLogic extends BaseGetxController {
     await cart.getCartList({ isShow: true, callback: () => (read = true) });
     if (this.closed) return;
     if (read && submitted.size > 0 && !cart.cartSkuList.some((l) => submitted.has(cartLineKey(l)))) {
-      this.submission.renew();
+      Intents.settle(this.orderSubject());
       // The cart is the basket just read: the ordered lines have left it already.
       return this.leaveUnpaid(UNPAID_TOAST, { cleaned: true });
     }

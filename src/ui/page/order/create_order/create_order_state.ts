@@ -33,8 +33,8 @@ export class CreateOrderState extends BaseGetxState {
    * Creates the orders (loading dialog shown), under the submission's request id (`headers`); the
    * caller shows every failure.
    */
-  createOrder(body: CreateOrderBody, headers: Record<string, string>): Promise<Reply<unknown>> {
-    return this.send(OrderApi.createForCustomer, { body, quiet: true, options: { headers } });
+  createOrder(body: CreateOrderBody, intent: { subject: string; content: string }): Promise<Reply<unknown>> {
+    return this.send(OrderApi.createForCustomer, { body, quiet: true, intent });
   }
 
   /** Keeps the chosen address while `customer` still has it (its fresh record), else drops it. */

@@ -14,7 +14,7 @@ import { CartApi } from '@/api/cart_api';
 import { OrderApi } from '@/api/order_api';
 import { PaymentApi } from '@/api/payment_api';
 import { setInitDio } from '@/net/dio_utils';
-import { SubmissionKey } from '@/net/submission_key';
+import { Intents } from '@/net/intent';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { Log } from '@/platform/log';
@@ -328,9 +328,9 @@ describe('a lost reply never repeats an order or a payment', () => {
     expect(customerOrders()).toHaveLength(1);
 
     // Another order of other lines is another submission.
-    const other = new SubmissionKey();
-    expect(other.keyFor('a')).toBe(other.keyFor('a'));
-    expect(other.keyFor('b')).not.toBe(other.keyFor('a'));
+    const other = (content: string) => Intents.keyOf({ subject: 'order other', content });
+    expect(other('a')).toBe(other('a'));
+    expect(other('b')).not.toBe(other('a'));
   });
 
   it.each([

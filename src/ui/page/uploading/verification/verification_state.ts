@@ -1,8 +1,8 @@
 // The review of an application: reads the five live steps and sends the whole application, kept
 // as 待提交 ("保存，不提交") or submitted for review ("提交商户").
-import { MerchantApi, merchantOutcome, type MerchantSubmitBody } from '@/api/merchant_api';
+import { MerchantApi, merchantBodies, merchantOutcome, sendMerchant, type MerchantSubmitBody } from '@/api/merchant_api';
 import { BaseGetxState } from '@/net/base_getx_state';
-import { Intents } from '@/net/intent';
+import { foundAdded, Intents } from '@/net/intent';
 import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { offAllNamed, toNamed } from '@/routers/nav';
@@ -44,18 +44,20 @@ export class VerificationState extends BaseGetxState {
     }
     const kind = action === 0 ? 0 : 1;
     const intent = merchantIntent(kind, body);
-    // the body's fresh serial id names a new intent; a retry's carries the kept one
-    const fresh = body.sid;
-    body.sid = Intents.keyOf(intent, () => fresh);
     this.sending = true;
     try {
+      // a saved application is listed under 待提交, a submitted one under 审核中
+      const listed = () => this.listedApplications(kind === 0 ? 2 : 3);
+      await Intents.noteBefore(intent, listed);
+      // the body's fresh serial id names a new intent; a retry's carries the kept one
+      const fresh = body.sid;
+      body.sid = Intents.keyOf(intent, () => fresh);
       const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true, intent });
       const reply = merchantOutcome(raw);
-      if (!reply.ok) {
-        // the request layer has shown its own failure; a refusal of the platform is shown here
-        if (raw.ok) this.showToast(reply.msg);
-        return;
-      }
+      // the request layer has shown its own failure; a refusal of the platform is shown here
+      if (!reply.ok && raw.ok) this.showToast(reply.msg);
+      // not known whether the platform stored it: its list tab tells
+      if (!reply.ok && (raw.ok || !(await foundAdded(raw.code, intent.subject, listed)))) return;
       // every step closes: the result opens above the application list
       const list = RouteNames.myMerchantMainPage;
       if (Get.routeStack.some((r) => r.name === list)) {
@@ -68,5 +70,11 @@ export class VerificationState extends BaseGetxState {
     } finally {
       this.sending = false;
     }
+  }
+
+  /** The applications of a list tab's first page (newest first) as the platform holds them, each by its id and time; undefined when unreadable. */
+  private async listedApplications(tab: 2 | 3): Promise<string[] | undefined> {
+    const reply = await sendMerchant(this, MerchantApi.list, { body: merchantBodies.list(tab, 0), isShow: false, isClose: false, quiet: true });
+    return reply.ok ? (reply.data?.set ?? []).map((a) => `${a.id ?? ''} ${a.createTime ?? ''}`) : undefined;
   }
 }

@@ -4,19 +4,23 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shopUser } from '@mock/data/accounts';
 import { MEMBER_LEVELS } from '@mock/data/wallet';
 import { db } from '@mock/db';
-import { breakNextReply, mendTimeLimit } from '@mock/reply_faults';
+import { breakNextReply, loseReadBack, mendTimeLimit } from '@mock/reply_faults';
 import { withAppTestEnv } from '@mock/test_env';
 import { OrderApi } from '@/api/order_api';
 import { Get } from '@/platform/get';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { VipOpenInfoEntity } from '@/records/cart_trial2_entity';
 import { PaymentAccountEntity } from '@/records/payment_account_entity';
+import { MEMBER_ORDER_REMARK } from '../vip_rules';
 import { VipOpenLogic } from './vip_open_logic';
 import { PayWay } from '@/res/payment_tables';
 
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/VipOpenPage', '/OrderPage', '/PayWebViewPage'], open: '/VipOpenPage' });
 beforeAll(() => import('@/ui/common/payment_launch'));
 afterEach(() => vi.restoreAllMocks());
+
+/** The member orders the fixture holds (its order table is filled on its first read). */
+const memberOrders = () => db.orders.filter((o) => o.remark === MEMBER_ORDER_REMARK).length;
 
 async function openLevels(): Promise<VipOpenLogic> {
   await env.common().getUserInfo(() => {});
@@ -67,20 +71,36 @@ describe('the member-level page', () => {
     expect([...db.members.values()].map((m) => m.level)).toEqual([1001]);
   });
 
-  it.each(['lost', 'timeout', 503] as const)('a level order whose reply went wrong (%s), bought again, is one order, the one paid', async (fault) => {
+  // the member orders read back: the order made before the reply went wrong is the one paid
+  it.each(['lost', 'timeout', 503] as const)('a level order whose reply went wrong (%s) is one order, found and paid', async (fault) => {
+    const logic = await openLevels();
+    await env.common().accountCustomer({ showLoading: false });
+    const bill = env.common().paymentAccounts.find((a) => a.id === '9302')!;
+    bill.actualAmountAvailable = 19900;
+    const orders = memberOrders();
+    breakNextReply(OrderApi.createForCustomer.path, fault);
+    await logic._createOrder(logic.vipList[0], null, bill);
+    mendTimeLimit();
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));
+    expect([memberOrders(), db.received.createOrders.length, db.received.payOrders.length]).toEqual([orders + 1, 1, 1]);
+    expect((db.received.payOrders[0] as { orderIds: unknown }).orderIds).toEqual([db.orders[0].id]);
+  });
+
+  it.each(['lost', 'timeout', 503] as const)('a level order whose reply (%s) and read back went wrong, bought again, is one order, the one paid', async (fault) => {
     const logic = await openLevels();
     await env.common().accountCustomer({ showLoading: false });
     const bill = env.common().paymentAccounts.find((a) => a.id === '9302')!;
     bill.actualAmountAvailable = 19900;
     const level = logic.vipList[0];
-    const orders = db.orders.length;
+    const orders = memberOrders();
     breakNextReply(OrderApi.createForCustomer.path, fault);
+    loseReadBack(env.server, OrderApi.orderList);
     await logic._createOrder(level, null, bill);
     mendTimeLimit();
-    expect([db.orders.length, db.received.payOrders.length]).toEqual([orders + 1, 0]);
+    expect([memberOrders(), db.received.payOrders.length]).toEqual([orders + 1, 0]);
     await logic._createOrder(level, null, bill);
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));
-    expect([db.orders.length, db.received.payOrders.length]).toEqual([orders + 1, 1]);
+    expect([memberOrders(), db.received.payOrders.length]).toEqual([orders + 1, 1]);
     expect((db.received.payOrders[0] as { orderIds: unknown }).orderIds).toEqual([db.orders[0].id]);
   });
 

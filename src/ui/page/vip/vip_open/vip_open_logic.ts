@@ -5,6 +5,8 @@
 import { MemberApi } from '@/api/member_api';
 import { OrderApi } from '@/api/order_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { Intents, isUnknownOutcome } from '@/net/intent';
+import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { offNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
@@ -16,10 +18,12 @@ import type { PayWay } from '@/res/payment_tables';
 import { repayWays } from '@/ui/page/min/wallet/wallet_rules';
 import { readCreatedOrders } from '@/ui/page/order/create_order/submit_rules';
 import type { PayOrderEntity } from '@/ui/page/order/order_details/pay_order_entity';
-import { amountByWay, initialLevelIndex, memberOrderBody, pageBackground, sortMemberLevels } from '../vip_rules';
+import { amountByWay, initialLevelIndex, MEMBER_ORDER_REMARK, memberOrderBody, pageBackground, sortMemberLevels } from '../vip_rules';
 
 export const NO_PAY_WAY = '没有可用的支付方式，请联系客户经理处理';
 export const NO_ORDER_TOAST = '订单创建失败,请稍后重试';
+/** An order's status while it waits for its payment. */
+const UNPAID = 1;
 /** The order list's 全部 tab. */
 const ALL_ORDERS = { index: 4 };
 
@@ -103,30 +107,46 @@ export class VipOpenLogic extends BaseGetxController {
     this.buying = true;
     let paying = false;
     try {
-      const reply = await this.send(OrderApi.createForCustomer, { body: memberOrderBody(level) });
+      const body = memberOrderBody(level);
+      const intent = { subject: `member-order ${String(level.id ?? level.level ?? '')}`, content: stringifyJson(body) };
+      const unpaid = () => this.unpaidMemberOrders();
+      await Intents.noteBefore(intent, unpaid);
+      const reply = await this.send(OrderApi.createForCustomer, { body, intent });
       if (this.closed) return;
-      if (!reply.ok) {
-        // The order may have been made before the reply was lost: the membership is read again.
+      let ids: string[];
+      if (reply.ok) {
+        const created = readCreatedOrders(reply.data);
+        if (created.kind !== 'orders') {
+          this.showToast(NO_ORDER_TOAST);
+          return;
+        }
+        ids = created.ids;
+      } else {
+        // The order may have been made before the reply was lost: the membership is read again,
+        // and an unpaid member order made since the first try is this one, paid as after a reply.
         void this.getCustomerInfo();
-        return;
-      }
-      const created = readCreatedOrders(reply.data);
-      if (created.kind !== 'orders') {
-        this.showToast(NO_ORDER_TOAST);
-        return;
+        ids = isUnknownOutcome(reply.code) ? Intents.addedSince(intent.subject, await unpaid()).slice(0, 1) : [];
+        if (ids.length === 0 || this.closed) return;
+        Intents.settle(intent.subject);
       }
       if (way === null && account === null) {
         void offNamed(RouteNames.orderPage, { arguments: ALL_ORDERS });
         return;
       }
       paying = true;
-      await this.common._payOrder(created.ids, way, account, (pay) => {
+      await this.common._payOrder(ids, way, account, (pay) => {
         this.buying = false;
         void this.paid(level, way, account, pay);
       });
     } finally {
       if (!paying) this.buying = false;
     }
+  }
+
+  /** The ids of the customer's unpaid member orders as the back end holds them; undefined when unreadable. */
+  private async unpaidMemberOrders(): Promise<string[] | undefined> {
+    const reply = await this.send(OrderApi.orderList, { query: { OrderStatus: UNPAID, PageIndex: 0, PageSize: 100 }, isShow: false, isClose: false, quiet: true });
+    return reply.ok ? (reply.data?.set ?? []).filter((o) => o.customerRemark === MEMBER_ORDER_REMARK).map((o) => String(o.id)) : undefined;
   }
 
   private async paid(level: VipOpenInfoEntity, way: PayWay | null, account: PaymentAccountEntity | null, pay: PayOrderEntity | undefined): Promise<void> {

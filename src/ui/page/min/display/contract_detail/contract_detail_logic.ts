@@ -3,6 +3,8 @@
 // the paper contract, once its checks pass and the staff member confirms (sent once).
 import { ContractApi } from '@/api/contract_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { foundAdded, Intents } from '@/net/intent';
+import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { Constant } from '@/res/constant';
@@ -161,8 +163,12 @@ export class ContractDetailLogic extends BaseGetxController {
         customer, boothNames: this.boothNames, range, mediaResources: this.mediaResources, targetFen: this.targetFen,
         user: this.userInfoEntity, blockName: this.blocks().blockName,
       });
-      const reply = await this.send(ContractApi.createCustomerContract, { body });
-      if (!reply.ok) return false;
+      const intent = { subject: `contract-sign ${this.contractListItem.id ?? ''} ${String(customer.id)}`, content: stringifyJson(body) };
+      const signedWith = () => this.contractIds(customer);
+      await Intents.noteBefore(intent, signedWith);
+      const reply = await this.send(ContractApi.createCustomerContract, { body, intent });
+      // not known whether it was signed: the customer's contracts of this template tell
+      if (!reply.ok && !(await foundAdded(reply.code, intent.subject, signedWith))) return false;
       this.customerInfo = null;
       this.mediaResources = '';
       void DialogUtils.showCenterDialog(() => Get.back(), '签约成功', { content: '陈列合同已签约成功', negative: '', positive: '确定' });
@@ -170,5 +176,12 @@ export class ContractDetailLogic extends BaseGetxController {
     } finally {
       this.signing = false;
     }
+  }
+
+  /** The ids of the customer's contracts signed from this template, as the back end holds them; undefined when unreadable. */
+  private async contractIds(customer: BlockCustomerListData): Promise<string[] | undefined> {
+    const query = { PageIndex: 0, PageSize: 1000, CustomerIds: String(customer.id ?? ''), ContractIds: this.contractListItem.id ?? '' };
+    const reply = await this.send(ContractApi.customerContracts, { query, isShow: false, isClose: false, quiet: true });
+    return reply.ok ? (reply.data?.set ?? []).map((c) => String(c.id)) : undefined;
   }
 }

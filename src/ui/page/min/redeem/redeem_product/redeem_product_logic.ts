@@ -2,6 +2,8 @@
 // and one application for all chosen prizes (filed once however often the button is tapped).
 import { PrizeApi } from '@/api/prize_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { foundAdded, Intents } from '@/net/intent';
+import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { RouteNames } from '@/routers/route_names';
 import { routeArgs } from '@/routers/nav';
@@ -79,8 +81,13 @@ export class RedeemProductLogic extends BaseGetxController {
     if (this.filing) return;
     this.filing = true;
     try {
-      const reply = await this.send(PrizeApi.create, { body: prizeCreateBody(this.selectProduct, this.customerId) });
-      if (!reply.ok) return;
+      const body = prizeCreateBody(this.selectProduct, this.customerId);
+      const intent = { subject: `prize-create ${this.customerId ?? ''}`, content: stringifyJson(body) };
+      const filed = () => this.applicationIds();
+      await Intents.noteBefore(intent, filed);
+      const reply = await this.send(PrizeApi.create, { body, intent });
+      // not known whether it was filed: the customer's applications tell
+      if (!reply.ok && !(await foundAdded(reply.code, intent.subject, filed))) return;
       this.showToast(APPLIED);
       this.totalCount = 0;
       this.selectProduct.clear();
@@ -88,6 +95,12 @@ export class RedeemProductLogic extends BaseGetxController {
     } finally {
       this.filing = false;
     }
+  }
+
+  /** The ids of the customer's applications as the back end holds them (newest first); undefined when unreadable. */
+  private async applicationIds(): Promise<string[] | undefined> {
+    const reply = await this.send(PrizeApi.my, { query: { Status: null, PageIndex: 0, PageSize: PRIZE_SKUS_PAGE, customerId: this.customerId }, isShow: false, isClose: false, quiet: true });
+    return reply.ok ? (reply.data?.set ?? []).map((a) => String(a.id)) : undefined;
   }
 }
 

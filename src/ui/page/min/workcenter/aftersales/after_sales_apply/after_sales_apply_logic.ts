@@ -5,9 +5,9 @@
 // applications say whether it was filed before it may be sent again.
 import { WorkApi, type AfterSalesCreateBody } from '@/api/work_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
-import { ownFailure } from '@/net/base_getx_state';
+import { ownFailure, wasInFlight } from '@/net/base_getx_state';
 import { isTransportFailure as lostOnTheWay } from '@/net/net_error';
-import { SubmissionKey } from '@/net/submission_key';
+import { Intents } from '@/net/intent';
 import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { showToast } from '@/platform/toast';
@@ -60,8 +60,6 @@ export class AfterSalesApplyLogic extends BaseGetxController {
   selectedTotal = 0;
   searchKey = '';
   loaded = false;
-  /** The request id of the application being filed: the same for every sending of the same application until it is settled. */
-  private readonly submission = new SubmissionKey();
   /** The last claim sent whose reply was lost and which the back end was not seen to hold. */
   private lost: LostClaim | null = null;
   private committing = false;
@@ -214,11 +212,11 @@ export class AfterSalesApplyLogic extends BaseGetxController {
         this.lost = null;
         before = await this.pendingIds();
       }
-      const r = await this.send(WorkApi.afterSalesCreate, { body, options: { headers: this.submission.headersFor(text) }, quiet: true });
+      const r = await this.send(WorkApi.afterSalesCreate, { body, intent: { subject: this.subject(), content: text }, quiet: true });
       if (r.ok) return this.filed();
+      if (wasInFlight(r)) return false;
       if (!isTransportFailure(r.code)) {
-        // the back end refused it: settled, the next one is a new application
-        this.submission.renew();
+        // the back end refused it: the next one is a new application (a bare 5xx keeps its intent, and so its request id)
         this.lost = null;
         if (ownFailure(r)) showToast(r.msg);
         return false;
@@ -245,8 +243,13 @@ export class AfterSalesApplyLogic extends BaseGetxController {
     return heldApplication(r.data?.set, claim.body, claim.before) !== null;
   }
 
+  /** The intent of an application for this order. */
+  private subject(): string {
+    return `after-sales ${String(this.salesOrderId ?? '')}`;
+  }
+
   private filed(): boolean {
-    this.submission.renew();
+    Intents.settle(this.subject());
     this.lost = null;
     showToast(FILED);
     Get.back();

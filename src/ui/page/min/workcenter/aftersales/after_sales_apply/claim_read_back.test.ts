@@ -5,7 +5,7 @@ import { db } from '@mock/db';
 import { api } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { WorkApi, type AfterSalesCreateBody } from '@/api/work_api';
-import { IDEMPOTENCY_HEADER } from '@/net/submission_key';
+import { IDEMPOTENCY_HEADER } from '@/net/intent';
 import { Get } from '@/platform/get';
 import { AfterSalesApplySet } from '../after_sales_apply_tab/after_sales_apply_entity';
 import { AfterSalesApplyLogic, FILED } from './after_sales_apply_logic';

@@ -5,7 +5,7 @@ import { STAFF_TOKEN } from '@mock/data/accounts';
 import { db } from '@mock/db';
 import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { ContractApi } from '@/api/contract_api';
-import { IDEMPOTENCY_HEADER } from '@/net/submission_key';
+import { IDEMPOTENCY_HEADER } from '@/net/intent';
 import { Get } from '@/platform/get';
 import { UserInfoEntity } from '@/records/user_info_entity';
 import { ContractListSet } from '@/ui/page/min/display/contract_list/contract_list_entity';

@@ -3,8 +3,6 @@
 // form's controller (the form it was opened from), whose customer and sign rule it uses.
 import { ContractApi, type ExhibitLogBody } from '@/api/contract_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
-import { isTransportFailure } from '@/net/net_error';
-import { SubmissionKey } from '@/net/submission_key';
 import { Get } from '@/platform/get';
 import { stringifyJson } from '@/platform/json_lossless';
 import { showToast } from '@/platform/toast';
@@ -54,7 +52,6 @@ export class DisplayCheckLogic extends BaseGetxController {
   /** A check under way (its sign rule or its request): a second tap sends nothing. */
   private sending = false;
   private filed = false;
-  private readonly submission = new SubmissionKey();
 
   override onInit(): void {
     super.onInit();
@@ -80,13 +77,10 @@ export class DisplayCheckLogic extends BaseGetxController {
     try {
       await this.visitLogic.checkLocation(async () => {
         const body = exhibitLogBody(this.visitState.customerId, common()?.userInfoEntity, this.contractItem, this.photoIds, this.remarkController.text);
-        const headers = this.submission.headersFor(stringifyJson(body));
-        const reply = await this.send(ContractApi.createExhibitLog, { body, isShow: true, options: { headers } });
-        if (!reply.ok) {
-          if (!isTransportFailure(reply.code)) this.submission.renew();
-          return;
-        }
-        this.submission.renew();
+        // the check of this contract: a retry of it carries the same request id until the back end answers
+        const intent = { subject: `display-check ${String(body.customerContractId)}`, content: stringifyJson(body) };
+        const reply = await this.send(ContractApi.createExhibitLog, { body, isShow: true, intent });
+        if (!reply.ok) return;
         this.filed = true;
         showToast(CHECK_SAVED);
         Get.back(CHECK_RESULT);

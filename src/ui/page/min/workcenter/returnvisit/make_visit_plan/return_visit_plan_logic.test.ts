@@ -4,7 +4,7 @@ import { api } from '@mock/handlers/base';
 import { db } from '@mock/db';
 import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { WorkApi } from '@/api/work_api';
-import { IDEMPOTENCY_HEADER } from '@/net/submission_key';
+import { IDEMPOTENCY_HEADER } from '@/net/intent';
 import { Get } from '@/platform/get';
 import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import { ICON_CHOSEN, ICON_OTHER, ICON_PLANNED } from './visit_plan_rules';

@@ -5,8 +5,6 @@ import { WorkApi } from '@/api/work_api';
 import { KorviaMapUtils, type LatLng } from '@/korvia_map/korvia_map_utils';
 import type { KorviaMapMarkerInfo } from '@/korvia_map/korvia_map_view_core';
 import { BaseGetxController } from '@/net/base_getx_controller';
-import { isTransportFailure } from '@/net/net_error';
-import { SubmissionKey } from '@/net/submission_key';
 import { Get } from '@/platform/get';
 import { stringifyJson } from '@/platform/json_lossless';
 import { dismissLoading, showLoading } from '@/platform/loading';
@@ -51,7 +49,6 @@ export class ReturnVisitPlanLogic extends BaseGetxController {
   private mapRound = 0;
   private saving = false;
   private saved = false;
-  private readonly submission = new SubmissionKey();
 
   override onInit(): void {
     super.onInit();
@@ -215,15 +212,12 @@ export class ReturnVisitPlanLogic extends BaseGetxController {
     if (this.saving || this.saved) return;
     const user = Get.isRegistered(CommonController) ? Get.find(CommonController).userInfoEntity : null;
     const body = planBody({ blockId: this.blockId, blockName: this.blockName, staffId: user?.staffId, staffName: user?.staffName }, this.weekDates, this.dayCustomers);
-    const headers = this.submission.headersFor(stringifyJson(body));
+    // the plan of this block's week: a retry of it carries the same request id until the back end answers
+    const intent = { subject: `visit-plan ${String(body.blockId)} ${body.name}`, content: stringifyJson(body) };
     this.saving = true;
     try {
-      const reply = await this.send(WorkApi.createVisitPlan, { body, isShow: true, options: { headers } });
-      if (!reply.ok) {
-        if (!isTransportFailure(reply.code)) this.submission.renew();
-        return;
-      }
-      this.submission.renew();
+      const reply = await this.send(WorkApi.createVisitPlan, { body, isShow: true, intent });
+      if (!reply.ok) return;
       this.saved = true;
       showToast(PLAN_SAVED);
       Get.back();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
-import { breakNextReply, mendTimeLimit } from '@mock/reply_faults';
+import { server } from '@mock/server';
+import { breakNextReply, keysSentTo, loseReadBack, mendTimeLimit } from '@mock/reply_faults';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { WorkApi } from '@/api/work_api';
 import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/voucher_unreceived_entity';
@@ -30,16 +31,29 @@ describe('the sending form', () => {
     expect(db.received.couponApplies[0]).toMatchObject({ promotionId: '5103', amount: 800, qty: 1, requestMessage: '开业', requestMediaResources: '' });
   });
 
-  it.each(['lost', 'timeout', 503] as const)('an application whose reply went wrong (%s), sent again, is filed once', async (fault) => {
+  it.each(['lost', 'timeout', 503] as const)('an application whose reply went wrong (%s) is read back: filed once, shown as sent', async (fault) => {
     const logic = await form();
     logic.faceValueController.text = '8';
     const input = logic.input();
     const filed = db.work.couponApplies.length;
     breakNextReply(WorkApi.promotionApplyRequest.path, fault);
+    expect(await logic.apply(input, '开业', [])).toBe(true);
+    mendTimeLimit();
+    expect([db.received.couponApplies.length, db.work.couponApplies.length, toasts().at(-1)]).toEqual([1, filed + 2, '申请已发送']);
+  });
+
+  it.each(['lost', 'timeout', 503] as const)('an application whose reply (%s) and read back went wrong, sent again, is filed once', async (fault) => {
+    const logic = await form();
+    logic.faceValueController.text = '8';
+    const input = logic.input();
+    const filed = db.work.couponApplies.length;
+    const sent = keysSentTo(server, WorkApi.promotionApplyRequest.path);
+    breakNextReply(WorkApi.promotionApplyRequest.path, fault);
+    loseReadBack(server, WorkApi.promotionApplyList);
     expect(await logic.apply(input, '开业', [])).toBe(false);
     mendTimeLimit();
     expect(await logic.apply(input, '开业', [])).toBe(true);
-    expect([db.received.couponApplies.length, db.work.couponApplies.length]).toEqual([1, filed + 2]);
+    expect([db.received.couponApplies.length, db.work.couponApplies.length, sent.length, sent[0]]).toEqual([1, filed + 2, 2, sent[1]]);
     expect(toasts()).toContain('申请已发送');
   });
 

@@ -6,6 +6,8 @@ import { createElement } from 'react';
 import { ProductApi } from '@/api/product_api';
 import { WorkApi } from '@/api/work_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { foundAdded, Intents } from '@/net/intent';
+import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import type { LocalImage } from '@/platform/image_picker';
 import { routeArgs, toNamed } from '@/routers/nav';
@@ -17,7 +19,7 @@ import { VoucherUnreceivedSet } from '@/ui/page/min/voucher/voucher_unreceived/v
 import { BlockCustomerListData } from '@/ui/page/min/workcenter/workmain2/customer_center/block_customer_list_entity';
 import type { StaffInfoEntity } from '../send_coupon_center/staff_info_entity';
 import { applyBody, assigneBody, confirmText, presetFaceValue, sendRoute, type SendInput } from '../send_coupon_rules';
-import { ownUser, textArg } from '../send_coupon_user';
+import { ownUser, staffBlockIds, textArg } from '../send_coupon_user';
 import { PictureUploadState } from '@/ui/common/picture_upload_state';
 import { CouponApplySheet } from './coupon_apply_sheet';
 
@@ -133,13 +135,26 @@ export class SendCouponManagerLogic extends BaseGetxController {
     }
     this.sending = true;
     try {
-      const reply = await this.send(WorkApi.promotionApplyRequest, { body: applyBody(this.voucherUnreceivedSet, this.customerIds(), input, reason, photos) });
-      if (!reply.ok) return false;
+      const body = applyBody(this.voucherUnreceivedSet, this.customerIds(), input, reason, photos);
+      const intent = { subject: `coupon-apply ${this.voucherUnreceivedSet.id ?? ''}`, content: stringifyJson(body) };
+      const filed = () => this.applicationIds();
+      await Intents.noteBefore(intent, filed);
+      const reply = await this.send(WorkApi.promotionApplyRequest, { body, intent });
+      // not known whether it was filed: the staff member's applications for this coupon tell
+      if (!reply.ok && !(await foundAdded(reply.code, intent.subject, filed))) return false;
       this.showToast('申请已发送');
       Get.back();
       return true;
     } finally {
       this.sending = false;
     }
+  }
+
+  /** The ids of the staff member's applications for this coupon, as the back end holds them; undefined when unreadable. */
+  private async applicationIds(): Promise<string[] | undefined> {
+    const query = { RequestId: ownUser()?.staffId ?? null, BlockIds: staffBlockIds() };
+    const reply = await this.send(WorkApi.promotionApplyList, { query, isShow: false, isClose: false, quiet: true });
+    const promotion = String(this.voucherUnreceivedSet.id ?? '');
+    return reply.ok ? (reply.data?.set ?? []).filter((a) => a.promotionId === promotion).map((a) => String(a.id)) : undefined;
   }
 }
