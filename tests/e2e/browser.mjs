@@ -100,7 +100,15 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
         }
       }
     };
-    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+    // when a few elements were first drawn, by the page's own clock (a test's own look can come late on a loaded machine)
+    window.__firstDrawn = {};
+    const watched = ['splash-page', 'center-dialog'];
+    const drawn = () => {
+      for (const id of watched) {
+        if (window.__firstDrawn[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__firstDrawn[id] = performance.now();
+      }
+    };
+    new MutationObserver(() => (note(), drawn())).observe(document, { childList: true, subtree: true, characterData: true });
   });
   if (storage) {
     await context.addInitScript((entries) => {

@@ -19,12 +19,12 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
   await withPage({}, async (page) => {
     await page.getByTestId('splash-page').waitFor();
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
-    const shownAt = Date.now();
-    // (looked for before the screenshot, whose settling and check can take a second on a busy machine)
-    assert.equal(await page.getByText('Brondel订货平台隐私协议').count(), 0);
     await shot(page, 'shell-splash');
     await page.getByText('Brondel订货平台隐私协议').waitFor();
-    assert.ok(Date.now() - shownAt >= 500, 'the consent waits about a second');
+    // the consent waits about a second after the splash page, by the page's own clock (this test's
+    // looks may come a second late on a busy machine, the logo's picture later than the consent)
+    const drawn = await page.evaluate(() => window.__firstDrawn);
+    assert.ok(drawn['center-dialog'] - drawn['splash-page'] >= 500, JSON.stringify(drawn));
     await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor();
     await shot(page, 'shell-consent');
     await page.getByRole('button', { name: '同意' }).click();
