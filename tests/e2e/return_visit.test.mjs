@@ -124,8 +124,10 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
   await shot(page, 'visit_look_plan');
   await page.getByRole('button', { name: '添加下周计划' }).click();
   await toastSeen(page, '添加计划请选择单个片区');
+  // (the same toast again would only keep its box: the second is looked for once the first has gone)
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
   await page.getByTestId('plan-card').nth(1).getByRole('button', { name: '复建' }).click();
-  await page.getByText('添加计划请选择单个片区').waitFor();
+  await toastSeen(page, '添加计划请选择单个片区');
 
   await card.getByRole('button', { name: /详情$/ }).click();
   await waitRoute(page, '/PlanDetailPage');
