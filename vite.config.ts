@@ -33,6 +33,8 @@ function webDemoPages(): Plugin {
     name: 'web-demo-pages',
     apply: (_config, { command, mode }) => command === 'serve' && mode === 'demo' && !process.env.VITEST,
     configureServer(server) {
+      // (a server in middleware mode, as the benchmarks' stand-in back end runs, is no dev server of a person's)
+      if (!server.httpServer) return;
       // A restart (the config changed) makes the new dev server before it closes the old one.
       const held = globalThis as { kvxWebDemoPages?: { close(): void } };
       held.kvxWebDemoPages?.close();
