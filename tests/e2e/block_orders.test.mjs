@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack, FIXTURE_TIME } from './browser.mjs';
+import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
 import { misfits, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
@@ -215,6 +215,7 @@ test('the day order list: cards of a day, pull to refresh and another day from t
   // whose day before has some too.
   await openRoute(page, '/WorkMainPage');
   await page.getByTestId('work-main-page').waitFor();
+  await workStoreFilled(page);
   const back = await page.evaluate((blocks) => {
     const days = new Set(window.__demo.fixture.db.work.orders.filter((o) => blocks.includes(o.customer.blockId)).map((o) => o.createDate.slice(0, 10)));
     const text = (n) => {

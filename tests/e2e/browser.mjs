@@ -187,6 +187,12 @@ export function useBrowser() {
 }
 
 /** The name of the route on top. */
+/**
+ * Waits until the fixture has filled the work center's store (at its first request, which the
+ * dashboard sends as it opens), so a walk can read it.
+ */
+export const workStoreFilled = (page) => page.waitForFunction(() => window.__demo.fixture?.db.work.seeded === true);
+
 export const currentRoute = (page) => page.evaluate(() => window.__demo.Get.currentRoute);
 
 /** Waits until the route on top is `name`. */

@@ -24,8 +24,12 @@ async function scrollUntilCards(page, testId, count) {
   assert.ok((await cardsLoaded(page)) > count, `more than ${count} cards`);
 }
 
-/** The fixture's home configuration with its advert; the tab shell opens again to read it. */
+/**
+ * The fixture's home configuration with its advert; the tab shell opens again to read it, once the
+ * home has shown its first goods (an earlier reopening could leave the advert to the page it closes).
+ */
 async function withAdvert(page) {
+  await page.getByTestId('home-goods-item').first().waitFor({ timeout: 15000 });
   await page.evaluate(() => {
     window.__demo.fixture.db.homeAdvert = true;
     void window.__demo.Get.offAllNamed('/MainPage');

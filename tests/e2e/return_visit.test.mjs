@@ -6,24 +6,21 @@ import { test } from 'node:test';
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen, FIXTURE_TIME } from './browser.mjs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
 
-/**
- * Today's seeded visit of the staff member (signed in, nothing recorded), once the fixture has
- * filled the work center's store (at its first request, which the dashboard sends as it opens).
- */
-const todayVisit = async (page) =>
-  (
-    await page.waitForFunction(() => {
-      const today = new Date();
-      const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-      const v = window.__demo.fixture?.db.work.visits?.find((x) => x.startDatetime.startsWith(day) && !x.info);
-      return v && { id: String(v.id), customerId: v.customerId, name: v.customerName, start: v.startDatetime };
-    })
-  ).jsonValue();
+/** Today's seeded visit of the staff member (signed in, nothing recorded). */
+async function todayVisit(page) {
+  await workStoreFilled(page);
+  return page.evaluate(() => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const v = window.__demo.fixture.db.work.visits.find((x) => x.startDatetime.startsWith(day) && !x.info);
+    return v && { id: String(v.id), customerId: v.customerId, name: v.customerName, start: v.startDatetime };
+  });
+}
 
 test('the visit list from the dashboard: today, then a range picked in the calendar', async () => {
   const page = await app.open({ account: 'staff' });
