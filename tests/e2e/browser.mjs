@@ -68,9 +68,10 @@ export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days
  * user has allowed its position (staff users' phones report theirs from the home tab on).
  * `storage` seeds the device storage once, before the app's first start. The phone's clock
  * starts at `time` (FIXTURE_TIME unless given) and runs on from there, its timers with it.
- * `page.errors` collects uncaught errors and console errors.
+ * `page.errors` collects uncaught errors and console errors; `loadTimeout` is how long its first
+ * load may take.
  */
-export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME } = {}) {
+export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME, loadTimeout = 30_000 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -132,7 +133,7 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
   });
   page.errors = errors;
   await watchAccessibility(page);
-  await page.goto(url);
+  await page.goto(url, { timeout: loadTimeout });
   return page;
 }
 

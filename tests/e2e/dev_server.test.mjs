@@ -34,8 +34,8 @@ const frame = (page) => page.frameLocator('[data-testid="web-host"] iframe');
 
 test('the dev server: the privacy policy, a message link and the repayment open loaded pages', async () => {
   // A first start: the consent names the privacy policy, which opens from the distributor's documents.
-  const first = await phonePage(browser, { url: DEV_URL });
   // (the dev server's first start prepares its modules: it may take a while)
+  const first = await phonePage(browser, { url: DEV_URL, loadTimeout: 120_000 });
   await first.getByText('《Brondel订货平台个人信息保护政策》').waitFor({ timeout: 120_000 });
   await first.getByText('《Brondel订货平台个人信息保护政策》').click();
   await waitRoute(first, '/WebViewPage');
@@ -45,7 +45,7 @@ test('the dev server: the privacy policy, a message link and the repayment open 
   assert.deepEqual(first.errors, []);
   await first.context().close();
 
-  const page = await phonePage(browser, { url: DEV_URL, storage: deviceStorage({ account: 'shop' }) });
+  const page = await phonePage(browser, { url: DEV_URL, storage: deviceStorage({ account: 'shop' }), loadTimeout: 120_000 });
   await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 120_000 });
   await page.getByRole('tab', { name: '我的' }).click();
   const mine = page.getByTestId('mine-page');
