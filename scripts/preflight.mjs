@@ -1,7 +1,9 @@
-// What `npm test` needs besides node_modules, looked for before anything runs: chromium (PATH or
-// CHROMIUM_PATH) for the browser tests and the CJK fonts their pages and screenshots are drawn
-// with. When one is missing it is installed with apt-get where that can be done (root on Debian);
-// elsewhere the run stops at once with the command to run.
+// What `npm test` needs besides node_modules: chromium (PATH or CHROMIUM_PATH) for the browser
+// tests and the CJK fonts their pages and screenshots are drawn with. When one is missing it is
+// installed with apt-get where that can be done (root on Debian); elsewhere the run stops with the
+// command to run. `--check` only looks, before anything runs: it stops the run at once where
+// nothing can be installed, and leaves an install to the run without the flag (side by side with
+// the checks, which need no browser).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -36,6 +38,7 @@ if (lacking.length > 0) {
     console.error(`npm test needs ${lacking.join(' and ')} (the browser tests). Install them first:\n\n    ${command}\n\n(as root; or set CHROMIUM_PATH to a chromium of your own)`);
     process.exit(1);
   }
+  if (process.argv.includes('--check')) process.exit(0);
   console.log(`Installing ${PACKAGES.join(', ')} for the browser tests: ${command}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   for (const args of [['update', '-qq'], ['install', '-y', '-qq', ...PACKAGES]]) {

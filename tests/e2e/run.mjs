@@ -1,31 +1,22 @@
 // Builds the demo (fixture back end inside), serves it on loopback and runs the
 // browser tests with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
+import { buildDemo, outDir, port, webDemoOrigin, webDemoPort } from './demo_build.mjs';
 
-const port = process.env.E2E_PORT ?? '4173';
-// A separate output folder per port lets several runs share one work tree (and each preview
-// server skips Vite's one-preview-per-project lock, since the ports differ).
-const outDir = port === '4173' ? 'dist-demo' : `dist-demo-${port}`;
-// The web pages' demo pages live on two other origins (ports); the build trusts the first one.
-const webDemoPort = Number(port) + 1000;
-const webDemoOrigin = `http://127.0.0.1:${webDemoPort}`;
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, ...(outDir === 'dist-demo' ? [] : ['--bypass-lock'])], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_DEMO_WEB_ORIGIN: webDemoOrigin,
-    VITE_DOCS_BASE_URL: `${webDemoOrigin}/`,
-    VITE_FILING_SITE_URL: `${webDemoOrigin}/beian.html`,
-    VITE_FIXTURE_CASHIER_URL: `${webDemoOrigin}/cashier.html`,
-    VITE_CASHIER_HOST: `127.0.0.1:${webDemoPort}`,
-    // the tests script the phone's position through the browser's
-    VITE_DEMO_POSITION: 'browser',
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// `--built`: the demo was built just before (`node tests/e2e/demo_build.mjs`), as `npm test` does.
+const args = process.argv.slice(2);
+const built = args.includes('--built');
+if (built && !existsSync(path.join(outDir, 'index.html'))) {
+  console.error(`--built, but ${outDir}/ holds no build: run node tests/e2e/demo_build.mjs first`);
+  process.exit(1);
+}
+if (!built) {
+  const status = buildDemo();
+  if (status !== 0) process.exit(status);
+}
 
 const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -51,7 +42,7 @@ await new Promise((resolve, reject) => {
 
 const dir = path.resolve('tests/e2e');
 // `node tests/e2e/run.mjs web login` runs only the named files.
-const only = process.argv.slice(2);
+const only = args.filter((a) => a !== '--built');
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f.replace(/\.test\.mjs$/, ''))))
   .map((f) => path.join(dir, f));
