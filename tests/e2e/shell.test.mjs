@@ -81,9 +81,17 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '30');
     await shot(page, 'shell-cart-badge');
 
+    // One back press shows the hint; once its 2.5 s have passed by the phone's clock (the
+    // screenshot can take that long on a busy machine), a press is a first one again, and a
+    // second press right after it closes the application.
     await page.goBack();
     await toastSeen(page, '再点一次退出');
+    const pressed = await page.evaluate(() => Date.now());
     await shot(page, 'shell-back-hint');
+    await page.waitForFunction((at) => Date.now() - at > 2500, pressed);
+    await page.goBack();
+    await toastSeen(page, '再点一次退出');
+    assert.equal(await page.getByTestId('app-closed').count(), 0);
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
   });
