@@ -1,10 +1,11 @@
 // Builds the demo (fixture back end inside), serves it on loopback and runs the
-// browser tests with node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+// browser tests with node's test runner, the files side by side (run_files.mjs).
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { buildDemo, outDir, port, webDemoOrigin, webDemoPort } from './demo_build.mjs';
+import { runLongestFirst } from './run_files.mjs';
 
 // `--built`: the demo was built just before (`node tests/e2e/demo_build.mjs`), as `npm test` does.
 const args = process.argv.slice(2);
@@ -47,14 +48,10 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f.replace(/\.test\.mjs$/, ''))))
   .map((f) => path.join(dir, f));
 // As many files side by side as the machine has cores (each drives one browser, about a core and
-// a half while its walks run); E2E_CONCURRENCY sets another number. The runner starts the files
-// in the order of their paths, whatever order they are given in, so a long walk is split into
-// files rather than put first.
+// a half while its walks run); E2E_CONCURRENCY sets another number.
 const concurrency = Number(process.env.E2E_CONCURRENCY) || availableParallelism();
-const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`, E2E_WEB_DEMO_URL: `${webDemoOrigin}/`, E2E_HOSTILE_URL: `http://127.0.0.1:${webDemoPort + 1}/` },
-});
+const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`, E2E_WEB_DEMO_URL: `${webDemoOrigin}/`, E2E_HOSTILE_URL: `http://127.0.0.1:${webDemoPort + 1}/` };
+const status = await runLongestFirst(files, concurrency, env);
 for (const child of [server, webDemo]) {
   try {
     process.kill(-child.pid);
@@ -62,4 +59,4 @@ for (const child of [server, webDemo]) {
     // already gone
   }
 }
-process.exit(run.status ?? 1);
+process.exit(status);
