@@ -109,7 +109,8 @@ export function dashboardScenario({ tap, tab }) {
           const { x, y } = await tallestBar(page);
           await page.touchscreen.tap(x, y);
         },
-        done: (page) => page.waitForFunction(() => [...document.querySelectorAll('[data-testid="order-chart"] div')].some((d) => d.style.zIndex === '9999999' && d.style.visibility !== 'hidden' && d.textContent.trim() !== '')),
+        // the touched bar's figure in the chart's tooltip
+        done: (page) => page.waitForFunction(() => document.querySelector('[data-testid="order-chart"] [role="tooltip"]')?.textContent.trim()),
         report,
       },
       {
