@@ -90,8 +90,9 @@ export class WorkMainLogic extends BaseGetxController {
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
-   * head shows the new name in the frame that closes the sheet; the rest of the page and the
-   * loads follow once that frame has been painted (`loading` covers them).
+   * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
+   * for the chosen blocks) and the loads follow once that frame has been painted (`loading`
+   * covers them); each part redraws again when its reply comes.
    */
   reset(): void {
     const s = this.state;
@@ -101,7 +102,7 @@ export class WorkMainLogic extends BaseGetxController {
     this.update(['top']);
     s.dropOutstanding();
     this.loading = new Promise<void>((painted) => afterNextPaint(painted)).then(() => {
-      this.update();
+      this.update(['kpi']);
       return this.loads();
     });
   }
