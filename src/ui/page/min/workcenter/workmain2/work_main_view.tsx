@@ -158,6 +158,13 @@ function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logi
   );
 }
 
+/**
+ * A key-figure card skips its style and layout while it is off the screen (the whole page is
+ * restyled when a sheet over it comes and goes); it keeps the height it last had, about that of
+ * two rows of tiles before it was first drawn.
+ */
+const kpiCard: CSSProperties = { ...card, contentVisibility: 'auto', containIntrinsicSize: 'auto 340px' };
+
 function KpiCards({ logic }: { logic: WorkMainLogic }) {
   useGetBuilder(logic, 'kpi');
   const s = logic.state;
@@ -165,7 +172,7 @@ function KpiCards({ logic }: { logic: WorkMainLogic }) {
     YearMonthDateTimePicker.showKvxDatePicker((day) => void logic.changeDate(day), TimeUtils.stringToDateTime(`${s.date} 00:00:00`) ?? new Date());
   return (
     <>
-      <section style={card} aria-label="下单数据">
+      <section style={kpiCard} aria-label="下单数据">
         <CardHeader icon="shopping_cart" title="下单数据">
           <KvxButton
             keyName="kpi-day"
@@ -183,7 +190,7 @@ function KpiCards({ logic }: { logic: WorkMainLogic }) {
         </CardHeader>
         <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
       </section>
-      <section style={card} aria-label="业务数据">
+      <section style={kpiCard} aria-label="业务数据">
         <CardHeader icon="bar_chart" title="业务数据" />
         <KpiGrid items={s.businessDataItems} logic={logic} testId="business-kpi" />
       </section>
