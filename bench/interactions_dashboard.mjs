@@ -2,7 +2,7 @@
 // the block sheet and a block chosen in it, and a touch on a bar of its chart. Besides the tap's
 // answer each row reports, from the finger's lift, the longest frame until the row is done (the
 // browser's long-animation-frame entries, 50 ms and over), and the opening when the figures and
-// the chart were shown.
+// the chart were shown and the longest frame while the chart was drawn.
 /* global window, document, requestAnimationFrame, MutationObserver */
 
 const STAFF_SESSION = { first: '"first"', access_token: '"fixture-staff-token"' };
@@ -42,22 +42,32 @@ const SHOWN = [
   ['chart', `() => document.querySelector('[data-testid="order-chart"] svg path') !== null`],
 ];
 
-/** The longest frame from the lift of the finger on (0 when none reached 50 ms), and the marks since the lift. */
-function framesSinceLift(page) {
-  return page.evaluate(() => {
+// How long after the chart's first frame its drawing goes on (the bars' growth).
+const CHART_DRAWING_MS = 200;
+
+/**
+ * The longest frame from the lift of the finger on (0 when none reached 50 ms), the marks since
+ * the lift, and when the chart was shown the longest frame while it was drawn (from the frame
+ * that first showed it to the end of its bars' growth).
+ */
+function framesSinceLift(page, chartDrawingMs) {
+  return page.evaluate((drawingMs) => {
     const lift = window.__liftAt ?? 0;
-    const longest = window.__longFrames.filter((f) => f.start + f.duration >= lift).reduce((a, f) => Math.max(a, f.duration), 0);
+    const since = window.__longFrames.filter((f) => f.start + f.duration >= lift);
+    const longest = since.reduce((a, f) => Math.max(a, f.duration), 0);
+    const chartAt = window.__shown?.chart;
+    const drawing = typeof chartAt === 'number' ? { 'frame while the chart draws': since.filter((f) => f.start <= chartAt + drawingMs && f.start + f.duration >= chartAt).reduce((a, f) => Math.max(a, f.duration), 0) } : {};
     const shown = Object.fromEntries(Object.entries(window.__shown ?? {}).map(([id, t]) => [id, typeof t === 'number' ? t - lift : NaN]));
     window.__shown = {};
     window.__shownObserver?.disconnect();
-    const frames = window.__longFrames.filter((f) => f.start + f.duration >= lift).map((f) => `+${Math.round(f.start - lift)} ${Math.round(f.duration)} ms: ${f.scripts.join('; ')}`);
-    return { figures: { 'longest frame': longest, ...shown }, frames };
-  });
+    const frames = since.map((f) => `+${Math.round(f.start - lift)} ${Math.round(f.duration)} ms: ${f.scripts.join('; ')}`);
+    return { figures: { 'longest frame': longest, ...shown, ...drawing }, frames };
+  }, chartDrawingMs);
 }
 
 /** A row's report: its longest frame and marks; with BENCH_FRAMES=1 its long frames (their scripts of 5 ms and more) are printed. */
 async function report(page) {
-  const { figures, frames } = await framesSinceLift(page);
+  const { figures, frames } = await framesSinceLift(page, CHART_DRAWING_MS);
   if (process.env.BENCH_FRAMES) for (const f of frames) console.log(`     long frame ${f}`);
   return figures;
 }
@@ -109,7 +119,8 @@ export function dashboardScenario({ tap, tab }) {
           const { x, y } = await tallestBar(page);
           await page.touchscreen.tap(x, y);
         },
-        done: (page) => page.waitForFunction(() => [...document.querySelectorAll('[data-testid="order-chart"] div')].some((d) => d.style.zIndex === '9999999' && d.style.visibility !== 'hidden' && d.textContent.trim() !== '')),
+        // the touched bar's figure in the chart's tooltip
+        done: (page) => page.waitForFunction(() => document.querySelector('[data-testid="order-chart"] [role="tooltip"]')?.textContent.trim()),
         report,
       },
       {
@@ -159,7 +170,7 @@ export function reportText(reports) {
       const v = reports.map((r) => r[k]).filter(Number.isFinite).sort((a, b) => a - b);
       if (!v.length) return `${k} –`;
       const m = Math.round(v[Math.floor(v.length / 2)]);
-      const shown = k === 'longest frame' && m === 0 ? '< 50' : String(m);
+      const shown = k.includes('frame') && m === 0 ? '< 50' : String(m);
       return `${k} ${shown} ms${v.length > 1 ? ` (${Math.round(v[0])}–${Math.round(v.at(-1))})` : ''}`;
     })
     .join(', ');

@@ -30,10 +30,19 @@ function daysShifted(): number {
   return shift ?? dayNumber(clockDay()) - dayNumber(ANCHOR_DAY);
 }
 
+const ANCHOR_DAY_NUMBER = dayNumber(ANCHOR_DAY);
+/** The "yyyy-MM-dd" texts of the day numbers asked for so far: filling the store asks for a few hundred days thousands of times. */
+const dayTexts = new Map<number, string>();
+
 /** The "yyyy-MM-dd" day `offset` days after the store's today (0 today, -1 yesterday). */
 export function fixtureDay(offset = 0): string {
-  const t = new Date((dayNumber(ANCHOR_DAY) + daysShifted() + offset) * DAY_MS);
-  return t.toISOString().slice(0, 10);
+  const day = ANCHOR_DAY_NUMBER + daysShifted() + offset;
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    text = new Date(day * DAY_MS).toISOString().slice(0, 10);
+    dayTexts.set(day, text);
+  }
+  return text;
 }
 
 /**

@@ -33,6 +33,9 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   assert.match(await tileValue(page, '动销总数'), /^\d+$/);
   await page.locator('[data-testid="order-chart"] svg text', { hasText: '周一' }).first().waitFor();
   await shot(page, 'work_main_top');
+  // A touch on the last period's bar shows its figure.
+  await page.locator('[data-testid="order-chart"] [data-column="5"]').click();
+  await page.getByTestId('order-chart').getByRole('tooltip').getByText(/^下单数量 : \d+单$/).waitFor();
 
   // Two blocks: the block QR is refused.
   await page.getByRole('button', { name: '片区二维码' }).click();

@@ -4,7 +4,7 @@ import { chartOf, kpiOf, staffInfoOf, vodOf } from '@mock/data/work_dashboard';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, WORK_BLOCKS } from '@mock/data/work_blocks';
 import { blockOrderTotals } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
-import { work, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, within, storedBlockOrders, customersOf } from '@mock/handlers/work/shared';
+import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, within, storedBlockOrders, customersOf } from '@mock/handlers/work/shared';
 
 export const dashboardHandlers = [
   http.get(api(WorkApi.kpi), ({ request }) => {
@@ -13,16 +13,17 @@ export const dashboardHandlers = [
     const q = new URL(request.url).searchParams;
     const ids = blockIdsOf(q.get('BlockIds'));
     const date = (q.get('date') ?? today()).slice(0, 10);
-    return ok(kpiOf(ids, date, today(), customersOf(ids)));
+    return ok(kpiOf(ids, date, today(), customersOf(ids, workLists())));
   }),
 
   http.get(api(WorkApi.appVod), ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const ids = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
-    const visits = work().visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
-    const afterSales = work().afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
-    return ok(vodOf(ids, customersOf(ids).length, visits, afterSales));
+    const store = workLists();
+    const visits = store.visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
+    const afterSales = store.afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
+    return ok(vodOf(ids, customersOf(ids, store).length, visits, afterSales));
   }),
 
   http.get(api(WorkApi.orderGroupList), ({ request }) => {

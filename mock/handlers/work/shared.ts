@@ -11,13 +11,19 @@ import { fail, sessionEnded, sessionUser } from '@mock/handlers/base';
 
 export type Query = URLSearchParams;
 
-/** The work center's part of the store, seeded on its first use after a reset. */
 /** The work center's store, seeded (with the order calendar's orders behind its customers' sales). */
 export const work = () => {
   const store = seededWork(db.work);
   seedCalendarOrders();
   return store;
 };
+
+/**
+ * The work center's store, seeded, without the calendar's orders: for the dashboard's figures,
+ * which read none of them, so that its first request does not wait for them; the next request
+ * of any other part adds them.
+ */
+export const workLists = () => seededWork(db.work);
 
 /** What a staff member handed out since the fixture's start (fen), of one promotion or of all. */
 export function freshlyIssued(staffId: string, promotionId?: string): number {
@@ -93,7 +99,7 @@ export function storedBlockOrders(): FixtureBlockOrder[] {
   return list;
 }
 
-export const customersOf = (blockIds: string[]) => work().customers.filter((c) => blockIds.includes(c.blockId));
+export const customersOf = (blockIds: string[], store = work()) => store.customers.filter((c) => blockIds.includes(c.blockId));
 export const todayVisit = (customerId: string, staffId: string) =>
   work().visits.find((v) => v.customerId === customerId && v.staffId === staffId && dayOf(v.startDatetime) === today());
 

@@ -3,6 +3,7 @@
 // without a tag while the dashboard is on the stack: the pages opened from it read `state.blockIds`
 // and `state.blockName` from here.
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { toNamed } from '@/routers/nav';
 import { RouteNames, type RouteName } from '@/routers/route_names';
@@ -64,7 +65,11 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   private loadAll(): void {
-    this.loading = Promise.all([this.getBlockSingle(), this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
+    this.loading = this.loads();
+  }
+
+  private loads(): Promise<unknown> {
+    return Promise.all([this.getBlockSingle(), this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
   }
 
   getBlockSingle(): Promise<void> {
@@ -83,14 +88,23 @@ export class WorkMainLogic extends BaseGetxController {
     return this.state.getOrderGroupList(() => this.update(['time']));
   }
 
-  /** After a confirmed block choice: the ids and name of the selected blocks, then every load. */
+  /**
+   * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
+   * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
+   * for the chosen blocks) and the loads follow once that frame has been painted (`loading`
+   * covers them); each part redraws again when its reply comes.
+   */
   reset(): void {
     const s = this.state;
     const chosen = s.blocks.filter((b) => b.selected === true);
     s.blockIds = chosen.map((b) => b.blockId ?? '').join(',');
     s.blockName = chosen.length === 1 ? (chosen[0].blockName ?? '') : MULTIPLE_BLOCKS;
-    this.update();
-    this.loadAll();
+    this.update(['top']);
+    s.dropOutstanding();
+    this.loading = new Promise<void>((painted) => afterNextPaint(painted)).then(() => {
+      this.update(['kpi']);
+      return this.loads();
+    });
   }
 
   changeTime(period: ChartPeriod): Promise<void> {

@@ -178,6 +178,11 @@ export class WorkMainState extends BaseGetxState {
     return blocks;
   }
 
+  /** Replies still out for the loads of an older choice no longer count (a newer set of loads is coming). */
+  dropOutstanding(): void {
+    for (const key of ['blockSingle', 'kpi', 'vod', 'chart']) void this.latest(key, () => Promise.resolve(null));
+  }
+
   /** The sales-menu title of the one chosen block; several blocks send nothing. */
   async getBlockSingle(done: () => void): Promise<void> {
     if (this.blockIds.split(',').length !== 1) {

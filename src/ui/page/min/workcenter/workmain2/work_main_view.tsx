@@ -1,7 +1,10 @@
 // The staff dashboard "我的工作台": the app bar that fills in as the list scrolls, the area and
 // block line with the block sheet, today's sales and the month's performance, the customer code
 // and sales menu, the six shortcuts, the two key-figure grids of a chosen day and the order
-// chart. Each part redraws on its own when its figures arrive.
+// chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
+// head, the sales-menu line and the shortcuts, so today's figures show as soon as they arrive;
+// the key-figure cards and the chart, from the middle of the first screen down, are built once
+// that frame has been painted.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { Get } from '@/platform/get';
@@ -16,6 +19,7 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
 import { KpiItem } from './widgets/kpi_item';
@@ -154,6 +158,13 @@ function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logi
   );
 }
 
+/**
+ * A key-figure card skips its style and layout while it is off the screen (the whole page is
+ * restyled when a sheet over it comes and goes); it keeps the height it last had, about that of
+ * two rows of tiles before it was first drawn.
+ */
+const kpiCard: CSSProperties = { ...card, contentVisibility: 'auto', containIntrinsicSize: 'auto 340px' };
+
 function KpiCards({ logic }: { logic: WorkMainLogic }) {
   useGetBuilder(logic, 'kpi');
   const s = logic.state;
@@ -161,7 +172,7 @@ function KpiCards({ logic }: { logic: WorkMainLogic }) {
     YearMonthDateTimePicker.showKvxDatePicker((day) => void logic.changeDate(day), TimeUtils.stringToDateTime(`${s.date} 00:00:00`) ?? new Date());
   return (
     <>
-      <section style={card} aria-label="下单数据">
+      <section style={kpiCard} aria-label="下单数据">
         <CardHeader icon="shopping_cart" title="下单数据">
           <KvxButton
             keyName="kpi-day"
@@ -179,7 +190,7 @@ function KpiCards({ logic }: { logic: WorkMainLogic }) {
         </CardHeader>
         <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
       </section>
-      <section style={card} aria-label="业务数据">
+      <section style={kpiCard} aria-label="业务数据">
         <CardHeader icon="bar_chart" title="业务数据" />
         <KpiGrid items={s.businessDataItems} logic={logic} testId="business-kpi" />
       </section>
@@ -241,6 +252,7 @@ export function WorkMainPage() {
   useGetBuilder(logic);
   useBaseStatelessWidget();
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
+  const painted = useFirstPaintDone({ inSlices: true });
   return (
     <div data-testid="work-main-page" style={{ position: 'absolute', inset: 0, background: color(Palette.background), display: 'flex', flexDirection: 'column' }}>
       <SmartRefresher onRefresh={() => logic.onRefresh()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollRef={scrollRef}>
@@ -248,8 +260,12 @@ export function WorkMainPage() {
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
           <Shortcuts logic={logic} />
-          <KpiCards logic={logic} />
-          <ChartCard logic={logic} />
+          {painted ? (
+            <>
+              <KpiCards logic={logic} />
+              <ChartCard logic={logic} />
+            </>
+          ) : null}
         </div>
       </SmartRefresher>
       <AppBar logic={logic} />

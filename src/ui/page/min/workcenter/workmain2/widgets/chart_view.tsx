@@ -1,7 +1,6 @@
-// The chart of the dashboard and the performance overview as its pages place it: the chart code
-// (the chart library, a chunk of its own that both pages share) is asked for once the page's
-// first frame has been painted, so the page shows its figures without waiting for it; its box
-// keeps the chart's height meanwhile.
+// The performance overview's charts as its page places them: the chart code (the chart library,
+// a chunk of its own) is asked for once the page's first frame has been painted, so the page
+// shows its figures without waiting for it; its box keeps the chart's height meanwhile.
 import { type ComponentProps } from 'react';
 import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { deferredView } from '@/widget/deferred_view';

@@ -1,6 +1,6 @@
-// The chart component of the dashboard and the performance overview: echarts with only the
-// charts these pages draw, in a chunk of its own that the pages load once they are shown
-// (chart_view.tsx). The chart follows its box's size and takes each new option as a whole.
+// The chart component of the performance overview: echarts with only the charts it draws, in a
+// chunk of its own that the page loads once it is shown (chart_view.tsx). The chart follows its
+// box's size and takes each new option as a whole.
 import { useEffect, useRef } from 'react';
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';

@@ -29,7 +29,11 @@ beforeEach(async () => {
 
 const sheet = () => within(screen.getByTestId('select-block'));
 const checked = () => sheet().getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'));
-const open = () => act(() => logic.changeBlock());
+/** Opens the sheet; its rows come once its first frame is painted. */
+const open = async () => {
+  act(() => logic.changeBlock());
+  await sheet().findAllByRole('checkbox');
+};
 
 describe('the block sheet', () => {
   it('select-all turns every block off and back on; "确定" with none is refused', async () => {
@@ -68,7 +72,7 @@ describe('the block sheet', () => {
 
   it('opens nothing for one block', async () => {
     logic.state.blocks = logic.state.blocks.slice(0, 1);
-    await open();
+    act(() => logic.changeBlock());
     expect(screen.queryByTestId('select-block')).toBeNull();
   });
 });
