@@ -85,16 +85,19 @@ const ROAD_GROUPS = [
   { name: 'login_road', roots: LOGIN_ROAD_CHUNKS },
 ] as const;
 
-// The demo build's fixture back end (mock/browser.ts, loaded after the first frame) is two
-// groups: its store with the service worker's client, and its routes (which it loads as it
-// starts), with the endpoint and record modules they name. Left to itself the bundler splits
-// off every app module the fixture shares (some fifty), each one more round trip before the
-// fixture can answer. Its test hook is taken with the entry, which installs it before the first
-// frame.
+// The demo build's fixture back end (mock/browser.ts, loaded after the first frame) is a few
+// groups: its store with the service worker's client, the routes of its largest areas (with the
+// endpoint and record modules they name) one group each, and the rest of its routes. It loads
+// them all at once as it starts, and each runs in a task of its own as it comes. Left to itself
+// the bundler splits off every app module the fixture shares (some fifty), each one more round
+// trip before the fixture can answer. Its test hook is taken with the entry, which installs it
+// before the first frame.
+const FIXTURE_AREAS = ['work', 'merchant', 'order', 'cart', 'login', 'promotion', 'product', 'min'];
 const FIXTURE_GROUPS = [
   { name: 'fixture', roots: ['mock/browser.ts'] },
+  ...FIXTURE_AREAS.map((area) => ({ name: `fixture_${area}`, roots: [`mock/handlers/${area}.ts`] })),
   { name: 'fixture_routes', roots: ['mock/handlers/index.ts'] },
-] as const;
+];
 const FIXTURE_HOOK = 'mock/demo_hook.ts';
 
 function roadGroups() {
@@ -127,7 +130,7 @@ function roadGroups() {
       for (const group of [...ROAD_GROUPS, ...(fixture ? FIXTURE_GROUPS : [])]) for (const id of closure(group.roots.map(byPath))) groupOf.set(id, group.name);
     },
   };
-  const groups = [{ name: 'index' }, ...ROAD_GROUPS, ...FIXTURE_GROUPS].map((group, i) => ({ name: group.name, test: (id: string) => groupOf.get(id) === group.name, priority: 10 - i }));
+  const groups = [{ name: 'index' }, ...ROAD_GROUPS, ...FIXTURE_GROUPS].map((group, i) => ({ name: group.name, test: (id: string) => groupOf.get(id) === group.name, priority: 100 - i }));
   return { plugin, groups };
 }
 const roads = roadGroups();

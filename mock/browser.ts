@@ -2,9 +2,10 @@
 // fixture hosts. The worker script is public/mockServiceWorker.js.
 //
 // It starts after the page's first frame, while the first page may already take taps, so it
-// starts in short tasks: its routes (with the endpoint and record modules they name, a chunk of
-// their own in the demo build) load while the store is filled step by step and the worker
-// registers.
+// starts in short tasks: its routes (with the endpoint and record modules they name) load while
+// the store is filled step by step, then the worker registers. In the demo build the largest
+// areas' routes are chunks of their own (vite.config.ts), loaded beside the rest: the smaller
+// chunks come first, and each runs in a task of its own.
 import { setupWorker } from 'msw/browser';
 import { FIXTURE_MARKER } from './handlers/base';
 import { db, drawnPicture, resetDb, resetDbInSteps } from './db';
@@ -21,9 +22,21 @@ function pause(): Promise<void> {
 /** Starts the worker; requests to other hosts (the app's own files) pass untouched. */
 export async function startFixtureBackend(): Promise<void> {
   const routes = import('./handlers');
+  // (vite.config.ts's FIXTURE_AREAS: these come as chunks of their own, the rest imports them)
+  const areas = Promise.all([
+    import('./handlers/work'),
+    import('./handlers/merchant'),
+    import('./handlers/order'),
+    import('./handlers/cart'),
+    import('./handlers/login'),
+    import('./handlers/promotion'),
+    import('./handlers/product'),
+    import('./handlers/min'),
+  ]);
   // (the app's requests wait for the start: none reaches the store before it is filled)
   await resetDbInSteps(pause);
-  const worker = setupWorker(...(await routes).handlers);
+  const [, { handlers }] = await Promise.all([areas, routes]);
+  const worker = setupWorker(...handlers);
   await pause();
   await worker.start({
     onUnhandledRequest: 'bypass',
