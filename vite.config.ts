@@ -92,7 +92,9 @@ const ROAD_GROUPS = [
 // the bundler splits off every app module the fixture shares (some fifty), each one more round
 // trip before the fixture can answer. Its test hook is taken with the entry, which installs it
 // before the first frame.
-const FIXTURE_AREAS = ['work', 'merchant', 'order', 'cart', 'login', 'promotion', 'product', 'min'];
+const FIXTURE_AREAS = [
+  'work', 'merchant', 'order', 'cart', 'login', 'promotion', 'product', 'min', 'map', 'checkout', 'wallet', 'prize', 'contract', 'purchase_gift', 'score', 'voucher',
+];
 const FIXTURE_GROUPS = [
   { name: 'fixture', roots: ['mock/browser.ts'] },
   ...FIXTURE_AREAS.map((area) => ({ name: `fixture_${area}`, roots: [`mock/handlers/${area}.ts`] })),

@@ -32,6 +32,14 @@ export async function startFixtureBackend(): Promise<void> {
     import('./handlers/promotion'),
     import('./handlers/product'),
     import('./handlers/min'),
+    import('./handlers/map'),
+    import('./handlers/checkout'),
+    import('./handlers/wallet'),
+    import('./handlers/prize'),
+    import('./handlers/contract'),
+    import('./handlers/purchase_gift'),
+    import('./handlers/score'),
+    import('./handlers/voucher'),
   ]);
   // (the app's requests wait for the start: none reaches the store before it is filled)
   await resetDbInSteps(pause);
