@@ -86,17 +86,17 @@ const ROAD_GROUPS = [
 ] as const;
 
 // The demo build's fixture back end (mock/browser.ts, loaded after the first frame) is a few
-// groups: its store with the service worker's client, the routes of its largest areas (with the
-// endpoint and record modules they name) one group each, and the rest of its routes. It loads
-// them all at once as it starts, and each runs in a task of its own as it comes. Left to itself
-// the bundler splits off every app module the fixture shares (some fifty), each one more round
-// trip before the fixture can answer. Its test hook is taken with the entry, which installs it
-// before the first frame.
+// groups, each a task of its own as it starts: the service worker's client, the store, the
+// routes of its largest areas (with the endpoint and record modules they name) one group each,
+// and the rest of its routes. Left to itself the bundler splits off every app module the
+// fixture shares (some fifty), each one more round trip before the fixture can answer. Its test
+// hook is taken with the entry, which installs it before the first frame.
 const FIXTURE_AREAS = [
   'work', 'merchant', 'order', 'cart', 'login', 'promotion', 'product', 'min', 'map', 'checkout', 'wallet', 'prize', 'contract', 'purchase_gift', 'score', 'voucher',
 ];
 const FIXTURE_GROUPS = [
   { name: 'fixture', roots: ['mock/browser.ts'] },
+  { name: 'fixture_store', roots: ['mock/db.ts', 'mock/data/home.ts', 'mock/handlers/base.ts', 'mock/demo_position.ts'] },
   ...FIXTURE_AREAS.map((area) => ({ name: `fixture_${area}`, roots: [`mock/handlers/${area}.ts`] })),
   { name: 'fixture_routes', roots: ['mock/handlers/index.ts'] },
 ];

@@ -2,15 +2,12 @@
 // fixture hosts. The worker script is public/mockServiceWorker.js.
 //
 // It starts after the page's first frame, while the first page may already take taps, so it
-// starts in short tasks: its routes (with the endpoint and record modules they name) load while
-// the store is filled step by step, then the worker registers. In the demo build the largest
-// areas' routes are chunks of their own (vite.config.ts), loaded beside the rest: the smaller
-// chunks come first, and each runs in a task of its own.
+// starts in short tasks: the worker's client, then the store, then its routes (with the
+// endpoint and record modules they name), which load while the store is filled step by step;
+// then the worker registers. In the demo build each of these is a chunk of its own, and so are
+// the largest areas' routes (vite.config.ts): the routes' chunks are asked for at once, and each
+// runs in a task of its own as it comes.
 import { setupWorker } from 'msw/browser';
-import { FIXTURE_MARKER } from './handlers/base';
-import { db, drawnPicture, resetDb, resetDbInSteps } from './db';
-import { homePicture } from './data/home';
-import { installDemoPosition } from './demo_position';
 
 /** Lets the page run what waits (a frame, a tap) before the next step. */
 function pause(): Promise<void> {
@@ -21,6 +18,14 @@ function pause(): Promise<void> {
 
 /** Starts the worker; requests to other hosts (the app's own files) pass untouched. */
 export async function startFixtureBackend(): Promise<void> {
+  const [{ db, drawnPicture, resetDb, resetDbInSteps }, { homePicture }, { FIXTURE_MARKER }, { installDemoPosition }] = await Promise.all([
+    import('./db'),
+    import('./data/home'),
+    import('./handlers/base'),
+    import('./demo_position'),
+  ]);
+  await pause();
+  // (asked for once the store has run: a store that came after them would run with them all)
   const routes = import('./handlers');
   // (vite.config.ts's FIXTURE_AREAS: these come as chunks of their own, the rest imports them)
   const areas = Promise.all([
