@@ -85,11 +85,32 @@ const ROAD_GROUPS = [
   { name: 'login_road', roots: LOGIN_ROAD_CHUNKS },
 ] as const;
 
+// The demo build's fixture back end (mock/browser.ts, loaded after the first frame) is a few
+// groups, each a task of its own as it starts: the service worker's client, the store, the
+// routes of its largest areas (with the endpoint and record modules they name) one group each,
+// and the rest of its routes. Left to itself the bundler splits off every app module the
+// fixture shares (some fifty), each one more round trip before the fixture can answer. Its test
+// hook is taken with the entry, which installs it before the first frame.
+const FIXTURE_AREAS = [
+  'work', 'merchant', 'order', 'cart', 'login', 'promotion', 'product', 'min', 'map', 'checkout', 'wallet', 'prize', 'contract', 'purchase_gift', 'score', 'voucher',
+];
+const FIXTURE_GROUPS = [
+  { name: 'fixture', roots: ['mock/browser.ts'] },
+  { name: 'fixture_store', roots: ['mock/db.ts', 'mock/data/home.ts', 'mock/handlers/base.ts', 'mock/demo_position.ts'] },
+  ...FIXTURE_AREAS.map((area) => ({ name: `fixture_${area}`, roots: [`mock/handlers/${area}.ts`] })),
+  { name: 'fixture_routes', roots: ['mock/handlers/index.ts'] },
+];
+const FIXTURE_HOOK = 'mock/demo_hook.ts';
+
 function roadGroups() {
   const groupOf = new Map<string, string>();
+  let fixture = false;
   const plugin: Plugin = {
     name: 'road-groups',
     apply: 'build',
+    configResolved(c) {
+      fixture = c.env.VITE_FIXTURE_BACKEND === 'true';
+    },
     buildEnd() {
       groupOf.clear();
       const ids = [...this.getModuleIds()];
@@ -106,12 +127,12 @@ function roadGroups() {
         roots.forEach(visit);
         return found;
       };
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const entries = [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...(fixture ? [byPath(FIXTURE_HOOK)] : [])];
       for (const id of closure(entries)) groupOf.set(id, 'index');
-      for (const group of ROAD_GROUPS) for (const id of closure(group.roots.map(byPath))) groupOf.set(id, group.name);
+      for (const group of [...ROAD_GROUPS, ...(fixture ? FIXTURE_GROUPS : [])]) for (const id of closure(group.roots.map(byPath))) groupOf.set(id, group.name);
     },
   };
-  const groups = [{ name: 'index' }, ...ROAD_GROUPS].map((group, i) => ({ name: group.name, test: (id: string) => groupOf.get(id) === group.name, priority: 10 - i }));
+  const groups = [{ name: 'index' }, ...ROAD_GROUPS, ...FIXTURE_GROUPS].map((group, i) => ({ name: group.name, test: (id: string) => groupOf.get(id) === group.name, priority: 100 - i }));
   return { plugin, groups };
 }
 const roads = roadGroups();
@@ -179,11 +200,30 @@ function preloadFirstPage(): Plugin {
   };
 }
 
+// msw's cookie store (tough-cookie) looks every request's host up in the public suffix list
+// (tldts, some 250 KB of the demo build's fixture code). The fixture sets no cookies and answers
+// special-use hosts only, so the demo build takes a stand-in of a few lines (mock/public_suffix.ts).
+function fixtureSuffixList(): Plugin {
+  let standIn: string | null = null;
+  return {
+    name: 'fixture-suffix-list',
+    apply: 'build',
+    // (before the package resolution, which would find the package itself)
+    enforce: 'pre',
+    configResolved(c) {
+      standIn = c.env.VITE_FIXTURE_BACKEND === 'true' ? path.resolve(c.root, 'mock/public_suffix.ts') : null;
+    },
+    resolveId(id) {
+      return id === 'tldts' ? standIn : null;
+    },
+  };
+}
+
 // Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin, webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin, fixtureSuffixList(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

@@ -1,23 +1,63 @@
 // The fixture back end inside the browser (demo build only): a service worker answers the
 // fixture hosts. The worker script is public/mockServiceWorker.js.
+//
+// It starts after the page's first frame, while the first page may already take taps, so it
+// starts in short tasks: the worker's client, then the store, then its routes (with the
+// endpoint and record modules they name), which load while the store is filled step by step;
+// then the worker registers. In the demo build each of these is a chunk of its own, and so are
+// the largest areas' routes (vite.config.ts): the routes' chunks are asked for at once, and each
+// runs in a task of its own as it comes.
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
-import { FIXTURE_MARKER } from './handlers/base';
-import { setDemoFixture } from './demo_hook';
-import { db, drawnPicture, resetDb } from './db';
-import { homePicture } from './data/home';
-import { installDemoPosition } from './demo_position';
 
-export const worker = setupWorker(...handlers);
+/** Lets the page run what waits (a frame, a tap) before the next step. */
+function pause(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** Starts the worker; requests to other hosts (the app's own files) pass untouched. */
 export async function startFixtureBackend(): Promise<void> {
-  resetDb();
+  const [{ db, drawnPicture, resetDb, resetDbInSteps }, { homePicture }, { FIXTURE_MARKER }, { installDemoPosition }] = await Promise.all([
+    import('./db'),
+    import('./data/home'),
+    import('./handlers/base'),
+    import('./demo_position'),
+  ]);
+  await pause();
+  // (asked for once the store has run: a store that came after them would run with them all)
+  const routes = import('./handlers');
+  // (vite.config.ts's FIXTURE_AREAS: these come as chunks of their own, the rest imports them)
+  const areas = Promise.all([
+    import('./handlers/work'),
+    import('./handlers/merchant'),
+    import('./handlers/order'),
+    import('./handlers/cart'),
+    import('./handlers/login'),
+    import('./handlers/promotion'),
+    import('./handlers/product'),
+    import('./handlers/min'),
+    import('./handlers/map'),
+    import('./handlers/checkout'),
+    import('./handlers/wallet'),
+    import('./handlers/prize'),
+    import('./handlers/contract'),
+    import('./handlers/purchase_gift'),
+    import('./handlers/score'),
+    import('./handlers/voucher'),
+  ]);
+  // (the app's requests wait for the start: none reaches the store before it is filled)
+  await resetDbInSteps(pause);
+  const [, { handlers }] = await Promise.all([areas, routes]);
+  const worker = setupWorker(...handlers);
+  await pause();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // (the hook came with the page's first code: main.tsx installed it before the first frame)
+  const { setDemoFixture } = await import('./demo_hook');
   setDemoFixture({ db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) });
   installDemoPosition();
   console.info(`[${FIXTURE_MARKER}] fixture back end started`);

@@ -126,7 +126,8 @@ export interface Membership {
   expireTime: string;
 }
 
-const pristine = buildCatalogue();
+/** The catalogue as the data files describe it, built on the first reset. */
+let pristine: ReturnType<typeof buildCatalogue> | undefined;
 
 function received(): Received {
   return {
@@ -491,76 +492,107 @@ function seedShopLists(customerId: string): void {
   );
 }
 
+// The reset's steps, in their order. Each is short, so that the demo's start can run them as
+// tasks of their own (`resetDbInSteps`).
+const RESET_STEPS: (() => void)[] = [
+  () => {
+    // every fixture date counts from the clock's day
+    startFixtureDays();
+    pristine ??= buildCatalogue();
+  },
+  () => {
+    const fresh = structuredClone(pristine!);
+    db.categories.splice(0, db.categories.length, ...fresh.tree);
+    db.goods.splice(0, db.goods.length, ...fresh.goods, ...detailsGoods());
+    resetProductDetails();
+  },
+  () => {
+    db.users.clear();
+    db.accounts.clear();
+    for (const [token, user] of sessionUsers()) db.users.set(token, user);
+    for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!, db.users.get(STAFF_TOKEN)!)) addAccount(a.name, a.password, a.user);
+    db.baskets.clear();
+    db.addresses.clear();
+    db.addresses.set(String(BLOCK_CUSTOMER_ID), blockCustomerAddresses());
+    db.addressLocked.clear();
+    db.orders.length = 0;
+    db.refunds.length = 0;
+    db.orderExtras.clear();
+    db.favourites.clear();
+    db.views.clear();
+    db.files.clear();
+    db.searchLogs.clear();
+    db.seq.clear();
+    db.mourning = false;
+    db.homeAdvert = false;
+    db.notCertified.clear();
+    db.coupons.clear();
+    db.couponClaims.clear();
+    db.usedCouponCodes.clear();
+    db.messages.clear();
+    db.mine = freshMineStore();
+  },
+  () => {
+    db.profiles = initialProfiles();
+    db.audits = initialAudits();
+    db.personalInfoLocked = false;
+    db.points = initialPoints();
+    db.couponsReceived = initialReceived();
+  },
+  () => {
+    db.accountChanges.clear();
+    for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
+    db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges.get(2)?.[0]?.loan ?? 0));
+    db.members.clear();
+    db.memberOrders.clear();
+    db.idempotentReplies.clear();
+    db.payments.length = 0;
+    for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
+  },
+  () => {
+    db.merchant.applications = merchantApplications();
+    db.merchant.contracts.clear();
+    db.merchant.autoSign = true;
+    db.merchant.submissions.clear();
+    // the device's files of the browser and of tests: the staff member's application draft
+    memoryAppFiles().clear();
+    memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
+  },
+  () => {
+    const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
+    seedShopLists(shopCustomer);
+    resetWorkStore(db.work);
+    resetScanStore(db.scan);
+    db.prizes.applications.length = 0;
+    db.prizes.created.length = 0;
+    db.prizes.cancelled.length = 0;
+    db.prizes.seeded = false;
+    db.prizes.skusFail = false;
+    db.contracts.templates.length = 0;
+    db.contracts.customerContracts.length = 0;
+    db.contracts.signings.length = 0;
+    db.contracts.exhibitLogs.length = 0;
+    db.customerInfo.clear();
+    db.lostReplies.clear();
+    db.replyFaults.clear();
+  },
+];
+
 /** Puts the whole store back as the data files describe it. */
 export function resetDb(): void {
-  // every fixture date counts from the clock's day
-  startFixtureDays();
-  const fresh = structuredClone(pristine);
-  db.categories.splice(0, db.categories.length, ...fresh.tree);
-  db.goods.splice(0, db.goods.length, ...fresh.goods, ...detailsGoods());
-  resetProductDetails();
-  db.users.clear();
-  db.accounts.clear();
-  for (const [token, user] of sessionUsers()) db.users.set(token, user);
-  for (const a of loginAccounts(db.users.get(SHOP_TOKEN)!, db.users.get(STAFF_TOKEN)!)) addAccount(a.name, a.password, a.user);
-  db.baskets.clear();
-  db.addresses.clear();
-  db.addresses.set(String(BLOCK_CUSTOMER_ID), blockCustomerAddresses());
-  db.addressLocked.clear();
-  db.orders.length = 0;
-  db.refunds.length = 0;
-  db.orderExtras.clear();
-  db.favourites.clear();
-  db.views.clear();
-  db.files.clear();
-  db.searchLogs.clear();
-  db.seq.clear();
-  db.mourning = false;
-  db.homeAdvert = false;
-  db.notCertified.clear();
-  db.coupons.clear();
-  db.couponClaims.clear();
-  db.usedCouponCodes.clear();
-  db.messages.clear();
-  db.mine = freshMineStore();
-  db.profiles = initialProfiles();
-  db.audits = initialAudits();
-  db.personalInfoLocked = false;
-  db.points = initialPoints();
-  db.couponsReceived = initialReceived();
-  db.accountChanges.clear();
-  for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
-  db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges.get(2)?.[0]?.loan ?? 0));
-  db.members.clear();
-  db.memberOrders.clear();
-  db.idempotentReplies.clear();
-  db.payments.length = 0;
-  for (const list of Object.values(db.received) as unknown[][]) list.length = 0;
-  db.merchant.applications = merchantApplications();
-  db.merchant.contracts.clear();
-  db.merchant.autoSign = true;
-  db.merchant.submissions.clear();
-  // the device's files of the browser and of tests: the staff member's application draft
-  memoryAppFiles().clear();
-  memoryAppFiles().putText('support', STAFF_DRAFT_PATH, stringifyJson(staffDraft()));
-  const shopCustomer = String(db.users.get(SHOP_TOKEN)!.customerId);
-  seedShopLists(shopCustomer);
-  resetWorkStore(db.work);
-  resetScanStore(db.scan);
-  db.prizes.applications.length = 0;
-  db.prizes.created.length = 0;
-  db.prizes.cancelled.length = 0;
-  db.prizes.seeded = false;
-  db.prizes.skusFail = false;
-  db.contracts.templates.length = 0;
-  db.contracts.customerContracts.length = 0;
-  db.contracts.signings.length = 0;
-  db.contracts.exhibitLogs.length = 0;
-  db.customerInfo.clear();
-  db.lostReplies.clear();
-  db.replyFaults.clear();
+  for (const step of RESET_STEPS) step();
 }
-resetDb();
+
+/** `resetDb` with `pause()` awaited after each step (the demo's start, which keeps its tasks short). */
+export async function resetDbInSteps(pause: () => Promise<void>): Promise<void> {
+  for (const step of RESET_STEPS) {
+    step();
+    await pause();
+  }
+}
+
+// The demo's start fills the store in steps (mock/browser.ts); elsewhere it is filled on load.
+if (import.meta.env.MODE !== 'demo') resetDb();
 
 // ---- Pictures -------------------------------------------------------------------------------
 

@@ -2,7 +2,7 @@
 // `window.__demo.openRequestDemo()` adds the request demo page to the route table and opens
 // it; `box` and `Get` let a browser test read and seed the store and the route; `fixture` is
 // the fixture back end's store (`fixture.reset()` puts it back as at start).
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Get } from '../src/platform/get';
 import { isLoadingShown } from '../src/platform/loading';
 import { box } from '../src/platform/kv_store';
@@ -11,9 +11,6 @@ import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_a
 import { scannerFake, type ScannerFake } from '../src/platform/scanner';
 import { Routers } from '../src/routers/routers';
 import { CommonController } from '../src/ui/common/common_controller';
-import { RequestDemoState } from './demo/request_demo_state';
-import { REQUEST_DEMO_ROUTE, RequestDemoPage } from './demo/request_demo_view';
-import { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } from './demo/controllers_demo_view';
 import type { db, resetDb } from './db';
 
 export interface DemoHook {
@@ -41,6 +38,13 @@ export interface DemoHook {
   openControllersDemo(): Promise<unknown>;
 }
 
+/** Adds a demo page to the route table once and opens it. */
+function openDemoPage(route: string, page: ComponentType): Promise<unknown> {
+  if (!Get.hasRoute(route)) Get.setPages([...Routers.getPages, { name: route, page: () => createElement(page) }]);
+  return Get.toNamed(route);
+}
+
+// (the demo pages load on their first opening: the hook is installed before the first frame)
 /** Installs the hook without the fixture's store, which `setDemoFixture` adds once it has started. */
 export function installDemoHook(): void {
   const hook: Omit<DemoHook, 'fixture'> = {
@@ -51,20 +55,17 @@ export function installDemoHook(): void {
     ocr: ocrFake(),
     common: () => Get.find(CommonController),
     loadingShown: isLoadingShown,
-    openRequestDemo() {
-      if (!Get.hasRoute(REQUEST_DEMO_ROUTE)) {
-        Get.setPages([...Routers.getPages, { name: REQUEST_DEMO_ROUTE, page: () => createElement(RequestDemoPage) }]);
-      }
-      return Get.toNamed(REQUEST_DEMO_ROUTE);
+    async openRequestDemo() {
+      const { REQUEST_DEMO_ROUTE, RequestDemoPage } = await import('./demo/request_demo_view');
+      return openDemoPage(REQUEST_DEMO_ROUTE, RequestDemoPage);
     },
-    expireAll() {
+    async expireAll() {
+      const { RequestDemoState } = await import('./demo/request_demo_state');
       return new RequestDemoState().expire();
     },
-    openControllersDemo() {
-      if (!Get.hasRoute(CONTROLLERS_DEMO_ROUTE)) {
-        Get.setPages([...Routers.getPages, { name: CONTROLLERS_DEMO_ROUTE, page: () => createElement(ControllersDemoPage) }]);
-      }
-      return Get.toNamed(CONTROLLERS_DEMO_ROUTE);
+    async openControllersDemo() {
+      const { CONTROLLERS_DEMO_ROUTE, ControllersDemoPage } = await import('./demo/controllers_demo_view');
+      return openDemoPage(CONTROLLERS_DEMO_ROUTE, ControllersDemoPage);
     },
   };
   (globalThis as unknown as { __demo: Omit<DemoHook, 'fixture'> }).__demo = hook;
