@@ -162,11 +162,11 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     const reply = await this.send(CommonApi.userInfo, { isShow, isClose: isShow, quiet: true });
     if (reply.ok) {
       const user = reply.data;
-      if (user != null) {
-        await box.write('user_info', user.toJson());
-        this.userInfoEntity = user;
-      }
+      // The store reads it from memory at once: the callback goes on while it reaches the storage.
+      const stored = user != null ? box.write('user_info', user.toJson()) : null;
+      if (user != null) this.userInfoEntity = user;
       await callback(user ?? undefined);
+      await stored;
     } else if (ownFailure(reply)) {
       this.showToast(reply.msg);
       await callback(undefined);

@@ -15,7 +15,7 @@ import { CommonController } from '@/ui/common/common_controller';
 import type { DetailsSet } from '@/records/details_entity';
 import { showAdvertOnce } from './advert_dialog';
 import { pickupCategoryOf, type TabModule } from './home_layout';
-import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
+import { configAskedAhead, DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
 import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
 import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
@@ -54,6 +54,7 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   hintShown: () => boolean = () => true;
   private readonly reporter: StaffLocationReporter;
   private closed = false;
+  private firstLoadStarted = false;
   private begin: (load: Promise<unknown>) => void = () => {};
   /** Settles once the page is ready and its first configuration (and goods page) has answered. */
   readonly firstLoad = new Promise<unknown>((resolve) => (this.begin = resolve));
@@ -65,8 +66,16 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   override onInit(): void {
     super.onInit();
-    // A new home tab starts a new trace of requests.
-    void box.remove(TRACE_ID_KEY);
+    const ahead = configAskedAhead();
+    // A new home tab starts a new trace of requests (a configuration asked for ahead started it).
+    if (!ahead) void box.remove(TRACE_ID_KEY);
+    this.drawStoredLayout();
+    // The login asked for the configuration while the shell was being built: it is applied as
+    // it comes, not once the shell's first frame has been painted.
+    if (ahead) this.startFirstLoad();
+  }
+
+  private drawStoredLayout(): void {
     const stored = box.read<unknown>(HOME_DATA_KEY);
     if (typeof stored !== 'string') return;
     this.state.homeDataText = stored;
@@ -76,10 +85,17 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     this.update();
   }
 
+  /** The first configuration and goods page, then the advert step; once. */
+  private startFirstLoad(): void {
+    if (this.firstLoadStarted) return;
+    this.firstLoadStarted = true;
+    this.begin(this.getHomeData(() => undefined, () => this.advertStep()));
+  }
+
   override onReady(): void {
     super.onReady();
     void this.getAreaConfigs();
-    this.begin(this.getHomeData(() => undefined, () => this.advertStep()));
+    this.startFirstLoad();
     // the shell's fetching ahead waits for this first load (and its paint, when it brings content)
     homeLoading(this.firstLoad, () => this.state.hasContent);
     const common = this.common();

@@ -4,7 +4,8 @@
 // has announced its first load holds it up until that load has ended and, when it brought
 // something to show, until it has been painted; a load that brings nothing (no sales area, a
 // failed configuration) lets it go at once. Without a home tab at work it waits a few seconds
-// at most.
+// at most. A login asks, before it builds the shell, for what the home tab's first load needs
+// (`askHomeAhead`; the home tab's code names it as it loads).
 
 /** The longest the shell's fetching ahead waits for a home tab that has not announced a load. */
 export const LONGEST_WAIT_MS = 3000;
@@ -65,4 +66,16 @@ export function afterHomeContent(fn: () => void): () => void {
   };
   timer = setTimeout(longest, LONGEST_WAIT_MS);
   return stop;
+}
+
+let askAhead: (() => void) | null = null;
+
+/** The home tab's code, as it loads, names what a login asks for ahead of the shell's build. */
+export function setHomeAhead(ask: () => void): void {
+  askAhead = ask;
+}
+
+/** Asks for what the home tab's first load needs, when the home tab's code has come (else nothing). */
+export function askHomeAhead(): void {
+  askAhead?.();
 }
