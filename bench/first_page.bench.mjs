@@ -151,9 +151,10 @@ const TASK_PARTS = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireA
 
 /** The main thread's tasks of over TASK_MS from the tap to `untilMs` (page clock), each with its parts and hottest functions. */
 function printTasks({ profile, events }, { since, sinceMs, tapMs, untilMs }) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // the page's main thread is the one that made the mark (the browser has other renderers)
   const mark = events.find((e) => e.name === since);
-  if (!main || !mark) return console.log('     (no trace of the main thread)');
+  if (!mark) return console.log('     (no trace of the main thread)');
+  const main = { pid: mark.pid, tid: mark.tid };
   const at = (ms) => mark.ts + (ms - sinceMs) * 1000;
   const from = at(tapMs);
   const to = at(untilMs);
