@@ -17,7 +17,7 @@ import { NavigatorView } from '@/platform/navigator_view';
 import { box } from '@/platform/kv_store';
 import { CommonController } from '@/ui/common/common_controller';
 import { SubHomeLogic } from './sub_home/sub_home_logic';
-import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY } from './home_state';
+import { askHomeConfigAhead, DEFAULT_SEARCH_HINT, HOME_DATA_KEY } from './home_state';
 import { HOME_APP_BAR_ID, HOT_WORD_INTERVAL_MS, ZopHomeLogic } from './zop_home_logic';
 import { HomeFrame } from './home_page_view';
 import { decodeLayout, sectionsOf, tabModulesOf } from './home_layout';
@@ -80,6 +80,15 @@ describe('home tab', () => {
     expect(goodsPagesAsked()).toEqual(Array.from({ length: pages }, (_, i) => (i === 0 ? null : String(i))));
     expect(askedOf(CatalogueApi.productList).every((a) => a.query.get('mallCategoryIds') !== null)).toBe(true);
     expect(logic.state.total).toBe(db.goods.length);
+  });
+
+  it('takes the configuration a login asked for ahead, once, instead of asking again', async () => {
+    await askHomeConfigAhead();
+    const logic = openHome();
+    await until(() => logic.state.goodsList.length === 60);
+    expect(logic.state.sections.order[0]).toBe('banner');
+    await logic.refreshPage();
+    expect(askedOf(HomeApi.homeConfig)).toHaveLength(2);
   });
 
   it('a load-more reply that arrives after a pull down is dropped: the grid holds the fresh first page only', async () => {

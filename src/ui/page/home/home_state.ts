@@ -51,16 +51,18 @@ type ConfigReply = Promise<Reply<HomeTopEntity>>;
 let configAhead: { areaId: string; at: number; reply: ConfigReply } | null = null;
 
 /**
- * Asks for the home configuration of the stored user's sales area before the home tab is made:
- * a login that opens the tab shell asks while the shell is built, and the tab's first load takes
- * the reply instead of asking once the shell has drawn.
+ * Asks for the home configuration of the stored user's sales area before the home tab is made
+ * (a login that opens the tab shell; null when no area is stored): the tab's first load takes the
+ * reply instead of asking once the shell has drawn.
  */
-export function askHomeConfigAhead(): void {
+export function askHomeConfigAhead(): ConfigReply | null {
   const areaId = storedUser()?.locatedAreaId;
-  if (areaId == null || areaId === '') return;
+  if (areaId == null || areaId === '') return null;
   // the home tab's new trace of requests starts with it
   void box.remove(TRACE_ID_KEY);
-  configAhead = { areaId, at: Date.now(), reply: new BaseGetxState().send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false }) };
+  const reply = new BaseGetxState().send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
+  configAhead = { areaId, at: Date.now(), reply };
+  return reply;
 }
 
 setHomeAhead(askHomeConfigAhead);

@@ -4,6 +4,7 @@
 // badge; after the first goods page the advert and the version check; for staff the position
 // reporting. Everything it starts ends when the tab closes.
 import { Get } from '@/platform/get';
+import { afterNextPaint } from '@/platform/after_paint';
 import { box } from '@/platform/kv_store';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { TRACE_ID_KEY } from '@/net/trace_id';
@@ -55,6 +56,8 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   private readonly reporter: StaffLocationReporter;
   private closed = false;
   private firstLoadStarted = false;
+  /** The tab was made with a configuration asked for ahead: its other first requests wait for its first paint. */
+  private requestsAfterPaint = false;
   private begin: (load: Promise<unknown>) => void = () => {};
   /** Settles once the page is ready and its first configuration (and goods page) has answered. */
   readonly firstLoad = new Promise<unknown>((resolve) => (this.begin = resolve));
@@ -70,9 +73,14 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     // A new home tab starts a new trace of requests (a configuration asked for ahead started it).
     if (!ahead) void box.remove(TRACE_ID_KEY);
     this.drawStoredLayout();
-    // The login asked for the configuration while the shell was being built: it is applied as
-    // it comes, not once the shell's first frame has been painted.
-    if (ahead) this.startFirstLoad();
+    // The login asked for the configuration before it built the shell: it is applied as it comes
+    // (in the shell's first frame when it came first), and the tab's other requests, the goods
+    // page among them, go out once that frame is painted (sending them was some 100 ms of it at
+    // 4x slower CPU).
+    if (ahead) {
+      this.requestsAfterPaint = true;
+      this.startFirstLoad();
+    }
   }
 
   private drawStoredLayout(): void {
@@ -89,15 +97,29 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   private startFirstLoad(): void {
     if (this.firstLoadStarted) return;
     this.firstLoadStarted = true;
-    this.begin(this.getHomeData(() => undefined, () => this.advertStep()));
+    this.begin(this.getHomeData(() => undefined, () => this.advertStep(), { goodsAfterPaint: this.requestsAfterPaint }));
   }
 
   override onReady(): void {
     super.onReady();
-    void this.getAreaConfigs();
+    const later = this.requestsAfterPaint;
+    if (!later) void this.getAreaConfigs();
     this.startFirstLoad();
     // the shell's fetching ahead waits for this first load (and its paint, when it brings content)
     homeLoading(this.firstLoad, () => this.state.hasContent);
+    if (!later) this.askTheRest();
+    else {
+      this.addDisposer(
+        afterNextPaint(() => {
+          void this.getAreaConfigs();
+          this.askTheRest();
+        }),
+      );
+    }
+  }
+
+  /** The category tree, the hot words, the cart and the staff position. */
+  private askTheRest(): void {
     const common = this.common();
     if (common) {
       common.findCategoryById.release();
@@ -124,10 +146,11 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   /**
    * Fetches the configuration; once it is applied the tab modules are set up again, the page
-   * redraws, `onDone` runs and the first goods page is asked (then `callback1`). Answers how the
-   * goods load ended ('fail' when the configuration failed).
+   * redraws, `onDone` runs and the first goods page is asked (then `callback1`; once the page is
+   * painted with `goodsAfterPaint`). Answers how the goods load ended ('fail' when the
+   * configuration failed).
    */
-  async getHomeData(onDone?: () => void, callback1?: () => void): Promise<PageOutcome> {
+  async getHomeData(onDone?: () => void, callback1?: () => void, { goodsAfterPaint = false }: { goodsAfterPaint?: boolean } = {}): Promise<PageOutcome> {
     const outcome = await this.state.getHomeData();
     if (this.closed) return 'none';
     if (outcome !== 'applied') {
@@ -139,6 +162,10 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     this.initTab();
     this.update();
     onDone?.();
+    if (goodsAfterPaint) {
+      await new Promise<void>((painted) => this.addDisposer(afterNextPaint(painted)));
+      if (this.closed) return 'none';
+    }
     return this.getGoodsList({ callback: callback1 });
   }
 

@@ -28,18 +28,19 @@ export function hasShop(user: Pick<UserInfoEntity, 'customerName'>): boolean {
   return user.customerName != null && user.customerName !== '';
 }
 
+/** How long the shell's build after a login waits for the home tab's configuration. */
+export const HOME_CONFIG_WAIT_MS = 250;
+
 /**
  * The tab shell in place of every page once a login has ended. After the login's requests no tap
  * waits on its first frame: it is built at once, with its code (asked for when the login began).
- * The home tab's configuration is asked for before the build (the home tab's code came with the
- * shell's), so that its reply comes while the shell is being built.
+ * The home tab's configuration is asked for first (the home tab's code came with the shell's),
+ * and the build waits a little for its reply: the shell's first frame then shows the home tab's
+ * blocks, instead of a frame of the empty shell, then the blocks' own build and frame.
  */
 export async function openShellAfterLogin(): Promise<void> {
   await Get.preload(MAIN_ROUTE);
-  askHomeAhead();
-  // The request leaves in the microtasks that follow; the build, drawn at once, would hold it
-  // back until the build ended.
-  await new Promise((sent) => setTimeout(sent, 0));
+  await askHomeAhead(HOME_CONFIG_WAIT_MS);
   void offAllNamed(MAIN_ROUTE, { atOnce: true });
 }
 
