@@ -8,6 +8,7 @@ import { api, fail, ok } from '@mock/handlers/base';
 import { pageOf, productRecord } from '@mock/records';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { CatalogueApi } from '@/api/catalogue_api';
+import { CommonApi } from '@/api/common_api';
 import { HomeApi } from '@/api/home_api';
 import { Get } from '@/platform/get';
 import { GetxController } from '@/platform/registry';
@@ -82,13 +83,14 @@ describe('home tab', () => {
     expect(logic.state.total).toBe(db.goods.length);
   });
 
-  it('takes the configuration a login asked for ahead, once, instead of asking again', async () => {
+  it('takes the configuration and the area switches a login asked for ahead, once, instead of asking again', async () => {
     await askHomeConfigAhead();
     const logic = openHome();
-    await until(() => logic.state.goodsList.length === 60);
+    await until(() => logic.state.goodsList.length === 60 && logic.state.mournMode === 0);
     expect(logic.state.sections.order[0]).toBe('banner');
     await logic.refreshPage();
-    expect(askedOf(HomeApi.homeConfig)).toHaveLength(2);
+    await logic.getAreaConfigs();
+    expect([askedOf(HomeApi.homeConfig).length, askedOf(CommonApi.areaConfigs).length]).toEqual([2, 2]);
   });
 
   it('a load-more reply that arrives after a pull down is dropped: the grid holds the fresh first page only', async () => {

@@ -3,6 +3,7 @@
 // page, through the paged list), the goods of each tab module's chosen tab, the mourning mode
 // and the search hint.
 import { CatalogueApi } from '@/api/catalogue_api';
+import { CommonApi } from '@/api/common_api';
 import { HomeApi } from '@/api/home_api';
 import { BaseGetxState, type Reply } from '@/net/base_getx_state';
 import { PagedList, pageReply } from '@/net/paged_list';
@@ -12,6 +13,7 @@ import { Colors } from '@/res/colors';
 import type { DetailsSet } from '@/records/details_entity';
 import { UserInfoEntity } from '@/records/user_info_entity';
 import type { HomeTopEntity } from './home_top_entity';
+import type { AreaConfigEntity } from '@/ui/page/bean/area_config_entity';
 import { setHomeAhead } from '../main/first_content';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections } from './home_layout';
 
@@ -48,21 +50,25 @@ export function loadGoodsOf(list: PagedList<DetailsSet, ProductListRow>, categor
 /** How long a configuration asked for ahead waits to be taken; an older one is asked again. */
 export const CONFIG_AHEAD_MS = 10000;
 type ConfigReply = Promise<Reply<HomeTopEntity>>;
-let configAhead: { areaId: string; at: number; reply: ConfigReply } | null = null;
+type AreaConfigsReply = Promise<Reply<AreaConfigEntity>>;
+let configAhead: { areaId: string; at: number; reply: ConfigReply; areaConfigs: AreaConfigsReply | null } | null = null;
 
 /**
- * Asks for the home configuration of the stored user's sales area before the home tab is made
- * (a login that opens the tab shell; null when no area is stored): the tab's first load takes the
- * reply instead of asking once the shell has drawn.
+ * Asks for the home configuration of the stored user's sales area, and the area's switches (the
+ * mourning grey among them), before the home tab is made (a login that opens the tab shell; null
+ * when no area is stored): the tab's first load takes the replies instead of asking once the
+ * shell has drawn. Resolves once both have answered.
  */
-export function askHomeConfigAhead(): ConfigReply | null {
+export function askHomeConfigAhead(): Promise<unknown> | null {
   const areaId = storedUser()?.locatedAreaId;
   if (areaId == null || areaId === '') return null;
-  // the home tab's new trace of requests starts with it
+  // the home tab's new trace of requests starts with them
   void box.remove(TRACE_ID_KEY);
-  const reply = new BaseGetxState().send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
-  configAhead = { areaId, at: Date.now(), reply };
-  return reply;
+  const sender = new BaseGetxState();
+  const areaConfigs = sender.send(CommonApi.areaConfigs, { isShow: false, isClose: false, quiet: true });
+  const reply = sender.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
+  configAhead = { areaId, at: Date.now(), reply, areaConfigs };
+  return Promise.all([areaConfigs, reply]);
 }
 
 setHomeAhead(askHomeConfigAhead);
@@ -70,6 +76,14 @@ setHomeAhead(askHomeConfigAhead);
 /** Whether a configuration asked for ahead waits to be taken. */
 export function configAskedAhead(): boolean {
   return configAhead !== null && Date.now() - configAhead.at < CONFIG_AHEAD_MS;
+}
+
+/** The area's switches asked for ahead with the configuration, once (null when none were). */
+export function takeAreaConfigsAhead(): AreaConfigsReply | null {
+  if (!configAhead || !configAskedAhead()) return null;
+  const { areaConfigs } = configAhead;
+  configAhead.areaConfigs = null;
+  return areaConfigs;
 }
 
 /** The configuration of the area asked for ahead, once (null when none was, or it has waited too long). */

@@ -16,7 +16,7 @@ import { CommonController } from '@/ui/common/common_controller';
 import type { DetailsSet } from '@/records/details_entity';
 import { showAdvertOnce } from './advert_dialog';
 import { pickupCategoryOf, type TabModule } from './home_layout';
-import { configAskedAhead, DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
+import { configAskedAhead, takeAreaConfigsAhead, DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
 import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
 import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
@@ -73,12 +73,13 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     // A new home tab starts a new trace of requests (a configuration asked for ahead started it).
     if (!ahead) void box.remove(TRACE_ID_KEY);
     this.drawStoredLayout();
-    // The login asked for the configuration before it built the shell: it is applied as it comes
-    // (in the shell's first frame when it came first), and the tab's other requests, the goods
-    // page among them, go out once that frame is painted (sending them was some 100 ms of it at
-    // 4x slower CPU).
+    // The login asked for the configuration and the area's switches before it built the shell:
+    // they are applied as they come (in the shell's first frame when they came first), and the
+    // tab's other requests, the goods page among them, go out once that frame is painted (sending
+    // them was some 100 ms of it at 4x slower CPU).
     if (ahead) {
       this.requestsAfterPaint = true;
+      void this.getAreaConfigs();
       this.startFirstLoad();
     }
   }
@@ -107,15 +108,8 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     this.startFirstLoad();
     // the shell's fetching ahead waits for this first load (and its paint, when it brings content)
     homeLoading(this.firstLoad, () => this.state.hasContent);
-    if (!later) this.askTheRest();
-    else {
-      this.addDisposer(
-        afterNextPaint(() => {
-          void this.getAreaConfigs();
-          this.askTheRest();
-        }),
-      );
-    }
+    if (later) this.addDisposer(afterNextPaint(() => this.askTheRest()));
+    else this.askTheRest();
   }
 
   /** The category tree, the hot words, the cart and the staff position. */
@@ -204,12 +198,12 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     return this.state.goods.loadMore();
   }
 
-  /** The area configuration's mourning switch. */
+  /** The area configuration's mourning switch (from the reply asked for ahead, when there is one). */
   async getAreaConfigs(): Promise<void> {
     await this.common()?.getAreaConfigs((mourn) => {
       this.state.mournMode = mourn ? 1 : 0;
       this.update();
-    });
+    }, takeAreaConfigsAhead() ?? undefined);
   }
 
   /** After the first goods page: the advert, then (100 ms later) the version check. */
