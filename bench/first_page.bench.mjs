@@ -11,11 +11,24 @@
 //   no network throttling).
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
 // first frames and of the home tab print each run and the slowest besides the median.
+// BENCH_ONLY names one row ('Fast 3G', 'slow 3G' or 'home'). For the login tap → home tab:
+// BENCH_BASE=<folder of another checkout, its packages installed> builds that tree too, against
+// the same stand-in, and alternates the runs between the two builds (the other one first), so a
+// change is compared within one invocation on a shared machine; BENCH_PROFILE=1 traces the main
+// thread from the tap to the first goods pictures and prints, for each run, its tasks of over
+// BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
-import { withProductionSite } from './stand_in_backend.mjs';
+import { serveStatic } from './serve_static.mjs';
+import { startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
+import { productionBuild, withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
+const TASK_MS = Number(process.env.BENCH_TASK_MS ?? 30);
 const CPU_SLOWDOWN = 4;
 const PRESETS = [
   // DevTools' own: 562.5 ms round trip, 180 KB/s down, 84.4 KB/s up.
@@ -49,6 +62,11 @@ function markFrames(selectors) {
     },
     true,
   );
+  // tasks of over 50 ms, to count those between the tap and the home tab's first content
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   // the lift of the finger on the login button
   document.addEventListener(
     'touchend',
@@ -124,14 +142,62 @@ async function loginRoad(browser, site, preset) {
   console.log(`  the login page's code asked for at      ${ms(m('loginCode'))}`);
 }
 
-async function loginToHome(browser, site, backend) {
-  await backend.rasterWith(browser);
-  const runs = [];
-  let requestsOfRun = [];
-  // The first run is not counted: the stand-in paints its pictures then.
-  for (let run = -1; run < RUNS; run++) {
-    backend.reset();
-    const { context, page } = await newPage(browser);
+// ---- profiling (BENCH_PROFILE) ----------------------------------------------------------------
+
+// the script runs too, to tell a module's evaluation from a call
+const CATEGORIES = [...TRACE_CATEGORIES, 'v8.execute'];
+
+const TASK_PARTS = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'FireIdleCallback', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'EvaluateScript', 'v8.evaluateModule', 'ParseHTML', 'ParseAuthorStyleSheet', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest', 'Decode Image', 'MajorGC', 'MinorGC', 'ResourceReceivedData', 'ResourceFinish']);
+
+/** The main thread's tasks of over TASK_MS from the tap to `untilMs` (page clock), each with its parts and hottest functions. */
+function printTasks({ profile, events }, { since, sinceMs, tapMs, untilMs }) {
+  // the page's main thread is the one that made the mark (the browser has other renderers)
+  const mark = events.find((e) => e.name === since);
+  if (!mark) return console.log('     (no trace of the main thread)');
+  const main = { pid: mark.pid, tid: mark.tid };
+  const at = (ms) => mark.ts + (ms - sinceMs) * 1000;
+  const from = at(tapMs);
+  const to = at(untilMs);
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.ts + (e.dur ?? 0) > from && e.ts < to);
+  const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > TASK_MS * 1000);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const samples = [];
+  let ts = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    ts += profile.timeDeltas[i] ?? 0;
+    samples.push({ ts, node: byId.get(profile.samples[i]), dt: (profile.timeDeltas[i + 1] ?? 0) / 1000 });
+  }
+  let busy = 0;
+  for (const t of tasks) busy += t.dur / 1000;
+  console.log(`     tasks over ${TASK_MS} ms from the tap: ${tasks.length}, ${Math.round(busy)} ms`);
+  for (const t of tasks) {
+    const parts = new Map();
+    for (const e of onMain) if (TASK_PARTS.has(e.name) && e.ts >= t.ts && e.ts < t.ts + t.dur) parts.set(e.name, (parts.get(e.name) ?? 0) + e.dur / 1000);
+    const first = onMain.find((e) => TASK_PARTS.has(e.name) && e.ts >= t.ts && e.ts < t.ts + t.dur);
+    const a = first?.args?.data ?? {};
+    const what = [first?.name, a.type, a.functionName, a.url && String(a.url).split('/').pop()].filter(Boolean).join(' ');
+    const top = [...parts].sort((x, y) => y[1] - x[1]).slice(0, 5).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
+    console.log(`     +${String(Math.round((t.ts - from) / 1000)).padStart(5)} ${(t.dur / 1000).toFixed(0).padStart(5)} ms  ${what}: ${top}`);
+    const self = new Map();
+    for (const smp of samples) {
+      if (smp.ts < t.ts || smp.ts > t.ts + t.dur) continue;
+      const f = smp.node.callFrame;
+      if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + smp.dt);
+    }
+    const hot = [...self].sort((x, y) => y[1] - x[1]).slice(0, 4);
+    if (hot.length) console.log(`              ${hot.map(([k, v]) => `${v.toFixed(0)} ${k}`).join(' | ')}`);
+  }
+}
+
+// ---- login tap → home tab -----------------------------------------------------------------------
+
+/** One login from the tap to the home tab's first goods pictures on `site`. */
+async function oneLogin(browser, site, backend) {
+  backend.reset();
+  const { context, page, cdp } = await newPage(browser);
+  try {
     await page.goto(site.url);
     const login = page.getByTestId('login-page');
     await frame(page, 'login');
@@ -143,26 +209,74 @@ async function loginToHome(browser, site, backend) {
     await page.waitForTimeout(3000);
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 3000 })));
     const button = await page.locator('[data-key="login"]').boundingBox();
+    const stop = PROFILE ? await startProfile(cdp, CATEGORIES) : null;
+    // the mark ties the page's clock to the trace's
+    const sinceMs = stop ? await page.evaluate(() => performance.mark('bench-since').startTime) : 0;
     await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
     await frame(page, 'home-content');
     await frame(page, 'home-picture');
+    const trace = stop ? await stop() : null;
     const seen = await page.evaluate((origin) => {
       const f = window.__frames;
-      const calls = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.startsWith(origin) && r.startTime >= f.tap && !r.name.includes('/resource/'))
-        .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime - f.tap, end: r.responseEnd - f.tap }));
-      return { content: f['home-content'] - f.tap, picture: f['home-picture'] - f.tap, calls };
+      const after = performance.getEntriesByType('resource').filter((r) => r.startTime >= f.tap && r.startTime < f['home-content']);
+      const of = (r) => ({ path: new URL(r.name).pathname, start: r.startTime - f.tap, end: r.responseEnd - f.tap });
+      const calls = after.filter((r) => r.name.startsWith(origin) && !r.name.includes('/resource/')).map(of);
+      // the site's own files asked for after the tap (code that could have come while the person typed)
+      const code = after.filter((r) => r.name.startsWith(window.location.origin)).map(of);
+      const long = window.__longTasks.filter((t) => t.start + t.duration > f.tap && t.start < f['home-content']);
+      return { content: f['home-content'] - f.tap, picture: f['home-picture'] - f.tap, calls, code, longTasks: long.length, longest: Math.max(0, ...long.map((t) => t.duration)), tapMs: f.tap, pictureMs: f['home-picture'] };
     }, backend.url);
-    if (run >= 0) runs.push(seen);
-    requestsOfRun = seen.calls;
+    if (trace) seen.trace = () => printTasks(trace, { since: 'bench-since', sinceMs, tapMs: seen.tapMs, untilMs: seen.pictureMs });
+    return seen;
+  } finally {
     await context.close();
   }
-  console.log(`login tap → home tab, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs, medians:`);
-  console.log(`  login tap → home tab's first content    ${ms(median(runs.map((r) => r.content)))}   (each run: ${eachRun(runs.map((r) => r.content))})`);
-  console.log(`  login tap → first goods pictures        ${ms(median(runs.map((r) => r.picture)))}   (each run: ${eachRun(runs.map((r) => r.picture))})`);
-  console.log('  back-end requests of the last run (sent → answered, from the tap):');
-  for (const c of requestsOfRun) console.log(`    ${ms(c.start)} → ${ms(c.end)}  ${c.path}`);
+}
+
+async function loginToHome(browser, sites, backend) {
+  await backend.rasterWith(browser);
+  const runs = sites.map(() => []);
+  const lastCalls = sites.map(() => ({ calls: [], code: [] }));
+  // The first round is not counted: the stand-in paints its pictures then.
+  for (let run = -1; run < RUNS; run++) {
+    for (const [i, site] of sites.entries()) {
+      const seen = await oneLogin(browser, site, backend);
+      if (run < 0) continue;
+      runs[i].push(seen);
+      lastCalls[i] = seen;
+      if (seen.trace) {
+        console.log(`  ${site.name} run ${run + 1}: first content ${Math.round(seen.content)} ms, pictures ${Math.round(seen.picture)} ms`);
+        seen.trace();
+      }
+    }
+  }
+  for (const [i, site] of sites.entries()) {
+    const of = (key) => runs[i].map((r) => r[key]);
+    console.log(`login tap → home tab${sites.length > 1 ? ` [${site.name}]` : ''}, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs, medians:`);
+    console.log(`  login tap → home tab's first content    ${ms(median(of('content')))}   (each run: ${eachRun(of('content'))})`);
+    console.log(`  login tap → first goods pictures        ${ms(median(of('picture')))}   (each run: ${eachRun(of('picture'))})`);
+    console.log(`  tasks over 50 ms until the first content  ${of('longTasks').join(', ')}; the longest ${eachRun(of('longest'))}`);
+    console.log('  until the first content in the last run, back-end requests and the site\'s own files (sent → answered, from the tap):');
+    for (const c of [...lastCalls[i].calls, ...lastCalls[i].code].sort((a, b) => a.start - b.start)) console.log(`    ${ms(c.start)} → ${ms(c.end)}  ${c.path}`);
+  }
+}
+
+/** With BENCH_BASE, the other checkout's build against the same stand-in, served beside this one's. */
+async function withBaseSite(backend, use) {
+  const base = process.env.BENCH_BASE;
+  if (!base) return use(null);
+  const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-first-page-base-'));
+  try {
+    productionBuild(outDir, backend, path.resolve(base));
+    const site = await serveStatic(outDir);
+    try {
+      return await use({ ...site, name: `base ${base}` });
+    } finally {
+      await site.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 await withProductionSite('first-page', async ({ site, backend }) => {
@@ -170,7 +284,7 @@ await withProductionSite('first-page', async ({ site, backend }) => {
   try {
     const only = process.env.BENCH_ONLY ?? '';
     for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, site, preset);
-    if (!only || 'home'.includes(only)) await loginToHome(browser, site, backend);
+    if (!only || 'home'.includes(only)) await withBaseSite(backend, (base) => loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend));
   } finally {
     await browser.close();
   }

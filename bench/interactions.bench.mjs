@@ -12,6 +12,7 @@ import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { serveStatic } from './serve_static.mjs';
+import { startProfile } from './trace_profile.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
 // while working on one interaction; BENCH_PROFILE=1 prints, for each measured row of each run,
@@ -607,26 +608,6 @@ const ROAD_AND_CENTRE_SCENARIOS = [
 SCENARIOS.push(...ROAD_AND_CENTRE_SCENARIOS);
 
 // ---- profiling (BENCH_PROFILE) ----------------------------------------------------------------
-
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
-
-async function startProfile(cdp) {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
-  return async () => {
-    const { profile } = await cdp.send('Profiler.stop');
-    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-    return { profile, events };
-  };
-}
 
 const BROWSER_WORK = new Set(['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'Commit', 'ParseHTML', 'ParseAuthorStyleSheet', 'HitTest', 'RecalculateStyles', 'UpdateLayerTree', 'CompositeLayers', 'RasterTask', 'Decode Image', 'ImageDecodeTask', 'GPUTask', 'FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'EvaluateScript', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase']);
 

@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { serveStatic } from './serve_static.mjs';
 
-/** The settings of the demo deployment (.env.demo), as name → value. */
-function demoSettings() {
+/** The settings of the demo deployment (.env.demo of the tree at `root`), as name → value. */
+function demoSettings(root = '.') {
   const out = {};
-  for (const line of readFileSync(path.resolve('.env.demo'), 'utf8').split('\n')) {
+  for (const line of readFileSync(path.resolve(root, '.env.demo'), 'utf8').split('\n')) {
     const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)$/.exec(line);
     if (m) out[m[1]] = m[2].trim();
   }
@@ -114,12 +114,16 @@ export async function startStandInBackend() {
   };
 }
 
-/** The production build against the stand-in (no fixture back end in the page); throws when it fails. */
-export function productionBuild(outDir, backend) {
+/**
+ * The production build against the stand-in (no fixture back end in the page), of this tree or
+ * of another checkout at `root` (BENCH_MINIFY=false: unminified, for a profile's names); throws
+ * when it fails.
+ */
+export function productionBuild(outDir, backend, root = '.') {
   // (the stand-in's own module server set NODE_ENV to development in this process)
-  const env = { ...process.env, ...demoSettings(), VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
+  const env = { ...process.env, ...demoSettings(root), VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
   delete env.VITE_FIXTURE_BACKEND;
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', ...(process.env.BENCH_MINIFY === 'false' ? ['--minify', 'false'] : [])], { stdio: 'inherit', env, cwd: root });
   if (build.status !== 0) throw new Error('production build failed');
 }
 

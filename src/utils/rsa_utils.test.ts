@@ -57,6 +57,13 @@ describe('RsaUtils.encryption', () => {
     await expect(RsaUtils.encryption('汉'.repeat(82))).rejects.toThrow(/too long/);
   });
 
+  it('encrypts with the key set now after a warm-up with another', async () => {
+    setRsaPublicKey(pair(1024).publicKey);
+    RsaUtils.warmUp();
+    setRsaPublicKey(k2048.publicKey);
+    expect(decrypt(k2048.privateKey, await RsaUtils.encryption('x'))).toBe('x');
+  });
+
   it.each([
     ['no key', ''],
     ['not a key', '-----BEGIN PUBLIC KEY-----\nbm90IGEga2V5\n-----END PUBLIC KEY-----'],

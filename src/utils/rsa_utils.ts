@@ -27,7 +27,24 @@ export function setRsaPublicKey(pem: string | undefined): void {
   configuredKey = pem ?? import.meta.env.VITE_RSA_PUBLIC_KEY;
 }
 
-async function parseKey(pem: string | undefined): Promise<PublicKey> {
+/** The last key parsed, by its text: a login tap then encrypts without parsing (or loading the parser). */
+let parsed: { pem: string; key: Promise<PublicKey> } | null = null;
+
+function parseKey(pem: string | undefined): Promise<PublicKey> {
+  if (pem && parsed?.pem === pem) return parsed.key;
+  const key = parseKeyText(pem);
+  if (pem) {
+    const entry = { pem, key };
+    parsed = entry;
+    // a key that fails is parsed again next time
+    key.catch(() => {
+      if (parsed === entry) parsed = null;
+    });
+  }
+  return key;
+}
+
+async function parseKeyText(pem: string | undefined): Promise<PublicKey> {
   if (!pem || !pem.trim()) throw new RsaError('RSA public key is not configured');
   const body = pem.replace(/\\n/g, '\n').trim();
   // Loaded on first use: the key parser is not needed before the first encrypted text.
@@ -109,5 +126,9 @@ export const RsaUtils = {
    */
   async encryption(text: string): Promise<string> {
     return encryptWithKey(text, configuredKey);
+  },
+  /** Loads the key parser and parses the configured key ahead of the first encryption (a failure waits for that). */
+  warmUp(): void {
+    parseKey(configuredKey).catch(() => undefined);
   },
 };

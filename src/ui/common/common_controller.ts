@@ -10,7 +10,7 @@ import { endpointPath } from '@/api/endpoint';
 import { AccountApi } from '@/api/account_api';
 import { CommonApi } from '@/api/common_api';
 import { Channel } from '@/channel';
-import { ownFailure, withBaseGetxState } from '@/net/base_getx_state';
+import { ownFailure, withBaseGetxState, type Reply } from '@/net/base_getx_state';
 import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
@@ -23,7 +23,7 @@ import { provideCommonPort, type CommonPort } from '@/widget/app_ports';
 import { DialogUtils } from '../dialog/dialog_utils';
 import { CustomerEntity } from '@/records/customer_entity';
 import type { AppInfoEntity } from '../page/bean/app_info_entity';
-import { type AreaConfigData } from '../page/bean/area_config_entity';
+import { type AreaConfigData, type AreaConfigEntity } from '../page/bean/area_config_entity';
 import { UserInfoEntity } from '@/records/user_info_entity';
 import type { PaymentAccountEntity } from '@/records/payment_account_entity';
 import type { PayOrderEntity } from '../page/order/order_details/pay_order_entity';
@@ -162,11 +162,11 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     const reply = await this.send(CommonApi.userInfo, { isShow, isClose: isShow, quiet: true });
     if (reply.ok) {
       const user = reply.data;
-      if (user != null) {
-        await box.write('user_info', user.toJson());
-        this.userInfoEntity = user;
-      }
+      // The store reads it from memory at once: the callback goes on while it reaches the storage.
+      const stored = user != null ? box.write('user_info', user.toJson()) : null;
+      if (user != null) this.userInfoEntity = user;
       await callback(user ?? undefined);
+      await stored;
     } else if (ownFailure(reply)) {
       this.showToast(reply.msg);
       await callback(undefined);
@@ -194,9 +194,9 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     }
   }
 
-  /** Fetches the area configuration (silently) and applies its switches. */
-  async getAreaConfigs(onMourn?: (mourn: boolean) => void): Promise<void> {
-    const reply = await this.send(CommonApi.areaConfigs, { isShow: false, isClose: false, quiet: true });
+  /** Fetches the area configuration (silently), or takes the reply of one asked for already, and applies its switches. */
+  async getAreaConfigs(onMourn?: (mourn: boolean) => void, asked?: Promise<Reply<AreaConfigEntity>>): Promise<void> {
+    const reply = await (asked ?? this.send(CommonApi.areaConfigs, { isShow: false, isClose: false, quiet: true }));
     if (reply.ok) this.applyAreaConfigs(reply.data?.data ?? null, onMourn);
   }
 

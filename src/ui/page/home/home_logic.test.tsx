@@ -8,6 +8,7 @@ import { api, fail, ok } from '@mock/handlers/base';
 import { pageOf, productRecord } from '@mock/records';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { CatalogueApi } from '@/api/catalogue_api';
+import { CommonApi } from '@/api/common_api';
 import { HomeApi } from '@/api/home_api';
 import { Get } from '@/platform/get';
 import { GetxController } from '@/platform/registry';
@@ -17,7 +18,7 @@ import { NavigatorView } from '@/platform/navigator_view';
 import { box } from '@/platform/kv_store';
 import { CommonController } from '@/ui/common/common_controller';
 import { SubHomeLogic } from './sub_home/sub_home_logic';
-import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY } from './home_state';
+import { askHomeConfigAhead, DEFAULT_SEARCH_HINT, HOME_DATA_KEY } from './home_state';
 import { HOME_APP_BAR_ID, HOT_WORD_INTERVAL_MS, ZopHomeLogic } from './zop_home_logic';
 import { HomeFrame } from './home_page_view';
 import { decodeLayout, sectionsOf, tabModulesOf } from './home_layout';
@@ -80,6 +81,16 @@ describe('home tab', () => {
     expect(goodsPagesAsked()).toEqual(Array.from({ length: pages }, (_, i) => (i === 0 ? null : String(i))));
     expect(askedOf(CatalogueApi.productList).every((a) => a.query.get('mallCategoryIds') !== null)).toBe(true);
     expect(logic.state.total).toBe(db.goods.length);
+  });
+
+  it('takes the configuration and the area switches a login asked for ahead, once, instead of asking again', async () => {
+    await askHomeConfigAhead();
+    const logic = openHome();
+    await until(() => logic.state.goodsList.length === 60 && logic.state.mournMode === 0);
+    expect(logic.state.sections.order[0]).toBe('banner');
+    await logic.refreshPage();
+    await logic.getAreaConfigs();
+    expect([askedOf(HomeApi.homeConfig).length, askedOf(CommonApi.areaConfigs).length]).toEqual([2, 2]);
   });
 
   it('a load-more reply that arrives after a pull down is dropped: the grid holds the fresh first page only', async () => {

@@ -38,9 +38,14 @@ export function useScrollTop(el: HTMLElement | null, limit: number): number {
   useEffect(() => {
     if (!el) return;
     const read = () => setTop(Math.min(limit, Math.max(0, el.scrollTop)));
-    read();
+    // read once the frame is laid out: read while the page is being committed, it lays the
+    // whole page out then and there
+    const stop = afterNextPaint(read);
     el.addEventListener('scroll', read, { passive: true });
-    return () => el.removeEventListener('scroll', read);
+    return () => {
+      stop();
+      el.removeEventListener('scroll', read);
+    };
   }, [el, limit]);
   return top;
 }
@@ -159,6 +164,9 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             // screen follow two a frame, so the blocks show without waiting for the whole grid.
             rowsPerFrame={2}
             holdRows={cut}
+            // The grid is built with the tab shell, right after the login: handing it its scrolling
+            // element then read the layout of the whole shell being committed.
+            sizedByEstimate
             itemKey={goodsKey}
             header={header}
             keepHeader

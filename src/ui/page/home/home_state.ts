@@ -3,13 +3,18 @@
 // page, through the paged list), the goods of each tab module's chosen tab, the mourning mode
 // and the search hint.
 import { CatalogueApi } from '@/api/catalogue_api';
+import { CommonApi } from '@/api/common_api';
 import { HomeApi } from '@/api/home_api';
-import { BaseGetxState } from '@/net/base_getx_state';
+import { BaseGetxState, type Reply } from '@/net/base_getx_state';
 import { PagedList, pageReply } from '@/net/paged_list';
 import { box } from '@/platform/kv_store';
+import { TRACE_ID_KEY } from '@/net/trace_id';
 import { Colors } from '@/res/colors';
 import type { DetailsSet } from '@/records/details_entity';
 import { UserInfoEntity } from '@/records/user_info_entity';
+import type { HomeTopEntity } from './home_top_entity';
+import type { AreaConfigEntity } from '@/ui/page/bean/area_config_entity';
+import { setHomeAhead } from '../main/first_content';
 import { decodeLayout, EMPTY_SECTIONS, goodsCategoryOf, sectionsOf, type HomeSections } from './home_layout';
 
 export const HOME_DATA_KEY = 'home_data';
@@ -40,6 +45,52 @@ export function goodsPages(owner: BaseGetxState, pageSize: number, { pageKeyOnFi
  */
 export function loadGoodsOf(list: PagedList<DetailsSet, ProductListRow>, category: string) {
   return list.currentQuery?.mallCategoryIds === category ? list.refresh() : list.setQuery({ mallCategoryIds: category });
+}
+
+/** How long a configuration asked for ahead waits to be taken; an older one is asked again. */
+export const CONFIG_AHEAD_MS = 10000;
+type ConfigReply = Promise<Reply<HomeTopEntity>>;
+type AreaConfigsReply = Promise<Reply<AreaConfigEntity>>;
+let configAhead: { areaId: string; at: number; reply: ConfigReply; areaConfigs: AreaConfigsReply | null } | null = null;
+
+/**
+ * Asks for the home configuration of the stored user's sales area, and the area's switches (the
+ * mourning grey among them), before the home tab is made (a login that opens the tab shell; null
+ * when no area is stored): the tab's first load takes the replies instead of asking once the
+ * shell has drawn. Resolves once both have answered.
+ */
+export function askHomeConfigAhead(): Promise<unknown> | null {
+  const areaId = storedUser()?.locatedAreaId;
+  if (areaId == null || areaId === '') return null;
+  // the home tab's new trace of requests starts with them
+  void box.remove(TRACE_ID_KEY);
+  const sender = new BaseGetxState();
+  const areaConfigs = sender.send(CommonApi.areaConfigs, { isShow: false, isClose: false, quiet: true });
+  const reply = sender.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
+  configAhead = { areaId, at: Date.now(), reply, areaConfigs };
+  return Promise.all([areaConfigs, reply]);
+}
+
+setHomeAhead(askHomeConfigAhead);
+
+/** Whether a configuration asked for ahead waits to be taken. */
+export function configAskedAhead(): boolean {
+  return configAhead !== null && Date.now() - configAhead.at < CONFIG_AHEAD_MS;
+}
+
+/** The area's switches asked for ahead with the configuration, once (null when none were). */
+export function takeAreaConfigsAhead(): AreaConfigsReply | null {
+  if (!configAhead || !configAskedAhead()) return null;
+  const { areaConfigs } = configAhead;
+  configAhead.areaConfigs = null;
+  return areaConfigs;
+}
+
+/** The configuration of the area asked for ahead, once (null when none was, or it has waited too long). */
+function takeConfigAhead(areaId: string): ConfigReply | null {
+  const ahead = configAhead;
+  configAhead = null;
+  return ahead && ahead.areaId === areaId && Date.now() - ahead.at < CONFIG_AHEAD_MS ? ahead.reply : null;
 }
 
 /** The stored user record, or null when none is stored. */
@@ -93,14 +144,14 @@ export class HomeState extends BaseGetxState {
   }
 
   /**
-   * Fetches the home configuration of the user's sales area and applies its layout, which is
-   * then stored for the next start. A reply whose layout does not decode changes nothing.
-   * Without a stored user record nothing is asked.
+   * Fetches the home configuration of the user's sales area (or takes the one asked for ahead)
+   * and applies its layout, which is then stored for the next start. A reply whose layout does
+   * not decode changes nothing. Without a stored user record nothing is asked.
    */
   async getHomeData(): Promise<ConfigOutcome> {
     const areaId = storedUser()?.locatedAreaId;
     if (areaId == null || areaId === '') return 'skipped';
-    const reply = await this.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
+    const reply = await (takeConfigAhead(areaId) ?? this.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false }));
     if (!reply.ok) return 'failed';
     const text = reply.data?.homePageDataJson;
     if (text == null || !this.applyLayout(text, { withAdvert: true })) return 'skipped';

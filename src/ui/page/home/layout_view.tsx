@@ -5,6 +5,7 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import type { GetxController } from '@/platform/registry';
 import { useGetBuilder } from '@/platform/registry';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Colors } from '@/res/colors';
 import { Constant } from '@/res/constant';
 import { color, withOpacity } from '@/utils/color';
@@ -191,9 +192,14 @@ function StripCards({ goods, rows, label, testId }: { goods: readonly DetailsSet
       const next = stripWindow(el.scrollLeft, Constant.viewportSize().width / 750, columns);
       setShown((cur) => (cur[0] === next[0] && cur[1] === next[1] ? cur : next));
     };
-    read();
+    // A strip drawn anew is at its start; its position is read once its frame is laid out
+    // (read while the page is being committed, it lays out the whole page then and there).
+    const stop = afterNextPaint(read);
     el.addEventListener('scroll', read, { passive: true });
-    return () => el.removeEventListener('scroll', read);
+    return () => {
+      stop();
+      el.removeEventListener('scroll', read);
+    };
   }, [el, columns]);
   const [from, to] = shown;
   return (

@@ -4,6 +4,7 @@
 // badge; after the first goods page the advert and the version check; for staff the position
 // reporting. Everything it starts ends when the tab closes.
 import { Get } from '@/platform/get';
+import { afterNextPaint } from '@/platform/after_paint';
 import { box } from '@/platform/kv_store';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { TRACE_ID_KEY } from '@/net/trace_id';
@@ -15,7 +16,7 @@ import { CommonController } from '@/ui/common/common_controller';
 import type { DetailsSet } from '@/records/details_entity';
 import { showAdvertOnce } from './advert_dialog';
 import { pickupCategoryOf, type TabModule } from './home_layout';
-import { DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
+import { configAskedAhead, takeAreaConfigsAhead, DEFAULT_SEARCH_HINT, HOME_DATA_KEY, HomeState, loadGoodsOf } from './home_state';
 import { StaffLocationReporter, type StaffLocationPorts } from './staff_location';
 import { TabModuleSet, type TabModuleHost } from './tab_modules';
 import { staffLocator } from './staff_locator';
@@ -54,6 +55,9 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   hintShown: () => boolean = () => true;
   private readonly reporter: StaffLocationReporter;
   private closed = false;
+  private firstLoadStarted = false;
+  /** The tab was made with a configuration asked for ahead: its other first requests wait for its first paint. */
+  private requestsAfterPaint = false;
   private begin: (load: Promise<unknown>) => void = () => {};
   /** Settles once the page is ready and its first configuration (and goods page) has answered. */
   readonly firstLoad = new Promise<unknown>((resolve) => (this.begin = resolve));
@@ -65,8 +69,22 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   override onInit(): void {
     super.onInit();
-    // A new home tab starts a new trace of requests.
-    void box.remove(TRACE_ID_KEY);
+    const ahead = configAskedAhead();
+    // A new home tab starts a new trace of requests (a configuration asked for ahead started it).
+    if (!ahead) void box.remove(TRACE_ID_KEY);
+    this.drawStoredLayout();
+    // The login asked for the configuration and the area's switches before it built the shell:
+    // they are applied as they come (in the shell's first frame when they came first), and the
+    // tab's other requests, the goods page among them, go out once that frame is painted (sending
+    // them was some 100 ms of it at 4x slower CPU).
+    if (ahead) {
+      this.requestsAfterPaint = true;
+      void this.getAreaConfigs();
+      this.startFirstLoad();
+    }
+  }
+
+  private drawStoredLayout(): void {
     const stored = box.read<unknown>(HOME_DATA_KEY);
     if (typeof stored !== 'string') return;
     this.state.homeDataText = stored;
@@ -76,12 +94,26 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     this.update();
   }
 
+  /** The first configuration and goods page, then the advert step; once. */
+  private startFirstLoad(): void {
+    if (this.firstLoadStarted) return;
+    this.firstLoadStarted = true;
+    this.begin(this.getHomeData(() => undefined, () => this.advertStep(), { goodsAfterPaint: this.requestsAfterPaint }));
+  }
+
   override onReady(): void {
     super.onReady();
-    void this.getAreaConfigs();
-    this.begin(this.getHomeData(() => undefined, () => this.advertStep()));
+    const later = this.requestsAfterPaint;
+    if (!later) void this.getAreaConfigs();
+    this.startFirstLoad();
     // the shell's fetching ahead waits for this first load (and its paint, when it brings content)
     homeLoading(this.firstLoad, () => this.state.hasContent);
+    if (later) this.addDisposer(afterNextPaint(() => this.askTheRest()));
+    else this.askTheRest();
+  }
+
+  /** The category tree, the hot words, the cart and the staff position. */
+  private askTheRest(): void {
     const common = this.common();
     if (common) {
       common.findCategoryById.release();
@@ -108,10 +140,11 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   /**
    * Fetches the configuration; once it is applied the tab modules are set up again, the page
-   * redraws, `onDone` runs and the first goods page is asked (then `callback1`). Answers how the
-   * goods load ended ('fail' when the configuration failed).
+   * redraws, `onDone` runs and the first goods page is asked (then `callback1`; once the page is
+   * painted with `goodsAfterPaint`). Answers how the goods load ended ('fail' when the
+   * configuration failed).
    */
-  async getHomeData(onDone?: () => void, callback1?: () => void): Promise<PageOutcome> {
+  async getHomeData(onDone?: () => void, callback1?: () => void, { goodsAfterPaint = false }: { goodsAfterPaint?: boolean } = {}): Promise<PageOutcome> {
     const outcome = await this.state.getHomeData();
     if (this.closed) return 'none';
     if (outcome !== 'applied') {
@@ -123,6 +156,10 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     this.initTab();
     this.update();
     onDone?.();
+    if (goodsAfterPaint) {
+      await new Promise<void>((painted) => this.addDisposer(afterNextPaint(painted)));
+      if (this.closed) return 'none';
+    }
     return this.getGoodsList({ callback: callback1 });
   }
 
@@ -161,12 +198,12 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     return this.state.goods.loadMore();
   }
 
-  /** The area configuration's mourning switch. */
+  /** The area configuration's mourning switch (from the reply asked for ahead, when there is one). */
   async getAreaConfigs(): Promise<void> {
     await this.common()?.getAreaConfigs((mourn) => {
       this.state.mournMode = mourn ? 1 : 0;
       this.update();
-    });
+    }, takeAreaConfigsAhead() ?? undefined);
   }
 
   /** After the first goods page: the advert, then (100 ms later) the version check. */

@@ -13,6 +13,7 @@ import type { UserInfoEntity } from '@/records/user_info_entity';
 import { AccountApi } from '@/api/account_api';
 import { forgetLoginSession } from './verify/quick_login_util';
 import { offAllNamed, toNamed } from '@/routers/nav';
+import { askHomeAhead } from '../main/first_content';
 import { RouteNames } from '@/routers/route_names';
 
 export const LOGIN_FAILED = '登录失败';
@@ -27,12 +28,19 @@ export function hasShop(user: Pick<UserInfoEntity, 'customerName'>): boolean {
   return user.customerName != null && user.customerName !== '';
 }
 
+/** How long the shell's build after a login waits for the home tab's configuration. */
+export const HOME_CONFIG_WAIT_MS = 250;
+
 /**
  * The tab shell in place of every page once a login has ended. After the login's requests no tap
  * waits on its first frame: it is built at once, with its code (asked for when the login began).
+ * The home tab's configuration is asked for first (the home tab's code came with the shell's),
+ * and the build waits a little for its reply: the shell's first frame then shows the home tab's
+ * blocks, instead of a frame of the empty shell, then the blocks' own build and frame.
  */
 export async function openShellAfterLogin(): Promise<void> {
   await Get.preload(MAIN_ROUTE);
+  await askHomeAhead(HOME_CONFIG_WAIT_MS);
   void offAllNamed(MAIN_ROUTE, { atOnce: true });
 }
 
@@ -113,30 +121,34 @@ export class LoginState extends BaseGetxState {
       this.showToast(LOGIN_FAILED);
       return;
     }
-    // The store reads them from memory at once: the user record is asked for while they are
-    // written to storage, and the login ends once they are there.
+    // The store reads them from memory at once: the user record is asked for, and the login goes
+    // on, while they are written to storage; the login ends once they are there.
     const stored = Promise.all([
       box.write('access_token', token),
       box.write('decodedToken', claims),
       box.write('loginName', userName),
       box.write('sessionKey', reply?.sessionKey ?? null),
     ]);
-    await this.getUserInfo(async (user) => {
-      await stored;
-      await onDone(user);
-    });
+    await this.getUserInfo(onDone);
+    await stored;
   }
 
   /** Fetches the user record and routes: phone binding, the registration QR, or `onDone`. */
   async getUserInfo(onDone: LoginDone): Promise<void> {
     const common = Get.find(CommonController);
-    let user: UserInfoEntity | undefined;
+    let answered = false;
+    // routed as the record comes (it reaches the storage meanwhile)
     await common.getUserInfo(
-      (u) => {
-        user = u;
+      async (user) => {
+        answered = true;
+        await this.routeUser(user, onDone);
       },
       { isShow: true },
     );
+    if (!answered) await forgetLoginSession();
+  }
+
+  private async routeUser(user: UserInfoEntity | undefined, onDone: LoginDone): Promise<void> {
     if (user == null) {
       // The login did not complete: the session it stored is not kept.
       await forgetLoginSession();
@@ -154,14 +166,18 @@ export class LoginState extends BaseGetxState {
     await onDone(user);
   }
 
-  /** The typed login's completion: the account is saved, then the tab shell replaces every page. */
+  /**
+   * The typed login's completion: the tab shell replaces every page, and the account is saved
+   * meanwhile (the shell does not wait for its encryption and storage).
+   */
   async writeAccountInfoToMemory(): Promise<void> {
     const name = this.nameController.text;
     const password = this.psdController.text;
+    // the one the login sent, unless the fields have changed since
+    const sent = this.typed;
+    const opened = openShellAfterLogin();
     if (password !== '') {
       try {
-        // the one the login sent, unless the fields have changed since
-        const sent = this.typed;
         const credential = sent && sent.name === name && sent.password === password ? sent.credential : await loginCredential(password, name);
         const user = Get.find(CommonController).userInfoEntity;
         await saveAccount(name, credential, user?.customerName);
@@ -169,6 +185,6 @@ export class LoginState extends BaseGetxState {
         // The session is stored; only the quick switch for this account is missing.
       }
     }
-    await openShellAfterLogin();
+    await opened;
   }
 }

@@ -17,6 +17,7 @@ import { LoginLogic } from './login_logic';
 import { Colors } from '@/res/colors';
 import { prefetchRoad } from '@/platform/road_prefetch';
 import { DioUtils } from '@/net/dio_utils';
+import { RsaUtils } from '@/utils/rsa_utils';
 import { MAIN_ROUTE } from './login_state';
 
 export const LOGO = 'kvx_logo2';
@@ -64,13 +65,18 @@ export function LoginPage() {
       }),
     [],
   );
-  // Once the form is being filled in, what the shell's first frames need is readied in idle
-  // moments: the fonts at their sizes and the shell's code run (fetched since the first paint).
+  // Once the form is being filled in, what the login tap and the shell's first frames need is
+  // readied in idle moments: the fonts at their sizes, the shell's code run (fetched since the
+  // first paint) and the back end's public key.
   useEffect(() => {
     const ready = () => {
       document.removeEventListener('focusin', ready);
       void Promise.all([import('@/platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void Get.preload(MAIN_ROUTE), { timeout: 2000 });
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => void Get.preload(MAIN_ROUTE), { timeout: 2000 });
+        // the key parser run and the key parsed: the tap then only encrypts (some 100 ms at 4× slower CPU)
+        requestIdleCallback(() => RsaUtils.warmUp(), { timeout: 2000 });
+      }
     };
     document.addEventListener('focusin', ready);
     return () => document.removeEventListener('focusin', ready);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterHomeContent, homeContentShown, homeLoading, LONGEST_WAIT_MS, resetHomeContent } from './first_content';
+import { afterHomeContent, askHomeAhead, homeContentShown, homeLoading, LONGEST_WAIT_MS, resetHomeContent, setHomeAhead } from './first_content';
 
 describe("the shell's fetching ahead after the home tab's first content", () => {
   beforeEach(() => {
@@ -92,5 +92,26 @@ describe('a home tab that has announced its first load', () => {
       await Promise.resolve();
       expect(fn, outcome).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe("what a login asks for ahead of the shell's build", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['nothing asked', () => null, 0],
+    ['answered', () => Promise.resolve('reply'), 0],
+    ['failed', () => Promise.reject(new Error('offline')), 0],
+    ['not answered', () => new Promise(() => {}), 250],
+  ])('%s: the build waits %i ms', async (_case, ask, waited) => {
+    vi.useFakeTimers();
+    setHomeAhead(ask);
+    let done = false;
+    const wait = askHomeAhead(250).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(waited === 0 ? 0 : waited - 1);
+    expect(done).toBe(waited === 0);
+    await vi.advanceTimersByTimeAsync(1);
+    await wait;
+    expect(done).toBe(true);
   });
 });

@@ -227,8 +227,9 @@ export function MainPage() {
     Constant.offset = { x: (width * 5) / 9, y: height - 130 * duForWidth(width) };
     // A failing push operation stops the registration; nothing is shown.
     new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
-    void SensitiveWordFilter.initSensitiveWordMap();
     return afterHomeContent(() => {
+      // the word list of the evaluation pages, read and made into its map once the home tab shows
+      void SensitiveWordFilter.initSensitiveWordMap();
       // the category tab's texts, and the titles the tab placeholders show, laid out while idle
       void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
       void cartTab.load();

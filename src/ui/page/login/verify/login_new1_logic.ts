@@ -48,11 +48,11 @@ export class LoginNewLogic extends BaseGetxState {
       if (result === 1) await this.getUserInfo();
       return;
     }
-    this.getLiveSetting(user.locatedAreaId ?? '');
+    await this.getLiveSetting(user.locatedAreaId ?? '');
   }
 
-  getLiveSetting(areaId: string): void {
-    if (areaId !== '') void openShellAfterLogin();
+  async getLiveSetting(areaId: string): Promise<void> {
+    if (areaId !== '') await openShellAfterLogin();
     else this.showToast(NO_AREA);
   }
 }
