@@ -53,8 +53,13 @@ export class SplashLogic {
 
   /** `consentAsked` is told when the consent dialog has been put up. */
   constructor(private readonly consentAsked?: () => void) {
-    // The page that likely follows has its code made ready while the logo shows: the login page
-    // without a stored session, else the tab shell.
+    // The page that likely follows has its code made ready while the logo shows (on the first
+    // run once the consent has been put up: its code would run as the consent is being drawn).
+    if (box.read(FIRST_KEY) != null) this.preloadNext();
+  }
+
+  /** The login page's code without a stored session, else the tab shell's. */
+  private preloadNext(): void {
     void Get.preload(box.read(TOKEN_KEY) == null ? RouteNames.loginPage : RouteNames.mainPage);
   }
 
@@ -87,6 +92,7 @@ export class SplashLogic {
       negativeCallBack: () => this.showRefusalDialog(),
       positive: '同意',
     });
+    this.preloadNext();
     this.consentAsked?.();
   }
 
