@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
 import { startWebDemoServer } from './mock/web_demo/server.mjs';
@@ -68,8 +68,12 @@ const SESSION_ROAD_CHUNKS = [HTTP_CLIENT];
 // in src/platform/road_prefetch.ts).
 const AFTER_LOGIN_CHUNKS = ['node_modules/jsencrypt/lib/index.js', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'];
 // The store's key of the bearer token (the browser keeps the store in localStorage; on the phone
-// the store lives elsewhere, so the script always names the login road there: local files).
+// the store lives elsewhere, so the script names no road there: local files, which the splash
+// page asks for as it starts).
 const SESSION_KEY = 'access_token';
+// The store's key of the consent given on the first run. Without it the consent dialog comes
+// before the login page: the script names no road, so the entry's code comes alone.
+const CONSENT_KEY = 'first';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
@@ -163,9 +167,15 @@ function preloadFirstPage(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html: string, ctx: IndexHtmlTransformContext) {
+      handler(html: string, ctx: IndexHtmlTransformContext) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
+        // The entry's style sheet (a few KiB) is written into the document: linked, it held the
+        // first paint and the script below back for a round trip.
+        html = html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (link, href: string) => {
+          const sheet = bundle[href.slice(base.length)];
+          return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+        });
         // what the entry loads anyway
         const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
         const entry = new Set<string>();
@@ -178,23 +188,43 @@ function preloadFirstPage(): Plugin {
         entries.forEach((c) => addEntry(c.fileName));
         // in the order start-up needs them: the splash page first
         const files = chunkFiles(bundle, START_UP_CHUNKS, entry);
-        if (files.length === 0) return [];
+        if (files.length === 0) return { html, tags: [] };
         const startUp = new Set([...entry, ...files]);
         const login = chunkFiles(bundle, LOGIN_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
         const session = chunkFiles(bundle, SESSION_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
         const afterLogin = chunkFiles(bundle, AFTER_LOGIN_CHUNKS, entry).map((file) => `${base}${file}`);
         const roads = { tag: 'script', attrs: { type: 'application/json', id: 'kvx-roads' }, children: JSON.stringify({ afterLogin }), injectTo: 'body' as const };
         const loginRoad =
-          `(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}` +
-          `(s===null?${JSON.stringify(login)}:${JSON.stringify(session)}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
-        return [
+          `(function(){var s=null,c=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)});c=localStorage.getItem(${JSON.stringify(CONSENT_KEY)})}catch(e){}` +
+          `(c===null?[]:s===null?${JSON.stringify(login)}:${JSON.stringify(session)}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
+        const tags = [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           // an image is asked for after every script unless it is said to be urgent
           { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', fetchpriority: 'high', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
-          // (after the style sheet, which it waits for: meanwhile the connections are busy anyway)
           ...(login.length > 0 ? [{ tag: 'script', children: loginRoad, injectTo: 'head' as const }] : []),
           roads,
         ];
+        return { html, tags };
+      },
+    },
+  };
+}
+
+// index.html draws the splash page's look itself, so that the first paint waits for no file: its
+// logo is written into the document as a data address (the application's own splash page, drawn
+// over it, shows the same picture from its file).
+function splashLogoInDocument(): Plugin {
+  let root = '.';
+  return {
+    name: 'splash-logo-in-document',
+    configResolved(c) {
+      root = c.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html: string) {
+        const svg = readFileSync(path.resolve(root, SPLASH_LOGO), 'utf8').replace(/>\s+</g, '><').trim();
+        return html.replace(`src="/${SPLASH_LOGO}"`, `src="data:image/svg+xml,${encodeURIComponent(svg)}"`);
       },
     },
   };
@@ -223,7 +253,7 @@ function fixtureSuffixList(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), preloadFirstPage(), roads.plugin, fixtureSuffixList(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), roads.plugin, fixtureSuffixList(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

@@ -17,6 +17,8 @@
 // change is compared within one invocation on a shared machine; BENCH_PROFILE=1 traces the main
 // thread from the tap to the first goods pictures and prints, for each run, its tasks of over
 // BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
+// BENCH_BEFORE names an earlier production build (a folder): the road to the login page is then
+// measured on it too, its loads taken in turn with this build's, and printed as rows of its own.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -120,22 +122,30 @@ const ms = (v) => `${Number.isFinite(v) ? Math.round(v) : '–'} ms`.padStart(8)
 /** Each run's figure in order, and the slowest. */
 const eachRun = (values) => `${values.map((v) => Math.round(v)).join(', ')}; slowest ${Math.round(Math.max(...values))}`;
 
-async function loginRoad(browser, site, preset) {
-  const runs = [];
+async function loginRoad(browser, sites, preset) {
+  const runsOf = sites.map(() => []);
   for (let run = 0; run < RUNS; run++) {
-    const { context, page, cdp, requests } = await newPage(browser);
-    await cdp.send('Network.emulateNetworkConditions', preset.conditions);
-    await page.goto(site.url);
-    await frame(page, 'login');
-    const seen = await page.evaluate(() => {
-      const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
-      return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.') };
-    });
-    runs.push({ ...seen, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length });
-    await context.close();
+    for (const [i, site] of sites.entries()) runsOf[i].push(await loginRoadLoad(browser, site, preset));
   }
+  for (const [i, site] of sites.entries()) printLoginRoad(`${preset.name}${site.label ?? ''}`, runsOf[i]);
+}
+
+async function loginRoadLoad(browser, site, preset) {
+  const { context, page, cdp, requests } = await newPage(browser);
+  await cdp.send('Network.emulateNetworkConditions', preset.conditions);
+  await page.goto(site.url);
+  await frame(page, 'login');
+  const seen = await page.evaluate(() => {
+    const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
+    return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.') };
+  });
+  await context.close();
+  return { ...seen, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
+}
+
+function printLoginRoad(name, runs) {
   const m = (key) => median(runs.map((r) => r[key]));
-  console.log(`${preset.name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
+  console.log(`${name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
   console.log(`  navigation → splash page's first frame  ${ms(m('splash'))}`);
   console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${eachRun(runs.map((r) => r.login))})`);
   console.log(`  the splash logo asked for at            ${ms(m('logo'))}   fetched ${runs.map((r) => r.logoFetches).join(', ')} time(s)`);
@@ -283,7 +293,13 @@ await withProductionSite('first-page', async ({ site, backend }) => {
   const browser = await launch();
   try {
     const only = process.env.BENCH_ONLY ?? '';
-    for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, site, preset);
+    const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
+    const sites = before ? [site, { url: before.url, label: ', the build before' }] : [site];
+    try {
+      for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, sites, preset);
+    } finally {
+      await before?.close();
+    }
     if (!only || 'home'.includes(only)) await withBaseSite(backend, (base) => loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend));
   } finally {
     await browser.close();

@@ -6,7 +6,9 @@
 // the page) with the consent given. Prints, as medians of several runs, the performance score
 // and the largest contentful paint (aims: 95 or more, 90 for the demo build, at most 2.5 s) and
 // the other figures of the score. Debian's chromium (CHROME_PATH or CHROMIUM_PATH, else found on
-// PATH). BENCH_RUNS sets the runs (default 3), BENCH_ONLY a part of a row's name. Asserts nothing.
+// PATH). BENCH_RUNS sets the runs (default 3), BENCH_ONLY a part of a row's name. BENCH_BEFORE
+// names an earlier production build (a folder): the production rows are then run on it too, in
+// turn with this build's, and printed as rows of its own. Asserts nothing.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -103,10 +105,16 @@ const rows = [
 ].filter((r) => !only || r.name.includes(only));
 if (rows.length) {
   await withProductionSite('lighthouse', async ({ site }) => {
-    for (const row of rows) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await run(site.url, row));
-      printRuns(`Lighthouse, mobile, applied throttling, ${row.name}`, runs);
+    const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
+    const sites = before ? [{ url: site.url, label: '' }, { url: before.url, label: ', the build before' }] : [{ url: site.url, label: '' }];
+    try {
+      for (const row of rows) {
+        const runsOf = sites.map(() => []);
+        for (let i = 0; i < RUNS; i++) for (const [j, s] of sites.entries()) runsOf[j].push(await run(s.url, row));
+        for (const [j, s] of sites.entries()) printRuns(`Lighthouse, mobile, applied throttling, ${row.name}${s.label}`, runsOf[j]);
+      }
+    } finally {
+      await before?.close();
     }
   });
 }

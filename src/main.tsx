@@ -1,6 +1,6 @@
 // The entry routine: status bar, environment, app-wide controllers, preparation, root view.
 import { createRoot } from 'react-dom/client';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { APPChannel, Channel } from './channel';
 import { appLogic, MyApp, registerLogic, startNavigation } from './app_init';
 import { holdRequestsUntil } from './net/backend_ready';
@@ -45,7 +45,11 @@ export async function main(): Promise<void> {
   bindBackAction();
   onAppLifecycle((state) => setAppActive(state === 'resumed'));
   const startFixtureBackend = await fixtureHeld;
-  createRoot(withoutTouchEchoes(document.getElementById('root')!)).render(createElement(MyApp));
+  // The modules ran in one task and the document has drawn the splash page's look: the first
+  // build comes in tasks of its own, in slices (a transition), so that the page is never held long.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const root = createRoot(withoutTouchEchoes(document.getElementById('root')!));
+  startTransition(() => root.render(createElement(MyApp)));
   startFixtureBackend();
 }
 

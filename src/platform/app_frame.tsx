@@ -110,7 +110,9 @@ export function frameSize(): { width: number; height: number } {
 
 export function AppFrame({ title, themeVariables, watermark: Watermark, children }: AppFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // the frame's width as laid out (the viewport's, at most the column's): the first frame is laid
+  // out at its size, not again once measured
+  const [width, setWidth] = useState(() => (typeof document === 'undefined' ? 0 : Math.min(document.documentElement.clientWidth, FRAME_MAX_WIDTH)));
   const textScale = clampTextScale(SYSTEM_TEXT_SCALE);
 
   useLayoutEffect(() => {

@@ -88,6 +88,22 @@ describe('privacy consent on the first run', () => {
     expect(stack()).toEqual(['/SmsLoginPagePage']);
   });
 
+  it.each([
+    ['painted 600 ms before the start', 600, 400],
+    ['painted 1.5 s before the start', 1500, 0],
+  ])('counts the second from the logo the document painted: %s', async (_name, paintedAgo, wait) => {
+    vi.useFakeTimers();
+    const now = performance.now();
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (name === 'first-contentful-paint' ? [{ startTime: now - paintedAgo } as PerformanceEntry] : []));
+    const asked = vi.fn();
+    new SplashLogic(asked).start();
+    if (wait > 0) await act(() => vi.advanceTimersByTimeAsync(wait - 1));
+    expect(Get.isDialogOpen).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(CONSENT_TITLE)).toBeTruthy();
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
   it('neither the barrier nor the back action closes the consent', async () => {
     startFirstRun();
     await act(() => vi.advanceTimersByTimeAsync(CONSENT_DELAY_MS));

@@ -5,6 +5,7 @@
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { exitApp } from '@/platform/app_lifecycle';
+import { isNativePlatform } from '@/platform/native';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { CommonController } from '@/ui/common/common_controller';
@@ -15,6 +16,16 @@ import { offAllNamed, toNamed } from '@/routers/nav';
 
 /** Time the logo shows on the first run before the consent dialog. */
 export const CONSENT_DELAY_MS = 1000;
+
+/**
+ * When the logo was first painted, by the page's clock: in the browser the document draws it
+ * before the code has come (index.html), so its first contentful paint; on the phone the native
+ * splash screen covers the page until this page removes it, so null (the logo shows from now).
+ */
+function logoPaintedAt(): number | null {
+  if (isNativePlatform() || typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return null;
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+}
 
 export const FIRST_KEY = 'first';
 export const TOKEN_KEY = 'access_token';
@@ -40,19 +51,27 @@ export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'p
 export class SplashLogic {
   private consentTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
-    // The page that likely follows has its code made ready while the logo shows: the login page
-    // without a stored session, else the tab shell.
+  /** `consentAsked` is told when the consent dialog has been put up. */
+  constructor(private readonly consentAsked?: () => void) {
+    // The page that likely follows has its code made ready while the logo shows (on the first
+    // run once the consent has been put up: its code would run as the consent is being drawn).
+    if (box.read(FIRST_KEY) != null) this.preloadNext();
+  }
+
+  /** The login page's code without a stored session, else the tab shell's. */
+  private preloadNext(): void {
     void Get.preload(box.read(TOKEN_KEY) == null ? RouteNames.loginPage : RouteNames.mainPage);
   }
 
   /** Runs once the splash page has drawn its first frame. */
   start(): void {
     if (box.read(FIRST_KEY) == null) {
+      const painted = logoPaintedAt();
+      const shown = painted == null ? 0 : Math.max(0, performance.now() - painted);
       this.consentTimer = setTimeout(() => {
         this.consentTimer = null;
         this.showConsentDialog();
-      }, CONSENT_DELAY_MS);
+      }, Math.max(0, CONSENT_DELAY_MS - shown));
     } else {
       void this.initSplash();
     }
@@ -73,6 +92,8 @@ export class SplashLogic {
       negativeCallBack: () => this.showRefusalDialog(),
       positive: '同意',
     });
+    this.preloadNext();
+    this.consentAsked?.();
   }
 
   showRefusalDialog(): void {

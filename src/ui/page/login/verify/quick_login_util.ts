@@ -3,7 +3,6 @@
 // `clearSession` and then land on "/SmsLoginPagePage" through `QuickLoginUtil.initAndLogin`.
 import { Intents } from '@/net/intent';
 import { box } from '@/platform/kv_store';
-import { forgetSignedContract } from '@/ui/page/uploading/verification/merchant_draft';
 import { offAllNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
 
@@ -20,7 +19,8 @@ async function clearStore(): Promise<void> {
   // "accounts" is a protected key of the store: it is written back sealed, never in the clear.
   await box.write(ACCOUNTS_KEY, accounts);
   // the signed merchant contract is one file for every account; drafts stay in their user's folder
-  await forgetSignedContract();
+  // (the onboarding's code loads here, off the start's)
+  await (await import('@/ui/page/uploading/verification/merchant_draft')).forgetSignedContract();
   // the submissions whose outcome is unknown were this account's
   Intents.clear();
 }
