@@ -77,7 +77,8 @@ const MerchantList = memo(function MerchantList({ status, logic }: { status: Mer
 /**
  * One tab: its box is drawn in the frame that shows it and its list once that frame is painted
  * (as a transition). A tab out of sight keeps its layout under content-visibility: hidden, which
- * also keeps its rows from touches and the focus, so showing it again only paints it.
+ * also keeps its rows from the focus, so showing it again only paints it; the tab shown lies over
+ * the others, whose boxes would take its touches.
  */
 export function MyMerchantPage({ status, hidden }: { status: MerchantTab; hidden: boolean }) {
   const [logic] = useState(() => Get.put(new MyMerchantLogic(status), { tag: String(status) }));
@@ -86,7 +87,7 @@ export function MyMerchantPage({ status, hidden }: { status: MerchantTab; hidden
     <div
       data-testid={`merchant-tab-${status}`}
       aria-hidden={hidden}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', contentVisibility: hidden ? 'hidden' : 'visible' }}
+      style={{ position: 'absolute', inset: 0, zIndex: hidden ? 0 : 1, display: 'flex', flexDirection: 'column', contentVisibility: hidden ? 'hidden' : 'visible' }}
     >
       {painted ? <MerchantList status={status} logic={logic} /> : null}
     </div>

@@ -59,8 +59,9 @@ function BlockOrderItemPage({ logic, figures, shown }: { logic: BlockOrderItemLo
     // its list keeps the measured rows and the place it was scrolled to, and showing it again
     // only paints it: its style is not worked out again, as it was for every row of both tabs
     // when the box's visibility changed. Content under content-visibility: hidden takes neither
-    // touches nor the focus, so the box is not made inert (that restyled every row of both tabs).
-    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
+    // touches nor the focus, and the tab shown lies over the others (whose boxes would take its
+    // touches), so the box is not made inert: that restyled every row of both tabs.
+    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
       {built || painted ? <BlockOrderTabContent logic={logic} figures={figures} /> : null}
     </div>
   );
