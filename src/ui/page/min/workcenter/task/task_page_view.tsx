@@ -1,7 +1,7 @@
 // "/TaskPage" ("任务"): the running tasks of the dashboard's blocks by task and by customer, with
 // the task map and the history in the app bar. Both tab controllers are registered when the page
 // is built, so the map finds the live "按客户" list.
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
@@ -63,11 +63,29 @@ export const TaskByCustomerPage = memo(function TaskByCustomerPage({ logic }: { 
   );
 });
 
+/**
+ * A tab: its box comes in the frame that first shows it, its list once that frame is painted (as
+ * a transition, the rows a few a frame). A tab out of sight keeps its layout under
+ * content-visibility: hidden (which also keeps its rows from the focus), so showing it again only
+ * paints it; the tab shown lies over the other, whose box would take its touches.
+ */
+function TaskTabPanel({ title, shown, children }: { title: string; shown: boolean; children: ReactNode }) {
+  const painted = useFirstPaintDone({ inSlices: true });
+  return (
+    <div role="tabpanel" aria-label={title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
+      {painted ? children : null}
+    </div>
+  );
+}
+
 export function TaskPage() {
   const [tabs] = useState(() => ({ byTask: Get.put(new TaskByTaskLogic()), byCustomer: Get.put(new TaskByCustomerLogic()) }));
   const [index, setIndex] = useState(0);
-  // The tab shown is built with the page, the other once the page's first frame is painted.
-  const painted = useFirstPaintDone({ inSlices: true });
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (i: number) => {
+    setIndex(i);
+    setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
+  };
   useBaseStatefulState();
   return (
     <PageFrame
@@ -89,7 +107,7 @@ export function TaskPage() {
             type="button"
             role="tab"
             aria-selected={index === i}
-            onClick={() => setIndex(i)}
+            onClick={() => select(i)}
             style={{ flex: 1, border: 'none', background: 'none', padding: `${du(30)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
           >
             <FixedSizeText style={{ fontWeight: 700, fontSize: sp(28), color: color(index === i ? Colors.red : Colors.textBody) }}>{title}</FixedSizeText>
@@ -98,14 +116,13 @@ export function TaskPage() {
         ))}
       </div>
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        {[0, 1].map((i) => (
-          // A tab out of sight keeps its layout under content-visibility: hidden (which also keeps
-          // its rows from the focus), so showing it again only paints it; the tab shown lies over
-          // the other, whose box would take its touches.
-          <div key={i} role="tabpanel" aria-label={TASK_TITLES[i]} aria-hidden={index !== i} style={{ position: 'absolute', inset: 0, zIndex: index === i ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: index === i ? 'visible' : 'hidden' }}>
-            {index !== i && !painted ? null : i === 0 ? <TaskByTaskPage logic={tabs.byTask} /> : <TaskByCustomerPage logic={tabs.byCustomer} />}
-          </div>
-        ))}
+        {[0, 1].map((i) =>
+          seen.has(i) ? (
+            <TaskTabPanel key={i} title={TASK_TITLES[i]} shown={index === i}>
+              {i === 0 ? <TaskByTaskPage logic={tabs.byTask} /> : <TaskByCustomerPage logic={tabs.byCustomer} />}
+            </TaskTabPanel>
+          ) : null,
+        )}
       </div>
     </PageFrame>
   );

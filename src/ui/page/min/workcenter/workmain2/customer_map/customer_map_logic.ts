@@ -51,6 +51,14 @@ export class CustomerMapLogic extends BaseGetxController {
   /** How many of the markers are on the map: the first drawing adds them a few a frame. */
   private placed = MARKERS_A_FRAME;
   private placing = false;
+  /** Whether the map is drawn: its code comes after the page's, and the markers are placed from then on. */
+  private mapDrawn = false;
+
+  /** The map is drawn: its markers are placed, a few a frame. */
+  mapCreated(): void {
+    this.mapDrawn = true;
+    this.placeMarkers();
+  }
 
   /**
    * Every customer with a place and a picture has its marker, in the list's order; the filter
@@ -80,7 +88,7 @@ export class CustomerMapLogic extends BaseGetxController {
   private placeMarkers(): void {
     this.markers = this.placed >= this.all.length ? this.all : this.all.slice(0, this.placed);
     this.update();
-    if (this.placed >= this.all.length || this.placing) return;
+    if (this.placed >= this.all.length || this.placing || !this.mapDrawn) return;
     this.placing = true;
     this.addDisposer(
       afterNextPaint(() => {
