@@ -375,6 +375,19 @@ const blockOrderRows = (page, name) => page.waitForFunction((n) => document.quer
 const voucherChip = (page, name) => page.getByTestId('voucher-page').getByTestId('tab-select').getByRole('button', { name, exact: true });
 const messageTab = (page, name) => page.getByTestId('message-tabs').getByRole('button', { name });
 const merchantList = (page) => page.getByTestId('my-merchant-page');
+const couponCentre = (page) => page.getByTestId('send-coupon-center-page');
+const couponDetails = (page) => page.getByTestId('send-coupon-detail-page');
+const couponChip = (scope, name) => scope.getByTestId('tab-select').getByRole('button', { name, exact: true });
+const couponCard = (page, name) => couponCentre(page).getByTestId('send-coupon-item').filter({ hasText: name });
+const taskPage = (page) => page.getByTestId('task-page');
+/** The dashboard at rest, its blocks known (a step before a shortcut of it). */
+async function dashboardAtRest(page) {
+  await tab(page, '首页').waitFor();
+  await openRouteWith(page, '/WorkMainPage', {});
+  await page.getByTestId('block-name').getByText('多个片区').waitFor({ timeout: 20000 });
+  await pageAtRest(page);
+  await page.waitForTimeout(2500);
+}
 
 const ROAD_AND_CENTRE_SCENARIOS = [
   {
@@ -602,6 +615,64 @@ const ROAD_AND_CENTRE_SCENARIOS = [
       tabRow('merchant list: the 待提交 tab', merchantList, '待提交', (page) => merchantList(page).getByTestId('merchant-tab-2').waitFor()),
       tabRow('merchant list: the 审核中 tab', merchantList, '审核中'),
       tabRow('merchant list: back to the 审核通过 tab', merchantList, '审核通过'),
+    ],
+  },
+  {
+    name: 'staff coupons',
+    storage: STAFF_SESSION,
+    context: STAFF_PHONE,
+    start: dashboardAtRest,
+    rows: [
+      {
+        name: 'work center: 发券',
+        act: (page) => tap(page, page.getByTestId('work-main-page').getByRole('button', { name: '发券', exact: true })),
+        done: async (page) => {
+          await couponCard(page, '满100减20订单券').waitFor();
+          await pageAtRest(page);
+          await page.waitForTimeout(1000);
+        },
+      },
+      laterTapRow('coupon centre: the 品牌券 tab', (page) => couponChip(couponCentre(page), '品牌券'), (page) => couponCard(page, '品牌日专享券').waitFor()),
+      laterTapRow('coupon centre: back to the 全部 tab', (page) => couponChip(couponCentre(page), '全部'), (page) => couponCard(page, '新品试用券').waitFor()),
+      {
+        name: 'coupon centre: a coupon’s 明细',
+        act: async (page) => {
+          await page.waitForTimeout(1000);
+          await tap(page, couponCard(page, '满100减20订单券').getByRole('button', { name: '明细' }));
+        },
+        done: async (page) => {
+          await couponDetails(page).getByTestId('issued-coupon').first().waitFor();
+          await pageAtRest(page);
+        },
+      },
+      laterTapRow('issued coupons: the 已使用 tab', (page) => couponChip(couponDetails(page), '已使用'), (page) =>
+        page.waitForFunction(() => [...document.querySelectorAll('[data-testid="issued-status"]')].every((s) => s.textContent === '已使用')),
+      ),
+      backRow('issued coupons: back to the coupon centre', '/SendCouponCenterPage'),
+      {
+        name: 'coupon centre: a coupon’s 发券',
+        act: (page) => tap(page, couponCard(page, '满100减20订单券').getByRole('button', { name: '发券' })),
+        done: (page) => page.getByTestId('send-coupon-manager-page').getByTestId('card-credit').waitFor(),
+      },
+    ],
+  },
+  {
+    name: 'tasks',
+    storage: STAFF_SESSION,
+    context: STAFF_PHONE,
+    start: dashboardAtRest,
+    rows: [
+      {
+        name: 'work center: 任务',
+        act: (page) => tap(page, page.getByTestId('work-main-page').getByText('任务', { exact: true })),
+        done: async (page) => {
+          await page.getByTestId('task-card').first().waitFor();
+          await pageAtRest(page);
+          await page.waitForTimeout(1000);
+        },
+      },
+      tabRow('tasks: the 按客户 tab', taskPage, '按客户', (page) => page.getByTestId('task-customer-card').first().waitFor()),
+      tabRow('tasks: back to the 按任务 tab', taskPage, '按任务'),
     ],
   },
 ];

@@ -127,9 +127,23 @@ function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number
   const position = useMemo<[number, number]>(() => [at.latitude, at.longitude], [at.latitude, at.longitude]);
   const { onTap } = info;
   const eventHandlers = useMemo(() => (onTap ? { click: () => onTap() } : undefined), [onTap]);
+  const marker = useRef<L.Marker | null>(null);
+  const hidden = info.hidden === true;
+  useEffect(() => {
+    const m = marker.current;
+    if (!m) return;
+    const apply = () => {
+      const el = m.getElement();
+      if (el) el.style.display = hidden ? 'none' : '';
+    };
+    apply();
+    m.on('add', apply);
+    return () => void m.off('add', apply);
+  }, [hidden]);
   if (!Number.isFinite(at.latitude) || !Number.isFinite(at.longitude)) return null;
   return (
     <Marker
+      ref={marker}
       position={position}
       icon={icon}
       zIndexOffset={order * 10_000}

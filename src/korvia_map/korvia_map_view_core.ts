@@ -34,6 +34,8 @@ export interface KorviaMapMarkerInfo {
    * the same id and picture stays on the map, moved or raised, instead of being drawn anew.
    */
   readonly id?: string | null;
+  /** Kept on the map but neither shown nor tappable: a filter hides and shows markers in place. */
+  readonly hidden?: boolean | null;
 }
 
 /** The first camera of every map: the centre of Beijing. */

@@ -1,6 +1,6 @@
 // The calendar dialog for a date range or a single date.
 import { useEffect, useRef, useState } from 'react';
-import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
+import { CalendarPickerView } from 'antd-mobile';
 import { Get } from '../platform/get';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
@@ -35,18 +35,22 @@ export function calendarBounds(opts: DateRangePickerOptions, now: Date): { min: 
 
 export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDate, lastDate }: DateRangePickerOptions) {
   const { min, max } = calendarBounds({ dateTimeRange, firstDate, lastDate }, new Date());
-  const view = useRef<CalendarPickerViewRef>(null);
   const box = useRef<HTMLDivElement>(null);
   // The dialog's frame answers the tap; its months (three years of days, some 300 ms of work at
   // 4x slower CPU) are built after that frame's paint, in slices.
   const monthsDrawn = useFirstPaintDone({ inSlices: true });
   useEffect(() => {
     if (!monthsDrawn) return;
-    // Open on the month of the preset, else the month of the last selectable date or today.
+    // Open on the month of the preset, else the month of the last selectable date or today:
+    // scrolled to in the next frame's callback, where the months are laid out anyway (the
+    // view's own jump drew every month again first, a second task as long as the first).
     const at = dateTimeRange?.start ?? (lastDate && lastDate < new Date() ? lastDate : new Date());
-    view.current?.jumpTo({ year: at.getFullYear(), month: at.getMonth() + 1 });
+    const frame = requestAnimationFrame(() =>
+      box.current?.querySelector(`[data-year-month="${at.getFullYear()}-${at.getMonth() + 1}"]`)?.scrollIntoView({ block: 'start', inline: 'nearest' }),
+    );
     // The scrolling months take the keyboard focus, so they scroll without a finger too.
     box.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body')?.setAttribute('tabindex', '0');
+    return () => cancelAnimationFrame(frame);
     // Only when the months are first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [monthsDrawn]);
@@ -67,9 +71,9 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
     >
       <div style={{ flex: 1, minHeight: 410, overflow: 'clip', display: 'flex', flexDirection: 'column' }}>
         {!monthsDrawn ? null : calendarType === 'single' ? (
-          <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="single" value={single} onChange={setSingle} min={min} max={max} />
+          <CalendarPickerView className="kvx-calendar" title={false} selectionMode="single" value={single} onChange={setSingle} min={min} max={max} />
         ) : (
-          <CalendarPickerView className="kvx-calendar" ref={view} title={false} selectionMode="range" value={range} onChange={setRange} min={min} max={max} />
+          <CalendarPickerView className="kvx-calendar" title={false} selectionMode="range" value={range} onChange={setRange} min={min} max={max} />
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(8)} ${du(10)}` }}>

@@ -57,7 +57,9 @@ export function MyMerchantMain() {
         })}
       </div>
       <div style={{ height: du(16), background: color(Colors.greyEe), flexShrink: 0 }} />
-      {MERCHANT_TABS.map((tab, i) => (shown.has(i) ? <MyMerchantPage key={tab.status} status={tab.status} hidden={i !== index} /> : null))}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {MERCHANT_TABS.map((tab, i) => (shown.has(i) ? <MyMerchantPage key={tab.status} status={tab.status} hidden={i !== index} /> : null))}
+      </div>
     </PageFrame>
   );
 }

@@ -1,12 +1,13 @@
 // One status tab of the application list: the rows of its applications, paged, with "编辑" and
 // "删除商户" where the status allows them.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Get } from '@/platform/get';
 import { Colors, Palette } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { KvxButton } from '@/widget/kvx_button';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { Divider } from '@/widget/layout_primitives';
 import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
@@ -24,7 +25,7 @@ export function rowLabel(merName: string | null | undefined): string {
   return chars.length > 50 ? `${chars.slice(0, 50).join('')}…` : chars.join('');
 }
 
-function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: MerchantTab; logic: MyMerchantLogic }) {
+const MerchantRow = memo(function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: MerchantTab; logic: MyMerchantLogic }) {
   const editable = editableTab(status);
   const edit = editable ? <KvxButton text="编辑" height={28} radius={4} fontSize={13} padding={{ left: 14, right: 14 }} backgroundColor={Colors.blue} onPressed={() => void logic.edit(row)} /> : null;
   const remove = editable ? (
@@ -55,20 +56,40 @@ function MerchantRow({ row, status, logic }: { row: MerchantStatusSet; status: M
       <Divider />
     </div>
   );
-}
+});
 
+/** The tab's list, drawn again only for its own changes (a tab change redraws none of it). */
+const MerchantList = memo(function MerchantList({ status, logic }: { status: MerchantTab; logic: MyMerchantLogic }) {
+  const row = useCallback((r: MerchantStatusSet) => <MerchantRow row={r} status={status} logic={logic} />, [status, logic]);
+  return (
+    <PagedListView
+      list={logic.state.list}
+      itemKey={(r, i) => `${r.id ?? 'none'}-${i}`}
+      estimateSize={150}
+      sizedByEstimate
+      empty={<KvxEmpty />}
+      itemBuilder={row}
+      style={{ flex: 1 }}
+    />
+  );
+});
+
+/**
+ * One tab: its box is drawn in the frame that shows it and its list once that frame is painted
+ * (as a transition). A tab out of sight keeps its layout under content-visibility: hidden, which
+ * also keeps its rows from the focus, so showing it again only paints it; the tab shown lies over
+ * the others, whose boxes would take its touches.
+ */
 export function MyMerchantPage({ status, hidden }: { status: MerchantTab; hidden: boolean }) {
   const [logic] = useState(() => Get.put(new MyMerchantLogic(status), { tag: String(status) }));
+  const painted = useFirstPaintDone({ inSlices: true });
   return (
-    <div data-testid={`merchant-tab-${status}`} hidden={hidden} style={{ flex: 1, minHeight: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
-      <PagedListView
-        list={logic.state.list}
-        itemKey={(row, i) => `${row.id ?? 'none'}-${i}`}
-        estimateSize={150}
-        empty={<KvxEmpty />}
-        itemBuilder={(row) => <MerchantRow row={row} status={status} logic={logic} />}
-        style={{ flex: 1 }}
-      />
+    <div
+      data-testid={`merchant-tab-${status}`}
+      aria-hidden={hidden}
+      style={{ position: 'absolute', inset: 0, zIndex: hidden ? 0 : 1, display: 'flex', flexDirection: 'column', contentVisibility: hidden ? 'hidden' : 'visible' }}
+    >
+      {painted ? <MerchantList status={status} logic={logic} /> : null}
     </div>
   );
 }

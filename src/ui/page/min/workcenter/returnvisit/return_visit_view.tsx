@@ -1,6 +1,6 @@
 // "/ReturnVisitPage" ("拜访记录"): the visits of the staff member's blocks for a day or a range of
 // days, 30 a page; the header opens the calendar, the map icon the visit map of the day.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Channel } from '@/channel';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
@@ -38,7 +38,7 @@ export function VisitPhotoGrid({ text }: { text: string | null | undefined }) {
 
 const line = { fontSize: sp(24), color: color(Palette.text.secondary), marginTop: du(8) } as const;
 
-function VisitRow({ visit }: { visit: VisitListSet }) {
+const VisitRow = memo(function VisitRow({ visit }: { visit: VisitListSet }) {
   return (
     <div data-testid="visit-row" style={{ display: 'flex', gap: du(20), padding: du(24), margin: `${du(16)} ${du(20)} 0`, borderRadius: du(16), background: color(Palette.surface) }}>
       <div style={{ width: du(70), height: du(70), flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
@@ -57,7 +57,7 @@ function VisitRow({ visit }: { visit: VisitListSet }) {
       </div>
     </div>
   );
-}
+});
 
 export function ReturnVisitPage() {
   const [logic] = useState(() => Get.put(new ReturnVisitLogic()));
@@ -79,7 +79,7 @@ export function ReturnVisitPage() {
         {visitHeader(state.startDate, state.endDate, state.list.total)}
         <span aria-hidden style={{ fontSize: sp(20) }}>▼</span>
       </button>
-      <PagedListView list={state.list} itemKey={(v, i) => `${String(v.id ?? '')}-${i}`} estimateSize={180} tail={40} empty={<KvxEmpty />} itemBuilder={(v) => <VisitRow visit={v} />} />
+      <PagedListView list={state.list} itemKey={(v, i) => `${String(v.id ?? '')}-${i}`} estimateSize={180} sizedByEstimate tail={40} empty={<KvxEmpty />} itemBuilder={(v) => <VisitRow visit={v} />} />
     </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 // "/TaskPage" ("任务"): the running tasks of the dashboard's blocks by task and by customer, with
 // the task map and the history in the app bar. Both tab controllers are registered when the page
 // is built, so the map finds the live "按客户" list.
-import { useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
@@ -11,6 +11,7 @@ import { RouteNames } from '@/routers/route_names';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { PageFrame } from '@/widget/page_frame';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { PagedListView } from '@/widget/paged_list_view';
 import { FixedSizeText } from '@/widget/fixde_text';
 import { sp } from '@/widget/text_scale';
@@ -22,7 +23,7 @@ import { TaskByTaskItem } from './widgets/task_by_task_item';
 export const TASK_TITLES = ['按任务', '按客户'] as const;
 const NOTHING = <></>;
 
-export function TaskByTaskPage({ logic }: { logic: TaskByTaskLogic }) {
+export const TaskByTaskPage = memo(function TaskByTaskPage({ logic }: { logic: TaskByTaskLogic }) {
   useGetBuilder(logic);
   return (
     <PagedListView
@@ -30,6 +31,8 @@ export function TaskByTaskPage({ logic }: { logic: TaskByTaskLogic }) {
       list={logic.state.taskList}
       itemKey={(t, i) => `${t.taskId ?? ''}-${i}`}
       estimateSize={260}
+      sizedByEstimate
+      rowsPerFrame={2}
       tail={du(30)}
       pageable={false}
       onRefresh={() => logic.onRefresh()}
@@ -38,9 +41,9 @@ export function TaskByTaskPage({ logic }: { logic: TaskByTaskLogic }) {
       itemBuilder={(task) => <TaskByTaskItem task={task} onTap={() => logic.goPage(task)} />}
     />
   );
-}
+});
 
-export function TaskByCustomerPage({ logic }: { logic: TaskByCustomerLogic }) {
+export const TaskByCustomerPage = memo(function TaskByCustomerPage({ logic }: { logic: TaskByCustomerLogic }) {
   useGetBuilder(logic);
   return (
     <PagedListView
@@ -48,6 +51,8 @@ export function TaskByCustomerPage({ logic }: { logic: TaskByCustomerLogic }) {
       list={logic.state.customerList}
       itemKey={(c, i) => `${String(c.id ?? c.customerId ?? '')}-${i}`}
       estimateSize={240}
+      sizedByEstimate
+      rowsPerFrame={2}
       tail={du(30)}
       pageable={false}
       onRefresh={() => logic.onRefresh()}
@@ -56,11 +61,31 @@ export function TaskByCustomerPage({ logic }: { logic: TaskByCustomerLogic }) {
       itemBuilder={(customer) => <TaskByCustomerItem customer={customer} onTap={() => logic.goTaskDetailPage(customer)} onRefresh={() => void logic.onRefresh()} />}
     />
   );
+});
+
+/**
+ * A tab: its box comes in the frame that first shows it, its list once that frame is painted (as
+ * a transition, the rows a few a frame). A tab out of sight keeps its layout under
+ * content-visibility: hidden (which also keeps its rows from the focus), so showing it again only
+ * paints it; the tab shown lies over the other, whose box would take its touches.
+ */
+function TaskTabPanel({ title, shown, children }: { title: string; shown: boolean; children: ReactNode }) {
+  const painted = useFirstPaintDone({ inSlices: true });
+  return (
+    <div role="tabpanel" aria-label={title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
+      {painted ? children : null}
+    </div>
+  );
 }
 
 export function TaskPage() {
   const [tabs] = useState(() => ({ byTask: Get.put(new TaskByTaskLogic()), byCustomer: Get.put(new TaskByCustomerLogic()) }));
   const [index, setIndex] = useState(0);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (i: number) => {
+    setIndex(i);
+    setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
+  };
   useBaseStatefulState();
   return (
     <PageFrame
@@ -82,7 +107,7 @@ export function TaskPage() {
             type="button"
             role="tab"
             aria-selected={index === i}
-            onClick={() => setIndex(i)}
+            onClick={() => select(i)}
             style={{ flex: 1, border: 'none', background: 'none', padding: `${du(30)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
           >
             <FixedSizeText style={{ fontWeight: 700, fontSize: sp(28), color: color(index === i ? Colors.red : Colors.textBody) }}>{title}</FixedSizeText>
@@ -91,11 +116,13 @@ export function TaskPage() {
         ))}
       </div>
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        {[0, 1].map((i) => (
-          <div key={i} role="tabpanel" aria-label={TASK_TITLES[i]} hidden={index !== i} style={{ position: 'absolute', inset: 0, display: index === i ? 'flex' : 'none', flexDirection: 'column' }}>
-            {i === 0 ? <TaskByTaskPage logic={tabs.byTask} /> : <TaskByCustomerPage logic={tabs.byCustomer} />}
-          </div>
-        ))}
+        {[0, 1].map((i) =>
+          seen.has(i) ? (
+            <TaskTabPanel key={i} title={TASK_TITLES[i]} shown={index === i}>
+              {i === 0 ? <TaskByTaskPage logic={tabs.byTask} /> : <TaskByCustomerPage logic={tabs.byCustomer} />}
+            </TaskTabPanel>
+          ) : null,
+        )}
       </div>
     </PageFrame>
   );

@@ -11,6 +11,7 @@ import { RouteNames } from '@/routers/route_names';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { PageFrame } from '@/widget/page_frame';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
@@ -37,6 +38,7 @@ const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures
         refreshable={false}
         itemKey={(o, i) => `${String(o.salesOrderId ?? '')}-${i}`}
         estimateSize={150}
+        sizedByEstimate
         gap={10}
         inset={12}
         empty={<KvxEmpty height={du(200)} />}
@@ -47,13 +49,20 @@ const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures
 });
 
 function BlockOrderItemPage({ logic, figures, shown }: { logic: BlockOrderItemLogic; figures: FigureMap; shown: boolean }) {
+  // The page's first frame builds the tab shown; the others are built once it is painted, as a
+  // transition (their requests go out with the page all the same).
+  const painted = useFirstPaintDone({ inSlices: true });
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
   return (
     // A tab out of sight keeps its layout (under content-visibility: hidden, not undisplayed), so
     // its list keeps the measured rows and the place it was scrolled to, and showing it again
     // only paints it: its style is not worked out again, as it was for every row of both tabs
-    // when the box's visibility changed.
-    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} inert={!shown} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
-      <BlockOrderTabContent logic={logic} figures={figures} />
+    // when the box's visibility changed. Content under content-visibility: hidden takes neither
+    // touches nor the focus, and the tab shown lies over the others (whose boxes would take its
+    // touches), so the box is not made inert: that restyled every row of both tabs.
+    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
+      {built || painted ? <BlockOrderTabContent logic={logic} figures={figures} /> : null}
     </div>
   );
 }

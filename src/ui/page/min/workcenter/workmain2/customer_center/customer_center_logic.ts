@@ -6,6 +6,7 @@ import { BaseGetxController } from '@/net/base_getx_controller';
 import { ownFailure, wasInFlight } from '@/net/base_getx_state';
 import { Intents, isUnknownOutcome } from '@/net/intent';
 import { PagedList, pageReply, type PageOutcome } from '@/net/paged_list';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { copyText } from '@/platform/clipboard';
 import { permissionStatus } from '@/platform/permissions';
@@ -64,7 +65,13 @@ export function customerQuery(parts: BlockCustomerQuery): BlockCustomerQuery {
 }
 
 export class CustomerCenterLogic extends BaseGetxController {
+  /** Redraws the search band (the sort's label) alone. */
+  static readonly sortId = 'customerSort';
+  /** Redraws the page without its rows (each row follows every other update). */
+  static readonly listId = 'customerList';
   readonly state = new CustomerCenterState();
+  /** Counts the list's new orders: the list view is drawn anew for each, its rows from the first one down, a row a frame. */
+  listRound = 0;
   sorting: Sorting = Sorting.coordinate;
   isSelectedAll = false;
   /** The back end's count for the query; -1 while no reply has given one. */
@@ -157,10 +164,20 @@ export class CustomerCenterLogic extends BaseGetxController {
     this.state.selectedData = this.state.customerList.filter((c) => c.selected);
   }
 
+  /**
+   * The tap's frame shows the new sort's label alone; once it is painted the rows shown are
+   * dropped and the list is asked for in the new order.
+   */
   changeSort(sorting: Sorting): void {
     this.sorting = sorting;
-    this.update();
-    void this.getCustomerList();
+    this.update([CustomerCenterLogic.sortId]);
+    this.addDisposer(
+      afterNextPaint(() => {
+        this.listRound++;
+        this.update([CustomerCenterLogic.listId]);
+        void this.getCustomerList();
+      }),
+    );
   }
 
   /** Whether a search must go to the back end: the list in memory may be incomplete. */

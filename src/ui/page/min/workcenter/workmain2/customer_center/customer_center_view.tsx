@@ -40,6 +40,7 @@ export function SortButton({ logic }: { logic: { sorting: (typeof SORTINGS)[numb
 }
 
 function SearchBand({ logic }: { logic: CustomerCenterLogic }) {
+  useGetBuilder(logic, CustomerCenterLogic.sortId);
   return (
     <div style={{ background: color(Colors.white), padding: `${du(16)} ${du(24)}`, display: 'flex', alignItems: 'center', gap: du(20) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -114,6 +115,7 @@ export function CustomerCenterPage() {
   const [tag] = useState(() => (routeArgs(RouteNames.workCenterPage).isCheckBox === true ? CHECK_BOX_TAG : undefined));
   const [logic] = useState(() => Get.put(new CustomerCenterLogic(), { tag }));
   useGetBuilder(logic);
+  useGetBuilder(logic, CustomerCenterLogic.listId);
   useBaseStatefulState();
   const s = logic.state;
   return (
@@ -133,6 +135,7 @@ export function CustomerCenterPage() {
       <SearchBand logic={logic} />
       <div style={{ padding: `${du(12)} ${du(24)}`, fontSize: sp(24), color: color(Colors.textHint) }}>{`位置更新时间: ${logic.updateTime}`}</div>
       <PagedListView
+        key={logic.listRound}
         list={logic.list}
         testId="customer-list"
         onRefresh={() => {
@@ -142,6 +145,8 @@ export function CustomerCenterPage() {
         pageable={false}
         itemKey={(c, i) => String(c.id ?? `i${i}`)}
         estimateSize={230}
+        sizedByEstimate
+        rowsPerFrame={1}
         inset={10}
         tail={du(40)}
         itemBuilder={(c) => (passesFilter(c, s.nameOrMobile) ? <div style={{ paddingBottom: 10 }}><CustomerItem customer={c} tag={tag} /></div> : null)}

@@ -16,6 +16,9 @@ import { CHECK_BOX_TAG, CustomerCenterLogic, type CustomerCenterState } from '..
 import { CustomerItem } from '../customer_center/customer_item';
 import { markerPlace, markIconImage, passesVisit, rangeLabel, type TimeOption, type VisitType } from './customer_map_rules';
 
+/** Markers added to the map in one frame while it is first drawn. */
+const MARKERS_A_FRAME = 15;
+
 export class CustomerMapLogic extends BaseGetxController {
   isCheckBox = false;
   state: CustomerCenterState | null = null;
@@ -25,6 +28,8 @@ export class CustomerMapLogic extends BaseGetxController {
   rangeText = '今天';
   filteredCustomers: BlockCustomerListData[] = [];
   markers: KorviaMapMarkerInfo[] = [];
+  /** The markers of every customer that has a place, those the filter leaves out hidden. */
+  private all: KorviaMapMarkerInfo[] = [];
 
   get tag(): string | undefined {
     return this.isCheckBox ? CHECK_BOX_TAG : undefined;
@@ -41,25 +46,62 @@ export class CustomerMapLogic extends BaseGetxController {
     this.handleMapData();
   }
 
-  handleMapData(): void {
-    const now = new Date();
-    const list = this.state?.customerList ?? [];
-    this.filteredCustomers = list.filter((c) => passesVisit(c.lastVisitTime, this.visitType, this.timeOption, this.dateRange, now));
-    this.showToast(`共${this.filteredCustomers.length}条数据`);
-    const markers: KorviaMapMarkerInfo[] = [];
-    for (const c of this.filteredCustomers) {
-      const place = markerPlace(c.x10);
-      const icon = markIconImage(c.lastOrderTime, now);
-      if (!place || !icon) continue;
-      markers.push({ ...place, id: String(c.id), iconPath: `assets/images/${icon}.png`, onTap: () => this.showCustomer(c) });
-    }
-    this.markers = markers;
-    this.update();
+  /** Each customer's tap, kept while the page lives, so that a filter leaves the markers' handlers as they are. */
+  private readonly taps = new Map<BlockCustomerListData, () => void>();
+  /** How many of the markers are on the map: the first drawing adds them a few a frame. */
+  private placed = MARKERS_A_FRAME;
+  private placing = false;
+  /** Whether the map is drawn: its code comes after the page's, and the markers are placed from then on. */
+  private mapDrawn = false;
+
+  /** The map is drawn: its markers are placed, a few a frame. */
+  mapCreated(): void {
+    this.mapDrawn = true;
+    this.placeMarkers();
   }
 
   /**
-   * Shows the tab at once; the markers (and the count's toast) follow after the tap's frame is
-   * painted, as taking some seventy markers off the map or putting them on is more than a frame.
+   * Every customer with a place and a picture has its marker, in the list's order; the filter
+   * hides the ones it leaves out, so a change of filter shows and hides markers in place
+   * instead of taking them off the map and making them again.
+   */
+  handleMapData(): void {
+    const now = new Date();
+    const list = this.state?.customerList ?? [];
+    const passes = (c: BlockCustomerListData) => passesVisit(c.lastVisitTime, this.visitType, this.timeOption, this.dateRange, now);
+    this.filteredCustomers = list.filter(passes);
+    this.showToast(`共${this.filteredCustomers.length}条数据`);
+    const markers: KorviaMapMarkerInfo[] = [];
+    for (const c of list) {
+      const place = markerPlace(c.x10);
+      const icon = markIconImage(c.lastOrderTime, now);
+      if (!place || !icon) continue;
+      let onTap = this.taps.get(c);
+      if (!onTap) this.taps.set(c, (onTap = () => this.showCustomer(c)));
+      markers.push({ ...place, id: String(c.id), iconPath: `assets/images/${icon}.png`, onTap, hidden: !passes(c) });
+    }
+    this.all = markers;
+    this.placeMarkers();
+  }
+
+  /** The markers on the map: all of them once placed; until then a few more after each paint (a marker costs some 1.5 ms at 4x slower CPU). */
+  private placeMarkers(): void {
+    this.markers = this.placed >= this.all.length ? this.all : this.all.slice(0, this.placed);
+    this.update();
+    if (this.placed >= this.all.length || this.placing || !this.mapDrawn) return;
+    this.placing = true;
+    this.addDisposer(
+      afterNextPaint(() => {
+        this.placing = false;
+        this.placed += MARKERS_A_FRAME;
+        this.placeMarkers();
+      }),
+    );
+  }
+
+  /**
+   * Shows the tab at once; the markers shown or hidden (and the count's toast) follow after the
+   * tap's frame is painted.
    */
   setSelectedVisitType(type: VisitType): void {
     this.visitType = type;

@@ -79,7 +79,7 @@ export function CustomerMapPage() {
     <PageFrame testId="customer-map-page" appBar={<Header logic={logic} />} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <OrderTimeSelect />
       <div data-testid="customer-map" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <KorviaMapView markers={logic.markers} locationType={LocationType.once} myLocationEnabled showLocationButton zoom={10} fitBounds={false} boundsPadding={0} />
+        <KorviaMapView markers={logic.markers} onMapCreated={() => logic.mapCreated()} locationType={LocationType.once} myLocationEnabled showLocationButton zoom={10} fitBounds={false} boundsPadding={0} />
       </div>
     </PageFrame>
   );

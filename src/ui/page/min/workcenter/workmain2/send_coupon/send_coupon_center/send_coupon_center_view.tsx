@@ -2,6 +2,7 @@
 // "审核" to the audit, and the link to the expired coupons.
 import { useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors } from '@/res/colors';
@@ -29,7 +30,8 @@ export function SendCouponCenterPage() {
       background={Colors.background}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <TabSelectWidget tabs={CENTER_TABS} onSelect={(index) => logic.setSelectedTab(index)} />
+      {/* The chip is chosen in the tap's frame; its coupons' cards follow once that frame is painted. */}
+      <TabSelectWidget tabs={CENTER_TABS} onSelect={(index) => logic.addDisposer(afterNextPaint(() => logic.setSelectedTab(index)))} />
       <div data-testid="send-coupon-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: du(24) }}>
         {quota !== null ? (
           <div data-testid="coupon-quota" style={{ textAlign: 'center', padding: `${du(16)} 0 0`, fontSize: sp(26), color: color(Colors.textBody) }}>
