@@ -4,7 +4,7 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
@@ -297,11 +297,23 @@ export function PagedListView<T>({
     );
   }
 
+  // Whether the list has left its top, as its scroll events tell: writing the scroll position
+  // lays out the whole list there and then (in the reply that fills a list anew, as a category
+  // changes), so a list still at its top is not scrolled to it.
+  const offTop = useRef(false);
+  useEffect(() => {
+    if (!scrollEl) return;
+    const follow = () => (offTop.current = scrollEl.scrollTop > 0);
+    scrollEl.addEventListener('scroll', follow, { passive: true });
+    return () => scrollEl.removeEventListener('scroll', follow);
+  }, [scrollEl]);
   useEffect(() => {
     if (!handle) return;
     handle({
       scrollToTop: () => {
-        if (scrollEl) scrollEl.scrollTop = 0;
+        if (!scrollEl || !offTop.current) return;
+        scrollEl.scrollTop = 0;
+        offTop.current = false;
       },
       scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
     });
