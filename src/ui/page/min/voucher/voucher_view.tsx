@@ -53,7 +53,7 @@ export function VoucherPage() {
   const rows = useRowLimitInSteps(state.groupedCoupons.length, CARDS_A_SCREEN);
   return (
     <PageFrame testId="voucher-page" title="我的卡券" background={Colors.background} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
-      <TabSelectWidget tabs={TABS} onSelect={(index) => void logic.getMinVoucherData(index, true)} />
+      <TabSelectWidget tabs={TABS} onSelect={(index) => logic.selectTab(index)} />
       <div data-testid="voucher-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: du(24) }}>
         {state.groupedCoupons.length === 0 ? (
           state.loaded ? <CouponEmpty text="卡券为空" /> : null
