@@ -4,6 +4,7 @@
 // (nothing by default).
 import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../platform/after_paint';
+import { Get } from '../platform/get';
 
 /**
  * False in the view's first frame, true once that frame has been painted. With `inSlices` what it
@@ -80,4 +81,40 @@ export const InPageContext = createContext(false);
 /** Whether the view is drawn inside a page frame. */
 export function useInPage(): boolean {
   return useContext(InPageContext);
+}
+
+/** Runs the steps one per idle moment (one per task where the browser has no idle callbacks); the returned function stops them. */
+export function inIdleMoments(steps: ReadonlyArray<() => void>): () => void {
+  const left = [...steps];
+  const idle = typeof requestIdleCallback === 'function';
+  let id: number | ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    left.shift()?.();
+    if (left.length > 0) id = idle ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 0);
+    else id = undefined;
+  };
+  next();
+  return () => {
+    if (id === undefined) return;
+    if (idle) cancelIdleCallback(id as number);
+    else clearTimeout(id);
+  };
+}
+
+/**
+ * The code of the pages a tap opens from this view is fetched once its first frame is painted,
+ * a page in each idle moment (asking for a page's modules, a preload link per chunk, is a task of
+ * some length): the tap then opens a page whose code has come, which draws without suspending.
+ */
+export function usePagesFetchedAhead(routes: readonly string[]): void {
+  const key = routes.join(' ');
+  useEffect(() => {
+    if (key === '') return;
+    let stopIdle = () => {};
+    const stop = afterNextPaint(() => (stopIdle = inIdleMoments(key.split(' ').map((r) => () => void Get.preload(r)))));
+    return () => {
+      stop();
+      stopIdle();
+    };
+  }, [key]);
 }
