@@ -19,7 +19,7 @@ import { IconText } from '@/widget/icon_text';
 import { KvxButton } from '@/widget/kvx_button';
 import { assetPath, LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { OverflowWidget } from '@/widget/overflow_widget';
-import { usePagesFetchedAhead } from '@/widget/after_first_paint';
+import { Later, usePagesFetchedAhead } from '@/widget/after_first_paint';
 import { ACCOUNT_CUSTOMER_ID } from '@/ui/common/common_controller';
 import { memberLook, ORDER_STRIP, serviceEntries, showsStoreAssistant, walletRows } from './min_rules';
 import { EXPIRE_COUPON_ID, STAFF_INFO_ID, ZopMinLogic } from './zop_min_logic';
@@ -374,10 +374,13 @@ export function ZopMinPage() {
       <SmartRefresher onRefresh={() => logic.refreshPage()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollStyle={{ paddingBottom: du(30) }}>
         <Cards logic={logic} />
         <WalletCard logic={logic} />
-        <NotificationPrompt logic={logic} />
-        <ManagerCard logic={logic} />
-        <StoreAssistantBanner logic={logic} />
-        <ServiceGrid logic={logic} />
+        {/* under the first screen: drawn once the frame that shows the tab is painted */}
+        <Later>
+          <NotificationPrompt logic={logic} />
+          <ManagerCard logic={logic} />
+          <StoreAssistantBanner logic={logic} />
+          <ServiceGrid logic={logic} />
+        </Later>
       </SmartRefresher>
     </div>
   );
