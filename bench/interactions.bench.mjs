@@ -388,6 +388,19 @@ async function dashboardAtRest(page) {
   await pageAtRest(page);
   await page.waitForTimeout(2500);
 }
+const afterSales = (page) => page.getByTestId('after-sales-main-page');
+const afterSalesTab = (page, name, selected) => afterSales(page).getByRole('tab', { name, exact: true, ...(selected && { selected }) });
+/** The after-sales tab's panel shows its first cards (or its empty view). */
+const afterSalesRows = (page, name) =>
+  page.waitForFunction(
+    (n) => {
+      const tabs = [...document.querySelectorAll('[data-testid="after-sales-main-page"] [role="tab"]')];
+      const i = tabs.findIndex((t) => t.textContent === n);
+      const panel = document.querySelectorAll('[data-testid="after-sales-main-page"] [role="tabpanel"]:not([hidden])')[0];
+      return i >= 0 && tabs[i].getAttribute('aria-selected') === 'true' && panel?.querySelector('[data-testid="after-sales-order"], [data-testid="after-sales-apply"], [data-testid="paged-list-rows"], [data-testid="kvx-empty"]') != null;
+    },
+    name,
+  );
 
 const ROAD_AND_CENTRE_SCENARIOS = [
   {
@@ -507,6 +520,9 @@ const ROAD_AND_CENTRE_SCENARIOS = [
         act: (page) => tap(page, mine(page).getByRole('button', { name: '售后' })),
         done: (page) => routeShown(page, '/AfterSalesMainPage'),
       },
+      laterTapRow('售后: the 处理中 tab (first showing)', (page) => afterSalesTab(page, '处理中'), (page) => afterSalesRows(page, '处理中'), (page) => afterSalesRows(page, '售后申请')),
+      laterTapRow('售后: the 已处理 tab (first showing)', (page) => afterSalesTab(page, '已处理'), (page) => afterSalesRows(page, '已处理')),
+      laterTapRow('售后: back to the 售后申请 tab', (page) => afterSalesTab(page, '售后申请'), (page) => afterSalesTab(page, '售后申请', true).waitFor()),
     ],
   },
   {

@@ -8,15 +8,14 @@ import { TOTAL_COUNT_KEY, useCartCount } from './cart_counts';
 import { FixedSizeText } from './fixde_text';
 import { LoadAssetImage } from './load_image';
 import { Colors } from '../res/colors';
+import './kvx_float_button.css';
 
 const TOTAL_KEYS = [TOTAL_COUNT_KEY];
-const SLIDE_IN = '@keyframes kvx-badge-in{from{transform:translateY(-60%);opacity:0}to{transform:none;opacity:1}}';
 
 export function KvxFloatButton({ onTap }: { onTap?: () => void }) {
   const badge = cartBadgeText(useCartCount(findCart().counts, TOTAL_KEYS));
   return (
     <div role="button" aria-label="购物车" data-testid="float-cart" onClick={onTap} style={{ position: 'relative', width: du(100), height: du(100), cursor: 'pointer' }}>
-      <style>{SLIDE_IN}</style>
       <LoadAssetImage name="assets/images/shopcare.png" width={du(100)} height={du(100)} fit="cover" />
       {badge !== null ? (
         <div

@@ -5,6 +5,7 @@ import { DemoApi } from '../api/demo_api';
 import type { Reply } from '../net/base_getx_state';
 import { pageReply, PagedList } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
+import { InPageContext } from './after_first_paint';
 import { PagedListView } from './paged_list_view';
 
 type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
@@ -53,6 +54,19 @@ describe('paged list view: a first drawing in steps', () => {
     for (let frame = 0; frame < 3; frame++) await act(() => new Promise<void>((r) => afterNextPaint(r)));
     expect([screen.queryByText('header') !== null, drawnRows()]).toEqual([true, []]);
     rerender(view(false));
+    expect(drawnRows()).toEqual(['row 0', 'row 1']);
+    await screen.findByText('row 7');
+  });
+
+  it('inside a page draws a screen of rows by the estimate first and the rest of the screen after it', async () => {
+    const list = listOf(30);
+    await act(() => list.refresh());
+    render(
+      <InPageContext.Provider value>
+        <PagedListView list={list} estimateSize={400} overscan={1} itemBuilder={(n) => <span>row {n}</span>} />
+      </InPageContext.Provider>,
+    );
+    // a screen is 800 pixels where none was measured: two rows of 400
     expect(drawnRows()).toEqual(['row 0', 'row 1']);
     await screen.findByText('row 7');
   });

@@ -4,9 +4,10 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
+import { frameSize } from '../platform/app_frame';
 import { layoutHeight, observeSizes } from '../platform/element_size';
 import { SmartRefresher, whenShown } from '../platform/refresh_list';
 import type { Indicator } from '../platform/refresh_state';
@@ -14,8 +15,11 @@ import { Colors } from '../res/colors';
 import { TextStyles } from '../res/text_styles';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
+import { useInPage, useRowLimitInSteps } from './after_first_paint';
 import { ProgressRing } from './progress_ring';
 import { sp } from './text_scale';
+
+export { useRowLimitInSteps };
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -65,8 +69,10 @@ export interface PagedListViewProps<T> {
   /** Receives the list's scroll commands once it is drawn. */
   handle?: (h: PagedListHandle | null) => void;
   /**
-   * Rows drawn in each frame while the list's rows are drawn for the first time (all at once when
-   * not given): a list of heavy rows that appears as a tab is shown lets a tap in between be answered.
+   * Rows drawn in each frame while the list's rows are drawn for the first time: a list of heavy
+   * rows that appears as a tab is shown lets a tap in between be answered. Not given: inside a
+   * page frame a screen of rows by the estimate (the first screen in the first frame, what lies
+   * below it after that frame is painted), elsewhere all at once.
    */
   rowsPerFrame?: number;
   /** While true no row is drawn (the header alone): a header drawn in steps holds the rows under it until it is whole. */
@@ -74,7 +80,7 @@ export interface PagedListViewProps<T> {
   /**
    * The rows are about `estimateSize` high: drawing them reads no layout (each row is measured once
    * the frame has laid it out, the list's own size and scroll after the first paint), so a wrong
-   * estimate shows for one frame.
+   * estimate shows for one frame. Not given: true inside a page frame.
    */
   sizedByEstimate?: boolean;
 }
@@ -162,20 +168,13 @@ const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measur
 const MEASURED_FROM_REPORTS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement'> = { measureElement: NO_LAYOUT_READS.measureElement };
 
 /**
- * How many of a view's `count` rows to draw: all of them (Infinity) once its rows have all been
- * drawn, and until then `first` and then `step` more in each frame (each later step drawn as a
- * transition, after the frame before it is painted). Without a step every row is drawn at once.
+ * How many rows of `estimateSize` fill a screen (each lane of a grid), by the frame's size as last
+ * measured (reading the window's height in a build lays out the document there and then).
  */
-export function useRowLimitInSteps(count: number, step: number | undefined, first: number | undefined = step): number {
-  const [limit, setLimit] = useState(step !== undefined && step > 0 ? Math.max(1, first ?? step) : Infinity);
-  const built = limit === Infinity;
-  const more = !built && count > limit;
-  const complete = !built && count > 0 && !more;
-  useEffect(() => {
-    if (!more && !complete) return;
-    return afterNextPaint(() => startTransition(() => setLimit(more ? (l) => l + (step ?? 0) : Infinity)));
-  }, [more, complete, limit, step]);
-  return more ? limit : Infinity;
+function screenOfRows(estimateSize: number | ((index: number) => number), columns: number): number {
+  const row = typeof estimateSize === 'number' ? estimateSize : estimateSize(0);
+  const screen = frameSize().height || 800;
+  return Math.max(1, Math.ceil(screen / Math.max(1, row))) * columns;
 }
 
 function LoadingState() {
@@ -214,9 +213,12 @@ export function PagedListView<T>({
   handle,
   rowsPerFrame,
   holdRows = false,
-  sizedByEstimate = false,
+  sizedByEstimate,
 }: PagedListViewProps<T>) {
   usePagedList(list);
+  const inPage = useInPage();
+  sizedByEstimate ??= inPage;
+  rowsPerFrame ??= inPage ? screenOfRows(estimateSize, columns) : undefined;
   const [scrollEl, setScrollElement] = useState<HTMLDivElement | null>(null);
   const setScrollEl = useCallback(
     (el: HTMLDivElement | null) => {
@@ -295,11 +297,23 @@ export function PagedListView<T>({
     );
   }
 
+  // Whether the list has left its top, as its scroll events tell: writing the scroll position
+  // lays out the whole list there and then (in the reply that fills a list anew, as a category
+  // changes), so a list still at its top is not scrolled to it.
+  const offTop = useRef(false);
+  useEffect(() => {
+    if (!scrollEl) return;
+    const follow = () => (offTop.current = scrollEl.scrollTop > 0);
+    scrollEl.addEventListener('scroll', follow, { passive: true });
+    return () => scrollEl.removeEventListener('scroll', follow);
+  }, [scrollEl]);
   useEffect(() => {
     if (!handle) return;
     handle({
       scrollToTop: () => {
-        if (scrollEl) scrollEl.scrollTop = 0;
+        if (!scrollEl || !offTop.current) return;
+        scrollEl.scrollTop = 0;
+        offTop.current = false;
       },
       scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
     });

@@ -2,9 +2,8 @@
 // of the main page. The lines grouped by shop, the trial's gift lines and the invalid goods
 // apart, the address bar, the totals bar with its amount details, and the submit road. The page
 // draws what the app-wide cart controller holds and asks it to act.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
-import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { useGetBuilderAfterPaint } from '@/platform/get_builder_after_paint';
 import { useGetBuilder } from '@/platform/registry';
@@ -18,8 +17,7 @@ import { CartItem, shopGroup } from '@/widget/cart_item';
 import { Icon } from '@/widget/icon';
 import { AppBarEmpty } from '@/widget/kvx_app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
-import { AfterFirstPaint } from '@/widget/after_first_paint';
-import { useRowLimitInSteps } from '@/widget/paged_list_view';
+import { AfterFirstPaint, usePagesFetchedAhead, useRowLimitInSteps } from '@/widget/after_first_paint';
 import { sp } from '@/widget/text_scale';
 import { CommonController } from '@/ui/common/common_controller';
 import { useHostedPage } from '@/ui/dialog/use_hosted_page';
@@ -40,23 +38,8 @@ export const NO_ADDRESS = '选择收货地址';
 
 let pages = 0;
 
-/** Runs the steps one per idle moment (one per task where the browser has no idle callbacks); the returned function stops them. */
-function inIdleMoments(steps: Array<() => void>): () => void {
-  const left = [...steps];
-  const idle = typeof requestIdleCallback === 'function';
-  let id: number | ReturnType<typeof setTimeout> | undefined;
-  const next = () => {
-    left.shift()?.();
-    if (left.length > 0) id = idle ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 0);
-    else id = undefined;
-  };
-  next();
-  return () => {
-    if (id === undefined) return;
-    if (idle) cancelIdleCallback(id as number);
-    else clearTimeout(id);
-  };
-}
+/** The pages the cart opens most: the address book and the order page. */
+const AHEAD = [MANAGE_ROUTE, CREATE_ORDER_ROUTE];
 
 // The page's code is fetched ahead of its first showing: its texts are laid out while the app is idle.
 warmUpCartPage();
@@ -222,16 +205,8 @@ function CartBody({ logic }: { logic: CartLogic }) {
 export function CartPage({ tab = false }: { tab?: boolean }) {
   const [logic] = useState(() => Get.put(new CartLogic(tab ? 0 : cartPageType(routeArgs(RouteNames.cartPage))), { tag: `cart-page-${++pages}` }));
   useBaseStatefulState(tab ? () => {} : () => logic.visible());
-  // The address book and the order page open from here: their code is fetched once the cart has
-  // drawn, each in an idle moment of its own (asking for a page's modules is a task of some length).
-  useEffect(() => {
-    let stopIdle = () => {};
-    const stop = afterNextPaint(() => (stopIdle = inIdleMoments([() => Get.preload(MANAGE_ROUTE), () => Get.preload(CREATE_ORDER_ROUTE)])));
-    return () => {
-      stop();
-      stopIdle();
-    };
-  }, []);
+  // The address book and the order page open from here: their code is fetched once the cart has drawn.
+  usePagesFetchedAhead(AHEAD);
   return (
     <div data-testid="cart-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.panel), isolation: 'isolate' }}>
       <AppBarEmpty color={Colors.white} />

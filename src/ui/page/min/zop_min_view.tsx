@@ -4,8 +4,7 @@
 // controller's general one, "staffInfo", "expireCouponQty", or the common controller's.
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterNextPaint } from '@/platform/after_paint';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { SmartRefresher } from '@/platform/refresh_list';
@@ -20,6 +19,7 @@ import { IconText } from '@/widget/icon_text';
 import { KvxButton } from '@/widget/kvx_button';
 import { assetPath, LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { OverflowWidget } from '@/widget/overflow_widget';
+import { Later, usePagesFetchedAhead } from '@/widget/after_first_paint';
 import { ACCOUNT_CUSTOMER_ID } from '@/ui/common/common_controller';
 import { memberLook, ORDER_STRIP, serviceEntries, showsStoreAssistant, walletRows } from './min_rules';
 import { EXPIRE_COUPON_ID, STAFF_INFO_ID, ZopMinLogic } from './zop_min_logic';
@@ -321,18 +321,7 @@ function ServiceGrid({ logic }: { logic: ZopMinLogic }) {
   // The dashboard's code is fetched once the grid that opens it has drawn, in an idle moment:
   // asking for a page's modules (a preload link per chunk) took the tap on "工作台" some 100 ms
   // at 4× slower CPU.
-  useEffect(() => {
-    if (!dashboard) return undefined;
-    let idle: number | undefined;
-    const stop = afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void Get.preload(RouteNames.workMainPage), { timeout: 2000 });
-      else void Get.preload(RouteNames.workMainPage);
-    });
-    return () => {
-      stop();
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [dashboard]);
+  usePagesFetchedAhead(dashboard ? DASHBOARD : NONE);
   return (
     <div data-testid="service-grid" style={{ ...CARD, padding: `${du(24)} 0` }}>
       <FixedSizeText style={{ ...bold(30), display: 'block', padding: `0 ${du(24)}` }}>我的服务</FixedSizeText>
@@ -360,9 +349,15 @@ function Cards({ logic }: { logic: ZopMinLogic }) {
   );
 }
 
+/** The pages the tab's entries open most (the orders, the coupons, the messages): fetched once the tab has drawn. */
+const ENTRIES_AHEAD = [RouteNames.orderPage, RouteNames.voucherPage, RouteNames.messagePage];
+const DASHBOARD = [RouteNames.workMainPage];
+const NONE: readonly string[] = [];
+
 export function ZopMinPage() {
   // The registry keeps the first controller: a page built again binds to the same one.
   const [logic] = useState(() => Get.put(new ZopMinLogic()));
+  usePagesFetchedAhead(ENTRIES_AHEAD);
   return (
     <div
       data-testid="mine-page"
@@ -379,10 +374,13 @@ export function ZopMinPage() {
       <SmartRefresher onRefresh={() => logic.refreshPage()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollStyle={{ paddingBottom: du(30) }}>
         <Cards logic={logic} />
         <WalletCard logic={logic} />
-        <NotificationPrompt logic={logic} />
-        <ManagerCard logic={logic} />
-        <StoreAssistantBanner logic={logic} />
-        <ServiceGrid logic={logic} />
+        {/* under the first screen: drawn once the frame that shows the tab is painted */}
+        <Later>
+          <NotificationPrompt logic={logic} />
+          <ManagerCard logic={logic} />
+          <StoreAssistantBanner logic={logic} />
+          <ServiceGrid logic={logic} />
+        </Later>
       </SmartRefresher>
     </div>
   );

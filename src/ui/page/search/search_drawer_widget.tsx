@@ -10,6 +10,7 @@ import { du } from '@/utils/screen_util';
 import { LoadAssetImage } from '@/widget/load_image';
 import { sp } from '@/widget/text_scale';
 import { DrawerBottom } from './drawer_bottom';
+import './search_keyframes.css';
 import { loadInitials } from './facet_initials';
 import { COLLAPSED_BRANDS, filterFacets, PRICE_MAX_LENGTH, priceInput, toggleChosen, type Facet } from './search_rules';
 
@@ -205,13 +206,10 @@ export function SearchDrawerWidget({ brands, categories, selectedBrandIds, selec
   );
 }
 
-const DRAWER_SLIDE = '@keyframes kvx-drawer-in{from{transform:translateX(100%)}to{transform:none}}@keyframes kvx-drawer-dim{from{opacity:0}to{opacity:1}}';
-
 /** The drawer over its page: it slides in from the right over a dimmed page, whose tap closes it. */
 export function SearchDrawerOverlay(props: SearchDrawerWidgetProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
-      <style>{DRAWER_SLIDE}</style>
       <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: color(Colors.black54), animation: 'kvx-drawer-dim 200ms ease-out' }} />
       <div role="dialog" aria-label="筛选" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: '86%', animation: 'kvx-drawer-in 220ms ease-out' }}>
         <SearchDrawerWidget {...props} />

@@ -2,15 +2,13 @@
 // cards, shimmering between the colour and the same colour faded.
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
-
-const SHIMMER = '@keyframes kvx-search-shimmer{0%,100%{opacity:1}50%{opacity:.6}}';
+import './search_keyframes.css';
 
 export function SearchShimmer({ colour }: { colour: number }) {
   const fill = color(colour);
   const bar = (w: number, h: number) => <div style={{ width: du(w), maxWidth: '100%', height: du(h), background: fill, borderRadius: du(6) }} />;
   return (
     <div data-testid="search-shimmer" aria-busy="true" style={{ overflow: 'hidden', animation: 'kvx-search-shimmer 1.2s ease-in-out infinite' }}>
-      <style>{SHIMMER}</style>
       {Array.from({ length: 12 }, (_, i) => (
         <div key={i} style={{ display: 'flex', gap: du(20), padding: `${du(16)} ${du(10)}` }}>
           <div style={{ width: du(240), height: du(240), flexShrink: 0, background: fill, borderRadius: du(10) }} />

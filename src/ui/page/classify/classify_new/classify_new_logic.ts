@@ -10,6 +10,8 @@ import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { categoryIdOf, ClassifyNewState } from './classify_new_state';
 
 export const NO_MORE_CATEGORY = '已没有更多分类商品';
+/** The builder id of the page's levels, tabs and panel (every `update()` reaches it too). */
+export const LEVELS = 'levels';
 
 /** What the view does on the controller's behalf: scroll its lists. */
 export interface ClassifyNewViewHooks {
@@ -230,7 +232,8 @@ export class ClassifyNewLogic extends BaseGetxController {
    * slower CPU).
    */
   private async loadChosen(): Promise<void> {
-    this.update();
+    // the tap's frame redraws the levels; the goods list follows with its new goods
+    this.update([LEVELS]);
     await new Promise<void>((resolve) => this.addDisposer(afterNextPaint(resolve)));
     const loading = this.state.getDetailsData();
     this.update(['goodsList']);

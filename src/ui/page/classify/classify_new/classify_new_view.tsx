@@ -2,7 +2,7 @@
 // pictures (and the "全部分类" panel), the second level as a folding column with its third
 // level beneath, and the goods of the chosen category, which continue into the next third-level
 // category when pulled up past their end and into the previous one when pulled down.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DropDownMenu } from '@/korvia_widget/dropdown_menu/dropdown_menu';
 import { useBaseStatefulState } from '@/net/base_page';
 import { useFirstPaintDone } from '@/widget/after_first_paint';
@@ -25,7 +25,7 @@ import { warmUpText, type TextSample } from '@/platform/text_warmup';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '@/records/details_entity';
 import { GoodsItemView } from '../goods_item_view';
-import { ClassifyNewLogic, routeTagOf } from './classify_new_logic';
+import { ClassifyNewLogic, LEVELS, routeTagOf } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
 import { routeArgs, toNamed } from '@/routers/nav';
@@ -206,7 +206,8 @@ function useFooterIndicator(state: ClassifyNewState): Indicator | null {
   return indicator;
 }
 
-function GoodsList({ logic, handle }: { logic: ClassifyNewLogic; handle: (h: PagedListHandle | null) => void }) {
+/** Drawn again for its own changes only ('goodsList'): a level's tap redraws the levels, not the goods shown until the new ones come. */
+const GoodsList = memo(function GoodsList({ logic, handle }: { logic: ClassifyNewLogic; handle: (h: PagedListHandle | null) => void }) {
   useGetBuilder(logic, 'goodsList');
   const s = logic.state;
   const footer = useFooterIndicator(s);
@@ -239,7 +240,7 @@ function GoodsList({ logic, handle }: { logic: ClassifyNewLogic; handle: (h: Pag
       itemBuilder={(goods) => <GoodsItemView goods={goods} endOffset={endOffset} cusId={cusId} imageSide={150} showRank />}
     />
   );
-}
+});
 
 function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
   const s = logic.state;
@@ -310,7 +311,7 @@ function useRowCentring(row: { readonly current: HTMLDivElement | null }) {
 }
 
 function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
-  useGetBuilder(logic);
+  useGetBuilder(logic, LEVELS);
   const s = logic.state;
   // The goods list and the "全部分类" panel (closed until the first goods are shown) are built
   // once the levels' frame has been painted, in slices: not in one long task after that frame.

@@ -4,6 +4,7 @@
 import { MessageApi } from '@/api/message_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { pageReply, PagedList } from '@/net/paged_list';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
@@ -63,10 +64,11 @@ export class MessageLogic extends BaseGetxController {
   }
 
   /** A tab tap, the chosen tab too: its first page asked afresh (a late reply of before is dropped). */
+  /** The tab's mark is drawn in the tap's frame; its messages are asked for once that frame is painted. */
   changeSelectedStr(label: string): void {
     this.selectedStr = label;
     this.update(['selectedStrTag']);
-    void this.list.setQuery({ type: this.selectedType() });
+    this.addDisposer(afterNextPaint(() => void this.list.setQuery({ type: this.selectedType() })));
   }
 
   /** Marks one message read here at once, then tells the back end (its answer is not awaited). */

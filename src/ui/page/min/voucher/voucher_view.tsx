@@ -12,11 +12,15 @@ import { du } from '@/utils/screen_util';
 import { FlatButton } from '@/widget/flat_button';
 import { KvxButton } from '@/widget/kvx_button';
 import { PageFrame } from '@/widget/page_frame';
+import { useRowLimitInSteps } from '@/widget/after_first_paint';
 import { TabSelectWidget } from '@/widget/tab_select_widget';
 import { sp } from '@/widget/text_scale';
 import { CouponEmpty, VoucherItemWidget } from './voucher_item_widget';
 import { VoucherLogic } from './voucher_logic';
 import { cardValues } from './voucher_rules';
+
+/** About as many coupon cards as the screen shows. */
+const CARDS_A_SCREEN = 4;
 
 const TABS = [
   { title: '全部', index: 0 },
@@ -45,14 +49,16 @@ export function VoucherPage() {
     void logic.getMinVoucherData(logic.state.queryType, false);
   });
   const { state } = logic;
+  // the cards of the first screen in the frame that shows them, a screen more in each frame after
+  const rows = useRowLimitInSteps(state.groupedCoupons.length, CARDS_A_SCREEN);
   return (
     <PageFrame testId="voucher-page" title="我的卡券" background={Colors.background} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
-      <TabSelectWidget tabs={TABS} onSelect={(index) => void logic.getMinVoucherData(index, true)} />
+      <TabSelectWidget tabs={TABS} onSelect={(index) => logic.selectTab(index)} />
       <div data-testid="voucher-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: du(24) }}>
         {state.groupedCoupons.length === 0 ? (
           state.loaded ? <CouponEmpty text="卡券为空" /> : null
         ) : (
-          state.groupedCoupons.map((c, i) => (
+          state.groupedCoupons.slice(0, rows).map((c, i) => (
             <VoucherItemWidget
               key={`${String(c.promotionId ?? '')}-${i}`}
               generation={state.generation}

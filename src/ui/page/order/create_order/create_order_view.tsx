@@ -1,6 +1,7 @@
 // "/CreateOrderPage" (确认订单): the address, the staff's customer choice, the goods by shop and
 // the gifts, the member level, the fee box with its discount sheets, the remark and the submit
-// bar. Everything priced comes from the cart controller's last trial.
+// bar. Everything priced comes from the cart controller's last trial. The first frame holds what
+// the screen shows first (address, goods); the sections under them follow once it is painted.
 import { useEffect, useState } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
@@ -26,6 +27,7 @@ import { openOrderRemark } from './order_remark';
 import { box, GifItem, OrderItem2 } from './order_parts';
 import type { SkuItemBean } from '@/records/sku_item_bean';
 import { PickupWidget } from './pickup_widget';
+import { Later } from '@/widget/after_first_paint';
 
 const arrow = <Icon name="arrow_forward_ios" size={du(24)} color={color(Colors.textHint)} />;
 const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: du(60), fontSize: sp(26), color: color(Colors.textBody) } as const;
@@ -183,32 +185,35 @@ export function CreateOrderPage() {
         {groups.map((g) => (
           <OrderItem2 key={g.shopId} shopName={g.shopName} lines={g.lines} marksOf={marksOf} />
         ))}
-        {cart.gifts.length > 0 ? (
-          <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24) }}>
-            <span>赠品</span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: du(8), color: color(Colors.textSecondary) }}>
-              选择{arrow}
+        {/* below the goods: drawn once the frame that shows the page is painted */}
+        <Later>
+          {cart.gifts.length > 0 ? (
+            <button type="button" data-testid="gift-choose" onClick={() => DialogUtils.showSheetGifts(cart)} style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24) }}>
+              <span>赠品</span>
+              <span style={{ display: 'flex', alignItems: 'center', gap: du(8), color: color(Colors.textSecondary) }}>
+                选择{arrow}
+              </span>
+            </button>
+          ) : null}
+          {cart.giftSkuList.map((line, i) => (
+            <GifItem key={i} line={line} />
+          ))}
+          {showVip ? <BuyVipWidget levels={cart.members} onSelected={(level) => void logic.selectedVip(level)} /> : null}
+          {common.pickupCategoryId ? <PickupWidget mallCategoryIds={common.pickupCategoryId} cart={cart} /> : null}
+          <FeeBox cart={cart} />
+          <button
+            type="button"
+            data-testid="remark-row"
+            onClick={() => openOrderRemark(logic)}
+            style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24), gap: du(16) }}
+          >
+            <span>备注</span>
+            <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: color(Colors.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {state.remarkSummary.replaceAll('||', '')}
             </span>
+            {arrow}
           </button>
-        ) : null}
-        {cart.giftSkuList.map((line, i) => (
-          <GifItem key={i} line={line} />
-        ))}
-        {showVip ? <BuyVipWidget levels={cart.members} onSelected={(level) => void logic.selectedVip(level)} /> : null}
-        {common.pickupCategoryId ? <PickupWidget mallCategoryIds={common.pickupCategoryId} cart={cart} /> : null}
-        <FeeBox cart={cart} />
-        <button
-          type="button"
-          data-testid="remark-row"
-          onClick={() => openOrderRemark(logic)}
-          style={{ ...box, ...tapRow, width: `calc(100% - ${du(40)})`, boxSizing: 'border-box', display: 'flex', background: color(Colors.white), padding: du(24), gap: du(16) }}
-        >
-          <span>备注</span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: color(Colors.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {state.remarkSummary.replaceAll('||', '')}
-          </span>
-          {arrow}
-        </button>
+        </Later>
         <div style={{ height: du(60) }} />
       </div>
       {cart.giftCouponCount !== 0 ? (

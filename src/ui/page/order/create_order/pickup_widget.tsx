@@ -15,6 +15,7 @@ import type { CartController } from '@/ui/common/cart_controller';
 import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { endPrice } from '@/ui/common/sku_unit_ladder';
 import type { DetailsSet } from '@/records/details_entity';
+import { useRowLimitInSteps } from '@/widget/after_first_paint';
 import { PickupState } from './pickup_state';
 
 export const OFF_SALE = '已下架';
@@ -98,6 +99,9 @@ export interface PickupWidgetProps {
   cart: CartController;
 }
 
+/** About as many cards as the strip shows. */
+const CARDS_A_SCREEN = 3;
+
 export function PickupWidget({ mallCategoryIds, cart }: PickupWidgetProps) {
   const [state] = useState(() => new PickupState(cart));
   const [, loaded] = useReducer((n: number) => n + 1, 0);
@@ -113,6 +117,8 @@ export function PickupWidget({ mallCategoryIds, cart }: PickupWidgetProps) {
       state.cancelToken.cancel();
     };
   }, [state, mallCategoryIds]);
+  // the strip's first screen of cards as the goods come, the cards to its right in the frames after
+  const cards = useRowLimitInSteps(state.goodsList.length, CARDS_A_SCREEN);
   if (state.goodsList.length === 0) return null;
   return (
     <section
@@ -127,7 +133,7 @@ export function PickupWidget({ mallCategoryIds, cart }: PickupWidgetProps) {
         <LoadAssetImage name="ssm" width={du(180)} height={du(100)} alt="顺手买" />
       </div>
       <div data-testid="pickup-list" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(10)}`, overflowX: 'auto', overflowY: 'hidden' }}>
-        {state.goodsList.map((goods, i) => (
+        {state.goodsList.slice(0, cards).map((goods, i) => (
           <PickupCard key={String(goods.salesMenuItemId ?? i)} goods={goods} state={state} />
         ))}
       </div>

@@ -2,8 +2,7 @@
 // prices and the information will be, shimmering until the first reply.
 import { Colors } from '@/res/colors';
 import { color } from '@/utils/color';
-
-const SHIMMER = `@keyframes kvx-details-shimmer{0%,100%{background:${color(Colors.border)}}50%{background:${color(Colors.greyF7)}}}`;
+import './order_details_empty.css';
 
 function Bar({ w, h = 20 }: { w: number | string; h?: number }) {
   return <div style={{ width: w, height: h, borderRadius: 4, animation: 'kvx-details-shimmer 1.4s ease-in-out infinite' }} />;
@@ -21,7 +20,6 @@ function Pair({ a, b }: { a: number; b: number }) {
 export function OrderDetailsEmpty() {
   return (
     <div data-testid="order-details-empty" aria-busy="true" style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16, background: color(Colors.white), flex: 1 }}>
-      <style>{SHIMMER}</style>
       <Bar w="100%" h={60} />
       <Bar w={100} />
       <Bar w={200} />

@@ -1,6 +1,8 @@
 // "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
 // by status. A tab loads on its first showing and then keeps its list and scroll; pull down
 // reloads it and its end loads the next twenty. The bar opens the refund list and the search.
+// A tab's first showing marks the tab and shows its empty panel in the tap's frame, and draws
+// its list (the placeholder cards, or the rows) once that frame is painted.
 import { memo } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { useRoute, useRouteController } from '@/platform/page_lifecycle';
@@ -8,6 +10,7 @@ import { useGetBuilder } from '@/platform/registry';
 import { Colors } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
+import { Later } from '@/widget/after_first_paint';
 import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
@@ -51,7 +54,9 @@ const OrderTabList = memo(function OrderTabList({ logic, list }: { logic: OrderL
 function OrderTabPage({ logic, list, hidden }: { logic: OrderLogic; list: OrderViewLogic; hidden: boolean }) {
   return (
     <div role="tabpanel" aria-label={list.tab.title} data-testid={`order-tab-${list.tab.key}`} hidden={hidden} style={{ flex: 1, minHeight: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
-      <OrderTabList logic={logic} list={list} />
+      <Later>
+        <OrderTabList logic={logic} list={list} />
+      </Later>
     </div>
   );
 }

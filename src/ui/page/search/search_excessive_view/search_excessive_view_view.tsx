@@ -21,6 +21,7 @@ import { SearchTopBar } from '../search_top_bar';
 import { DiscoveryGoodsTile } from './discovery_goods_tile';
 import { SearchExcessiveViewLogic } from './search_excessive_view_logic';
 import { toNamed, useRouteArgs } from '@/routers/nav';
+import { usePagesFetchedAhead } from '@/widget/after_first_paint';
 import { RouteNames } from '@/routers/route_names';
 
 export const HISTORY_TITLE = '搜索历史';
@@ -132,6 +133,8 @@ function ChipSection({
   );
 }
 
+const RESULTS_AHEAD = [RouteNames.searchPage];
+
 export function SearchExcessivePage() {
   const args = useRouteArgs(RouteNames.searchExcessivePage);
   const [logic] = useState(() =>
@@ -139,6 +142,8 @@ export function SearchExcessivePage() {
   );
   useGetBuilder(logic);
   useBaseStatefulState();
+  // the results page opens from every word here: its code is fetched once this page has drawn
+  usePagesFetchedAhead(RESULTS_AHEAD);
   const { state } = logic;
   const search = (word: string) => void logic.toSearchPage(word);
   const askDeleteOne = (word: string) => void DialogUtils.showCenterDialog(() => void logic.deleteSearchHistory([word]), DELETE_ONE_QUESTION);
