@@ -105,6 +105,16 @@ describe('the work center figures and the rows behind them', () => {
     expect(kpi.visitCustomer.today).toBeGreaterThan(0);
   });
 
+  it('counts no more buyers than visitors in any period', async () => {
+    resetDb();
+    type Figure = Record<'today' | 'yesterday' | 'lastWeek' | 'totalMonth' | 'totalLastMonth', number>;
+    const kpi = await ask<{ visitCustomer: Figure; orderCustomer: Figure }>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks, date: fixtureDay(0) });
+    for (const period of ['today', 'yesterday', 'lastWeek', 'totalMonth', 'totalLastMonth'] as const) {
+      expect(kpi.orderCustomer[period], period).toBeLessThanOrEqual(kpi.visitCustomer[period]);
+    }
+    expect(kpi.orderCustomer.today).toBeGreaterThan(0);
+  });
+
   it("counts as the area manager's customers those of the area's blocks", async () => {
     resetDb();
     const vod = await ask<{ customerQty: number }>(WorkApi.appVod, AREA_LEAD_TOKEN, { blockIds: NORTH_BLOCKS.map((b) => b.id).join(',') });

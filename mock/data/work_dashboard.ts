@@ -54,13 +54,27 @@ export function visitorsOf(customers: readonly { appDays: readonly string[] }[],
 }
 
 /**
+ * The buyers' figure of a day beside its visitors: a share of each period's visitors (a buyer
+ * opened the application to order), never more than the made-up figure, so the conversion stays
+ * under 100% and a month's buyers are no more than the customers who came.
+ */
+function orderersAmong(visitors: Record<string, number>, made: Record<string, number>, seed: number): Record<string, number> {
+  const share = 0.55 + (seed % 20) / 100;
+  return Object.fromEntries(Object.entries(made).map(([key, value]) => [key, key in visitors ? Math.min(value, Math.round(visitors[key] * share)) : value]));
+}
+
+/**
  * The key figures of the blocks on a day (`KpiEntity`); amounts in fen. The back end's figures
  * of yesterday (the day before `today`) come without the order lines and the goods sold. The
  * visitors are counted from `customers` (the blocks' customers) when given.
  */
 export function kpiOf(blockIds: string[], date: string, today?: string, customers?: readonly { appDays: readonly string[] }[]): Record<string, unknown> {
   const figures = kpiFigures(blockIds, date);
-  if (customers !== undefined) figures.visitCustomer = visitorsOf(customers, date);
+  if (customers !== undefined) {
+    const visitors = visitorsOf(customers, date);
+    figures.visitCustomer = visitors;
+    figures.orderCustomer = orderersAmong(visitors, figures.orderCustomer as Record<string, number>, seedOf(`${blockIds.join(',')}|${date}`));
+  }
   if (today !== undefined && date === dayBefore(today)) {
     delete figures.itemCount;
     delete figures.orderSku;
