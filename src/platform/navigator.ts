@@ -14,7 +14,7 @@
 // onto it (bottom up).
 import type { ReactNode } from 'react';
 import { Log } from './log';
-import { deleteRouteControllers, hookRegistryToNavigator } from './registry';
+import { deleteRouteControllers, hookRegistryToNavigator, releaseRouteControllers } from './registry';
 
 export type PageTransition = 'rightToLeft' | 'zoom' | 'noTransition' | 'native' | 'fadeIn';
 
@@ -105,6 +105,8 @@ const viewListeners = new Set<() => void>();
 let building: NavEntry | null = null;
 /** Keys of the entries the page being built replaces (offNamed, offAllNamed). */
 let replacing: ReadonlySet<string> = new Set();
+/** Keys of the entries a view draws now (it may go on drawing one for a while after its removal). */
+const drawnKeys = new Set<string>();
 
 function notifyViews(): void {
   version++;
@@ -215,12 +217,15 @@ function makeEntry(
   return { entry, result };
 }
 
-/** Removes entries from the stack: their promises resolve, their controllers are deleted. */
+/**
+ * Removes entries from the stack: their promises resolve, their controllers are deleted (those of
+ * an entry still drawn stay found by its views until the view lets it go, `entryUnmounted`).
+ */
 function finish(removed: NavEntry[], results: Map<NavEntry, unknown> = new Map()): void {
   settle(removed);
   for (const e of removed) {
     e.readyQueue = [];
-    deleteRouteControllers(e.key);
+    deleteRouteControllers(e.key, drawnKeys.has(e.key));
     e.resolve(results.get(e));
   }
 }
@@ -434,11 +439,19 @@ export function setAppActive(active: boolean): void {
 /** Called by the view once an entry's page has mounted: controllers waiting for it get onReady. */
 export function entryMounted(key: string): void {
   const e = entryByKey(key);
-  if (!e || e.mounted) return;
+  if (!e) return;
+  drawnKeys.add(key);
+  if (e.mounted) return;
   e.mounted = true;
   const queue = e.readyQueue;
   e.readyQueue = [];
   for (const run of queue) run();
+}
+
+/** Called by the view once it no longer draws an entry: a removed one's controllers are let go. */
+export function entryUnmounted(key: string): void {
+  drawnKeys.delete(key);
+  if (!entryByKey(key)) releaseRouteControllers(key);
 }
 
 /**
@@ -472,6 +485,7 @@ export function addBackInterceptor(key: string, fn: BackInterceptor): () => void
 export function resetNavigatorForTest(): void {
   const removed = [...stack].reverse();
   stack = [];
+  drawnKeys.clear();
   finish(removed);
   pages.clear();
   appActive = true;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint } from './after_paint';
 import { AppFrame, clampTextScale } from './app_frame';
@@ -49,6 +49,30 @@ function LifecyclePage({ name }: { name: string }) {
     onPop: () => seen.push(`${name}:pop`),
   });
   return <div>{name}</div>;
+}
+
+/** A page's controller, and a view of the page that looks it up whenever something outside redraws it. */
+class ShellLogic extends GetxController {
+  static made = 0;
+  readonly n = ++ShellLogic.made;
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+let tick = 0;
+const tickListeners = new Set<() => void>();
+function redrawShells(): void {
+  tick++;
+  for (const l of [...tickListeners]) l();
+}
+function ShellBadge({ tag }: { tag?: string }) {
+  useSyncExternalStore((l) => (tickListeners.add(l), () => tickListeners.delete(l)), () => tick);
+  return <span>{`shell ${tag ?? ''} ${Get.find(ShellLogic, tag).n}`}</span>;
+}
+function ShellPage({ tag }: { tag?: string }) {
+  useState(() => Get.put(new ShellLogic(), { tag }));
+  return <ShellBadge tag={tag} />;
 }
 
 afterEach(() => {
@@ -118,6 +142,48 @@ describe('navigator view', () => {
       expect(route('/B')!.className).toContain('kvx-enter-native');
       animationEnded(route('/B')!, 'kvx-in-up');
       expect(route('/')).toBeNull();
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
+  it("with motion, lets the views of a removed page still drawn find its closed controllers until they are gone or a new one is put", async () => {
+    setPageMotionForTest(true);
+    let load: (c: { default: ComponentType }) => void = () => {};
+    const Later = lazy(() => new Promise<{ default: ComponentType }>((r) => (load = r)));
+    Get.setPages([
+      { name: '/', page: () => <ShellPage /> },
+      // the same shell opened again, its code not come yet (its controllers are put once it has)
+      { name: '/again', page: () => <Later /> },
+      { name: '/A', page: () => <ShellPage tag="a" />, transition: 'rightToLeft' },
+    ]);
+    const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+    ShellLogic.made = 0;
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      const first = Get.find(ShellLogic);
+
+      // Replaced before the new page has put its own: the old page, still drawn under it, redraws.
+      act(() => void Get.offAllNamed('/again'));
+      expect(route('/')!.dataset.leaving).toBe('stay');
+      expect([first.closed, Get.isRegistered(ShellLogic)]).toEqual([true, false]);
+      act(() => redrawShells());
+      expect(route('/')!.textContent).toBe('shell  1');
+      await act(async () => load({ default: () => <ShellPage /> }));
+      act(() => redrawShells());
+      expect([route('/')!.textContent, route('/again')!.textContent]).toEqual(['shell  2', 'shell  2']);
+      animationEnded(route('/again')!, 'kvx-in-up');
+      expect(route('/')).toBeNull();
+
+      // Closed from the top: found while it plays its exit, not once it is gone.
+      act(() => void Get.toNamed('/A'));
+      animationEnded(route('/A')!, 'kvx-in-right');
+      act(() => Get.back());
+      act(() => redrawShells());
+      expect(route('/A')!.textContent).toBe('shell a 3');
+      animationEnded(route('/A')!, 'kvx-out-right');
+      expect(() => Get.find(ShellLogic, 'a')).toThrow('"ShellLogic" with tag "a" not found');
     } finally {
       setPageMotionForTest(false);
     }

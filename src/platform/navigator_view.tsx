@@ -22,6 +22,7 @@ import {
 } from 'react';
 import {
   entryMounted,
+  entryUnmounted,
   navEntries,
   navigator,
   navigatorVersion,
@@ -119,6 +120,7 @@ function blurLeft(): void {
 function Mounted({ entryKey, children }: { entryKey: string; children: ReactNode }) {
   useEffect(() => {
     entryMounted(entryKey);
+    return () => entryUnmounted(entryKey);
   }, [entryKey]);
   return children;
 }

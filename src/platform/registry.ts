@@ -2,7 +2,10 @@
 // optional tag. Putting a type and tag already held keeps the instance already there.
 // A controller put while a route is on top of the navigation belongs to that route and is
 // deleted when the route is removed; permanent ones (and those put before any route exists)
-// live for the whole run. Views bind to a controller with `useGetBuilder` and re-render when
+// live for the whole run. A route's controllers close when the route is removed, but while a view
+// of it is still drawn (a page leaving, or staying under the page replacing it until that covers
+// the screen) `find` still gives them to it, until a new one of the type and tag is put or the
+// view is gone; `isRegistered` no longer counts them. Views bind to a controller with `useGetBuilder` and re-render when
 // it calls `update()` (every bound view) or `update(['id'])` (views bound with that id).
 import { useCallback, useSyncExternalStore } from 'react';
 
@@ -117,6 +120,8 @@ export interface PutOptions {
 }
 
 const entries = new Map<AnyType<unknown>, Map<string, Entry>>();
+/** Closed controllers of removed routes whose views are still drawn, by type and tag. */
+const lingering = new Map<AnyType<unknown>, Map<string, Entry>>();
 
 /** Who owns controllers put right now (set by the navigator); undefined = not decided. */
 let ownerResolver: () => string | null = () => null;
@@ -144,11 +149,22 @@ function describe(type: AnyType<unknown>, tag?: string): string {
   return tag === undefined ? `"${type.name}"` : `"${type.name}" with tag "${tag}"`;
 }
 
-function remove(type: AnyType<unknown>, tag: string, entry: Entry): void {
-  const byTag = entries.get(type);
-  if (!byTag || byTag.get(tag) !== entry) return;
+function dropFrom(map: Map<AnyType<unknown>, Map<string, Entry>>, type: AnyType<unknown>, tag: string, entry?: Entry): void {
+  const byTag = map.get(type);
+  if (!byTag || (entry !== undefined && byTag.get(tag) !== entry)) return;
   byTag.delete(tag);
-  if (byTag.size === 0) entries.delete(type);
+  if (byTag.size === 0) map.delete(type);
+}
+
+function remove(type: AnyType<unknown>, tag: string, entry: Entry, linger = false): void {
+  if (entries.get(type)?.get(tag) !== entry) return;
+  dropFrom(entries, type, tag, entry);
+  dropFrom(lingering, type, tag);
+  if (linger) {
+    let byTag = lingering.get(type);
+    if (!byTag) lingering.set(type, (byTag = new Map()));
+    byTag.set(tag, entry);
+  }
   entry.closed = true;
   try {
     lifecycle(entry.instance, 'onClose');
@@ -181,6 +197,7 @@ export const registry = {
       entries.set(type, byTag);
     }
     byTag.set(key, entry);
+    dropFrom(lingering, type, key);
     lifecycle(instance, 'onInit');
     scheduleReady(entry.owner, () => {
       if (entry.closed || entry.ready) return;
@@ -191,7 +208,7 @@ export const registry = {
   },
 
   find<T>(type: AnyType<T>, tag?: string): T {
-    const entry = lookup(type, tag);
+    const entry = lookup(type, tag) ?? lingering.get(type)?.get(tagKey(tag));
     if (!entry) throw new Error(`${describe(type, tag)} not found. You need to call "Get.put(${type.name}())"`);
     return entry.instance as T;
   },
@@ -213,12 +230,23 @@ export const registry = {
   },
 };
 
-/** Deletes every non-permanent controller owned by the route with this key. */
-export function deleteRouteControllers(owner: string): void {
+/**
+ * Deletes every non-permanent controller owned by the route with this key. With `stillDrawn`, the
+ * route's views are still on screen: `find` gives them the closed controllers until
+ * `releaseRouteControllers` (or a new put of the type and tag).
+ */
+export function deleteRouteControllers(owner: string, stillDrawn = false): void {
   for (const [type, byTag] of [...entries]) {
     for (const [tag, entry] of [...byTag]) {
-      if (entry.owner === owner && !entry.permanent) remove(type, tag, entry);
+      if (entry.owner === owner && !entry.permanent) remove(type, tag, entry, stillDrawn);
     }
+  }
+}
+
+/** The removed route's views are gone: `find` no longer gives its closed controllers. */
+export function releaseRouteControllers(owner: string): void {
+  for (const [type, byTag] of [...lingering]) {
+    for (const [tag, entry] of [...byTag]) if (entry.owner === owner) dropFrom(lingering, type, tag, entry);
   }
 }
 
@@ -236,4 +264,5 @@ export function hookRegistryToNavigator(hooks: {
 /** Test helper: deletes every controller (permanent ones too), running their `onClose`. */
 export function resetRegistryForTest(): void {
   for (const [type, byTag] of [...entries]) for (const [tag, entry] of [...byTag]) remove(type, tag, entry);
+  lingering.clear();
 }
