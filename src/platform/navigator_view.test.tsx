@@ -150,6 +150,7 @@ describe('navigator view', () => {
       await act(() => new Promise<void>((r) => afterNextPaint(r)));
       expect(route('/A').hasAttribute('inert')).toBe(false);
       expect(route('/A').dataset.shielded).toBe('true');
+      expect(route('/A').hasAttribute('aria-hidden')).toBe(false);
       act(() => screen.getByLabelText('field a').focus());
       expect(document.activeElement).toBe(screen.getByRole('button', { name: 'in b' }));
       animationEnded(route('/B'), 'kvx-in-right');
@@ -287,7 +288,7 @@ describe('navigator view', () => {
     }
   });
 
-  it('with motion, keeps the page under a sheet shown and not inert (no restyle of it), shielded: the barrier takes its touches, a focus reaching it goes to the sheet', async () => {
+  it('with motion, keeps the page under a sheet shown and not inert (no restyle of it), shielded: hidden from screen readers, a focus reaching it goes to the sheet', async () => {
     Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
     setPageMotionForTest(true);
     const field = () => screen.getByLabelText('field under');
@@ -303,10 +304,12 @@ describe('navigator view', () => {
         await act(() => new Promise<void>((r) => afterNextPaint(() => afterNextPaint(r))));
         expect(under().hasAttribute('inert')).toBe(false);
         expect(under().dataset.shielded).toBe('true');
+        expect(under().getAttribute('aria-hidden')).toBe('true');
         act(() => field().focus());
         expect(document.activeElement).toBe(screen.getByRole('button', { name: 'in sheet' }));
         act(() => Get.back());
         expect(under().dataset.shielded).toBeUndefined();
+        expect(under().hasAttribute('aria-hidden')).toBe(false);
         act(() => void document.querySelector('[data-leaving]')!.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'kvx-out-fade' })));
       }
       act(() => field().focus());
@@ -328,6 +331,7 @@ describe('navigator view', () => {
     // The page under it is shielded: it takes no touch while the dialog stands.
     const under = () => screen.getByText('under').closest<HTMLElement>('[data-route]')!;
     expect(under().dataset.shielded).toBe('true');
+    expect(under().getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(isLoadingShown()).toBe(true);
     act(() => dismissLoading());

@@ -113,15 +113,18 @@ function focusTopInstead(target: HTMLElement, top: HTMLElement | undefined): voi
 }
 
 /**
- * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
- * changes, so the restyle a blur forces finds nothing to redo.
+ * Takes the focus from an entry that left the stack, or that a dialog or sheet now covers, as
+ * soon as that happens: before the view's DOM changes, so the restyle a blur forces finds nothing
+ * to redo.
  */
 function blurLeft(): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
-  const inStack = new Set(navEntries().map((e) => e.key));
+  const stack = navEntries();
+  const top = stack[stack.length - 1] as NavEntry | undefined;
+  const kept = new Set(top !== undefined && top.kind !== 'page' ? [top.key] : stack.map((e) => e.key));
   for (const [key, el] of boxes) {
-    if (!inStack.has(key) && el.contains(active)) {
+    if (!kept.has(key) && el.contains(active)) {
       active.blur();
       return;
     }
@@ -196,6 +199,7 @@ const RouteBox = memo(RouteBoxView, (a, b) =>
   a.hidden === b.hidden &&
   a.inert === b.inert &&
   a.shielded === b.shielded &&
+  a.underModal === b.underModal &&
   a.onReady === b.onReady &&
   a.onSettled === b.onSettled &&
   a.onGone === b.onGone,
@@ -207,6 +211,7 @@ function RouteBoxView({
   hidden,
   inert,
   shielded,
+  underModal,
   onReady,
   onSettled,
   onGone,
@@ -220,6 +225,8 @@ function RouteBoxView({
    * reaches it goes to the top entry.
    */
   shielded: boolean;
+  /** Shielded under a dialog or sheet: hidden from screen readers too (an attribute no rule restyles). */
+  underModal: boolean;
   onReady: (key: string) => void;
   onSettled: (key: string) => void;
   onGone: (key: string) => void;
@@ -304,7 +311,7 @@ function RouteBoxView({
       data-ready={entry.kind === 'page' && !ready ? 'false' : undefined}
       data-leaving={leaving ?? undefined}
       data-shielded={shielded && leaving === null ? 'true' : undefined}
-      aria-hidden={hidden || leaving !== null || undefined}
+      aria-hidden={hidden || leaving !== null || (shielded && underModal) || undefined}
       inert={inert || undefined}
       onAnimationEnd={onAnimationEnd}
     >
@@ -398,8 +405,9 @@ export function NavigatorView() {
   // tap, or once the newcomer has come in, not in the one that draws the newcomer's content
   // (meanwhile a key pressed or a focus moved out of the newcomer first makes it inert). An entry
   // under the top one that is not inert is shielded: a cover on top of it (or the barrier) takes
-  // its touches, a focus reaching it goes to the top entry, and the top dialog or sheet is modal
-  // to screen readers (`aria-modal`). A new entry is drawn with its state at once.
+  // its touches, a focus reaching it goes to the top entry, and under a dialog or sheet it is
+  // hidden from screen readers (`aria-hidden`, which restyles nothing). A new entry is drawn with
+  // its state at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < coverAt)]));
   latestInert.current = wantInert;
@@ -467,6 +475,7 @@ export function NavigatorView() {
             hidden={hidden}
             inert={inert}
             shielded={shielded}
+            underModal={top !== undefined && top.entry.kind !== 'page'}
             onReady={api.ready}
             onSettled={api.settled}
             onGone={api.gone}
