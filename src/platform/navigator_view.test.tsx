@@ -189,12 +189,12 @@ describe('navigator view', () => {
     }
   });
 
-  it('with motion, makes the page under a new page inert once that covers it, a cover taking its touches and the new page its focus before', async () => {
+  it('with motion, makes the page under a new page inert once that covers it, a cover taking its touches before, or at a key pressed first', async () => {
     setPageMotionForTest(true);
     Get.setPages([
       { name: '/', page: () => <Counter label="home" /> },
-      { name: '/A', page: () => <Counter label="a" />, transition: 'rightToLeft' },
-      { name: '/B', page: () => <button>in b</button>, transition: 'rightToLeft' },
+      { name: '/A', page: () => <div>page a</div>, transition: 'rightToLeft' },
+      { name: '/B', page: () => <div>page b</div>, transition: 'rightToLeft' },
     ]);
     const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
     try {
@@ -211,16 +211,11 @@ describe('navigator view', () => {
       await waitFor(() => expect(route('/').hasAttribute('inert')).toBe(true));
       expect(route('/').dataset.shielded).toBeUndefined();
 
-      // A focus that reaches the page under the next page while that comes in goes to the new page.
+      // A key pressed while the next page comes in makes the page under it inert at once.
       act(() => void Get.toNamed('/B'));
-      await act(() => new Promise<void>((r) => afterNextPaint(r)));
       expect(route('/A').hasAttribute('inert')).toBe(false);
-      expect(route('/A').dataset.shielded).toBe('true');
-      expect(route('/A').hasAttribute('aria-hidden')).toBe(false);
-      act(() => screen.getByLabelText('field a').focus());
-      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'in b' }));
-      animationEnded(route('/B'), 'kvx-in-right');
-      await waitFor(() => expect(route('/A').hasAttribute('inert')).toBe(true));
+      fireEvent.keyDown(window, { key: 'Tab' });
+      expect(route('/A').hasAttribute('inert')).toBe(true);
     } finally {
       setPageMotionForTest(false);
     }
@@ -354,32 +349,30 @@ describe('navigator view', () => {
     }
   });
 
-  it('with motion, keeps the page under a sheet shown and not inert (no restyle of it), shielded: hidden from screen readers, a focus reaching it goes to the sheet', async () => {
+  it('with motion, makes the page under a sheet inert once the sheet has come in, or at a key or a focus moved out of the sheet before that', async () => {
     Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
     setPageMotionForTest(true);
     const field = () => screen.getByLabelText('field under');
-    const under = () => field().closest<HTMLElement>('[data-route]')!;
+    const inert = () => field().closest('[data-route]')!.hasAttribute('inert');
     const sheetBody = () => document.querySelector('.kvx-sheet-body')!;
     try {
       render(<NavigatorView />);
       act(() => void Get.toNamed('/'));
-      for (const sheetIn of [false, true]) {
-        act(() => void Get.bottomSheet(<button>in sheet</button>));
-        expect(under().dataset.shielded).toBe('true');
-        if (sheetIn) animationEnded(sheetBody(), 'kvx-sheet-in');
+      for (const early of [null, 'key', 'focus'] as const) {
+        act(() => void Get.bottomSheet(<div>sheet</div>));
+        // (the barrier takes the page's touches while it is not inert yet)
+        // Not in the frame after the sheet's first one either, which draws the sheet's content.
         await act(() => new Promise<void>((r) => afterNextPaint(() => afterNextPaint(r))));
-        expect(under().hasAttribute('inert')).toBe(false);
-        expect(under().dataset.shielded).toBe('true');
-        expect(under().getAttribute('aria-hidden')).toBe('true');
-        act(() => field().focus());
-        expect(document.activeElement).toBe(screen.getByRole('button', { name: 'in sheet' }));
+        expect(inert()).toBe(false);
+        if (early === 'key') act(() => void fireEvent.keyDown(document.body, { key: 'Tab' }));
+        else if (early === 'focus') act(() => field().focus());
+        else animationEnded(sheetBody(), 'kvx-sheet-in');
+        await waitFor(() => expect(inert()).toBe(true));
+        if (early === 'focus') expect(document.activeElement).not.toBe(field());
         act(() => Get.back());
-        expect(under().dataset.shielded).toBeUndefined();
-        expect(under().hasAttribute('aria-hidden')).toBe(false);
+        await waitFor(() => expect(inert()).toBe(false));
         act(() => void document.querySelector('[data-leaving]')!.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'kvx-out-fade' })));
       }
-      act(() => field().focus());
-      expect(document.activeElement).toBe(field());
     } finally {
       setPageMotionForTest(false);
     }
@@ -394,16 +387,15 @@ describe('navigator view', () => {
     act(() => showLoading());
     expect(screen.getAllByText('加载中')).toHaveLength(1);
     expect(isLoadingShown()).toBe(true);
-    // The page under it is shielded: it takes no touch while the dialog stands.
-    const under = () => screen.getByText('under').closest<HTMLElement>('[data-route]')!;
-    expect(under().dataset.shielded).toBe('true');
-    expect(under().getAttribute('aria-hidden')).toBe('true');
+    // The page under it is inert (from the dialog's second frame on): it takes no touch while the
+    // dialog stands.
+    const under = () => screen.getByText('under').closest('[data-route]')!.hasAttribute('inert');
+    await waitFor(() => expect(under()).toBe(true));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(isLoadingShown()).toBe(true);
     act(() => dismissLoading());
     expect(isLoadingShown()).toBe(false);
-    expect(under().dataset.shielded).toBeUndefined();
-    expect(under().hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(under()).toBe(false));
   });
 });
 

@@ -1,6 +1,6 @@
 // Draws the navigation stack. Every entry stays mounted while it is in the stack: a page under
 // another page is hidden (visibility, so it keeps its state and scroll position) and made inert;
-// a page under a dialog or sheet stays visible behind the barrier, covered and kept out of focus.
+// a page under a dialog or sheet stays visible behind the barrier.
 //
 // Pages move as on a phone, and the screen is never blank between two of them: a new page stays
 // transparent until its content has drawn (its code may still be loading), while the page it
@@ -101,31 +101,16 @@ export function coverIndex(items: readonly StageItem[], covering: (entry: NavEnt
 /** The box of each drawn entry, by key. */
 const boxes = new Map<string, HTMLElement>();
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
 /**
- * A focus that reached an entry under the top one goes to the top entry's first control (or
- * nowhere, where it has none).
- */
-function focusTopInstead(target: HTMLElement, top: HTMLElement | undefined): void {
-  const first = top?.querySelector<HTMLElement>(FOCUSABLE);
-  if (first) first.focus();
-  else target.blur();
-}
-
-/**
- * Takes the focus from an entry that left the stack, or that a dialog or sheet now covers, as
- * soon as that happens: before the view's DOM changes, so the restyle a blur forces finds nothing
- * to redo.
+ * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
+ * changes, so the restyle a blur forces finds nothing to redo.
  */
 function blurLeft(): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
-  const stack = navEntries();
-  const top = stack[stack.length - 1] as NavEntry | undefined;
-  const kept = new Set(top !== undefined && top.kind !== 'page' ? [top.key] : stack.map((e) => e.key));
+  const inStack = new Set(navEntries().map((e) => e.key));
   for (const [key, el] of boxes) {
-    if (!kept.has(key) && el.contains(active)) {
+    if (!inStack.has(key) && el.contains(active)) {
       active.blur();
       return;
     }
@@ -201,7 +186,6 @@ const RouteBox = memo(RouteBoxView, (a, b) =>
   a.hidden === b.hidden &&
   a.inert === b.inert &&
   a.shielded === b.shielded &&
-  a.underModal === b.underModal &&
   a.onReady === b.onReady &&
   a.onSettled === b.onSettled &&
   a.onGone === b.onGone,
@@ -213,7 +197,6 @@ function RouteBoxView({
   hidden,
   inert,
   shielded,
-  underModal,
   onReady,
   onSettled,
   onGone,
@@ -222,13 +205,8 @@ function RouteBoxView({
   motionState: Motion;
   hidden: boolean;
   inert: boolean;
-  /**
-   * Under the top entry but not inert (yet): a cover on top takes its touches, and a focus that
-   * reaches it goes to the top entry.
-   */
+  /** Not inert yet though it should be: a cover on top takes its touches meanwhile. */
   shielded: boolean;
-  /** Shielded under a dialog or sheet: hidden from screen readers too (an attribute no rule restyles). */
-  underModal: boolean;
   onReady: (key: string) => void;
   onSettled: (key: string) => void;
   onGone: (key: string) => void;
@@ -313,7 +291,7 @@ function RouteBoxView({
       data-ready={entry.kind === 'page' && !ready ? 'false' : undefined}
       data-leaving={leaving ?? undefined}
       data-shielded={shielded && leaving === null ? 'true' : undefined}
-      aria-hidden={hidden || leaving !== null || (shielded && underModal) || undefined}
+      aria-hidden={hidden || leaving !== null || undefined}
       inert={inert || undefined}
       onAnimationEnd={onAnimationEnd}
     >
@@ -335,9 +313,6 @@ export function NavigatorView() {
   const inertWait = useRef<(() => void) | null>(null);
   /** The box of the dialog or sheet that is coming in while the inert change waits for it. */
   const holding = useRef<HTMLElement | null>(null);
-  /** The top entry of the stack, and the entries under it that are drawn shielded. */
-  const topKey = useRef<string | null>(null);
-  const shieldedKeys = useRef(new Set<string>());
   /** Draws every entry's latest inert state (at the next drawing, which this asks for). */
   const applyInert = () => {
     inertWait.current = null;
@@ -401,21 +376,17 @@ export function NavigatorView() {
   }).current;
 
   // Making an entry inert (or taking that back) restyles everything in it, which for the tab shell
-  // under a page is a long frame. So a page turns inert only once it is hidden under a page that
-  // covers the screen (it then skips its content, and the restyle reaches none of it), and a
-  // leaving entry once it leaves; the change is drawn in the frame after the one that answers the
-  // tap, or once the newcomer has come in, not in the one that draws the newcomer's content
-  // (meanwhile a key pressed or a focus moved out of the newcomer first makes it inert). An entry
-  // under the top one that is not inert is shielded: a cover on top of it (or the barrier) takes
-  // its touches, a focus reaching it goes to the top entry, and under a dialog or sheet it is
-  // hidden from screen readers (`aria-hidden`, which restyles nothing). A new entry is drawn with
-  // its state at once.
+  // under a page is a long frame: the change is drawn in the frame after the one that answers the
+  // tap (the barrier, or a cover on top of the entry, takes the touches meanwhile). A page under a
+  // dialog, sheet or page that is coming in turns inert only once that has come in (a page: once it
+  // covers the screen, when the page under it is hidden and skips its content, so the restyle
+  // reaches none of it), in a frame of its own, not in the one that draws the newcomer's content:
+  // meanwhile a key pressed or a focus moved out of the newcomer first makes it inert. A new entry
+  // is drawn with its state at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
-  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < coverAt)]));
+  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < lastInStack)]));
   latestInert.current = wantInert;
   const top = items[lastInStack] as StageItem | undefined;
-  topKey.current = top?.entry.key ?? null;
-  shieldedKeys.current.clear();
   const comingIn = top !== undefined && (top.entry.kind === 'page' ? !covering(top.entry) : !motionOf(top.entry).settled);
   let inertLags = false;
   const inertOf = (key: string): boolean => {
@@ -436,20 +407,11 @@ export function NavigatorView() {
   });
   useEffect(() => () => inertWait.current?.(), []);
   useLayoutEffect(() => subscribeNavigator(blurLeft), []);
-  // A focus that reaches a shielded entry goes to the top entry. While the inert change waits, a
-  // key, or a focus that moves out of the dialog or sheet coming in, makes it at once.
+  // While the change waits, a key, or a focus that moves out of the dialog or sheet coming in,
+  // makes it at once.
   useLayoutEffect(() => {
     const early = (e: Event) => {
       const target = e.target as HTMLElement;
-      if (e.type === 'focusin' && target instanceof Node) {
-        const topBox = topKey.current === null ? undefined : boxes.get(topKey.current);
-        for (const key of shieldedKeys.current) {
-          if (boxes.get(key)?.contains(target)) {
-            focusTopInstead(target, topBox);
-            return;
-          }
-        }
-      }
       if (!holding.current || (e.type === 'focusin' && holding.current.contains(target))) return;
       if (e.type === 'focusin') target.blur();
       applyInert();
@@ -467,8 +429,7 @@ export function NavigatorView() {
         const m = motionOf(item.entry);
         const hidden = i < coverAt;
         const inert = inertOf(item.entry.key);
-        const shielded = !inert && item.leaving === null && (wantInert.get(item.entry.key) === true || i < lastInStack);
-        if (shielded) shieldedKeys.current.add(item.entry.key);
+        const shielded = !inert && wantInert.get(item.entry.key) === true;
         return (
           <RouteBox
             key={item.entry.key}
@@ -477,7 +438,6 @@ export function NavigatorView() {
             hidden={hidden}
             inert={inert}
             shielded={shielded}
-            underModal={top !== undefined && top.entry.kind !== 'page'}
             onReady={api.ready}
             onSettled={api.settled}
             onGone={api.gone}

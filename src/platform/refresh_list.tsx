@@ -28,29 +28,18 @@ export function isShown(el: Element): boolean {
 export function onceShown(el: Element, fn: () => void): (() => void) | null {
   const Observer = el.ownerDocument.defaultView?.IntersectionObserver;
   if (!Observer) return null;
-  // The margin takes in the whole page, scrolled or not: what counts is whether it is rendered
-  // (an element under `content-visibility: hidden` or not displayed intersects nothing).
-  const observer = new Observer(
-    (entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      observer.disconnect();
-      fn();
-    },
-    { rootMargin: SHOWN_MARGIN },
-  );
+  const observer = new Observer((entries) => {
+    if (!entries.some((e) => e.isIntersecting)) return;
+    observer.disconnect();
+    fn();
+  });
   observer.observe(el);
   return () => observer.disconnect();
 }
 
-const SHOWN_MARGIN = '100000px';
-
-/**
- * Runs `fn` once `el` is shown: after the next frame that lays it out when it is shown now (the
- * observer's first report, which reads no layout in this task), else once it shows; at once
- * where the browser cannot tell. The returned function cancels it.
- */
+/** Runs `fn` now when `el` is shown (or the browser cannot tell), else once it shows; the returned function cancels it. */
 export function whenShown(el: Element, fn: () => void): () => void {
-  const stop = onceShown(el, fn);
+  const stop = isShown(el) ? null : onceShown(el, fn);
   if (!stop) fn();
   return stop ?? (() => {});
 }

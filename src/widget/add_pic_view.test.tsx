@@ -98,7 +98,7 @@ describe('AddPicView', () => {
     click(screen.getByTestId('add-pic'));
     expect(screen.getByText('上传方式')).toBeTruthy();
     expect(screen.queryByTitle('未选')).toBeNull();
-    click(await screen.findByRole('option', { name: '相册选择' }));
+    click(screen.getByRole('option', { name: '相册选择' }));
     await waitFor(() => expect(ids).toHaveLength(2));
     expect(asked).toEqual([['photos', '需要相册权限:\n用于选择图片上传审核']]);
     expect(sources).toEqual(['gallery']);

@@ -166,21 +166,18 @@ describe('list, field and organisation sheets', () => {
     expect(tapSheetRow(marks, 'X', false)).toEqual(['X']);
   });
 
-  it('single choice without confirmation: a tap closes and reports the first equal item; the rows follow the first frame', async () => {
+  it('single choice without confirmation: a tap closes and reports the first equal item', () => {
     const picked = vi.fn();
     act(() => DialogUtils.showSheetList('上传方式', ['甲', '乙', '甲'], picked));
-    expect(screen.getByTestId('sheet-list')).toBeTruthy();
-    expect(screen.queryAllByRole('option')).toEqual([]);
-    const rows = await screen.findAllByRole('option');
+    const rows = screen.getAllByRole('option');
     click(rows[2]);
     expect(picked).toHaveBeenCalledWith(0, '甲');
     expect(stack()).toEqual(['/']);
   });
 
-  it('with isSure a tap only marks (equal rows together); "确定" without a mark does nothing', async () => {
+  it('with isSure a tap only marks (equal rows together); "确定" without a mark does nothing', () => {
     const picked = vi.fn();
     act(() => DialogUtils.showSheetList('选择店铺类型', ['甲', '乙', '甲'], picked, { isSure: true }));
-    await screen.findAllByRole('option');
     click(button('确定'));
     expect(stack()).toEqual(['/', 'sheet']);
     click(screen.getAllByRole('option')[2]);
@@ -189,10 +186,9 @@ describe('list, field and organisation sheets', () => {
     expect(picked).toHaveBeenCalledWith(0, '甲');
   });
 
-  it('multiple choice reports the marks in the order marked', async () => {
+  it('multiple choice reports the marks in the order marked', () => {
     const marked = vi.fn();
     act(() => DialogUtils.showSheetList('多选', ['A', 'B', 'C'], () => {}, { multipleChoice: true, multipleChoiceDataCallBack: marked }));
-    await screen.findAllByRole('option');
     for (const t of ['C', 'A', 'C', 'B']) click(screen.getByRole('option', { name: new RegExp(`^${t}`) }));
     click(button('确定'));
     expect(marked).toHaveBeenCalledWith(['A', 'B']);
@@ -284,9 +280,9 @@ describe('list, field and organisation sheets', () => {
     expect(marks).toHaveBeenCalledOnce();
   });
 
-  it('a store-assistant way reads "微信支付" with its hint line', async () => {
+  it('a store-assistant way reads "微信支付" with its hint line', () => {
     act(() => DialogUtils.showSheetList('支付', ['微信门店助手支付', '货到付款'], () => {}));
-    expect(await screen.findByText('微信支付')).toBeTruthy();
+    expect(screen.getByText('微信支付')).toBeTruthy();
     expect(screen.getByText('微信可实时接收订单状态信息')).toBeTruthy();
     expect(screen.getByText('货到付款')).toBeTruthy();
   });

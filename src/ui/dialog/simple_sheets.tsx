@@ -10,7 +10,6 @@ import { Icon } from '@/widget/icon';
 import { KvxTextButton } from '@/widget/kvx_text_button';
 import { closeThen, ACTION_RED, TEXT_GREY } from './center_dialog';
 import { SheetListItem } from './sheet_list_item';
-import { AfterFirstPaint } from '@/widget/after_first_paint';
 import { Colors } from '@/res/colors';
 
 export const SHEET_BLUE = Colors.blue;
@@ -91,23 +90,20 @@ export function SheetList({ title, items, onSelected, bottomCallback, bottomTitl
       </div>
       <Divider tint={Colors.border} />
       <div style={{ flex: many ? 1 : undefined, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {/* the rows follow the sheet's first frame, in which it is still below the screen's edge */}
-        <AfterFirstPaint>
-          <SheetListItem
-            items={items}
-            multipleChoice={multipleChoice}
-            showCircle={showCircle}
-            selectedColor={Colors.red}
-            showCashOnDelivery
-            onChanged={(selected) => {
-              marks.current = [...selected];
-              if (!multipleChoice && !isSure && selected.length > 0) {
-                const text = selected[0];
-                closeThen(() => onSelected(items.indexOf(text), text))();
-              }
-            }}
-          />
-        </AfterFirstPaint>
+        <SheetListItem
+          items={items}
+          multipleChoice={multipleChoice}
+          showCircle={showCircle}
+          selectedColor={Colors.red}
+          showCashOnDelivery
+          onChanged={(selected) => {
+            marks.current = [...selected];
+            if (!multipleChoice && !isSure && selected.length > 0) {
+              const text = selected[0];
+              closeThen(() => onSelected(items.indexOf(text), text))();
+            }
+          }}
+        />
       </div>
       {bottomTitle !== undefined ? (
         <SheetButton label={bottomTitle} tint={labelTint} onTap={closeThen(bottomCallback)} style={{ flexShrink: 0 }} />
