@@ -21,8 +21,6 @@ test('prizes: an application cancelled, prizes chosen and an application filed',
   await main.getByRole('tab', { name: '待审核' }).click();
   const waiting = main.getByRole('tabpanel', { name: '待审核' }).getByTestId('redeem-row');
   await waiting.first().getByText('待审核').waitFor();
-  // (the list draws its rows over a few frames: counted once all are drawn)
-  await main.getByRole('tabpanel', { name: '待审核' }).locator('[data-drawn="all"]').waitFor();
   const before = await waiting.count();
   await waiting.first().getByRole('button', { name: '取消' }).click();
   const dialog = page.getByTestId('center-dialog');
