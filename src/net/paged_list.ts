@@ -100,8 +100,6 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
   readonly refreshController = new RefreshController();
   /** Counts the changes, for views that subscribe. */
   version = 0;
-  /** Counts the first pages that filled or refilled the rows (a view draws such rows anew). */
-  fills = 0;
 
   private pagesLoaded = 0;
   /** Rows removed here (after the back end removed them) since the first page came. */
@@ -237,7 +235,6 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
         return 'fail';
       }
       this.items = [...reply.slice.items];
-      this.fills++;
       this.pagesLoaded = 1;
       this.removed = 0;
       this.applyEnd(reply.slice, reply.slice.items.length);

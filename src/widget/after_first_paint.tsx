@@ -58,25 +58,16 @@ export function Later({ children, fallback = null, frames = 1 }: { children: Rea
  * How many of a view's `count` rows to draw: all of them (Infinity) once its rows have all been
  * drawn, and until then `first` and then `step` more in each frame (each later step drawn as a
  * transition, after the frame before it is painted). Without a step every row is drawn at once.
- * A new `round` (rows that replace the ones drawn, as a reply refills a list) draws them in
- * steps again, starting with `first` in the frame that replaces the rows before.
  */
-export function useRowLimitInSteps(count: number, step: number | undefined, first: number | undefined = step, round: unknown = undefined): number {
-  const start = step !== undefined && step > 0 ? Math.max(1, first ?? step) : Infinity;
-  const [state, setState] = useState({ round, limit: start });
-  let limit = state.limit;
-  if (!Object.is(state.round, round)) {
-    limit = start;
-    setState({ round, limit });
-  }
+export function useRowLimitInSteps(count: number, step: number | undefined, first: number | undefined = step): number {
+  const [limit, setLimit] = useState(step !== undefined && step > 0 ? Math.max(1, first ?? step) : Infinity);
   const built = limit === Infinity;
   const more = !built && count > limit;
   const complete = !built && count > 0 && !more;
   useEffect(() => {
     if (!more && !complete) return;
-    const next = more ? limit + (step ?? 0) : Infinity;
-    return afterNextPaint(() => startTransition(() => setState((s) => (Object.is(s.round, round) ? { round, limit: next } : s))));
-  }, [more, complete, limit, step, round]);
+    return afterNextPaint(() => startTransition(() => setLimit(more ? (l) => l + (step ?? 0) : Infinity)));
+  }, [more, complete, limit, step]);
   return more ? limit : Infinity;
 }
 

@@ -4,7 +4,7 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useTransition, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
@@ -92,50 +92,13 @@ export interface PagedListHandle {
   scrollToIndex(index: number): void;
 }
 
-/** What the view draws of a list: its rows and status as of one change. */
-interface ListShown<T> {
-  items: readonly T[];
-  status: PagedList<T>['status'];
-  error: PagedList<T>['error'];
-  isEmpty: boolean;
-  canLoadMore: boolean;
-  fills: number;
-}
-
-const shownOf = <T,>(list: PagedList<T>): ListShown<T> => ({ items: list.items, status: list.status, error: list.error, isEmpty: list.isEmpty, canLoadMore: list.canLoadMore, fills: list.fills });
-
-/**
- * The list as the view draws it. A change that brings rows (a reply that fills or refills the
- * list, a next page) is taken as a transition, drawn in slices between which a tap is answered,
- * and the rows before stay on the screen until the new ones are committed (the page's own redraw
- * after the reply draws the rows taken so far); any other change (the rows emptied for a new
- * query, a row removed, a status) is taken at once. Every change takes the list as it is then, so a later
- * change is never overtaken by an earlier one still being drawn. `pending` while rows taken are
- * still being drawn.
- */
-function usePagedList<T>(list: PagedList<T>): ListShown<T> & { pending: boolean } {
-  const [shown, setShown] = useState(() => ({ list, version: list.version, ...shownOf(list) }));
-  const [pending, inTransition] = useTransition();
-  const taken = shown.list === list ? shown.version : -1;
-  useEffect(() => {
-    let { fills, items } = shown;
-    let version = taken;
-    const take = () => {
-      if (list.version === version) return;
-      version = list.version;
-      const next = { list, version, ...shownOf(list) };
-      const bringsRows = next.items.length > 0 && (next.fills !== fills || next.items.length > items.length);
-      ({ fills, items } = next);
-      if (bringsRows) inTransition(() => setShown(next));
-      else setShown(next);
-    };
-    take(); // a change between the first drawing and this subscription
-    return list.subscribe(take);
-    // (the version taken is read once, as the list is subscribed to)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list]);
-  // (another list given: drawn as it is until its own changes are taken)
-  return { ...(shown.list === list ? shown : shownOf(list)), pending };
+function usePagedList<T>(list: PagedList<T>): PagedList<T> {
+  useSyncExternalStore(
+    useCallback((cb) => list.subscribe(cb), [list]),
+    () => list.version,
+    () => list.version,
+  );
+  return list;
 }
 
 const settled = (r: PageOutcome) => (r === 'stale' ? 'none' : r);
@@ -252,7 +215,7 @@ export function PagedListView<T>({
   holdRows = false,
   sizedByEstimate,
 }: PagedListViewProps<T>) {
-  const shown = usePagedList(list);
+  usePagedList(list);
   const inPage = useInPage();
   sizedByEstimate ??= inPage;
   rowsPerFrame ??= inPage ? screenOfRows(estimateSize, columns) : undefined;
@@ -266,7 +229,7 @@ export function PagedListView<T>({
   );
   const [headerEl, setHeaderEl] = useState<HTMLDivElement | null>(null);
   const headerHeight = useElementHeight(headerEl);
-  const { items } = shown;
+  const { items } = list;
   // Handing the scrolling element to the virtualiser reads its size and scroll position, so a
   // list sized by its estimate hands it over once the layout is done.
   const noReads = sizedByEstimate && typeof ResizeObserver !== 'undefined';
@@ -295,22 +258,21 @@ export function PagedListView<T>({
   });
 
   const rows = virtualizer.getVirtualItems();
-  // rows that refill the list are drawn in steps again, as on its first drawing
-  const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame, rowsPerFrame, shown.fills);
+  const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame);
   const drawn = holdRows ? [] : rowLimit < rows.length ? rows.slice(0, rowLimit) : rows;
 
   let body: ReactNode;
-  if (shown.status === 'error' && items.length === 0) {
-    body = <ErrorState message={shown.error?.msg ?? ''} onRetry={() => void list.refresh()} />;
-  } else if ((shown.status === 'loading' || shown.status === 'idle') && items.length === 0) {
+  if (list.status === 'error' && items.length === 0) {
+    body = <ErrorState message={list.error?.msg ?? ''} onRetry={() => void list.refresh()} />;
+  } else if ((list.status === 'loading' || list.status === 'idle') && items.length === 0) {
     body = placeholder ?? <LoadingState />;
-  } else if (shown.isEmpty) {
+  } else if (list.isEmpty) {
     body = empty ?? <div style={{ ...TextStyles.empty, paddingTop: du(360), textAlign: 'center' }}>暂无数据</div>;
   } else {
     const laneWidth = `calc((100% - ${inset * 2}px - ${gap}px * ${columns - 1}) / ${columns})`;
     body = (
       <>
-        <div data-testid={`${testId}-rows`} data-drawn={holdRows || shown.pending || drawn.length < rows.length ? 'some' : 'all'} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        <div data-testid={`${testId}-rows`} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
             <div
               key={row.key}
@@ -363,13 +325,13 @@ export function PagedListView<T>({
       controller={list.refreshController}
       onRefresh={refreshable ? () => (onRefresh ?? (() => list.refresh()))().then(settled) : undefined}
       onLoad={pageable && list.pageSize !== null ? () => (onLoad ?? (() => list.loadMore()))().then(settled) : undefined}
-      loadable={loadable ?? shown.canLoadMore}
+      loadable={loadable ?? list.canLoadMore}
       footer={footerIndicator}
       scrollRef={setScrollEl}
       style={{ flex: 1, ...style }}
     >
       <div data-testid={testId} style={{ minHeight: '100%' }}>
-        {header !== undefined && (keepHeader || items.length > 0 || shown.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
+        {header !== undefined && (keepHeader || items.length > 0 || list.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
         {body}
       </div>
     </SmartRefresher>

@@ -76,8 +76,6 @@ export function SearchPage() {
             testId="search-goods"
             itemKey={goodsKey}
             estimateSize={150}
-            // the results' cards are heavy: a reply's first screen comes two cards a frame
-            rowsPerFrame={2}
             tail={du(60)}
             refreshable={false}
             placeholder={<SearchShimmer colour={Colors.greyEb} />}
