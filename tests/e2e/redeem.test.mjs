@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, requestAnimationFrame */
 // Prize redemption at phone size: the shop owner's applications (opening on 全部), the cancel of
 // one waiting for review, the prize choice with its search, a refused "+" and one application
 // filed, after which the list shows 全部 with the new application on top.
@@ -21,7 +21,18 @@ test('prizes: an application cancelled, prizes chosen and an application filed',
   await main.getByRole('tab', { name: '待审核' }).click();
   const waiting = main.getByRole('tabpanel', { name: '待审核' }).getByTestId('redeem-row');
   await waiting.first().getByText('待审核').waitFor();
-  const before = await waiting.count();
+  // (the list draws a screen of rows first and the rest in the frames after: counted once the
+  // count has held over a few frames)
+  const before = await page.evaluate(async () => {
+    let last = -1;
+    for (let same = 0; same < 3; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const n = document.querySelectorAll('[role="tabpanel"][aria-label="待审核"] [data-testid="redeem-row"]').length;
+      same = n === last ? same + 1 : 0;
+      last = n;
+    }
+    return last;
+  });
   await waiting.first().getByRole('button', { name: '取消' }).click();
   const dialog = page.getByTestId('center-dialog');
   await dialog.getByText('确定取消当前提交的兑换申请?').waitFor();
