@@ -7,7 +7,7 @@ import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { KvxButton } from '@/widget/kvx_button';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { StackedTabPanel } from '@/widget/stacked_tab_panel';
 import { Divider } from '@/widget/layout_primitives';
 import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
@@ -74,22 +74,12 @@ const MerchantList = memo(function MerchantList({ status, logic }: { status: Mer
   );
 });
 
-/**
- * One tab: its box is drawn in the frame that shows it and its list once that frame is painted
- * (as a transition). A tab out of sight keeps its layout under content-visibility: hidden, which
- * also keeps its rows from the focus, so showing it again only paints it; the tab shown lies over
- * the others, whose boxes would take its touches.
- */
+/** One tab, its list built once the frame that shows it is painted. */
 export function MyMerchantPage({ status, hidden }: { status: MerchantTab; hidden: boolean }) {
   const [logic] = useState(() => Get.put(new MyMerchantLogic(status), { tag: String(status) }));
-  const painted = useFirstPaintDone({ inSlices: true });
   return (
-    <div
-      data-testid={`merchant-tab-${status}`}
-      aria-hidden={hidden}
-      style={{ position: 'absolute', inset: 0, zIndex: hidden ? 0 : 1, display: 'flex', flexDirection: 'column', contentVisibility: hidden ? 'hidden' : 'visible' }}
-    >
-      {painted ? <MerchantList status={status} logic={logic} /> : null}
-    </div>
+    <StackedTabPanel testId={`merchant-tab-${status}`} shown={!hidden}>
+      <MerchantList status={status} logic={logic} />
+    </StackedTabPanel>
   );
 }

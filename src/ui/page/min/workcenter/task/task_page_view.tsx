@@ -1,7 +1,7 @@
 // "/TaskPage" ("任务"): the running tasks of the dashboard's blocks by task and by customer, with
 // the task map and the history in the app bar. Both tab controllers are registered when the page
 // is built, so the map finds the live "按客户" list.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
@@ -11,7 +11,7 @@ import { RouteNames } from '@/routers/route_names';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { PageFrame } from '@/widget/page_frame';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { StackedTabPanel } from '@/widget/stacked_tab_panel';
 import { PagedListView } from '@/widget/paged_list_view';
 import { FixedSizeText } from '@/widget/fixde_text';
 import { sp } from '@/widget/text_scale';
@@ -63,21 +63,6 @@ export const TaskByCustomerPage = memo(function TaskByCustomerPage({ logic }: { 
   );
 });
 
-/**
- * A tab: its box comes in the frame that first shows it, its list once that frame is painted (as
- * a transition, the rows a few a frame). A tab out of sight keeps its layout under
- * content-visibility: hidden (which also keeps its rows from the focus), so showing it again only
- * paints it; the tab shown lies over the other, whose box would take its touches.
- */
-function TaskTabPanel({ title, shown, children }: { title: string; shown: boolean; children: ReactNode }) {
-  const painted = useFirstPaintDone({ inSlices: true });
-  return (
-    <div role="tabpanel" aria-label={title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
-      {painted ? children : null}
-    </div>
-  );
-}
-
 export function TaskPage() {
   const [tabs] = useState(() => ({ byTask: Get.put(new TaskByTaskLogic()), byCustomer: Get.put(new TaskByCustomerLogic()) }));
   const [index, setIndex] = useState(0);
@@ -118,9 +103,9 @@ export function TaskPage() {
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {[0, 1].map((i) =>
           seen.has(i) ? (
-            <TaskTabPanel key={i} title={TASK_TITLES[i]} shown={index === i}>
+            <StackedTabPanel key={i} label={TASK_TITLES[i]} shown={index === i}>
               {i === 0 ? <TaskByTaskPage logic={tabs.byTask} /> : <TaskByCustomerPage logic={tabs.byCustomer} />}
-            </TaskTabPanel>
+            </StackedTabPanel>
           ) : null,
         )}
       </div>

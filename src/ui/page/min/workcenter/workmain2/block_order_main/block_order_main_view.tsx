@@ -11,7 +11,7 @@ import { RouteNames } from '@/routers/route_names';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { PageFrame } from '@/widget/page_frame';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { StackedTabPanel } from '@/widget/stacked_tab_panel';
 import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
@@ -49,21 +49,12 @@ const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures
 });
 
 function BlockOrderItemPage({ logic, figures, shown }: { logic: BlockOrderItemLogic; figures: FigureMap; shown: boolean }) {
-  // The page's first frame builds the tab shown; the others are built once it is painted, as a
-  // transition (their requests go out with the page all the same).
-  const painted = useFirstPaintDone({ inSlices: true });
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
+  // The page's first frame builds the tab shown; the others are built once it is painted (their
+  // requests go out with the page all the same).
   return (
-    // A tab out of sight keeps its layout (under content-visibility: hidden, not undisplayed), so
-    // its list keeps the measured rows and the place it was scrolled to, and showing it again
-    // only paints it: its style is not worked out again, as it was for every row of both tabs
-    // when the box's visibility changed. Content under content-visibility: hidden takes neither
-    // touches nor the focus, and the tab shown lies over the others (whose boxes would take its
-    // touches), so the box is not made inert: that restyled every row of both tabs.
-    <div role="tabpanel" aria-label={logic.tab.title} aria-hidden={!shown} style={{ position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, display: 'flex', flexDirection: 'column', contentVisibility: shown ? 'visible' : 'hidden' }}>
-      {built || painted ? <BlockOrderTabContent logic={logic} figures={figures} /> : null}
-    </div>
+    <StackedTabPanel label={logic.tab.title} shown={shown} buildWhenShown>
+      <BlockOrderTabContent logic={logic} figures={figures} />
+    </StackedTabPanel>
   );
 }
 
