@@ -5,6 +5,8 @@ import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
 import { startWebDemoServer } from './mock/web_demo/server.mjs';
+import { DOCUMENT_CONSENT_CSS, documentConsentScript } from './src/ui/page/splash/first_consent_document';
+import { CONSENT_PALETTE } from './src/res/consent_palette';
 
 // Only a build with the fixture back end (the demo build) keeps the mock service worker
 // script that public/ holds; every other build drops it from its output.
@@ -230,6 +232,20 @@ function splashLogoInDocument(): Plugin {
   };
 }
 
+// On the first run the document puts the privacy consent up itself when the code has not come a
+// second after its first paint (src/ui/page/splash/first_consent_document.ts): its look needs the
+// entry's style sheet, written into the built document only.
+function firstConsentInDocument(): Plugin {
+  return {
+    name: 'first-consent-in-document',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'style', children: DOCUMENT_CONSENT_CSS, injectTo: 'head' },
+      { tag: 'script', children: documentConsentScript(CONSENT_KEY, CONSENT_PALETTE), injectTo: 'head' },
+    ],
+  };
+}
+
 // msw's cookie store (tough-cookie) looks every request's host up in the public suffix list
 // (tldts, some 250 KB of the demo build's fixture code). The fixture sets no cookies and answers
 // special-use hosts only, so the demo build takes a stand-in of a few lines (mock/public_suffix.ts).
@@ -253,7 +269,7 @@ function fixtureSuffixList(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), roads.plugin, fixtureSuffixList(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), roads.plugin, fixtureSuffixList(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {
