@@ -1,12 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { defineConfig, runnerImport, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
 import { startWebDemoServer } from './mock/web_demo/server.mjs';
-import { DOCUMENT_CONSENT_CSS, documentConsentScript } from './src/ui/page/splash/first_consent_document';
-import { CONSENT_PALETTE } from './src/res/consent_palette';
 
 // Only a build with the fixture back end (the demo build) keeps the mock service worker
 // script that public/ holds; every other build drops it from its output.
@@ -233,16 +231,30 @@ function splashLogoInDocument(): Plugin {
 }
 
 // On the first run the document puts the privacy consent up itself when the code has not come a
-// second after its first paint (src/ui/page/splash/first_consent_document.ts): its look needs the
-// entry's style sheet, written into the built document only.
+// second after its first paint (src/ui/page/splash/first_consent_document.ts, loaded with the
+// source's own aliases): its look needs the entry's style sheet, written into the built document only.
+const FIRST_CONSENT = 'src/ui/page/splash/first_consent_document.ts';
+
 function firstConsentInDocument(): Plugin {
+  let root = '.';
   return {
     name: 'first-consent-in-document',
     apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'style', children: DOCUMENT_CONSENT_CSS, injectTo: 'head' },
-      { tag: 'script', children: documentConsentScript(CONSENT_KEY, CONSENT_PALETTE), injectTo: 'head' },
-    ],
+    configResolved(c) {
+      root = c.root;
+    },
+    async transformIndexHtml() {
+      const { module } = await runnerImport<typeof import('./src/ui/page/splash/first_consent_document')>(path.resolve(root, FIRST_CONSENT), {
+        configFile: false,
+        root,
+        logLevel: 'error',
+        resolve: { alias: sourceAliases },
+      });
+      return [
+        { tag: 'style', children: module.DOCUMENT_CONSENT_CSS, injectTo: 'head' },
+        { tag: 'script', children: module.documentConsentScript(CONSENT_KEY), injectTo: 'head' },
+      ];
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 // The colours of the first run's consent as the document draws it before the code has come
-// (src/ui/page/splash/first_consent_document.ts; the build writes it into index.html).
+// (src/ui/page/splash/first_consent_document.ts).
 import { Colors } from './colors';
 import { color } from '../utils/color';
 

@@ -8,7 +8,7 @@ import { CONSENT_CONTENT, CONSENT_TITLE, POLICY_LINK_TEXT } from './consent_text
 import { CONSENT_PALETTE } from '@/res/consent_palette';
 import { consentCardMarkup, DESIGN_WIDTH, documentConsentScript, FIRST_CONSENT_ID, FONT, FRAME_MAX_WIDTH as DOC_MAX_WIDTH, TEXT_SCALE, takeDocumentConsent } from './first_consent_document';
 
-const runScript = () => new Function(documentConsentScript('first', CONSENT_PALETTE))();
+const runScript = () => new Function(documentConsentScript('first'))();
 
 afterEach(() => {
   vi.useRealTimers();

@@ -5,7 +5,7 @@
 // it, over the splash page's look, in the frame's column. Taps on its buttons are kept; the
 // splash page's consent dialog takes its place as it first draws (the same picture, its entrance
 // continued from where the document's was) and then answers the first of them.
-import type { ConsentPalette } from '@/res/consent_palette';
+import { CONSENT_PALETTE, type ConsentPalette } from '@/res/consent_palette';
 import { CONSENT_CONTENT, CONSENT_TITLE, POLICY_LINK_TEXT } from './consent_texts';
 
 /** What the document's script leaves for the app (`window.kvxFirstConsent`). */
@@ -76,8 +76,8 @@ export const DOCUMENT_CONSENT_CSS = `#${FIRST_CONSENT_ID}{position:fixed;inset:0
  * it puts the consent up `CONSENT_DELAY_MS` after the first contentful paint unless the app has taken
  * over by then, with the frame's units (the column's width, the clamped text scale).
  */
-export function documentConsentScript(consentKey: string, palette: ConsentPalette): string {
-  const markup = JSON.stringify(documentConsentMarkup(palette));
+export function documentConsentScript(consentKey: string): string {
+  const markup = JSON.stringify(documentConsentMarkup(CONSENT_PALETTE));
   return (
     '(function(){var w=window,c=null;try{c=localStorage.getItem(' + JSON.stringify(consentKey) + ')}catch(e){}' +
     'if(c!==null||w.androidBridge||w.CapacitorCustomPlatform||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge))return;' +
