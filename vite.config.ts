@@ -252,7 +252,8 @@ function firstConsentInDocument(): Plugin {
       });
       return [
         { tag: 'style', children: module.DOCUMENT_CONSENT_CSS, injectTo: 'head' },
-        { tag: 'script', children: module.documentConsentScript(CONSENT_KEY), injectTo: 'head' },
+        // (after the splash page's look, which the first paint waits for)
+        { tag: 'script', children: module.documentConsentScript(CONSENT_KEY), injectTo: 'body' },
       ];
     },
   };
