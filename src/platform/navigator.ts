@@ -67,7 +67,8 @@ export interface DialogOptions {
 
 /**
  * A dialog's picture the document drew: the dialog continues its entrance from when that one's
- * began, and takes its place as it first draws (the same frame), and then `onReplaced` runs.
+ * began, and takes its place as it first draws (the same frame); `onReplaced` runs just before
+ * the picture goes (its state, as a scrolled text, can still be read).
  */
 export interface DrawnDialog {
   readonly element: Element;

@@ -136,8 +136,8 @@ function Barrier({ entry, children }: { entry: NavEntry; children: ReactNode }) 
   const [continued] = useState(() => (entry.replaces ? { animationDelay: `${entry.replaces.enteredAt - performance.now()}ms` } : undefined));
   useLayoutEffect(() => {
     if (!entry.replaces) return;
-    entry.replaces.element.remove();
     entry.replaces.onReplaced?.();
+    entry.replaces.element.remove();
   }, [entry.replaces]);
   const style: CSSProperties = { background: entry.barrierColor, ...continued };
   const bodyStyle: CSSProperties | undefined =

@@ -46,6 +46,9 @@ export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'p
   return hasShop && user?.phoneNumberConfirmed === true ? RouteNames.mainPage : RouteNames.loginPage;
 }
 
+// the consent's scrolling text (the centred dialog's)
+const CONSENT_TEXT_ID = 'center-dialog-content';
+
 export class SplashLogic {
   private consentTimer: ReturnType<typeof setTimeout> | null = null;
   private documentConsent: DocumentConsent | null = null;
@@ -96,6 +99,13 @@ export class SplashLogic {
       else if (tapped === 'negative') closeThen(() => this.showRefusalDialog())();
       else if (tapped === 'positive') closeThen(() => void this.accept())();
     };
+    // (its text as far as it was scrolled)
+    const takeOver = (picture: HTMLElement) => {
+      const scrolled = picture.querySelector(`[data-testid="${CONSENT_TEXT_ID}"]`)?.scrollTop ?? 0;
+      const text = [...document.querySelectorAll(`[data-testid="${CONSENT_TEXT_ID}"]`)].find((el) => !picture.contains(el));
+      if (text && scrolled > 0) text.scrollTop = scrolled;
+      setTimeout(answerEarlyTap, 0);
+    };
     void DialogUtils.showCenterDialog(
       () => void this.accept(),
       CONSENT_TITLE,
@@ -107,7 +117,7 @@ export class SplashLogic {
         negativeCallBack: () => this.showRefusalDialog(),
         positive: '同意',
       },
-      drawn?.element ? { element: drawn.element, enteredAt: drawn.shownAt, onReplaced: () => setTimeout(answerEarlyTap, 0) } : undefined,
+      drawn?.element ? { element: drawn.element, enteredAt: drawn.shownAt, onReplaced: () => takeOver(drawn.element!) } : undefined,
     );
     this.preloadNext();
     this.consentAsked?.();
