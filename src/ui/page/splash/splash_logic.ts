@@ -15,8 +15,9 @@ import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { DocumentApi, documentUrl } from '@/api/document_api';
 import { offAllNamed, toNamed } from '@/routers/nav';
 import { CONSENT_DELAY_MS, takeDocumentConsent, type DocumentConsent } from './first_consent_document';
+import { CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT } from './consent_texts';
 
-export { CONSENT_DELAY_MS };
+export { CONSENT_DELAY_MS, CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT };
 
 /**
  * When the logo was first painted, by the page's clock: in the browser the document draws it
@@ -30,10 +31,6 @@ function logoPaintedAt(): number | null {
 
 export const FIRST_KEY = 'first';
 export const TOKEN_KEY = 'access_token';
-
-import { CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT } from './consent_texts';
-
-export { CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT };
 
 /** Address of the personal-information protection policy on the documents host. */
 export function policyUrl(): string {
@@ -92,6 +89,7 @@ export class SplashLogic {
     // The document may have put the same dialog up before the code had come: this one takes its
     // place and then answers the first tap on it (as a tap on this one would be).
     const drawn = this.documentConsent;
+    const picture = drawn?.element;
     this.documentConsent = null;
     const answerEarlyTap = () => {
       const tapped = drawn?.tapped;
@@ -117,7 +115,7 @@ export class SplashLogic {
         negativeCallBack: () => this.showRefusalDialog(),
         positive: '同意',
       },
-      drawn?.element ? { element: drawn.element, enteredAt: drawn.shownAt, onReplaced: () => takeOver(drawn.element!) } : undefined,
+      picture ? { element: picture, enteredAt: drawn?.shownAt ?? 0, onReplaced: () => takeOver(picture) } : undefined,
     );
     this.preloadNext();
     this.consentAsked?.();
