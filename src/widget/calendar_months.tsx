@@ -1,7 +1,7 @@
 // The calendar dialog's scrolling months, in antd-mobile's calendar view's own markup, classes,
 // style sheet and locale texts, so it looks and picks as that view does; but each month is a
-// component of its own, and the months are built a few at a time: the opening month and its
-// neighbours first, then a few more each way once each frame has been painted. The library's view
+// component of its own, and the months are built a month a frame: the opening month first, then
+// the others after it and before it in turn, each once the frame before has been painted. The library's view
 // builds every month in one render (three years of days: one task of about 200 ms at 4x slower
 // CPU), and a pick renders them all again; here a pick redraws the months the change touches.
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
@@ -13,10 +13,6 @@ import { dayStart, monthsBetween, nextPick, type DayRange } from './calendar_rul
 export type { DayRange } from './calendar_rules';
 
 const prefix = 'adm-calendar-picker-view';
-/** Months built with the opening month on each side of it (its first frame's style and layout grow with each). */
-const NEIGHBOURS = 1;
-/** Months added each way by each later step. */
-const MONTHS_PER_STEP = 2;
 
 export interface CalendarMonthsProps {
   selectionMode: 'single' | 'range';
@@ -40,14 +36,17 @@ export function CalendarMonths({ selectionMode, value, onChange, min, max, openi
     const at = months.findIndex(([y, m]) => y === opening.getFullYear() && m === opening.getMonth());
     return at >= 0 ? at : opening < min ? 0 : months.length - 1;
   });
-  const [built, setBuilt] = useState<[number, number]>(() => [Math.max(0, first - NEIGHBOURS), Math.min(months.length - 1, first + NEIGHBOURS)]);
+  // The months built, from the first to the last: the opening month alone in the dialog's first
+  // frame with months, then one more a frame, on the side with fewer (a month's style and layout
+  // are some 25 ms at 4x slower CPU: three in one frame made a task of some 90 ms).
+  const [built, setBuilt] = useState<[number, number]>([first, first]);
   const complete = built[0] === 0 && built[1] === months.length - 1;
   useEffect(() => {
     if (complete) return;
     return afterNextPaint(() =>
-      startTransition(() => setBuilt(([lo, hi]) => [Math.max(0, lo - MONTHS_PER_STEP), Math.min(months.length - 1, hi + MONTHS_PER_STEP)])),
+      startTransition(() => setBuilt(([lo, hi]) => (lo > 0 && (first - lo < hi - first || hi === months.length - 1) ? [lo - 1, hi] : [lo, hi + 1]))),
     );
-  }, [built, complete, months.length]);
+  }, [built, complete, first, months.length]);
 
   // A tap reads the latest pick (the day cells keep one handler, so a pick redraws only the months it changes).
   const latest = useRef({ value, halfway: false, selectionMode, onChange });

@@ -37,7 +37,7 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
   const { min, max } = calendarBounds({ dateTimeRange, firstDate, lastDate }, new Date());
   const box = useRef<HTMLDivElement>(null);
   // The dialog's frame answers the tap; its months are built after that frame's paint, the
-  // opening month and its neighbours first and the others a few a frame.
+  // opening month first and the others a month a frame.
   const monthsDrawn = useFirstPaintDone({ inSlices: true });
   // Open on the month of the preset, else the month of the last selectable date or today.
   const [opening] = useState(() => dateTimeRange?.start ?? (lastDate && lastDate < new Date() ? lastDate : new Date()));
