@@ -13,6 +13,8 @@ import { dayStart, monthsBetween, nextPick, type DayRange } from './calendar_rul
 export type { DayRange } from './calendar_rules';
 
 const prefix = 'adm-calendar-picker-view';
+/** About a month's height (as the style sheet's estimate for a month off the screen). */
+const MONTH_ESTIMATE_PX = 300;
 
 export interface CalendarMonthsProps {
   selectionMode: 'single' | 'range';
@@ -72,6 +74,10 @@ export function CalendarMonths({ selectionMode, value, onChange, min, max, openi
         ))}
       </div>
       <div className={`${prefix}-body`}>
+        {/* Room for the months before that are still to come: the opening month is scrolled to below
+            it, and a month added above a scroller scrolled away from its top keeps the months in
+            view where they are (the browser's scroll anchoring; at the top it pushes them down). */}
+        {built[0] > 0 && <div style={{ height: MONTH_ESTIMATE_PX }} />}
         {months.slice(built[0], built[1] + 1).map(([y, m], i) => {
           const index = built[0] + i;
           const from = new Date(y, m, 1).getTime();
