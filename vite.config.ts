@@ -278,11 +278,26 @@ function fixtureSuffixList(): Plugin {
   };
 }
 
+// Leaflet's style sheet without its rules under the body's drag mark: Leaflet marks the body
+// ("leaflet-dragging") as a map's pan starts and takes the mark off as it ends, and a rule under
+// that mark (the grabbing cursor) has the browser work the style of every element its other
+// classes name (each marker, each interactive shape) out again at both ends of every pan, some
+// 30–50 ms at 4x slower CPU. The map keeps its grab cursor while dragged.
+function leafletWithoutDragMark(): Plugin {
+  return {
+    name: 'leaflet-without-drag-mark',
+    transform(code, id) {
+      if (!id.split('?')[0].replace(/\\/g, '/').endsWith('/leaflet/dist/leaflet.css')) return null;
+      return { code: code.replace(/[^{}]*\.leaflet-dragging[^{}]*\{[^}]*\}/g, ''), map: null };
+    },
+  };
+}
+
 // Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), roads.plugin, fixtureSuffixList(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

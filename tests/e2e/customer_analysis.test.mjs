@@ -36,8 +36,8 @@ test('staff: a customer\'s analysis, by period and a custom one', async () => {
   await calendar.waitFor();
   const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
   await days.last().waitFor();
-  const count = await days.count();
-  await days.nth(count - 4).click();
+  // counted from the last day: the months before the opening one are still being added
+  await days.nth(-4).click();
   await days.last().click();
   await calendar.getByRole('button', { name: '确定' }).click();
   await calendar.waitFor({ state: 'detached' });

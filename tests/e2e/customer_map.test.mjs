@@ -52,8 +52,8 @@ test('staff: the customers on the map, by visit and period; a marker opens the c
   await calendar.waitFor();
   const days = calendar.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
   await days.last().waitFor();
-  const count = await days.count();
-  await days.nth(count - 8).click();
+  // counted from the last day: the months before the opening one are still being added
+  await days.nth(-8).click();
   await days.last().click();
   await settled(page);
   await shot(page, 'customer-map-range');
