@@ -171,12 +171,14 @@ function entryFiles(bundle: Bundle): Set<string> {
 }
 
 // The engine compiles a function the first time it is called, on the main thread: the login tap
-// and the tab shell's first build with its home tab ran some 100 ms of such compiling at 4×
-// slower CPU (most of it in the build's one task). The chunks that come after the login (the
-// shell's, the home tab's, the credential's key code) carry the engine's hint that all their
-// functions are called once loaded, so that they are compiled with the chunk, on a background
-// thread as it is fetched and run while the login form is being filled in. The road to the login
-// page keeps the engine's lazy compiling: it is fetched and run as a person waits.
+// and the tab shell's first build with its home tab ran some 170 ms of such compiling at 4×
+// slower CPU (some 100 ms in the build's one task, some 30 ms of the HTTP client's in the tap's).
+// The chunks that come after the login (the shell's, the home tab's, the credential's key code)
+// and the HTTP client's carry the engine's hint that all their functions are called once loaded,
+// so that they are compiled with the chunk, on a background thread as it is fetched, while the
+// login form is being filled in (a stored session asks for the HTTP client at start and uses it
+// at once). The road to the login page keeps the engine's lazy compiling: it is fetched and run
+// as a person waits.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function compileAfterLoginEagerly(): Plugin {
@@ -186,7 +188,7 @@ function compileAfterLoginEagerly(): Plugin {
     generateBundle(_options, bundle) {
       const road = entryFiles(bundle);
       for (const c of Object.values(bundle)) if (c.type === 'chunk' && ROAD_GROUPS.some((g) => g.name === c.name)) road.add(c.fileName);
-      for (const file of chunkFiles(bundle, AFTER_LOGIN_CHUNKS, road)) {
+      for (const file of chunkFiles(bundle, [...AFTER_LOGIN_CHUNKS, HTTP_CLIENT], road)) {
         const c = bundle[file];
         if (c?.type === 'chunk') c.code = COMPILE_ALL_HINT + c.code;
       }
