@@ -149,7 +149,9 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
    * configuration failed).
    */
   async getHomeData(onDone?: () => void, callback1?: () => void, { goodsAfterPaint = false }: { goodsAfterPaint?: boolean } = {}): Promise<PageOutcome> {
-    const outcome = await this.state.getHomeData();
+    // A configuration asked for ahead that has been answered is applied at once: the tab's first
+    // build draws it, instead of a build of the empty tab drawn again for it.
+    const outcome = this.state.takeConfigAnswered() ?? (await this.state.getHomeData());
     if (this.closed) return 'none';
     if (outcome !== 'applied') {
       this.state.refreshController.finishRefresh(outcome === 'failed' ? 'fail' : 'none');
