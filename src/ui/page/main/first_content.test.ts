@@ -22,7 +22,7 @@ describe("the shell's fetching ahead after the home tab's first content", () => 
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
-  it('runs each piece of waiting work in a task of its own: one failing stops no other, one cancelled meanwhile does not run', () => {
+  it('runs the work waiting for it a task each: one failing stops no other, one cancelled meanwhile does not run', () => {
     const ran: string[] = [];
     let stopB = () => {};
     afterHomeContent(() => {

@@ -21,7 +21,7 @@ export function resetHomeContent(): void {
   homeAtWork = false;
 }
 
-/** The home tab has painted its first content: each piece of work waiting for it runs in a task of its own. */
+/** The home tab has painted its first content: the work waiting for it runs a task each. */
 export function homeContentShown(): void {
   if (shown) return;
   shown = true;
