@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { defineConfig, runnerImport, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -261,6 +261,35 @@ function splashLogoInDocument(): Plugin {
   };
 }
 
+// On the first run the document puts the privacy consent up itself when the code has not come a
+// second after its first paint (src/ui/page/splash/first_consent_document.ts, loaded with the
+// source's own aliases): its look needs the entry's style sheet, written into the built document only.
+const FIRST_CONSENT = 'src/ui/page/splash/first_consent_document.ts';
+
+function firstConsentInDocument(): Plugin {
+  let root = '.';
+  return {
+    name: 'first-consent-in-document',
+    apply: 'build',
+    configResolved(c) {
+      root = c.root;
+    },
+    async transformIndexHtml() {
+      const { module } = await runnerImport<typeof import('./src/ui/page/splash/first_consent_document')>(path.resolve(root, FIRST_CONSENT), {
+        configFile: false,
+        root,
+        logLevel: 'error',
+        resolve: { alias: sourceAliases },
+      });
+      return [
+        { tag: 'style', children: module.DOCUMENT_CONSENT_CSS, injectTo: 'head' },
+        // (after the splash page's look, which the first paint waits for)
+        { tag: 'script', children: module.documentConsentScript(CONSENT_KEY), injectTo: 'body' },
+      ];
+    },
+  };
+}
+
 // msw's cookie store (tough-cookie) looks every request's host up in the public suffix list
 // (tldts, some 250 KB of the demo build's fixture code). The fixture sets no cookies and answers
 // special-use hosts only, so the demo build takes a stand-in of a few lines (mock/public_suffix.ts).
@@ -284,7 +313,7 @@ function fixtureSuffixList(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), compileAfterLoginEagerly(), roads.plugin, fixtureSuffixList(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), compileAfterLoginEagerly(), roads.plugin, fixtureSuffixList(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

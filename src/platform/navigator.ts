@@ -61,6 +61,20 @@ export interface DialogOptions {
   barrierColor?: string;
   /** The name a screen reader gives the dialog (its title). */
   label?: string;
+  /** A picture of this dialog that the document drew before the code had come. */
+  replaces?: DrawnDialog;
+}
+
+/**
+ * A dialog's picture the document drew: the dialog continues its entrance from when that one's
+ * began, and takes its place as it first draws (the same frame); `onReplaced` runs just before
+ * the picture goes (its state, as a scrolled text, can still be read).
+ */
+export interface DrawnDialog {
+  readonly element: Element;
+  /** When its entrance began, by the page's clock. */
+  readonly enteredAt: number;
+  readonly onReplaced?: () => void;
 }
 
 export interface SheetOptions {
@@ -81,6 +95,7 @@ export interface NavEntry extends RouteEntry {
   readonly barrierColor: string;
   readonly scrollControlled: boolean;
   readonly label: string | undefined;
+  readonly replaces: DrawnDialog | undefined;
   /** @internal */
   resolve: (result: unknown) => void;
   /** @internal lifecycle state */
@@ -180,7 +195,7 @@ function makeEntry(
   name: string,
   args: unknown,
   build: () => ReactNode,
-  extra: Partial<Pick<NavEntry, 'transition' | 'dismissible' | 'barrierColor' | 'scrollControlled' | 'label'>>,
+  extra: Partial<Pick<NavEntry, 'transition' | 'dismissible' | 'barrierColor' | 'scrollControlled' | 'label' | 'replaces'>>,
 ): { entry: NavEntry; result: Promise<unknown> } {
   let resolve!: (r: unknown) => void;
   const result = new Promise<unknown>((r) => {
@@ -197,6 +212,7 @@ function makeEntry(
     barrierColor: extra.barrierColor ?? DEFAULT_BARRIER,
     scrollControlled: extra.scrollControlled ?? false,
     label: extra.label,
+    replaces: extra.replaces,
     resolve,
     visible: false,
     active: false,
@@ -343,6 +359,7 @@ export const navigator = {
       dismissible: opts.barrierDismissible ?? true,
       barrierColor: opts.barrierColor,
       label: opts.label,
+      replaces: opts.replaces,
     });
     stack = [...stack, entry];
     settle();

@@ -15,6 +15,7 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
   type AnimationEvent,
   type CSSProperties,
@@ -131,9 +132,16 @@ function closeIfTop(entry: NavEntry): void {
 }
 
 function Barrier({ entry, children }: { entry: NavEntry; children: ReactNode }) {
-  const style: CSSProperties = { background: entry.barrierColor };
+  // a dialog the document drew first goes on with the entrance that one began
+  const [continued] = useState(() => (entry.replaces ? { animationDelay: `${entry.replaces.enteredAt - performance.now()}ms` } : undefined));
+  useLayoutEffect(() => {
+    if (!entry.replaces) return;
+    entry.replaces.onReplaced?.();
+    entry.replaces.element.remove();
+  }, [entry.replaces]);
+  const style: CSSProperties = { background: entry.barrierColor, ...continued };
   const bodyStyle: CSSProperties | undefined =
-    entry.kind === 'sheet' ? { maxHeight: entry.scrollControlled ? '100%' : '56.25%' } : undefined;
+    entry.kind === 'sheet' ? { maxHeight: entry.scrollControlled ? '100%' : '56.25%' } : continued;
   return (
     <div
       className="kvx-barrier"

@@ -5,6 +5,7 @@
 // Buttons close their dialog or sheet first and then run their action.
 import type { ReactNode } from 'react';
 import { Get } from '@/platform/get';
+import type { DrawnDialog } from '@/platform/navigator';
 import type { SkuItemBean } from '@/records/sku_item_bean';
 import type { CommonHome } from '@/records/homes_entity';
 import type { PaymentAccountEntity } from '@/records/payment_account_entity';
@@ -50,14 +51,16 @@ function hostedSheet<K extends keyof HostedPages>(name: K, build: (page: HostedP
 export class DialogUtils {
   /**
    * The general confirmation dialog. The buttons first close the dialog and then run their
-   * action; the extra link runs its action and leaves the dialog open.
+   * action; the extra link runs its action and leaves the dialog open. `replaces`: the same
+   * dialog as the document drew it before the code had come.
    */
-  static showCenterDialog(callback: () => void, title: string, options: CenterDialogOptions = {}): Promise<unknown> {
+  static showCenterDialog(callback: () => void, title: string, options: CenterDialogOptions = {}, replaces?: DrawnDialog): Promise<unknown> {
     const barrierDismissible = options.barrierDismissible ?? false;
     return Get.dialog(<CenterDialog {...options} title={title} onPositive={callback} />, {
       barrierDismissible,
       barrierColor: DIALOG_BARRIER,
       label: title,
+      replaces,
     });
   }
 

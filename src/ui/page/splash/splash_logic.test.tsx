@@ -16,6 +16,7 @@ import { AppLogic } from '@/ui/common/app_logic';
 import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
 import { CommonApi } from '@/api/common_api';
+import { FIRST_CONSENT_ID } from './first_consent_document';
 
 const ROUTES = ['/', '/MainPage', '/SmsLoginPagePage', '/WebViewPage'];
 const { server } = withAppTestEnv({ routes: ROUTES.map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })), open: '/', common: true });
@@ -102,6 +103,29 @@ describe('privacy consent on the first run', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText(CONSENT_TITLE)).toBeTruthy();
     expect(asked).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no tap', null, ['/', 'dialog'], CONSENT_TITLE],
+    ['a tap on 同意', 'positive', ['/SmsLoginPagePage'], null],
+    ['a tap on 拒绝', 'negative', ['/', 'dialog'], REFUSAL_TITLE],
+    ['a tap on the policy link', 'extra', ['/', 'dialog', '/WebViewPage'], null],
+  ] as const)('takes the place of the consent the document drew, answering %s made on it', async (_name, tapped, route, title) => {
+    vi.useFakeTimers();
+    const drawn = document.createElement('div');
+    drawn.id = FIRST_CONSENT_ID;
+    document.body.append(drawn);
+    Object.assign(window, { kvxFirstConsent: { timer: 0, element: drawn, shownAt: performance.now() - 1200, tapped } });
+    const now = performance.now();
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (name === 'first-contentful-paint' ? [{ startTime: now - 1200 } as PerformanceEntry] : []));
+    new SplashLogic().start();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(document.getElementById(FIRST_CONSENT_ID)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(stack()).toEqual(route);
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(box.read('first')).toBe(tapped === 'positive' ? 'first' : null);
+    delete (window as { kvxFirstConsent?: unknown }).kvxFirstConsent;
   });
 
   it('neither the barrier nor the back action closes the consent', async () => {

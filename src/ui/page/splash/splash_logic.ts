@@ -8,14 +8,16 @@ import { exitApp } from '@/platform/app_lifecycle';
 import { isNativePlatform } from '@/platform/native';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
+import { closeThen } from '@/ui/dialog/center_dialog';
 import { CommonController } from '@/ui/common/common_controller';
 import type { UserInfoEntity } from '@/records/user_info_entity';
 import { QuickLoginUtil } from '../login/verify/quick_login_util';
 import { DocumentApi, documentUrl } from '@/api/document_api';
 import { offAllNamed, toNamed } from '@/routers/nav';
+import { CONSENT_DELAY_MS, takeDocumentConsent, type DocumentConsent } from './first_consent_document';
+import { CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT } from './consent_texts';
 
-/** Time the logo shows on the first run before the consent dialog. */
-export const CONSENT_DELAY_MS = 1000;
+export { CONSENT_DELAY_MS, CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT };
 
 /**
  * When the logo was first painted, by the page's clock: in the browser the document draws it
@@ -30,13 +32,6 @@ function logoPaintedAt(): number | null {
 export const FIRST_KEY = 'first';
 export const TOKEN_KEY = 'access_token';
 
-export const CONSENT_TITLE = 'Brondel订货平台隐私协议';
-export const CONSENT_CONTENT =
-  '亲,感谢您对Brondel订货平台一直以来的信任\n 您在使用Brondel订货平台产品或服务前,请认真阅读隐私政策。当您点击同意相关条款,并开始使用产品或服务,即表示您已经理解并同意该条款,该条款将构成对您具有法律约束力的文件。\n用户隐私政策主要包含以下内容: \n1.个人信息(包括手机号码、位置等信息)的收集使用规则及设备权限的调用情况\n2.您确认当前页面并不会直接开启相关权限,我们会就具体权限开启另行征得您的同意。';
-export const POLICY_LINK_TEXT = '《Brondel订货平台个人信息保护政策》';
-export const REFUSAL_TITLE = '您需同意本协议才能继续使用';
-export const REFUSAL_CONTENT = '若您不同意本隐私协议，很遗憾我们将无法为您提供服务。';
-
 /** Address of the personal-information protection policy on the documents host. */
 export function policyUrl(): string {
   return documentUrl(DocumentApi.privacyPolicy.path);
@@ -48,8 +43,12 @@ export function splashDestination(user: Pick<UserInfoEntity, 'customerName' | 'p
   return hasShop && user?.phoneNumberConfirmed === true ? RouteNames.mainPage : RouteNames.loginPage;
 }
 
+// the consent's scrolling text (the centred dialog's)
+const CONSENT_TEXT_ID = 'center-dialog-content';
+
 export class SplashLogic {
   private consentTimer: ReturnType<typeof setTimeout> | null = null;
+  private documentConsent: DocumentConsent | null = null;
 
   /** `consentAsked` is told when the consent dialog has been put up. */
   constructor(private readonly consentAsked?: () => void) {
@@ -66,6 +65,8 @@ export class SplashLogic {
   /** Runs once the splash page has drawn its first frame. */
   start(): void {
     if (box.read(FIRST_KEY) == null) {
+      // the consent the document has put up, if it has (from here on this page puts it up)
+      this.documentConsent = takeDocumentConsent();
       const painted = logoPaintedAt();
       const shown = painted == null ? 0 : Math.max(0, performance.now() - painted);
       this.consentTimer = setTimeout(() => {
@@ -84,14 +85,38 @@ export class SplashLogic {
   }
 
   showConsentDialog(): void {
-    void DialogUtils.showCenterDialog(() => void this.accept(), CONSENT_TITLE, {
-      content: CONSENT_CONTENT,
-      extra: POLICY_LINK_TEXT,
-      extraCallBack: () => void toNamed(RouteNames.webViewPage, { arguments: { url: policyUrl(), title: DocumentApi.privacyPolicy.title } }),
-      negative: '拒绝',
-      negativeCallBack: () => this.showRefusalDialog(),
-      positive: '同意',
-    });
+    const openPolicy = () => void toNamed(RouteNames.webViewPage, { arguments: { url: policyUrl(), title: DocumentApi.privacyPolicy.title } });
+    // The document may have put the same dialog up before the code had come: this one takes its
+    // place and then answers the first tap on it (as a tap on this one would be).
+    const drawn = this.documentConsent;
+    const picture = drawn?.element;
+    this.documentConsent = null;
+    const answerEarlyTap = () => {
+      const tapped = drawn?.tapped;
+      if (tapped === 'extra') openPolicy();
+      else if (tapped === 'negative') closeThen(() => this.showRefusalDialog())();
+      else if (tapped === 'positive') closeThen(() => void this.accept())();
+    };
+    // (its text as far as it was scrolled)
+    const takeOver = (picture: HTMLElement) => {
+      const scrolled = picture.querySelector(`[data-testid="${CONSENT_TEXT_ID}"]`)?.scrollTop ?? 0;
+      const text = [...document.querySelectorAll(`[data-testid="${CONSENT_TEXT_ID}"]`)].find((el) => !picture.contains(el));
+      if (text && scrolled > 0) text.scrollTop = scrolled;
+      setTimeout(answerEarlyTap, 0);
+    };
+    void DialogUtils.showCenterDialog(
+      () => void this.accept(),
+      CONSENT_TITLE,
+      {
+        content: CONSENT_CONTENT,
+        extra: POLICY_LINK_TEXT,
+        extraCallBack: openPolicy,
+        negative: '拒绝',
+        negativeCallBack: () => this.showRefusalDialog(),
+        positive: '同意',
+      },
+      picture ? { element: picture, enteredAt: drawn?.shownAt ?? 0, onReplaced: () => takeOver(picture) } : undefined,
+    );
     this.preloadNext();
     this.consentAsked?.();
   }
