@@ -157,6 +157,45 @@ function chunkFiles(bundle: Bundle, modules: readonly string[], skip: ReadonlySe
   return files;
 }
 
+/** The entry chunks and the chunks they import. */
+function entryFiles(bundle: Bundle): Set<string> {
+  const entry = new Set<string>();
+  const add = (file: string) => {
+    if (entry.has(file)) return;
+    entry.add(file);
+    const c = bundle[file];
+    if (c?.type === 'chunk') c.imports.forEach(add);
+  };
+  for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) add(c.fileName);
+  return entry;
+}
+
+// The engine compiles a function the first time it is called, on the main thread: the login tap
+// and the tab shell's first build with its home tab ran some 170 ms of such compiling at 4×
+// slower CPU (some 100 ms in the build's one task, some 30 ms of the HTTP client's in the tap's).
+// The chunks that come after the login (the shell's, the home tab's, the credential's key code)
+// and the HTTP client's carry the engine's hint that all their functions are called once loaded,
+// so that they are compiled with the chunk, on a background thread as it is fetched, while the
+// login form is being filled in (a stored session asks for the HTTP client at start and uses it
+// at once). The road to the login page keeps the engine's lazy compiling: it is fetched and run
+// as a person waits.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function compileAfterLoginEagerly(): Plugin {
+  return {
+    name: 'compile-after-login-eagerly',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const road = entryFiles(bundle);
+      for (const c of Object.values(bundle)) if (c.type === 'chunk' && ROAD_GROUPS.some((g) => g.name === c.name)) road.add(c.fileName);
+      for (const file of chunkFiles(bundle, [...AFTER_LOGIN_CHUNKS, HTTP_CLIENT], road)) {
+        const c = bundle[file];
+        if (c?.type === 'chunk') c.code = COMPILE_ALL_HINT + c.code;
+      }
+    },
+  };
+}
+
 function preloadFirstPage(): Plugin {
   let base = './';
   return {
@@ -177,15 +216,7 @@ function preloadFirstPage(): Plugin {
           return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
         });
         // what the entry loads anyway
-        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
-        const entry = new Set<string>();
-        const addEntry = (file: string) => {
-          if (entry.has(file)) return;
-          entry.add(file);
-          const c = bundle[file];
-          if (c?.type === 'chunk') c.imports.forEach(addEntry);
-        };
-        entries.forEach((c) => addEntry(c.fileName));
+        const entry = entryFiles(bundle);
         // in the order start-up needs them: the splash page first
         const files = chunkFiles(bundle, START_UP_CHUNKS, entry);
         if (files.length === 0) return { html, tags: [] };
@@ -297,7 +328,7 @@ function leafletWithoutDragMark(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), compileAfterLoginEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

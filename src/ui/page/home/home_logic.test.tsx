@@ -86,6 +86,8 @@ describe('home tab', () => {
   it('takes the configuration and the area switches a login asked for ahead, once, instead of asking again', async () => {
     await askHomeConfigAhead();
     const logic = openHome();
+    // answered already: the tab is made with its layout
+    expect(logic.state.sections.order[0]).toBe('banner');
     await until(() => logic.state.goodsList.length === 60 && logic.state.mournMode === 0);
     expect(logic.state.sections.order[0]).toBe('banner');
     await logic.refreshPage();

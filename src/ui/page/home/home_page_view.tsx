@@ -173,7 +173,9 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
             onRefresh={onRefresh}
             pageable={pageable}
             scrollRef={setScrollEl}
-            placeholder={total === 0 ? <span /> : <div style={{ padding: `0 ${gap / 2}px` }}><HomeGoodsShimmer /></div>}
+            // While blocks below the screen are still to come, the goods' placeholder (under them,
+            // off the screen) comes with them.
+            placeholder={total === 0 || cut ? <span /> : <div style={{ padding: `0 ${gap / 2}px` }}><HomeGoodsShimmer /></div>}
             empty={<span />}
             tail={du(40)}
             testId="home-list"

@@ -51,7 +51,7 @@ export function loadGoodsOf(list: PagedList<DetailsSet, ProductListRow>, categor
 export const CONFIG_AHEAD_MS = 10000;
 type ConfigReply = Promise<Reply<HomeTopEntity>>;
 type AreaConfigsReply = Promise<Reply<AreaConfigEntity>>;
-let configAhead: { areaId: string; at: number; reply: ConfigReply; areaConfigs: AreaConfigsReply | null } | null = null;
+let configAhead: { areaId: string; at: number; reply: ConfigReply; answer?: Reply<HomeTopEntity>; areaConfigs: AreaConfigsReply | null } | null = null;
 
 /**
  * Asks for the home configuration of the stored user's sales area, and the area's switches (the
@@ -67,7 +67,9 @@ export function askHomeConfigAhead(): Promise<unknown> | null {
   const sender = new BaseGetxState();
   const areaConfigs = sender.send(CommonApi.areaConfigs, { isShow: false, isClose: false, quiet: true });
   const reply = sender.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false });
-  configAhead = { areaId, at: Date.now(), reply, areaConfigs };
+  const ahead: NonNullable<typeof configAhead> = { areaId, at: Date.now(), reply, areaConfigs };
+  configAhead = ahead;
+  void reply.then((answer) => (ahead.answer = answer));
   return Promise.all([areaConfigs, reply]);
 }
 
@@ -91,6 +93,13 @@ function takeConfigAhead(areaId: string): ConfigReply | null {
   const ahead = configAhead;
   configAhead = null;
   return ahead && ahead.areaId === areaId && Date.now() - ahead.at < CONFIG_AHEAD_MS ? ahead.reply : null;
+}
+
+/** The answer to the configuration of the area asked for ahead, once, when it has come (else null, and it waits to be taken). */
+function takeAnswerAhead(areaId: string): Reply<HomeTopEntity> | null {
+  const answer = configAhead?.answer;
+  if (answer === undefined) return null;
+  return takeConfigAhead(areaId) ? answer : null;
 }
 
 /** The stored user record, or null when none is stored. */
@@ -151,7 +160,20 @@ export class HomeState extends BaseGetxState {
   async getHomeData(): Promise<ConfigOutcome> {
     const areaId = storedUser()?.locatedAreaId;
     if (areaId == null || areaId === '') return 'skipped';
-    const reply = await (takeConfigAhead(areaId) ?? this.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false }));
+    return this.applyConfig(await (takeConfigAhead(areaId) ?? this.send(HomeApi.homeConfig, { query: { areaId }, isShow: false, isClose: false })));
+  }
+
+  /**
+   * The configuration asked for ahead, when its answer has already come: applied at once, as
+   * `getHomeData` applies it (null when there is none, and nothing is taken).
+   */
+  takeConfigAnswered(): ConfigOutcome | null {
+    const areaId = storedUser()?.locatedAreaId;
+    const answer = areaId == null || areaId === '' ? null : takeAnswerAhead(areaId);
+    return answer ? this.applyConfig(answer) : null;
+  }
+
+  private applyConfig(reply: Reply<HomeTopEntity>): ConfigOutcome {
     if (!reply.ok) return 'failed';
     const text = reply.data?.homePageDataJson;
     if (text == null || !this.applyLayout(text, { withAdvert: true })) return 'skipped';

@@ -35,12 +35,20 @@ export class TabModuleSet implements TabModuleHost {
     private readonly redraw: (ids: string[]) => void,
   ) {}
 
-  /** Sets the modules up from scratch (tab 0 chosen everywhere) and asks their goods. */
-  init(tabList: readonly CommonHome[]): void {
-    this.tabModules = tabModulesOf(tabList);
+  /**
+   * Sets the modules up from scratch (tab 0 chosen everywhere) and asks their goods, at once or
+   * when `later` runs the asking it is handed (not at all once the modules are set up again).
+   */
+  init(tabList: readonly CommonHome[], later?: (ask: () => void) => void): void {
+    const modules = tabModulesOf(tabList);
+    this.tabModules = modules;
     this.indexes.clear();
     this.goods.clear();
-    for (const m of this.tabModules) void this.load(m.index, false);
+    const ask = () => {
+      if (this.tabModules === modules) for (const m of modules) void this.load(m.index, false);
+    };
+    if (later) later(ask);
+    else ask();
   }
 
   tabIndexOf(module: number): number {

@@ -58,6 +58,8 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   private firstLoadStarted = false;
   /** The tab was made with a configuration asked for ahead: its other first requests wait for its first paint. */
   private requestsAfterPaint = false;
+  /** The tab modules of the first layout ask for their goods once the tab's first frame is painted. */
+  private tabGoodsAfterPaint = false;
   private begin: (load: Promise<unknown>) => void = () => {};
   /** Settles once the page is ready and its first configuration (and goods page) has answered. */
   readonly firstLoad = new Promise<unknown>((resolve) => (this.begin = resolve));
@@ -72,11 +74,12 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
     const ahead = configAskedAhead();
     // A new home tab starts a new trace of requests (a configuration asked for ahead started it).
     if (!ahead) void box.remove(TRACE_ID_KEY);
+    this.tabGoodsAfterPaint = ahead;
     this.drawStoredLayout();
     // The login asked for the configuration and the area's switches before it built the shell:
     // they are applied as they come (in the shell's first frame when they came first), and the
-    // tab's other requests, the goods page among them, go out once that frame is painted (sending
-    // them was some 100 ms of it at 4x slower CPU).
+    // tab's other requests, the goods page and the tab modules' goods among them, go out once that
+    // frame is painted (sending them was some 100 ms of it at 4x slower CPU).
     if (ahead) {
       this.requestsAfterPaint = true;
       void this.getAreaConfigs();
@@ -114,6 +117,7 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   /** The category tree, the hot words, the cart and the staff position. */
   private askTheRest(): void {
+    this.tabGoodsAfterPaint = false;
     const common = this.common();
     if (common) {
       common.findCategoryById.release();
@@ -145,7 +149,9 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
    * configuration failed).
    */
   async getHomeData(onDone?: () => void, callback1?: () => void, { goodsAfterPaint = false }: { goodsAfterPaint?: boolean } = {}): Promise<PageOutcome> {
-    const outcome = await this.state.getHomeData();
+    // A configuration asked for ahead that has been answered is applied at once: the tab's first
+    // build draws it, instead of a build of the empty tab drawn again for it.
+    const outcome = this.state.takeConfigAnswered() ?? (await this.state.getHomeData());
     if (this.closed) return 'none';
     if (outcome !== 'applied') {
       this.state.refreshController.finishRefresh(outcome === 'failed' ? 'fail' : 'none');
@@ -201,8 +207,10 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
   /** The area configuration's mourning switch (from the reply asked for ahead, when there is one). */
   async getAreaConfigs(): Promise<void> {
     await this.common()?.getAreaConfigs((mourn) => {
+      // the page is drawn again only when its grey changes (none yet counts as not grey)
+      const changed = mourn !== (this.state.mournMode === 1);
       this.state.mournMode = mourn ? 1 : 0;
-      this.update();
+      if (changed) this.update();
     }, takeAreaConfigsAhead() ?? undefined);
   }
 
@@ -221,7 +229,7 @@ export class ZopHomeLogic extends BaseGetxController implements TabModuleHost {
 
   /** Sets up the tab modules of the layout from scratch (tab 0 chosen) and asks their goods. */
   initTab(): void {
-    this.tabs.init(this.state.sections.tabList);
+    this.tabs.init(this.state.sections.tabList, this.tabGoodsAfterPaint ? (ask) => this.addDisposer(afterNextPaint(ask)) : undefined);
   }
 
   get tabModules(): readonly TabModule[] {

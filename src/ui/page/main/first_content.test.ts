@@ -14,10 +14,29 @@ describe("the shell's fetching ahead after the home tab's first content", () => 
     vi.advanceTimersByTime(LONGEST_WAIT_MS - 1);
     expect(fn).not.toHaveBeenCalled();
     homeContentShown();
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
     expect(fn).toHaveBeenCalledTimes(1);
     homeContentShown();
     vi.advanceTimersByTime(LONGEST_WAIT_MS);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work waiting for it a task each: one failing stops no other, one cancelled meanwhile does not run', () => {
+    const ran: string[] = [];
+    let stopB = () => {};
+    afterHomeContent(() => {
+      ran.push('a');
+      stopB();
+      throw new Error('a failed');
+    });
+    stopB = afterHomeContent(() => ran.push('b'));
+    afterHomeContent(() => ran.push('c'));
+    homeContentShown();
+    expect(ran).toEqual([]);
+    expect(() => vi.advanceTimersByTime(0)).toThrow('a failed');
+    vi.advanceTimersByTime(LONGEST_WAIT_MS * 2);
+    expect(ran).toEqual(['a', 'c']);
   });
 
   it('runs after the longest wait when the home tab shows nothing', () => {
@@ -78,6 +97,7 @@ describe('a home tab that has announced its first load', () => {
     vi.advanceTimersByTime(LONGEST_WAIT_MS * 3);
     expect(fn).not.toHaveBeenCalled();
     homeContentShown();
+    vi.advanceTimersByTime(0);
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
@@ -90,6 +110,7 @@ describe('a home tab that has announced its first load', () => {
       homeLoading(load, () => false);
       await load.catch(() => undefined);
       await Promise.resolve();
+      vi.advanceTimersByTime(0);
       expect(fn, outcome).toHaveBeenCalledTimes(1);
     }
   });

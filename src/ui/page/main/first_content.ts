@@ -21,12 +21,12 @@ export function resetHomeContent(): void {
   homeAtWork = false;
 }
 
-/** The home tab has painted its first content. */
+/** The home tab has painted its first content: the work waiting for it runs a task each. */
 export function homeContentShown(): void {
   if (shown) return;
   shown = true;
   homeAtWork = false;
-  for (const run of [...waiting]) run();
+  for (const run of [...waiting]) setTimeout(run, 0);
 }
 
 /**
@@ -50,15 +50,16 @@ export function afterHomeContent(fn: () => void): () => void {
     clearTimeout(timer);
   };
   function run() {
+    if (!waiting.has(run)) return;
     stop();
     fn();
   }
+  waiting.add(run);
   if (shown) {
     // still a task of its own, as when it waited
     timer = setTimeout(run, 0);
     return stop;
   }
-  waiting.add(run);
   // a home tab at work ends the waiting itself
   const longest = () => {
     if (homeAtWork) timer = setTimeout(longest, LONGEST_WAIT_MS);

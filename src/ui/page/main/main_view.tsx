@@ -217,27 +217,39 @@ const BAR: CSSProperties = {
 export function MainPage() {
   const [{ logic }] = useState(createControllers);
   useGetBuilder(logic);
+  // The usage event and the shell's own checks go out once the frame that shows it is painted
+  // (the shell's first build, or the tap that closed a page over it, is drawn first).
   useBaseStatefulState((defaultVisible) => {
-    defaultVisible();
-    logic.visible();
+    afterNextPaint(() => {
+      defaultVisible();
+      logic.visible();
+    });
   });
 
   useEffect(() => {
     const { width, height } = Constant.viewportSize();
     Constant.offset = { x: (width * 5) / 9, y: height - 130 * duForWidth(width) };
-    // A failing push operation stops the registration; nothing is shown.
-    new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
-    return afterHomeContent(() => {
-      // the word list of the evaluation pages, read and made into its map once the home tab shows
-      void SensitiveWordFilter.initSensitiveWordMap();
-      // the category tab's texts, and the titles the tab placeholders show, laid out while idle
-      void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }]));
-      void cartTab.load();
-      void minTab.load();
-      Get.preload(RouteNames.detailsPage);
-      // React's event code compiled ahead of the first tap
-      void import('@/platform/event_warmup').then((m) => m.warmUpEventCode());
+    // The push registration starts once the shell's first frame is painted. A failing push
+    // operation stops it; nothing is shown.
+    const stopPush = afterNextPaint(() => {
+      new TpnsUtils().initPlatformState((index) => logic.selectTab(index)).catch((e) => Log.d(`push registration stopped: ${String(e)}`));
     });
+    // Once the home tab shows, each in a task of its own (together they were one long task):
+    const ahead = [
+      // the word list of the evaluation pages, read and made into its map
+      () => void SensitiveWordFilter.initSensitiveWordMap(),
+      // the category tab's texts, and the titles the tab placeholders show, laid out while idle
+      () => void classifyTab.load().then((m) => m.warmUpCategoryTab([{ fontSize: PLACEHOLDER_TITLE_SIZE, text: MAIN_TABS.map((t) => t.label).join('') }])),
+      () => void cartTab.load(),
+      () => void minTab.load(),
+      () => Get.preload(RouteNames.detailsPage),
+      // React's event code compiled ahead of the first tap
+      () => void import('@/platform/event_warmup').then((m) => m.warmUpEventCode()),
+    ].map(afterHomeContent);
+    return () => {
+      stopPush();
+      for (const stop of ahead) stop();
+    };
   }, [logic]);
 
   const current = logic.state.currentIndex;
