@@ -21,11 +21,12 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
     await shot(page, 'shell-splash');
     await page.getByText('Brondel订货平台隐私协议').waitFor();
-    // the consent waits about a second after the first paint (the document's own splash look), by
-    // the page's own clock: the application's splash page may come later than that on a busy
-    // machine, and this test's looks a second late, the logo's picture later than the consent
-    const { drawn, firstPaint } = await page.evaluate(() => ({ drawn: window.__firstDrawn, firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }));
-    assert.ok(drawn['center-dialog'] - firstPaint >= 900, JSON.stringify({ ...drawn, firstPaint }));
+    // the consent waits about a second after the logo was first painted, by the page's own clock:
+    // the first contentful paint (the document's own splash look), or where the browser reported
+    // none, the application's splash page (this test's looks may come a second late on a busy
+    // machine, the logo's picture later than the consent)
+    const { drawn, firstPaint } = await page.evaluate(() => ({ drawn: window.__firstDrawn, firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null }));
+    assert.ok(drawn['center-dialog'] - (firstPaint ?? drawn['splash-page']) >= 900, JSON.stringify({ ...drawn, firstPaint }));
     await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor();
     await shot(page, 'shell-consent');
     await page.getByRole('button', { name: '同意' }).click();
