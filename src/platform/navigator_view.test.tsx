@@ -358,15 +358,17 @@ describe('navigator view', () => {
     try {
       render(<NavigatorView />);
       act(() => void Get.toNamed('/'));
-      for (const through of ['come in', 'coming in'] as const) {
+      for (const early of [null, 'key'] as const) {
         field().focus();
         act(() => void Get.bottomSheet(<button>in the sheet</button>));
-        // The page gives up its focus and leaves the screen readers as the sheet opens (the
-        // barrier takes its touches), and stays so once the sheet has come in.
-        expect(document.activeElement).not.toBe(field());
+        // The page leaves the screen readers as the sheet opens (the barrier takes its touches);
+        // its focus goes once the sheet has come in, or at a key pressed before.
         expect(route().getAttribute('aria-hidden')).toBe('true');
-        if (through === 'come in') animationEnded(sheetBody(), 'kvx-sheet-in');
         await act(() => new Promise<void>((r) => afterNextPaint(() => afterNextPaint(r))));
+        expect(document.activeElement).toBe(field());
+        if (early === 'key') act(() => void fireEvent.keyDown(field(), { key: '1' }));
+        else animationEnded(sheetBody(), 'kvx-sheet-in');
+        expect(document.activeElement).not.toBe(field());
         expect(route().hasAttribute('inert')).toBe(false);
         expect(route().getAttribute('aria-hidden')).toBe('true');
         // A focus that reaches the page (a Tab past the sheet, a call of the page's) goes to the sheet.
@@ -379,6 +381,22 @@ describe('navigator view', () => {
         act(() => void document.querySelector('[data-leaving]')!.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'kvx-out-fade' })));
         expect(route().hasAttribute('inert')).toBe(false);
       }
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
+  it('with motion, leaves a field of the page its focus under a loading dialog gone before it has come in', () => {
+    Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
+    setPageMotionForTest(true);
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      const field = screen.getByLabelText('field under');
+      field.focus();
+      act(() => showLoading());
+      act(() => dismissLoading());
+      expect(document.activeElement).toBe(field);
     } finally {
       setPageMotionForTest(false);
     }

@@ -1,7 +1,7 @@
 // Draws the navigation stack. Every entry stays mounted while it is in the stack: a page under
 // another page is hidden (visibility, so it keeps its state and scroll position) and made inert;
 // a page under a dialog or sheet stays visible behind the barrier, shut off without being made
-// inert (see `ShutUnderModal`).
+// inert (see `shutUnder`).
 //
 // Pages move as on a phone, and the screen is never blank between two of them: a new page stays
 // transparent until its content has drawn (its code may still be loading), while the page it
@@ -136,20 +136,25 @@ function keepFocusOnModal(e: FocusEvent): void {
 }
 
 /**
+ * Takes the focus from a page under the dialog or sheet on top: once that has come in (where the
+ * page turned inert before), or at a key pressed before, which so reaches none of the page. A
+ * dialog gone again before that (a short loading dialog) leaves a field its focus and keyboard.
+ */
+function blurShut(): void {
+  const active = document.activeElement;
+  if (modalTop !== null && active instanceof HTMLElement && inShutPage(active)) active.blur();
+}
+
+/**
  * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
  * changes, so the restyle a blur forces finds nothing to redo.
  */
 function blurLeft(): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
-  const stack = navEntries();
-  const inStack = new Map(stack.map((e) => [e.key, e]));
-  // A page a dialog or sheet now opens over gives up its focus too, as it would on turning inert.
-  const top = stack[stack.length - 1] as NavEntry | undefined;
-  const underModal = top !== undefined && top.kind !== 'page';
+  const inStack = new Set(navEntries().map((e) => e.key));
   for (const [key, el] of boxes) {
-    const entry = inStack.get(key);
-    if ((!entry || (underModal && entry.kind === 'page')) && el.contains(active)) {
+    if (!inStack.has(key) && el.contains(active)) {
       active.blur();
       return;
     }
@@ -456,11 +461,14 @@ export function NavigatorView() {
     shutUnder.clear();
     for (const key of shut) shutUnder.add(key);
     modalTop = shut.size > 0 && top !== undefined ? top.entry.key : null;
+    if (!comingIn) blurShut();
   });
   useLayoutEffect(() => {
     window.addEventListener('focusin', keepFocusOnModal, true);
+    window.addEventListener('keydown', blurShut, true);
     return () => {
       window.removeEventListener('focusin', keepFocusOnModal, true);
+      window.removeEventListener('keydown', blurShut, true);
       shutUnder.clear();
       modalTop = null;
     };
