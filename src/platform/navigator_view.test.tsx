@@ -349,33 +349,74 @@ describe('navigator view', () => {
     }
   });
 
-  it('with motion, makes the page under a sheet inert once the sheet has come in, or at a key or a focus moved out of the sheet before that', async () => {
+  it('with motion, shuts off the page under a sheet at once without making it inert, until the sheet closes', async () => {
     Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
     setPageMotionForTest(true);
     const field = () => screen.getByLabelText('field under');
-    const inert = () => field().closest('[data-route]')!.hasAttribute('inert');
-    const sheetBody = () => document.querySelector('.kvx-sheet-body')!;
+    const route = () => field().closest('[data-route]')!;
+    const sheetBody = () => document.querySelector<HTMLElement>('.kvx-sheet-body')!;
     try {
       render(<NavigatorView />);
       act(() => void Get.toNamed('/'));
-      for (const early of [null, 'key', 'focus'] as const) {
-        act(() => void Get.bottomSheet(<div>sheet</div>));
-        // (the barrier takes the page's touches while it is not inert yet)
-        // Not in the frame after the sheet's first one either, which draws the sheet's content.
+      for (const early of [null, 'key'] as const) {
+        field().focus();
+        act(() => void Get.bottomSheet(<button>in the sheet</button>));
+        // The page leaves the screen readers as the sheet opens (the barrier takes its touches);
+        // its focus goes once the sheet has come in, or at a key pressed before.
+        expect(route().getAttribute('aria-hidden')).toBe('true');
         await act(() => new Promise<void>((r) => afterNextPaint(() => afterNextPaint(r))));
-        expect(inert()).toBe(false);
-        if (early === 'key') act(() => void fireEvent.keyDown(document.body, { key: 'Tab' }));
-        else if (early === 'focus') act(() => field().focus());
+        expect(document.activeElement).toBe(field());
+        if (early === 'key') act(() => void fireEvent.keyDown(field(), { key: '1' }));
         else animationEnded(sheetBody(), 'kvx-sheet-in');
-        await waitFor(() => expect(inert()).toBe(true));
-        if (early === 'focus') expect(document.activeElement).not.toBe(field());
+        expect(document.activeElement).not.toBe(field());
+        expect(route().hasAttribute('inert')).toBe(false);
+        expect(route().getAttribute('aria-hidden')).toBe('true');
+        // A focus that reaches the page (a Tab past the sheet, a call of the page's) goes to the sheet.
+        act(() => field().focus());
+        expect(document.activeElement).toBe(sheetBody());
         act(() => Get.back());
-        await waitFor(() => expect(inert()).toBe(false));
+        expect(route().hasAttribute('aria-hidden')).toBe(false);
+        act(() => field().focus());
+        expect(document.activeElement).toBe(field());
         act(() => void document.querySelector('[data-leaving]')!.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'kvx-out-fade' })));
+        expect(route().hasAttribute('inert')).toBe(false);
       }
     } finally {
       setPageMotionForTest(false);
     }
+  });
+
+  it('with motion, leaves a field of the page its focus under a loading dialog gone before it has come in', () => {
+    Get.setPages([{ name: '/', page: () => <Counter label="under" /> }]);
+    setPageMotionForTest(true);
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      const field = screen.getByLabelText('field under');
+      field.focus();
+      act(() => showLoading());
+      act(() => dismissLoading());
+      expect(document.activeElement).toBe(field);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
+  it('makes a page under a sheet inert once a page opened over the sheet covers it, and shuts it off again when that page closes', async () => {
+    Get.setPages([
+      { name: '/', page: () => <Counter label="under" /> },
+      { name: '/A', page: () => <Counter label="over" /> },
+    ]);
+    const route = () => screen.getByLabelText('field under').closest('[data-route]')!;
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    act(() => void Get.bottomSheet(<div>sheet</div>));
+    act(() => void Get.toNamed('/A'));
+    await waitFor(() => expect(route().hasAttribute('inert')).toBe(true));
+    expect(screen.getByLabelText('field over').closest('[data-route]')!.hasAttribute('aria-hidden')).toBe(false);
+    act(() => Get.back());
+    await waitFor(() => expect(route().hasAttribute('inert')).toBe(false));
+    expect(route().getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows the loading dialog over the page, taking every touch, until it is dismissed', async () => {
@@ -387,15 +428,14 @@ describe('navigator view', () => {
     act(() => showLoading());
     expect(screen.getAllByText('加载中')).toHaveLength(1);
     expect(isLoadingShown()).toBe(true);
-    // The page under it is inert (from the dialog's second frame on): it takes no touch while the
-    // dialog stands.
-    const under = () => screen.getByText('under').closest('[data-route]')!.hasAttribute('inert');
-    await waitFor(() => expect(under()).toBe(true));
+    // The page under it is shut off (not inert: the barrier takes its touches) while the dialog stands.
+    const under = () => screen.getByText('under').closest('[data-route]')!.getAttribute('aria-hidden') === 'true';
+    expect(under()).toBe(true);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(isLoadingShown()).toBe(true);
     act(() => dismissLoading());
     expect(isLoadingShown()).toBe(false);
-    await waitFor(() => expect(under()).toBe(false));
+    expect(under()).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // Draws the navigation stack. Every entry stays mounted while it is in the stack: a page under
 // another page is hidden (visibility, so it keeps its state and scroll position) and made inert;
-// a page under a dialog or sheet stays visible behind the barrier.
+// a page under a dialog or sheet stays visible behind the barrier, shut off without being made
+// inert (see `shutUnder`).
 //
 // Pages move as on a phone, and the screen is never blank between two of them: a new page stays
 // transparent until its content has drawn (its code may still be loading), while the page it
@@ -103,6 +104,49 @@ export function coverIndex(items: readonly StageItem[], covering: (entry: NavEnt
 const boxes = new Map<string, HTMLElement>();
 
 /**
+ * The pages under the dialog or sheet on top, by key, and that dialog's or sheet's box. Such a page
+ * is not made inert: that restyles all of it, a frame of some 25–65 ms for the dashboard at 4×
+ * slower CPU, as the sheet comes in and again as it goes. It is shut off otherwise, as inert would:
+ * the barrier over it takes its touches, it is hidden from screen readers (`aria-hidden`, which
+ * restyles nothing), and a focus that reaches it (a Tab past the sheet's last field, a page's own
+ * call) is moved to the dialog or sheet on top.
+ */
+const shutUnder = new Set<string>();
+let modalTop: string | null = null;
+
+/** The dialog's or sheet's own box (the one a screen reader names), focusable by script only. */
+function modalBody(key: string): HTMLElement | null {
+  const body = boxes.get(key)?.querySelector<HTMLElement>('[role="dialog"]') ?? null;
+  if (body && !body.hasAttribute('tabindex')) body.tabIndex = -1;
+  return body;
+}
+
+/** Whether `el` lies in a page under the dialog or sheet on top. */
+function inShutPage(el: Node): boolean {
+  for (const key of shutUnder) if (boxes.get(key)?.contains(el)) return true;
+  return false;
+}
+
+/** Moves a focus that reached a page under the dialog or sheet on top to that dialog or sheet. */
+function keepFocusOnModal(e: FocusEvent): void {
+  const target = e.target;
+  if (modalTop === null || !(target instanceof HTMLElement) || !inShutPage(target)) return;
+  const body = modalBody(modalTop);
+  if (body) body.focus({ preventScroll: true });
+  else target.blur();
+}
+
+/**
+ * Takes the focus from a page under the dialog or sheet on top: once that has come in (where the
+ * page turned inert before), or at a key pressed before, which so reaches none of the page. A
+ * dialog gone again before that (a short loading dialog) leaves a field its focus and keyboard.
+ */
+function blurShut(): void {
+  const active = document.activeElement;
+  if (modalTop !== null && active instanceof HTMLElement && inShutPage(active)) active.blur();
+}
+
+/**
  * Takes the focus from an entry that left the stack, as soon as it leaves: before the view's DOM
  * changes, so the restyle a blur forces finds nothing to redo.
  */
@@ -193,6 +237,7 @@ const RouteBox = memo(RouteBoxView, (a, b) =>
   a.motionState.settled === b.motionState.settled &&
   a.hidden === b.hidden &&
   a.inert === b.inert &&
+  a.shut === b.shut &&
   a.shielded === b.shielded &&
   a.onReady === b.onReady &&
   a.onSettled === b.onSettled &&
@@ -204,6 +249,7 @@ function RouteBoxView({
   motionState,
   hidden,
   inert,
+  shut,
   shielded,
   onReady,
   onSettled,
@@ -213,6 +259,8 @@ function RouteBoxView({
   motionState: Motion;
   hidden: boolean;
   inert: boolean;
+  /** Under the dialog or sheet on top: hidden from screen readers, its focus kept out (not inert). */
+  shut: boolean;
   /** Not inert yet though it should be: a cover on top takes its touches meanwhile. */
   shielded: boolean;
   onReady: (key: string) => void;
@@ -299,7 +347,7 @@ function RouteBoxView({
       data-ready={entry.kind === 'page' && !ready ? 'false' : undefined}
       data-leaving={leaving ?? undefined}
       data-shielded={shielded && leaving === null ? 'true' : undefined}
-      aria-hidden={hidden || leaving !== null || undefined}
+      aria-hidden={hidden || shut || leaving !== null || undefined}
       inert={inert || undefined}
       onAnimationEnd={onAnimationEnd}
     >
@@ -386,15 +434,18 @@ export function NavigatorView() {
   // Making an entry inert (or taking that back) restyles everything in it, which for the tab shell
   // under a page is a long frame: the change is drawn in the frame after the one that answers the
   // tap (the barrier, or a cover on top of the entry, takes the touches meanwhile). A page under a
-  // dialog, sheet or page that is coming in turns inert only once that has come in (a page: once it
-  // covers the screen, when the page under it is hidden and skips its content, so the restyle
-  // reaches none of it), in a frame of its own, not in the one that draws the newcomer's content:
-  // meanwhile a key pressed or a focus moved out of the newcomer first makes it inert. A new entry
-  // is drawn with its state at once.
+  // page that is coming in turns inert only once that covers the screen (the page under it is then
+  // hidden and skips its content, so the restyle reaches none of it), in a frame of its own, not in
+  // the one that draws the newcomer's content: meanwhile a key pressed or a focus moved out of the
+  // newcomer first makes it inert. A new entry is drawn with its state at once. A page under a
+  // dialog or sheet, and no page, is not made inert but shut off (`shutUnder`), at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
-  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (x.entry.kind === 'page' && i < lastInStack)]));
-  latestInert.current = wantInert;
   const top = items[lastInStack] as StageItem | undefined;
+  const pageAbove = (i: number) => items.slice(i + 1).some((x) => x.leaving === null && x.entry.kind === 'page');
+  const under = (x: StageItem, i: number) => x.leaving === null && x.entry.kind === 'page' && i < lastInStack;
+  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (under(x, i) && pageAbove(i))]));
+  const shut = new Set(top !== undefined && top.entry.kind !== 'page' ? items.filter(under).map((x) => x.entry.key) : []);
+  latestInert.current = wantInert;
   const comingIn = top !== undefined && (top.entry.kind === 'page' ? !covering(top.entry) : !motionOf(top.entry).settled);
   let inertLags = false;
   const inertOf = (key: string): boolean => {
@@ -414,6 +465,22 @@ export function NavigatorView() {
     if (inertLags && !comingIn) inertWait.current ??= afterNextPaint(applyInert);
   });
   useEffect(() => () => inertWait.current?.(), []);
+  useLayoutEffect(() => {
+    shutUnder.clear();
+    for (const key of shut) shutUnder.add(key);
+    modalTop = shut.size > 0 && top !== undefined ? top.entry.key : null;
+    if (!comingIn) blurShut();
+  });
+  useLayoutEffect(() => {
+    window.addEventListener('focusin', keepFocusOnModal, true);
+    window.addEventListener('keydown', blurShut, true);
+    return () => {
+      window.removeEventListener('focusin', keepFocusOnModal, true);
+      window.removeEventListener('keydown', blurShut, true);
+      shutUnder.clear();
+      modalTop = null;
+    };
+  }, []);
   useLayoutEffect(() => subscribeNavigator(blurLeft), []);
   // While the change waits, a key, or a focus that moves out of the dialog or sheet coming in,
   // makes it at once.
@@ -445,6 +512,7 @@ export function NavigatorView() {
             motionState={{ ...m }}
             hidden={hidden}
             inert={inert}
+            shut={shut.has(item.entry.key)}
             shielded={shielded}
             onReady={api.ready}
             onSettled={api.settled}

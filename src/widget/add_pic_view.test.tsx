@@ -97,8 +97,10 @@ describe('AddPicView', () => {
     render(<AddPicView upload={upload} ids={ids} maxCount={2} crossAxisCount={4} callback={callback} checkPermission={checkPermission} />);
     click(screen.getByTestId('add-pic'));
     expect(screen.getByText('上传方式')).toBeTruthy();
+    // (the sheet's rows come a frame after it)
+    const album = await screen.findByRole('option', { name: '相册选择' });
     expect(screen.queryByTitle('未选')).toBeNull();
-    click(screen.getByRole('option', { name: '相册选择' }));
+    click(album);
     await waitFor(() => expect(ids).toHaveLength(2));
     expect(asked).toEqual([['photos', '需要相册权限:\n用于选择图片上传审核']]);
     expect(sources).toEqual(['gallery']);

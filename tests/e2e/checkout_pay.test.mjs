@@ -175,6 +175,8 @@ test('goods refused at the last moment are offered for deletion; an uncertified 
   await submitOnDelivery();
   const refused = page.getByTestId('sheet-list');
   await waitText(page, '下列商品库存不足或已限购,删除后重新下单', { within: refused });
+  // (the rows come a frame after the sheet's title)
+  await refused.getByRole('option').first().waitFor();
   assert.equal(await refused.getByRole('option').count(), 1);
   await shot(page, 'checkout-refused-goods');
   const trials = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);

@@ -161,9 +161,11 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await afterTrial(page, n);
 
   // The submit bar then opens one payment-way sheet, however often it is tapped.
-  await order.getByRole('button', { name: '提交订单' }).click();
-  // A second tap that reaches the button itself (a tap at its place would land on the sheet).
-  await order.getByRole('button', { name: '提交订单' }).dispatchEvent('click');
+  const submit = await order.getByRole('button', { name: '提交订单' }).elementHandle();
+  await submit.click();
+  // A second tap that reaches the button itself (a tap at its place would land on the sheet; the
+  // page under the sheet is hidden from screen readers by then, so the button is the one found before).
+  await submit.dispatchEvent('click');
   await page.waitForFunction(() => window.__demo.Get.isBottomSheetOpen);
   await waitText(page, '货到付款');
   // One sheet (a loading dialog of a late trial may stand above it for a moment).

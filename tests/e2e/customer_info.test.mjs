@@ -101,6 +101,7 @@ test('staff: a customer\'s data, its name, area and shop type changed and saved'
   await rowOf(info, '店铺类型').click();
   const list = page.getByTestId('sheet-list');
   await list.getByText('选择店铺类型').waitFor();
+  await list.getByText('餐饮店', { exact: true }).waitFor();
   await shot(page, 'customer_info_type_sheet');
   await list.getByText('餐饮店', { exact: true }).click();
   await waitText(page, '餐饮店', { within: rowOf(info, '店铺类型') });

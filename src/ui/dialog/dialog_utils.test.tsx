@@ -166,18 +166,20 @@ describe('list, field and organisation sheets', () => {
     expect(tapSheetRow(marks, 'X', false)).toEqual(['X']);
   });
 
-  it('single choice without confirmation: a tap closes and reports the first equal item', () => {
+  it('single choice without confirmation: a tap closes and reports the first equal item', async () => {
     const picked = vi.fn();
     act(() => DialogUtils.showSheetList('上传方式', ['甲', '乙', '甲'], picked));
-    const rows = screen.getAllByRole('option');
+    // (the rows come a frame after the sheet)
+    const rows = await screen.findAllByRole('option');
     click(rows[2]);
     expect(picked).toHaveBeenCalledWith(0, '甲');
     expect(stack()).toEqual(['/']);
   });
 
-  it('with isSure a tap only marks (equal rows together); "确定" without a mark does nothing', () => {
+  it('with isSure a tap only marks (equal rows together); "确定" without a mark does nothing', async () => {
     const picked = vi.fn();
     act(() => DialogUtils.showSheetList('选择店铺类型', ['甲', '乙', '甲'], picked, { isSure: true }));
+    await screen.findAllByRole('option');
     click(button('确定'));
     expect(stack()).toEqual(['/', 'sheet']);
     click(screen.getAllByRole('option')[2]);
@@ -186,9 +188,10 @@ describe('list, field and organisation sheets', () => {
     expect(picked).toHaveBeenCalledWith(0, '甲');
   });
 
-  it('multiple choice reports the marks in the order marked', () => {
+  it('multiple choice reports the marks in the order marked', async () => {
     const marked = vi.fn();
     act(() => DialogUtils.showSheetList('多选', ['A', 'B', 'C'], () => {}, { multipleChoice: true, multipleChoiceDataCallBack: marked }));
+    await screen.findAllByRole('option');
     for (const t of ['C', 'A', 'C', 'B']) click(screen.getByRole('option', { name: new RegExp(`^${t}`) }));
     click(button('确定'));
     expect(marked).toHaveBeenCalledWith(['A', 'B']);
@@ -280,9 +283,9 @@ describe('list, field and organisation sheets', () => {
     expect(marks).toHaveBeenCalledOnce();
   });
 
-  it('a store-assistant way reads "微信支付" with its hint line', () => {
+  it('a store-assistant way reads "微信支付" with its hint line', async () => {
     act(() => DialogUtils.showSheetList('支付', ['微信门店助手支付', '货到付款'], () => {}));
-    expect(screen.getByText('微信支付')).toBeTruthy();
+    expect(await screen.findByText('微信支付')).toBeTruthy();
     expect(screen.getByText('微信可实时接收订单状态信息')).toBeTruthy();
     expect(screen.getByText('货到付款')).toBeTruthy();
   });

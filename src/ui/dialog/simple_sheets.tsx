@@ -10,6 +10,7 @@ import { Icon } from '@/widget/icon';
 import { KvxTextButton } from '@/widget/kvx_text_button';
 import { closeThen, ACTION_RED, TEXT_GREY } from './center_dialog';
 import { SheetListItem } from './sheet_list_item';
+import { AfterFirstPaint } from '@/widget/after_first_paint';
 import { Colors } from '@/res/colors';
 
 export const SHEET_BLUE = Colors.blue;
@@ -89,21 +90,24 @@ export function SheetList({ title, items, onSelected, bottomCallback, bottomTitl
         />
       </div>
       <Divider tint={Colors.border} />
+      {/* the rows come a frame after the sheet's box, while the sheet still stands below the screen's edge */}
       <div style={{ flex: many ? 1 : undefined, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <SheetListItem
-          items={items}
-          multipleChoice={multipleChoice}
-          showCircle={showCircle}
-          selectedColor={Colors.red}
-          showCashOnDelivery
-          onChanged={(selected) => {
-            marks.current = [...selected];
-            if (!multipleChoice && !isSure && selected.length > 0) {
-              const text = selected[0];
-              closeThen(() => onSelected(items.indexOf(text), text))();
-            }
-          }}
-        />
+        <AfterFirstPaint>
+          <SheetListItem
+            items={items}
+            multipleChoice={multipleChoice}
+            showCircle={showCircle}
+            selectedColor={Colors.red}
+            showCashOnDelivery
+            onChanged={(selected) => {
+              marks.current = [...selected];
+              if (!multipleChoice && !isSure && selected.length > 0) {
+                const text = selected[0];
+                closeThen(() => onSelected(items.indexOf(text), text))();
+              }
+            }}
+          />
+        </AfterFirstPaint>
       </div>
       {bottomTitle !== undefined ? (
         <SheetButton label={bottomTitle} tint={labelTint} onTap={closeThen(bottomCallback)} style={{ flexShrink: 0 }} />

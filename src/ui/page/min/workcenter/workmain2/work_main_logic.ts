@@ -29,6 +29,8 @@ export class WorkMainLogic extends BaseGetxController {
   startup: Promise<void> | null = null;
   /** The last set of loads started, settled when each has answered. */
   loading: Promise<unknown> = Promise.resolve();
+  /** Settles once every part whose reply has come is drawn. */
+  private drawing: Promise<void> = Promise.resolve();
 
   override onInit(): void {
     super.onInit();
@@ -73,26 +75,43 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   getBlockSingle(): Promise<void> {
-    return this.state.getBlockSingle(() => this.update(['salesMenuInfo']));
+    return this.state.getBlockSingle(() => this.drawInTurn('salesMenuInfo')).then(() => this.drawing);
   }
 
   getKpiInfo(): Promise<void> {
-    return this.state.getKpiInfo(() => this.update(['kpi']));
+    return this.state.getKpiInfo(() => this.drawInTurn('kpi')).then(() => this.drawing);
   }
 
   getVod(): Promise<void> {
-    return this.state.getAppVod(() => this.update(['top']));
+    return this.state.getAppVod(() => this.drawInTurn('top')).then(() => this.drawing);
   }
 
   getOrderGroupList(): Promise<void> {
-    return this.state.getOrderGroupList(() => this.update(['time']));
+    return this.state.getOrderGroupList(() => this.drawInTurn('time')).then(() => this.drawing);
+  }
+
+  /**
+   * Draws a part whose reply has come: at once, or, while another part's drawing is still to be
+   * painted, once that frame is painted. Replies that come together (the loads go out side by
+   * side) are so drawn a part a frame, not in one long frame.
+   */
+  private drawInTurn(id: string): void {
+    this.drawing = this.drawing.then(
+      () =>
+        new Promise<void>((painted) => {
+          this.update([id]);
+          afterNextPaint(painted);
+        }),
+    );
   }
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
    * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
-   * for the chosen blocks) and the loads follow once that frame has been painted (`loading`
-   * covers them); each part redraws again when its reply comes.
+   * for the chosen blocks) follow once that frame has been painted (`loading` covers them), and the
+   * loads go out a frame apart after that (sending a request and handing it to the back end is
+   * some 10–40 ms at 4× slower CPU: the four in one task made a long frame); each part redraws
+   * again when its reply comes.
    */
   reset(): void {
     const s = this.state;
@@ -101,10 +120,20 @@ export class WorkMainLogic extends BaseGetxController {
     s.blockName = chosen.length === 1 ? (chosen[0].blockName ?? '') : MULTIPLE_BLOCKS;
     this.update(['top']);
     s.dropOutstanding();
-    this.loading = new Promise<void>((painted) => afterNextPaint(painted)).then(() => {
+    const painted = () => new Promise<void>((done) => afterNextPaint(done));
+    const loads = [() => this.getBlockSingle(), () => this.getKpiInfo(), () => this.getVod(), () => this.getOrderGroupList()];
+    const sent: Promise<void>[] = [];
+    const these = painted().then(async () => {
       this.update(['kpi']);
-      return this.loads();
+      for (const load of loads) {
+        await painted();
+        // a newer choice sends its own loads
+        if (this.loading !== these) break;
+        sent.push(load());
+      }
+      await Promise.all(sent);
     });
+    this.loading = these;
   }
 
   changeTime(period: ChartPeriod): Promise<void> {
