@@ -77,6 +77,19 @@ export type PageOutcome = IndicatorResult | 'stale';
 
 type Listener = () => void;
 
+/** What a view draws of a list as of one change. */
+export interface PagedListShown<T> {
+  /** The list it belongs to (a view given another list draws that one at once). */
+  readonly list: unknown;
+  readonly version: number;
+  readonly fills: number;
+  readonly items: readonly T[];
+  readonly status: PagedListStatus;
+  readonly error: { code: number; msg: string } | null;
+  readonly isEmpty: boolean;
+  readonly canLoadMore: boolean;
+}
+
 /** The parameters with the keys of `order` first, in that order, and the others after them as they stand. */
 function inKeyOrder(params: Record<string, unknown>, order: readonly string[]): Record<string, unknown> {
   if (order.length === 0) return params;
@@ -100,6 +113,9 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
   readonly refreshController = new RefreshController();
   /** Counts the changes, for views that subscribe. */
   version = 0;
+  /** Counts the first pages that filled or refilled the rows (a view draws such rows anew). */
+  fills = 0;
+  private shownAt: PagedListShown<T> | null = null;
 
   private pagesLoaded = 0;
   /** Rows removed here (after the back end removed them) since the first page came. */
@@ -174,6 +190,17 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     return this.query;
   }
 
+  /**
+   * The list as of its last change, one object per change (a view can hold an earlier one while
+   * it draws a later one, and compare them).
+   */
+  get shown(): PagedListShown<T> {
+    if (this.shownAt?.version !== this.version) {
+      this.shownAt = { list: this, version: this.version, fills: this.fills, items: this.items, status: this.status, error: this.error, isEmpty: this.isEmpty, canLoadMore: this.canLoadMore };
+    }
+    return this.shownAt;
+  }
+
   /** Told after every change of the rows or of the status. */
   subscribe(fn: Listener): () => void {
     this.listeners.add(fn);
@@ -235,6 +262,7 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
         return 'fail';
       }
       this.items = [...reply.slice.items];
+      this.fills++;
       this.pagesLoaded = 1;
       this.removed = 0;
       this.applyEnd(reply.slice, reply.slice.items.length);

@@ -58,16 +58,22 @@ export function Later({ children, fallback = null, frames = 1 }: { children: Rea
  * How many of a view's `count` rows to draw: all of them (Infinity) once its rows have all been
  * drawn, and until then `first` and then `step` more in each frame (each later step drawn as a
  * transition, after the frame before it is painted). Without a step every row is drawn at once.
+ * A new `round` (rows that replace the ones drawn, as a reply refills a list) draws them in steps
+ * again, from `first` in the frame that replaces the rows before. The limit of a round before is
+ * never used for another: it is worked out from the round in the render, not set from it.
  */
-export function useRowLimitInSteps(count: number, step: number | undefined, first: number | undefined = step): number {
-  const [limit, setLimit] = useState(step !== undefined && step > 0 ? Math.max(1, first ?? step) : Infinity);
+export function useRowLimitInSteps(count: number, step: number | undefined, first: number | undefined = step, round: unknown = undefined): number {
+  const start = step !== undefined && step > 0 ? Math.max(1, first ?? step) : Infinity;
+  const [reached, setReached] = useState({ round, limit: start });
+  const limit = Object.is(reached.round, round) ? reached.limit : start;
   const built = limit === Infinity;
   const more = !built && count > limit;
   const complete = !built && count > 0 && !more;
   useEffect(() => {
     if (!more && !complete) return;
-    return afterNextPaint(() => startTransition(() => setLimit(more ? (l) => l + (step ?? 0) : Infinity)));
-  }, [more, complete, limit, step]);
+    const next = more ? limit + (step ?? 0) : Infinity;
+    return afterNextPaint(() => startTransition(() => setReached({ round, limit: next })));
+  }, [more, complete, limit, step, round]);
   return more ? limit : Infinity;
 }
 

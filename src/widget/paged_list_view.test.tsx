@@ -21,10 +21,14 @@ afterAll(() => {
   for (const key of ['clientHeight', 'clientWidth', 'offsetHeight']) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
 });
 
-/** A list whose first page (`count` rows, the whole list) is answered at once. */
+/** A list whose first page (`count` rows, the whole list) is answered at once; each reply's rows are numbered from 100 above the last. */
 function listOf(count: number) {
+  let from = -100;
   const owner = {
-    send: async (): Promise<Reply<Page>> => ({ ok: true, data: { set: Array.from({ length: count }, (_, i) => i), paging: { total: count } } }),
+    send: async (): Promise<Reply<Page>> => {
+      from += 100;
+      return { ok: true, data: { set: Array.from({ length: count }, (_, i) => from + i), paging: { total: count } } };
+    },
   };
   return new PagedList<number, typeof DemoApi.rows>(owner as never, { endpoint: DemoApi.rows, read: pageReply.setPaging, pageSize: count });
 }
@@ -32,7 +36,7 @@ function listOf(count: number) {
 const drawnRows = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
 
 describe('paged list view: a first drawing in steps', () => {
-  it('draws a few rows in the first frame and the rest of the screen in the frames after, then follows the list at once', async () => {
+  it('draws a few rows in the first frame and the rest of the screen in the frames after, and so a reply that refills it', async () => {
     const list = listOf(30);
     await act(() => list.refresh());
     render(<PagedListView list={list} estimateSize={100} overscan={1} rowsPerFrame={2} itemBuilder={(n) => <span>row {n}</span>} />);
@@ -40,9 +44,12 @@ describe('paged list view: a first drawing in steps', () => {
     // 700 pixels of 100-pixel rows and one more below: eight rows once every step is drawn
     await screen.findByText('row 7');
     expect(drawnRows()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6', 'row 7']);
-    // built: a later refresh draws its rows in one frame
+    expect(screen.getByTestId('paged-list-rows').dataset.drawn).toBe('all');
+    // the refill's first step replaces the rows before (no frame without rows), the rest follow
     await act(() => list.refresh());
-    expect(drawnRows()).toHaveLength(8);
+    expect([drawnRows(), screen.getByTestId('paged-list-rows').dataset.drawn]).toEqual([['row 100', 'row 101'], 'some']);
+    await screen.findByText('row 107');
+    expect([drawnRows(), screen.getByTestId('paged-list-rows').dataset.drawn]).toEqual([['row 100', 'row 101', 'row 102', 'row 103', 'row 104', 'row 105', 'row 106', 'row 107'], 'all']);
   });
 
   it('held rows are not drawn, nor stepped through meanwhile: once released they start with the first step', async () => {

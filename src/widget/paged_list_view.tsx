@@ -4,8 +4,8 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
-import type { PagedList, PageOutcome } from '../net/paged_list';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { PagedList, PagedListShown, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
 import { layoutHeight, observeSizes } from '../platform/element_size';
@@ -92,13 +92,42 @@ export interface PagedListHandle {
   scrollToIndex(index: number): void;
 }
 
-function usePagedList<T>(list: PagedList<T>): PagedList<T> {
-  useSyncExternalStore(
-    useCallback((cb) => list.subscribe(cb), [list]),
-    () => list.version,
-    () => list.version,
-  );
-  return list;
+/**
+ * The list as the view draws it. A change that brings a first page (a reply that fills the list
+ * or refills it for a new query, sort or refresh) is taken as a transition, drawn in slices
+ * between which a tap is answered, and a render meanwhile (the page's own redraw after the
+ * reply) draws what was taken before; any other change (rows emptied for a new query, a next
+ * page, a row removed, a status) is taken at once.
+ *
+ * The view holds the list's own snapshot of a change (one object per change, never a copy made
+ * here), set only when the list tells of a change and once as it subscribes, never from what the
+ * view drew: setting a snapshot already held draws nothing, so no drawing can set it again. An
+ * external-store subscription would redraw the page in one task when a reply lands while the
+ * page is still being built as a transition (the store changed under the build).
+ * `pending` while a fill is still being drawn.
+ */
+function usePagedList<T>(list: PagedList<T>): PagedListShown<T> & { pending: boolean } {
+  const [taken, setTaken] = useState(() => list.shown);
+  useEffect(() => {
+    let last: PagedListShown<T> | null = null;
+    const take = () => {
+      const next = list.shown;
+      if (next === last) return;
+      const bringsRows = last !== null && next.fills !== last.fills && next.items.length > 0;
+      last = next;
+      if (bringsRows) startTransition(() => setTaken(next));
+      else setTaken(next);
+    };
+    // (a change between the first drawing and the subscription: taken as the list was first drawn)
+    last = taken.list === list ? taken : null;
+    take();
+    return list.subscribe(take);
+    // (what was taken is read once, as the list is subscribed to)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
+  // another list given: drawn as it is until its own changes are taken
+  const shown = taken.list === list ? taken : list.shown;
+  return { ...shown, pending: shown !== list.shown && list.shown.fills !== shown.fills };
 }
 
 const settled = (r: PageOutcome) => (r === 'stale' ? 'none' : r);
@@ -215,7 +244,7 @@ export function PagedListView<T>({
   holdRows = false,
   sizedByEstimate,
 }: PagedListViewProps<T>) {
-  usePagedList(list);
+  const shown = usePagedList(list);
   const inPage = useInPage();
   sizedByEstimate ??= inPage;
   rowsPerFrame ??= inPage ? screenOfRows(estimateSize, columns) : undefined;
@@ -229,22 +258,11 @@ export function PagedListView<T>({
   );
   const [headerEl, setHeaderEl] = useState<HTMLDivElement | null>(null);
   const headerHeight = useElementHeight(headerEl);
-  const { items } = list;
+  const { items } = shown;
   // Handing the scrolling element to the virtualiser reads its size and scroll position, so a
   // list sized by its estimate hands it over once the layout is done.
   const noReads = sizedByEstimate && typeof ResizeObserver !== 'undefined';
   const [handedOver, setHandedOver] = useState(!noReads);
-  // A list whose tab or page is hidden meanwhile waits for it to show: the reads would lay out
-  // the whole hidden page.
-  useEffect(() => {
-    if (handedOver || !scrollEl) return;
-    let stopWaiting = () => {};
-    const stop = afterNextPaint(() => (stopWaiting = whenShown(scrollEl, () => setHandedOver(true))));
-    return () => {
-      stop();
-      stopWaiting();
-    };
-  }, [handedOver, scrollEl]);
   const virtualizer = useVirtualizer({
     count: items.length,
     scrollMargin: headerHeight,
@@ -258,21 +276,36 @@ export function PagedListView<T>({
   });
 
   const rows = virtualizer.getVirtualItems();
-  const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame);
+  // rows that fill the list anew are drawn in steps again, as on its first drawing
+  const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame, rowsPerFrame, shown.fills);
   const drawn = holdRows ? [] : rowLimit < rows.length ? rows.slice(0, rowLimit) : rows;
+  // still drawing: a fill not yet committed, or rows still coming a few a frame
+  const drawing = shown.pending || drawn.length < rows.length;
+  // A list whose tab or page is hidden meanwhile waits for it to show: the reads would lay out
+  // the whole hidden page. A list still drawing its rows waits for them: each step's commit
+  // leaves the layout to be done, and the reads would do it there and then.
+  useEffect(() => {
+    if (handedOver || !scrollEl || drawing) return;
+    let stopWaiting = () => {};
+    const stop = afterNextPaint(() => (stopWaiting = whenShown(scrollEl, () => setHandedOver(true))));
+    return () => {
+      stop();
+      stopWaiting();
+    };
+  }, [handedOver, scrollEl, drawing]);
 
   let body: ReactNode;
-  if (list.status === 'error' && items.length === 0) {
-    body = <ErrorState message={list.error?.msg ?? ''} onRetry={() => void list.refresh()} />;
-  } else if ((list.status === 'loading' || list.status === 'idle') && items.length === 0) {
+  if (shown.status === 'error' && items.length === 0) {
+    body = <ErrorState message={shown.error?.msg ?? ''} onRetry={() => void list.refresh()} />;
+  } else if ((shown.status === 'loading' || shown.status === 'idle') && items.length === 0) {
     body = placeholder ?? <LoadingState />;
-  } else if (list.isEmpty) {
+  } else if (shown.isEmpty) {
     body = empty ?? <div style={{ ...TextStyles.empty, paddingTop: du(360), textAlign: 'center' }}>暂无数据</div>;
   } else {
     const laneWidth = `calc((100% - ${inset * 2}px - ${gap}px * ${columns - 1}) / ${columns})`;
     body = (
       <>
-        <div data-testid={`${testId}-rows`} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        <div data-testid={`${testId}-rows`} data-drawn={holdRows || drawing ? 'some' : 'all'} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
             <div
               key={row.key}
@@ -325,13 +358,13 @@ export function PagedListView<T>({
       controller={list.refreshController}
       onRefresh={refreshable ? () => (onRefresh ?? (() => list.refresh()))().then(settled) : undefined}
       onLoad={pageable && list.pageSize !== null ? () => (onLoad ?? (() => list.loadMore()))().then(settled) : undefined}
-      loadable={loadable ?? list.canLoadMore}
+      loadable={loadable ?? shown.canLoadMore}
       footer={footerIndicator}
       scrollRef={setScrollEl}
       style={{ flex: 1, ...style }}
     >
       <div data-testid={testId} style={{ minHeight: '100%' }}>
-        {header !== undefined && (keepHeader || items.length > 0 || list.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
+        {header !== undefined && (keepHeader || items.length > 0 || shown.isEmpty) ? <div ref={setHeaderEl}>{header}</div> : null}
         {body}
       </div>
     </SmartRefresher>

@@ -28,6 +28,7 @@ test('favourites: the first page, the rest by scrolling, a swipe removes one; th
   await page.getByTestId('loading').waitFor({ state: 'detached' });
   await picturesLoaded(page, '[data-testid="favorite-page"] img');
   await shot(page, 'favorite-first-page');
+  await favorites.locator('[data-drawn="all"]').waitFor();
   const drawn = await favorites.getByTestId('goods-item').count();
   assert.ok(drawn > 2 && drawn < 20, `only the rows near the screen are drawn (${drawn})`);
 

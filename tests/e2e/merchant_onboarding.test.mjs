@@ -63,6 +63,7 @@ test('the list, a delete, a new application through the licence and settlement s
   await list.getByRole('tab', { name: '待提交' }).click();
   const pending = list.getByTestId('merchant-tab-2');
   await pending.getByTestId('merchant-row').first().waitFor();
+  await pending.locator('[data-drawn="all"]').waitFor();
   assert.equal(await pending.getByTestId('merchant-row').count(), 3);
   assert.match(await pending.getByTestId('merchant-row').first().innerText(), /新增进件/);
   await shot(page, 'merchant-list-pending');

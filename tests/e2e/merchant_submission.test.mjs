@@ -20,6 +20,7 @@ test('a stored application continued from the merchant step to its submission', 
   await list.getByRole('tab', { name: '待提交' }).click();
   const pending = list.getByTestId('merchant-tab-2');
   await pending.getByTestId('merchant-row').first().waitFor();
+  await pending.locator('[data-drawn="all"]').waitFor();
   const rowsBefore = await pending.getByTestId('merchant-row').count();
   await settled(page);
   await pending.getByRole('button', { name: '编辑' }).first().click();

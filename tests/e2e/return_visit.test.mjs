@@ -49,6 +49,7 @@ test('the visit list from the dashboard: today, then a range picked in the calen
   await shot(page, 'return_visit_calendar');
   await calendar.getByRole('button', { name: '确定' }).click();
   await header.getByText(/^12月24日~12月25日 共4条/).waitFor();
+  await page.getByTestId('return-visit-page').locator('[data-drawn="all"]').waitFor();
   assert.equal(await page.getByTestId('visit-row').count(), 4);
   await page.getByTestId('visit-photos').first().waitFor();
   await shot(page, 'return_visit_range');

@@ -62,17 +62,22 @@ export class SearchLogic extends BaseGetxController {
     });
   }
 
-  /** Asks the first page of the current query (replacing the list), with the loading dialog when asked. */
+  /**
+   * Asks the first page of the current query (replacing the list), with the loading dialog when
+   * asked. The page is drawn again for a query chosen on it (the sort bar, the filter mark); the
+   * page's first query changes nothing of the page itself (the list view follows the list), and
+   * the page may still be being built as a transition, which a redraw would make one task.
+   */
   async getClass2(showDialog: boolean): Promise<void> {
     if (showDialog) {
       this.dialogLoads++;
       showLoading();
     }
     const loading = this.state.list.setQuery(this.goodsQuery());
-    this.update();
+    if (showDialog) this.update();
     await loading;
     if (showDialog && --this.dialogLoads === 0) dismissLoading();
-    this.update();
+    if (showDialog) this.update();
   }
 
   /** The brand and category facets of the word or barcode; a reply of an earlier search is dropped. */
