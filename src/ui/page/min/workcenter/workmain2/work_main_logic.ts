@@ -9,6 +9,7 @@ import { toNamed } from '@/routers/nav';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { TimeUtils } from '@/utils/time_utils';
 import { CommonController } from '@/ui/common/common_controller';
+import { RedrawsInFrames } from './redraws_in_frames';
 import { showSelectBlock } from './widgets/select_block';
 import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
 
@@ -16,6 +17,13 @@ import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } fr
 export const APP_BAR_FADE = 130;
 
 export const QR_SINGLE_BLOCK_ONLY = '片区二维码仅支持单个片区';
+
+/** The view's ids of today's sales in the head and of the business key-figure card ('kpi' is the order card). */
+export const TODAY_SALES = 'todaySales';
+export const KPI_BUSINESS = 'kpiBusiness';
+
+/** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
+const HEAD_PARTS = new Set(['top', 'salesMenuInfo', TODAY_SALES]);
 
 /** The app bar's opacity at a scroll offset. */
 export function opacityAt(offset: number): number {
@@ -29,6 +37,8 @@ export class WorkMainLogic extends BaseGetxController {
   startup: Promise<void> | null = null;
   /** The last set of loads started, settled when each has answered. */
   loading: Promise<unknown> = Promise.resolve();
+  /** The view's redraws after the replies: the head at once, the cards and the chart a part a frame. */
+  private readonly redraws = new RedrawsInFrames((ids) => this.update(ids), HEAD_PARTS);
 
   override onInit(): void {
     super.onInit();
@@ -36,6 +46,7 @@ export class WorkMainLogic extends BaseGetxController {
     this.state.customerCode = common?.customerEntity?.code ?? '';
     this.state.date = TimeUtils.getNowTimeStr();
     this.state.initKpiEntity();
+    this.addDisposer(() => this.redraws.stop());
   }
 
   override onReady(): void {
@@ -73,26 +84,26 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   getBlockSingle(): Promise<void> {
-    return this.state.getBlockSingle(() => this.update(['salesMenuInfo']));
+    return this.state.getBlockSingle(() => this.redraws.redraw('salesMenuInfo'));
   }
 
   getKpiInfo(): Promise<void> {
-    return this.state.getKpiInfo(() => this.update(['kpi']));
+    return this.state.getKpiInfo(() => this.redraws.redraw(TODAY_SALES, 'kpi', KPI_BUSINESS));
   }
 
   getVod(): Promise<void> {
-    return this.state.getAppVod(() => this.update(['top']));
+    return this.state.getAppVod(() => this.redraws.redraw('top'));
   }
 
   getOrderGroupList(): Promise<void> {
-    return this.state.getOrderGroupList(() => this.update(['time']));
+    return this.state.getOrderGroupList(() => this.redraws.redraw('time'));
   }
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
    * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
    * for the chosen blocks) and the loads follow once that frame has been painted (`loading`
-   * covers them); each part redraws again when its reply comes.
+   * covers them); each part redraws again when its reply comes, a part a frame.
    */
   reset(): void {
     const s = this.state;
@@ -102,7 +113,7 @@ export class WorkMainLogic extends BaseGetxController {
     this.update(['top']);
     s.dropOutstanding();
     this.loading = new Promise<void>((painted) => afterNextPaint(painted)).then(() => {
-      this.update(['kpi']);
+      this.redraws.redraw('kpi', KPI_BUSINESS);
       return this.loads();
     });
   }
