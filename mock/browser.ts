@@ -16,13 +16,20 @@ function pause(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** An idle moment of the page (a task after a pause where the browser has no idle callbacks). */
+function idleMoment(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 50));
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+}
+
 /** Starts the worker; requests to other hosts (the app's own files) pass untouched. */
 export async function startFixtureBackend(): Promise<void> {
-  const [{ db, drawnPicture, resetDb, resetDbInSteps }, { homePicture }, { FIXTURE_MARKER }, { installDemoPosition }] = await Promise.all([
+  const [{ db, drawnPicture, resetDb, resetDbInSteps }, { homePicture }, { FIXTURE_MARKER, sessionUser }, { installDemoPosition }, { seedWorkInSteps }] = await Promise.all([
     import('./db'),
     import('./data/home'),
     import('./handlers/base'),
     import('./demo_position'),
+    import('./data/work_store'),
   ]);
   await pause();
   // (asked for once the store has run: a store that came after them would run with them all)
@@ -51,6 +58,12 @@ export async function startFixtureBackend(): Promise<void> {
   const [, { handlers }] = await Promise.all([areas, routes]);
   const worker = setupWorker(...handlers);
   await pause();
+  // A staff member's session: the work center's lists are filled in idle moments, so that the
+  // dashboard's first requests do not fill them (some 50 ms at 4× slower CPU before their replies).
+  worker.events.on('request:start', ({ request }) => {
+    if (db.work.seeded || !sessionUser(request)?.staffId) return;
+    void seedWorkInSteps(db.work, idleMoment);
+  });
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

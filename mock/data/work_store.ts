@@ -1,7 +1,8 @@
 // The work center's part of the fixture store (mock/db.ts `db.work`): the block customers, visits,
 // visit plans, coupon applications, block orders, task progress, after-sales orders and
 // applications. A reset empties it; the first request of the work center after a reset fills it
-// as the data files describe it (`seededWork`), so tests that never reach it pay nothing.
+// as the data files describe it (`seededWork`), so tests that never reach it pay nothing; the
+// demo fills it in idle moments once a staff member's session is seen (`seedWorkInSteps`).
 import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
 import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
@@ -43,26 +44,36 @@ const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponA
 
 /** Empties the store's lists in place; the next `seededWork` fills them. */
 export function resetWorkStore(work: WorkStore): void {
+  if (begun?.work === work) begun = null;
   for (const key of LIST_KEYS) work[key].length = 0;
   work.seeded = false;
 }
 
-/** The store, its lists filled with the seeded data when a reset emptied them. */
-export function seededWork(work: WorkStore): WorkStore {
-  if (work.seeded) return work;
-  // The customers' days and the block orders already count from today; the rest is written as
-  // of the fixture's anchor day and moved to today's distance, each object once (the orders and
-  // customers the lists share too), the plans by whole weeks.
+/**
+ * Fills the store's lists with the seeded data, a few lists between one pause (`yield`) and the
+ * next. The customers' days and the block orders already count from today; the rest is written
+ * as of the fixture's anchor day and moved to today's distance, each object once (the orders and
+ * customers the lists share too), the plans by whole weeks.
+ */
+function* seedSteps(work: WorkStore): Generator<void, void> {
   const customers = blockCustomers();
   const moved = new Set<object>(customers);
+  yield;
   const orders = moveDates(salesOrders(customers), moved);
   moveTasks();
+  yield;
+  const visits = [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...moveDates(seededVisits(customers), moved)];
+  const plans = notVisitedYet(moveWeeks(seededPlans(customers), moved), today());
+  yield;
+  const couponApplies = moveDates(seededCouponApplies(customers), moved);
+  const issuedCoupons = moveDates(seededIssuedCoupons(customers), moved);
+  yield;
   const fresh: WorkLists = {
     customers,
-    visits: [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...moveDates(seededVisits(customers), moved)],
-    plans: notVisitedYet(moveWeeks(seededPlans(customers), moved), today()),
-    couponApplies: moveDates(seededCouponApplies(customers), moved),
-    issuedCoupons: moveDates(seededIssuedCoupons(customers), moved),
+    visits,
+    plans,
+    couponApplies,
+    issuedCoupons,
     orders: blockOrders(customers),
     taskItems: taskItems(customers),
     salesOrders: orders,
@@ -70,5 +81,34 @@ export function seededWork(work: WorkStore): WorkStore {
   };
   for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
   work.seeded = true;
+}
+
+/** A filling of a store begun in steps (`seedWorkInSteps`) and not finished yet. */
+let begun: { work: WorkStore; steps: Generator<void, void> } | null = null;
+
+/** The store, its lists filled with the seeded data when a reset emptied them (a filling begun in steps is finished now). */
+export function seededWork(work: WorkStore): WorkStore {
+  if (work.seeded) return work;
+  const steps = begun?.work === work ? begun.steps : seedSteps(work);
+  begun = null;
+  while (!steps.next().done);
   return work;
+}
+
+/**
+ * Fills the store's lists as `seededWork` does, with `pause()` awaited between the steps (each
+ * some 10 ms at 4× slower CPU, the whole some 50 ms); a request that needs the lists meanwhile
+ * finishes the filling at once, and a reset drops it.
+ */
+export async function seedWorkInSteps(work: WorkStore, pause: () => Promise<void>): Promise<void> {
+  if (work.seeded || begun !== null) return;
+  const steps = seedSteps(work);
+  begun = { work, steps };
+  while (begun?.steps === steps) {
+    if (steps.next().done) {
+      begun = null;
+      return;
+    }
+    await pause();
+  }
 }

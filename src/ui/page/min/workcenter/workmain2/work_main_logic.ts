@@ -9,6 +9,7 @@ import { toNamed } from '@/routers/nav';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { TimeUtils } from '@/utils/time_utils';
 import { CommonController } from '@/ui/common/common_controller';
+import { RedrawsInFrames } from './redraws_in_frames';
 import { showSelectBlock } from './widgets/select_block';
 import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
 
@@ -16,6 +17,13 @@ import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } fr
 export const APP_BAR_FADE = 130;
 
 export const QR_SINGLE_BLOCK_ONLY = '片区二维码仅支持单个片区';
+
+/** The view's ids of today's sales in the head and of the business key-figure card ('kpi' is the order card). */
+export const TODAY_SALES = 'todaySales';
+export const KPI_BUSINESS = 'kpiBusiness';
+
+/** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
+const HEAD_PARTS = new Set(['top', 'salesMenuInfo', TODAY_SALES]);
 
 /** The app bar's opacity at a scroll offset. */
 export function opacityAt(offset: number): number {
@@ -29,8 +37,8 @@ export class WorkMainLogic extends BaseGetxController {
   startup: Promise<void> | null = null;
   /** The last set of loads started, settled when each has answered. */
   loading: Promise<unknown> = Promise.resolve();
-  /** Settles once every part whose reply has come is drawn. */
-  private drawing: Promise<void> = Promise.resolve();
+  /** The view's redraws after the replies: the head at once, the cards and the chart a part a frame. */
+  private readonly redraws = new RedrawsInFrames((ids) => this.update(ids), HEAD_PARTS);
 
   override onInit(): void {
     super.onInit();
@@ -38,6 +46,7 @@ export class WorkMainLogic extends BaseGetxController {
     this.state.customerCode = common?.customerEntity?.code ?? '';
     this.state.date = TimeUtils.getNowTimeStr();
     this.state.initKpiEntity();
+    this.addDisposer(() => this.redraws.stop());
   }
 
   override onReady(): void {
@@ -75,34 +84,19 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   getBlockSingle(): Promise<void> {
-    return this.state.getBlockSingle(() => this.drawInTurn('salesMenuInfo')).then(() => this.drawing);
+    return this.state.getBlockSingle(() => this.redraws.redraw('salesMenuInfo'));
   }
 
   getKpiInfo(): Promise<void> {
-    return this.state.getKpiInfo(() => this.drawInTurn('kpi')).then(() => this.drawing);
+    return this.state.getKpiInfo(() => this.redraws.redraw(TODAY_SALES, 'kpi', KPI_BUSINESS));
   }
 
   getVod(): Promise<void> {
-    return this.state.getAppVod(() => this.drawInTurn('top')).then(() => this.drawing);
+    return this.state.getAppVod(() => this.redraws.redraw('top'));
   }
 
   getOrderGroupList(): Promise<void> {
-    return this.state.getOrderGroupList(() => this.drawInTurn('time')).then(() => this.drawing);
-  }
-
-  /**
-   * Draws a part whose reply has come: at once, or, while another part's drawing is still to be
-   * painted, once that frame is painted. Replies that come together (the loads go out side by
-   * side) are so drawn a part a frame, not in one long frame.
-   */
-  private drawInTurn(id: string): void {
-    this.drawing = this.drawing.then(
-      () =>
-        new Promise<void>((painted) => {
-          this.update([id]);
-          afterNextPaint(painted);
-        }),
-    );
+    return this.state.getOrderGroupList(() => this.redraws.redraw('time'));
   }
 
   /**
@@ -111,7 +105,7 @@ export class WorkMainLogic extends BaseGetxController {
    * for the chosen blocks) follow once that frame has been painted (`loading` covers them), and the
    * loads go out a frame apart after that (sending a request and handing it to the back end is
    * some 10–40 ms at 4× slower CPU: the four in one task made a long frame); each part redraws
-   * again when its reply comes.
+   * again when its reply comes, a part a frame.
    */
   reset(): void {
     const s = this.state;
@@ -122,9 +116,9 @@ export class WorkMainLogic extends BaseGetxController {
     s.dropOutstanding();
     const painted = () => new Promise<void>((done) => afterNextPaint(done));
     const loads = [() => this.getBlockSingle(), () => this.getKpiInfo(), () => this.getVod(), () => this.getOrderGroupList()];
-    const sent: Promise<void>[] = [];
-    const these = painted().then(async () => {
-      this.update(['kpi']);
+    const these: Promise<void> = painted().then(async () => {
+      this.redraws.redraw('kpi', KPI_BUSINESS);
+      const sent: Promise<void>[] = [];
       for (const load of loads) {
         await painted();
         // a newer choice sends its own loads

@@ -3,11 +3,14 @@
 // and sales menu, the six shortcuts, the two key-figure grids of a chosen day and the order
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
 // head, the sales-menu line and the shortcuts, so today's figures show as soon as they arrive;
-// the key-figure cards and the chart, from the middle of the first screen down, are built once
-// that frame has been painted.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+// the key-figure cards and the chart, from the middle of the first screen down, follow a part a
+// frame once that frame has been painted (the order card, the business card, then the chart), so
+// that no frame holds the commit and layout of more than one of them.
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
+import { afterMotionAround } from '@/platform/at_rest';
 import { Get } from '@/platform/get';
+import { warmUpText } from '@/platform/text_warmup';
 import { SmartRefresher } from '@/platform/refresh_list';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors, Palette } from '@/res/colors';
@@ -19,17 +22,21 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { Later, useFirstPaintDone } from '@/widget/after_first_paint';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
 import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { WorkMainLogic } from './work_main_logic';
+import { KPI_BUSINESS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
+import { workMainTexts } from './work_main_texts';
 
 export const WORK_MAIN_TITLE = '我的工作台';
+
+// The mine tab fetches this page's code ahead: its font sizes are laid out then, while idle.
+warmUpText(workMainTexts());
 const BAR_HEIGHT = 44;
 
 const white = color(Colors.white);
@@ -58,7 +65,7 @@ function AppBar({ logic }: { logic: WorkMainLogic }) {
 }
 
 function TodayAmount({ logic }: { logic: WorkMainLogic }) {
-  useGetBuilder(logic, 'kpi');
+  useGetBuilder(logic, TODAY_SALES);
   return <span data-testid="today-amount">{formatTopAmount(logic.state.todayActualAmount)}</span>;
 }
 
@@ -165,36 +172,40 @@ function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logi
  */
 const kpiCard: CSSProperties = { ...card, contentVisibility: 'auto', containIntrinsicSize: 'auto 340px' };
 
-function KpiCards({ logic }: { logic: WorkMainLogic }) {
+function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
   useGetBuilder(logic, 'kpi');
   const s = logic.state;
   const pick = () =>
     YearMonthDateTimePicker.showKvxDatePicker((day) => void logic.changeDate(day), TimeUtils.stringToDateTime(`${s.date} 00:00:00`) ?? new Date());
   return (
-    <>
-      <section style={kpiCard} aria-label="下单数据">
-        <CardHeader icon="shopping_cart" title="下单数据">
-          <KvxButton
-            keyName="kpi-day"
-            onPressed={pick}
-            radius={du(30)}
-            backgroundColor={Colors.panel}
-            padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
-            child={
-              <span style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: color(Palette.text.body) }}>
-                <span data-testid="kpi-day">{TimeUtils.getDaysInfo(s.date)}</span>
-                <Icon name="calendar_month" size={du(28)} color={color(Palette.text.secondary)} />
-              </span>
-            }
-          />
-        </CardHeader>
-        <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
-      </section>
-      <section style={kpiCard} aria-label="业务数据">
-        <CardHeader icon="bar_chart" title="业务数据" />
-        <KpiGrid items={s.businessDataItems} logic={logic} testId="business-kpi" />
-      </section>
-    </>
+    <section style={kpiCard} aria-label="下单数据">
+      <CardHeader icon="shopping_cart" title="下单数据">
+        <KvxButton
+          keyName="kpi-day"
+          onPressed={pick}
+          radius={du(30)}
+          backgroundColor={Colors.panel}
+          padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
+          child={
+            <span style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: color(Palette.text.body) }}>
+              <span data-testid="kpi-day">{TimeUtils.getDaysInfo(s.date)}</span>
+              <Icon name="calendar_month" size={du(28)} color={color(Palette.text.secondary)} />
+            </span>
+          }
+        />
+      </CardHeader>
+      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
+    </section>
+  );
+}
+
+function BusinessKpiCard({ logic }: { logic: WorkMainLogic }) {
+  useGetBuilder(logic, KPI_BUSINESS);
+  return (
+    <section style={kpiCard} aria-label="业务数据">
+      <CardHeader icon="bar_chart" title="业务数据" />
+      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" />
+    </section>
   );
 }
 
@@ -205,7 +216,29 @@ const PERIODS: ReadonlyArray<[ChartPeriod, string]> = [
 ];
 const SERIES: readonly ChartSeries[] = ['下单数量', '下单金额'];
 
-function ChartCard({ logic }: { logic: WorkMainLogic }) {
+const CHART_HEIGHT = 220;
+
+/**
+ * Whether the page around `box` has come to rest: its entrance has ended and the frames after it
+ * (the page under it hidden, a restyle of the whole document) have been drawn. Watched from the
+ * page's first paint on, when its entrance has started.
+ */
+function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean): boolean {
+  const [atRest, setAtRest] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !watching || atRest) return undefined;
+    return afterMotionAround(el, () => startTransition(() => setAtRest(true)));
+  }, [box, watching, atRest]);
+  return atRest;
+}
+
+/**
+ * The order chart's card. It lies below the first screen: its bars are drawn once the page has
+ * come to rest, so that their drawing and growth share no frame with the page's entrance and
+ * the restyle after it (its box holds the chart's height meanwhile).
+ */
+function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean }) {
   useGetBuilder(logic, 'time');
   const s = logic.state;
   return (
@@ -241,7 +274,7 @@ function ChartCard({ logic }: { logic: WorkMainLogic }) {
         </select>
       </div>
       <div style={{ background: color(Palette.surface), padding: `${du(16)} ${du(8)} ${du(16)}`, borderRadius: du(16) }}>
-        <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={220} />
+        {atRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
       </div>
     </section>
   );
@@ -252,20 +285,24 @@ export function WorkMainPage() {
   useGetBuilder(logic);
   useBaseStatelessWidget();
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
-  const painted = useFirstPaintDone({ inSlices: true });
+  const page = useRef<HTMLDivElement | null>(null);
+  const atRest = useAtRest(page, useFirstPaintDone());
   return (
-    <div data-testid="work-main-page" style={{ position: 'absolute', inset: 0, background: color(Palette.background), display: 'flex', flexDirection: 'column' }}>
+    <div ref={page} data-testid="work-main-page" style={{ position: 'absolute', inset: 0, background: color(Palette.background), display: 'flex', flexDirection: 'column' }}>
       <SmartRefresher onRefresh={() => logic.onRefresh()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollRef={scrollRef}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
           <Shortcuts logic={logic} />
-          {painted ? (
-            <>
-              <KpiCards logic={logic} />
-              <ChartCard logic={logic} />
-            </>
-          ) : null}
+          <Later>
+            <OrderKpiCard logic={logic} />
+          </Later>
+          <Later frames={2}>
+            <BusinessKpiCard logic={logic} />
+          </Later>
+          <Later frames={3}>
+            <ChartCard logic={logic} atRest={atRest} />
+          </Later>
         </div>
       </SmartRefresher>
       <AppBar logic={logic} />
