@@ -12,16 +12,18 @@ import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { serveStatic } from './serve_static.mjs';
-import { startProfile } from './trace_profile.mjs';
+import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
 // while working on one interaction; BENCH_PROFILE=1 prints, for each measured row of each run,
 // where the main thread's time went (the browser's own work, and the script functions with the
 // most self time: build with `--minify false` for readable names); BENCH_MIN_US (default 1000)
 // and BENCH_MAX_LINES (default 40) set how short a task of the tap's window is still listed and
-// how many are.
+// how many are. BENCH_PROFILE=invalidations also lists each task over 50 ms from the tap until the
+// row is done, with what marked elements for each style recalculation in it (slower tracing).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
+const INVALIDATIONS = process.env.BENCH_PROFILE === 'invalidations';
 // The tap's answer is painted before the bench looks at the page again: its locators poll on
 // every frame and work out accessible names on the page's main thread, which at 4× slower CPU
 // would otherwise count in the very frame being measured.
@@ -757,6 +759,8 @@ function printProfile(name, { profile, events }, entry) {
   }
   for (const [k, v] of top(self, 15)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
   if (entry) printWindow({ profile, events }, main, entry);
+  const mark = events.find((e) => e.name === 'bench-since');
+  if (INVALIDATIONS && main && mark) printLongTasks(events, main, mark.ts);
 }
 
 // ---- measuring --------------------------------------------------------------------------------
@@ -868,7 +872,7 @@ try {
               figures.set(row.name, 'skipped');
               continue;
             }
-            const stop = PROFILE && !row.quiet ? await startProfile(cdp) : null;
+            const stop = PROFILE && !row.quiet ? await startProfile(cdp, INVALIDATIONS ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
             // the mark ties the page's clock to the trace's
             const since = await page.evaluate(() => performance.mark('bench-since').startTime);
             await row.act(page, cdp);
