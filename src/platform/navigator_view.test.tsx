@@ -113,6 +113,7 @@ describe('navigator view', () => {
     try {
       render(<NavigatorView />);
       act(() => void Get.toNamed('/'));
+      animationEnded(route('/')!, 'kvx-in-up');
       act(() => void Get.toNamed('/A'));
       // The new page's code is still loading: it is transparent, the page under it stays shown.
       expect(route('/A')!.dataset.ready).toBe('false');
@@ -189,7 +190,7 @@ describe('navigator view', () => {
     }
   });
 
-  it('with motion, makes the page under a new page inert once that covers it, a cover taking its touches before, or at a key pressed first', async () => {
+  it('with motion, hides the page under a new page once that covers it, not inert, a cover taking its touches before, inert at a key pressed first', async () => {
     setPageMotionForTest(true);
     Get.setPages([
       { name: '/', page: () => <Counter label="home" /> },
@@ -208,14 +209,20 @@ describe('navigator view', () => {
       expect(route('/').dataset.shielded).toBe('true');
       animationEnded(route('/A'), 'kvx-in-right');
       expect(route('/').dataset.hidden).toBe('true');
-      await waitFor(() => expect(route('/').hasAttribute('inert')).toBe(true));
+      expect(route('/').getAttribute('aria-hidden')).toBe('true');
       expect(route('/').dataset.shielded).toBeUndefined();
+      await act(() => new Promise<void>((r) => afterNextPaint(r)));
+      expect(route('/').hasAttribute('inert')).toBe(false);
 
-      // A key pressed while the next page comes in makes the page under it inert at once.
+      // A key pressed while the next page comes in makes the page under it inert at once, until
+      // that page covers it and it is hidden.
       act(() => void Get.toNamed('/B'));
       expect(route('/A').hasAttribute('inert')).toBe(false);
       fireEvent.keyDown(window, { key: 'Tab' });
       expect(route('/A').hasAttribute('inert')).toBe(true);
+      animationEnded(route('/B'), 'kvx-in-right');
+      expect(route('/A').dataset.hidden).toBe('true');
+      await waitFor(() => expect(route('/A').hasAttribute('inert')).toBe(false));
     } finally {
       setPageMotionForTest(false);
     }
@@ -402,7 +409,7 @@ describe('navigator view', () => {
     }
   });
 
-  it('makes a page under a sheet inert once a page opened over the sheet covers it, and shuts it off again when that page closes', async () => {
+  it('hides a page under a sheet once a page opened over the sheet covers it, and shuts it off again when that page closes', async () => {
     Get.setPages([
       { name: '/', page: () => <Counter label="under" /> },
       { name: '/A', page: () => <Counter label="over" /> },
@@ -412,11 +419,13 @@ describe('navigator view', () => {
     act(() => void Get.toNamed('/'));
     act(() => void Get.bottomSheet(<div>sheet</div>));
     act(() => void Get.toNamed('/A'));
-    await waitFor(() => expect(route().hasAttribute('inert')).toBe(true));
+    expect(route().getAttribute('data-hidden')).toBe('true');
+    expect(route().getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByLabelText('field over').closest('[data-route]')!.hasAttribute('aria-hidden')).toBe(false);
     act(() => Get.back());
-    await waitFor(() => expect(route().hasAttribute('inert')).toBe(false));
+    expect(route().getAttribute('data-hidden')).toBe('false');
     expect(route().getAttribute('aria-hidden')).toBe('true');
+    expect(route().hasAttribute('inert')).toBe(false);
   });
 
   it('shows the loading dialog over the page, taking every touch, until it is dismissed', async () => {

@@ -1,5 +1,6 @@
 // Draws the navigation stack. Every entry stays mounted while it is in the stack: a page under
-// another page is hidden (visibility, so it keeps its state and scroll position) and made inert;
+// another page is hidden (visibility, so it keeps its state and scroll position; hidden, it takes
+// no touches and no focus and is no part of the accessibility tree, so it needs no inert);
 // a page under a dialog or sheet stays visible behind the barrier, shut off without being made
 // inert (see `shutUnder`).
 //
@@ -434,16 +435,19 @@ export function NavigatorView() {
   // Making an entry inert (or taking that back) restyles everything in it, which for the tab shell
   // under a page is a long frame: the change is drawn in the frame after the one that answers the
   // tap (the barrier, or a cover on top of the entry, takes the touches meanwhile). A page under a
-  // page that is coming in turns inert only once that covers the screen (the page under it is then
-  // hidden and skips its content, so the restyle reaches none of it), in a frame of its own, not in
-  // the one that draws the newcomer's content: meanwhile a key pressed or a focus moved out of the
-  // newcomer first makes it inert. A new entry is drawn with its state at once. A page under a
+  // page that is coming in is not made inert while it shows (a cover takes its touches; a key
+  // pressed or a focus moved out of the newcomer makes it inert at once), and once that covers the
+  // screen it is hidden instead. A new entry is drawn with its state at once. A page under a
   // dialog or sheet, and no page, is not made inert but shut off (`shutUnder`), at once.
   const lastInStack = items.reduce((at, x, i) => (x.leaving === null ? i : at), -1);
   const top = items[lastInStack] as StageItem | undefined;
   const pageAbove = (i: number) => items.slice(i + 1).some((x) => x.leaving === null && x.entry.kind === 'page');
   const under = (x: StageItem, i: number) => x.leaving === null && x.entry.kind === 'page' && i < lastInStack;
-  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (under(x, i) && pageAbove(i))]));
+  // A hidden page is not inert: `visibility:hidden` already keeps touches, focus and screen readers
+  // out of it, and inert on a page shown again restyles all of it (60–140 ms at 4× slower CPU in
+  // the frame after the one that shows it). It turns inert only while it still shows under a page
+  // coming in, and that inert is taken back once it is hidden (skipping its content, so cheaply).
+  const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (under(x, i) && pageAbove(i) && i >= coverAt)]));
   const shut = new Set(top !== undefined && top.entry.kind !== 'page' ? items.filter(under).map((x) => x.entry.key) : []);
   latestInert.current = wantInert;
   const comingIn = top !== undefined && (top.entry.kind === 'page' ? !covering(top.entry) : !motionOf(top.entry).settled);
