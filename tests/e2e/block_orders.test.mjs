@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
-import { misfits, NARROW, PHONE } from './page_probes.mjs';
+import { misfitsOnceLaidOut, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
 
@@ -281,7 +281,7 @@ test('block orders at 390 and 360 wide: the five figures of the strip inside the
   for (const size of [NARROW, PHONE]) {
     await page.setViewportSize(size);
     await settled(page);
-    assert.deepEqual(await misfits(strip), [], `strip at ${size.width}`);
+    assert.deepEqual(await misfitsOnceLaidOut(strip), [], `strip at ${size.width}`);
   }
   await shot(page, 'block-orders-strip-fit');
   await app.close(page);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 /* global window, getComputedStyle */
 import assert from 'node:assert/strict';
 import { currentRoute, pull, routeStack, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
-import { holdRequests, misfits, NARROW, PHONE } from './page_probes.mjs';
+import { holdRequests, misfitsOnceLaidOut, NARROW, PHONE } from './page_probes.mjs';
 import { backTo, openMine, topArgs } from './mine_pages.mjs';
 
 const app = useBrowser();
@@ -158,7 +158,7 @@ test('the personal centre at 390 and 360 wide: nothing clipped or covered, a mes
   // "即将过期" sits over the 我的卡券 column, clear of its count
   for (const size of [NARROW, PHONE]) {
     await page.setViewportSize(size);
-    assert.deepEqual(await misfits(mine.getByTestId('user-card')), [], `user card at ${size.width}`);
+    assert.deepEqual(await misfitsOnceLaidOut(mine.getByTestId('user-card')), [], `user card at ${size.width}`);
   }
   await shot(page, 'mine-user-card-fit');
 
@@ -171,8 +171,8 @@ test('the personal centre at 390 and 360 wide: nothing clipped or covered, a mes
   for (const size of [NARROW, PHONE]) {
     await page.setViewportSize(size);
     await settled(page);
-    assert.deepEqual(await misfits(linear.getByTestId('gift-linear-bar')), [], `gift bar at ${size.width}`);
-    assert.deepEqual(await misfits(linear), [], `gift card at ${size.width}`);
+    assert.deepEqual(await misfitsOnceLaidOut(linear.getByTestId('gift-linear-bar')), [], `gift bar at ${size.width}`);
+    assert.deepEqual(await misfitsOnceLaidOut(linear), [], `gift card at ${size.width}`);
   }
   await linear.scrollIntoViewIfNeeded();
   await shot(page, 'mine-gift-bar-fit');

@@ -80,6 +80,20 @@ export function misfits(card, { skip = null } = {}) {
   }, skip);
 }
 
+/**
+ * `misfits` once the card has been laid out again after a change of the window's size: the frame
+ * takes a new width in a frame of its own and some parts work their widths out from it in the
+ * frames after, so this looks frame by frame until all fits (or 3 s have gone, the last look).
+ */
+export async function misfitsOnceLaidOut(card, options) {
+  const until = Date.now() + 3000;
+  for (;;) {
+    const out = await misfits(card, options);
+    if (out.length === 0 || Date.now() > until) return out;
+    await card.page().evaluate(() => new Promise((next) => requestAnimationFrame(() => next())));
+  }
+}
+
 /** The two phone widths every fit is checked at (the second at the same height). */
 export const PHONE = { width: 390, height: 844 };
 export const NARROW = { width: 360, height: 844 };
