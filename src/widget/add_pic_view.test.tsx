@@ -96,8 +96,8 @@ describe('AddPicView', () => {
     const callback = vi.fn();
     render(<AddPicView upload={upload} ids={ids} maxCount={2} crossAxisCount={4} callback={callback} checkPermission={checkPermission} />);
     click(screen.getByTestId('add-pic'));
-    expect(screen.getByText('上传方式')).toBeTruthy();
-    // (the sheet's rows come a frame after it)
+    // (the sheet's title comes a frame after its box, its rows a frame after that)
+    expect(await screen.findByText('上传方式')).toBeTruthy();
     const album = await screen.findByRole('option', { name: '相册选择' });
     expect(screen.queryByTitle('未选')).toBeNull();
     click(album);

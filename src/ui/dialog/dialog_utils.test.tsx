@@ -197,12 +197,14 @@ describe('list, field and organisation sheets', () => {
     expect(marked).toHaveBeenCalledWith(['A', 'B']);
   });
 
-  it('a bottom title without confirmation is only the extra button; nine rows fix the height', () => {
+  it('a bottom title without confirmation is only the extra button; nine rows fix the height', async () => {
     const bottom = vi.fn();
     act(() => DialogUtils.showSheetList('以下商品下单数量需调整', ['1', '2', '3', '4', '5', '6', '7', '8', '9'], () => {}, { bottomTitle: '全部调整', bottomCallback: bottom }));
+    // (the sheet's head and buttons come a frame after its box)
+    const extra = await screen.findByRole('button', { name: '全部调整' });
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     expect(screen.getByTestId('sheet-list').style.height).not.toBe('');
-    click(button('全部调整'));
+    click(extra);
     expect(bottom).toHaveBeenCalledOnce();
     expect(stack()).toEqual(['/']);
     act(() => DialogUtils.showSheetList('八项', ['1', '2', '3', '4', '5', '6', '7', '8'], () => {}));

@@ -79,43 +79,46 @@ export function SheetList({ title, items, onSelected, bottomCallback, bottomTitl
       data-testid="sheet-list"
       style={{ ...topCard, display: 'flex', flexDirection: 'column', height: many ? du(450) : undefined, overflow: 'hidden' }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: du(90), flexShrink: 0 }}>
-        <FixedSizeText style={{ fontSize: du(28), color: color(TEXT_GREY) }}>{title}</FixedSizeText>
-        <KvxTextButton
-          backgroundColor={Colors.transparent}
-          verticalPadding={0}
-          callback={closeThen(null)}
-          style={{ position: 'absolute', right: du(30), width: du(44), height: du(44), borderRadius: '50%', background: color(Colors.greyEe) }}
-          child={<Icon name="close" size={du(30)} color={color(TEXT_GREY)} title="关闭" />}
-        />
-      </div>
-      <Divider tint={Colors.border} />
-      {/* the rows come a frame after the sheet's box, while the sheet still stands below the screen's edge */}
-      <div style={{ flex: many ? 1 : undefined, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <AfterFirstPaint>
-          <SheetListItem
-            items={items}
-            multipleChoice={multipleChoice}
-            showCircle={showCircle}
-            selectedColor={Colors.red}
-            showCashOnDelivery
-            onChanged={(selected) => {
-              marks.current = [...selected];
-              if (!multipleChoice && !isSure && selected.length > 0) {
-                const text = selected[0];
-                closeThen(() => onSelected(items.indexOf(text), text))();
-              }
-            }}
+      {/* the tap's frame draws the sheet's box alone, below the screen's edge; its head and bands
+          come in the next one, and its rows a frame after them */}
+      <AfterFirstPaint>
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: du(90), flexShrink: 0 }}>
+          <FixedSizeText style={{ fontSize: du(28), color: color(TEXT_GREY) }}>{title}</FixedSizeText>
+          <KvxTextButton
+            backgroundColor={Colors.transparent}
+            verticalPadding={0}
+            callback={closeThen(null)}
+            style={{ position: 'absolute', right: du(30), width: du(44), height: du(44), borderRadius: '50%', background: color(Colors.greyEe) }}
+            child={<Icon name="close" size={du(30)} color={color(TEXT_GREY)} title="关闭" />}
           />
-        </AfterFirstPaint>
-      </div>
-      {bottomTitle !== undefined ? (
-        <SheetButton label={bottomTitle} tint={labelTint} onTap={closeThen(bottomCallback)} style={{ flexShrink: 0 }} />
-      ) : null}
-      <div style={{ height: du(14), background: color(BAND), flexShrink: 0 }} />
-      {multipleChoice || isSure ? <SheetButton label={bottomTitle ?? '确定'} tint={labelTint} onTap={confirm} style={{ flexShrink: 0 }} /> : null}
-      <div style={{ height: du(2), background: color(BAND), flexShrink: 0 }} />
-      <div style={{ height: du(50), background: '#fff', flexShrink: 0 }} />
+        </div>
+        <Divider tint={Colors.border} />
+        <div style={{ flex: many ? 1 : undefined, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <AfterFirstPaint>
+            <SheetListItem
+              items={items}
+              multipleChoice={multipleChoice}
+              showCircle={showCircle}
+              selectedColor={Colors.red}
+              showCashOnDelivery
+              onChanged={(selected) => {
+                marks.current = [...selected];
+                if (!multipleChoice && !isSure && selected.length > 0) {
+                  const text = selected[0];
+                  closeThen(() => onSelected(items.indexOf(text), text))();
+                }
+              }}
+            />
+          </AfterFirstPaint>
+        </div>
+        {bottomTitle !== undefined ? (
+          <SheetButton label={bottomTitle} tint={labelTint} onTap={closeThen(bottomCallback)} style={{ flexShrink: 0 }} />
+        ) : null}
+        <div style={{ height: du(14), background: color(BAND), flexShrink: 0 }} />
+        {multipleChoice || isSure ? <SheetButton label={bottomTitle ?? '确定'} tint={labelTint} onTap={confirm} style={{ flexShrink: 0 }} /> : null}
+        <div style={{ height: du(2), background: color(BAND), flexShrink: 0 }} />
+        <div style={{ height: du(50), background: '#fff', flexShrink: 0 }} />
+      </AfterFirstPaint>
     </div>
   );
 }
