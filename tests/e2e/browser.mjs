@@ -101,14 +101,19 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
         }
       }
     };
-    // when a few elements were first drawn, by the page's own clock (a test's own look can come late on a loaded machine)
+    // when a few elements were first drawn, and the first contentful paint, by the page's own clock
+    // (a test's own look can come late on a loaded machine): the document timeline's, which the
+    // fake clock leaves alone, as it does the paint entries an observer is told of
     window.__firstDrawn = {};
     const watched = ['splash-page', 'center-dialog'];
     const drawn = () => {
       for (const id of watched) {
-        if (window.__firstDrawn[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__firstDrawn[id] = performance.now();
+        if (window.__firstDrawn[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__firstDrawn[id] = document.timeline.currentTime;
       }
     };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstDrawn['first-paint'] = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
     new MutationObserver(() => (note(), drawn())).observe(document, { childList: true, subtree: true, characterData: true });
   });
   if (storage) {

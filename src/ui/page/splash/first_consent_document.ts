@@ -74,7 +74,9 @@ export const DOCUMENT_CONSENT_CSS = `#${FIRST_CONSENT_ID}{position:fixed;inset:0
  * The document's script: without a stored consent (the store's key `consentKey`) and outside the
  * phone's shell (whose store is not the page's, and whose native splash screen covers the page),
  * it puts the consent up `CONSENT_DELAY_MS` after the first contentful paint unless the app has taken
- * over by then, with the frame's units (the column's width, the clamped text scale).
+ * over by then, with the frame's units (the column's width, the clamped text scale). The time since
+ * the paint is read on the paint entry's own clock, the document timeline's (`performance.now` can
+ * be another's: a test's fake clock replaces it, and the timeline is the frame's time, never ahead).
  */
 export function documentConsentScript(consentKey: string): string {
   const markup = JSON.stringify(documentConsentMarkup(CONSENT_PALETTE));
@@ -89,7 +91,7 @@ export function documentConsentScript(consentKey: string): string {
     'e.innerHTML=' + markup + ';' +
     'e.addEventListener("click",function(v){var b=v.target.closest&&v.target.closest("button"),i=[].indexOf.call(e.querySelectorAll("button"),b);if(i>=0&&d.tapped===null)d.tapped=taps[i]});' +
     'document.body.appendChild(e);d.element=e;d.shownAt=performance.now()}' +
-    `function at(p){d.timer=setTimeout(show,Math.max(0,${CONSENT_DELAY_MS}-(performance.now()-p)))}` +
+    `function at(p){var t=document.timeline&&document.timeline.currentTime;d.timer=setTimeout(show,Math.max(0,${CONSENT_DELAY_MS}-((typeof t=="number"?t:performance.now())-p)))}` +
     'var p=performance.getEntriesByName("first-contentful-paint")[0];' +
     'if(p)at(p.startTime);else new PerformanceObserver(function(l,o){var f=l.getEntriesByName("first-contentful-paint")[0];if(f){o.disconnect();at(f.startTime)}}).observe({type:"paint",buffered:true})})()'
   );
