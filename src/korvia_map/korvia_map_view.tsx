@@ -345,8 +345,8 @@ function DrawnMap(props: DrawnMapProps) {
         )}
         {drawn === Drawn.all &&
           props.markers.map((m, i) => (
-          <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
-        ))}
+            <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
+          ))}
       </MapContainer>
       {props.showLocationButton && <LocateButton onPress={() => core.pressLocate()} />}
     </div>
