@@ -24,6 +24,7 @@ import {
   type MapCoreProps,
 } from './korvia_map_view_core';
 import { pngDataUrl } from './widget_to_byte_data';
+import { afterNextPaint } from '@/platform/after_paint';
 
 export { KorviaMapViewController, LocationType };
 export type { KorviaMapMarkerInfo };
@@ -255,10 +256,29 @@ interface DrawnMapProps extends MapCoreProps {
   centreOnTap?: boolean;
 }
 
+/**
+ * How far the map is drawn: its box and panes first, then its tiles and scale, then its camera
+ * (the map is created for its owner from then on) and what stands on it (markers, line, area, the
+ * my-location dot). Each step waits for the one before it to be painted, so that opening a map is
+ * a few short tasks rather than one long one.
+ */
+const Drawn = { box: 0, ground: 1, all: 2 } as const;
+type Drawn = (typeof Drawn)[keyof typeof Drawn];
+
+function useDrawnSteps(): Drawn {
+  const [drawn, setDrawn] = useState<Drawn>(Drawn.box);
+  useEffect(() => {
+    if (drawn === Drawn.all) return;
+    return afterNextPaint(() => setDrawn((drawn + 1) as Drawn));
+  }, [drawn]);
+  return drawn;
+}
+
 function DrawnMap(props: DrawnMapProps) {
   const [core] = useState(() => new MapViewCore(props));
   const [dot, setDot] = useState<{ at: LatLng; accuracy: number } | null>(null);
   const mounted = useRef(true);
+  const drawn = useDrawnSteps();
   core.update(props);
   const { line, area } = core.tables;
 
@@ -299,7 +319,7 @@ function DrawnMap(props: DrawnMapProps) {
         style={style}
         className="kvx-map"
       >
-        {template !== '' && (
+        {drawn >= Drawn.ground && template !== '' && (
           <TileLayer
             url={template.replaceAll('{key}', encodeURIComponent(keys?.androidKey ?? ''))}
             className="kvx-map-tiles"
@@ -309,23 +329,24 @@ function DrawnMap(props: DrawnMapProps) {
             }}
           />
         )}
-        <ScaleControl position="bottomleft" imperial={false} />
-        <CameraBridge core={core} onTap={onTap} onDot={onDot} />
-        {area.length > 0 && (
+        {drawn >= Drawn.ground && <ScaleControl position="bottomleft" imperial={false} />}
+        {drawn === Drawn.all && <CameraBridge core={core} onTap={onTap} onDot={onDot} />}
+        {drawn === Drawn.all && area.length > 0 && (
           <Polygon positions={area.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ fillColor: '#bbdefb', fillOpacity: 1, color: 'transparent', weight: 1 }} />
         )}
-        {line.length > 0 && (
+        {drawn === Drawn.all && line.length > 0 && (
           <Polyline positions={line.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ color: props.look.lineColor ?? DEFAULT_LINE, weight: LINE_WIDTH_PX, opacity: 0.9 }} />
         )}
-        {props.myLocationEnabled && dot && (
+        {drawn === Drawn.all && props.myLocationEnabled && dot && (
           <>
             <Circle center={[dot.at.latitude, dot.at.longitude]} radius={Math.max(dot.accuracy, 1)} pathOptions={{ fillColor: '#90caf9', fillOpacity: 0.35, color: '#2196f3', weight: 1 }} />
             <CircleMarker center={[dot.at.latitude, dot.at.longitude]} radius={6} pathOptions={{ fillColor: '#2196f3', fillOpacity: 1, color: '#fff', weight: 2 }} />
           </>
         )}
-        {props.markers.map((m, i) => (
-          <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
-        ))}
+        {drawn === Drawn.all &&
+          props.markers.map((m, i) => (
+            <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
+          ))}
       </MapContainer>
       {props.showLocationButton && <LocateButton onPress={() => core.pressLocate()} />}
     </div>
