@@ -14,6 +14,7 @@ import { Checkbox } from '@/widget/kvx_checkbox';
 import { KVxTextField } from '@/widget/kvx_text_field';
 import { LoadImage } from '@/widget/load_image';
 import { PageFrame } from '@/widget/page_frame';
+import { usePagesFetchedAhead } from '@/widget/after_first_paint';
 import { PagedListView } from '@/widget/paged_list_view';
 import { sp } from '@/widget/text_scale';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
@@ -21,6 +22,10 @@ import { SheetFrame } from '@/ui/dialog/sheet_frame';
 import { SORTINGS } from '../sorting';
 import { CHECK_BOX_TAG, CustomerCenterLogic, passesFilter } from './customer_center_logic';
 import { CustomerItem } from './customer_item';
+
+// The map's code and its style sheets come in an idle moment (as they come, the page's styles are
+// worked out again: some 50–100 ms at 4× slower CPU, which the map's tap no longer waits on).
+const AHEAD = [RouteNames.customerMapPage];
 
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'left' } as const;
 
@@ -117,6 +122,7 @@ export function CustomerCenterPage() {
   useGetBuilder(logic);
   useGetBuilder(logic, CustomerCenterLogic.listId);
   useBaseStatefulState();
+  usePagesFetchedAhead(AHEAD);
   const s = logic.state;
   return (
     <PageFrame
