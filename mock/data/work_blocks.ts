@@ -175,10 +175,11 @@ function northShops(): BlockCustomer[] {
 
 /** The customers of the blocks: the first half of the shops in 城南一块, the rest (赵记烟酒 among them) in 城南二块, the shops around the scripted phone position, 城西一块, and 城北片区's blocks. */
 export function blockCustomers(): BlockCustomer[] {
-  return [...hangzhouShops(), ...nearShops(), ...largeBlock(), ...northShops()];
+  return [...pickerShops(), ...nearShops(), ...largeBlock(), ...northShops()];
 }
 
-function hangzhouShops(): BlockCustomer[] {
+/** The picker's shops (mock/data/staff_customers.ts), south of the city centre, with their figures. */
+function pickerShops(): BlockCustomer[] {
   return staffCustomers().map((c, i) => {
     const n = i + 1;
     const month = (n * 7919) % 180_000;
