@@ -93,7 +93,7 @@ export const LARGE_BLOCK_SIZE = 620;
 
 /**
  * Shops of 城南一块 and 城南二块 around the browser tests' scripted phone position (GCJ-02
- * 104.065753,30.657416): three within 1000 m of it, two farther. Name, longitude, latitude,
+ * 104.065753,30.657416): three within 1000 m of it, two farther (the blocks' other shops, the picker's, stand two to five kilometres south). Name, longitude, latitude,
  * days since the last order (null: never), today's visit ('in': signed in with the visit not yet
  * filled in, 'filled': signed in and filled in, 'done': signed in and out).
  */
@@ -139,12 +139,12 @@ function nearShops(): BlockCustomer[] {
   });
 }
 
-/** The customers of 城西一块, which the lists' searches must ask the back end for. */
+/** The customers of 城西一块, which the lists' searches must ask the back end for: west of the city centre, along 西华大道. */
 function largeBlock(): BlockCustomer[] {
   const list: BlockCustomer[] = [];
   for (let i = 0; i < LARGE_BLOCK_SIZE; i++) {
-    const lon = (104.0 + (i % 25) * 0.004).toFixed(6);
-    const lat = (30.6 + Math.floor(i / 25) * 0.003).toFixed(6);
+    const lon = (103.955 + (i % 25) * 0.0035).toFixed(6);
+    const lat = (30.655 + Math.floor(i / 25) * 0.0025).toFixed(6);
     const mobile = `1390003${String(i).padStart(4, '0')}`;
     list.push({
       id: 7200000000000001000n + BigInt(i), name: `城西${KIND_NAMES[i % KIND_NAMES.length]}${i + 1}号店`, mobile, mediaResources: '', defaultAddress: `四川省成都市金牛区西华大道${i + 1}号`,
