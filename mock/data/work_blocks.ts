@@ -1,7 +1,7 @@
 // The work center's people and places: the area of the fixture staff member 李业务, its blocks
 // (two of them 李业务's), the staff of the area, and the block customers — the staff's customer
 // picker's shops (mock/data/staff_customers.ts) with the figures the work center shows of them.
-import { fixtureDay } from './fixture_days';
+import { clockTime, fixtureDay } from './fixture_days';
 import { pictureId } from './catalogue';
 import { staffCustomers, type StaffCustomer } from './staff_customers';
 
@@ -109,11 +109,7 @@ export const FAR_SHOP = NEAR_SHOPS[3][0];
 
 function nearShops(): BlockCustomer[] {
   const now = Date.now();
-  const time = (ms: number) => {
-    const d = new Date(ms);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  };
+  const time = (ms: number) => clockTime(new Date(ms));
   return NEAR_SHOPS.map(([name, lon, lat, days], i) => {
     const id = 7200000000000000900n + BigInt(i);
     const mobile = `1380002${String(i).padStart(4, '0')}`;
