@@ -135,6 +135,18 @@ describe('the work center figures and the rows behind them', () => {
     }
   });
 
+  it.each([
+    ['one block', [BLOCK_1]],
+    ['both blocks', [BLOCK_1, BLOCK_2]],
+  ])("shows as the dashboard's month performance of %s what the month's ranking gives them", async (_what, blocks) => {
+    resetDb();
+    const vod = await ask<{ monthPerformance: number }>(WorkApi.appVod, STAFF_TOKEN, { blockIds: blocks.join(',') });
+    const ranking = await ask<{ ranks: { dataId: string; currentPerformance: number }[] }>(WorkApi.performanceRank, STAFF_TOKEN, { AreaId: '7300000000000000031', StartDate: `${fixtureDay(0).slice(0, 7)}-01` });
+    const own = ranking.ranks.filter((r) => blocks.includes(String(r.dataId)));
+    expect(own.length).toBe(blocks.length);
+    expect(vod.monthPerformance).toBe(own.reduce((sum, r) => sum + r.currentPerformance, 0));
+  });
+
   it('leaves every rule of an unfinished task short of its threshold (one reached would be paid)', () => {
     const items = taskItems(blockCustomers()).filter((i) => i.status === 2);
     expect(items.length).toBeGreaterThan(SALES_TASK_HOLDERS);

@@ -110,13 +110,13 @@ function kpiFigures(blockIds: string[], date: string): Record<string, unknown> {
   };
 }
 
-/** The head figures of the dashboard (`VodEntity`). */
-export function vodOf(blockIds: string[], customers: number, visits: number, afterSales: number): Record<string, unknown> {
+/** The head figures of the dashboard (`VodEntity`); `performance` is the blocks' month performance of the area ranking (fen). */
+export function vodOf(blockIds: string[], customers: number, visits: number, afterSales: number, performance: number): Record<string, unknown> {
   const k = blockIds.length;
   return {
     customerQty: customers, orderAmount: 598_000 * k, orderQty: 21 * k, visitQty: visits, afterSaleQty: afterSales, contractQty: 3 * k, orderCustomerQty: 18 * k,
     unOrderCustomerQty: Math.max(0, customers - 18 * k), dealAmount: 575_000 * k, dayOnDayDealAmount: '+6.2%', newCustomerQty: 2, dayOnDayNewCustomerQty: '+1',
-    returnAmount: 8_500 * k, dayOnDayReturnAmount: '-2.1%', cancelAmount: 12_000 * k, dayOnDayCancelAmount: '0%', openTaskQty: 4, monthPerformance: 1_268_000 * k,
+    returnAmount: 8_500 * k, dayOnDayReturnAmount: '-2.1%', cancelAmount: 12_000 * k, dayOnDayCancelAmount: '0%', openTaskQty: 4, monthPerformance: performance,
   };
 }
 
