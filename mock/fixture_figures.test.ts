@@ -16,7 +16,7 @@ import { claimableCoupons } from './data/vouchers';
 import { BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_blocks';
 import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
-import { FIXTURE_TASKS } from './data/work_tasks';
+import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
 import { couponsOf, db, orderPayable, resetDb } from './db';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
@@ -135,6 +135,25 @@ describe('the work center figures and the rows behind them', () => {
     }
   });
 
+  it.each([
+    ['one block', [BLOCK_1]],
+    ['both blocks', [BLOCK_1, BLOCK_2]],
+  ])("shows as the dashboard's month performance of %s what the month's ranking gives them", async (_what, blocks) => {
+    resetDb();
+    const vod = await ask<{ monthPerformance: number }>(WorkApi.appVod, STAFF_TOKEN, { blockIds: blocks.join(',') });
+    const ranking = await ask<{ ranks: { dataId: string; currentPerformance: number }[] }>(WorkApi.performanceRank, STAFF_TOKEN, { AreaId: '7300000000000000031', StartDate: `${fixtureDay(0).slice(0, 7)}-01` });
+    const own = ranking.ranks.filter((r) => blocks.includes(String(r.dataId)));
+    expect(own.length).toBe(blocks.length);
+    expect(vod.monthPerformance).toBe(own.reduce((sum, r) => sum + r.currentPerformance, 0));
+  });
+
+  it('leaves every rule of an unfinished task short of its threshold (one reached would be paid)', () => {
+    const items = taskItems(blockCustomers()).filter((i) => i.status === 2);
+    expect(items.length).toBeGreaterThan(SALES_TASK_HOLDERS);
+    const reached = items.flatMap((i) => i.task.rules.filter((r, k) => r.ruleType === 6 && Number(i.values[k]) >= Number(r.condition)).map(() => `${i.task.taskId} ${i.customer.name}`));
+    expect(reached).toEqual([]);
+  });
+
   it('lists goods for every coupon a shop holds or can claim', () => {
     resetDb();
     const held = couponsOf(String(db.users.get(SHOP_TOKEN)!.customerId)).map((c) => String(c.promotionId));
@@ -167,6 +186,21 @@ describe('the fixture days', () => {
     // a running purchase-gift activity spans today
     const running = runningGifts()[0];
     expect([String(running.validTime) <= later('2026-12-26'), later('2026-12-26') <= String(running.expireTime)]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['in the morning', '2026-12-26T10:00:00', 20],
+    ['just after midnight', '2026-12-26T00:01:10', 0],
+  ])("keep today's visits before the clock %s, newest first, the one signed out lasting its minutes", (_when, clock, minutes) => {
+    vi.setSystemTime(new Date(clock));
+    resetDb();
+    const now = clock.replace('T', ' ');
+    const today = seededWork(db.work).visits.filter((v) => v.startDatetime.startsWith(now.slice(0, 10)));
+    expect(today.length).toBe(3);
+    expect(today.every((v) => v.startDatetime <= now && (v.endDatetime === null || (v.startDatetime <= v.endDatetime && v.endDatetime <= now)))).toBe(true);
+    expect(today.map((v) => v.startDatetime)).toEqual(today.map((v) => v.startDatetime).sort().reverse());
+    const done = today.find((v) => v.endDatetime !== null)!;
+    expect((Date.parse(done.endDatetime!) - Date.parse(done.startDatetime)) / 60_000).toBe(minutes);
   });
 
   // a Saturday (the anchor), the Monday and the Sunday after it, a Wednesday a month on, a

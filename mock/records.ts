@@ -85,7 +85,7 @@ const EVENT_OF_STATUS: Record<number, number[]> = { 1: [1], 2: [1, 2], 3: [1, 2,
 const EVENT_NAME: Record<number, string> = { 1: '已下单', 2: '已支付', 3: '已出库', 4: '配送中', 5: '已完成', 8: '已取消' };
 
 /** The order record (`OrderManyEntity`) with its lines. */
-export function orderRecord(o: Order, recipient: { name: string; phone: string; address: string } = { name: '王店长', phone: '13800000001', address: '浙江省杭州市上城区望江路88号' }): Json {
+export function orderRecord(o: Order, recipient: { name: string; phone: string; address: string } = { name: '王店长', phone: '13800000001', address: '四川省成都市武侯区倪家桥路88号' }): Json {
   const amount = orderAmount(o);
   const items = o.lines.map((l, i) => {
     const g = goodsOf(l.salesMenuItemId);

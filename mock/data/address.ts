@@ -12,12 +12,12 @@ export const OTHER_BLOCK_ID = '7400000000000000042';
 export function blockCustomerAddresses(): FixtureAddress[] {
   return [
     {
-      id: 7500000000000000061n, recipientName: '赵老板', mobile: '13700000061', tel: '13700000061', province: '浙江省', city: '杭州市', district: '滨江区',
-      address: '江南大道1008号', street: '滨江天街', addressName: '滨江天街 赵记烟酒', default: true, position: '120.211963,30.208336', adCode: '330108',
+      id: 7500000000000000061n, recipientName: '赵老板', mobile: '13700000061', tel: '13700000061', province: '四川省', city: '成都市', district: '武侯区',
+      address: '浆洗街15号', street: '浆洗街', addressName: '浆洗街 赵记烟酒', default: true, position: '104.052614,30.644207', adCode: '510107',
     },
     {
-      id: 7500000000000000062n, recipientName: '孙店员', mobile: '13700000062', tel: '13700000062', province: '浙江省', city: '杭州市', district: '滨江区',
-      address: '长河路351号', street: '长河', addressName: '长河 赵记烟酒二店', default: false, position: '120.194215,30.192870', adCode: '330108',
+      id: 7500000000000000062n, recipientName: '孙店员', mobile: '13700000062', tel: '13700000062', province: '四川省', city: '成都市', district: '武侯区',
+      address: '洗面桥街33号', street: '洗面桥', addressName: '洗面桥 赵记烟酒二店', default: false, position: '104.047835,30.638912', adCode: '510107',
     },
   ];
 }

@@ -21,11 +21,11 @@ export interface FixtureAddress {
 
 export function initialAddresses(mobile: string): FixtureAddress[] {
   const at = (id: bigint, recipientName: string, district: string, address: string, addressName: string, isDefault: boolean, position: string, adCode: string): FixtureAddress => ({
-    id, recipientName, mobile, province: '浙江省', city: '杭州市', district, address, addressName, default: isDefault, position, adCode, tel: mobile,
+    id, recipientName, mobile, province: '四川省', city: '成都市', district, address, addressName, default: isDefault, position, adCode, tel: mobile,
   });
   return [
-    at(7500000000000000051n, '王店长', '上城区', '望江路88号', '杭州市上城区望江路88号 城南便利店', true, '120.182131,30.236455', '330102'),
-    at(7500000000000000052n, '李仓管', '上城区', '望江路90号后院', '杭州市上城区望江路90号 便利店仓库', false, '120.182702,30.236018', '330102'),
-    at(7500000000000000053n, '王店长', '拱墅区', '湖墅南路216号', '杭州市拱墅区湖墅南路216号 湖墅分店', false, '120.158436,30.281947', '330105'),
+    at(7500000000000000051n, '王店长', '武侯区', '倪家桥路88号', '成都市武侯区倪家桥路88号 城南便利店', true, '104.071236,30.626148', '510107'),
+    at(7500000000000000052n, '李仓管', '武侯区', '倪家桥路90号后院', '成都市武侯区倪家桥路90号 便利店仓库', false, '104.071802,30.625701', '510107'),
+    at(7500000000000000053n, '王店长', '金牛区', '蜀汉路216号', '成都市金牛区蜀汉路216号 蜀汉分店', false, '104.046318,30.685924', '510106'),
   ];
 }

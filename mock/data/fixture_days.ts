@@ -18,6 +18,11 @@ function clockDay(now = new Date()): string {
   return `${now.getFullYear()}-${p2(now.getMonth() + 1)}-${p2(now.getDate())}`;
 }
 
+/** A clock time as the back end writes it, "yyyy-MM-dd HH:mm:ss" (local time). */
+export function clockTime(d: Date): string {
+  return `${clockDay(d)} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+}
+
 /** Days from ANCHOR_DAY to the store's day (set when the store starts; the clock's until then). */
 let shift: number | null = null;
 

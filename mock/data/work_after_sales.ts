@@ -185,8 +185,8 @@ export function salesDetailsRecord(o: SalesOrder, applies: readonly AfterSalesAp
     id: o.id, shopId: 7700000000000000001n, orderNumber: o.orderNumber, customerId: c.id, orderStatus: 5, productTotalPrice: total, totalDiscount: 0, totalPrice: total,
     actualTotalPrice: total - refunded, isExistsReturns: refunded > 0, refundAmount: refunded, customerRemark: null, staffRemark: null, paidTime: o.creationTime,
     completionTime: o.creationTime.replace(' 10:', ' 17:'), canceledTime: null, cancellationReason: null, recipientName: `${c.name.slice(0, 2)}老板`, recipientPhone: c.mobile,
-    recipientAddress: c.defaultAddress, recipientPostcode: null, totalCost: Math.round(total * 0.8), sid: null, addressName: c.name, requestId: null, province: '浙江省',
-    city: '杭州市', district: null, coupon: null, shopName: '城南配送中心', customerName: c.name,
+    recipientAddress: c.defaultAddress, recipientPostcode: null, totalCost: Math.round(total * 0.8), sid: null, addressName: c.name, requestId: null, province: '四川省',
+    city: '成都市', district: null, coupon: null, shopName: '城南配送中心', customerName: c.name,
     salesOrderItems: o.lines.map((l) => ({
       id: l.id, salesOrderId: o.id, mediaResources: linePicture(l), saleMenuItemTitle: l.title, salesUnit: l.unit, salesUnitOption: l.option,
       unitPrice: l.unitPrice, quantity: l.quantity, isGift: l.isGift, productId: l.productId, productName: l.title.split(' ')[0], subtitle: null, shopId: 7700000000000000001n,

@@ -1,7 +1,7 @@
 // The work center's people and places: the area of the fixture staff member 李业务, its blocks
 // (two of them 李业务's), the staff of the area, and the block customers — the staff's customer
 // picker's shops (mock/data/staff_customers.ts) with the figures the work center shows of them.
-import { fixtureDay } from './fixture_days';
+import { clockTime, fixtureDay } from './fixture_days';
 import { pictureId } from './catalogue';
 import { staffCustomers, type StaffCustomer } from './staff_customers';
 
@@ -93,7 +93,7 @@ export const LARGE_BLOCK_SIZE = 620;
 
 /**
  * Shops of 城南一块 and 城南二块 around the browser tests' scripted phone position (GCJ-02
- * 104.065753,30.657416): three within 1000 m of it, two farther. Name, longitude, latitude,
+ * 104.065753,30.657416): three within 1000 m of it, two farther (the blocks' other shops, the picker's, stand two to five kilometres south). Name, longitude, latitude,
  * days since the last order (null: never), today's visit ('in': signed in with the visit not yet
  * filled in, 'filled': signed in and filled in, 'done': signed in and out).
  */
@@ -109,11 +109,7 @@ export const FAR_SHOP = NEAR_SHOPS[3][0];
 
 function nearShops(): BlockCustomer[] {
   const now = Date.now();
-  const time = (ms: number) => {
-    const d = new Date(ms);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  };
+  const time = (ms: number) => clockTime(new Date(ms));
   return NEAR_SHOPS.map(([name, lon, lat, days], i) => {
     const id = 7200000000000000900n + BigInt(i);
     const mobile = `1380002${String(i).padStart(4, '0')}`;
@@ -139,12 +135,12 @@ function nearShops(): BlockCustomer[] {
   });
 }
 
-/** The customers of 城西一块, which the lists' searches must ask the back end for. */
+/** The customers of 城西一块, which the lists' searches must ask the back end for: west of the city centre, along 西华大道. */
 function largeBlock(): BlockCustomer[] {
   const list: BlockCustomer[] = [];
   for (let i = 0; i < LARGE_BLOCK_SIZE; i++) {
-    const lon = (104.0 + (i % 25) * 0.004).toFixed(6);
-    const lat = (30.6 + Math.floor(i / 25) * 0.003).toFixed(6);
+    const lon = (103.955 + (i % 25) * 0.0035).toFixed(6);
+    const lat = (30.655 + Math.floor(i / 25) * 0.0025).toFixed(6);
     const mobile = `1390003${String(i).padStart(4, '0')}`;
     list.push({
       id: 7200000000000001000n + BigInt(i), name: `城西${KIND_NAMES[i % KIND_NAMES.length]}${i + 1}号店`, mobile, mediaResources: '', defaultAddress: `四川省成都市金牛区西华大道${i + 1}号`,
@@ -175,10 +171,11 @@ function northShops(): BlockCustomer[] {
 
 /** The customers of the blocks: the first half of the shops in 城南一块, the rest (赵记烟酒 among them) in 城南二块, the shops around the scripted phone position, 城西一块, and 城北片区's blocks. */
 export function blockCustomers(): BlockCustomer[] {
-  return [...hangzhouShops(), ...nearShops(), ...largeBlock(), ...northShops()];
+  return [...pickerShops(), ...nearShops(), ...largeBlock(), ...northShops()];
 }
 
-function hangzhouShops(): BlockCustomer[] {
+/** The picker's shops (mock/data/staff_customers.ts), south of the city centre, with their figures. */
+function pickerShops(): BlockCustomer[] {
   return staffCustomers().map((c, i) => {
     const n = i + 1;
     const month = (n * 7919) % 180_000;

@@ -110,13 +110,13 @@ function kpiFigures(blockIds: string[], date: string): Record<string, unknown> {
   };
 }
 
-/** The head figures of the dashboard (`VodEntity`). */
-export function vodOf(blockIds: string[], customers: number, visits: number, afterSales: number): Record<string, unknown> {
+/** The head figures of the dashboard (`VodEntity`); `performance` is the blocks' month performance of the area ranking (fen). */
+export function vodOf(blockIds: string[], customers: number, visits: number, afterSales: number, performance: number): Record<string, unknown> {
   const k = blockIds.length;
   return {
     customerQty: customers, orderAmount: 598_000 * k, orderQty: 21 * k, visitQty: visits, afterSaleQty: afterSales, contractQty: 3 * k, orderCustomerQty: 18 * k,
     unOrderCustomerQty: Math.max(0, customers - 18 * k), dealAmount: 575_000 * k, dayOnDayDealAmount: '+6.2%', newCustomerQty: 2, dayOnDayNewCustomerQty: '+1',
-    returnAmount: 8_500 * k, dayOnDayReturnAmount: '-2.1%', cancelAmount: 12_000 * k, dayOnDayCancelAmount: '0%', openTaskQty: 4, monthPerformance: 1_268_000 * k,
+    returnAmount: 8_500 * k, dayOnDayReturnAmount: '-2.1%', cancelAmount: 12_000 * k, dayOnDayCancelAmount: '0%', openTaskQty: 4, monthPerformance: performance,
   };
 }
 
@@ -143,7 +143,7 @@ export function staffInfoOf(staffId: string): Record<string, unknown> | null {
   const quota = staffId === STAFF_ID ? 200_000 : staffId === SUPERVISOR_ID ? 1_000_000 : staffId === COLLEAGUE_ID ? 150_000 : 0;
   return {
     id: staffId, name, code: `S${staffId.slice(-3)}`, orgId: '7000000000000000001', type: staffId === SUPERVISOR_ID ? 2 : 1, sex: 1,
-    mobile: staffId === STAFF_ID ? '13900000002' : `1390000${staffId.slice(-4)}`, birthday: null, address: '杭州市滨江区江南大道88号', contact: null, photo: null,
+    mobile: staffId === STAFF_ID ? '13900000002' : `1390000${staffId.slice(-4)}`, birthday: null, address: '成都市武侯区人民南路四段27号', contact: null, photo: null,
     idNumber: null, idPhoto: null, memo: null, userId: staffId === STAFF_ID ? '7100000000000000021' : null, score: 96, inductionType: staffId === SUPERVISOR_ID ? 9 : 1,
     blockId: blocks[0]?.id ?? null, blockName: blocks.map((b) => b.name).join(',') || null, sortNo: 1, limitRefundAmount: 50_000, isDisplay: true,
     couponAmount: quota, usedCouponAmount: staffId === STAFF_ID ? 36_500 : 0, isDeleted: false, deleterId: null, deletionTime: null,

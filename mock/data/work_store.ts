@@ -62,7 +62,7 @@ function* seedSteps(work: WorkStore): Generator<void, void> {
   const orders = moveDates(salesOrders(customers), moved);
   moveTasks();
   yield;
-  const visits = [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), today()), ...moveDates(seededVisits(customers), moved)];
+  const visits = [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), new Date()), ...moveDates(seededVisits(customers), moved)];
   const plans = notVisitedYet(moveWeeks(seededPlans(customers), moved), today());
   yield;
   const couponApplies = moveDates(seededCouponApplies(customers), moved);

@@ -116,7 +116,9 @@ export function taskItems(customers: readonly BlockCustomer[]): FixtureTaskItem[
     for (let j = 0; j < count; j++) {
       const customer = own[(t * 5 + j * 3) % own.length];
       const status = task.status !== 2 ? task.status : j === 0 ? 5 : j % 4 === 3 ? 3 : 2;
-      const values = task.rules.map((r) => (status === 3 ? r.condition : String(Math.floor((Number(r.condition) * (j + 2)) / 14))));
+      // An unfinished rule stands between a seventh of its threshold and just under it: one at or
+      // past it would be reached and paid.
+      const values = task.rules.map((r) => (status === 3 ? r.condition : String(Math.floor((Number(r.condition) * ((j % 12) + 2)) / 14))));
       out.push({ id: ++id, task, customer, status, values, earnedShare: status === 3 ? 1 : j % 3 === 1 ? 0.5 : 0 });
     }
   });

@@ -1,6 +1,7 @@
 // Visits of the staff at the block customers (signed in and out, with tags, remarks and photos),
 // the visit plans of the blocks, and the area's performance ranking. The visits and plans seed
 // the store; sign-ins and new plans join them there.
+import { clockTime } from './fixture_days';
 import { pictureId } from './catalogue';
 import { areaBlocks, BLOCK_1, BLOCK_2, COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, WORK_AREA_ID, WORK_BLOCKS, type BlockCustomer } from './work_blocks';
 
@@ -50,25 +51,32 @@ export function seededVisits(customers: readonly BlockCustomer[]): FixtureVisit[
   return list;
 }
 
+/** How long before the clock each of today's visits began: the one still open lately, the one signed out first. */
+const STARTED_MINUTES_AGO = { in: 15, filled: 45, done: 80 } as const;
+/** How long the signed-out visit took. */
+const DONE_MINUTES = 20;
+
 /**
  * Today's visits of the shops around the scripted phone position, by their state: signed in
  * with the visit not filled in ('in', no `info`), signed in and filled in ('filled'), signed in
- * and out ('done').
+ * and out ('done'). Each began a while before `now` (never before the day's start), newest first.
  */
-export function todayVisits(customers: readonly BlockCustomer[], states: ReadonlyMap<string, 'in' | 'filled' | 'done'>, now: string): FixtureVisit[] {
+export function todayVisits(customers: readonly BlockCustomer[], states: ReadonlyMap<string, 'in' | 'filled' | 'done'>, now: Date): FixtureVisit[] {
   const out: FixtureVisit[] = [];
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   let n = 0;
   for (const c of customers) {
     const state = states.get(c.name);
     if (!state) continue;
-    const start = `${now.slice(0, 10)} 00:0${n}:00`;
+    const began = Math.min(now.getTime(), Math.max(dayStart + n * 60_000, now.getTime() - (STARTED_MINUTES_AGO[state] + n) * 60_000));
+    const start = clockTime(new Date(began));
     out.push({
       id: 6900 + n++, staffId: STAFF_ID, customerId: String(c.id), customerName: c.name, customerMediaResource: c.mediaResources, blockId: c.blockId,
-      startDatetime: start, endDatetime: state === 'done' ? start.replace(/:00$/, ':30') : null,
+      startDatetime: start, endDatetime: state === 'done' ? clockTime(new Date(Math.min(now.getTime(), began + DONE_MINUTES * 60_000))) : null,
       info: state === 'in' ? null : `${TAGS[0]},${TAGS[1]}||${REMARKS[n % REMARKS.length]}`, visitPhoto: null, position: c.x10, type: state === 'in' ? 0 : 1,
     });
   }
-  return out;
+  return out.sort((x, y) => y.startDatetime.localeCompare(x.startDatetime));
 }
 
 /** The visit record of the back end (`VisitListSet` / `SignInEntity` keys). */

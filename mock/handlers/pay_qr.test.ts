@@ -22,8 +22,8 @@ async function payQr(orderIds: string[]): Promise<Record<string, unknown> | unde
 
 describe('the payment QR of a staff member’s order for a customer', () => {
   it('links the payment page of the orders and their amount, valid for thirty minutes; the orders stay unpaid', async () => {
-    const a = placeOrder(customerId('西湖便利店'), [{ salesMenuItemId: 12, option: 'unit', quantity: 2 }]);
-    const b = placeOrder(customerId('西湖便利店'), [{ salesMenuItemId: 1234, option: 'unit', quantity: 1 }]);
+    const a = placeOrder(customerId('双楠便利店'), [{ salesMenuItemId: 12, option: 'unit', quantity: 2 }]);
+    const b = placeOrder(customerId('双楠便利店'), [{ salesMenuItemId: 1234, option: 'unit', quantity: 1 }]);
     const reply = (await payQr([a.id, b.id]))!;
     expect(String(reply.qrLink)).toMatch(new RegExp(`orders=${a.id},${b.id}&amount=\\d+$`));
     expect(String(reply.expire)).toMatch(/^\d{14}$/);

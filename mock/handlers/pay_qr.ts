@@ -1,7 +1,7 @@
 // The fixture back end of the payment QR: a staff member who registers the online payment of
 // orders placed for another customer (the payment QR way) gets the link of the payment page the
 // customer scans, valid for thirty minutes. The orders stay unpaid. For the orders of one
-// customer (上城便利店) the payment service names no deadline, so the missing "expire" can be
+// customer (科华便利店) the payment service names no deadline, so the missing "expire" can be
 // walked through. Every other payment goes on to the payment handlers.
 import { PaymentApi } from '@/api/payment_api';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';

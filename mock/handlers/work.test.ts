@@ -49,8 +49,8 @@ const daysFromToday = (n: number) => {
   const t = new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
   return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
 };
-// beside 赵记烟酒's shop in 滨江
-const NEAR = { Longitude: 120.2121, Latitude: 30.2084 };
+// beside 赵记烟酒's shop on 浆洗街
+const NEAR = { Longitude: 104.0527, Latitude: 30.6443 };
 
 describe('the dashboard', () => {
   it('answers the key figures, head figures, chart, blocks and staff quota as records', async () => {
@@ -83,8 +83,8 @@ describe('the block customers', () => {
   });
 
   it('searches, sorts by this month, and keeps to the blocks asked for', async () => {
-    const found = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCK_1, NameOrMobile: '滨江', Sorting: 'amount', SortType: 1 } });
-    expect(found.set!.every((c) => c.name!.includes('滨江') && c.blockId === BLOCK_1)).toBe(true);
+    const found = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCK_1, NameOrMobile: '玉林', Sorting: 'amount', SortType: 1 } });
+    expect(found.set!.every((c) => c.name!.includes('玉林') && c.blockId === BLOCK_1)).toBe(true);
     const amounts = found.set!.map((c) => c.monthActualAmount ?? 0);
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
   });
@@ -92,7 +92,7 @@ describe('the block customers', () => {
   it('signs in, signs out, then refuses a third sign; the visit list holds today\'s visit', async () => {
     const page = await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCKS, ...NEAR } });
     const customer = page.set![0];
-    const sign = () => call<SignInEntity>(WorkApi.visitSign, { body: { customerId: customer.id, staffId: STAFF_ID, position: '120.211963,30.208336' } });
+    const sign = () => call<SignInEntity>(WorkApi.visitSign, { body: { customerId: customer.id, staffId: STAFF_ID, position: '104.052614,30.644207' } });
     const signIn = await sign();
     expect(signIn.ok && [signIn.data.startDatetime !== undefined, signIn.data.endDatetime]).toEqual([true, undefined]);
     const signOut = await sign();

@@ -103,9 +103,9 @@ test('address book: add with a place, edit to the default, delete, pick for the 
   assert.equal(await book.getByText('便利店仓库').count(), 0);
 
   // Picking: a tap returns the address to the cart, which prices the basket for it.
-  await rows(book).filter({ hasText: '湖墅分店' }).click();
+  await rows(book).filter({ hasText: '蜀汉分店' }).click();
   await waitRoute(page, '/MainPage');
-  await waitText(page, '湖墅分店', { within: cart });
+  await waitText(page, '蜀汉分店', { within: cart });
   await page.waitForFunction(() => window.__demo.fixture.db.received.trials.some((t) => String(t.customerDetailId) === '7500000000000000053'));
   await shot(page, 'address-picked-cart');
   await app.close(page);

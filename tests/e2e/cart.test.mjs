@@ -64,8 +64,8 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   await cart.getByTestId('cart-address').click();
   await waitRoute(page, '/ManagePage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { type: 1 });
-  await page.getByTestId('manage-page').getByTestId('address-row').filter({ hasText: '湖墅分店' }).click();
-  await waitText(page, '湖墅分店', { within: cart });
+  await page.getByTestId('manage-page').getByTestId('address-row').filter({ hasText: '蜀汉分店' }).click();
+  await waitText(page, '蜀汉分店', { within: cart });
   await page.waitForFunction(() => window.__demo.fixture.db.received.trials.some((t) => String(t.customerDetailId) === '7500000000000000053'));
 
   // The goods taken off sale go after a confirmation.

@@ -141,10 +141,10 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await page.getByTestId('loading').waitFor({ state: 'detached' });
   n = await trials(page);
   await page.evaluate(() =>
-    window.__demo.Get.back({ id: 7500000000000000053n, addressName: '湖墅分店', province: '浙江省', city: '杭州市', district: '拱墅区', address: '湖墅南路216号', recipientName: '王店长', mobile: '13800138000' }),
+    window.__demo.Get.back({ id: 7500000000000000053n, addressName: '蜀汉分店', province: '四川省', city: '成都市', district: '金牛区', address: '蜀汉路216号', recipientName: '王店长', mobile: '13800138000' }),
   );
   await waitRoute(page, '/CreateOrderPage');
-  await waitText(page, '湖墅分店', { within: order });
+  await waitText(page, '蜀汉分店', { within: order });
   await waitText(page, '王店长 138****8000', { within: order });
   await afterTrial(page, n);
   assert.equal((await lastTrial(page)).customerDetailId, '7500000000000000053');

@@ -61,7 +61,7 @@ test('staff: pick the customer for the order, submit it and get its payment QR',
     () => {
       const el = document.querySelector('[data-testid="search-order-customer-page"] [data-refresh-scroll]');
       el.scrollTop = el.scrollHeight;
-      return el.querySelector('[data-state-icon="noMore"]') !== null && el.textContent.includes('钱塘食品店') && document.querySelector('[data-testid="loading"]') === null;
+      return el.querySelector('[data-state-icon="noMore"]') !== null && el.textContent.includes('芳草食品店') && document.querySelector('[data-testid="loading"]') === null;
     },
     null,
     { polling: 150, timeout: 20000 },
@@ -73,16 +73,16 @@ test('staff: pick the customer for the order, submit it and get its payment QR',
   assert.equal(await cards.count(), 0);
   await shot(page, 'customer-picker-nobody');
 
-  await search(page, '西湖');
-  await waitText(page, '西湖食品店', { within: picker });
+  await search(page, '双楠');
+  await waitText(page, '双楠食品店', { within: picker });
   // Refused for their data: the page stays, with the reason.
   await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
-  for (const [name, reason] of [['西湖粮油店', '客户地址信息不全(经纬度缺失)'], ['西湖副食店', '客户地址有误'], ['西湖食品店', '客户信息有误']]) {
+  for (const [name, reason] of [['双楠粮油店', '客户地址信息不全(经纬度缺失)'], ['双楠副食店', '客户地址有误'], ['双楠食品店', '客户信息有误']]) {
     await settled(page);
     await page.getByRole('button', { name: `选择${name}` }).click();
     await toast(page, reason);
     await page.getByTestId('loading').waitFor({ state: 'detached' }).catch(() => {});
-    if (name !== '西湖食品店') await page.getByTestId('toast').waitFor({ state: 'detached' });
+    if (name !== '双楠食品店') await page.getByTestId('toast').waitFor({ state: 'detached' });
   }
   assert.equal(await page.evaluate(() => window.__demo.Get.currentRoute), '/SearchOrderCustomerPage');
   await shot(page, 'customer-picker-refused');
@@ -93,10 +93,10 @@ test('staff: pick the customer for the order, submit it and get its payment QR',
   await page.getByRole('button', { name: '选择赵记烟酒' }).click();
   await waitRoute(page, '/CreateOrderPage');
   await waitText(page, '确认地址');
-  await waitText(page, '长河 赵记烟酒二店');
+  await waitText(page, '洗面桥 赵记烟酒二店');
   await shot(page, 'customer-picker-address');
   await page.getByRole('button', { name: '确认' }).click();
-  await waitText(page, '滨江天街 赵记烟酒', { within: order });
+  await waitText(page, '浆洗街 赵记烟酒', { within: order });
   await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.length > n, before);
   const sent = await page.evaluate(() => String(window.__demo.fixture.db.received.trials.at(-1).customerDetailId));
   assert.equal(sent, '7500000000000000061');
@@ -133,7 +133,7 @@ test('the payment QR page of orders placed for a customer', async () => {
     payUrl: `https://pay.fixture.invalid/qr?orders=${ids.join(',')}&amount=25680`,
     expireTime: '2026-05-01 10:30:00',
     payAmount: 25680,
-    recipientName: '赵老板（滨江天街 赵记烟酒 收货人 孙店员代收）',
+    recipientName: '赵老板（浆洗街 赵记烟酒 收货人 孙店员代收）',
   });
   await waitRoute(page, '/PayQrPage');
   const qr = page.getByTestId('pay-qr-page');

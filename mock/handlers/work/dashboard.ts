@@ -1,7 +1,8 @@
 // The work center's fixture routes: the dashboard's figures, its blocks and staff, its chart.
 import { WorkApi } from '@/api/work_api';
 import { chartOf, kpiOf, staffInfoOf, vodOf } from '@mock/data/work_dashboard';
-import { areaBlocks, blockIdsOf, blockRecord, NORTH_BLOCKS, WORK_BLOCKS } from '@mock/data/work_blocks';
+import { areaBlocks, blockIdsOf, blockRecord, NORTH_AREA_ID, NORTH_BLOCKS, WORK_AREA_ID, WORK_BLOCKS } from '@mock/data/work_blocks';
+import { performanceRanks } from '@mock/data/work_visits';
 import { blockOrderTotals } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
 import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, within, storedBlockOrders, customersOf } from '@mock/handlers/work/shared';
@@ -23,7 +24,10 @@ export const dashboardHandlers = [
     const store = workLists();
     const visits = store.visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
     const afterSales = store.afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
-    return ok(vodOf(ids, customersOf(ids, store).length, visits, afterSales));
+    // "我的绩效" of the month: what the blocks earn in their areas' ranking of this month
+    const ranks = [WORK_AREA_ID, NORTH_AREA_ID].flatMap((area) => performanceRanks(String(area), `${today().slice(0, 7)}-01`, today()));
+    const performance = ranks.filter((r) => ids.includes(String(r.dataId))).reduce((sum, r) => sum + Number(r.currentPerformance), 0);
+    return ok(vodOf(ids, customersOf(ids, store).length, visits, afterSales, performance));
   }),
 
   http.get(api(WorkApi.orderGroupList), ({ request }) => {

@@ -94,14 +94,14 @@ describe('saving an address', () => {
     const address = CustomerCustomerDetails.fromJson({ ...stored });
     const logic = new AddLogic(undefined, editArguments(address, BLOCK_CUSTOMER_ID));
     logic.getHookData();
-    expect([logic.state.nameController.text, logic.state.detailController.text, logic.state.region, logic.state.selected]).toEqual(['孙店员', '长河路351号', '浙江省 杭州市 滨江区', false]);
+    expect([logic.state.nameController.text, logic.state.detailController.text, logic.state.region, logic.state.selected]).toEqual(['孙店员', '洗面桥街33号', '四川省 成都市 武侯区', false]);
     logic.switchSelectedState(true);
-    logic.state.detailController.text = '长河路353号';
+    logic.state.detailController.text = '洗面桥街35号';
     await logic.state.addAddress(() => undefined);
     await vi.waitFor(() => expect(sentTo(AddressApi.update)).toHaveLength(1));
     const [req] = sentTo(AddressApi.update);
     expect([req.method, Object.keys(req.body!), req.body!.id, req.body!.customerId]).toEqual(['PUT', ['data', 'id', 'customerId'], String(stored.id), BLOCK_CUSTOMER_ID]);
-    expect(addressesOf(String(BLOCK_CUSTOMER_ID)).map((a) => [a.address, a.default])).toEqual([['江南大道1008号', false], ['长河路353号', true]]);
+    expect(addressesOf(String(BLOCK_CUSTOMER_ID)).map((a) => [a.address, a.default])).toEqual([['浆洗街15号', false], ['洗面桥街35号', true]]);
   });
 
   it('registration mode returns the body unsent; a failed check sends nothing and keeps the input', async () => {
@@ -137,7 +137,7 @@ describe('the address book', () => {
     expect(env.common().customerEntity?.customerDetails?.length).toBe(3);
     logic.goBack(1);
     const picked = (await picking) as CustomerCustomerDetails;
-    expect([picked.addressName, String(picked.customerId)]).toEqual(['杭州市上城区望江路90号 便利店仓库', shopCustomer()]);
+    expect([picked.addressName, String(picked.customerId)]).toEqual(['成都市武侯区倪家桥路90号 便利店仓库', shopCustomer()]);
 
     const plain = new ManageLogic({});
     await plain.getAddressList();
@@ -152,7 +152,7 @@ describe('the address book', () => {
     expect([sentTo(CommonApi.customer)[0].query.get('id'), env.common().customerEntity, logic.state.addressList?.length]).toEqual([String(BLOCK_CUSTOMER_ID), before, 2]);
     await logic.deleteAddress(logic.state.addressList![0].id);
     const del = sentTo(AddressApi.delete)[0].query;
-    expect([del.get('detailId'), del.get('customerId'), logic.state.addressList?.map((a) => a.addressName)]).toEqual(['7500000000000000061', String(BLOCK_CUSTOMER_ID), ['长河 赵记烟酒二店']]);
+    expect([del.get('detailId'), del.get('customerId'), logic.state.addressList?.map((a) => a.addressName)]).toEqual(['7500000000000000061', String(BLOCK_CUSTOMER_ID), ['洗面桥 赵记烟酒二店']]);
     const adding = logic.addAddress();
     await vi.waitFor(() => expect(Get.arguments).toBe(BLOCK_CUSTOMER_ID));
     Get.back();

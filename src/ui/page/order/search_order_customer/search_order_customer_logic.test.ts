@@ -34,13 +34,13 @@ const rowNamed = (logic: SearchOrderCustomerLogic, name: string) => logic.list.i
 
 describe('the customer checks before a choice', () => {
   it.each([
-    ['no id', { defaultAddress: 'a', x10: '120.1,30.2' }, BAD_CUSTOMER],
-    ['no default address', { id: 1, x10: '120.1,30.2' }, NO_ADDRESS],
+    ['no id', { defaultAddress: 'a', x10: '104.06,30.65' }, BAD_CUSTOMER],
+    ['no default address', { id: 1, x10: '104.06,30.65' }, NO_ADDRESS],
     ['no position', { id: 1, defaultAddress: 'a' }, NO_POSITION],
-    ['a position of one number', { id: 1, defaultAddress: 'a', x10: '120.1' }, NO_POSITION],
+    ['a position of one number', { id: 1, defaultAddress: 'a', x10: '104.06' }, NO_POSITION],
     ['an empty position', { id: 1, defaultAddress: 'a', x10: '' }, NO_POSITION],
-    ['longitude and latitude', { id: 1, defaultAddress: 'a', x10: '120.1,30.2' }, null],
-    ['an empty default address is there', { id: 1, defaultAddress: '', x10: '120.1,30.2' }, null],
+    ['longitude and latitude', { id: 1, defaultAddress: 'a', x10: '104.06,30.65' }, null],
+    ['an empty default address is there', { id: 1, defaultAddress: '', x10: '104.06,30.65' }, null],
   ])('%s', (_case, json, problem) => {
     expect(customerChoiceProblem(BlockCustomerListData.fromJson(json))).toBe(problem);
   });
@@ -74,14 +74,14 @@ describe('the staff customer list', () => {
     const { logic } = await opened();
     await logic.search('');
     await logic.list.loadMore();
-    await logic.search('西湖');
+    await logic.search('双楠');
     expect(logic.list.items.map((r) => r.name)).toHaveLength(8);
     expect(logic.list.noMore).toBe(true);
     await logic.search('13700010012');
-    expect(logic.list.items.map((r) => r.name)).toEqual(['西湖百货']);
+    expect(logic.list.items.map((r) => r.name)).toEqual(['双楠百货']);
     await logic.search('不存在的店');
     expect([logic.list.items.length, toasts()]).toEqual([0, [NOBODY_FOUND]]);
-    expect(sent.map((q) => q[0] + ' ' + q[2])).toEqual(['PageIndex=0 NameOrMobile=', 'PageIndex=1 NameOrMobile=', 'PageIndex=0 NameOrMobile=西湖', 'PageIndex=0 NameOrMobile=13700010012', 'PageIndex=0 NameOrMobile=不存在的店']);
+    expect(sent.map((q) => q[0] + ' ' + q[2])).toEqual(['PageIndex=0 NameOrMobile=', 'PageIndex=1 NameOrMobile=', 'PageIndex=0 NameOrMobile=双楠', 'PageIndex=0 NameOrMobile=13700010012', 'PageIndex=0 NameOrMobile=不存在的店']);
   });
 
   it('a failed pull-down shows the message and keeps the customers', async () => {
@@ -99,7 +99,7 @@ describe('choosing a customer', () => {
     await logic.search('赵记');
     await logic.getCustomerInfo(logic.list.items[0]);
     const customer = (await result) as CustomerEntity;
-    expect([customer.name, customer.customerDetails?.map((a) => a.addressName)]).toEqual(['赵记烟酒', ['滨江天街 赵记烟酒', '长河 赵记烟酒二店']]);
+    expect([customer.name, customer.customerDetails?.map((a) => a.addressName)]).toEqual(['赵记烟酒', ['浆洗街 赵记烟酒', '洗面桥 赵记烟酒二店']]);
     expect(pageStack().at(-1)).toBe('/CreateOrderPage');
   });
 

@@ -23,8 +23,8 @@ describe('block customers', () => {
     const page = jsonConvert.asT('BlockCustomerListEntity', {
       set: [
         {
-          id: '7200000000000000101', name: '滨江便利店', monthActualAmount: '12345', isDayBasketed: 'true', selected: '1', planData: ['2026-01-05'],
-          distance: '1250', customerDetails: [{ id: 3, default: 1, position: '120.1,30.2' }], tasks: [{ id: 9, name: '陈列检查', taskType: '8' }],
+          id: '7200000000000000101', name: '玉林便利店', monthActualAmount: '12345', isDayBasketed: 'true', selected: '1', planData: ['2026-01-05'],
+          distance: '1250', customerDetails: [{ id: 3, default: 1, position: '104.0579,30.6276' }], tasks: [{ id: 9, name: '陈列检查', taskType: '8' }],
         },
       ],
       paging: { pageIndex: 0, pageSize: 30, total: '61' },

@@ -34,7 +34,7 @@ describe('the block order row', () => {
 
 describe('the day order card', () => {
   it('shows the tags, the phone, the amount and the time', () => {
-    render(<WorkCusView order={order({ customerName: '上城副食店', customerPhone: '13700010027', orderStatus: 4, paymentMethod: 1 })} />);
+    render(<WorkCusView order={order({ customerName: '科华副食店', customerPhone: '13700010027', orderStatus: 4, paymentMethod: 1 })} />);
     const card = within(screen.getByTestId('work-cus-view'));
     expect(card.getByText('配送中')).toBeTruthy();
     expect(card.getByText('在线付款')).toBeTruthy();
