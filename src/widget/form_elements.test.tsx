@@ -151,6 +151,23 @@ describe('KVxTextField', () => {
     expect(c.text).toBe(after);
     expect(onScan).toHaveBeenCalledTimes(scans);
   });
+
+  it('switched off, it holds no input: the hint, or the text its controller is given, in a disabled box of the same name', () => {
+    const c = new TextEditingController();
+    const { container } = render(<KVxTextField height={36} controller={c} enabled={false} hintText="薯片" label="商品搜索" />);
+    expect(container.querySelector('input')).toBeNull();
+    const box = screen.getByRole('textbox', { name: '商品搜索' });
+    expect(box.getAttribute('aria-disabled')).toBe('true');
+    expect(box.getAttribute('aria-placeholder')).toBe('薯片');
+    expect(box.textContent).toBe('薯片');
+    act(() => {
+      c.text = '6901234567890';
+    });
+    expect(box.textContent).toBe('6901234567890');
+    expect(screen.getByRole('button', { name: '清除' }).style.display).toBe('flex');
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(box.textContent).toBe('薯片');
+  });
 });
 
 describe('InputWidget', () => {

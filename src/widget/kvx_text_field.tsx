@@ -1,6 +1,6 @@
 // The one-line pill-shaped search and input box, with an optional scan icon, a clear
 // button and an optional red "搜索" button.
-import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type HTMLAttributes } from 'react';
 import { color } from '../utils/color';
 import { du } from '../utils/screen_util';
 import { defaultCheckPermission, type CheckPermission } from './common_services';
@@ -72,6 +72,38 @@ const defaultOpenScanner = async () => {
   const r = await toNamed(RouteNames.qrScanPage, { arguments: { fromPage: 'KVxTextField' } });
   return typeof r === 'string' ? r : null;
 };
+
+/**
+ * A switched-off field's text: the box's text, or the hint in its style, where the input would be.
+ * It is no `<input>`: the browser reads the style of every text field of the document as any field
+ * is focused, so a field under a page (a launcher such as the home tab's search box) would have
+ * that page's style, kept stale while it is hidden, worked out whole in the focusing task.
+ */
+function SwitchedOffText({ controller, hintText, hintStyle, style, label }: { controller: TextEditingController; hintText: string; hintStyle: CSSProperties; style?: CSSProperties; label?: string }) {
+  const text = useSyncExternalStore(controller.addListener, () => controller.text);
+  return (
+    <span
+      role="textbox"
+      aria-disabled="true"
+      aria-label={label ?? (hintText || undefined)}
+      aria-placeholder={hintText || undefined}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'block',
+        overflow: 'hidden',
+        whiteSpace: 'pre',
+        lineHeight: 'normal',
+        fontWeight: 'normal',
+        fontSize: spx(14),
+        color: color(Colors.textBody),
+        ...style,
+      }}
+    >
+      {text !== '' ? text : <span style={{ display: 'block', overflow: 'hidden', lineHeight: 'normal', color: color(Colors.textHint), ...hintStyle }}>{hintText}</span>}
+    </span>
+  );
+}
 
 export function KVxTextField({
   height,
@@ -161,39 +193,44 @@ export function KVxTextField({
         </>
       )}
       <span style={{ width: 4, flexShrink: 0 }} />
-      <input
-        ref={inputRef}
-        aria-label={label ?? (hintText || undefined)}
-        aria-describedby={placeholderId}
-        placeholder={hintText}
-        autoFocus={autofocus}
-        disabled={!enabled}
-        type={obscureText ? 'password' : 'text'}
-        inputMode={inputModeFor(keyboardType)}
-        enterKeyHint={textInputAction === 'search' ? 'search' : textInputAction}
-        onChange={(e) => {
-          const next = limitLength(e.target.value, maxLength);
-          controller.text = next;
-          if (e.target.value !== next) e.target.value = next;
-          onChanged?.(next);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSearch?.(controller.text);
-        }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          margin: 0,
-          fontSize: spx(14),
-          color: color(Colors.textBody),
-          ...style,
-        }}
-      />
-      <style>{placeholderRule(`[aria-describedby="${placeholderId}"]`, hintStyle)}</style>
+      {enabled ? (
+        <>
+          <input
+            ref={inputRef}
+            aria-label={label ?? (hintText || undefined)}
+            aria-describedby={placeholderId}
+            placeholder={hintText}
+            autoFocus={autofocus}
+            type={obscureText ? 'password' : 'text'}
+            inputMode={inputModeFor(keyboardType)}
+            enterKeyHint={textInputAction === 'search' ? 'search' : textInputAction}
+            onChange={(e) => {
+              const next = limitLength(e.target.value, maxLength);
+              controller.text = next;
+              if (e.target.value !== next) e.target.value = next;
+              onChanged?.(next);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSearch?.(controller.text);
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              padding: 0,
+              margin: 0,
+              fontSize: spx(14),
+              color: color(Colors.textBody),
+              ...style,
+            }}
+          />
+          <style>{placeholderRule(`[aria-describedby="${placeholderId}"]`, hintStyle)}</style>
+        </>
+      ) : (
+        <SwitchedOffText controller={controller} hintText={hintText} hintStyle={hintStyle} style={style} label={label} />
+      )}
       {/* Drawn from the start and only hidden while the box is empty: the first typed
           character then shows it without building it (or fetching its picture). */}
       <button
