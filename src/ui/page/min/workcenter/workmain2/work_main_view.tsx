@@ -23,6 +23,7 @@ import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
 import { Later, useFirstPaintDone } from '@/widget/after_first_paint';
+import { OutOfHiddenPage } from '@/widget/out_of_hidden_page';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
 import { KpiItem } from './widgets/kpi_item';
@@ -260,18 +261,20 @@ function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean })
           );
         })}
         <span style={{ flex: 1 }} />
-        <select
-          aria-label="业绩指标"
-          value={s.chartSeries}
-          onChange={(e) => logic.changeSort(e.target.value as ChartSeries)}
-          style={{ border: 0, background: 'none', fontSize: du(26), color: color(Palette.text.body), outline: 'none' }}
-        >
-          {SERIES.map((x) => (
-            <option key={x} value={x}>
-              {x}
-            </option>
-          ))}
-        </select>
+        <OutOfHiddenPage>
+          <select
+            aria-label="业绩指标"
+            value={s.chartSeries}
+            onChange={(e) => logic.changeSort(e.target.value as ChartSeries)}
+            style={{ border: 0, background: 'none', fontSize: du(26), color: color(Palette.text.body), outline: 'none' }}
+          >
+            {SERIES.map((x) => (
+              <option key={x} value={x}>
+                {x}
+              </option>
+            ))}
+          </select>
+        </OutOfHiddenPage>
       </div>
       <div style={{ background: color(Palette.surface), padding: `${du(16)} ${du(8)} ${du(16)}`, borderRadius: du(16) }}>
         {atRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
