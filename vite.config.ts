@@ -172,26 +172,32 @@ function entryFiles(bundle: Bundle): Set<string> {
 
 // The engine compiles a function the first time it is called, on the main thread: the login tap
 // and the tab shell's first build with its home tab ran some 170 ms of such compiling at 4×
-// slower CPU (some 100 ms in the build's one task, some 30 ms of the HTTP client's in the tap's).
-// The chunks that come after the login (the shell's, the home tab's, the credential's key code)
-// and the HTTP client's carry the engine's hint that all their functions are called once loaded,
-// so that they are compiled with the chunk, on a background thread as it is fetched, while the
-// login form is being filled in (a stored session asks for the HTTP client at start and uses it
-// at once). The road to the login page keeps the engine's lazy compiling: it is fetched and run
-// as a person waits.
+// slower CPU (some 100 ms in the build's one task, some 30 ms of the HTTP client's in the tap's),
+// and the road to the login page some 130 ms between the entry's arrival and the login page's
+// first frame. These chunks carry the engine's hint that all their functions are called once
+// loaded, so that they are compiled with the chunk, on a background thread as it is fetched: the
+// road to the login page (the entry's chunks, `start_up` and `login_road`), which on a phone
+// network streams in for over a second while the main thread waits; the chunks that come after
+// the login (the shell's, the home tab's, the credential's key code), while the login form is
+// being filled in; and the HTTP client's (a stored session asks for it at start and uses it at
+// once). The hint counts only as the chunk's first line: it is written last, above the list of
+// files that the build writes at the top of a chunk that loads others.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
-function compileAfterLoginEagerly(): Plugin {
+function compileEagerly(): Plugin {
   return {
-    name: 'compile-after-login-eagerly',
+    name: 'compile-eagerly',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const road = entryFiles(bundle);
-      for (const c of Object.values(bundle)) if (c.type === 'chunk' && ROAD_GROUPS.some((g) => g.name === c.name)) road.add(c.fileName);
-      for (const file of chunkFiles(bundle, [...AFTER_LOGIN_CHUNKS, HTTP_CLIENT], road)) {
-        const c = bundle[file];
-        if (c?.type === 'chunk') c.code = COMPILE_ALL_HINT + c.code;
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const road = entryFiles(bundle);
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && ROAD_GROUPS.some((g) => g.name === c.name)) road.add(c.fileName);
+        for (const file of [...road, ...chunkFiles(bundle, [...AFTER_LOGIN_CHUNKS, HTTP_CLIENT], road)]) {
+          const c = bundle[file];
+          if (c?.type === 'chunk') c.code = COMPILE_ALL_HINT + c.code;
+        }
+      },
     },
   };
 }
@@ -261,30 +267,36 @@ function splashLogoInDocument(): Plugin {
   };
 }
 
-// On the first run the document puts the privacy consent up itself when the code has not come a
-// second after its first paint (src/ui/page/splash/first_consent_document.ts, loaded with the
-// source's own aliases): its look needs the entry's style sheet, written into the built document only.
-const FIRST_CONSENT = 'src/ui/page/splash/first_consent_document.ts';
+// Modules of src/ that make a script of the built document, loaded at build time with the
+// source's own aliases.
+function documentModule<M>(root: string, file: string): Promise<M> {
+  return runnerImport<M>(path.resolve(root, file), { configFile: false, root, logLevel: 'error', resolve: { alias: sourceAliases } }).then((r) => r.module);
+}
 
-function firstConsentInDocument(): Plugin {
+// On the first run the document puts the privacy consent up itself when the code has not come a
+// second after its first paint (src/ui/page/splash/first_consent_document.ts): its look needs the
+// entry's style sheet, written into the built document only. With the consent and no session
+// stored the login page is the first page, and the document lays its texts out unseen while the
+// code streams in (src/ui/page/splash/login_texts_document.ts).
+const FIRST_CONSENT = 'src/ui/page/splash/first_consent_document.ts';
+const LOGIN_TEXTS = 'src/ui/page/splash/login_texts_document.ts';
+
+function scriptsInDocument(): Plugin {
   let root = '.';
   return {
-    name: 'first-consent-in-document',
+    name: 'scripts-in-document',
     apply: 'build',
     configResolved(c) {
       root = c.root;
     },
     async transformIndexHtml() {
-      const { module } = await runnerImport<typeof import('./src/ui/page/splash/first_consent_document')>(path.resolve(root, FIRST_CONSENT), {
-        configFile: false,
-        root,
-        logLevel: 'error',
-        resolve: { alias: sourceAliases },
-      });
+      const consent = await documentModule<typeof import('./src/ui/page/splash/first_consent_document')>(root, FIRST_CONSENT);
+      const texts = await documentModule<typeof import('./src/ui/page/splash/login_texts_document')>(root, LOGIN_TEXTS);
       return [
-        { tag: 'style', children: module.DOCUMENT_CONSENT_CSS, injectTo: 'head' },
+        { tag: 'style', children: consent.DOCUMENT_CONSENT_CSS + texts.LOGIN_TEXTS_CSS, injectTo: 'head' },
         // (after the splash page's look, which the first paint waits for)
-        { tag: 'script', children: module.documentConsentScript(CONSENT_KEY), injectTo: 'body' },
+        { tag: 'script', children: consent.documentConsentScript(CONSENT_KEY), injectTo: 'body' },
+        { tag: 'script', children: texts.loginTextsScript(CONSENT_KEY, SESSION_KEY), injectTo: 'body' },
       ];
     },
   };
@@ -328,7 +340,7 @@ function leafletWithoutDragMark(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), compileAfterLoginEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {
