@@ -76,8 +76,11 @@ try {
   const shellKeys = ['src/ui/page/splash/splash_view.tsx', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'].map(pageKey).filter(Boolean);
   const shell = new Set([...first, ...reach(shellKeys, first)]);
   const beyondShell = (key) => gzOf(reach([key], shell));
+  // (the table's rows hold the loaders of the pages a start opens, page_loaders.ts the others)
   const routeTable = readFileSync(path.resolve('src/routers/route_table.ts'), 'utf8');
-  const routes = [...routeTable.matchAll(/\['(\/[^']*)', [A-Z], \(\) => import\('\.\.\/([^']+)'\)/g)]
+  const pageLoaders = readFileSync(path.resolve('src/routers/page_loaders.ts'), 'utf8');
+  const loaders = [...routeTable.matchAll(/\['(\/[^']*)', [A-Z], \(\) => import\('\.\.\/([^']+)'\)/g), ...pageLoaders.matchAll(/'(\/[^']*)': \(\) => import\('\.\.\/([^']+)'\)/g)];
+  const routes = loaders
     .map(([, name, file]) => ({ name, key: ['.tsx', '.ts'].map((ext) => pageKey(`src/${file}${ext}`)).find(Boolean) }))
     .filter((r) => r.key)
     .map((r) => ({ ...r, gz: beyondShell(r.key) }))

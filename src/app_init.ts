@@ -5,6 +5,8 @@ import { setSessionEndHandler } from './net/error_reaction';
 import { AppFrame } from './platform/app_frame';
 import { Get } from './platform/get';
 import { Routers } from './routers/routers';
+import { fetchPageLoaders } from './routers/route_table';
+import { afterNextPaint } from './platform/after_paint';
 import { AppLogic, REQUEST_TIMEOUT_MS } from './ui/common/app_logic';
 import { CommonController } from './ui/common/common_controller';
 import { installHostedPageLoaders } from './ui/dialog/hosted_pages';
@@ -68,6 +70,8 @@ export async function startNavigation(): Promise<void> {
   if (Get.routeStack.length > 0) return;
   void toNamed(first);
   if (first === Routers.loginPage) startedAtLogin();
+  // the other pages' loaders, once the first page's code has been asked for
+  afterNextPaint(() => void fetchPageLoaders().catch(() => undefined));
 }
 
 export function MyApp() {
