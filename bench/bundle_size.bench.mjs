@@ -58,8 +58,8 @@ try {
   // without a stored session the splash page leads to the password login.
   const gzOf = (keys) => [...keys].reduce((sum, key) => sum + sizeOf(manifest[key].file).gz, 0);
   const closure = (roots) => gzOf(first) + gzOf(reach(roots, first));
-  // (the build groups the road's modules into the chunks "start_up" and "login_road", vite.config.ts)
-  const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'start_up', 'src/ui/page/login/login_view.tsx': 'login_road' };
+  // (the build groups the road's modules into the chunks "start_up", "login_road" and "splash", vite.config.ts)
+  const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'splash', 'src/ui/page/login/login_view.tsx': 'login_road' };
   const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file) || (GROUPED[file] && k.startsWith(`_${GROUPED[file]}-`)));
   const splashKey = pageKey('src/ui/page/splash/splash_view.tsx');
   const loginKey = pageKey('src/ui/page/login/login_view.tsx');
