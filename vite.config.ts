@@ -48,17 +48,20 @@ function webDemoPages(): Plugin {
   };
 }
 
-// The first page is the splash page, a chunk of its own that start-up asks for only after the
-// entry script has run, and its logo, which the page asks for only once it draws; start-up also
-// waits for the refresh lists' defaults, another chunk, before the splash page draws. The built
-// index.html names all of them, so that the browser fetches them beside the entry script.
+// Start-up waits for the refresh lists' defaults, a chunk of its own, before the first page
+// draws: the built index.html names it, so that the browser fetches it beside the entry script.
+// The first page is the splash page (but for a start with the consent and no session stored,
+// which opens the login page itself), a chunk of its own that start-up asks for only after the
+// entry script has run, and its logo, which the page asks for only once it draws: a small script
+// in index.html names both when the splash page draws.
+const START_UP_CHUNKS = ['src/widget/kvx_header/install_refresh_defaults.ts'];
 const SPLASH_PAGE = 'src/ui/page/splash/splash_view.tsx';
-const START_UP_CHUNKS = [SPLASH_PAGE, 'src/widget/kvx_header/install_refresh_defaults.ts'];
+const SPLASH_ROAD_CHUNKS = [SPLASH_PAGE];
 const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
-// Without a stored session the splash page leads to the password login, whose chunks would
-// otherwise be asked for only once the splash page has drawn. A start with one asks the back end
-// for the user record at once, with the HTTP client's code, which loads with the first request.
-// A small script in index.html names the one or the other, as the store holds a session or not.
+// Without a stored session the first page is the password login, whose chunks would otherwise be
+// asked for only once the entry has run. A start with one asks the back end for the user record
+// at once, with the HTTP client's code, which loads with the first request. The script names the
+// one or the other, as the store holds a session or not.
 const LOGIN_ROAD_CHUNKS = ['src/ui/page/login/login_view.tsx'];
 const HTTP_CLIENT = 'node_modules/axios/index.js';
 const SESSION_ROAD_CHUNKS = [HTTP_CLIENT];
@@ -72,21 +75,23 @@ const AFTER_LOGIN_CHUNKS = ['node_modules/jsencrypt/lib/index.js', 'src/ui/page/
 // page asks for as it starts).
 const SESSION_KEY = 'access_token';
 // The store's key of the consent given on the first run. Without it the consent dialog comes
-// before the login page: the script names no road, so the entry's code comes alone.
+// before the login page: the script names the splash page's road only.
 const CONSENT_KEY = 'first';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 // Left to itself the bundler gives the road to the login page some twenty small chunks (one per
 // shared widget or controller), which a browser fetches six at a time, each round a full round
-// trip on a phone network. Two groups put them into two chunks: what the splash page needs, and
-// what the login page needs besides. A module both share goes with the splash page. The entry's
-// own modules are a group of their own, taken first: a group takes in what its modules import,
+// trip on a phone network. Three groups put them into three chunks: what start-up needs with
+// what the splash page and the login page both need, what the login page needs besides, and what
+// the splash page needs besides (a start at the login page fetches none of it). The entry's own
+// modules are a group of their own, taken first: a group takes in what its modules import,
 // unless a group before it has taken that. The groups are worked out from the module graph once
 // it is known, before the chunks are made.
 const ROAD_GROUPS = [
-  { name: 'start_up', roots: START_UP_CHUNKS },
+  { name: 'start_up', roots: START_UP_CHUNKS, shared: [SPLASH_ROAD_CHUNKS, LOGIN_ROAD_CHUNKS] },
   { name: 'login_road', roots: LOGIN_ROAD_CHUNKS },
+  { name: 'splash', roots: SPLASH_ROAD_CHUNKS },
 ] as const;
 
 // The demo build's fixture back end (mock/browser.ts, loaded after the first frame) is a few
@@ -131,9 +136,28 @@ function roadGroups() {
         roots.forEach(visit);
         return found;
       };
+      /** What `roots` import, directly or not, that no group has taken yet. */
+      const reach = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const visit = (id: string | undefined) => {
+          if (id === undefined || taken.has(id) || seen.has(id)) return;
+          seen.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        roots.map(byPath).forEach(visit);
+        return seen;
+      };
+      /** The modules that every road of `roads` reaches. */
+      const sharedBy = (roads: readonly (readonly string[])[]) => {
+        const [first, ...rest] = roads.map(reach);
+        return [...(first ?? [])].filter((id) => rest.every((r) => r.has(id)));
+      };
       const entries = [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...(fixture ? [byPath(FIXTURE_HOOK)] : [])];
       for (const id of closure(entries)) groupOf.set(id, 'index');
-      for (const group of [...ROAD_GROUPS, ...(fixture ? FIXTURE_GROUPS : [])]) for (const id of closure(group.roots.map(byPath))) groupOf.set(id, group.name);
+      for (const group of [...ROAD_GROUPS, ...(fixture ? FIXTURE_GROUPS : [])]) {
+        const roots = [...group.roots.map(byPath), ...('shared' in group ? sharedBy(group.shared) : [])];
+        for (const id of closure(roots)) groupOf.set(id, group.name);
+      }
     },
   };
   const groups = [{ name: 'index' }, ...ROAD_GROUPS, ...FIXTURE_GROUPS].map((group, i) => ({ name: group.name, test: (id: string) => groupOf.get(id) === group.name, priority: 100 - i }));
@@ -172,26 +196,32 @@ function entryFiles(bundle: Bundle): Set<string> {
 
 // The engine compiles a function the first time it is called, on the main thread: the login tap
 // and the tab shell's first build with its home tab ran some 170 ms of such compiling at 4×
-// slower CPU (some 100 ms in the build's one task, some 30 ms of the HTTP client's in the tap's).
-// The chunks that come after the login (the shell's, the home tab's, the credential's key code)
-// and the HTTP client's carry the engine's hint that all their functions are called once loaded,
-// so that they are compiled with the chunk, on a background thread as it is fetched, while the
-// login form is being filled in (a stored session asks for the HTTP client at start and uses it
-// at once). The road to the login page keeps the engine's lazy compiling: it is fetched and run
-// as a person waits.
+// slower CPU (some 100 ms in the build's one task, some 30 ms of the HTTP client's in the tap's),
+// and the road to the login page some 130 ms between the entry's arrival and the login page's
+// first frame. These chunks carry the engine's hint that all their functions are called once
+// loaded, so that they are compiled with the chunk, on a background thread as it is fetched: the
+// road to the login page (the entry's chunks, `start_up` and `login_road`), which on a phone
+// network streams in for over a second while the main thread waits; the chunks that come after
+// the login (the shell's, the home tab's, the credential's key code), while the login form is
+// being filled in; and the HTTP client's (a stored session asks for it at start and uses it at
+// once). The hint counts only as the chunk's first line: it is written last, above the list of
+// files that the build writes at the top of a chunk that loads others.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
-function compileAfterLoginEagerly(): Plugin {
+function compileEagerly(): Plugin {
   return {
-    name: 'compile-after-login-eagerly',
+    name: 'compile-eagerly',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const road = entryFiles(bundle);
-      for (const c of Object.values(bundle)) if (c.type === 'chunk' && ROAD_GROUPS.some((g) => g.name === c.name)) road.add(c.fileName);
-      for (const file of chunkFiles(bundle, [...AFTER_LOGIN_CHUNKS, HTTP_CLIENT], road)) {
-        const c = bundle[file];
-        if (c?.type === 'chunk') c.code = COMPILE_ALL_HINT + c.code;
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const road = entryFiles(bundle);
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && ROAD_GROUPS.some((g) => g.name === c.name)) road.add(c.fileName);
+        for (const file of [...road, ...chunkFiles(bundle, [...AFTER_LOGIN_CHUNKS, HTTP_CLIENT], road)]) {
+          const c = bundle[file];
+          if (c?.type === 'chunk') c.code = COMPILE_ALL_HINT + c.code;
+        }
+      },
     },
   };
 }
@@ -217,22 +247,23 @@ function preloadFirstPage(): Plugin {
         });
         // what the entry loads anyway
         const entry = entryFiles(bundle);
-        // in the order start-up needs them: the splash page first
         const files = chunkFiles(bundle, START_UP_CHUNKS, entry);
         if (files.length === 0) return { html, tags: [] };
         const startUp = new Set([...entry, ...files]);
+        const splash = chunkFiles(bundle, SPLASH_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
         const login = chunkFiles(bundle, LOGIN_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
         const session = chunkFiles(bundle, SESSION_ROAD_CHUNKS, startUp).map((file) => `${base}${file}`);
         const afterLogin = chunkFiles(bundle, AFTER_LOGIN_CHUNKS, entry).map((file) => `${base}${file}`);
         const roads = { tag: 'script', attrs: { type: 'application/json', id: 'kvx-roads' }, children: JSON.stringify({ afterLogin }), injectTo: 'body' as const };
-        const loginRoad =
-          `(function(){var s=null,c=null;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)});c=localStorage.getItem(${JSON.stringify(CONSENT_KEY)})}catch(e){}` +
-          `(c===null?[]:s===null?${JSON.stringify(login)}:${JSON.stringify(session)}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
+        // (the splash page's code first; its logo, an image, is asked for after every script unless
+        // it is said to be urgent)
+        const firstRoad =
+          `(function(){var s=null,c=null,d=document.head;try{s=localStorage.getItem(${JSON.stringify(SESSION_KEY)});c=localStorage.getItem(${JSON.stringify(CONSENT_KEY)})}catch(e){}` +
+          `(c===null?${JSON.stringify(splash)}:s===null?${JSON.stringify(login)}:${JSON.stringify([...splash, ...session.filter((f) => !splash.includes(f))])}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;d.appendChild(l)});` +
+          `if(c===null||s!==null){var i=document.createElement("link");i.rel="preload";i.as="image";i.type="image/svg+xml";i.fetchPriority="high";i.href=${JSON.stringify(`${base}${SPLASH_LOGO}`)};d.appendChild(i)}})()`;
         const tags = [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-          // an image is asked for after every script unless it is said to be urgent
-          { tag: 'link', attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', fetchpriority: 'high', href: `${base}${SPLASH_LOGO}` }, injectTo: 'head' as const },
-          ...(login.length > 0 ? [{ tag: 'script', children: loginRoad, injectTo: 'head' as const }] : []),
+          { tag: 'script', children: firstRoad, injectTo: 'head' as const },
           roads,
         ];
         return { html, tags };
@@ -261,30 +292,36 @@ function splashLogoInDocument(): Plugin {
   };
 }
 
-// On the first run the document puts the privacy consent up itself when the code has not come a
-// second after its first paint (src/ui/page/splash/first_consent_document.ts, loaded with the
-// source's own aliases): its look needs the entry's style sheet, written into the built document only.
-const FIRST_CONSENT = 'src/ui/page/splash/first_consent_document.ts';
+// Modules of src/ that make a script of the built document, loaded at build time with the
+// source's own aliases.
+function documentModule<M>(root: string, file: string): Promise<M> {
+  return runnerImport<M>(path.resolve(root, file), { configFile: false, root, logLevel: 'error', resolve: { alias: sourceAliases } }).then((r) => r.module);
+}
 
-function firstConsentInDocument(): Plugin {
+// On the first run the document puts the privacy consent up itself when the code has not come a
+// second after its first paint (src/ui/page/splash/first_consent_document.ts): its look needs the
+// entry's style sheet, written into the built document only. With the consent and no session
+// stored the login page is the first page, and the document lays its texts out unseen while the
+// code streams in (src/ui/page/splash/login_texts_document.ts).
+const FIRST_CONSENT = 'src/ui/page/splash/first_consent_document.ts';
+const LOGIN_TEXTS = 'src/ui/page/splash/login_texts_document.ts';
+
+function scriptsInDocument(): Plugin {
   let root = '.';
   return {
-    name: 'first-consent-in-document',
+    name: 'scripts-in-document',
     apply: 'build',
     configResolved(c) {
       root = c.root;
     },
     async transformIndexHtml() {
-      const { module } = await runnerImport<typeof import('./src/ui/page/splash/first_consent_document')>(path.resolve(root, FIRST_CONSENT), {
-        configFile: false,
-        root,
-        logLevel: 'error',
-        resolve: { alias: sourceAliases },
-      });
+      const consent = await documentModule<typeof import('./src/ui/page/splash/first_consent_document')>(root, FIRST_CONSENT);
+      const texts = await documentModule<typeof import('./src/ui/page/splash/login_texts_document')>(root, LOGIN_TEXTS);
       return [
-        { tag: 'style', children: module.DOCUMENT_CONSENT_CSS, injectTo: 'head' },
+        { tag: 'style', children: consent.DOCUMENT_CONSENT_CSS + texts.LOGIN_TEXTS_CSS, injectTo: 'head' },
         // (after the splash page's look, which the first paint waits for)
-        { tag: 'script', children: module.documentConsentScript(CONSENT_KEY), injectTo: 'body' },
+        { tag: 'script', children: consent.documentConsentScript(CONSENT_KEY), injectTo: 'body' },
+        { tag: 'script', children: texts.loginTextsScript(CONSENT_KEY, SESSION_KEY), injectTo: 'body' },
       ];
     },
   };
@@ -328,7 +365,7 @@ function leafletWithoutDragMark(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), firstConsentInDocument(), compileAfterLoginEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

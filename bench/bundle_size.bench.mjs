@@ -58,8 +58,8 @@ try {
   // without a stored session the splash page leads to the password login.
   const gzOf = (keys) => [...keys].reduce((sum, key) => sum + sizeOf(manifest[key].file).gz, 0);
   const closure = (roots) => gzOf(first) + gzOf(reach(roots, first));
-  // (the build groups the road's modules into the chunks "start_up" and "login_road", vite.config.ts)
-  const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'start_up', 'src/ui/page/login/login_view.tsx': 'login_road' };
+  // (the build groups the road's modules into the chunks "start_up", "login_road" and "splash", vite.config.ts)
+  const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'splash', 'src/ui/page/login/login_view.tsx': 'login_road' };
   const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file) || (GROUPED[file] && k.startsWith(`_${GROUPED[file]}-`)));
   const splashKey = pageKey('src/ui/page/splash/splash_view.tsx');
   const loginKey = pageKey('src/ui/page/login/login_view.tsx');
@@ -76,8 +76,11 @@ try {
   const shellKeys = ['src/ui/page/splash/splash_view.tsx', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'].map(pageKey).filter(Boolean);
   const shell = new Set([...first, ...reach(shellKeys, first)]);
   const beyondShell = (key) => gzOf(reach([key], shell));
+  // (the table's rows hold the loaders of the pages a start opens, page_loaders.ts the others)
   const routeTable = readFileSync(path.resolve('src/routers/route_table.ts'), 'utf8');
-  const routes = [...routeTable.matchAll(/\['(\/[^']*)', [A-Z], \(\) => import\('\.\.\/([^']+)'\)/g)]
+  const pageLoaders = readFileSync(path.resolve('src/routers/page_loaders.ts'), 'utf8');
+  const loaders = [...routeTable.matchAll(/\['(\/[^']*)', [A-Z], \(\) => import\('\.\.\/([^']+)'\)/g), ...pageLoaders.matchAll(/'(\/[^']*)': \(\) => import\('\.\.\/([^']+)'\)/g)];
+  const routes = loaders
     .map(([, name, file]) => ({ name, key: ['.tsx', '.ts'].map((ext) => pageKey(`src/${file}${ext}`)).find(Boolean) }))
     .filter((r) => r.key)
     .map((r) => ({ ...r, gz: beyondShell(r.key) }))

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLogic, appLogic, commonController, registerLogic } from './app_init';
+import { AppLogic, appLogic, commonController, registerLogic, startNavigation } from './app_init';
 import { Get } from './platform/get';
 import { box, flushStore, memoryBackend, openStore, memoryStoreForTest } from './platform/kv_store';
+import { resetNavigatorForTest } from './platform/navigator';
 import { resetRegistryForTest } from './platform/registry';
+import { RouteNames } from './routers/route_names';
 import { CommonController } from './ui/common/common_controller';
 
 afterEach(() => {
+  resetNavigatorForTest();
   resetRegistryForTest();
   memoryStoreForTest();
 });
@@ -49,5 +52,17 @@ describe('start-up', () => {
     expect(box.read('access_token')).toBe('tok');
     expect(box.read('accounts')).toEqual({ u: 'c+||+n' });
     expect([...backend.texts.keys()].sort()).toEqual(['access_token', 'accounts']);
+  });
+
+  it.each([
+    ['the first run', {}, RouteNames.splashPage],
+    ['the consent given, no session', { first: 'first' }, RouteNames.loginPage],
+    ['the consent given and a session', { first: 'first', access_token: 'tok' }, RouteNames.splashPage],
+  ])('%s: opens that first page alone', async (_name, stored, page) => {
+    memoryStoreForTest();
+    await openStore();
+    for (const [key, value] of Object.entries(stored)) await box.write(key, value);
+    await startNavigation();
+    expect(Get.routeStack.map((e) => e.name)).toEqual([page]);
   });
 });

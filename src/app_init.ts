@@ -5,6 +5,8 @@ import { setSessionEndHandler } from './net/error_reaction';
 import { AppFrame } from './platform/app_frame';
 import { Get } from './platform/get';
 import { Routers } from './routers/routers';
+import { fetchPageLoaders } from './routers/route_table';
+import { afterNextPaint } from './platform/after_paint';
 import { AppLogic, REQUEST_TIMEOUT_MS } from './ui/common/app_logic';
 import { CommonController } from './ui/common/common_controller';
 import { installHostedPageLoaders } from './ui/dialog/hosted_pages';
@@ -12,7 +14,7 @@ import { leaveSession } from './ui/page/login/verify/quick_login_util';
 import { WatermarkPage } from './ui/page/watermark/watermark_view';
 import { ThemeUtils } from './utils/theme_utils';
 import { toNamed } from './routers/nav';
-import { RouteNames } from './routers/route_names';
+import { firstPage, startedAtLogin } from './ui/page/splash/way_in';
 
 export const APP_TITLE = 'Brondel订货平台';
 export { AppLogic, REQUEST_TIMEOUT_MS };
@@ -56,14 +58,20 @@ export function buildMaterialApp(): ReactNode {
 
 /**
  * Hands the route table to the navigator and the sheet manifest to the sheets, and opens the
- * first route once its code has come (so the first build draws it).
+ * first page once its code has come (so the first build draws it): the splash page, or the login
+ * page itself when the splash page would only lead on to it (`firstPage`).
  */
 export async function startNavigation(): Promise<void> {
   Get.setPages(Routers.getPages);
   installHostedPageLoaders(Routers.sheetManifest);
   if (Get.routeStack.length > 0) return;
-  await Get.preload(RouteNames.splashPage);
-  if (Get.routeStack.length === 0) void toNamed(RouteNames.splashPage);
+  const first = firstPage();
+  await Get.preload(first);
+  if (Get.routeStack.length > 0) return;
+  void toNamed(first);
+  if (first === Routers.loginPage) startedAtLogin();
+  // the other pages' loaders, once the first page's code has been asked for
+  afterNextPaint(() => void fetchPageLoaders().catch(() => undefined));
 }
 
 export function MyApp() {

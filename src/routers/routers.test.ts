@@ -74,6 +74,12 @@ describe('route table', () => {
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
   }, 60_000); // imports every built page
 
+  it('keeps in the entry the loaders of the pages a start opens or the login page leads to, the others in their own chunk', async () => {
+    const { PAGE_LOADERS } = await import('./page_loaders');
+    const own = ['/', '/MainPage', '/WebViewPage', '/ForgotPwdPage', '/SmsLoginPagePage', '/LoginPage'];
+    expect(Object.keys(PAGE_LOADERS).sort()).toEqual(ROUTE_TABLE.map((r) => r.name).filter((n) => !own.includes(n)).sort());
+  });
+
   it('gives every row a page loader: no route opens the placeholder page', () => {
     expect(ROUTE_TABLE.filter((r) => typeof r.load !== 'function').map((r) => r.name)).toEqual([]);
     expect(placeholderRoutes()).toEqual([]);

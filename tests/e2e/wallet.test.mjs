@@ -41,6 +41,8 @@ test('balance account: the card and changes, the orders behind a change, the cha
   await wallet.getByTestId('wallet-change').nth(3).click();
   const sheet = page.getByTestId('sheet-list');
   await waitText(page, '该笔支付单关联以下3个订单', { within: sheet });
+  // (the sheet's rows come a frame after its head)
+  await sheet.getByRole('option').first().waitFor();
   assert.equal(await sheet.getByRole('option').count(), 3);
   await shot(page, 'wallet-orders-sheet');
   await sheet.getByRole('option').nth(2).click();

@@ -10,6 +10,7 @@ const WORDS = '账号密码登录手机号我已阅读并同意《用户注册�
 export function loginPageTexts(): TextSample[] {
   return [
     { fontSize: sp(36), fontWeight: 500, text: WORDS },
-    ...[sp(24), sp(26), sp(28), sp(30), sp(32), spx(14), '18px'].map((fontSize): TextSample => ({ fontSize, text: WORDS })),
+    // (the fields' hints are drawn at a plain 14 px)
+    ...[sp(24), sp(26), sp(28), sp(30), sp(32), spx(14), '14px', '18px'].map((fontSize): TextSample => ({ fontSize, text: WORDS })),
   ];
 }

@@ -1,7 +1,7 @@
 // On the first run in the browser the document itself puts the privacy consent up, a second after
 // its first paint as the splash page would, when the code has not come by then (on a phone
 // network it comes more than half a second later). The built index.html holds the script and
-// the picture (`firstConsentInDocument` in vite.config.ts): the consent dialog as the app draws
+// the picture (`scriptsInDocument` in vite.config.ts): the consent dialog as the app draws
 // it, over the splash page's look, in the frame's column. Taps on its buttons are kept; the
 // splash page's consent dialog takes its place as it first draws (the same picture, its entrance
 // continued from where the document's was) and then answers the first of them.

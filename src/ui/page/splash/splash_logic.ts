@@ -16,8 +16,9 @@ import { DocumentApi, documentUrl } from '@/api/document_api';
 import { offAllNamed, toNamed } from '@/routers/nav';
 import { CONSENT_DELAY_MS, takeDocumentConsent, type DocumentConsent } from './first_consent_document';
 import { CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT } from './consent_texts';
+import { FIRST_KEY, TOKEN_KEY, startMapPackage } from './way_in';
 
-export { CONSENT_DELAY_MS, CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT };
+export { CONSENT_DELAY_MS, CONSENT_TITLE, CONSENT_CONTENT, POLICY_LINK_TEXT, REFUSAL_TITLE, REFUSAL_CONTENT, FIRST_KEY, TOKEN_KEY };
 
 /**
  * When the logo was first painted, by the page's clock: in the browser the document draws it
@@ -28,9 +29,6 @@ function logoPaintedAt(): number | null {
   if (isNativePlatform() || typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return null;
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
 }
-
-export const FIRST_KEY = 'first';
-export const TOKEN_KEY = 'access_token';
 
 /** Address of the personal-information protection policy on the documents host. */
 export function policyUrl(): string {
@@ -136,12 +134,8 @@ export class SplashLogic {
   }
 
   async initSplash(): Promise<void> {
-    // The map package starts only after consent: its privacy statement, then its keys. Its
-    // set-up code comes beside the login's, not before it.
-    void import('@/korvia_map/korvia_map_config').then(({ KorviaMapConfig, apiKeysFromBuild }) => {
-      KorviaMapConfig.setAMapPrivacyStatement();
-      KorviaMapConfig.setAmapApiKeys(apiKeysFromBuild());
-    });
+    // (its set-up code comes beside the login's, not before it)
+    startMapPackage();
     if (box.read(TOKEN_KEY) == null) {
       // (opened with its code there, it is built at once rather than after a fallback)
       await Get.preload(RouteNames.loginPage);
