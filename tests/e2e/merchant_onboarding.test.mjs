@@ -150,6 +150,8 @@ test('the list, a delete, a new application through the licence and settlement s
   assert.equal(await step2.getByTestId('account-num').inputValue(), '');
   await page.evaluate(() => window.__demo.ocr.nextTexts({ bankNum: '6222020200112233' }));
   await takePicture(page, step2.getByTestId('photo-bank'));
+  // (the box already showed the album's picture: what a person waits for is the number read)
+  await page.waitForFunction(() => document.querySelector('[data-testid="account-num"]').value !== '');
   assert.equal(await step2.getByTestId('account-name').inputValue(), '周丽');
   assert.equal(await step2.getByTestId('account-num').inputValue(), '6222020200112233');
   await page.waitForFunction(() => document.querySelector('[data-testid="deposit-bank"]').value === '中国工商银行');
