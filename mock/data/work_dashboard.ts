@@ -41,8 +41,11 @@ export function visitorsOf(customers: readonly { appDays: readonly string[] }[],
 /** The customer analysis's lost customers: none ordered, or the last order before the anchor month's first day moved to today. */
 export const isLost = (c: Pick<BlockCustomer, 'lastOrderTime'>, since = fixtureDate('2026-12-01')) => c.lastOrderTime === null || c.lastOrderTime.slice(0, 10) < since;
 
-const dayOfOrder = (o: FixtureBlockOrder) => o.createDate.slice(0, 10);
-const ordersWithin = (orders: readonly FixtureBlockOrder[], from: string, to: string) => orders.filter((o) => dayOfOrder(o) >= from && dayOfOrder(o) <= to);
+/** The orders placed on the days `from` to `to` ("yyyy-MM-dd HH:mm:ss" sorts after its day's "yyyy-MM-dd", before its hour 24). */
+const ordersWithin = (orders: readonly FixtureBlockOrder[], from: string, to: string) => {
+  const end = `${to} 24`;
+  return orders.filter((o) => o.createDate >= from && o.createDate < end);
+};
 /** The days of the month of a "yyyy-MM-dd" day. */
 const daysOf = (day: string) => new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)), 0)).getUTCDate();
 

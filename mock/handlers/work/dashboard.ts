@@ -5,7 +5,7 @@ import { areaBlocks, blockIdsOf, blockRecord, NORTH_AREA_ID, NORTH_BLOCKS, WORK_
 import { performanceRanks } from '@mock/data/work_visits';
 import { blockOrderTotals } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
-import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, within, storedBlockOrders, customersOf, ordersOf, blockOrdersFrom } from '@mock/handlers/work/shared';
+import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, blockOrdersWithin, customersOf, ordersOf, blockOrdersFrom } from '@mock/handlers/work/shared';
 
 export const dashboardHandlers = [
   http.get(api(WorkApi.kpi), ({ request }) => {
@@ -72,6 +72,6 @@ export const dashboardHandlers = [
     const q = new URL(request.url).searchParams;
     const blocks = blockIdsOf(q.get('blockIds'));
     const start = q.get('StartTime') ?? today();
-    return ok(blockOrderTotals(storedBlockOrders(start).filter((o) => blocks.includes(o.customer.blockId) && within(o.createDate, start, q.get('EndTime') ?? dayAfterText(start)))));
+    return ok(blockOrderTotals(blockOrdersWithin(blocks, start, q.get('EndTime') ?? dayAfterText(start))));
   }),
 ];

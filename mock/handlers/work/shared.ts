@@ -115,6 +115,22 @@ export const storedBlockOrders = (from: string | null | undefined): FixtureBlock
   return blockOrdersFrom(from);
 };
 
+/**
+ * The block orders of the blocks placed on the days from `start` to before `end` (either bound may
+ * be absent), newest first: read from the newest down to the first one before `start`.
+ */
+export function blockOrdersWithin(blockIds: readonly string[], start: string | null, end: string | null): FixtureBlockOrder[] {
+  const from = start ? start.slice(0, 10) : null;
+  const to = end ? end.slice(0, 10) : null;
+  const found: FixtureBlockOrder[] = [];
+  // "yyyy-MM-dd HH:mm:ss" sorts after its day's "yyyy-MM-dd" and before the next day's
+  for (const o of storedBlockOrders(start)) {
+    if (from !== null && o.createDate < from) break;
+    if ((to === null || o.createDate < to) && blockIds.includes(o.customer.blockId)) found.push(o);
+  }
+  return found;
+}
+
 export const customersOf = (blockIds: string[], store = work()) => store.customers.filter((c) => blockIds.includes(c.blockId));
 /** The orders of the blocks, newest first. */
 export const ordersOf = (blockIds: string[], store = work()) => store.orders.filter((o) => blockIds.includes(o.customer.blockId));
