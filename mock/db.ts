@@ -191,7 +191,7 @@ export const db = {
   /** The mine tab's ratings of account managers. */
   mine: freshMineStore(),
   /** The work center's customers, visits, plans, coupon applications, block orders, tasks and after-sales (seeded on first use). */
-  work: emptyWorkStore(),
+  work: emptyWorkStore((): readonly Goods[] => db.goods),
   /** The shops' own profile fields by customer id (mock/data/profile.ts). */
   profiles: new Map<string, Profile>(),
   /** Certification audits by customer id, newest first. */

@@ -163,6 +163,147 @@ describe('the work center figures and the rows behind them', () => {
   });
 });
 
+describe('the work center figures and the block orders they count', () => {
+  const staffBlocks = `${BLOCK_1},${BLOCK_2}`;
+  type Row = { salesOrderId: bigint; customerId: bigint | null; createDate: string; orderStatus: number; totalPrice: number; actualTotalPrice: number; refundAmount: number };
+  type Figure = Record<'today' | 'yesterday' | 'lastWeek' | 'totalMonth' | 'totalLastMonth', number>;
+  const next = (day: string) => {
+    const t = new Date(`${day}T00:00:00Z`);
+    t.setUTCDate(t.getUTCDate() + 1);
+    return t.toISOString().slice(0, 10);
+  };
+  const today = () => fixtureDay(0);
+  const monthStart = () => `${today().slice(0, 8)}01`;
+  const lastMonthEnd = () => fixtureDay(-Number(today().slice(8, 10)));
+  /** The periods of a key figure, as the day, week and month tabs of the block order page ask for them: first and last day. */
+  const periods = (): Record<keyof Figure, [string, string]> => ({
+    today: [today(), today()], yesterday: [fixtureDay(-1), fixtureDay(-1)], lastWeek: [fixtureDay(-6), today()],
+    totalMonth: [monthStart(), today()], totalLastMonth: [`${lastMonthEnd().slice(0, 8)}01`, lastMonthEnd()],
+  });
+  /** The block order list of some days, as the block order page asks for it (the end day exclusive). */
+  const orders = async (from: string, to: string, query: Record<string, string> = {}, blocks = staffBlocks) =>
+    (await ask<{ set: Row[] }>(WorkApi.blockOrders, STAFF_TOKEN, { blockIds: blocks, startCreateDate: from, EndCreateDate: next(to), PageIndex: '0', PageSize: '100000', ...query })).set;
+  const live = (o: Row) => o.orderStatus !== 8;
+  const sum = (rows: Row[], f: (o: Row) => number) => rows.reduce((s, o) => s + f(o), 0);
+  const buyers = (rows: Row[]) => new Set(rows.filter((o) => live(o) && o.customerId != null).map((o) => String(o.customerId))).size;
+
+  // figure of the key figures, the list its tile opens (the block order page's tab) and what a row adds
+  it.each([
+    ['实销金额', 'actualOrderAmount', {}, (o: Row) => (live(o) ? o.actualTotalPrice : 0)],
+    ['下单金额', 'orderAmount', {}, (o: Row) => (live(o) ? o.totalPrice : 0)],
+    ['完成金额', 'completionAmount', { OrderStatus: '5' }, (o: Row) => o.actualTotalPrice],
+    ['退款金额', 'refundAmount', { IsExistsReturns: 'true' }, (o: Row) => o.refundAmount],
+    ['取消金额', 'cancelAmount', { OrderStatus: '8' }, (o: Row) => o.totalPrice],
+    ['下单人数', 'orderCustomer', {}, null],
+  ] as const)('shows as %s of every period what the block orders of the period add up to', async (_tile, key, query, value) => {
+    resetDb();
+    const kpi = await ask<Record<string, Figure>>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks, date: today() });
+    for (const [period, [from, to]] of Object.entries(periods()) as [keyof Figure, [string, string]][]) {
+      const rows = await orders(from, to, query);
+      expect(kpi[key][period], period).toBe(value === null ? buyers(rows) : sum(rows, value));
+    }
+    expect(kpi[key].totalMonth).toBeGreaterThan(0);
+  });
+
+  it("shows as today's sales, buyers and average per buyer what the list it opens adds up to, and its strip the same", async () => {
+    resetDb();
+    const kpi = await ask<{ actualOrderAmount: Figure; orderCustomer: Figure }>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks, date: today() });
+    const rows = await orders(today(), today());
+    const strip = await ask<Record<string, number>>(WorkApi.blocksOrder, STAFF_TOKEN, { blockIds: staffBlocks, StartTime: today(), EndTime: next(today()) });
+    const actual = sum(rows, (o) => (live(o) ? o.actualTotalPrice : 0));
+    expect([kpi.actualOrderAmount.today, kpi.orderCustomer.today]).toEqual([actual, buyers(rows)]);
+    expect([strip.actualOrderAmount, strip.orderCustomerQty, strip.customerUnitPrice, strip.orderQty]).toEqual([actual, buyers(rows), Math.trunc(actual / buyers(rows)), rows.filter(live).length]);
+    // an ordinary day of two blocks: some fifteen orders, a few hundred yuan each
+    expect(rows.length).toBeGreaterThanOrEqual(10);
+    expect(rows.length).toBeLessThanOrEqual(40);
+    expect(strip.customerUnitPrice).toBeGreaterThan(10_000);
+    expect(strip.customerUnitPrice).toBeLessThan(200_000);
+  });
+
+  it('places every block order on a day up to now, a dozen or more on each of the last thirty days', async () => {
+    resetDb();
+    const rows = await orders(fixtureDay(-200), fixtureDay(30));
+    const now = fixtureDate('2026-12-26 10:00:00');
+    expect(rows.filter((o) => o.createDate > now)).toEqual([]);
+    const perDay = (day: string) => rows.filter((o) => o.createDate.startsWith(day)).length;
+    const quiet = Array.from({ length: 30 }, (_, i) => fixtureDay(-i)).filter((d) => perDay(d) < 8);
+    expect(quiet).toEqual([]);
+  });
+
+  it("shows as the head figures today's block orders", async () => {
+    resetDb();
+    const vod = await ask<Record<string, number>>(WorkApi.appVod, STAFF_TOKEN, { blockIds: staffBlocks, date: today() });
+    const rows = await orders(today(), today());
+    expect([vod.orderQty, vod.orderAmount, vod.dealAmount, vod.orderCustomerQty, vod.cancelAmount]).toEqual([
+      rows.filter(live).length, sum(rows, (o) => (live(o) ? o.totalPrice : 0)), sum(rows, (o) => (live(o) ? o.actualTotalPrice : 0)), buyers(rows), sum(rows.filter((o) => !live(o)), (o) => o.totalPrice),
+    ]);
+  });
+
+  it.each([
+    ['day', 6],
+    ['week', 6],
+    ['month', 6],
+  ])('charts by %s the orders of each period', async (period, count) => {
+    resetDb();
+    const chart = await ask<{ qty: number; amount: number }[]>(WorkApi.orderGroupList, STAFF_TOKEN, { BlockIds: staffBlocks, [period]: String(count) });
+    const rows = (await orders(fixtureDay(-400), today())).filter(live);
+    expect(chart.reduce((s, c) => s + c.qty, 0)).toBeLessThanOrEqual(rows.length);
+    // the last period ends today: today's orders are its last ones
+    const last = chart.at(-1)!;
+    const from = period === 'day' ? today() : period === 'month' ? monthStart() : fixtureDay(-((new Date(`${today()}T00:00:00Z`).getUTCDay() + 6) % 7));
+    const inLast = rows.filter((o) => o.createDate.slice(0, 10) >= from);
+    expect([last.qty, last.amount]).toEqual([inLast.length, sum(inLast, (o) => o.totalPrice)]);
+    expect(chart.every((c) => c.qty > 0)).toBe(true);
+  });
+
+  it("counts as the month's buyers, new and lost customers the customer analysis's tabs", async () => {
+    resetDb();
+    const kpi = await ask<{ orderCustomer: Figure; customer: Record<string, number> }>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks, date: today() });
+    const tab = async (type: string) =>
+      (await ask<{ set: unknown[] }>(WorkApi.blockCustomers, STAFF_TOKEN, { blockIds: staffBlocks, type, StartTime: monthStart(), EndTime: next(today()), PageIndex: '0', PageSize: '20000' })).set.length;
+    expect([kpi.orderCustomer.totalMonth, kpi.customer.totalMonthNew, kpi.customer.totalMonthLost]).toEqual([await tab('1'), await tab('2'), await tab('4')]);
+    expect(kpi.customer.totalMonthLost).toBeGreaterThan(0);
+  });
+
+  it("gives each block customer this and last month's sales, last order and calendar days of its block orders, once the block order list has been read as before", async () => {
+    resetDb();
+    const month = today().slice(0, 7);
+    const previous = lastMonthEnd().slice(0, 7);
+    const customers = async () =>
+      (await ask<{ set: { id: bigint; name: string; monthActualAmount: number; lastMonthActualAmount: number; lastOrderTime: string | null }[] }>(WorkApi.blockCustomers, STAFF_TOKEN, { blockIds: staffBlocks, PageIndex: '0', PageSize: '600' })).set;
+    const before = await customers();
+    const rows = await orders(fixtureDay(-400), today());
+    expect(await customers()).toEqual(before);
+    const salesOf = (id: bigint, m: string) => sum(rows.filter((o) => String(o.customerId) === String(id) && o.createDate.startsWith(m)), (o) => (live(o) ? o.actualTotalPrice : 0));
+    for (const c of before) {
+      const own = db.orders.filter((o) => o.customerId === String(c.id));
+      const ofMonth = (m: string) => own.filter((o) => o.createdAt.startsWith(m) && o.status !== 1 && o.status !== 8).reduce((s, o) => s + orderPayable(o) - o.refundAmount, 0);
+      expect([ofMonth(month), ofMonth(previous)], c.name).toEqual([c.monthActualAmount, c.lastMonthActualAmount]);
+      expect([salesOf(c.id, month), salesOf(c.id, previous)], c.name).toEqual([c.monthActualAmount, c.lastMonthActualAmount]);
+      expect(own.map((o) => o.createdAt).sort().at(-1) ?? null, c.name).toBe(c.lastOrderTime);
+      const days = await ask<string>(WorkApi.customerMonthOrderDays, STAFF_TOKEN, { customerId: String(c.id), month: `${previous}-01` });
+      expect(days === '[]', c.name).toBe(!own.some((o) => o.createdAt.startsWith(previous)));
+    }
+    // each order once among the store's orders
+    expect(new Set(db.orders.map((o) => o.id)).size).toBe(db.orders.length);
+    // the customers' sales of the month add up to the blocks' (the order of the customer since gone aside)
+    const kpi = await ask<{ actualOrderAmount: Figure }>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks, date: today() });
+    const gone = sum(rows.filter((o) => o.customerId == null && o.createDate.startsWith(month)), (o) => (live(o) ? o.actualTotalPrice : 0));
+    expect(before.reduce((s, c) => s + c.monthActualAmount, 0) + gone).toBe(kpi.actualOrderAmount.totalMonth);
+    expect(before.filter((c) => c.lastMonthActualAmount > 0).length).toBeGreaterThan(before.length / 2);
+  });
+
+  it("shows in a customer's analysis its sales of this month and the last", async () => {
+    resetDb();
+    const c = (await ask<{ set: { id: bigint; monthActualAmount: number; lastMonthActualAmount: number }[] }>(WorkApi.blockCustomers, STAFF_TOKEN, { blockIds: staffBlocks, PageIndex: '0', PageSize: '600', Sorting: 'amount', SortType: '1' })).set[0];
+    const analysis = await ask<{ currentSum: { actualAmount: number }; lastSum: { actualAmount: number } }>(WorkApi.customerAnalysis, STAFF_TOKEN, {
+      customerId: String(c.id), StartTime: `${monthStart()} 00:00:00`, EndTime: `${today()} 23:59:59`, LastStartTime: `${lastMonthEnd().slice(0, 8)}01 00:00:00`, LastEndTime: `${lastMonthEnd()} 23:59:59`,
+    });
+    expect([analysis.currentSum.actualAmount, analysis.lastSum.actualAmount]).toEqual([c.monthActualAmount, c.lastMonthActualAmount]);
+    expect(c.monthActualAmount).toBeGreaterThan(0);
+  });
+});
+
 describe('the fixture days', () => {
   it.each([
     ['on the anchor day', 0],

@@ -23,6 +23,12 @@ export function clockTime(d: Date): string {
   return `${clockDay(d)} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
 }
 
+/** The clock time `minutes` before `now`, as `clockTime` writes it, but not before that day's midnight. */
+export function beforeClock(now: Date, minutes: number): string {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return clockTime(new Date(Math.max(midnight.getTime(), now.getTime() - minutes * 60_000)));
+}
+
 /** Days from ANCHOR_DAY to the store's day (set when the store starts; the clock's until then). */
 let shift: number | null = null;
 

@@ -1,7 +1,7 @@
 // The work center's people and places: the area of the fixture staff member 李业务, its blocks
 // (two of them 李业务's), the staff of the area, and the block customers — the staff's customer
 // picker's shops (mock/data/staff_customers.ts) with the figures the work center shows of them.
-import { clockTime, fixtureDay } from './fixture_days';
+import { beforeClock, clockTime, fixtureDay } from './fixture_days';
 import { pictureId } from './catalogue';
 import { staffCustomers, type StaffCustomer } from './staff_customers';
 
@@ -69,11 +69,12 @@ export function blockIdsOf(text: string | null): string[] {
 /** A block customer: a shop of the picker with its block, figures and last visit and order. */
 export interface BlockCustomer extends StaffCustomer {
   blockId: string;
-  /** Actual sales of this and last month (fen). */
+  /** Actual sales of this and last month (fen): what its block orders sold (set with them, mock/data/work_orders.ts). */
   monthActualAmount: number;
   lastMonthActualAmount: number;
   lastOrderTime: string | null;
   lastVisitTime: string | null;
+  /** Has an order of today (set with the block orders). */
   isDayOrdered: boolean;
   isDayBasketed: boolean;
   /** Member level shown as "V" + level; empty for none. */
@@ -82,6 +83,21 @@ export interface BlockCustomer extends StaffCustomer {
   /** Opened the application on these days ("yyyy-MM-dd"). */
   appDays: string[];
   tasks: { id: string; name: string; taskType: number }[];
+}
+
+/** Days between a shop's orders: two to five (mock/data/work_orders.ts orders back from its last order at this pace). */
+export const orderGap = (c: { id: bigint }) => 2 + Number(c.id % 4n);
+
+/** How long before the clock 赵记烟酒's newest order was placed (the order calendar's, mock/data/order_calendar.ts). */
+export const CALENDAR_LAST_ORDER_MINUTES = 25;
+
+/**
+ * When a shop that orders every `gap` days placed its last order, `n` its number: on one of the
+ * last `gap` days (so that each day holds about as many orders), today's before the clock.
+ */
+function lastOrderOf(n: number, gap: number, minute: string, now: Date): string {
+  const back = Math.floor(n / 4) % gap;
+  return back === 0 ? beforeClock(now, 20 + ((n * 11) % 150)) : `${day(back)} ${String(8 + (n % 11)).padStart(2, '0')}:${minute}:00`;
 }
 
 /** The day `d` days before the store's today. */
@@ -121,11 +137,11 @@ function nearShops(): BlockCustomer[] {
         address: `人民南路${10 + i * 12}号`, addressName: name, default: true, position: `${lon},${lat}`, adCode: '510105',
       }],
       blockId: i % 2 === 0 ? BLOCK_1 : BLOCK_2,
-      monthActualAmount: 52_000 + i * 13_100,
-      lastMonthActualAmount: 61_000 - i * 7_300,
+      monthActualAmount: 0,
+      lastMonthActualAmount: 0,
       lastOrderTime: days === null ? null : time(now - days * 86_400_000),
       lastVisitTime: i === 0 ? null : time(now - (i * 4 + 1) * 86_400_000),
-      isDayOrdered: i === 0,
+      isDayOrdered: false,
       isDayBasketed: i === 1,
       level: String(1 + i),
       createTime: `${day(10 + i)} 10:00:00`,
@@ -144,7 +160,7 @@ function largeBlock(): BlockCustomer[] {
     const mobile = `1390003${String(i).padStart(4, '0')}`;
     list.push({
       id: 7200000000000001000n + BigInt(i), name: `城西${KIND_NAMES[i % KIND_NAMES.length]}${i + 1}号店`, mobile, mediaResources: '', defaultAddress: `四川省成都市金牛区西华大道${i + 1}号`,
-      x10: `${lon},${lat}`, addresses: [], blockId: LARGE_BLOCK, monthActualAmount: (i * 3571) % 90_000, lastMonthActualAmount: (i * 2833) % 90_000,
+      x10: `${lon},${lat}`, addresses: [], blockId: LARGE_BLOCK, monthActualAmount: 0, lastMonthActualAmount: 0,
       lastOrderTime: null, lastVisitTime: null, isDayOrdered: false, isDayBasketed: false, level: '', createTime: `${day(40 + (i % 200))} 10:00:00`, appDays: [], tasks: [],
     });
   }
@@ -155,15 +171,17 @@ const KIND_NAMES = ['便利店', '超市', '副食店', '烟酒行'];
 
 /** The customers of 城北片区's three blocks (the area manager's): twenty-four each. */
 function northShops(): BlockCustomer[] {
+  const now = new Date();
   return Array.from({ length: 72 }, (_, i) => {
     const n = i + 1;
+    const id = 7200000000000002000n + BigInt(i);
     const lon = (104.07 + (i % 9) * 0.003).toFixed(6);
     const lat = (30.69 + Math.floor(i / 9) * 0.002).toFixed(6);
     return {
-      id: 7200000000000002000n + BigInt(i), name: `城北${KIND_NAMES[i % KIND_NAMES.length]}${n}号店`, mobile: `1390004${String(i).padStart(4, '0')}`, mediaResources: '',
+      id, name: `城北${KIND_NAMES[i % KIND_NAMES.length]}${n}号店`, mobile: `1390004${String(i).padStart(4, '0')}`, mediaResources: '',
       defaultAddress: `四川省成都市成华区建设路${n}号`, x10: `${lon},${lat}`, addresses: [], blockId: NORTH_BLOCKS[i % NORTH_BLOCKS.length].id,
-      monthActualAmount: (n * 4111) % 120_000, lastMonthActualAmount: (n * 3299) % 140_000,
-      lastOrderTime: n % 5 === 0 ? null : `${day(n % 30)} ${String(8 + (n % 10)).padStart(2, '0')}:25:00`, lastVisitTime: null, isDayOrdered: n % 6 === 1, isDayBasketed: false,
+      monthActualAmount: 0, lastMonthActualAmount: 0,
+      lastOrderTime: n % 5 === 0 ? null : lastOrderOf(n, orderGap({ id }), '25', now), lastVisitTime: null, isDayOrdered: false, isDayBasketed: false,
       level: '', createTime: `${day(60 + n * 3)} 10:00:00`, appDays: [day(n % 4), day(3 + (n % 6))], tasks: [],
     };
   });
@@ -176,17 +194,23 @@ export function blockCustomers(): BlockCustomer[] {
 
 /** The picker's shops (mock/data/staff_customers.ts), south of the city centre, with their figures. */
 function pickerShops(): BlockCustomer[] {
+  const now = new Date();
   return staffCustomers().map((c, i) => {
     const n = i + 1;
-    const month = (n * 7919) % 180_000;
+    // the first (赵记烟酒) orders as its calendar shows; every sixth never ordered; a few stopped weeks ago
+    const lastOrderTime =
+      i === 0 ? beforeClock(now, CALENDAR_LAST_ORDER_MINUTES)
+      : n % 6 === 0 ? null
+      : n % 10 === 7 ? `${day(18 + (n % 30))} ${String(8 + (n % 11)).padStart(2, '0')}:15:00`
+      : lastOrderOf(n, orderGap(c), '15', now);
     return {
       ...c,
       blockId: i === 0 || i % 2 === 1 ? BLOCK_2 : BLOCK_1,
-      monthActualAmount: n % 6 === 0 ? 0 : month,
-      lastMonthActualAmount: (n * 6151) % 220_000,
-      lastOrderTime: n % 6 === 0 ? null : `${day(n % 40)} ${String(8 + (n % 11)).padStart(2, '0')}:15:00`,
+      monthActualAmount: 0,
+      lastMonthActualAmount: 0,
+      lastOrderTime,
       lastVisitTime: n % 5 === 0 ? null : `${day(n % 25)} ${String(9 + (n % 8)).padStart(2, '0')}:40:00`,
-      isDayOrdered: n % 7 === 1,
+      isDayOrdered: false,
       isDayBasketed: n % 4 === 1,
       level: n % 9 === 0 ? '' : String(1 + (n % 5)),
       createTime: `${day(30 + n * 5)} 10:00:00`,

@@ -1,25 +1,10 @@
 // The staff dashboard's figures: key figures per day, head figures, the order chart by day, week
-// or month, a block's totals over a date range, and the staff records with their coupon quotas.
-// Every figure grows with the number of blocks asked for and changes from day to day.
-import { COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, SUPERVISOR_ID, WORK_BLOCKS } from './work_blocks';
-
-/** A small whole number of a text, stable for the same text. */
-function seedOf(text: string): number {
-  let h = 17;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 100_003;
-  return h;
-}
-
-/** One key figure over its periods (`KpiCustomer`). */
-function figure(base: number, seed: number, extra: Record<string, number> = {}): Record<string, number> {
-  const today = Math.round(base * (0.6 + (seed % 40) / 100));
-  const yesterday = Math.round(base * (0.7 + (seed % 23) / 100));
-  const totalMonth = base * 26 + (seed % 97) * 3;
-  return {
-    today, yesterday, lastWeek: base * 6, totalMonth, totalLastMonth: Math.round(totalMonth * 1.08), avgMonth: Math.round(totalMonth / 26),
-    avgLastMonth: Math.round((totalMonth * 1.08) / 30), allToday: today, allLastMonth: Math.round(totalMonth * 1.08), ...extra,
-  };
-}
+// or month, and the staff records with their coupon quotas. What counts orders is counted from
+// the blocks' orders (mock/data/work_orders.ts), the lists those figures open; the customers'
+// figures from the blocks' customers.
+import { fixtureDate } from './fixture_days';
+import { COLLEAGUE_ID, STAFF_ID, STAFF_NAMES, SUPERVISOR_ID, WORK_BLOCKS, type BlockCustomer } from './work_blocks';
+import { perBuyer, sumOrders, type FixtureBlockOrder, type OrderSums } from './work_orders';
 
 /** The day before a "yyyy-MM-dd" day. */
 function dayBefore(day: string): string {
@@ -53,85 +38,154 @@ export function visitorsOf(customers: readonly { appDays: readonly string[] }[],
   };
 }
 
-/**
- * The buyers' figure of a day beside its visitors: a share of each period's visitors (a buyer
- * opened the application to order), never more than the made-up figure, so the conversion stays
- * under 100% and a month's buyers are no more than the customers who came.
- */
-function orderersAmong(visitors: Record<string, number>, made: Record<string, number>, seed: number): Record<string, number> {
-  const share = 0.55 + (seed % 20) / 100;
-  return Object.fromEntries(Object.entries(made).map(([key, value]) => [key, key in visitors ? Math.min(value, Math.round(visitors[key] * share)) : value]));
+/** The customer analysis's lost customers: none ordered, or the last order before the anchor month's first day moved to today. */
+export const isLost = (c: Pick<BlockCustomer, 'lastOrderTime'>, since = fixtureDate('2026-12-01')) => c.lastOrderTime === null || c.lastOrderTime.slice(0, 10) < since;
+
+/** The orders placed on the days `from` to `to` ("yyyy-MM-dd HH:mm:ss" sorts after its day's "yyyy-MM-dd", before its hour 24). */
+const ordersWithin = (orders: readonly FixtureBlockOrder[], from: string, to: string) => {
+  const end = `${to} 24`;
+  return orders.filter((o) => o.createDate >= from && o.createDate < end);
+};
+/** The days of the month of a "yyyy-MM-dd" day. */
+const daysOf = (day: string) => new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)), 0)).getUTCDate();
+
+type Period = 'today' | 'yesterday' | 'lastWeek' | 'totalMonth' | 'totalLastMonth';
+
+/** The periods of a key figure for a day: the day, the day before, the seven days to it, its month so far, the month before. */
+function periodsOf(date: string): Record<Period, [string, string]> {
+  const monthStart = `${date.slice(0, 8)}01`;
+  const lastMonthEnd = shiftDay(monthStart, -1);
+  return {
+    today: [date, date], yesterday: [shiftDay(date, -1), shiftDay(date, -1)], lastWeek: [shiftDay(date, -6), date],
+    totalMonth: [monthStart, date], totalLastMonth: [`${lastMonthEnd.slice(0, 8)}01`, lastMonthEnd],
+  };
 }
 
+/** The first day the key figures of a day count: the first of the month before. */
+export const kpiFrom = (date: string) => periodsOf(date).totalLastMonth[0];
+
 /**
- * The key figures of the blocks on a day (`KpiEntity`); amounts in fen. The back end's figures
- * of yesterday (the day before `today`) come without the order lines and the goods sold. The
- * visitors are counted from `customers` (the blocks' customers) when given.
+ * The key figures of the blocks on a day (`KpiEntity`) from their orders and customers; amounts
+ * in fen. The back end's figures of yesterday (the day before `today`) come without the order
+ * lines and the goods sold.
  */
-export function kpiOf(blockIds: string[], date: string, today?: string, customers?: readonly { appDays: readonly string[] }[]): Record<string, unknown> {
-  const figures = kpiFigures(blockIds, date);
-  if (customers !== undefined) {
-    const visitors = visitorsOf(customers, date);
-    figures.visitCustomer = visitors;
-    figures.orderCustomer = orderersAmong(visitors, figures.orderCustomer as Record<string, number>, seedOf(`${blockIds.join(',')}|${date}`));
-  }
-  if (today !== undefined && date === dayBefore(today)) {
+export function kpiOf(date: string, today: string, customers: readonly BlockCustomer[], orders: readonly FixtureBlockOrder[]): Record<string, unknown> {
+  const periods = periodsOf(date);
+  const sums = Object.fromEntries(Object.entries(periods).map(([p, [from, to]]) => [p, sumOrders(ordersWithin(orders, from, to))])) as Record<Period, OrderSums>;
+  const lastMonthDays = daysOf(periods.totalLastMonth[0]);
+  const figure = (of: (s: OrderSums, period: Period) => number, extra: Record<string, number> = {}): Record<string, number> => {
+    const v = (p: Period) => of(sums[p], p);
+    return {
+      today: v('today'), yesterday: v('yesterday'), lastWeek: v('lastWeek'), totalMonth: v('totalMonth'), totalLastMonth: v('totalLastMonth'),
+      avgMonth: Math.round(v('totalMonth') / Number(date.slice(8, 10))), avgLastMonth: Math.round(v('totalLastMonth') / lastMonthDays), allToday: v('today'),
+      allLastMonth: v('totalLastMonth'), ...extra,
+    };
+  };
+  const visitors = visitorsOf(customers, date);
+  const createdIn = (p: Period) => customers.filter((c) => c.createTime.slice(0, 10) >= periods[p][0] && c.createTime.slice(0, 10) <= periods[p][1]).length;
+  const month = sums.totalMonth;
+  const lastMonth = sums.totalLastMonth;
+  const figures: Record<string, unknown> = {
+    totalAmount: figure((s) => s.orderAmount + s.cancelAmount),
+    cancelAmount: figure((s) => s.cancelAmount),
+    orderAmount: figure((s) => s.orderAmount),
+    refundAmount: figure((s) => s.refundAmount),
+    actualOrderAmount: figure((s) => s.actual),
+    discountAmount: figure((s) => s.discount),
+    shareAmount: figure((s) => Math.round(s.actual * 0.005)),
+    profitAmount: figure((s) => Math.round(s.orderAmount * 0.1)),
+    actualProfitAmount: figure((s) => Math.round(s.actual * 0.1)),
+    completionAmount: figure((s) => s.completeAmount),
+    orderCustomer: figure((s) => s.buyers.size),
+    visitCustomer: visitors,
+    customerAmount: figure((s) => perBuyer(s.actual, s.buyers.size), {
+      avgTotalMonth: perBuyer(month.actual, month.buyers.size), avgTotalLastMonth: perBuyer(lastMonth.actual, lastMonth.buyers.size),
+    }),
+    orderRate: figure((s, p) => (visitors[p] === 0 ? 0 : Math.round((s.buyers.size * 100) / visitors[p]))),
+    qty1: figure((s) => s.pieces),
+    itemCount: figure((s) => s.lines),
+    orderSku: figure((s) => s.goods.size),
+    customer: figure((_s, p) => customers.filter((c) => c.createTime.slice(0, 10) <= periods[p][1]).length, {
+      todayNew: createdIn('today'), yesterdayNew: createdIn('yesterday'), totalMonthNew: createdIn('totalMonth'), totalLastMonthNew: createdIn('totalLastMonth'),
+      totalMonthLost: customers.filter((c) => isLost(c)).length, totalLastMonthLost: customers.filter((c) => isLost(c, periods.totalLastMonth[0])).length,
+    }),
+    _code: null,
+    _message: null,
+  };
+  if (date === dayBefore(today)) {
     delete figures.itemCount;
     delete figures.orderSku;
   }
   return figures;
 }
 
-function kpiFigures(blockIds: string[], date: string): Record<string, unknown> {
-  const k = blockIds.length;
-  const s = seedOf(`${blockIds.join(',')}|${date}`);
-  const orderCustomer = figure(18 * k, s);
-  return {
-    totalAmount: figure(620_000 * k, s + 1),
-    cancelAmount: figure(12_000 * k, s + 2),
-    orderAmount: figure(600_000 * k, s + 3),
-    refundAmount: figure(8_500 * k, s + 4),
-    actualOrderAmount: figure(580_000 * k, s + 5),
-    discountAmount: figure(21_000 * k, s + 6),
-    shareAmount: figure(3_000 * k, s + 7),
-    profitAmount: figure(62_000 * k, s + 8),
-    actualProfitAmount: figure(58_000 * k, s + 9),
-    completionAmount: figure(540_000 * k, s + 10),
-    orderCustomer,
-    visitCustomer: figure(35 * k, s + 11),
-    customerAmount: figure(32_000, s + 12, { avgTotalMonth: 31_500 + (s % 900), avgTotalLastMonth: 29_800 }),
-    orderRate: figure(51, s + 13),
-    qty1: figure(260 * k, s + 14),
-    itemCount: figure(140 * k, s + 15),
-    orderSku: figure(96 * k, s + 16),
-    customer: figure(32 * k, s + 17, { todayNew: s % 3, yesterdayNew: (s + 1) % 4, totalMonthNew: 6 * k + (s % 5), totalLastMonthNew: 5 * k, totalMonthLost: k + (s % 3), totalLastMonthLost: 2 * k }),
-    _code: null,
-    _message: null,
-  };
+/** The change from `before` to `now` as the head figures write it ("+6.2%", "-2.1%", "0%"). */
+function change(now: number, before: number): string {
+  if (now === before) return '0%';
+  if (before === 0) return '+100%';
+  const rate = ((now - before) * 100) / before;
+  return `${rate > 0 ? '+' : ''}${rate.toFixed(1)}%`;
 }
 
-/** The head figures of the dashboard (`VodEntity`); `performance` is the blocks' month performance of the area ranking (fen). */
-export function vodOf(blockIds: string[], customers: number, visits: number, afterSales: number, performance: number): Record<string, unknown> {
+/**
+ * The head figures of the dashboard (`VodEntity`) on `today`, from the blocks' customers and
+ * orders; `performance` is the blocks' month performance of the area ranking (fen).
+ */
+export function vodOf(blockIds: string[], today: string, customers: readonly BlockCustomer[], orders: readonly FixtureBlockOrder[], visits: number, afterSales: number, performance: number): Record<string, unknown> {
   const k = blockIds.length;
+  const yesterday = dayBefore(today);
+  const day = sumOrders(ordersWithin(orders, today, today));
+  const before = sumOrders(ordersWithin(orders, yesterday, yesterday));
+  const newOn = (d: string) => customers.filter((c) => c.createTime.startsWith(d)).length;
+  const fresh = newOn(today);
+  const freshBefore = newOn(yesterday);
   return {
-    customerQty: customers, orderAmount: 598_000 * k, orderQty: 21 * k, visitQty: visits, afterSaleQty: afterSales, contractQty: 3 * k, orderCustomerQty: 18 * k,
-    unOrderCustomerQty: Math.max(0, customers - 18 * k), dealAmount: 575_000 * k, dayOnDayDealAmount: '+6.2%', newCustomerQty: 2, dayOnDayNewCustomerQty: '+1',
-    returnAmount: 8_500 * k, dayOnDayReturnAmount: '-2.1%', cancelAmount: 12_000 * k, dayOnDayCancelAmount: '0%', openTaskQty: 4, monthPerformance: performance,
+    customerQty: customers.length, orderAmount: day.orderAmount, orderQty: day.orders, visitQty: visits, afterSaleQty: afterSales, contractQty: 3 * k,
+    orderCustomerQty: day.buyers.size, unOrderCustomerQty: Math.max(0, customers.length - day.buyers.size), dealAmount: day.actual,
+    dayOnDayDealAmount: change(day.actual, before.actual), newCustomerQty: fresh, dayOnDayNewCustomerQty: `${fresh >= freshBefore ? '+' : ''}${fresh - freshBefore}`,
+    returnAmount: day.refundAmount, dayOnDayReturnAmount: change(day.refundAmount, before.refundAmount), cancelAmount: day.cancelAmount,
+    dayOnDayCancelAmount: change(day.cancelAmount, before.cancelAmount), openTaskQty: 4, monthPerformance: performance,
   };
 }
 
 const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+const DAY_MS = 86_400_000;
+const dayNumber = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / DAY_MS;
+const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
+/** Monday 0 to Sunday 6 (day 0, 1970-01-01, was a Thursday). */
+const weekdayOf = (n: number) => (n + 3) % 7;
 
-/** The order chart: `count` periods of the kind, oldest first (`ChartBeanEntity` list). */
-export function chartOf(blockIds: string[], period: 'day' | 'week' | 'month', count: number): Record<string, unknown>[] {
-  const k = blockIds.length;
+/** The ISO week number of a day (weeks from Monday; the first holds the year's first Thursday). */
+function weekNumber(n: number): number {
+  const thursday = n - weekdayOf(n) + 3;
+  const year = new Date(thursday * DAY_MS).getUTCFullYear();
+  return Math.floor((thursday - Date.UTC(year, 0, 1) / DAY_MS) / 7) + 1;
+}
+
+/** The chart's periods, oldest first, the last one holding `today`: first day, last day, title. */
+function chartPeriods(period: 'day' | 'week' | 'month', count: number, today: string): [string, string, string][] {
+  const t = dayNumber(today);
   return Array.from({ length: count }, (_, i) => {
-    const s = seedOf(`${period}${i}`);
-    const scale = period === 'day' ? 1 : period === 'week' ? 6.5 : 27;
-    const qty = Math.round((14 + (s % 12)) * k * scale);
-    const amount = Math.round(qty * (2_600 + (s % 900)));
-    const title = period === 'day' ? WEEK_DAYS[i % 7] : period === 'week' ? `第${i + 46}周` : `${i + 7}月`;
-    return { xValue: `${period}-${i}`, xTitle: title, amount, qty, preCompleteAmount: amount, preCompleteQty: qty };
+    const back = count - 1 - i;
+    if (period === 'day') return [dayText(t - back), dayText(t - back), WEEK_DAYS[weekdayOf(t - back)]];
+    if (period === 'week') {
+      const monday = t - weekdayOf(t) - back * 7;
+      return [dayText(monday), dayText(monday + 6), `第${weekNumber(monday)}周`];
+    }
+    const m = Number(today.slice(0, 4)) * 12 + Number(today.slice(5, 7)) - 1 - back;
+    const first = `${Math.floor(m / 12)}-${String((m % 12) + 1).padStart(2, '0')}-01`;
+    return [first, `${first.slice(0, 8)}${String(daysOf(first)).padStart(2, '0')}`, `${(m % 12) + 1}月`];
+  });
+}
+
+/** The first day the chart counts. */
+export const chartFrom = (period: 'day' | 'week' | 'month', count: number, today: string) => chartPeriods(period, count, today)[0][0];
+
+/** The order chart (`ChartBeanEntity` list): `count` periods of the kind to `today`, oldest first, with their orders (not cancelled) and amount. */
+export function chartOf(orders: readonly FixtureBlockOrder[], period: 'day' | 'week' | 'month', count: number, today: string): Record<string, unknown>[] {
+  return chartPeriods(period, count, today).map(([from, to, title], i) => {
+    const s = sumOrders(ordersWithin(orders, from, to));
+    return { xValue: `${period}-${i}`, xTitle: title, amount: s.orderAmount, qty: s.orders, preCompleteAmount: s.orderAmount, preCompleteQty: s.orders };
   });
 }
 

@@ -1,11 +1,17 @@
-// The orders of the staff's blocks as the block order lists show them: every status over the
-// three weeks up to today, orders placed by the staff for a customer, one whose customer is gone
-// (no id, no name), refunds finished, failed and in progress, and a few refunds stuck in progress
-// (the exceptional refunds). Their goods lines come from the catalogue when the store takes them
-// in as its own orders (`storeBlockOrder`), so the order details open on them and a goods
-// barcode finds them.
+// The orders of the blocks as the block order lists show them, and the one source of every figure
+// that counts orders: the dashboard's, the customers' month sales and last order, the order
+// calendars. Each shop that orders does so every few days, from its last order back to the first
+// day of the month five months before today (the chart's six months), some fifteen orders a day
+// in the staff member's two blocks; the store starts with those since the first of last month
+// and adds the older ones when a request first reaches back to them. 赵记烟酒's orders are the
+// calendar's own (mock/data/order_calendar.ts). The newest days hold orders in every status; older ones are
+// completed, a few cancelled, some refunded (finished, failed, in progress, and a few stuck in
+// progress: the exceptional refunds), one placed for a customer since gone (no id, no name).
+// Every order is also the store's own (`order`), with its goods lines, so the order details and
+// the order calendar open on it and a goods barcode finds it.
 import type { Goods, Order, OrderLine, OrderStatus } from '../db';
-import { LARGE_BLOCK, type BlockCustomer } from './work_blocks';
+import { clockTime, fixtureDay } from './fixture_days';
+import { BLOCK_1, BLOCK_2, LARGE_BLOCK, orderGap, type BlockCustomer } from './work_blocks';
 
 export interface FixtureBlockOrder {
   salesOrderId: bigint;
@@ -17,85 +23,223 @@ export interface FixtureBlockOrder {
   orderStatus: OrderStatus;
   paymentMethod: number;
   isSubsititute: boolean;
-  /** Filled from the goods lines by `storeBlockOrder`. */
+  /** The goods lines' amount. */
   totalPrice: number;
+  /** What the order sold: its payable amount less refunds; nothing while unpaid or once cancelled. */
   actualTotalPrice: number;
   refundAmount: number;
   /** As `Constant.refundStatus`: 0 none, 1 in progress, 2 failed, 3 stuck in progress (exceptional), 4 done. */
   refundStatus: number;
   lines: OrderLine[];
+  /** The same order as the store holds it. */
+  order: Order;
 }
 
-const STATUSES: OrderStatus[] = [5, 5, 4, 2, 5, 3, 1, 8, 5, 4];
-/** The order without a customer id. */
+/** The one order without a customer: the first order after this many (newest first) that is not its customer's last. */
 export const NO_CUSTOMER_ORDER = 5;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The goods block orders are made of: generated, in stock, on sale. */
+export const orderGoods = (goods: readonly Goods[]) => goods.filter((g) => g.salesMenuItemId > 20000 && g.units[0].stock > 0 && g.onSaleTime === undefined);
 
-/** When the i-th order was placed: four a day, today's in the last hours, earlier days through the day. */
-function placedAt(i: number, now: Date): string {
-  const back = Math.floor(i / 4);
-  if (back === 0) return timeText(new Date(now.getTime() - (i % 4) * 20 * 60_000));
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, [9, 11, 15, 19][i % 4], (i * 17) % 60, 0);
-  return timeText(d);
+const pad = (n: number) => String(n).padStart(2, '0');
+const DAY_MS = 86_400_000;
+const dayNumber = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / DAY_MS;
+
+/** The first day of the month `back` months before the one of `today`. */
+function monthStart(today: string, back: number): string {
+  const month = Number(today.slice(0, 4)) * 12 + Number(today.slice(5, 7)) - 1 - back;
+  return `${Math.floor(month / 12)}-${pad((month % 12) + 1)}-01`;
 }
 
-function refundStatusOf(i: number, refunded: boolean): number {
-  if (!refunded) return 0;
-  if (i % 18 === 0) return 3;
-  if (i % 12 === 0) return 1;
-  if (i % 30 === 0) return 2;
+/** The first day orders reach back to: the first of the month five months before today's. */
+export const firstOrderDay = (today = fixtureDay(0)) => monthStart(today, 5);
+
+/**
+ * The first day of the recent orders, the first of last month: those the store starts with (the
+ * customers' figures of this and last month count them); the older ones are added when a request
+ * first reaches before it.
+ */
+export const firstRecentDay = (today = fixtureDay(0)) => monthStart(today, 1);
+
+/** The span of `blockOrders`: the recent orders, or the older ones. */
+export type OrderSpan = 'recent' | 'older';
+/** Where the older orders' numbers start (their ids and the rules of their statuses). */
+const OLDER = 50_000;
+
+/** What an order sold: its goods less discounts and refunds; nothing unpaid or cancelled. */
+export function orderSales(o: Order): number {
+  if (o.status === 1 || o.status === 8) return 0;
+  const goods = o.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+  return Math.max(0, goods + o.deliveryFee + (o.extraAmount ?? 0) - (o.discount ?? 0)) - o.refundAmount;
+}
+
+/** The status of the i-th order (newest first), `age` days old; the customer's last order is never cancelled. */
+function statusOf(i: number, age: number, last: boolean): OrderStatus {
+  if (age === 0) return ([2, 1, 3, 4, 2, 5, 4, 3] as const)[i % 8];
+  if (age === 1) return ([4, 5, 3, 5, 2, 5] as const)[i % 6];
+  if (age <= 3) return i % 4 === 0 ? 4 : 5;
+  return !last && i % 11 === 0 ? 8 : 5;
+}
+
+/** A completed order is refunded now and then: mostly finished, a recent one in progress, failed or (exceptional) stuck. */
+function refundStatusOf(i: number, age: number): number {
+  if (i % 8 !== 3) return 0;
+  if (age <= 25 && i % 80 === 3) return 3;
+  if (age <= 10 && i % 40 === 11) return 1;
+  if (i % 56 === 19) return 2;
   return 4;
 }
 
-export function blockOrders(customers: readonly BlockCustomer[], now = new Date()): FixtureBlockOrder[] {
-  // The shops of the ordinary blocks order; the large block's (there for its size) do not.
-  const shops = customers.filter((c) => c.blockId !== LARGE_BLOCK);
-  return Array.from({ length: 84 }, (_, i) => {
-    const status = STATUSES[i % STATUSES.length];
+interface Planned {
+  customer: BlockCustomer;
+  /** Day number (days since 1970-01-01) and "HH:mm:ss". */
+  day: number;
+  time: string;
+  /** The customer's last order. */
+  last: boolean;
+  /** An order the customer already holds (赵记烟酒's). */
+  held?: Order;
+}
+
+/** The "yyyy-MM-dd" texts of day numbers, each made once. */
+const dayTexts = new Map<number, string>();
+function dayText(day: number): string {
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    text = new Date(day * DAY_MS).toISOString().slice(0, 10);
+    dayTexts.set(day, text);
+  }
+  return text;
+}
+
+/** A shop's orders from the day `first` to before the day `end`, newest first: its last order, then one every few days back. */
+function plannedOf(c: BlockCustomer, k: number, first: number, end: number, plan: Planned[]): void {
+  if (c.lastOrderTime === null) return;
+  const lastDay = dayNumber(c.lastOrderTime);
+  if (lastDay >= first && lastDay < end) plan.push({ customer: c, day: lastDay, time: c.lastOrderTime.slice(11), last: true });
+  const gap = orderGap(c);
+  for (let j = 1; ; j++) {
+    // now and then a day sooner or later than its round
+    const day = lastDay - j * gap + ((k + j) % 5 === 0 ? 1 : 0) - ((k + j) % 7 === 0 ? 1 : 0);
+    if (day < first) return;
+    if (day < end) plan.push({ customer: c, day, time: `${pad(8 + ((k * 7 + j * 5) % 11))}:${pad((k * 13 + j * 7) % 60)}:00`, last: false });
+  }
+}
+
+/** A block order of an order the customer holds (赵记烟酒's calendar orders). */
+function ofOrder(o: Order, customer: BlockCustomer): FixtureBlockOrder {
+  const totalPrice = o.lines.reduce((s, l) => s + l.price * l.quantity, 0);
+  return {
+    salesOrderId: BigInt(o.id), customer, noCustomer: false, createDate: o.createdAt, orderStatus: o.status, paymentMethod: 1, isSubsititute: false,
+    totalPrice, actualTotalPrice: orderSales(o), refundAmount: o.refundAmount, refundStatus: o.refundAmount > 0 ? 4 : 0, lines: o.lines, order: o,
+  };
+}
+
+const byTime = (a: Planned, b: Planned) => b.day - a.day || (a.time < b.time ? 1 : a.time > b.time ? -1 : a.customer.id < b.customer.id ? -1 : 1);
+
+/**
+ * The block orders of a span, newest first: each ordering shop's (the large block's, there for
+ * its size, order nothing), `own` holding the orders of the customers that have theirs (赵记烟酒's,
+ * all recent).
+ */
+export function blockOrders(customers: readonly BlockCustomer[], goods: readonly Goods[], own: ReadonlyMap<string, Order[]>, span: OrderSpan, now = new Date()): FixtureBlockOrder[] {
+  const today = clockTime(now).slice(0, 10);
+  const recent = dayNumber(firstRecentDay(today));
+  const [first, end] = span === 'recent' ? [recent, Infinity] : [dayNumber(firstOrderDay(today)), recent];
+  const plan: Planned[] = [];
+  customers.forEach((c, k) => {
+    if (c.blockId === LARGE_BLOCK) return;
+    const held = own.get(String(c.id));
+    if (!held) plannedOf(c, k, first, end, plan);
+    else if (span === 'recent') for (const o of held) plan.push({ customer: c, day: dayNumber(o.createdAt), time: o.createdAt.slice(11), last: false, held: o });
+  });
+  plan.sort(byTime);
+  const ids = new Map<BlockCustomer, string>();
+  const idOf = (c: BlockCustomer) => {
+    let id = ids.get(c);
+    if (id === undefined) ids.set(c, (id = String(c.id)));
+    return id;
+  };
+  const todayNumber = dayNumber(today);
+  let gone = span !== 'recent';
+  let i = span === 'recent' ? 0 : OLDER;
+  return plan.map((p): FixtureBlockOrder => {
+    if (p.held) return ofOrder(p.held, p.customer);
+    const age = todayNumber - p.day;
+    const status = statusOf(i, age, p.last);
+    const createDate = `${dayText(p.day)} ${p.time}`;
+    const noCustomer = !gone && i >= NO_CUSTOMER_ORDER && !p.last && status !== 8 && (p.customer.blockId === BLOCK_1 || p.customer.blockId === BLOCK_2);
+    if (noCustomer) gone = true;
+    const lines: OrderLine[] = [];
+    let totalPrice = 0;
+    for (let n = 0, count = 2 + (i % 4); n < count; n++) {
+      const g = goods[(i * 11 + n * 29) % goods.length];
+      const unit = g.units[0];
+      const quantity = 2 + ((i + n * 3) % 7);
+      lines.push({ salesMenuItemId: g.salesMenuItemId, option: unit.option, quantity, price: unit.price, refundedQuantity: 0, refundAmount: 0 });
+      totalPrice += unit.price * quantity;
+    }
+    const refundStatus = status === 5 ? refundStatusOf(i, age) : 0;
+    const refundAmount = refundStatus === 0 ? 0 : Math.round(totalPrice * 0.2);
+    const paymentMethod = i % 5 === 3 ? 2 : 1;
+    const isSubsititute = i % 4 === 2;
+    const id = `88000000000002${String(i).padStart(5, '0')}`;
+    const order: Order = {
+      id, dataNumber: `SO2026${9000 + i}`, customerId: noCustomer ? '' : idOf(p.customer), status, createdAt: createDate,
+      paidAt: status === 1 || status === 8 || paymentMethod === 2 ? null : createDate, lines, deliveryFee: 0, remark: isSubsititute ? '业务员代客下单' : '', refundAmount,
+    };
+    i++;
     return {
-      salesOrderId: 8800000000000200000n + BigInt(i),
-      customer: shops[(i * 11) % shops.length],
-      noCustomer: i === NO_CUSTOMER_ORDER,
-      createDate: placedAt(i, now),
-      orderStatus: status,
-      paymentMethod: i % 5 === 3 ? 2 : 1,
-      isSubsititute: i % 4 === 2,
-      totalPrice: 0,
-      actualTotalPrice: 0,
-      refundAmount: 0,
-      refundStatus: refundStatusOf(i, status === 5 && i % 3 === 0),
-      lines: [],
+      salesOrderId: 8800000000000200000n + BigInt(i - 1), customer: p.customer, noCustomer, createDate, orderStatus: status, paymentMethod, isSubsititute, totalPrice,
+      actualTotalPrice: status === 1 || status === 8 ? 0 : totalPrice - refundAmount, refundAmount, refundStatus, lines, order,
     };
   });
 }
 
 /**
- * Gives the i-th block order its goods lines and amounts (a refunded order has a fifth of its
- * amount refunded) and answers it as an order of the store.
+ * Gives the customers the figures of their orders: this and last month's actual sales, the last
+ * order's time, whether they ordered today, and the order days among the days they opened the
+ * application (a buyer orders in it). A customer whose orders of this month sold nothing yet
+ * (unpaid, cancelled) has its newest of them completed, so a month marked in its calendar shows
+ * sales.
  */
-export function storeBlockOrder(o: FixtureBlockOrder, i: number, goods: readonly Goods[]): Order {
-  const count = 1 + (i % 3);
-  o.lines = Array.from({ length: count }, (_, k) => {
-    const g = goods[(i * 11 + k * 29) % goods.length];
-    return { salesMenuItemId: g.salesMenuItemId, option: g.units[0].option, quantity: 1 + ((i + k) % 5), price: g.units[0].price, refundedQuantity: 0, refundAmount: 0 };
-  });
-  o.totalPrice = o.lines.reduce((s, l) => s + l.price * l.quantity, 0);
-  o.refundAmount = o.refundStatus === 0 ? 0 : Math.round(o.totalPrice * 0.2);
-  o.actualTotalPrice = o.orderStatus === 8 ? 0 : o.totalPrice - o.refundAmount;
-  return {
-    id: String(o.salesOrderId),
-    dataNumber: `SO2026${String(9000 + i)}`,
-    customerId: o.noCustomer ? '' : String(o.customer.id),
-    status: o.orderStatus,
-    createdAt: o.createDate,
-    paidAt: o.orderStatus === 1 || o.orderStatus === 8 || o.paymentMethod === 2 ? null : o.createDate,
-    lines: o.lines,
-    deliveryFee: 0,
-    remark: o.isSubsititute ? '业务员代客下单' : '',
-    refundAmount: o.refundAmount,
-  };
+export function takeOrderFigures(customers: readonly BlockCustomer[], orders: readonly FixtureBlockOrder[], now = new Date()): void {
+  const today = clockTime(now).slice(0, 10);
+  const month = today.slice(0, 7);
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const previous = `${lastMonth.getFullYear()}-${pad(lastMonth.getMonth() + 1)}`;
+  const byCustomer = new Map<BlockCustomer, FixtureBlockOrder[]>();
+  for (const o of orders) {
+    if (o.noCustomer) continue;
+    const list = byCustomer.get(o.customer);
+    if (list) list.push(o);
+    else byCustomer.set(o.customer, [o]);
+  }
+  for (const c of customers) {
+    const own = byCustomer.get(c);
+    if (!own) continue;
+    const ofMonth = own.filter((o) => o.createDate.startsWith(month));
+    if (ofMonth.length > 0 && ofMonth.every((o) => o.actualTotalPrice === 0)) {
+      const o = ofMonth[0];
+      o.orderStatus = 5;
+      o.order.status = 5;
+      o.order.paidAt ??= o.createDate;
+      o.actualTotalPrice = orderSales(o.order);
+    }
+    let monthSales = 0;
+    let previousSales = 0;
+    const days = new Set(c.appDays);
+    for (const o of own) {
+      if (o.createDate.startsWith(month)) monthSales += o.actualTotalPrice;
+      else if (o.createDate.startsWith(previous)) previousSales += o.actualTotalPrice;
+      days.add(o.createDate.slice(0, 10));
+    }
+    c.monthActualAmount = monthSales;
+    c.lastMonthActualAmount = previousSales;
+    c.lastOrderTime = own[0].createDate;
+    c.isDayOrdered = own.some((o) => o.createDate.startsWith(today) && o.orderStatus !== 8);
+    c.appDays = [...days];
+  }
 }
 
 export function workOrderRecord(o: FixtureBlockOrder): Record<string, unknown> {
@@ -106,24 +250,69 @@ export function workOrderRecord(o: FixtureBlockOrder): Record<string, unknown> {
   };
 }
 
+/** What some orders add up to: the figures every count of orders is made of. */
+export interface OrderSums {
+  /** Not cancelled. */
+  orders: number;
+  orderAmount: number;
+  cancelled: number;
+  cancelAmount: number;
+  refundAmount: number;
+  /** What they sold (`actualTotalPrice`). */
+  actual: number;
+  /** What the discounts took off. */
+  discount: number;
+  completed: number;
+  completeAmount: number;
+  pieces: number;
+  lines: number;
+  /** The goods sold, by sales item id. */
+  goods: Set<number>;
+  /** The customers that ordered (orders not cancelled, of a customer still on record). */
+  buyers: Set<string>;
+}
+
+export function sumOrders(orders: Iterable<FixtureBlockOrder>): OrderSums {
+  const s: OrderSums = { orders: 0, orderAmount: 0, cancelled: 0, cancelAmount: 0, refundAmount: 0, actual: 0, discount: 0, completed: 0, completeAmount: 0, pieces: 0, lines: 0, goods: new Set(), buyers: new Set() };
+  for (const o of orders) {
+    if (o.orderStatus === 8) {
+      s.cancelled += 1;
+      s.cancelAmount += o.totalPrice;
+      continue;
+    }
+    s.orders += 1;
+    s.orderAmount += o.totalPrice;
+    s.refundAmount += o.refundAmount;
+    s.actual += o.actualTotalPrice;
+    s.discount += Math.min(o.totalPrice, o.order.discount ?? 0);
+    if (o.orderStatus === 5) {
+      s.completed += 1;
+      s.completeAmount += o.actualTotalPrice;
+    }
+    for (const l of o.lines) {
+      s.pieces += l.quantity;
+      s.goods.add(l.salesMenuItemId);
+    }
+    s.lines += o.lines.length;
+    if (!o.noCustomer) s.buyers.add(String(o.customer.id));
+  }
+  return s;
+}
+
+/** An amount per buyer, as the pages divide it (whole fen, cut). */
+export const perBuyer = (amount: number, buyers: number) => (buyers === 0 ? 0 : Math.trunc(amount / buyers));
+
 /**
  * The totals of some block orders (the figures strips): orders and their amount without the
- * cancelled ones, the actual sales less refunds, the net sales less a 3 % discount, the average
- * per ordering customer, the cancellations and their share, the completed orders.
+ * cancelled ones, the actual sales, the net sales less a 3 % discount, the average per ordering
+ * customer, the cancellations and their share, the completed orders.
  */
 export function blockOrderTotals(orders: readonly FixtureBlockOrder[]): Record<string, unknown> {
-  const live = orders.filter((o) => o.orderStatus !== 8);
-  const cancelled = orders.filter((o) => o.orderStatus === 8);
-  const done = orders.filter((o) => o.orderStatus === 5);
-  const sum = (list: readonly FixtureBlockOrder[], f: (o: FixtureBlockOrder) => number) => list.reduce((s, o) => s + f(o), 0);
-  const orderAmount = sum(live, (o) => o.totalPrice);
-  const actualOrderAmount = sum(live, (o) => o.actualTotalPrice);
-  const cancelAmount = sum(cancelled, (o) => o.totalPrice);
-  const customers = new Set(live.map((o) => String(o.customer.id))).size;
+  const s = sumOrders(orders);
   return {
-    orderQty: live.length, orderAmount, actualOrderAmount, actualAmount: Math.round(actualOrderAmount * 0.97), orderCustomerQty: customers,
-    customerUnitPrice: customers === 0 ? 0 : Math.round(actualOrderAmount / customers), cancelQty: cancelled.length, cancelAmount,
-    cancelRate: orderAmount + cancelAmount === 0 ? 0 : Number((cancelAmount / (orderAmount + cancelAmount)).toFixed(4)),
-    completeQty: done.length, completeAmount: sum(done, (o) => o.actualTotalPrice), _code: null, _message: null,
+    orderQty: s.orders, orderAmount: s.orderAmount, actualOrderAmount: s.actual, actualAmount: Math.round(s.actual * 0.97), orderCustomerQty: s.buyers.size,
+    customerUnitPrice: perBuyer(s.actual, s.buyers.size), cancelQty: s.cancelled, cancelAmount: s.cancelAmount,
+    cancelRate: s.orderAmount + s.cancelAmount === 0 ? 0 : Number((s.cancelAmount / (s.orderAmount + s.cancelAmount)).toFixed(4)),
+    completeQty: s.completed, completeAmount: s.completeAmount, _code: null, _message: null,
   };
 }

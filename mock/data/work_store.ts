@@ -7,7 +7,10 @@ import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } fro
 import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
 import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coupons';
-import { blockOrders, type FixtureBlockOrder } from './work_orders';
+import { blockOrders, orderGoods, takeOrderFigures, type FixtureBlockOrder } from './work_orders';
+import { calendarOrdersOf } from './order_calendar';
+import { BLOCK_CUSTOMER_ID } from './address';
+import type { Goods } from '../db';
 import { moveTasks, taskItems, type FixtureTaskItem } from './work_tasks';
 import { notVisitedYet, seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
 import { moveDates, moveWeeks } from './fixture_days';
@@ -15,6 +18,12 @@ import { moveDates, moveWeeks } from './fixture_days';
 export interface WorkStore {
   /** Whether the lists hold the seeded data (and what the handlers changed since). */
   seeded: boolean;
+  /** The store's goods, which the block orders are made of. */
+  goods: () => readonly Goods[];
+  /** Whether `orders` holds the older block orders too (`olderBlockOrders`). */
+  olderOrders: boolean;
+  /** Whether the store's orders (`db.orders`) hold the block orders. */
+  ordersInStore: boolean;
   customers: BlockCustomer[];
   /** Newest first. */
   visits: FixtureVisit[];
@@ -22,6 +31,7 @@ export interface WorkStore {
   couponApplies: FixtureCouponApply[];
   /** Coupons staff handed out of the staff pool, newest first. */
   issuedCoupons: FixtureIssuedCoupon[];
+  /** Newest first. */
   orders: FixtureBlockOrder[];
   taskItems: FixtureTaskItem[];
   salesOrders: SalesOrder[];
@@ -34,11 +44,11 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-export function emptyWorkStore(): WorkStore {
-  return { seeded: false, customers: [], visits: [], plans: [], couponApplies: [], issuedCoupons: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
+export function emptyWorkStore(goods: () => readonly Goods[]): WorkStore {
+  return { seeded: false, goods, olderOrders: false, ordersInStore: false, customers: [], visits: [], plans: [], couponApplies: [], issuedCoupons: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
 }
 
-type WorkLists = Omit<WorkStore, 'seeded'>;
+type WorkLists = Omit<WorkStore, 'seeded' | 'goods' | 'olderOrders' | 'ordersInStore'>;
 
 const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'issuedCoupons', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
 
@@ -47,17 +57,26 @@ export function resetWorkStore(work: WorkStore): void {
   if (begun?.work === work) begun = null;
   for (const key of LIST_KEYS) work[key].length = 0;
   work.seeded = false;
+  work.olderOrders = false;
+  work.ordersInStore = false;
 }
 
 /**
  * Fills the store's lists with the seeded data, a few lists between one pause (`yield`) and the
  * next. The customers' days and the block orders already count from today; the rest is written
  * as of the fixture's anchor day and moved to today's distance, each object once (the orders and
- * customers the lists share too), the plans by whole weeks.
+ * customers the lists share too), the plans by whole weeks. The customers' sales figures are
+ * their block orders'.
  */
 function* seedSteps(work: WorkStore): Generator<void, void> {
   const customers = blockCustomers();
   const moved = new Set<object>(customers);
+  yield;
+  const now = new Date();
+  const goods = orderGoods(work.goods());
+  const blockOrderList = blockOrders(customers, goods, calendarOrdersOf(goods, now), 'recent', now);
+  yield;
+  takeOrderFigures(customers, blockOrderList, now);
   yield;
   const orders = moveDates(salesOrders(customers), moved);
   moveTasks();
@@ -74,13 +93,26 @@ function* seedSteps(work: WorkStore): Generator<void, void> {
     plans,
     couponApplies,
     issuedCoupons,
-    orders: blockOrders(customers),
+    orders: blockOrderList,
     taskItems: taskItems(customers),
     salesOrders: orders,
     afterSalesApplies: moveDates(seededApplies(orders), moved),
   };
   for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
   work.seeded = true;
+}
+
+/**
+ * Adds to a seeded store's block orders the older ones (before the first of last month), once,
+ * for a request that reaches back to them.
+ */
+export function olderBlockOrders(work: WorkStore): FixtureBlockOrder[] {
+  if (work.olderOrders) return [];
+  work.olderOrders = true;
+  // 赵记烟酒's orders are all recent
+  const older = blockOrders(work.customers, orderGoods(work.goods()), new Map([[String(BLOCK_CUSTOMER_ID), []]]), 'older');
+  work.orders.push(...older);
+  return older;
 }
 
 /** A filling of a store begun in steps (`seedWorkInSteps`) and not finished yet. */

@@ -54,7 +54,7 @@ const NEAR = { Longitude: 104.0527, Latitude: 30.6443 };
 
 describe('the dashboard', () => {
   it('answers the key figures, head figures, chart, blocks and staff quota as records', async () => {
-    const kpi = await data<KpiEntity>(WorkApi.kpi, { query: { BlockIds: BLOCKS, date: '2026-12-27' } });
+    const kpi = await data<KpiEntity>(WorkApi.kpi, { query: { BlockIds: BLOCKS, date: daysFromToday(0) } });
     expect(kpi.actualOrderAmount?.today).toBeGreaterThan(0);
     expect((await data(WorkApi.appVod, { query: { blockIds: BLOCK_1, date: '2026-12-27' } })).customerQty).toBe(35);
     expect(await data(WorkApi.orderGroupList, { query: { BlockIds: BLOCKS, week: 6 } })).toHaveLength(6);
@@ -132,7 +132,7 @@ describe('block orders and tasks', () => {
   });
 
   it('holds block orders of today in every status, refunds, staff orders and one without its customer; each opens as an order', async () => {
-    const range = { startCreateDate: daysFromToday(-30), EndCreateDate: daysFromToday(1), PageIndex: 0, PageSize: 500, blockIds: BLOCKS };
+    const range = { startCreateDate: daysFromToday(-30), EndCreateDate: daysFromToday(1), PageIndex: 0, PageSize: 2000, blockIds: BLOCKS };
     const all = (await data(WorkApi.blockOrders, { query: range })).set!;
     expect(new Set(all.map((o) => o.orderStatus))).toEqual(new Set([1, 2, 3, 4, 5, 8]));
     expect(all.some((o) => o.isSubsititute === true)).toBe(true);

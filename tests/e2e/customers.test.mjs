@@ -42,7 +42,9 @@ test('staff: the customer list, its sort and search, signing a visit in and out,
   await toast(page, '距离客户位置太远，无法操作 ');
   await idle(page);
 
-  // Near: signed in, then the sign-out asks for the visit first.
+  // Near: signed in, then the sign-out asks for the visit first. The list scrolls back to its
+  // top first, as a person would: the shop may lead the sorted rows, out of view by now.
+  await center.getByTestId('customer-row').first().locator('xpath=ancestor::*[@data-refresh-scroll][1]').evaluate((el) => el.scrollTo(0, 0));
   await row(page, '天府便利店').getByRole('button', { name: '签到' }).click();
   await toast(page, '签到成功,记得签退哦');
   await row(page, '天府便利店').getByRole('button', { name: '签退' }).waitFor();

@@ -47,7 +47,7 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await chart.scrollIntoViewIfNeeded();
   await chart.getByRole('button', { name: '周', exact: true }).click();
   await chart.getByRole('button', { name: '周', exact: true, pressed: true }).waitFor();
-  await page.locator('[data-testid="order-chart"] svg text', { hasText: '第46周' }).first().waitFor();
+  await page.locator('[data-testid="order-chart"] svg text', { hasText: '第47周' }).first().waitFor();
   await chart.getByRole('combobox', { name: '业绩指标' }).selectOption('下单金额');
   await page.locator('[data-testid="order-chart"] svg text', { hasText: /[千万]$/ }).first().waitFor();
   assert.equal(await page.locator('[data-testid="order-chart"] svg text', { hasText: /单$/ }).count(), 0);

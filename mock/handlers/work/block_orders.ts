@@ -5,7 +5,7 @@ import { workOrderRecord, type FixtureBlockOrder } from '@mock/data/work_orders'
 import { barcodesOf } from '@mock/data/search';
 import { goodsOf } from '@mock/db';
 import { api, ok, http } from '@mock/handlers/base';
-import { staffOf, paged, within, storedBlockOrders } from '@mock/handlers/work/shared';
+import { staffOf, paged, storedBlockOrders, blockOrdersWithin, today } from '@mock/handlers/work/shared';
 
 /** A typed search finds an order by its customer's name or phone or by a goods title. */
 function blockOrderFinds(o: FixtureBlockOrder, word: string): boolean {
@@ -30,10 +30,8 @@ export const blockOrdersHandlers = [
     const returns = q.get('IsExistsReturns');
     const word = q.get('Search');
     const barcode = q.get('Barcode');
-    const list = storedBlockOrders().filter(
+    const list = blockOrdersWithin(blocks, q.get('startCreateDate'), q.get('EndCreateDate')).filter(
       (o) =>
-        blocks.includes(o.customer.blockId) &&
-        within(o.createDate, q.get('startCreateDate'), q.get('EndCreateDate')) &&
         (!status || String(o.orderStatus) === status) &&
         (returns === null || returns === '' || (o.refundAmount > 0) === (returns === 'true')) &&
         (word === null || blockOrderFinds(o, word)) &&
@@ -47,7 +45,8 @@ export const blockOrdersHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const blocks = blockIdsOf(new URL(request.url).searchParams.get('blockIds'));
-    const list = storedBlockOrders().filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
+    // the exceptional refunds are all recent
+    const list = storedBlockOrders(today()).filter((o) => blocks.includes(o.customer.blockId) && o.refundStatus === 3);
     return ok({ _code: null, _message: null, paging: { pageIndex: 0, pageSize: list.length, total: list.length }, set: list.map(workOrderRecord) });
   }),
 ];

@@ -1,9 +1,10 @@
 // The work center's fixture routes: the customers of the staff's blocks (sorted, searched, by distance) and the customer analysis.
-import { fixtureDate } from '@mock/data/fixture_days';
 import { WorkApi } from '@/api/work_api';
 import { areaBlocks, blockIdsOf, type BlockCustomer } from '@mock/data/work_blocks';
+import { isLost } from '@mock/data/work_dashboard';
+import { sumOrders } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
-import { type Query, staffOf, paged, dayOf, within, metres, customersOf, todayVisit, findCustomer } from '@mock/handlers/work/shared';
+import { type Query, staffOf, paged, within, metres, customersOf, todayVisit, findCustomer, storedBlockOrders } from '@mock/handlers/work/shared';
 
 function customerRow(c: BlockCustomer, staffId: string, distance: number | null): Record<string, unknown> {
   const visit = todayVisit(String(c.id), staffId);
@@ -55,7 +56,7 @@ function analysisTab(q: Query): (c: BlockCustomer) => boolean {
     case '1': return (c) => within(c.lastOrderTime, start, end);
     case '2': return (c) => within(c.createTime, start, end);
     case '3': return (c) => !within(c.lastOrderTime, start, end);
-    case '4': return (c) => c.lastOrderTime === null || dayOf(c.lastOrderTime) < fixtureDate('2026-12-01');
+    case '4': return (c) => isLost(c);
     default: return () => true;
   }
 }
@@ -71,20 +72,27 @@ function appLogTab(q: Query): (c: BlockCustomer) => boolean {
   return opened;
 }
 
-/** A customer's figures; the period's first day changes them, so each period shows its own. */
-function analysisOf(c: BlockCustomer, start: string | null): Record<string, unknown> {
+/**
+ * A customer's figures of a period and of the period before ("StartTime" to "EndTime", and the
+ * "Last…" pair), its orders' sums: the orders with sales, what they were ordered for (sales and
+ * refunds), sold, sold less a 3 % discount and refunded; the categories share the period's sales.
+ */
+function analysisOf(c: BlockCustomer, q: Query): Record<string, unknown> {
   const n = Number(c.id % 97n);
-  const period = 0.6 + (Number((start ?? '').slice(8, 10) || '1') % 7) / 10 + (Number((start ?? '').slice(5, 7) || '1') % 3) / 5;
-  const sum = (base: number) => {
-    const scale = base * period;
-    const actualAmount = Math.round(c.monthActualAmount * scale);
-    return { pv: 20 + n, orderQty: 2 + (n % 6), orderAmount: actualAmount + 1_200, actualAmount, netAmount: Math.round(actualAmount * 0.94), refundAmount: 1_200, visitQty: 1 + (n % 4) };
+  // the orders back to the earlier period's first day (an open start reaches back to the first order)
+  const [start, lastStart, lastEnd] = [q.get('StartTime') || null, q.get('LastStartTime') || null, q.get('LastEndTime') || null];
+  const from = start === null || (lastStart === null && lastEnd !== null) ? null : lastStart !== null && lastStart < start ? lastStart : start;
+  const own = storedBlockOrders(from).filter((o) => !o.noCustomer && o.customer === c);
+  const sum = (start: string | null, end: string | null) => {
+    const s = sumOrders(own.filter((o) => o.actualTotalPrice > 0 && (!start || o.createDate >= start) && (!end || o.createDate <= end)));
+    return { pv: 20 + n, orderQty: s.orders, orderAmount: s.actual + s.refundAmount, actualAmount: s.actual, netAmount: Math.round(s.actual * 0.97), refundAmount: s.refundAmount, visitQty: 1 + (n % 4) };
   };
+  const current = sum(q.get('StartTime'), q.get('EndTime'));
   const cates = [['饮料', 35], ['休闲零食', 25], ['方便速食', 18], ['粮油调味', 12], ['乳品冲饮', 10]] as const;
   return {
-    currentSum: sum(1),
-    lastSum: { ...sum(0), actualAmount: c.lastMonthActualAmount, orderAmount: c.lastMonthActualAmount + 800, netAmount: Math.round(c.lastMonthActualAmount * 0.95) },
-    mallCates: cates.map(([name, rate], i) => ({ mallCateId: 100 * (i + 1), mallCateName: name, actualAmount: Math.round((c.monthActualAmount * rate) / 100), skuQty: 8 - i, rate })),
+    currentSum: current,
+    lastSum: q.get('LastStartTime') || q.get('LastEndTime') ? sum(q.get('LastStartTime'), q.get('LastEndTime')) : sum('9', '0'),
+    mallCates: cates.map(([name, rate], i) => ({ mallCateId: 100 * (i + 1), mallCateName: name, actualAmount: Math.round((current.actualAmount * rate) / 100), skuQty: 8 - i, rate })),
     currentPromotion: { coupon: 2_000, reduce: 1_500, gift: 800 + n, flashSales: 600, combinedProduct: 400 },
     lastPromotion: { coupon: 1_000, reduce: 1_800, gift: 500, flashSales: 0, combinedProduct: 400 },
   };
@@ -117,6 +125,6 @@ export const customersHandlers = [
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
     const c = findCustomer(q.get('customerId'));
-    return c ? ok(analysisOf(c, q.get('StartTime'))) : fail(400, '客户不存在');
+    return c ? ok(analysisOf(c, q)) : fail(400, '客户不存在');
   }),
 ];

@@ -1,11 +1,11 @@
 // The work center's fixture routes: the dashboard's figures, its blocks and staff, its chart.
 import { WorkApi } from '@/api/work_api';
-import { chartOf, kpiOf, staffInfoOf, vodOf } from '@mock/data/work_dashboard';
+import { chartFrom, chartOf, kpiFrom, kpiOf, staffInfoOf, vodOf } from '@mock/data/work_dashboard';
 import { areaBlocks, blockIdsOf, blockRecord, NORTH_AREA_ID, NORTH_BLOCKS, WORK_AREA_ID, WORK_BLOCKS } from '@mock/data/work_blocks';
 import { performanceRanks } from '@mock/data/work_visits';
 import { blockOrderTotals } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
-import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, within, storedBlockOrders, customersOf } from '@mock/handlers/work/shared';
+import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, blockOrdersWithin, customersOf, ordersOf, blockOrdersFrom } from '@mock/handlers/work/shared';
 
 export const dashboardHandlers = [
   http.get(api(WorkApi.kpi), ({ request }) => {
@@ -14,7 +14,9 @@ export const dashboardHandlers = [
     const q = new URL(request.url).searchParams;
     const ids = blockIdsOf(q.get('BlockIds'));
     const date = (q.get('date') ?? today()).slice(0, 10);
-    return ok(kpiOf(ids, date, today(), customersOf(ids, workLists())));
+    const store = workLists();
+    blockOrdersFrom(kpiFrom(date));
+    return ok(kpiOf(date, today(), customersOf(ids, store), ordersOf(ids, store)));
   }),
 
   http.get(api(WorkApi.appVod), ({ request }) => {
@@ -27,7 +29,7 @@ export const dashboardHandlers = [
     // "我的绩效" of the month: what the blocks earn in their areas' ranking of this month
     const ranks = [WORK_AREA_ID, NORTH_AREA_ID].flatMap((area) => performanceRanks(String(area), `${today().slice(0, 7)}-01`, today()));
     const performance = ranks.filter((r) => ids.includes(String(r.dataId))).reduce((sum, r) => sum + Number(r.currentPerformance), 0);
-    return ok(vodOf(ids, customersOf(ids, store).length, visits, afterSales, performance));
+    return ok(vodOf(ids, today(), customersOf(ids, store), ordersOf(ids, store), visits, afterSales, performance));
   }),
 
   http.get(api(WorkApi.orderGroupList), ({ request }) => {
@@ -35,7 +37,10 @@ export const dashboardHandlers = [
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
     const period = (['day', 'week', 'month'] as const).find((p) => q.has(p)) ?? 'day';
-    return ok(chartOf(blockIdsOf(q.get('BlockIds')), period, Math.min(12, Math.max(1, whole(q.get(period), 6)))));
+    const count = Math.min(12, Math.max(1, whole(q.get(period), 6)));
+    const store = workLists();
+    blockOrdersFrom(chartFrom(period, count, today()));
+    return ok(chartOf(ordersOf(blockIdsOf(q.get('BlockIds')), store), period, count, today()));
   }),
 
   http.get(api(WorkApi.blockList), ({ request }) => {
@@ -67,6 +72,6 @@ export const dashboardHandlers = [
     const q = new URL(request.url).searchParams;
     const blocks = blockIdsOf(q.get('blockIds'));
     const start = q.get('StartTime') ?? today();
-    return ok(blockOrderTotals(storedBlockOrders().filter((o) => blocks.includes(o.customer.blockId) && within(o.createDate, start, q.get('EndTime') ?? dayAfterText(start)))));
+    return ok(blockOrderTotals(blockOrdersWithin(blocks, start, q.get('EndTime') ?? dayAfterText(start))));
   }),
 ];

@@ -1,17 +1,40 @@
 // What the work center's fixture routes share: the store's part, the staff check, paging and
 // the day helpers, and the figures more than one section reads.
-import { seedCalendarOrders } from '@mock/data/order_calendar';
 import { type BlockCustomer } from '@mock/data/work_blocks';
 import { type FixtureIssuedCoupon } from '@mock/data/work_staff_coupons';
-import { storeBlockOrder, type FixtureBlockOrder } from '@mock/data/work_orders';
-import { seededWork } from '@mock/data/work_store';
-import { db, fixtureTime, nextSeq, orderOf, type FixtureUser } from '@mock/db';
+import { firstRecentDay, type FixtureBlockOrder } from '@mock/data/work_orders';
+import { olderBlockOrders, seededWork } from '@mock/data/work_store';
+import { db, fixtureTime, nextSeq, type FixtureUser } from '@mock/db';
 import { pageOf } from '@mock/records';
 import { fail, sessionEnded, sessionUser } from '@mock/handlers/base';
 
 export type Query = URLSearchParams;
 
-/** The work center's store, seeded (with the order calendar's orders behind its customers' sales). */
+/**
+ * Puts the block orders into the store's orders once after every reset (with the work center's
+ * lists), so that every customer's order calendar and the order details show them.
+ */
+export function seedCalendarOrders(): void {
+  const store = seededWork(db.work);
+  if (store.ordersInStore) return;
+  store.ordersInStore = true;
+  db.orders.push(...store.orders.map((o) => o.order));
+}
+
+/**
+ * The block orders reaching back to the day `from` ("yyyy-MM-dd…"; none: all of them): the older
+ * ones are added (to the store's orders too) when `from` lies before the recent ones.
+ */
+export function blockOrdersFrom(from: string | null | undefined): FixtureBlockOrder[] {
+  const store = seededWork(db.work);
+  if (!store.olderOrders && (!from || from.slice(0, 10) < firstRecentDay(today()))) {
+    const older = olderBlockOrders(store);
+    if (store.ordersInStore) db.orders.push(...older.map((o) => o.order));
+  }
+  return store.orders;
+}
+
+/** The work center's store, seeded, its block orders among the store's orders. */
 export const work = () => {
   const store = seededWork(db.work);
   seedCalendarOrders();
@@ -19,9 +42,9 @@ export const work = () => {
 };
 
 /**
- * The work center's store, seeded, without the calendar's orders: for the dashboard's figures,
- * which read none of them, so that its first request does not wait for them; the next request
- * of any other part adds them.
+ * The work center's store, seeded, its block orders not yet among the store's orders: for the
+ * dashboard's figures, which read the block orders themselves, so that its first request does not
+ * wait for them; the next request of any other part adds them.
  */
 export const workLists = () => seededWork(db.work);
 
@@ -86,20 +109,31 @@ export function metres(position: string | null, lng: number, lat: number): numbe
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)) * 100) / 100;
 }
 
+/** The block orders (newest first) back to the day `from` at least, which the store also holds as its own orders. */
+export const storedBlockOrders = (from: string | null | undefined): FixtureBlockOrder[] => {
+  work();
+  return blockOrdersFrom(from);
+};
+
 /**
- * The block orders, taken into the store as its own orders on first use after a reset (with their
- * goods lines), so their details open like any order's.
+ * The block orders of the blocks placed on the days from `start` to before `end` (either bound may
+ * be absent), newest first: read from the newest down to the first one before `start`.
  */
-export function storedBlockOrders(): FixtureBlockOrder[] {
-  const list = work().orders;
-  if (list.length > 0 && !orderOf(String(list[0].salesOrderId))) {
-    const goods = db.goods.filter((g) => g.salesMenuItemId > 20000 && g.units[0].stock > 0 && g.onSaleTime === undefined);
-    db.orders.push(...list.map((o, i) => storeBlockOrder(o, i, goods)));
+export function blockOrdersWithin(blockIds: readonly string[], start: string | null, end: string | null): FixtureBlockOrder[] {
+  const from = start ? start.slice(0, 10) : null;
+  const to = end ? end.slice(0, 10) : null;
+  const found: FixtureBlockOrder[] = [];
+  // "yyyy-MM-dd HH:mm:ss" sorts after its day's "yyyy-MM-dd" and before the next day's
+  for (const o of storedBlockOrders(start)) {
+    if (from !== null && o.createDate < from) break;
+    if ((to === null || o.createDate < to) && blockIds.includes(o.customer.blockId)) found.push(o);
   }
-  return list;
+  return found;
 }
 
 export const customersOf = (blockIds: string[], store = work()) => store.customers.filter((c) => blockIds.includes(c.blockId));
+/** The orders of the blocks, newest first. */
+export const ordersOf = (blockIds: string[], store = work()) => store.orders.filter((o) => blockIds.includes(o.customer.blockId));
 export const todayVisit = (customerId: string, staffId: string) =>
   work().visits.find((v) => v.customerId === customerId && v.staffId === staffId && dayOf(v.startDatetime) === today());
 
