@@ -104,6 +104,8 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   await main.getByRole('tab', { name: '已取消' }).click();
   const cancelled = main.getByRole('tabpanel', { name: '已取消' });
   await cancelled.getByTestId('block-order-item').first().waitFor();
+  // (its rows come a few a frame)
+  await cancelled.locator('[data-drawn="all"]').waitFor();
   await cancelled.getByText('取消率').waitFor();
   assert.equal(await cancelled.getByTestId('block-order-item').filter({ hasNotText: '订单已取消' }).count(), 0);
   assert.equal(await cancelled.getByText(/在线付款|货到付款/).count(), 0);
@@ -114,6 +116,8 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   await main.getByRole('tab', { name: '退款' }).click();
   const refunds = main.getByRole('tabpanel', { name: '退款' });
   await refunds.getByTestId('block-order-item').first().waitFor();
+  // (its rows come a few a frame)
+  await refunds.locator('[data-drawn="all"]').waitFor();
   const bar = refunds.getByRole('button', { name: /^异常退款\(\d+\)>$/ });
   await bar.waitFor();
   assert.equal(await refunds.getByTestId('block-order-overview').count(), 0);
@@ -125,6 +129,8 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   await main.getByRole('tab', { name: '已完成' }).click();
   const done = main.getByRole('tabpanel', { name: '已完成' });
   await done.getByTestId('block-order-item').first().waitFor();
+  // (its rows come a few a frame)
+  await done.locator('[data-drawn="all"]').waitFor();
   assert.equal(await done.getByTestId('block-order-item').filter({ hasNotText: '已完成' }).count(), 0);
   await shot(page, 'block_orders_completed');
 

@@ -38,6 +38,7 @@ const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures
         refreshable={false}
         itemKey={(o, i) => `${String(o.salesOrderId ?? '')}-${i}`}
         estimateSize={150}
+        rowsPerFrame={2}
         sizedByEstimate
         gap={10}
         inset={12}
