@@ -58,10 +58,11 @@ export async function startFixtureBackend(): Promise<void> {
   const [, { handlers }] = await Promise.all([areas, routes]);
   const worker = setupWorker(...handlers);
   await pause();
-  // A staff member's session: the work center's lists are filled in idle moments, so that the
-  // dashboard's first requests do not fill them (some 50 ms at 4× slower CPU before their replies).
+  // Once a session is seen, the work center's lists are filled in idle moments, so that the first
+  // request reading them (the dashboard's; a shop's 售后 list reads its after-sales orders there
+  // too) does not fill them: some 50–100 ms at 4× slower CPU before its reply.
   worker.events.on('request:start', ({ request }) => {
-    if (db.work.seeded || !sessionUser(request)?.staffId) return;
+    if (db.work.seeded || !sessionUser(request)) return;
     void seedWorkInSteps(db.work, idleMoment);
   });
   await worker.start({

@@ -2,7 +2,7 @@
 // visit plans, coupon applications, block orders, task progress, after-sales orders and
 // applications. A reset empties it; the first request of the work center after a reset fills it
 // as the data files describe it (`seededWork`), so tests that never reach it pay nothing; the
-// demo fills it in idle moments once a staff member's session is seen (`seedWorkInSteps`).
+// demo fills it in idle moments once a session is seen (`seedWorkInSteps`).
 import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
 import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
