@@ -3,6 +3,7 @@
 import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axios';
 import { Channel } from '../channel';
 import { Log } from '../platform/log';
+import { loadedOnce } from '../platform/loaded_once';
 import { bodyText } from './adapter';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { AuthInterceptor } from './auth_interceptor';
@@ -109,14 +110,7 @@ export function timeoutKind(p: Phases): FailureKind {
 }
 
 /** The HTTP client's code, loaded with the first request (no page before the login sends one). */
-let client: Promise<typeof import('axios')> | null = null;
-export function loadClient(): Promise<typeof import('axios')> {
-  client ??= import('axios').catch((e: unknown) => {
-    client = null;
-    throw e;
-  });
-  return client;
-}
+export const loadClient = loadedOnce(() => import('axios'));
 
 export class DioUtils {
   private static _instance: DioUtils | null = null;

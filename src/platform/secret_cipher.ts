@@ -6,6 +6,7 @@
 // - On the phone the key's bytes are kept in a slot the Android Keystore protects (the secure
 //   storage plugin, secure_key_native.ts) and taken into Web Crypto as non-extractable once per run.
 // Under test (Node) the key lives in memory (`memoryKeyHolder`).
+import { loadedOnce } from './loaded_once';
 
 export interface KeyHolder {
   /** The key, made on first use. */
@@ -42,17 +43,8 @@ function openDb(): Promise<IDBDatabase> {
 }
 
 /** A holder that loads its key on first use; a failed load is tried again on the next use. */
-function loadedOnce(load: () => Promise<CryptoKey>): KeyHolder {
-  let pending: Promise<CryptoKey> | null = null;
-  return {
-    key() {
-      pending ??= load().catch((e: unknown) => {
-        pending = null;
-        throw e;
-      });
-      return pending;
-    },
-  };
+function keyLoadedOnce(load: () => Promise<CryptoKey>): KeyHolder {
+  return { key: loadedOnce(load) };
 }
 
 /** The key kept in IndexedDB (the browser and the phone's web view). */
@@ -74,7 +66,7 @@ export function indexedDbKeyHolder(): KeyHolder {
       db.close();
     }
   }
-  return loadedOnce(load);
+  return keyLoadedOnce(load);
 }
 
 /** A place that keeps one text for the application, protected by the platform (the phone's Keystore). */
@@ -107,7 +99,7 @@ export function keystoreKeyHolder(slot: () => Promise<SecretSlot>): KeyHolder {
     }
     return subtle().importKey('raw', bytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   }
-  return loadedOnce(load);
+  return keyLoadedOnce(load);
 }
 
 /** A key held in memory only (tests, or a platform without IndexedDB: secrets last one run). */

@@ -6,6 +6,7 @@
 // and with their letter case; pages and back-end links open routes by these exact texts.
 import type { ComponentType } from 'react';
 import type { PageTransition } from '../platform/navigator';
+import { loadedOnce } from '../platform/loaded_once';
 
 /** How a page comes in: slides from the right, zooms or appears at once (none named: the navigator's default). */
 export type RouteTransition = Extract<PageTransition, 'rightToLeft' | 'zoom' | 'noTransition'>;
@@ -192,14 +193,7 @@ const rows: ReadonlyArray<readonly [string, RouteTransition | undefined, PageLoa
 ];
 
 /** The chunk of the other pages' loaders (fetched once; a failed fetch is tried again next time). */
-let pageLoaders: Promise<typeof import('./page_loaders')> | null = null;
-export function fetchPageLoaders(): Promise<typeof import('./page_loaders')> {
-  pageLoaders ??= import('./page_loaders').catch((e: unknown) => {
-    pageLoaders = null;
-    throw e;
-  });
-  return pageLoaders;
-}
+export const fetchPageLoaders = loadedOnce(() => import('./page_loaders'));
 
 const laterLoader = (name: string): PageLoader => () => fetchPageLoaders().then((m) => m.PAGE_LOADERS[name]());
 
