@@ -70,6 +70,14 @@ export function documentConsentMarkup(p: ConsentPalette): string {
 /** The press overlay of its buttons (the frame's own rule, which comes with the app). */
 export const DOCUMENT_CONSENT_CSS = `#${FIRST_CONSENT_ID}{position:fixed;inset:0}#${FIRST_CONSENT_ID} .kvx-flat:active:not(:disabled)::after{content:"";position:absolute;inset:0;background:var(--kvx-press);border-radius:inherit;pointer-events:none}`;
 
+/** The documents' scripts' test for the phone's shell (its bridge), an expression on `w`, the window. */
+export const IN_PHONE_SHELL_JS = 'w.androidBridge||w.CapacitorCustomPlatform||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge)';
+
+/** Statements setting `v` to the frame's text scale as the app clamps it (`r`, the root element). */
+export function textScaleJs(v: string): string {
+  return `var ${v}=parseFloat(getComputedStyle(r).fontSize)/16;${v}=isFinite(${v})&&${v}>0?Math.min(${TEXT_SCALE.max},Math.max(${TEXT_SCALE.min},${v})):${TEXT_SCALE.min};`;
+}
+
 /**
  * The document's script: without a stored consent (the store's key `consentKey`) and outside the
  * phone's shell (whose store is not the page's, and whose native splash screen covers the page),
@@ -82,10 +90,9 @@ export function documentConsentScript(consentKey: string): string {
   const markup = JSON.stringify(documentConsentMarkup(CONSENT_PALETTE));
   return (
     '(function(){var w=window,c=null;try{c=localStorage.getItem(' + JSON.stringify(consentKey) + ')}catch(e){}' +
-    'if(c!==null||w.androidBridge||w.CapacitorCustomPlatform||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge))return;' +
+    'if(c!==null||' + IN_PHONE_SHELL_JS + ')return;' +
     'var d=w.kvxFirstConsent={timer:0,element:null,shownAt:0,tapped:null},taps=' + JSON.stringify(TAPS) + ';' +
-    'function show(){var r=document.documentElement,s=parseFloat(getComputedStyle(r).fontSize)/16;' +
-    `s=isFinite(s)&&s>0?Math.min(${TEXT_SCALE.max},Math.max(${TEXT_SCALE.min},s)):${TEXT_SCALE.min};` +
+    'function show(){var r=document.documentElement;' + textScaleJs('s') +
     'var e=document.createElement("div");e.id=' + JSON.stringify(FIRST_CONSENT_ID) + ';' +
     `e.style.setProperty("--du",Math.min(r.clientWidth,${FRAME_MAX_WIDTH})/${DESIGN_WIDTH}+"px");e.style.setProperty("--text-scale",String(s));e.style.fontSize="calc(14px * "+s+")";` +
     'e.innerHTML=' + markup + ';' +

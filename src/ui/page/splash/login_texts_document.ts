@@ -6,7 +6,7 @@
 // up, and each size again). The built index.html holds the script (`scriptsInDocument` in
 // vite.config.ts); a sample a task, after the first paint, and none once the app has drawn.
 import { loginPageTexts } from '../login/login_texts';
-import { DESIGN_WIDTH, FONT, FRAME_MAX_WIDTH, TEXT_SCALE } from './first_consent_document';
+import { DESIGN_WIDTH, FONT, FRAME_MAX_WIDTH, IN_PHONE_SHELL_JS, textScaleJs } from './first_consent_document';
 
 export const LOGIN_TEXTS_BOX = 'kvx-document-texts';
 
@@ -20,12 +20,11 @@ export function loginTextsScript(consentKey: string, sessionKey: string): string
   const samples = JSON.stringify(loginPageTexts().map((s) => [typeof s.fontSize === 'number' ? `${s.fontSize}px` : s.fontSize, s.fontWeight ?? null, s.text]));
   return (
     '(function(){var w=window,c=null,s=null;try{c=localStorage.getItem(' + JSON.stringify(consentKey) + ');s=localStorage.getItem(' + JSON.stringify(sessionKey) + ')}catch(e){}' +
-    'if(c===null||s!==null||w.androidBridge||w.CapacitorCustomPlatform||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge))return;' +
+    'if(c===null||s!==null||' + IN_PHONE_SHELL_JS + ')return;' +
     'var samples=' + samples + ',i=0,box=null;' +
     // (the document's splash look is gone once the app has drawn: its own layout has set the fonts up)
     'function step(){if(i>=samples.length||!document.querySelector(".kvx-first-frame")){if(box)box.remove();return}' +
-    'if(!box){var r=document.documentElement,k=parseFloat(getComputedStyle(r).fontSize)/16;' +
-    `k=isFinite(k)&&k>0?Math.min(${TEXT_SCALE.max},Math.max(${TEXT_SCALE.min},k)):${TEXT_SCALE.min};` +
+    'if(!box){var r=document.documentElement;' + textScaleJs('k') +
     'box=document.createElement("div");box.className=' + JSON.stringify(LOGIN_TEXTS_BOX) + ';box.setAttribute("aria-hidden","true");' +
     `box.style.setProperty("--du",Math.min(r.clientWidth,${FRAME_MAX_WIDTH})/${DESIGN_WIDTH}+"px");box.style.setProperty("--text-scale",String(k));document.body.appendChild(box)}` +
     'var x=samples[i++],t=document.createElement("span");t.style.fontSize=x[0];if(x[1]!==null)t.style.fontWeight=String(x[1]);t.dataset.text=x[2];box.appendChild(t);void t.offsetWidth;setTimeout(step,0)}' +
