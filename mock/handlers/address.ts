@@ -8,7 +8,7 @@ import { BLOCK_STAFF } from '../data/address';
 import type { FixtureAddress } from '../data/cart_addresses';
 import { AREA_CONFIGS } from '../data/shop';
 import { pageOf } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http, narrow } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -48,7 +48,7 @@ export const addressHandlers = [
     const staff = BLOCK_STAFF[new URL(request.url).searchParams.get('BlockId') ?? ''] ?? [];
     return ok(pageOf(staff, 0, 1));
   }),
-  http.post(api(AddressApi.create), async ({ request }) => {
+  http.post(api(AddressApi.create), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -61,8 +61,8 @@ export const addressHandlers = [
     list.push(created);
     keepOneDefault(list, created);
     return ok({ id: created.id });
-  }),
-  http.put(api(AddressApi.update), async ({ request }) => {
+  })),
+  http.put(api(AddressApi.update), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -75,8 +75,8 @@ export const addressHandlers = [
     Object.assign(found, a);
     keepOneDefault(list, found);
     return ok({ id: found.id });
-  }),
-  http.delete(api(AddressApi.delete), ({ request }) => {
+  })),
+  http.delete(api(AddressApi.delete), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const q = new URL(request.url).searchParams;
@@ -85,5 +85,5 @@ export const addressHandlers = [
     if (at < 0) return fail(400, '地址不存在');
     list.splice(at, 1);
     return ok(true);
-  }),
+  })),
 ];

@@ -9,7 +9,7 @@ import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
 import { basketLineRecord, pageOf, productRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok, refused, sessionEnded, sessionUser } from './base';
 
 /** Pictures of the goods a promotion counts (at most four), joined by ",". */
 const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.picture).join(',');
@@ -183,12 +183,12 @@ export const cartHandlers = [
     return ok(priceTrial(body));
   }),
 
-  http.post(api(CartApi.claimCoupons), async ({ request }) => {
+  http.post(api(CartApi.claimCoupons), ({ request }) => idempotent(request, async () => {
     const body = asMap(await jsonBody(request));
     db.received.claims.push(body);
     const promotions = Array.isArray(body.promotions) ? body.promotions.map(asMap) : [];
     return ok({ items: promotions.map((p) => ({ promotionId: p.id, qty: Number(p.qty ?? 0) })) });
-  }),
+  })),
 
   http.get(api(CartApi.frequentCategories), ({ request }) => {
     const user = sessionUser(request);

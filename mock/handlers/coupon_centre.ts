@@ -4,7 +4,7 @@
 import { CouponCentreApi } from '@/api/coupon_centre_api';
 import { COUPON_ACTIVITIES } from '../data/profile';
 import { db } from '../db';
-import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 export const BAD_REQUEST = '请求参数错误';
 
@@ -36,7 +36,7 @@ export const couponCentreHandlers = [
     const activityList = COUPON_ACTIVITIES.map(({ refuse: _refuse, ...a }) => ({ ...a, received: held.has(a.activityId) }));
     return ok({ ...envelope('coupon.activity.query', body.sid), activityList });
   }),
-  http.post(api(CouponCentreApi.release), async ({ request }) => {
+  http.post(api(CouponCentreApi.release), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = (await jsonBody(request)) as Record<string, unknown> | null;
@@ -51,5 +51,5 @@ export const couponCentreHandlers = [
     held.add(activity.activityId);
     db.couponsReceived.set(id, held);
     return ok(envelope('coupon.release', body.sid));
-  }),
+  })),
 ];

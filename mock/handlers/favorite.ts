@@ -3,7 +3,7 @@
 import { favoriteApi } from '@/api/favorite_api';
 import { db, goodsOf, type Goods } from '../db';
 import { pageOf, productRecord } from '../records';
-import { api, fail, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, http, idempotent, ok, sessionEnded, sessionUser } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -21,7 +21,7 @@ export const favoriteHandlers = [
     const page = pageOf(goods, whole(q.get('PageIndex'), 0), Math.max(1, whole(q.get('PageSize'), 30)));
     return ok({ ...page, set: page.set.map((g) => productRecord(g, db.categories, { favoriteStatus: 2 })) });
   }),
-  http.delete(api(favoriteApi.deleteFavorited), ({ request }) => {
+  http.delete(api(favoriteApi.deleteFavorited), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const id = whole(new URL(request.url).searchParams.get('salesMenuItemId'), -1);
@@ -29,7 +29,7 @@ export const favoriteHandlers = [
     if (!list.includes(id)) return fail(400, '该商品未收藏');
     db.favourites.set(String(user.customerId), list.filter((x) => x !== id));
     return ok({ isSuccess: true });
-  }),
+  })),
   http.get(api(favoriteApi.browsingHistory), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();

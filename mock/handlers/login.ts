@@ -11,7 +11,7 @@ import { CommonApi } from '@/api/common_api';
 import { FIXTURE_SMS_CODE, noShopUser } from '../data/accounts';
 import { accountByPhone, addAccount, db, nextSeq } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 export const OAUTH_CLIENT_ID = import.meta.env.VITE_OAUTH_CLIENT_ID ?? '';
 export const OAUTH_CLIENT_SECRET = import.meta.env.VITE_OAUTH_CLIENT_SECRET ?? '';
@@ -79,7 +79,7 @@ export const loginHandlers = [
     return ok({ userName: phone, email: null, phoneNumber: phone, accessToken: account.token });
   }),
 
-  http.post(api(AccountApi.register), async ({ request }) => {
+  http.post(api(AccountApi.register), ({ request }) => idempotent(request, async () => {
     const body = await bodyMap(request);
     const credential = decryptJson(body.token);
     if (!credential || !isChinaPhone(credential.phoneNumber) || typeof credential.password !== 'string') return fail(400, '注册信息无效');
@@ -88,9 +88,9 @@ export const loginHandlers = [
     if (accountByPhone(phone)) return fail(400, '该手机号已注册');
     addAccount(phone, credential.password, newUser(phone));
     return ok({});
-  }),
+  })),
 
-  http.put(api(AccountApi.resetPassword), async ({ request }) => {
+  http.put(api(AccountApi.resetPassword), ({ request }) => idempotent(request, async () => {
     const body = await bodyMap(request);
     const credential = decryptJson(body.token);
     if (!credential || !isChinaPhone(credential.phoneNumber) || typeof credential.password !== 'string') return fail(400, '重置信息无效');
@@ -99,9 +99,9 @@ export const loginHandlers = [
     if (!account) return fail(400, '该手机号未注册');
     account.password = credential.password;
     return ok({});
-  }),
+  })),
 
-  http.post(api(AccountApi.confirmPhone), async ({ request }) => {
+  http.post(api(AccountApi.confirmPhone), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = await bodyMap(request);
@@ -110,16 +110,16 @@ export const loginHandlers = [
     user.phoneNumber = body.phoneNumber;
     user.phoneNumberConfirmed = true;
     return ok({});
-  }),
+  })),
 
-  http.post(api(AccountApi.closeAccount), ({ request }) => {
+  http.post(api(AccountApi.closeAccount), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     db.received.closeRequests.push(String(user.userId));
     return ok({});
-  }),
+  })),
 
-  http.post(api(AccountApi.createCustomer), async ({ request }) => {
+  http.post(api(AccountApi.createCustomer), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = await bodyMap(request);
@@ -132,9 +132,9 @@ export const loginHandlers = [
     user.locatedAreaId = body.areaId ?? null;
     user.locatedAreaName = '城南片区';
     return ok(String(user.customerId));
-  }),
+  })),
 
-  http.post(api(AccountApi.addCustomer), async ({ request }) => {
+  http.post(api(AccountApi.addCustomer), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     if (!user.staffId) return fail(403, '仅客户经理可以注册店铺');
@@ -143,7 +143,7 @@ export const loginHandlers = [
     if (typeof body.name !== 'string' || body.name === '' || typeof body.mobile !== 'string' || body.mobile === '') return fail(400, '店铺信息不完整');
     if (body.userId == null && body.verificationCode !== FIXTURE_SMS_CODE) return wrongCode();
     return ok(true);
-  }),
+  })),
 
   http.get(api(CommonApi.customerTypes), () =>
     ok([

@@ -9,7 +9,7 @@ import { cardBinOf } from '../data/merchant_card_bins';
 import { regionCode, type ApplicationStatus } from '../data/merchant_applications';
 import { merchantDictionaries } from '../data/merchant_dictionaries';
 import { db, fixtureTime, nextSeq } from '../db';
-import { api, asMap, delivered, FIXTURE_MARKER, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, delivered, FIXTURE_MARKER, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 import { HttpResponse } from 'msw';
 
 const { accessId: ACCESS_ID, businessMerchantId: BUSINESS_ID } = merchantHead();
@@ -211,7 +211,7 @@ export const merchantHandlers = [
     return success(SERVICE.list, { paging: { pageIndex: pageNumber, pageSize, total: rows.length }, set });
   }),
 
-  http.post(api(MerchantApi.delete), async ({ request }) => {
+  http.post(api(MerchantApi.delete), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.delete.path, body);
@@ -222,7 +222,7 @@ export const merchantHandlers = [
     if (![2, 4].includes(db.merchant.applications[at].status)) return refusal(SERVICE.delete, '400', '该状态的申请不可删除');
     db.merchant.applications.splice(at, 1);
     return success(SERVICE.delete);
-  }),
+  })),
 
   http.post(api(MerchantApi.uploadFile), async ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
@@ -248,7 +248,7 @@ export const merchantHandlers = [
     }, q.sid);
   }),
 
-  http.post(api(MerchantApi.contractApply), async ({ request }) => {
+  http.post(api(MerchantApi.contractApply), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.contractApply.path, body);
@@ -257,7 +257,7 @@ export const merchantHandlers = [
     const ecApplyId = `EC${String(nextSeq('merchant-contract')).padStart(8, '0')}`;
     db.merchant.contracts.set(ecApplyId, { ecApplyId, orgCode: text(body.orgCode) || null, merBizName: text(body.merBizName), status: 'SIGNING' });
     return success(SERVICE.apply, { orderNo: `ECO${ecApplyId.slice(2)}`, ecApplyId, resultUrl: signingPage(ecApplyId) }, body.sid);
-  }),
+  })),
 
   http.post(api(MerchantApi.contractStatus), async ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
@@ -283,17 +283,17 @@ export const merchantHandlers = [
     });
   }),
 
-  http.post(api(MerchantApi.save), async ({ request }) => {
+  http.post(api(MerchantApi.save), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.save.path, body);
     return delivered(request, storeApplication(body, false));
-  }),
+  })),
 
-  http.post(api(MerchantApi.add), async ({ request }) => {
+  http.post(api(MerchantApi.add), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.add.path, body);
     return delivered(request, storeApplication(body, true));
-  }),
+  })),
 ];

@@ -28,14 +28,14 @@ export const messageHandlers = [
     if (!user) return sessionEnded();
     return ok(unreadMessages(String(user.customerId)));
   }),
-  http.put(api(MessageApi.read), ({ request, params }) => {
+  http.put(api(MessageApi.read), ({ request, params }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const m = messagesOf(String(user.customerId)).find((x) => String(x.id) === String(params.id));
     if (!m) return fail(400, '消息不存在');
     m.status = 2;
     return ok({ isSuccess: true });
-  }),
+  })),
   http.post(api(MessageApi.readAll), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();

@@ -7,7 +7,7 @@ import { extraOf, orderBarcodes, seedOrders } from '../data/orders';
 import { SHOP_ID, SHOP_NAME } from '../data/shop';
 import { db, fixtureTime, goodsOf, orderOf, refundOrder, unitOf, type Goods, type Order } from '../db';
 import { orderRecord, pageOf, refundRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok, refused, sessionEnded, sessionUser } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -100,7 +100,7 @@ export const orderHandlers = [
     return trade ? ok(trade) : fail(400, '未找到支付交易');
   })),
 
-  http.post(api(OrderApi.refundOrder), seeded(async ({ request }) => {
+  http.post(api(OrderApi.refundOrder), seeded(({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     const o = orderOf(body.salesOrderId);
@@ -119,16 +119,16 @@ export const orderHandlers = [
       return refused(e);
     }
     return ok({ tradeState: 'SUCCESS' });
-  })),
+  }))),
 
-  http.put(api(OrderApi.complete), seeded(({ request }) => {
+  http.put(api(OrderApi.complete), seeded(({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const o = orderOf(new URL(request.url).searchParams.get('orderId'));
     if (!o) return fail(400, '订单不存在');
     if (o.status !== 4) return fail(400, '订单未在配送中');
     o.status = 5;
     return ok('收货成功');
-  })),
+  }))),
 
   http.get(api(OrderApi.refundList), seeded(({ request }) => {
     const id = new URL(request.url).searchParams.get('SalesOrderId');

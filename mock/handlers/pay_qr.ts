@@ -6,7 +6,7 @@
 import { PaymentApi } from '@/api/payment_api';
 import { NO_EXPIRE_CUSTOMER, staffCustomers } from '../data/staff_customers';
 import { db, orderOf, orderPayable } from '../db';
-import { api, asMap, jsonBody, ok, sessionUser, narrow } from './base';
+import { api, asMap, idempotent, jsonBody, narrow, ok, sessionUser } from './base';
 
 export const PAY_QR_HOST = 'https://pay.fixture.invalid/qr';
 /** Minutes a payment QR stays valid. */
@@ -19,7 +19,7 @@ export function payTime(d: Date): string {
 }
 
 export const payQrHandlers = [
-  narrow.post(api(PaymentApi.payOrders), async ({ request }) => {
+  narrow.post(api(PaymentApi.payOrders), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     const body = asMap(await jsonBody(request.clone()));
     if (!user || (user.staffName ?? null) === null || body.paymentMethod !== 1 || 'authCode' in body || body.paymentSubChannel != null) return undefined;
@@ -39,5 +39,5 @@ export const payQrHandlers = [
     };
     if (!noDeadline || orders.some((o) => o!.customerId !== String(noDeadline.id))) reply.expire = payTime(new Date(Date.now() + PAY_QR_MINUTES * 60_000));
     return ok(reply);
-  }),
+  })),
 ];

@@ -6,7 +6,7 @@ import { accountHolder, CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
 import { db, orderOf, orderPayable } from '../db';
 import { settleMemberOrders } from './wallet';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, asMap, bearer, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, bearer, fail, http, idempotent, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser } from './base';
 
 function payReply(orderIds: readonly string[], amount: number): Record<string, unknown> {
   const n = orderIds.join('');
@@ -67,17 +67,17 @@ export const paymentHandlers = [
     return okOnce(request, caller, payReply(orderIds, amount));
   }),
 
-  http.post(api(PaymentApi.payTrans), async ({ request }) => {
+  http.post(api(PaymentApi.payTrans), ({ request }) => idempotent(request, async () => {
     const body = asMap(await jsonBody(request));
     db.received.payTrans.push(body);
     if (!body.id) return fail(400, '交易不存在');
     return ok(payReply([String(body.id)], 1200));
-  }),
+  })),
 
-  http.post(api(PaymentApi.cashierCreate), async ({ request }) => {
+  http.post(api(PaymentApi.cashierCreate), ({ request }) => idempotent(request, async () => {
     const body = asMap(await jsonBody(request));
     db.received.cashier.push(body);
     const code = String(body.cashierOrderNo ?? '').includes('NOCODE') ? null : `https://qr.alipay.fixture.invalid/${String(body.cashierOrderNo)}`;
     return ok({ tradeState: 'WAIT', addonFields: { code } });
-  }),
+  })),
 ];

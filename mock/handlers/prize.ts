@@ -46,7 +46,7 @@ export const prizeHandlers = [
     const mine = applications().filter((a) => a.customerId === customerId && (status == null || status === '' || String(a.status) === status));
     return ok(pageOf(mine.map(applicationRecord), Number(q.get('PageIndex') ?? 0), Number(q.get('PageSize') ?? 40)));
   }),
-  http.put(api(PrizeApi.cancel), async ({ request }) => {
+  http.put(api(PrizeApi.cancel), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -56,7 +56,7 @@ export const prizeHandlers = [
     a.status = 7;
     db.prizes.cancelled.push({ id: a.id, customerId: (body.customerId as string | null) ?? null });
     return ok({ isSuccess: true });
-  }),
+  })),
   http.get(api(PrizeApi.skus), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();

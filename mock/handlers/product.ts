@@ -45,7 +45,7 @@ export const productHandlers = [
     return ok({ isFavorited: favourites(String(user.customerId)).includes(id) });
   }),
 
-  http.post(api(ProductApi.createFavorite), async ({ request }) => {
+  http.post(api(ProductApi.createFavorite), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -54,7 +54,7 @@ export const productHandlers = [
     const list = favourites(String(user.customerId));
     if (!list.includes(g.salesMenuItemId)) list.unshift(g.salesMenuItemId);
     return ok({ isSuccess: true });
-  }),
+  })),
 
   http.post(api(ProductApi.claimCoupon), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
@@ -71,7 +71,7 @@ export const productHandlers = [
     return ok(e ? { id: `77${e.salesOrderItemId.slice(2)}`, ...e } : null);
   }),
 
-  http.post(api(ProductApi.createEvaluation), async ({ request }) => {
+  http.post(api(ProductApi.createEvaluation), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     const lineId = String(body.salesOrderItemId ?? '');
@@ -81,5 +81,5 @@ export const productHandlers = [
     if (evaluationOf(lineId)) return fail(400, '该商品已评价');
     const e = storeEvaluation({ salesOrderItemId: lineId, descrGrade: grade, content: String(body.content ?? '') });
     return ok({ id: `77${lineId.slice(2)}`, ...e });
-  }),
+  })),
 ];

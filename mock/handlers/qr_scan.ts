@@ -5,7 +5,7 @@ import { QrScanApi } from '@/api/qr_scan_api';
 import { CODE_EXPIRED, JOINED_ALREADY, NOT_STAFF, NOT_YOUR_CODE, UNKNOWN_BLOCK } from '../data/scan_login';
 import { WORK_BLOCKS } from '../data/work_blocks';
 import { db, nextSeq } from '../db';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
@@ -40,7 +40,7 @@ export const qrScanHandlers = [
     db.users.set(accessToken, shop);
     return ok({ accessToken, userName: shop.userName ?? null, phoneNumber: shop.phoneNumber ?? null });
   }),
-  http.post(api(QrScanApi.addBlock), ({ request }) => {
+  http.post(api(QrScanApi.addBlock), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const blockId = new URL(request.url).searchParams.get('blockId') ?? '';
@@ -49,5 +49,5 @@ export const qrScanHandlers = [
     if (db.scan.joins.some((j) => j.customerId === customerId && j.blockId === blockId)) return fail(400, JOINED_ALREADY);
     db.scan.joins.push({ customerId, blockId });
     return ok({ isSuccess: true });
-  }),
+  })),
 ];

@@ -7,7 +7,7 @@ import { SearchApi } from '@/api/search_api';
 import { db, type CategoryNode, type Goods } from '../db';
 import { barcodesOf, brandsOf, HOT_WORDS, logSearch, salesCount, SEEDED_SEARCH_WORDS, suggestionsOf, wordFinds } from '../data/search';
 import { pageOf, productRecord } from '../records';
-import { api, asMap, fail, jsonBody, ok, sessionEnded, sessionUser, http } from './base';
+import { api, asMap, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
 function whole(text: string | null, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
@@ -119,7 +119,7 @@ export const searchHandlers = [
     return ok({ keys: [...wordsOf(String(user.customerId))], hotKeys: [...HOT_WORDS] });
   }),
 
-  http.post(api(SearchApi.deleteHistory), async ({ request }) => {
+  http.post(api(SearchApi.deleteHistory), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
@@ -128,14 +128,14 @@ export const searchHandlers = [
     const customerId = String(body.customerId);
     db.searchLogs.set(customerId, wordsOf(customerId).filter((w) => !keys.includes(w)));
     return ok({ isSuccess: true });
-  }),
+  })),
 
-  http.delete(api(SearchApi.deleteHistoryAll), ({ request }) => {
+  http.delete(api(SearchApi.deleteHistoryAll), ({ request }) => idempotent(request, async () => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
     const customerId = new URL(request.url).searchParams.get('customerId');
     if (!customerId) return fail(400, '参数错误');
     db.searchLogs.set(customerId, []);
     return ok('true');
-  }),
+  })),
 ];

@@ -66,7 +66,7 @@ export const walletHandlers = [
     return ok({ paging: { pageIndex, pageSize, total: list.length }, set: list.slice(start, start + pageSize).map(changeRecord) });
   }),
 
-  http.post(api(WalletApi.payback), async ({ request }) => {
+  http.post(api(WalletApi.payback), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     db.received.paybacks.push(body);
@@ -82,10 +82,10 @@ export const walletHandlers = [
       tradeState: 'WAIT',
       extra: { b2bResult: { originId: 'gh_fixture_assist', appId: 'wxfixtureassist001' } },
     });
-  }),
+  })),
 
   ...(['verify', 'password'] as const).map((path) =>
-    http.post(api(path === 'verify' ? WalletApi.verify : WalletApi.password), async ({ request }) => {
+    http.post(api(path === 'verify' ? WalletApi.verify : WalletApi.password), ({ request }) => idempotent(request, async () => {
       if (!sessionUser(request)) return sessionEnded();
       const body = asMap(await jsonBody(request));
       const password = body.password === undefined ? null : fixtureDecrypt(String(body.password));
@@ -99,7 +99,7 @@ export const walletHandlers = [
       if (path === 'verify') Object.assign(account, { mobile: String(body.mobile ?? account.mobile), mobileVerified: true, status: account.status === 0 ? 1 : account.status });
       if (password !== null && needsPassword) account.hasPassword = true;
       return ok({ isSuccess: true });
-    }),
+    })),
   ),
 
   http.get(api(MemberApi.levels), ({ request }) => {

@@ -31,6 +31,6 @@ export interface AccountVerifyBody {
 export const WalletApi = {
   changes: endpoint.get<AccountTypeEntity, AccountChangeQuery>('zop/api/payment/account/trans/list', AccountTypeEntity),
   payback: writes(endpoint.post<PayOrderEntity, PaybackBody>('zop/api/payment/trans/payback', PayOrderEntity)),
-  verify: endpoint.post<CommonEntity, AccountVerifyBody>('zop/api/payment/account/verify', CommonEntity),
+  verify: writes(endpoint.post<CommonEntity, AccountVerifyBody>('zop/api/payment/account/verify', CommonEntity)),
   password: writes(endpoint.post<CommonEntity, AccountVerifyBody>('zop/api/payment/account/password', CommonEntity)),
 };

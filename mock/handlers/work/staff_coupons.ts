@@ -47,7 +47,7 @@ export const staffCouponsHandlers = [
   }),
 
   // A staff member's issue to customers ("customerIds"); the shop's own claims go on.
-  narrow.post(api(ProductApi.claimCoupon), async ({ request }) => {
+  narrow.post(api(ProductApi.claimCoupon), ({ request }) => idempotent(request, async () => {
     const body = asMap(await jsonBody(request.clone()));
     if (typeof body.customerIds !== 'string') return undefined;
     const s = staffOf(request);
@@ -75,7 +75,7 @@ export const staffCouponsHandlers = [
     for (const c of granted) issue(s.staffId, pool.id, c, amount, qty, remark);
     const message = refused.length > 0 ? `客户${refused.map((c) => c.name).join('、')}已达每客发放上限,未发放` : null;
     return ok({ isSuccess: true, assigneMessage: message });
-  }),
+  })),
 
   http.get(api(WorkApi.issuedCoupons), ({ request }) => {
     const s = staffOf(request);

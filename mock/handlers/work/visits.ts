@@ -3,7 +3,7 @@ import { WorkApi } from '@/api/work_api';
 import { blockIdsOf, STAFF_NAMES, WORK_BLOCKS } from '@mock/data/work_blocks';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '@mock/data/work_visits';
 import { fixtureTime, nextSeq } from '@mock/db';
-import { api, asMap, delivered, fail, jsonBody, ok, okOnce, replayed, http } from '@mock/handlers/base';
+import { api, asMap, delivered, fail, http, idempotent, jsonBody, ok, okOnce, replayed } from '@mock/handlers/base';
 import { type Query, work, staffOf, paged, today, within, todayVisit, findCustomer } from '@mock/handlers/work/shared';
 
 function visitsOf(q: Query): FixtureVisit[] {
@@ -50,7 +50,7 @@ export const visitsHandlers = [
   }),
 
   // The visit form writes its topics, remark and photos into the staff member's visit record.
-  http.put(api(WorkApi.visitUpdate), async ({ request }) => {
+  http.put(api(WorkApi.visitUpdate), ({ request }) => idempotent(request, async () => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const body = asMap(await jsonBody(request));
@@ -61,7 +61,7 @@ export const visitsHandlers = [
     visit.info = typeof data.info === 'string' ? data.info : null;
     visit.visitPhoto = typeof data.visitPhoto === 'string' && data.visitPhoto !== '' ? data.visitPhoto : null;
     return ok(true);
-  }),
+  })),
 
   http.get(api(WorkApi.performanceRank), ({ request }) => {
     const s = staffOf(request);
