@@ -5,10 +5,11 @@
 //
 //   const env = withAppTestEnv({ account: 'shop', routes: ['/MainPage', '/DetailsPage'], open: '/MainPage', common: true });
 //   it('…', () => { env.server.use(…); env.common(); env.backend().texts; });
-import { beforeAll, beforeEach } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import { loadAllRecords } from '../src/generated/json/base/registry';
 import { DioUtils, loadClient } from '../src/net/dio_utils';
 import { setSessionEndHandler } from '../src/net/error_reaction';
+import { Intents, REPEAT_AFTER_SUCCESS_MS } from '../src/net/intent';
 import { setDeviceInfoForTest, setPackageInfoForTest } from '../src/platform/device';
 import { Get } from '../src/platform/get';
 import { box, memoryBackend, memoryStoreForTest, openStore } from '../src/platform/kv_store';
@@ -63,6 +64,8 @@ export function withAppTestEnv(options: AppTestEnvOptions = {}): AppTestEnv {
     memoryStoreForTest(backend);
     await openStore();
     DioUtils.resetForTest();
+    // the intents of the test before (its successes too) are not this one's
+    Intents.clear();
     // What start-up installs: a 401 clears the session and opens the login.
     setSessionEndHandler(leaveSession);
     resetRegistryForTest();
@@ -98,3 +101,11 @@ export const toasts = (): string[] => toastLog().map((t) => t.msg);
 
 /** The names of the pages on the navigator's stack, bottom first. */
 export const pageStack = (): string[] => Get.routeStack.filter((e) => e.kind === 'page').map((e) => e.name);
+
+/**
+ * Moves the clock past the moment in which a second press of a submission that has just
+ * succeeded sends nothing: what follows is a submission of its own.
+ */
+export const aWhileLater = (): void => {
+  vi.setSystemTime(Date.now() + REPEAT_AFTER_SUCCESS_MS);
+};

@@ -113,7 +113,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       const intent = ep.writes ? intentOf(ep, url, args) : null;
       if (intent) {
         // a second tap while the same intent is on its way sends nothing
-        if (!Intents.start(intent.subject)) return { ok: false, code: ExceptionCode.inFlight, msg: '' };
+        // and so does a second press right after the same submission succeeded
+        if (Intents.justDone(intent) || !Intents.start(intent.subject)) return { ok: false, code: ExceptionCode.inFlight, msg: '' };
         // a request id the caller names itself (a repeat of a known request) is sent as it is
         if (options?.headers?.[IDEMPOTENCY_HEADER] === undefined) {
           options = { ...options, headers: { ...options?.headers, [IDEMPOTENCY_HEADER]: Intents.keyOf(intent) } };
@@ -140,6 +141,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       } finally {
         const r = reply as Reply<ReplyOf<E>> | null;
         if (intent) Intents.finish(intent.subject, r !== null && (r.ok || !isUnknownOutcome(r.code)));
+        if (intent && r?.ok) Intents.succeeded(intent);
       }
       return reply ?? { ok: false, code: -1, msg: '未知异常' };
     }

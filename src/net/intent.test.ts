@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok, raw } from '@mock/handlers/base';
 import { withAppTestEnv } from '@mock/test_env';
+import { CartApi } from '@/api/cart_api';
 import { endpoint, writes } from '@/api/endpoint';
 import { memoryAppFiles } from '@/platform/app_files';
 import { toastLog } from '@/platform/toast';
 import { clearSession } from '@/ui/page/login/verify/quick_login_util';
 import { CONTRACT_FILE, saveSignedContract } from '@/ui/page/uploading/verification/merchant_draft';
 import { BaseGetxState, wasInFlight } from './base_getx_state';
-import { foundAdded, IDEMPOTENCY_HEADER, Intents } from './intent';
+import { foundAdded, IDEMPOTENCY_HEADER, Intents, REPEAT_AFTER_SUCCESS_MS } from './intent';
 
 const { server } = withAppTestEnv();
 const create = writes(endpoint.post<{ id: number }, { name: string }>('zop/api/demo/item'));
@@ -33,6 +34,15 @@ function answers(...replies: (() => Response)[]): void {
 
 const body = { name: 'a' };
 
+// Only the clock is faked: the fixture's replies still come by the real event loop.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
 describe('a request that writes', () => {
   it.each([
     ['no reply', () => HttpResponse.error(), true],
@@ -44,6 +54,8 @@ describe('a request that writes', () => {
     answers(first);
     const s = new BaseGetxState();
     await s.send(create, { body, isShow: false, quiet: true });
+    // past the window in which a second press after a success is not sent
+    later(REPEAT_AFTER_SUCCESS_MS);
     await s.send(create, { body, isShow: false, quiet: true });
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
@@ -91,6 +103,57 @@ describe('a request that writes', () => {
     expect(memoryAppFiles().paths().filter((p) => p.startsWith('support:'))).toEqual(drafts);
     await new BaseGetxState().send(create, { body, isShow: false, quiet: true });
     expect(keys[1]).not.toBe(keys[0]);
+  });
+});
+
+describe('a submission pressed again after its success', () => {
+  it.each([
+    ['at 500 ms: nothing is sent, nothing shown', 500, body, 1],
+    ['at 1.2 s: a submission of its own, sent', 1200, body, 2],
+    ['at 500 ms with another content: sent', 500, { name: 'b' }, 2],
+  ])('%s', async (_name, after, second, sent) => {
+    answers();
+    const s = new BaseGetxState();
+    expect((await s.send(create, { body, isShow: false })).ok).toBe(true);
+    later(after);
+    const again = await s.send(create, { body: second, isShow: false });
+    expect([keys.length, toastLog()]).toEqual([sent, []]);
+    if (sent === 1) expect(wasInFlight(again)).toBe(true);
+  });
+
+  it('from another page (another owner) at 500 ms is not sent either, and a later press after that is', async () => {
+    answers();
+    await new BaseGetxState().send(create, { body, isShow: false });
+    later(500);
+    await new BaseGetxState().send(create, { body, isShow: false });
+    later(700);
+    await new BaseGetxState().send(create, { body, isShow: false });
+    expect(keys).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', () => fail(400, '名称重复')],
+    ['a lost reply', () => HttpResponse.error()],
+  ])('after %s is sent at once', async (_name, first) => {
+    answers(first);
+    const s = new BaseGetxState();
+    await s.send(create, { body, isShow: false, quiet: true });
+    later(100);
+    await s.send(create, { body, isShow: false, quiet: true });
+    expect(keys).toHaveLength(2);
+  });
+
+  it('leaves rows that do not write alone: the basket counts every tap of a stepper', async () => {
+    const rows: unknown[] = [];
+    server.use(http.post(api(CartApi.basketCreate), async ({ request }) => {
+      rows.push(await request.json());
+      return ok('');
+    }));
+    const s = new BaseGetxState();
+    const line = [{ salesMenuItemId: 12, SalesUnitOption: '1', quantity: 3 }];
+    await s.send(CartApi.basketCreate, { body: line, isShow: false });
+    await s.send(CartApi.basketCreate, { body: line, isShow: false });
+    expect(rows).toHaveLength(2);
   });
 });
 

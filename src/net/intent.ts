@@ -27,6 +27,11 @@ const held = new Map<string, Held>();
 const out = new Set<string>();
 /** Per subject, the records the back end held before the intent's first send (see `noteBefore`). */
 const before = new Map<string, ReadonlySet<string>>();
+/** Per subject, the content of its last success and when it came (see `justDone`). */
+const succeeded = new Map<string, { content: string; at: number }>();
+
+/** How long after a success the same submission again is taken for a second press and not sent. */
+export const REPEAT_AFTER_SUCCESS_MS = 1000;
 
 /**
  * Whether a failure left it unknown what the back end did: no reply, a time limit, a reply
@@ -64,6 +69,25 @@ export const Intents = {
     if (settled) Intents.settle(subject);
   },
 
+  /** The back end answered the intent with a success, now: the same submission right after is not sent again (`justDone`). */
+  succeeded(intent: Intent): void {
+    succeeded.set(intent.subject, { content: intent.content, at: Date.now() });
+  },
+
+  /**
+   * Whether the same subject with the same content succeeded less than `REPEAT_AFTER_SUCCESS_MS`
+   * ago: a second press of a button that has just done its work, which sends nothing. Later, or
+   * with another content, it is a submission of its own.
+   */
+  justDone(intent: Intent): boolean {
+    const last = succeeded.get(intent.subject);
+    if (last === undefined) return false;
+    const since = Date.now() - last.at;
+    if (since >= 0 && since < REPEAT_AFTER_SUCCESS_MS) return last.content === intent.content;
+    succeeded.delete(intent.subject);
+    return false;
+  },
+
   /** The intent is over (the back end was read and holds its outcome): the next one gets a new id. */
   settle(subject: string): void {
     held.delete(subject);
@@ -80,6 +104,7 @@ export const Intents = {
     held.clear();
     out.clear();
     before.clear();
+    succeeded.clear();
   },
 
   /**

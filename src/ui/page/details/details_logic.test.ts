@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api, fail } from '@mock/handlers/base';
-import { toasts, withAppTestEnv } from '@mock/test_env';
+import { aWhileLater, toasts, withAppTestEnv } from '@mock/test_env';
 import { CatalogueApi } from '@/api/catalogue_api';
 import { Get } from '@/platform/get';
 import { CartController } from '@/ui/common/cart_controller';
@@ -47,8 +47,11 @@ describe('the product page controller', () => {
     const logic = await loaded('8201');
     const group = () => logic.state.coupons[0].ext0!.data![0];
     await logic.getVoucherData(5206);
+    // each claim a while after the one before: a second press right after a success is the same tap
+    aWhileLater();
     await logic.getVoucherData(5206);
     expect([group().qty, group().canAssigne]).toEqual([2, 1]);
+    aWhileLater();
     await logic.getVoucherData(5206);
     expect([group().qty, group().canAssigne]).toEqual([2, 0]);
     expect(toasts()).toEqual(['领取成功', '领取成功', '已达领取上限,每人限领2张']);

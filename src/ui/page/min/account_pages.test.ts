@@ -6,7 +6,7 @@ import { CommonApi } from '@/api/common_api';
 import { MinApi } from '@/api/min_api';
 import { db } from '@mock/db';
 import { api, fail, ok } from '@mock/handlers/base';
-import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
+import { aWhileLater, pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { appCacheStoreFake } from '@/platform/cache_storage';
 import { Get } from '@/platform/get';
 import { entryMounted } from '@/platform/navigator';
@@ -129,6 +129,7 @@ describe('settings', () => {
   it('sends the close-account application with its own answer and stays logged in', async () => {
     const logic = await openWith('/SettingPage', () => new SettingLogic());
     await logic.accountOff();
+    aWhileLater();
     await logic.accountOff();
     expect(toasts()).toEqual([SETTING_CLOSE_ACCOUNT_SENT, SETTING_CLOSE_ACCOUNT_SENT]);
     expect(db.received.closeRequests).toHaveLength(2);

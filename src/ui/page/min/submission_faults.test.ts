@@ -1,13 +1,13 @@
 // The shop's submitting actions under the faults of the way back: the route does its work, then
 // its reply is lost, runs into the time limit or is a bare 503; the person tries once more. One
 // intent is one record, and the page shows what the back end holds. A double tap sends once.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SHOP_TOKEN } from '@mock/data/accounts';
 import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
 import { MANAGERS } from '@mock/data/min';
 import { db, fixtureTime } from '@mock/db';
 import { breakNextReply, keysSentTo, mendTimeLimit, type ReplyFault } from '@mock/reply_faults';
-import { toasts, withAppTestEnv } from '@mock/test_env';
+import { aWhileLater, toasts, withAppTestEnv } from '@mock/test_env';
 import { CertificationApi } from '@/api/certification_api';
 import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
@@ -94,7 +94,8 @@ describe.each(FAULTS)('the shop\'s submissions when the reply is %s, then tried 
     expect(await s.getVoucherData2('KVX2026')).toBe('granted');
     expect([sent.length, sent[0], db.usedCouponCodes.size]).toEqual([2, sent[1], 1]);
     expect(toasts()).not.toContain('该兑换码已使用');
-    // once answered, the same code again is a new intent, and refused
+    // once answered, the same code again later is a new intent, and refused
+    aWhileLater();
     expect(await s.getVoucherData2('KVX2026')).toBe('failed');
     expect(toasts()).toContain('该兑换码已使用');
   });
@@ -129,6 +130,30 @@ describe.each(FAULTS)('a record the shop files when the reply is %s: one record,
     mendTimeLimit();
     if (!readsBack) expect(await act()).toBe(true);
     expect([records(), sent.length, sent[0]]).toEqual([before + 1, readsBack ? 1 : 2, sent.at(-1)]);
+  });
+});
+
+describe('a press right after a success', () => {
+  const rate = async () => {
+    const choice = new RatingChoice();
+    choice.setGrade(5);
+    choice.toggle(choice.shown[0]);
+    await new StaffEvaluationState().submit(MANAGERS[0].staffId, choice);
+  };
+  it.each([
+    ['a manager rating', MinApi.evaluateCreate.path, rate, () => db.mine.ratings.length, 1],
+    ['"一键已读"', MessageApi.readAll.path, () => new MessageLogic().setAllMessageRead(), () => 0, 0],
+  ])('%s: at 500 ms sends nothing and shows nothing new; at 1.2 s it is sent', async (_name, path, press, records, added) => {
+    const sent = keysSentTo(env.server, path);
+    const before = records();
+    await press();
+    const shown = toasts();
+    vi.setSystemTime(Date.now() + 500);
+    await press();
+    expect([sent.length, toasts(), records() - before]).toEqual([1, shown, added]);
+    vi.setSystemTime(Date.now() + 700);
+    await press();
+    expect([sent.length, records() - before]).toEqual([2, 2 * added]);
   });
 });
 

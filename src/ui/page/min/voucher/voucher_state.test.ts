@@ -1,7 +1,7 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, ok } from '@mock/handlers/base';
-import { toasts, withAppTestEnv } from '@mock/test_env';
+import { aWhileLater, toasts, withAppTestEnv } from '@mock/test_env';
 import { db } from '@mock/db';
 import { SHOP_TOKEN } from '@mock/data/accounts';
 import { VoucherApi } from '@/api/voucher_api';
@@ -74,6 +74,7 @@ describe('the claim page', () => {
     const [first, second] = await Promise.all([s.getVoucherData('7001'), s.getVoucherData('7001')]);
     expect([first, second]).toEqual(['granted', 'busy']);
     expect(await s.getVoucherData2('KVX2026')).toBe('granted');
+    aWhileLater();
     expect(await s.getVoucherData2('KVX2026')).toBe('failed');
     expect(seen.map((r) => r.body)).toEqual([
       { promotionId: 7001, customerId: shopCustomer(), IgnoreBind: false },

@@ -5,7 +5,7 @@ import { NEAR_SHOP } from '@mock/data/work_blocks';
 import { db } from '@mock/db';
 import { api } from '@mock/handlers/base';
 import { receivedCustomerUpdates } from '@mock/handlers/web';
-import { toasts, withAppTestEnv } from '@mock/test_env';
+import { aWhileLater, toasts, withAppTestEnv } from '@mock/test_env';
 import { seededWork } from '@mock/data/work_store';
 import { CommonApi } from '@/api/common_api';
 import { WebApi } from '@/api/web_api';
@@ -176,6 +176,7 @@ describe('customer data page', () => {
     expect(await Promise.all([logic.state.upLoadName('乙店'), logic.state.upLoadName('乙店')])).toEqual([true, true]);
     expect([receivedCustomerUpdates.length, toasts().filter((t) => t === SAVED).length]).toEqual([1, 1]);
     // asked again later, it is sent again
+    aWhileLater();
     expect(await logic.state.upLoadName('乙店')).toBe(true);
     expect(receivedCustomerUpdates).toHaveLength(2);
   });
