@@ -124,11 +124,14 @@ type Reply = HttpResponse<string> | Response | undefined;
  * A route that creates or changes something, done once per "Idempotency-Key": a repeated key
  * gets the success its first request had (a refusal is not kept: the next try is done afresh),
  * and the reply goes the way of `delivered` (lost, held past the time limit, a bare 503).
+ * `succeeded` tells a success among the 200 replies, for services that answer a refusal with
+ * 200 and a code of their own.
  */
 export async function idempotent(
   request: Request,
   work: () => Reply | Promise<Reply>,
   caller: string = bearer(request) ?? '',
+  succeeded: (result: unknown) => boolean = () => true,
 ): Promise<Response | undefined> {
   const again = replayed(request, caller);
   if (again) return delivered(request, again);
@@ -136,7 +139,8 @@ export async function idempotent(
   // nothing: a narrow route passes the request on
   if (reply === undefined || reply.status !== 200) return reply;
   const text = await reply.clone().text();
-  return delivered(request, okOnce(request, caller, text === '' ? null : parseJson(text)));
+  const result = text === '' ? null : parseJson(text);
+  return delivered(request, succeeded(result) ? okOnce(request, caller, result) : ok(result));
 }
 
 export { http, narrow } from './routes';

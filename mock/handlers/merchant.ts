@@ -21,6 +21,8 @@ function answer(serviceId: string, code: string, message: string, rest: Record<s
 
 const success = (serviceId: string, rest: Record<string, unknown> = {}, sid: unknown = null) => answer(serviceId, '200', '成功', rest, sid);
 const refusal = (serviceId: string, code: string, message: string, sid: unknown = null) => answer(serviceId, code, message, {}, sid);
+/** Whether a service's reply is its success (a refusal comes with 200 too, and another code). */
+const serviceAnswered = (result: unknown) => asMap(result)._code === '200';
 
 /** Whether the call carries the deployment's head. */
 function knownCaller(m: Record<string, unknown>): boolean {
@@ -222,7 +224,7 @@ export const merchantHandlers = [
     if (![2, 4].includes(db.merchant.applications[at].status)) return refusal(SERVICE.delete, '400', '该状态的申请不可删除');
     db.merchant.applications.splice(at, 1);
     return success(SERVICE.delete);
-  })),
+  }, undefined, serviceAnswered)),
 
   http.post(api(MerchantApi.uploadFile), async ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
@@ -257,7 +259,7 @@ export const merchantHandlers = [
     const ecApplyId = `EC${String(nextSeq('merchant-contract')).padStart(8, '0')}`;
     db.merchant.contracts.set(ecApplyId, { ecApplyId, orgCode: text(body.orgCode) || null, merBizName: text(body.merBizName), status: 'SIGNING' });
     return success(SERVICE.apply, { orderNo: `ECO${ecApplyId.slice(2)}`, ecApplyId, resultUrl: signingPage(ecApplyId) }, body.sid);
-  })),
+  }, undefined, serviceAnswered)),
 
   http.post(api(MerchantApi.contractStatus), async ({ request }) => {
     if (!sessionUser(request)) return sessionEnded();
@@ -288,12 +290,12 @@ export const merchantHandlers = [
     const body = asMap(await jsonBody(request));
     received(MerchantApi.save.path, body);
     return delivered(request, storeApplication(body, false));
-  })),
+  }, undefined, serviceAnswered)),
 
   http.post(api(MerchantApi.add), ({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();
     const body = asMap(await jsonBody(request));
     received(MerchantApi.add.path, body);
     return delivered(request, storeApplication(body, true));
-  })),
+  }, undefined, serviceAnswered)),
 ];

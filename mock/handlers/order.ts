@@ -119,7 +119,7 @@ export const orderHandlers = [
       return refused(e);
     }
     return ok({ tradeState: 'SUCCESS' });
-  }))),
+  }, undefined, (result) => asMap(result).tradeState === 'SUCCESS'))),
 
   http.put(api(OrderApi.complete), seeded(({ request }) => idempotent(request, async () => {
     if (!sessionUser(request)) return sessionEnded();

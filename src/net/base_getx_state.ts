@@ -117,7 +117,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         if (Intents.justDone(intent) || !Intents.start(intent.subject)) return { ok: false, code: ExceptionCode.inFlight, msg: '' };
         // a request id the caller names itself (a repeat of a known request) is sent as it is
         if (options?.headers?.[IDEMPOTENCY_HEADER] === undefined) {
-          options = { ...options, headers: { ...options?.headers, [IDEMPOTENCY_HEADER]: Intents.keyOf(intent) } };
+          options = { ...options, headers: { ...options?.headers, [IDEMPOTENCY_HEADER]: await Intents.keyFor(intent) } };
         }
       }
       let reply: Reply<ReplyOf<E>> | null = null;

@@ -3,9 +3,12 @@
 // every retry of it carries as "Idempotency-Key". They live here, app-wide, not in the page
 // that sent them: a page opened again for the same unsent thing finds the same id. An intent
 // ends with the back end's own answer (done or refused); a failure that leaves the outcome
-// unknown (no reply, a time limit, a 5xx) keeps it for the retry. A logout forgets them all.
+// unknown (no reply, a time limit, a 5xx) keeps it for the retry. A logout forgets them here; a
+// signed-in account's are kept on the device as well until answered (pending_intents.ts), so a
+// restart, or a logout and a login of the same account, finds the same id again.
 import { v4 as uuidV4 } from 'uuid';
 import { isTransportFailure } from './net_error';
+import { currentAccount, PendingIntents, type PendingRef } from './pending_intents';
 
 /** The header that carries an intent's request id. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -21,6 +24,8 @@ export interface Intent {
 interface Held {
   content: string;
   key: string;
+  /** How it is kept on the device (a signed-in account's intent sent through `keyFor`). */
+  ref?: PendingRef;
 }
 
 const held = new Map<string, Held>();
@@ -49,6 +54,35 @@ export const Intents = {
     const key = fresh();
     held.set(intent.subject, { content: intent.content, key });
     return key;
+  },
+
+  /**
+   * `keyOf` for a request about to go: an intent of the signed-in account is looked up on the
+   * device too (its id kept from before a restart or a logout), and a new one is kept there
+   * until the back end answers it.
+   */
+  async keyFor(intent: Intent, fresh: () => string = uuidV4): Promise<string> {
+    const inMemory = () => {
+      const h = held.get(intent.subject);
+      return h && h.content === intent.content ? h : undefined;
+    };
+    const account = currentAccount();
+    if (inMemory() || account === null) return Intents.keyOf(intent, fresh);
+    let found: Awaited<ReturnType<typeof PendingIntents.find>>;
+    try {
+      found = await PendingIntents.find(account, intent.subject, intent.content);
+    } catch {
+      // no digest to be made (no Web Crypto): the intent lives in memory only
+      return Intents.keyOf(intent, fresh);
+    }
+    const { ref, key } = found;
+    // another send of the subject may have named its id meanwhile
+    const named = inMemory();
+    if (named) return named.key;
+    const k = key ?? fresh();
+    held.set(intent.subject, { content: intent.content, key: k, ref });
+    if (key === null) PendingIntents.keep(ref, k);
+    return k;
   },
 
   /** Whether a request of the subject is on its way (a second tap sends nothing). */
@@ -90,6 +124,8 @@ export const Intents = {
 
   /** The intent is over (the back end was read and holds its outcome): the next one gets a new id. */
   settle(subject: string): void {
+    const ref = held.get(subject)?.ref;
+    if (ref) PendingIntents.drop(ref);
     held.delete(subject);
     before.delete(subject);
   },
@@ -99,7 +135,7 @@ export const Intents = {
     return held.has(subject);
   },
 
-  /** Forgets every intent (the session ended: another account's are not ours). */
+  /** Forgets every intent of the session (it ended: another account's are not ours); what the device keeps for an account stays. */
   clear(): void {
     held.clear();
     out.clear();

@@ -38,9 +38,10 @@ export interface KvStore {
 
 /**
  * Keys whose value is only ever stored encrypted: the bearer token, the session key, the saved
- * accounts (they hold login credentials) and the remembered password.
+ * accounts (they hold login credentials), the remembered password and the submissions whose
+ * outcome is not known yet (their request ids).
  */
-const SECRET_KEYS = new Set(['access_token', 'sessionKey', 'accounts', 'loginPsd']);
+const SECRET_KEYS = new Set(['access_token', 'sessionKey', 'accounts', 'loginPsd', 'pending_intents']);
 /** Keys of the platform layer itself (device code…) kept beside the store in localStorage. */
 const PLATFORM_PREFIX = 'kvx.';
 

@@ -82,18 +82,18 @@ export const visitsHandlers = [
   http.post(api(WorkApi.createVisitPlan), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
-    const again = replayed(request, s.staffId);
-    if (again) return again;
-    const body = asMap(await jsonBody(request));
-    const items = asMap(body.params).items;
-    if (typeof body.blockId !== 'string' || !Array.isArray(items) || items.length === 0) return fail(400, '请选择拜访客户');
-    const block = WORK_BLOCKS.find((b) => b.id === body.blockId);
-    if (!block) return fail(400, '片区不存在');
-    work().plans.unshift({
-      id: 6400 + nextSeq('visitPlan'), blockId: block.id, blockName: block.name, staffId: s.staffId, staffName: STAFF_NAMES[s.staffId] ?? String(body.staffName ?? ''),
-      name: String(body.name ?? ''), startTime: String(body.startTime ?? ''), endTime: String(body.endTime ?? ''),
-      items: items.map((i) => ({ ...asMap(i), distance: null, isVisited: 0 })),
-    });
-    return okOnce(request, s.staffId, true);
+    return idempotent(request, async () => {
+      const body = asMap(await jsonBody(request));
+      const items = asMap(body.params).items;
+      if (typeof body.blockId !== 'string' || !Array.isArray(items) || items.length === 0) return fail(400, '请选择拜访客户');
+      const block = WORK_BLOCKS.find((b) => b.id === body.blockId);
+      if (!block) return fail(400, '片区不存在');
+      work().plans.unshift({
+        id: 6400 + nextSeq('visitPlan'), blockId: block.id, blockName: block.name, staffId: s.staffId, staffName: STAFF_NAMES[s.staffId] ?? String(body.staffName ?? ''),
+        name: String(body.name ?? ''), startTime: String(body.startTime ?? ''), endTime: String(body.endTime ?? ''),
+        items: items.map((i) => ({ ...asMap(i), distance: null, isVisited: 0 })),
+      });
+      return ok(true);
+    }, s.staffId);
   }),
 ];

@@ -2,6 +2,7 @@
 // device: logout, account closing and an expired session (401) all clear the store through
 // `clearSession` and then land on "/SmsLoginPagePage" through `QuickLoginUtil.initAndLogin`.
 import { Intents } from '@/net/intent';
+import { PENDING_INTENTS_KEY, PendingIntents } from '@/net/pending_intents';
 import { box } from '@/platform/kv_store';
 import { offAllNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
@@ -14,21 +15,25 @@ let clearing: Promise<void> | null = null;
 
 async function clearStore(): Promise<void> {
   const accounts = box.read<unknown>(ACCOUNTS_KEY) ?? {};
+  const pending = PendingIntents.keptForLogout();
   await box.erase();
   await box.write(FIRST_KEY, 'first');
   // "accounts" is a protected key of the store: it is written back sealed, never in the clear.
   await box.write(ACCOUNTS_KEY, accounts);
+  // so are the submissions whose outcome is unknown: a login of their account retries them under their ids
+  if (pending !== null) await box.write(PENDING_INTENTS_KEY, pending);
   // the signed merchant contract is one file for every account; drafts stay in their user's folder
   // (the onboarding's code loads here, off the start's)
   await (await import('@/ui/page/uploading/verification/merchant_draft')).forgetSignedContract();
-  // the submissions whose outcome is unknown were this account's
+  // the session's own intents were this account's (what the device keeps is told apart by account)
   Intents.clear();
 }
 
 /**
  * Erases the whole store except the saved accounts, and writes the first-run mark: afterwards
- * the store holds exactly "first" = "first" and "accounts" (an empty map when there were none).
- * The signed merchant contract is deleted too, and the session's pending submissions forgotten.
+ * the store holds exactly "first" = "first" and "accounts" (an empty map when there were none),
+ * and "pending_intents" while a submission's outcome is unknown (each kept for its own account).
+ * The signed merchant contract is deleted too, and the session's intents forgotten in memory.
  * Calls that overlap join the running one, so the accounts are read once, before the erase.
  */
 export function clearSession(): Promise<void> {

@@ -51,7 +51,7 @@ export class VerificationState extends BaseGetxState {
       await Intents.noteBefore(intent, listed);
       // the body's fresh serial id names a new intent; a retry's carries the kept one
       const fresh = body.sid;
-      body.sid = Intents.keyOf(intent, () => fresh);
+      body.sid = await Intents.keyFor(intent, () => fresh);
       const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true, intent });
       const reply = merchantOutcome(raw);
       // the request layer has shown its own failure; a refusal of the platform is shown here
