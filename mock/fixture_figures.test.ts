@@ -5,6 +5,9 @@ import type { Endpoint } from '@/api/endpoint';
 import { WorkApi } from '@/api/work_api';
 import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
+import { OrderApi } from '@/api/order_api';
+import { ProductApi } from '@/api/product_api';
+import { VoucherApi } from '@/api/voucher_api';
 import { PaymentApi } from '@/api/payment_api';
 import { WalletApi } from '@/api/wallet_api';
 import { parseJson } from '@/platform/json_lossless';
@@ -18,10 +21,18 @@ import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
 import { couponsOf, db, orderPayable, resetDb } from './db';
+import { cashierPaid } from './handlers/wallet';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
 
 withFixtureServer();
+
+/** The clocks the shop's figures are checked on: the fixture's day, a first of a month, a hundred days on. */
+const FIGURE_CLOCKS = [
+  ['on the fixture day', '2026-12-26T10:00:00+08:00'],
+  ['on a first of a month', '2027-02-01T10:00:00+08:00'],
+  ['a hundred days on', '2027-04-05T10:00:00+08:00'],
+] as const;
 
 /** The fixture's reply to a GET of `row` in the session `token`. */
 async function ask<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, unknown>, token: string, query: Record<string, string> = {}): Promise<T> {
@@ -30,6 +41,12 @@ async function ask<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, 
   const reply = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
   expect(reply.status).toBe(200);
   return parseJson(await reply.text()) as T;
+}
+
+/** The fixture's reply to a POST of `row` with `body` in the session `token` (status and reply). */
+async function post<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, unknown>, token: string, body: unknown): Promise<{ status: number; reply: T }> {
+  const reply = await fetch(api(row), { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: reply.status, reply: parseJson(await reply.text()) as T };
 }
 
 describe('payment accounts', () => {
@@ -86,6 +103,108 @@ describe('figures and the rows behind them', () => {
       if (c.direction === '+') expect(c.amount).toBeLessThanOrEqual(loanBefore);
       expect(c.loan).toBe(loanBefore - sign * c.amount);
     });
+  });
+});
+
+describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind them", (_when, clock) => {
+  type Change = { accountId: bigint; direction: string; amount: number; after: number; frozen: number; loan: number; operateDesc: string; outOrderNos: string };
+  const start = () => {
+    vi.setSystemTime(new Date(clock));
+    resetDb();
+  };
+  const counters = () => ask<Record<string, number>>(MinApi.userGroupInfo, SHOP_TOKEN);
+  const accounts = async () => Object.fromEntries((await ask<Record<string, number | string>[]>(PaymentApi.accounts, SHOP_TOKEN)).map((a) => [a.id, a]));
+  const changes = async (type: number) => (await ask<{ set: Change[] }>(WalletApi.changes, SHOP_TOKEN, { type: String(type), PageIndex: '0', PageSize: '100' })).set;
+  const ordersOf = async (status: string) => (await ask<{ paging: { total: number }; set: { id: bigint }[] }>(OrderApi.orderList, SHOP_TOKEN, { OrderStatus: status, PageIndex: '0', PageSize: '200' }));
+  const usableCoupons = async () =>
+    (await ask<{ set: { params?: { isDisableProduct?: boolean } }[] }>(VoucherApi.mobileList, SHOP_TOKEN, { PageSize: '20000', PageIndex: '0', QueryType: '0', Statuses: '2,4' })).set.filter((c) => c.params?.isDisableProduct !== true).length;
+
+  // badge of the order strip and the order tab it opens
+  it.each([
+    ['待付款', 'pendingCount', '1'],
+    ['待出库', 'processingCount', '2'],
+    ['出库中', 'outingCount', '3'],
+    ['配送中', 'deliveryCount', '4'],
+  ])('counts as the "%s" badge the orders of its tab', async (_label, key, status) => {
+    start();
+    const list = await ordersOf(status);
+    expect((await counters())[key]).toBe(list.paging.total);
+    expect(list.paging.total).toBeGreaterThan(0);
+  });
+
+  it('counts as "我的卡券" the coupons the coupon wallet lists as usable, two claims more after two claims', async () => {
+    start();
+    const before = await usableCoupons();
+    expect((await counters()).couponCount).toBe(before);
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    for (const promotionId of [7001, 7002]) expect((await post(ProductApi.claimCoupon, SHOP_TOKEN, { promotionId, customerId })).status).toBe(200);
+    expect([await usableCoupons(), (await counters()).couponCount]).toEqual([before + 2, before + 2]);
+  });
+
+  it("counts as the month's purchases what the shop's paid orders of the month came to", async () => {
+    start();
+    const month = fixtureDay(0).slice(0, 7);
+    const own = (await ordersOf('')).set.map((o) => db.orders.find((x) => x.id === String(o.id))!);
+    const paid = own.filter((o) => o.createdAt.startsWith(month) && o.status !== 1 && o.status !== 8);
+    expect((await counters()).monthAmount).toBe(paid.reduce((s, o) => s + orderPayable(o) - o.refundAmount, 0));
+  });
+
+  it('gives each account the figures of its newest change; the bill account its credit granted', async () => {
+    start();
+    const held = await accounts();
+    const [balance, bill] = [(await changes(1))[0], (await changes(2))[0]];
+    expect([held['9301'].balance, held['9301'].frozenBalance]).toEqual([balance.after, balance.frozen]);
+    const granted = db.accountChanges.get(2)!.filter((c) => c.operateDesc === '授信').reduce((s, c) => s + c.amount, 0);
+    expect([held['9302'].balance, held['9302'].loanBalance, held['9302'].frozenBalance]).toEqual([granted, bill.loan, bill.loan]);
+    // what the bill account can pay is the credit its card says is left
+    expect(Number(held['9302'].balance) - Number(held['9302'].frozenBalance)).toBe(bill.after);
+  });
+
+  it.each([
+    ['balance', 900001, '9301', 1],
+    ['bill', 900002, '9302', 2],
+  ] as const)('books a payment wholly from the %s account as its newest change and lowers what it can pay', async (_name, channel, id, type) => {
+    start();
+    const before = await accounts();
+    const order = (await ordersOf('1')).set.map((o) => db.orders.find((x) => x.id === String(o.id))!).find((o) => !o.lines.some((l) => l.salesMenuItemId > 8000 && l.salesMenuItemId < 9000))!;
+    const amount = orderPayable(order);
+    const { status } = await post(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: channel, orderIds: [order.id] });
+    expect(status).toBe(200);
+    const after = await accounts();
+    const available = (a: Record<string, number | string>) => Number(a.balance) - Number(a.frozenBalance);
+    expect(available(after[id])).toBe(available(before[id]) - amount);
+    const newest = (await changes(type))[0];
+    expect([newest.direction, newest.amount, newest.outOrderNos]).toEqual(['-', amount, order.id]);
+    if (type === 1) expect([newest.after, newest.frozen]).toEqual([after[id].balance, after[id].frozenBalance]);
+    else expect([newest.loan, newest.after]).toEqual([after[id].loanBalance, available(after[id])]);
+    expect(db.orders.find((o) => o.id === order.id)!.status).toBe(2);
+  });
+
+  it('refuses a payment wholly from the balance account beyond what it can pay, and pays nothing', async () => {
+    start();
+    const unpaid = (await ordersOf('1')).set.map((o) => String(o.id));
+    const total = unpaid.reduce((s, id) => s + orderPayable(db.orders.find((o) => o.id === id)!), 0);
+    const held = await accounts();
+    expect(total).toBeGreaterThan(Number(held['9301'].balance) - Number(held['9301'].frozenBalance));
+    const { status } = await post(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 900001, orderIds: unpaid });
+    expect(status).toBe(400);
+    expect([(await accounts())['9301'].balance, (await ordersOf('1')).paging.total]).toEqual([held['9301'].balance, unpaid.length]);
+  });
+
+  it('clears the bill once the cashier says its repayment is paid, once however often it says so', async () => {
+    start();
+    const bill = (await changes(2))[0];
+    const { reply } = await post<{ data?: { counterUrl: string }; counterUrl?: string }>(WalletApi.payback, SHOP_TOKEN, { accountId: String(bill.accountId), amount: bill.loan, channel: 100001 });
+    const counterUrl = new URL(String((reply.data ?? reply).counterUrl));
+    expect(counterUrl.searchParams.get('amount')).toBe(String(bill.loan));
+    // not paid until the cashier says so
+    expect((await accounts())['9302'].loanBalance).toBe(bill.loan);
+    const no = counterUrl.searchParams.get('cashierOrderNo')!;
+    expect([cashierPaid(no), cashierPaid(no), cashierPaid('C-unknown')]).toEqual([true, true, false]);
+    const [newest, previous] = await changes(2);
+    expect([newest.direction, newest.amount, newest.loan, newest.after, previous.loan]).toEqual(['+', bill.loan, 0, bill.after + bill.loan, bill.loan]);
+    const held = (await accounts())['9302'];
+    expect([held.loanBalance, held.frozenBalance]).toEqual([0, 0]);
   });
 });
 
