@@ -6,6 +6,11 @@ import { WorkApi } from '@/api/work_api';
 import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
 import { OrderApi } from '@/api/order_api';
+import { CertificationApi } from '@/api/certification_api';
+import { CommonApi } from '@/api/common_api';
+import { ContractApi } from '@/api/contract_api';
+import { PrizeApi } from '@/api/prize_api';
+import { ScoreApi } from '@/api/score_api';
 import { ProductApi } from '@/api/product_api';
 import { VoucherApi } from '@/api/voucher_api';
 import { PaymentApi } from '@/api/payment_api';
@@ -20,7 +25,8 @@ import { BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_bloc
 import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
-import { couponsOf, db, orderPayable, resetDb } from './db';
+import { AREA_CONFIGS } from './data/shop';
+import { couponsOf, db, fixtureTime, orderPayable, resetDb } from './db';
 import { cashierPaid } from './handlers/wallet';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
@@ -189,6 +195,46 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     const { status } = await post(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 900001, orderIds: unpaid });
     expect(status).toBe(400);
     expect([(await accounts())['9301'].balance, (await ordersOf('1')).paging.total]).toEqual([held['9301'].balance, unpaid.length]);
+  });
+
+  it("gives every unpaid order a deadline ahead of the clock (the area's hours to pay after its creation)", async () => {
+    start();
+    const hours = Number(AREA_CONFIGS.find((c) => c.key === 'OrderOvertime')!.value);
+    const unpaid = (await ask<{ set: { creationTime: string }[] }>(OrderApi.orderList, SHOP_TOKEN, { OrderStatus: '1', PageIndex: '0', PageSize: '200' })).set;
+    expect(unpaid.length).toBeGreaterThan(0);
+    const late = unpaid.filter((o) => Date.parse(o.creationTime.replace(' ', 'T')) + hours * 3_600_000 <= Date.now() || Date.parse(o.creationTime.replace(' ', 'T')) > Date.now());
+    expect(late).toEqual([]);
+  });
+
+  it("adds up the points history to the balance; the last sign-in is the history's newest \"每日签到\", yesterday", async () => {
+    start();
+    const rows = (await ask<{ set: { remark: string | null; score: number | null; creationTime: string | null }[] }>(ScoreApi.ledger, SHOP_TOKEN, { PageIndex: '0', PageSize: '1000' })).set;
+    const customer = await ask<{ score: number }>(CommonApi.customer, SHOP_TOKEN);
+    expect(Math.round(rows.reduce((s, r) => s + (r.score ?? 0) * 10, 0))).toBe(customer.score * 10);
+    const last = await ask<{ lastSignInTime: string }>(ScoreApi.lastSignIn, SHOP_TOKEN);
+    expect(rows.find((r) => r.remark === '每日签到')!.creationTime).toBe(last.lastSignInTime);
+    expect(last.lastSignInTime.slice(0, 10)).toBe(fixtureDay(-1));
+    const times = rows.map((r) => r.creationTime).filter((t) => t !== null);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each([
+    ['the certification audits', async () => (await ask<{ creationTime: string }[]>(CertificationApi.audits, SHOP_TOKEN, { customerId: String(db.users.get(SHOP_TOKEN)!.customerId) })).map((a) => a.creationTime)],
+    ['the prize applications', async () => (await ask<{ set: { creationTime: string }[] }>(PrizeApi.my, SHOP_TOKEN, { customerId: String(db.users.get(SHOP_TOKEN)!.customerId), PageIndex: '0', PageSize: '100' })).set.map((a) => a.creationTime)],
+  ])('dates %s before the clock, newest within the last half year', async (_what, times) => {
+    start();
+    const list = await times();
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((t) => t > fixtureTime())).toEqual([]);
+    expect([...list].sort().at(-1)! >= fixtureDay(-183)).toBe(true);
+  });
+
+  it("runs the shop's display contracts over today", async () => {
+    start();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const list = (await ask<{ set: { startTime: string; endTime: string }[] }>(ContractApi.customerContracts, SHOP_TOKEN, { CustomerIds: customerId, PageIndex: '0', PageSize: '100' })).set;
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((c) => !(c.startTime <= fixtureTime() && fixtureTime() <= c.endTime))).toEqual([]);
   });
 
   it('clears the bill once the cashier says its repayment is paid, once however often it says so', async () => {

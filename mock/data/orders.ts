@@ -66,8 +66,16 @@ const PLAN: [OrderStatus, number][] = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Creation time of the n-th seeded order: newest first, every nine hours further back. */
+/** How many of the seeded orders are unpaid: the first ones, the newest. */
+const UNPAID = PLAN[0][1];
+
+/**
+ * Creation time of the n-th seeded order, newest first: the unpaid ones a few minutes apart in the
+ * last hour and a half before the clock (the area's hours to pay, "OrderOvertime", have not run
+ * out), the others every nine hours further back from a week before the fixture's day.
+ */
 function createdAt(n: number): string {
+  if (n < UNPAID) return fixtureTime(new Date(Date.now() - (3 + 4 * n) * 60_000));
   const d = new Date(fixtureInstant(Date.UTC(2026, 11, 20, 10, 30, 0)) - n * 9 * 3600_000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
