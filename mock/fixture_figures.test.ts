@@ -6,6 +6,7 @@ import { WorkApi } from '@/api/work_api';
 import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
 import { OrderApi } from '@/api/order_api';
+import { CartApi } from '@/api/cart_api';
 import { CertificationApi } from '@/api/certification_api';
 import { CommonApi } from '@/api/common_api';
 import { ContractApi } from '@/api/contract_api';
@@ -26,7 +27,7 @@ import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
 import { AREA_CONFIGS } from './data/shop';
-import { couponsOf, db, fixtureTime, orderPayable, resetDb } from './db';
+import { basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
 import { cashierPaid } from './handlers/wallet';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
@@ -235,6 +236,54 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     const list = (await ask<{ set: { startTime: string; endTime: string }[] }>(ContractApi.customerContracts, SHOP_TOKEN, { CustomerIds: customerId, PageIndex: '0', PageSize: '100' })).set;
     expect(list.length).toBeGreaterThan(0);
     expect(list.filter((c) => !(c.startTime <= fixtureTime() && fixtureTime() <= c.endTime))).toEqual([]);
+  });
+
+  it('opens from each order message an order in the state its text tells', async () => {
+    start();
+    const messages = (await ask<{ set: { title: string; content: string; extraJson?: string }[] }>(MessageApi.list, SHOP_TOKEN, { type: '20001', pageIndex: '0', pageSize: '100' })).set;
+    const states: [RegExp, number[]][] = [[/已发货|已出库/, [3, 4]], [/已完成/, [5]]];
+    const told: [string, boolean][] = [];
+    for (const m of messages) {
+      const target = m.extraJson ? (JSON.parse(m.extraJson) as { type?: number; tid?: string }) : {};
+      const state = states.find(([words]) => words.test(m.title + m.content));
+      if (target.type !== 2 || !state) continue;
+      const order = await ask<{ orderStatus: number }>(OrderApi.single, SHOP_TOKEN, { id: String(target.tid) });
+      told.push([m.title, state[1].includes(order.orderStatus)]);
+    }
+    expect(told).toEqual([['订单已发货', true], ['订单已完成', true]]);
+  });
+
+  it("prices on the order page the checked lines as they are shown: a combination's pieces at their prices within the set", async () => {
+    start();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const lines = [...basketOf(customerId).values()].filter((l) => l.isSelected);
+    const body = {
+      IsVirtual: false, setDefault: true, promotionCouponIds: [],
+      createBasketItems: lines.map((l) => ({ salesMenuItemId: l.salesMenuItemId, SalesUnitOption: l.option, quantity: l.quantity, isSelected: true, extraInfo: l.extraInfo })),
+    };
+    const { reply } = await post<{ productPrice: number; createBasketItems: { isGift: boolean; price: number; quantity: number; extraInfo: { combinedPrice: number; combineQty: number } | null }[] }>(CartApi.trial, SHOP_TOKEN, body);
+    const goods = reply.createBasketItems.filter((l) => !l.isGift);
+    expect(reply.productPrice).toBe(goods.reduce((s, l) => s + l.price * l.quantity, 0));
+    const sets = goods.filter((l) => l.extraInfo !== null);
+    expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
+  });
+
+  it('offers a member no member level on the order page', async () => {
+    start();
+    const body = { IsVirtual: false, setDefault: true, promotionCouponIds: [], createBasketItems: [{ salesMenuItemId: 12, SalesUnitOption: 'unit', quantity: 2, isSelected: true }] };
+    const levels = async () => (await post<{ members: unknown[] }>(CartApi.trial, SHOP_TOKEN, body)).reply.members.length;
+    expect(await levels()).toBeGreaterThan(0);
+    db.members.set(String(db.users.get(SHOP_TOKEN)!.customerId), { level: 1001, name: '黄金会员', expireTime: fixtureDate('2027-12-26 23:59:59') });
+    expect(await levels()).toBe(0);
+  });
+
+  it('marks on buying an order again only the goods off sale, not those sold out', async () => {
+    start();
+    const order = (await ordersOf('5')).set.map((o) => orderOf(String(o.id))!).find((o) => o.lines.some((l) => l.salesMenuItemId === 7001))!;
+    const sold = goodsOf(order.lines.find((l) => l.salesMenuItemId !== 7001)!.salesMenuItemId)!;
+    for (const u of sold.units) u.stock = 0;
+    const items = (await ask<{ items: { salesMenuItemId: number; isSaleItemDeleted: boolean }[] }>(OrderApi.oneMoreOrder, SHOP_TOKEN, { salesOrderId: order.id })).items;
+    expect(items.filter((i) => i.isSaleItemDeleted).map((i) => i.salesMenuItemId)).toEqual([7001]);
   });
 
   it('clears the bill once the cashier says its repayment is paid, once however often it says so', async () => {
