@@ -6,6 +6,7 @@ import { WorkApi } from '@/api/work_api';
 import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
 import { OrderApi } from '@/api/order_api';
+import { TransportApi } from '@/api/transport_api';
 import { CartApi } from '@/api/cart_api';
 import { CertificationApi } from '@/api/certification_api';
 import { CommonApi } from '@/api/common_api';
@@ -284,6 +285,19 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     for (const u of sold.units) u.stock = 0;
     const items = (await ask<{ items: { salesMenuItemId: number; isSaleItemDeleted: boolean }[] }>(OrderApi.oneMoreOrder, SHOP_TOKEN, { salesOrderId: order.id })).items;
     expect(items.filter((i) => i.isSaleItemDeleted).map((i) => i.salesMenuItemId)).toEqual([7001]);
+  });
+
+  it('gives an order out for delivery its delivery view, route and truck: every field the transport page shows', async () => {
+    start();
+    const id = String((await ordersOf('4')).set[0].id);
+    const view = await ask<Record<string, unknown>>(TransportApi.orderTransport, SHOP_TOKEN, { id });
+    const shown = ['recipientAddress', 'outerOrderNumber1', 'outerOrderNumber2', 'source', 'destination'] as const;
+    expect(shown.filter((k) => typeof view[k] !== 'string' || view[k] === '')).toEqual([]);
+    expect([view.orderStatus, (view.eventTimes as unknown[]).length > 0]).toEqual([4, true]);
+    const waybill = { waybillId: String(view.outerOrderNumber2), outStockOrderId: String(view.outerOrderNumber1) };
+    const plan = await ask<{ path: string[]; driverName: string }>(TransportApi.planPath, SHOP_TOKEN, waybill);
+    const truck = await ask<{ location: string; arrivalTime: string }>(TransportApi.location, SHOP_TOKEN, waybill);
+    expect([plan.path.length > 1, plan.driverName !== '', truck.arrivalTime > fixtureTime()]).toEqual([true, true, true]);
   });
 
   it('clears the bill once the cashier says its repayment is paid, once however often it says so', async () => {
