@@ -132,6 +132,20 @@ test('shop owner, a hundred days on: each order badge of 我的 counts the order
     await systemBack(page);
     await waitRoute(page, '/MainPage');
   }
+  // "我的卡券" counts the usable coupons its page shows (like ones on one card, "x3张").
+  const coupons = mine.getByRole('button', { name: /我的卡券/ });
+  const held = Number((await coupons.innerText()).match(/\d+/)[0]);
+  assert.ok(held > 0);
+  await coupons.click();
+  await waitRoute(page, '/VoucherPage');
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('[data-testid="voucher-card"]')].reduce((sum, card) => sum + Number(card.textContent.match(/x(\d+)张/)?.[1] ?? 1), 0) === n,
+    held,
+  );
+  await settled(page);
+  await shot(page, 'demo-story-coupons');
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
   await app.close(page);
 });
 
