@@ -74,5 +74,14 @@ export async function startFixtureBackend(): Promise<void> {
   const { setDemoFixture } = await import('./demo_hook');
   setDemoFixture({ db, reset: resetDb, pictureSvg: (id) => drawnPicture(id) ?? homePicture(id) });
   installDemoPosition();
+  // The demo's cashier page (of the demo's web origin) says when its order is paid.
+  const { cashierPaid } = await import('./handlers/wallet');
+  const webOrigin = (import.meta.env.VITE_DEMO_WEB_ORIGIN ?? '').replace(/\/$/, '');
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (webOrigin === '' || event.origin !== webOrigin || typeof data !== 'object' || data === null) return;
+    const no = (data as { cashierPaid?: unknown }).cashierPaid;
+    if (typeof no === 'string') cashierPaid(no);
+  });
   console.info(`[${FIXTURE_MARKER}] fixture back end started`);
 }

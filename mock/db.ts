@@ -19,7 +19,7 @@ import { initialMessages, type FixtureMessage } from './data/messages';
 import { freshMineStore } from './data/min';
 import { emptyWorkStore, resetWorkStore } from './data/work_store';
 import { initialAudits, initialPoints, initialProfiles, initialReceived, type Audit, type Points, type Profile } from './data/profile';
-import { initialPaymentAccounts } from './data/payment';
+import { accountFigures, accountHolder, initialPaymentAccounts } from './data/payment';
 import { accountChanges, type FixtureChange } from './data/wallet';
 import { merchantApplications, type FixtureApplication } from './data/merchant_applications';
 import { STAFF_DRAFT_PATH, staffDraft } from './data/merchant_drafts';
@@ -206,6 +206,8 @@ export const db = {
   paymentAccounts: [] as Record<string, unknown>[],
   /** The account changes by account type, newest first. */
   accountChanges: new Map<number, FixtureChange[]>(),
+  /** The repayments handed to the cashier by its order number, until its page says they are paid. */
+  cashierRepayments: new Map<string, { accountId: string; amount: number; paid: boolean }>(),
   /** Memberships by customer id. */
   members: new Map<string, Membership>(),
   /** The member level (its id) bought by each member order not yet paid. */
@@ -479,6 +481,60 @@ export function completeRefund(refundId: string): Refund {
   return refund;
 }
 
+// ---- Payment accounts -----------------------------------------------------------------------
+
+/** The payment account of type `type` (1 balance, 2 bill) that a customer holds. */
+export function accountOf(customerId: string, type: number): Record<string, unknown> | undefined {
+  return db.paymentAccounts.find((a) => a.type === type && accountHolder(a.id) === customerId);
+}
+
+/** What an account can pay now: its balance less its frozen part. */
+export function accountAvailable(account: Record<string, unknown>): number {
+  return Math.max(0, Number(account.balance ?? 0) - Number(account.frozenBalance ?? 0));
+}
+
+/**
+ * Books a change of an account and sets the account's figures from it: a payment ("-") takes the
+ * amount off a balance, or adds it to a bill and holds that much of the credit; a repayment of a
+ * bill ("+") pays at most the bill. Refused when the account cannot pay the amount.
+ */
+export function bookChange(account: Record<string, unknown>, change: { direction: '+' | '-'; amount: number; operateDesc: string; remark: string; orderIds?: string[] }): FixtureChange {
+  const type = Number(account.type);
+  const list = db.accountChanges.get(type) ?? [];
+  db.accountChanges.set(type, list);
+  const before = list.find((c) => String(c.accountId) === String(account.id));
+  const bill = type === 2;
+  if (account.status !== 1) throw new FixtureError('账户已冻结');
+  if (change.direction === '-' && change.amount > accountAvailable(account)) throw new FixtureError(bill ? '可用额度不足' : '可用余额不足');
+  if (change.direction === '-' && change.amount > Number(account.tradeLimit ?? Infinity)) throw new FixtureError('超出单笔限额');
+  const loanBefore = before?.loan ?? Number(account.loanBalance ?? 0);
+  const amount = bill && change.direction === '+' ? Math.min(change.amount, loanBefore) : change.amount;
+  if (!(amount > 0)) throw new FixtureError('暂无需还款的账单');
+  const sign = change.direction === '+' ? 1 : -1;
+  const afterBefore = before?.after ?? (bill ? accountAvailable(account) : Number(account.balance ?? 0));
+  const loan = bill ? loanBefore - sign * amount : 0;
+  const row: FixtureChange = {
+    id: `${bill ? 'TB' : 'TW'}N${nextSeq('account-change')}`,
+    accountId: BigInt(String(account.id)),
+    outTradeNo: `ON${nextSeq('account-trade')}`,
+    orders: [],
+    orderIds: change.orderIds ?? [],
+    amount,
+    before: afterBefore,
+    after: afterBefore + sign * amount,
+    frozen: bill ? loan : (before?.frozen ?? Number(account.frozenBalance ?? 0)),
+    loan,
+    operate: change.direction === '-' ? 2 : 3,
+    operateDesc: change.operateDesc,
+    remark: change.remark,
+    direction: change.direction,
+    creationTime: fixtureTime(),
+  };
+  list.unshift(row);
+  accountFigures(account, list);
+  return row;
+}
+
 // ---- Reset ----------------------------------------------------------------------------------
 
 /** The shop owner's favourites and viewed goods: enough for more than one page of each. */
@@ -542,7 +598,8 @@ const RESET_STEPS: (() => void)[] = [
   () => {
     db.accountChanges.clear();
     for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
-    db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges.get(2)?.[0]?.loan ?? 0));
+    db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges));
+    db.cashierRepayments.clear();
     db.members.clear();
     db.memberOrders.clear();
     db.idempotentReplies.clear();

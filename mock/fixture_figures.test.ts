@@ -5,6 +5,16 @@ import type { Endpoint } from '@/api/endpoint';
 import { WorkApi } from '@/api/work_api';
 import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
+import { OrderApi } from '@/api/order_api';
+import { TransportApi } from '@/api/transport_api';
+import { CartApi } from '@/api/cart_api';
+import { CertificationApi } from '@/api/certification_api';
+import { CommonApi } from '@/api/common_api';
+import { ContractApi } from '@/api/contract_api';
+import { PrizeApi } from '@/api/prize_api';
+import { ScoreApi } from '@/api/score_api';
+import { ProductApi } from '@/api/product_api';
+import { VoucherApi } from '@/api/voucher_api';
 import { PaymentApi } from '@/api/payment_api';
 import { WalletApi } from '@/api/wallet_api';
 import { parseJson } from '@/platform/json_lossless';
@@ -17,11 +27,20 @@ import { BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_bloc
 import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
-import { couponsOf, db, orderPayable, resetDb } from './db';
+import { AREA_CONFIGS } from './data/shop';
+import { basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
+import { cashierPaid } from './handlers/wallet';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
 
 withFixtureServer();
+
+/** The clocks the shop's figures are checked on: the fixture's day, a first of a month, a hundred days on. */
+const FIGURE_CLOCKS = [
+  ['on the fixture day', '2026-12-26T10:00:00+08:00'],
+  ['on a first of a month', '2027-02-01T10:00:00+08:00'],
+  ['a hundred days on', '2027-04-05T10:00:00+08:00'],
+] as const;
 
 /** The fixture's reply to a GET of `row` in the session `token`. */
 async function ask<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, unknown>, token: string, query: Record<string, string> = {}): Promise<T> {
@@ -30,6 +49,12 @@ async function ask<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, 
   const reply = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
   expect(reply.status).toBe(200);
   return parseJson(await reply.text()) as T;
+}
+
+/** The fixture's reply to a POST of `row` with `body` in the session `token` (status and reply). */
+async function post<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, unknown>, token: string, body: unknown): Promise<{ status: number; reply: T }> {
+  const reply = await fetch(api(row), { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: reply.status, reply: parseJson(await reply.text()) as T };
 }
 
 describe('payment accounts', () => {
@@ -86,6 +111,209 @@ describe('figures and the rows behind them', () => {
       if (c.direction === '+') expect(c.amount).toBeLessThanOrEqual(loanBefore);
       expect(c.loan).toBe(loanBefore - sign * c.amount);
     });
+  });
+});
+
+describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind them", (_when, clock) => {
+  type Change = { accountId: bigint; direction: string; amount: number; after: number; frozen: number; loan: number; operateDesc: string; outOrderNos: string };
+  const start = () => {
+    vi.setSystemTime(new Date(clock));
+    resetDb();
+  };
+  const counters = () => ask<Record<string, number>>(MinApi.userGroupInfo, SHOP_TOKEN);
+  const accounts = async () => Object.fromEntries((await ask<Record<string, number | string>[]>(PaymentApi.accounts, SHOP_TOKEN)).map((a) => [a.id, a]));
+  const changes = async (type: number) => (await ask<{ set: Change[] }>(WalletApi.changes, SHOP_TOKEN, { type: String(type), PageIndex: '0', PageSize: '100' })).set;
+  const ordersOf = async (status: string) => (await ask<{ paging: { total: number }; set: { id: bigint }[] }>(OrderApi.orderList, SHOP_TOKEN, { OrderStatus: status, PageIndex: '0', PageSize: '200' }));
+  const usableCoupons = async () =>
+    (await ask<{ set: { params?: { isDisableProduct?: boolean } }[] }>(VoucherApi.mobileList, SHOP_TOKEN, { PageSize: '20000', PageIndex: '0', QueryType: '0', Statuses: '2,4' })).set.filter((c) => c.params?.isDisableProduct !== true).length;
+
+  // badge of the order strip and the order tab it opens
+  it.each([
+    ['待付款', 'pendingCount', '1'],
+    ['待出库', 'processingCount', '2'],
+    ['出库中', 'outingCount', '3'],
+    ['配送中', 'deliveryCount', '4'],
+  ])('counts as the "%s" badge the orders of its tab', async (_label, key, status) => {
+    start();
+    const list = await ordersOf(status);
+    expect((await counters())[key]).toBe(list.paging.total);
+    expect(list.paging.total).toBeGreaterThan(0);
+  });
+
+  it('counts as "我的卡券" the coupons the coupon wallet lists as usable, two claims more after two claims', async () => {
+    start();
+    const before = await usableCoupons();
+    expect((await counters()).couponCount).toBe(before);
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    for (const promotionId of [7001, 7002]) expect((await post(ProductApi.claimCoupon, SHOP_TOKEN, { promotionId, customerId })).status).toBe(200);
+    expect([await usableCoupons(), (await counters()).couponCount]).toEqual([before + 2, before + 2]);
+  });
+
+  it("counts as the month's purchases what the shop's paid orders of the month came to", async () => {
+    start();
+    const month = fixtureDay(0).slice(0, 7);
+    const own = (await ordersOf('')).set.map((o) => db.orders.find((x) => x.id === String(o.id))!);
+    const paid = own.filter((o) => o.createdAt.startsWith(month) && o.status !== 1 && o.status !== 8);
+    expect((await counters()).monthAmount).toBe(paid.reduce((s, o) => s + orderPayable(o) - o.refundAmount, 0));
+  });
+
+  it('gives each account the figures of its newest change; the bill account its credit granted', async () => {
+    start();
+    const held = await accounts();
+    const [balance, bill] = [(await changes(1))[0], (await changes(2))[0]];
+    expect([held['9301'].balance, held['9301'].frozenBalance]).toEqual([balance.after, balance.frozen]);
+    const granted = db.accountChanges.get(2)!.filter((c) => c.operateDesc === '授信').reduce((s, c) => s + c.amount, 0);
+    expect([held['9302'].balance, held['9302'].loanBalance, held['9302'].frozenBalance]).toEqual([granted, bill.loan, bill.loan]);
+    // what the bill account can pay is the credit its card says is left
+    expect(Number(held['9302'].balance) - Number(held['9302'].frozenBalance)).toBe(bill.after);
+  });
+
+  it.each([
+    ['balance', 900001, '9301', 1],
+    ['bill', 900002, '9302', 2],
+  ] as const)('books a payment wholly from the %s account as its newest change and lowers what it can pay', async (_name, channel, id, type) => {
+    start();
+    const before = await accounts();
+    const order = (await ordersOf('1')).set.map((o) => db.orders.find((x) => x.id === String(o.id))!).find((o) => !o.lines.some((l) => l.salesMenuItemId > 8000 && l.salesMenuItemId < 9000))!;
+    const amount = orderPayable(order);
+    const { status } = await post(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: channel, orderIds: [order.id] });
+    expect(status).toBe(200);
+    const after = await accounts();
+    const available = (a: Record<string, number | string>) => Number(a.balance) - Number(a.frozenBalance);
+    expect(available(after[id])).toBe(available(before[id]) - amount);
+    const newest = (await changes(type))[0];
+    expect([newest.direction, newest.amount, newest.outOrderNos]).toEqual(['-', amount, order.id]);
+    if (type === 1) expect([newest.after, newest.frozen]).toEqual([after[id].balance, after[id].frozenBalance]);
+    else expect([newest.loan, newest.after]).toEqual([after[id].loanBalance, available(after[id])]);
+    expect(db.orders.find((o) => o.id === order.id)!.status).toBe(2);
+  });
+
+  it('refuses a payment wholly from the balance account beyond what it can pay, and pays nothing', async () => {
+    start();
+    const unpaid = (await ordersOf('1')).set.map((o) => String(o.id));
+    const total = unpaid.reduce((s, id) => s + orderPayable(db.orders.find((o) => o.id === id)!), 0);
+    const held = await accounts();
+    expect(total).toBeGreaterThan(Number(held['9301'].balance) - Number(held['9301'].frozenBalance));
+    const { status } = await post(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 900001, orderIds: unpaid });
+    expect(status).toBe(400);
+    expect([(await accounts())['9301'].balance, (await ordersOf('1')).paging.total]).toEqual([held['9301'].balance, unpaid.length]);
+  });
+
+  it("gives every unpaid order a deadline ahead of the clock (the area's hours to pay after its creation)", async () => {
+    start();
+    const hours = Number(AREA_CONFIGS.find((c) => c.key === 'OrderOvertime')!.value);
+    const unpaid = (await ask<{ set: { creationTime: string }[] }>(OrderApi.orderList, SHOP_TOKEN, { OrderStatus: '1', PageIndex: '0', PageSize: '200' })).set;
+    expect(unpaid.length).toBeGreaterThan(0);
+    const late = unpaid.filter((o) => Date.parse(o.creationTime.replace(' ', 'T')) + hours * 3_600_000 <= Date.now() || Date.parse(o.creationTime.replace(' ', 'T')) > Date.now());
+    expect(late).toEqual([]);
+  });
+
+  it("adds up the points history to the balance; the last sign-in is the history's newest \"每日签到\", yesterday", async () => {
+    start();
+    const rows = (await ask<{ set: { remark: string | null; score: number | null; creationTime: string | null }[] }>(ScoreApi.ledger, SHOP_TOKEN, { PageIndex: '0', PageSize: '1000' })).set;
+    const customer = await ask<{ score: number }>(CommonApi.customer, SHOP_TOKEN);
+    expect(Math.round(rows.reduce((s, r) => s + (r.score ?? 0) * 10, 0))).toBe(customer.score * 10);
+    const last = await ask<{ lastSignInTime: string }>(ScoreApi.lastSignIn, SHOP_TOKEN);
+    expect(rows.find((r) => r.remark === '每日签到')!.creationTime).toBe(last.lastSignInTime);
+    expect(last.lastSignInTime.slice(0, 10)).toBe(fixtureDay(-1));
+    const times = rows.map((r) => r.creationTime).filter((t) => t !== null);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each([
+    ['the certification audits', async () => (await ask<{ creationTime: string }[]>(CertificationApi.audits, SHOP_TOKEN, { customerId: String(db.users.get(SHOP_TOKEN)!.customerId) })).map((a) => a.creationTime)],
+    ['the prize applications', async () => (await ask<{ set: { creationTime: string }[] }>(PrizeApi.my, SHOP_TOKEN, { customerId: String(db.users.get(SHOP_TOKEN)!.customerId), PageIndex: '0', PageSize: '100' })).set.map((a) => a.creationTime)],
+  ])('dates %s before the clock, newest within the last half year', async (_what, times) => {
+    start();
+    const list = await times();
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((t) => t > fixtureTime())).toEqual([]);
+    expect([...list].sort().at(-1)! >= fixtureDay(-183)).toBe(true);
+  });
+
+  it("runs the shop's display contracts over today", async () => {
+    start();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const list = (await ask<{ set: { startTime: string; endTime: string }[] }>(ContractApi.customerContracts, SHOP_TOKEN, { CustomerIds: customerId, PageIndex: '0', PageSize: '100' })).set;
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((c) => !(c.startTime <= fixtureTime() && fixtureTime() <= c.endTime))).toEqual([]);
+  });
+
+  it('opens from each order message an order in the state its text tells', async () => {
+    start();
+    const messages = (await ask<{ set: { title: string; content: string; extraJson?: string }[] }>(MessageApi.list, SHOP_TOKEN, { type: '20001', pageIndex: '0', pageSize: '100' })).set;
+    const states: [RegExp, number[]][] = [[/已发货|已出库/, [3, 4]], [/已完成/, [5]]];
+    const told: [string, boolean][] = [];
+    for (const m of messages) {
+      const target = m.extraJson ? (JSON.parse(m.extraJson) as { type?: number; tid?: string }) : {};
+      const state = states.find(([words]) => words.test(m.title + m.content));
+      if (target.type !== 2 || !state) continue;
+      const order = await ask<{ orderStatus: number }>(OrderApi.single, SHOP_TOKEN, { id: String(target.tid) });
+      told.push([m.title, state[1].includes(order.orderStatus)]);
+    }
+    expect(told).toEqual([['订单已发货', true], ['订单已完成', true]]);
+  });
+
+  it("prices on the order page the checked lines as they are shown: a combination's pieces at their prices within the set", async () => {
+    start();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const lines = [...basketOf(customerId).values()].filter((l) => l.isSelected);
+    const body = {
+      IsVirtual: false, setDefault: true, promotionCouponIds: [],
+      createBasketItems: lines.map((l) => ({ salesMenuItemId: l.salesMenuItemId, SalesUnitOption: l.option, quantity: l.quantity, isSelected: true, extraInfo: l.extraInfo })),
+    };
+    const { reply } = await post<{ productPrice: number; createBasketItems: { isGift: boolean; price: number; quantity: number; extraInfo: { combinedPrice: number; combineQty: number } | null }[] }>(CartApi.trial, SHOP_TOKEN, body);
+    const goods = reply.createBasketItems.filter((l) => !l.isGift);
+    expect(reply.productPrice).toBe(goods.reduce((s, l) => s + l.price * l.quantity, 0));
+    const sets = goods.filter((l) => l.extraInfo !== null);
+    expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
+  });
+
+  it('offers a member no member level on the order page', async () => {
+    start();
+    const body = { IsVirtual: false, setDefault: true, promotionCouponIds: [], createBasketItems: [{ salesMenuItemId: 12, SalesUnitOption: 'unit', quantity: 2, isSelected: true }] };
+    const levels = async () => (await post<{ members: unknown[] }>(CartApi.trial, SHOP_TOKEN, body)).reply.members.length;
+    expect(await levels()).toBeGreaterThan(0);
+    db.members.set(String(db.users.get(SHOP_TOKEN)!.customerId), { level: 1001, name: '黄金会员', expireTime: fixtureDate('2027-12-26 23:59:59') });
+    expect(await levels()).toBe(0);
+  });
+
+  it('marks on buying an order again only the goods off sale, not those sold out', async () => {
+    start();
+    const order = (await ordersOf('5')).set.map((o) => orderOf(String(o.id))!).find((o) => o.lines.some((l) => l.salesMenuItemId === 7001))!;
+    const sold = goodsOf(order.lines.find((l) => l.salesMenuItemId !== 7001)!.salesMenuItemId)!;
+    for (const u of sold.units) u.stock = 0;
+    const items = (await ask<{ items: { salesMenuItemId: number; isSaleItemDeleted: boolean }[] }>(OrderApi.oneMoreOrder, SHOP_TOKEN, { salesOrderId: order.id })).items;
+    expect(items.filter((i) => i.isSaleItemDeleted).map((i) => i.salesMenuItemId)).toEqual([7001]);
+  });
+
+  it('gives an order out for delivery its delivery view, route and truck: every field the transport page shows', async () => {
+    start();
+    const id = String((await ordersOf('4')).set[0].id);
+    const view = await ask<Record<string, unknown>>(TransportApi.orderTransport, SHOP_TOKEN, { id });
+    const shown = ['recipientAddress', 'outerOrderNumber1', 'outerOrderNumber2', 'source', 'destination'] as const;
+    expect(shown.filter((k) => typeof view[k] !== 'string' || view[k] === '')).toEqual([]);
+    expect([view.orderStatus, (view.eventTimes as unknown[]).length > 0]).toEqual([4, true]);
+    const waybill = { waybillId: String(view.outerOrderNumber2), outStockOrderId: String(view.outerOrderNumber1) };
+    const plan = await ask<{ path: string[]; driverName: string }>(TransportApi.planPath, SHOP_TOKEN, waybill);
+    const truck = await ask<{ location: string; arrivalTime: string }>(TransportApi.location, SHOP_TOKEN, waybill);
+    expect([plan.path.length > 1, plan.driverName !== '', truck.arrivalTime > fixtureTime()]).toEqual([true, true, true]);
+  });
+
+  it('clears the bill once the cashier says its repayment is paid, once however often it says so', async () => {
+    start();
+    const bill = (await changes(2))[0];
+    const { reply } = await post<{ data?: { counterUrl: string }; counterUrl?: string }>(WalletApi.payback, SHOP_TOKEN, { accountId: String(bill.accountId), amount: bill.loan, channel: 100001 });
+    const counterUrl = new URL(String((reply.data ?? reply).counterUrl));
+    expect(counterUrl.searchParams.get('amount')).toBe(String(bill.loan));
+    // not paid until the cashier says so
+    expect((await accounts())['9302'].loanBalance).toBe(bill.loan);
+    const no = counterUrl.searchParams.get('cashierOrderNo')!;
+    expect([cashierPaid(no), cashierPaid(no), cashierPaid('C-unknown')]).toEqual([true, true, false]);
+    const [newest, previous] = await changes(2);
+    expect([newest.direction, newest.amount, newest.loan, newest.after, previous.loan]).toEqual(['+', bill.loan, 0, bill.after + bill.loan, bill.loan]);
+    const held = (await accounts())['9302'];
+    expect([held.loanBalance, held.frozenBalance]).toEqual([0, 0]);
   });
 });
 

@@ -70,10 +70,11 @@ export function initialMessages(customerId: string): FixtureMessage[] {
   add(30001, 2 * 24 * 60 + 10, '未知页面', '这条消息指向一个不存在的页面。', { type: 4, tid: 'LivePage' });
   for (let k = 0; k < 28; k++) add(30001, (3 + k) * 24 * 60, `每日优惠 第${k + 1}期`, `今日精选优惠第${k + 1}期,全场满减进行中。`, { type: 6, tid: '1234' }, k % 3 === 0 ? 1 : 2);
 
-  // Order news: the customer's own order, another customer's and one without "cusId".
-  add(20001, 15, '订单已发货', `您的订单${seededOrderId(2)}已出库,请注意查收。`, { type: 2, tid: seededOrderId(2), cusId: customerId });
+  // Order news: the customer's own order, another customer's and one without "cusId"; each order
+  // is in the state its message tells (seeded orders 33–37 are 配送中, 41 已完成).
+  add(20001, 15, '订单已发货', `您的订单${seededOrderId(35)}已出库,请注意查收。`, { type: 2, tid: seededOrderId(35), cusId: customerId });
   add(20001, 24 * 60 + 20, '代客下单通知', '业务员为客户下了一笔订单。', { type: 2, tid: seededOrderId(3), cusId: '7200000000000000099' });
-  add(20001, 3 * 24 * 60, '订单已完成', '您的订单已完成,感谢您的惠顾。', { type: 2, tid: seededOrderId(4) }, 2);
+  add(20001, 3 * 24 * 60, '订单已完成', '您的订单已完成,感谢您的惠顾。', { type: 2, tid: seededOrderId(41) }, 2);
   add(20001, 4 * 24 * 60, '认证提醒', '完成门店认证后可享受更多服务。', { type: 4, tid: 'CertificationPage' });
 
   // System messages: letters and the mine tab.

@@ -1,8 +1,7 @@
-// The mine tab's fixture data: the counters the back end would count, the coupons about to
-// expire, the shop's account managers with their rating summary (one of them hidden from the
-// shop), the customer that has none (its rating page answers 409), a staff member's ratings
-// over two pages, the device values the back end holds, and the stored
-// state the handlers change (new ratings).
+// The mine tab's fixture data: the shop's account managers with their rating summary (one of
+// them hidden from the shop), the customer that has none (its rating page answers 409), a staff
+// member's ratings over two pages, the device values the back end holds, and the stored state
+// the handlers change (new ratings). The tab's counters are counted from the store (handlers/min.ts).
 import { STAFF_TOKEN, sessionUsers } from './accounts';
 
 /** The account manager the shop rates (the staff list's manager of its block). */
@@ -13,15 +12,6 @@ export const HIDDEN_STAFF_ID = 7600000000000000012n;
 export const NO_MANAGER_CUSTOMER = String(new Map(sessionUsers()).get(STAFF_TOKEN)!.customerId);
 /** A block of the area without an account manager (its staff list is empty). */
 export const MANAGERLESS_BLOCK_ID = '7400000000000000049';
-
-/** The tab's counters that the store does not count itself (the messages, favourites and viewed goods it counts). */
-export const MINE_COUNTS = {
-  pendingCount: 2, processingCount: 1, outingCount: 0, deliveryCount: 120, shopCount: 1, couponCount: 6,
-  monthAmount: 1234560, weekAmount: 230050, memberDiscountAmount: 8800,
-};
-
-/** Coupons about to expire, by customer (others have none). */
-export const EXPIRING_COUPONS = 2;
 
 export interface FixtureManager {
   staffId: bigint;

@@ -4,7 +4,7 @@
 // package with goods since taken off sale, and a membership card (no delivery). Seeded into the
 // store on the customer's first order request after a reset, beside the orders the checkout makes.
 import { fixtureInstant } from './fixture_days';
-import { completeRefund, db, fixtureTime, goodsOf, nextSeq, orderAmount, refundOrder, unitOf, type Goods, type Order, type OrderLine, type OrderStatus } from '../db';
+import { accountOf, bookChange, completeRefund, db, FixtureError, fixtureTime, orderPayable, goodsOf, nextSeq, orderAmount, refundOrder, unitOf, type Goods, type Order, type OrderLine, type OrderStatus } from '../db';
 import { shopUser } from './accounts';
 import { barcodesOf } from './search';
 
@@ -66,8 +66,16 @@ const PLAN: [OrderStatus, number][] = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Creation time of the n-th seeded order: newest first, every nine hours further back. */
+/** How many of the seeded orders are unpaid: the first ones, the newest. */
+const UNPAID = PLAN[0][1];
+
+/**
+ * Creation time of the n-th seeded order, newest first: the unpaid ones a few minutes apart in the
+ * last hour and a half before the clock (the area's hours to pay, "OrderOvertime", have not run
+ * out), the others every nine hours further back from a week before the fixture's day.
+ */
 function createdAt(n: number): string {
+  if (n < UNPAID) return fixtureTime(new Date(Date.now() - (3 + 4 * n) * 60_000));
   const d = new Date(fixtureInstant(Date.UTC(2026, 11, 20, 10, 30, 0)) - n * 9 * 3600_000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
@@ -172,18 +180,28 @@ export function orderBarcodes(o: Order): string[] {
 
 /**
  * What a registered payment settles at once: cash on delivery sends the orders to dispatch
- * unpaid, and a payment wholly from the wallet or the bill account pays them. Online ways are
+ * unpaid, and a payment wholly from the wallet or the bill account pays them, booked on the
+ * customer's account of that kind (refused whole when it cannot pay them all). Online ways are
  * settled by the payment application, outside the fixture.
  */
-export function settlePayment(body: Record<string, unknown>): void {
+export function settlePayment(body: Record<string, unknown>, customerId: string): void {
   const ids = Array.isArray(body.orderIds) ? body.orderIds.map(String) : [];
+  const unpaid = db.orders.filter((x) => ids.includes(x.id) && x.status === 1);
+  const fromAccount = body.paymentMethod !== 2 && (body.paymentChannel === 900001 || body.paymentChannel === 900002);
+  if (fromAccount && unpaid.length > 0) {
+    const bill = body.paymentChannel === 900002;
+    const account = accountOf(customerId, bill ? 2 : 1);
+    if (!account) throw new FixtureError('账户不存在');
+    const amount = unpaid.reduce((s, o) => s + orderPayable(o), 0);
+    bookChange(account, { direction: '-', amount, operateDesc: '订单支付', remark: bill ? '账期支付' : '订单抵扣', orderIds: unpaid.map((o) => o.id) });
+  }
   const paid: string[] = [];
-  for (const o of db.orders.filter((x) => ids.includes(x.id) && x.status === 1)) {
+  for (const o of unpaid) {
     if (body.paymentMethod === 2) {
       o.status = 2;
       setExtra(o.id, { record: { paymentMethod: 2 } });
       paid.push(o.id);
-    } else if (body.paymentChannel === 900001 || body.paymentChannel === 900002) {
+    } else if (fromAccount) {
       o.status = 2;
       o.paidAt = fixtureTime();
       paid.push(o.id);

@@ -2,6 +2,7 @@
 // promotion) and 45 applications of the shop owner in every status over two pages of 40; a
 // staff member's customer has applications of its own.
 import type { FixtureUser } from './accounts';
+import { fixtureDate } from './fixture_days';
 
 export interface FixturePrize {
   salesMenuItemId: string;
@@ -43,9 +44,10 @@ export function prizeOf(id: string): FixturePrize | undefined {
 
 const STATUSES = [1, 3, 4, 5, 6, 7, 2];
 
+/** An application's time: three a day back from yesterday, moved with the clock. */
 function time(i: number): string {
-  const day = 27 - Math.floor(i / 3);
-  return `2026-12-${String(Math.max(1, day)).padStart(2, '0')} ${String(9 + (i % 9)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`;
+  const day = 25 - Math.floor(i / 3);
+  return fixtureDate(`2026-12-${String(day).padStart(2, '0')} ${String(9 + (i % 9)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`);
 }
 
 /** The seeded applications, newest first: the shop owner's 45 and three of a block customer. */

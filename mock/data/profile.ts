@@ -1,9 +1,12 @@
 // The shops' own data kept by the fixture: the profile fields of the customer record (name, type,
 // photos, licence), the certification audits, the points (balance, sign-ins, ledger, the area's
 // sign-in configuration) and the coupon service's activities. The shop owner's shop is a 便利店
-// (type 3) with two photos and a licence, a rejected newest audit and 45 ledger rows; the staff
-// member's own shop has a type and a sex outside the lists and has never asked for certification.
+// (type 3) with two photos and a licence, a rejected newest audit and 45 ledger rows that add up
+// to its balance, the newest sign-in among them yesterday's; the staff member's own shop has a type
+// and a sex outside the lists and has never asked for certification. Dates move with the clock
+// (fixture_days.ts) when the store starts.
 import { SHOP_TOKEN, STAFF_TOKEN, sessionUsers } from './accounts';
+import { fixtureDate } from './fixture_days';
 
 export interface Profile {
   code: string;
@@ -71,12 +74,12 @@ export function initialProfiles(): Map<string, Profile> {
       SHOP_CUSTOMER_ID,
       {
         code: 'C0021', name: '好又多便利店', sex: 1, mobile: '13800000001', birthday: '1988-05-06', customerType: 3,
-        mediaResources: '9300000000000000001||9300000000000000002', businessLicenseNo: '9300000000000000003', creationTime: '2025-03-01 09:30:00',
+        mediaResources: '9300000000000000001||9300000000000000002', businessLicenseNo: '9300000000000000003', creationTime: fixtureDate('2025-03-01 09:30:00'),
       },
     ],
     [
       STAFF_CUSTOMER_ID,
-      { code: 'C0022', name: '城南业务体验店', sex: 5, mobile: '13900000002', birthday: null, customerType: 9, mediaResources: '', businessLicenseNo: '', creationTime: '2025-04-12 14:00:00' },
+      { code: 'C0022', name: '城南业务体验店', sex: 5, mobile: '13900000002', birthday: null, customerType: 9, mediaResources: '', businessLicenseNo: '', creationTime: fixtureDate('2025-04-12 14:00:00') },
     ],
   ]);
 }
@@ -87,9 +90,9 @@ export function initialAudits(): Map<string, Audit[]> {
     [
       SHOP_CUSTOMER_ID,
       [
-        { id: 17, status: 1, memo: '门头照片不清晰', creationTime: '2025-09-02 10:15:00' },
-        { id: 12, status: 2, memo: null, creationTime: '2025-06-20 16:40:00' },
-        { id: 8, status: 1, memo: null, creationTime: '2025-03-05 11:00:00' },
+        { id: 17, status: 1, memo: '门头照片不清晰', creationTime: fixtureDate('2026-12-22 10:15:00') },
+        { id: 12, status: 2, memo: null, creationTime: fixtureDate('2026-09-20 16:40:00') },
+        { id: 8, status: 1, memo: null, creationTime: fixtureDate('2026-06-05 11:00:00') },
       ],
     ],
   ]);
@@ -97,25 +100,37 @@ export function initialAudits(): Map<string, Audit[]> {
 
 const REMARKS = ['订单完成奖励', '每日签到', '积分兑换优惠券', '订单退款扣回'];
 
-/** 45 ledger rows, newest first: received, spent and nothing, a few without remark or time. */
+/** The shop owner's points balance: what the ledger's rows add up to. */
+export const SHOP_POINTS = 320;
+/** The shop owner's last sign-in (yesterday morning, the fifth day running): the ledger's newest "每日签到". */
+const LAST_SIGN_IN = '2026-12-25 08:00:00';
+
+/**
+ * 45 ledger rows, newest first, one or two a day back from yesterday: received, spent and
+ * nothing, a few without remark or time. The oldest row brings the sum to SHOP_POINTS.
+ */
 export function initialLedger(): LedgerRow[] {
   const rows: LedgerRow[] = [];
   for (let i = 0; i < 45; i++) {
     const kind = i % 4;
-    const score = i === 3 ? null : kind === 0 ? 12 + i : kind === 1 ? 5 : kind === 2 ? -100 : i === 7 ? 0 : -5.7;
+    const score = i === 3 ? null : kind === 0 ? 30 + i : kind === 1 ? 5 : kind === 2 ? -30 : i === 7 ? 0 : -5.7;
+    const day = `2026-12-${String(25 - Math.floor(i / 2)).padStart(2, '0')}`;
     rows.push({
       id: 5000 + i,
       remark: i === 5 ? null : REMARKS[kind],
-      creationTime: i === 6 ? null : `2026-11-${String(30 - Math.floor(i / 2)).padStart(2, '0')} 0${i % 10}:12:00`,
+      creationTime: i === 6 ? null : fixtureDate(i === 1 ? LAST_SIGN_IN : `${day} ${23 - (i % 10)}:12:00`),
       score,
     });
   }
+  // (in tenths, so that the sum is exact)
+  const others = rows.slice(0, -1).reduce((s, r) => s + Math.round((r.score ?? 0) * 10), 0);
+  rows[rows.length - 1].score = (SHOP_POINTS * 10 - others) / 10;
   return rows;
 }
 
 export function initialPoints(): Map<string, Points> {
   return new Map([
-    [SHOP_CUSTOMER_ID, { score: 320, signDays: 5, lastSignInTime: '2026-01-01 08:00:00', ledger: initialLedger() }],
+    [SHOP_CUSTOMER_ID, { score: SHOP_POINTS, signDays: 5, lastSignInTime: fixtureDate(LAST_SIGN_IN), ledger: initialLedger() }],
     [STAFF_CUSTOMER_ID, { score: 0, signDays: 0, lastSignInTime: null, ledger: [] }],
   ]);
 }

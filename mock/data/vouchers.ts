@@ -171,3 +171,9 @@ export function isRecent(c: CouponRecord): boolean {
 export function endsSoon(c: CouponRecord): boolean {
   return typeof c.couponExpireTime === 'string' && c.couponExpireTime <= at(7, 23);
 }
+
+/** Whether a coupon is one the coupon wallet lists as usable: usable or about to expire, and not kept off the lists. */
+export function isUsableCoupon(c: CouponRecord): boolean {
+  const params = c.params as { isDisableProduct?: boolean } | undefined;
+  return (c.status === 2 || c.status === 4) && params?.isDisableProduct !== true;
+}

@@ -1,8 +1,8 @@
 // The fixture's account changes and member levels. The shop owner's balance account (9301) ends
 // its changes on its balance (600 yuan, 100 of it frozen); the bill account (9302) on a bill of 45
-// yuan (the account's `loanBalance`) with 1755 yuan of credit left. Each change's `after` (on the
-// bill account also its `loan`) follows from the change before and its amount; a repayment pays
-// at most the bill. Some changes paid orders (one, or three), and the bill account's credit grants
+// yuan (the account's `loanBalance`, also the credit it holds, `frozen`) with 1755 yuan of the
+// 1800 granted left. Each change's `after` (on the bill account also its `loan`) follows from the
+// change before and its amount; a repayment pays at most the bill. Some changes paid orders (one, or three), and the bill account's credit grants
 // ("授信") are counted by the pages' totals but never listed. The three member levels 1001–1003 are
 // sold as goods of their own; their interests are one of each type 1–4 and one of type 5.
 
@@ -14,6 +14,8 @@ export interface FixtureChange {
   outTradeNo: string;
   /** The seeded orders (by their number, mock/data/orders.ts) the change paid. */
   orders: number[];
+  /** The ids of the orders a payment booked in the store paid (instead of seeded ones). */
+  orderIds?: string[];
   amount: number;
   before: number;
   after: number;
@@ -81,7 +83,7 @@ function billChanges(): FixtureChange[] {
     else loan -= amount;
     return {
       id: `TB${String(i + 1).padStart(4, '0')}`, accountId: 9302n, outTradeNo: `OB${1000 + i}`, orders: o.orders, amount, before, after: credit - loan,
-      frozen: 0, loan, operate: o.grant ? 9 : o.dir === '+' ? 3 : 2, operateDesc: o.desc, remark: o.grant ? '额度调整' : o.dir === '+' ? '账单还款' : '账期支付', direction: o.dir,
+      frozen: loan, loan, operate: o.grant ? 9 : o.dir === '+' ? 3 : 2, operateDesc: o.desc, remark: o.grant ? '额度调整' : o.dir === '+' ? '账单还款' : '账期支付', direction: o.dir,
       creationTime: time(ops.length - i, i),
     };
   });

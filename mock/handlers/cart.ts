@@ -4,7 +4,7 @@
 // claim of the trial's virtual coupons, and the goods the customer buys often.
 import { CartApi } from '@/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
-import { GIFT } from '../data/catalogue';
+import { combinedPriceOf, GIFT } from '../data/catalogue';
 import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
@@ -20,7 +20,7 @@ const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.pic
  * the gift promotion, the coupons, the member interest and a delivery fee per shop below its
  * minimum. Stock, limits and sale times come back on the lines for the app to check.
  */
-export function priceTrial(body: Record<string, unknown>): Record<string, unknown> {
+export function priceTrial(body: Record<string, unknown>, customerId: string | null = null): Record<string, unknown> {
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const priced: Record<string, unknown>[] = [];
   let productPrice = 0;
@@ -39,7 +39,8 @@ export function priceTrial(body: Record<string, unknown>): Record<string, unknow
     const quantity = Number(item.quantity ?? 0);
     const extra = asMap(item.extraInfo);
     const combine = extra.type === 'combine' && g.combine;
-    const price = combine && g.combine ? Math.round((g.combine.combinedPrice * (u.price / 1200)) || u.price) : u.price;
+    // a combination's pieces at their prices within the set
+    const price = combine ? (combinedPriceOf(g.salesMenuItemId) ?? u.price) : u.price;
     productPrice += price * quantity;
     const sums = byShop.get(shop) ?? { amount: 0, goods: [] };
     sums.amount += price * quantity;
@@ -110,7 +111,8 @@ export function priceTrial(body: Record<string, unknown>): Record<string, unknow
     reduces,
     gifts: giftNeeded ? [{ id: String(GIFT.id), shopId: String(MAIN_SHOP.id), name: GIFT.name, canSelect: true, isSelected: true, isExclusive: false }] : [],
     interests: [{ memberInterestsId: 7801, name: '黄金会员专享立减', reduceAmount: 200, canSelect: true, isSelected: body.setDefault !== true && Array.isArray(body.interestsIds) && body.interestsIds.map(String).includes('7801') }],
-    members: [MEMBER_LEVEL],
+    // a member is offered no level
+    members: customerId !== null && db.members.has(customerId) ? [] : [MEMBER_LEVEL],
     promotions,
     giftCoupons: productPrice >= 5000 ? [{ promotionId: 6003, promotionName: '返券', type: 6, totalDiscount: 300 }] : [],
     shops: [...byShop.keys()].map((shop) => ({ shopId: String(shop.id), shopName: shop.name, minDelivery: shop.minDelivery })),
@@ -122,6 +124,13 @@ export function priceTrial(body: Record<string, unknown>): Record<string, unknow
     deliveryFee,
     actualTotalPrice: Math.max(0, productPrice + deliveryFee - totalDiscount),
   };
+}
+
+/** The customer a trial prices for: the one it names (a staff member's order for a customer), else the session's. */
+export function trialCustomer(request: Request, body: Record<string, unknown>): string | null {
+  if (body.customerId != null && body.customerId !== '') return String(body.customerId);
+  const user = sessionUser(request);
+  return user?.customerId == null ? null : String(user.customerId);
 }
 
 /** The goods a customer buys often: what it ordered here, newest first, then its purchase history. */
@@ -180,7 +189,7 @@ export const cartHandlers = [
   http.post(api(CartApi.trial), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     db.received.trials.push(body);
-    return ok(priceTrial(body));
+    return ok(priceTrial(body, trialCustomer(request, body)));
   }),
 
   http.post(api(CartApi.claimCoupons), ({ request }) => idempotent(request, async () => {

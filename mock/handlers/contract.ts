@@ -5,6 +5,7 @@ import { ContractApi } from '@/api/contract_api';
 import { BLOCK_CUSTOMER_ID } from '../data/address';
 import { contractTemplates, customerContracts, visitedShopContracts } from '../data/contracts';
 import { blockCustomers, NEAR_SHOPS } from '../data/work_blocks';
+import { moveDates } from '../data/fixture_days';
 import { db, shopOwnerUser } from '../db';
 import { pageOf } from '../records';
 import { api, asMap, fail, http, idempotent, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser } from './base';
@@ -15,7 +16,8 @@ export const NO_CONTRACT = '合同不存在';
 function store() {
   const s = db.contracts;
   if (s.templates.length === 0) {
-    s.templates.push(...contractTemplates());
+    // (the contracts signed of them copy their dates, moved with the clock)
+    s.templates.push(...moveDates(contractTemplates()));
     s.customerContracts.push(...customerContracts(s.templates, String(shopOwnerUser().customerId), String(BLOCK_CUSTOMER_ID)));
     // The shops around the phone that have a visit today, the signed-in one first.
     const visited = NEAR_SHOPS.filter(([, , , , state]) => state !== null)

@@ -3,6 +3,7 @@
 // activity's releases are always refused; a body that is not in the service's form is refused.
 import { CouponCentreApi } from '@/api/coupon_centre_api';
 import { COUPON_ACTIVITIES } from '../data/profile';
+import { fixtureDate } from '../data/fixture_days';
 import { db } from '../db';
 import { api, fail, http, idempotent, jsonBody, ok, sessionEnded, sessionUser } from './base';
 
@@ -33,7 +34,7 @@ export const couponCentreHandlers = [
     const body = (await jsonBody(request)) as Record<string, unknown> | null;
     if (!wellFormed(body, 'coupon.activity.query')) return fail(400, BAD_REQUEST);
     const held = db.couponsReceived.get(String(user.customerId)) ?? new Set<string>();
-    const activityList = COUPON_ACTIVITIES.map(({ refuse: _refuse, ...a }) => ({ ...a, received: held.has(a.activityId) }));
+    const activityList = COUPON_ACTIVITIES.map(({ refuse: _refuse, ...a }) => ({ ...a, startTime: fixtureDate(a.startTime), endTime: fixtureDate(a.endTime), received: held.has(a.activityId) }));
     return ok({ ...envelope('coupon.activity.query', body.sid), activityList });
   }),
   http.post(api(CouponCentreApi.release), ({ request }) => idempotent(request, async () => {

@@ -9,13 +9,14 @@ import {
 } from '../data/create_order';
 import { db } from '../db';
 import { api, asMap, fail, jsonBody, ok, narrow } from './base';
-import { priceTrial } from './cart';
+import { priceTrial, trialCustomer } from './cart';
 
 /** The order page's pricing of a trial body (the cart's, with the order page's offers). */
-export function orderTrial(body: Record<string, unknown>): Record<string, unknown> {
+export function orderTrial(body: Record<string, unknown>, customerId: string | null = null): Record<string, unknown> {
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const silver = items.some((i) => String(i.salesMenuItemId) === SILVER_LEVEL.salesMenuItemId);
-  const reply = priceTrial(body);
+  const reply = priceTrial(body, customerId);
+  const member = customerId !== null && db.members.has(customerId);
   const chosen = new Set((Array.isArray(body.promotionCouponIds) ? body.promotionCouponIds : []).map(String));
   const coupons = (reply.coupons as Record<string, unknown>[]).map((c) => ({ ...c, ...COUPON_DETAILS[String(c.id)] }));
   let extraDiscount = 0;
@@ -29,7 +30,7 @@ export function orderTrial(body: Record<string, unknown>): Record<string, unknow
   const interests: Record<string, unknown>[] = (reply.interests as Record<string, unknown>[]).map((i) => ({ ...i, ...INTEREST_DETAILS }));
   const interestDiscount = interests.reduce((s, i) => (i.isSelected === true ? s + Number(i.reduceAmount ?? 0) : s), 0);
   const levelPrice = silver ? SILVER_LEVEL.amount : 0;
-  const members = [{ ...SILVER_LEVEL, shopId: String(SHOP_ID) }, ...(reply.members as Record<string, unknown>[]).map((m) => ({ ...m, ...GOLD_DETAILS }))];
+  const members = member ? [] : [{ ...SILVER_LEVEL, shopId: String(SHOP_ID) }, ...(reply.members as Record<string, unknown>[]).map((m) => ({ ...m, ...GOLD_DETAILS }))];
   const totalDiscount = Number(reply.totalDiscount) + extraDiscount + interestDiscount;
   const productPrice = Number(reply.productPrice) + levelPrice;
   const gross = productPrice + Number(reply.deliveryFee);
@@ -57,6 +58,6 @@ export const createOrderHandlers = [
       return fail(400, REFUSED_COUPON_MESSAGE);
     }
     db.received.trials.push(body);
-    return ok(orderTrial(body));
+    return ok(orderTrial(body, trialCustomer(request, body)));
   }),
 ];

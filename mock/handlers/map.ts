@@ -2,11 +2,14 @@
 // coordinates (streets on a grid in world coordinates, so neighbouring tiles and zoom levels
 // meet, with parks and water in some blocks); the place search answers from mock/data; the
 // waybill's truck moves one step along its route with every position request (its count is
-// kept in the fixture store, so a reset puts it back at the warehouse).
+// kept in the fixture store, so a reset puts it back at the warehouse). The store's orders that
+// left the warehouse have their waybill on the same route, driven by their driver.
 import { HttpResponse } from 'msw';
 import { TransportApi } from '@/api/transport_api';
 import { MAP_PLACES, type FixturePlace } from '../data/map_places';
-import { fixtureTime, nextSeq } from '../db';
+import { extraOf, seedOrders } from '../data/orders';
+import { db, fixtureTime, nextSeq, orderOf, type Order } from '../db';
+import { orderJson } from './order';
 import { api, FIXTURE_MARKER, ok, http } from './base';
 
 const TILE_URL = (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '';
@@ -178,6 +181,28 @@ function transportRecord() {
   };
 }
 
+/** A store order's delivery view, as the order record has it, on the fixture route. */
+function orderTransportRecord(o: Order) {
+  const r = orderJson(o);
+  return {
+    id: o.id, orderNumber: o.dataNumber, orderStatus: o.status, recipientName: r.recipientName, recipientPhone: r.recipientPhone,
+    recipientAddress: r.recipientAddress, outerOrderNumber1: r.outerOrderNumber1 ?? null, outerOrderNumber2: r.outerOrderNumber2 ?? null,
+    eventTimes: r.eventTimes, source: FIXTURE_ROUTE[0], destination: FIXTURE_ROUTE[FIXTURE_ROUTE.length - 1],
+  };
+}
+
+/** The store order of a waybill query: the order whose record names that waybill and out-stock order. */
+function waybillOrder(url: URL): Order | undefined {
+  seedOrders();
+  const waybill = url.searchParams.get('waybillId');
+  const outStock = url.searchParams.get('outStockOrderId');
+  if (!waybill || !outStock) return undefined;
+  return db.orders.find((o) => {
+    const record = extraOf(o.id).record;
+    return record?.outerOrderNumber2 === waybill && record?.outerOrderNumber1 === outStock;
+  });
+}
+
 function isFixtureWaybill(url: URL): boolean {
   return url.searchParams.get('waybillId') === FIXTURE_WAYBILL.waybillId && url.searchParams.get('outStockOrderId') === FIXTURE_WAYBILL.outStockOrderId;
 }
@@ -208,23 +233,30 @@ export const mapHandlers = [
     : []),
   http.get(api(TransportApi.orderTransport), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id');
-    return id === FIXTURE_ORDER_ID ? ok(transportRecord()) : ok(null);
+    if (id === FIXTURE_ORDER_ID) return ok(transportRecord());
+    seedOrders();
+    const o = orderOf(id);
+    return ok(o ? orderTransportRecord(o) : null);
   }),
   http.get(api(TransportApi.planPath), ({ request }) => {
-    if (!isFixtureWaybill(new URL(request.url))) return ok(null);
+    const url = new URL(request.url);
+    const order = isFixtureWaybill(url) ? undefined : waybillOrder(url);
+    if (!isFixtureWaybill(url) && !order) return ok(null);
+    const driver = order ? extraOf(order.id).record : undefined;
     return ok({
       path: FIXTURE_ROUTE,
       driverId: 7001,
-      driverName: '张师傅',
-      driverMobile: '13912345678',
+      driverName: typeof driver?.driverName === 'string' ? driver.driverName : '张师傅',
+      driverMobile: typeof driver?.driverPhone === 'string' ? driver.driverPhone : '13912345678',
       driverGrade: 4,
-      videoUrl: 'https://video.fixture.invalid/live/WB90001.m3u8',
+      videoUrl: `https://video.fixture.invalid/live/${url.searchParams.get('waybillId')}.m3u8`,
     });
   }),
   http.get(api(TransportApi.location), ({ request }) => {
-    if (!isFixtureWaybill(new URL(request.url))) return ok(null);
+    const url = new URL(request.url);
+    if (!isFixtureWaybill(url) && !waybillOrder(url)) return ok(null);
     // One step further with every request; the truck is back at the warehouse when the store is reset.
-    const location = truckPosition(nextSeq(`truck:${FIXTURE_WAYBILL.waybillId}`) - 1);
+    const location = truckPosition(nextSeq(`truck:${url.searchParams.get('waybillId')}`) - 1);
     return ok({ location, arrivalTime: fixtureTime(new Date(Date.now() + 60 * 60_000)) });
   }),
 ];

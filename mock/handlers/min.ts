@@ -1,12 +1,16 @@
-// The fixture back end of the mine tab and its account pages: the counters and expiring coupons,
+// The fixture back end of the mine tab and its account pages: the counters (counted from the
+// store's orders, coupons, messages, favourites and viewed goods) and expiring coupons,
 // the account managers' rating (409 for a customer without one), a staff member's ratings page
 // by page, the personal-information counts and the SMS check before them
 // (the code FIXTURE_SMS_CODE for the user's own phone).
 import { AddressApi } from '@/api/address_api';
 import { MinApi } from '@/api/min_api';
 import { FIXTURE_SMS_CODE } from '../data/accounts';
-import { DEVICE_RECORD, EXPIRING_COUPONS, MANAGERLESS_BLOCK_ID, MANAGERS, MINE_COUNTS, NO_MANAGER_CUSTOMER } from '../data/min';
-import { addressesOf, basketOf, db, fixtureTime, nextSeq, unreadMessages } from '../db';
+import { DEVICE_RECORD, MANAGERLESS_BLOCK_ID, MANAGERS, NO_MANAGER_CUSTOMER } from '../data/min';
+import { extraOf, seedOrders } from '../data/orders';
+import { fixtureDay } from '../data/fixture_days';
+import { endsSoon, isUsableCoupon } from '../data/vouchers';
+import { addressesOf, basketOf, couponsOf, db, fixtureTime, nextSeq, orderPayable, unreadMessages, type Order } from '../db';
 import { pageOf } from '../records';
 import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
@@ -21,19 +25,46 @@ function summary(staffId: bigint) {
   return { count: of.length, serveGrade: of.length === 0 ? 0 : Math.round((total / of.length) * 10) / 10 };
 }
 
+/** What an order brought in: its payable amount less refunds, nothing while unpaid or cancelled. */
+const sales = (o: Order) => (o.status === 1 || o.status === 8 ? 0 : orderPayable(o) - o.refundAmount);
+
+/** The mine tab's counters of a customer, counted from the store when asked. */
+export function mineStatistics(customer: string): Record<string, number> {
+  seedOrders();
+  const orders = db.orders.filter((o) => o.customerId === customer);
+  const ofStatus = (status: number) => orders.filter((o) => o.status === status).length;
+  const today = fixtureDay(0);
+  const weekday = (new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7;
+  const since = (day: string) => orders.filter((o) => o.createdAt.slice(0, 10) >= day).reduce((s, o) => s + sales(o), 0);
+  const interests = (o: Order) => ((extraOf(o.id).record?.interests ?? []) as { interestsAmount?: number }[]).reduce((s, i) => s + (i.interestsAmount ?? 0), 0);
+  const unread = unreadMessages(customer);
+  return {
+    pendingCount: ofStatus(1),
+    processingCount: ofStatus(2),
+    outingCount: ofStatus(3),
+    deliveryCount: ofStatus(4),
+    shopCount: orders.length > 0 ? 1 : 0,
+    couponCount: couponsOf(customer).filter(isUsableCoupon).length,
+    monthAmount: since(`${today.slice(0, 8)}01`),
+    weekAmount: since(fixtureDay(-weekday)),
+    memberDiscountAmount: orders.filter((o) => sales(o) > 0).reduce((s, o) => s + interests(o), 0),
+    msgCount: unread.couponQty + unread.orderQty + unread.systemQty,
+    favoriteCount: db.favourites.get(customer)?.length ?? 0,
+    viewLogCount: db.views.get(customer)?.length ?? 0,
+  };
+}
+
 export const minHandlers = [
   http.get(api(MinApi.userGroupInfo), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
-    const customer = String(user.customerId);
-    const unread = unreadMessages(customer);
-    const msgCount = unread.couponQty + unread.orderQty + unread.systemQty;
-    return ok({ ...MINE_COUNTS, msgCount, favoriteCount: db.favourites.get(customer)?.length ?? 0, viewLogCount: db.views.get(customer)?.length ?? 0 });
+    return ok(mineStatistics(String(user.customerId)));
   }),
   http.get(api(MinApi.globalNotice), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return sessionEnded();
-    return ok({ expireCouponQty: user.staffName == null ? EXPIRING_COUPONS : 0 });
+    const soon = couponsOf(String(user.customerId)).filter((c) => isUsableCoupon(c) && endsSoon(c)).length;
+    return ok({ expireCouponQty: user.staffName == null ? soon : 0 });
   }),
   // A block of the area that has no account manager; the others are the address book's.
   narrow.get(api(AddressApi.staffList), ({ request }) => {

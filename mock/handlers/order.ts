@@ -33,7 +33,8 @@ function titleFinds(o: Order, word: string): boolean {
   return o.id.includes(word) || o.dataNumber.includes(word) || o.lines.some((l) => goodsOf(l.salesMenuItemId)?.title.includes(word) === true);
 }
 
-const onSale = (g: Goods | undefined): g is Goods => g !== undefined && g.units[0].stock > 0 && (g.onSaleTime === undefined || g.onSaleTime <= fixtureTime());
+/** Whether goods are on sale now (sold out is still on sale: its stock says so). */
+const onSale = (g: Goods | undefined): g is Goods => g !== undefined && (g.onSaleTime === undefined || g.onSaleTime <= fixtureTime());
 
 /** Buying an order again: each line at today's values of all its units. */
 function buyAgainItem(o: Order, index: number): Record<string, unknown> | null {

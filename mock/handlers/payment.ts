@@ -6,7 +6,7 @@ import { accountHolder, CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
 import { db, orderOf, orderPayable } from '../db';
 import { settleMemberOrders } from './wallet';
 import { fixtureDecrypt } from '../fixture_rsa';
-import { api, asMap, bearer, fail, http, idempotent, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser } from './base';
+import { api, asMap, bearer, fail, http, idempotent, jsonBody, ok, okOnce, refused, replayed, sessionEnded, sessionUser } from './base';
 
 function payReply(orderIds: readonly string[], amount: number): Record<string, unknown> {
   const n = orderIds.join('');
@@ -62,7 +62,12 @@ export const paymentHandlers = [
     if (orderIds.length === 0) return fail(400, '订单不存在');
     if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
     const amount = amountToPay(orderIds, body);
-    settlePayment(body);
+    const customer = sessionUser(request)?.customerId;
+    try {
+      settlePayment(body, customer == null ? '' : String(customer));
+    } catch (e) {
+      return refused(e);
+    }
     settleMemberOrders(orderIds);
     return okOnce(request, caller, payReply(orderIds, amount));
   }),

@@ -9,15 +9,15 @@ import { FIXTURE_SMS_CODE } from '../data/accounts';
 import { seededOrderId } from '../data/orders';
 import { accountHolder, CASHIER } from '../data/payment';
 import { MEMBER_LEVELS, type FixtureChange } from '../data/wallet';
-import { db, fixtureTime, nextSeq, orderOf, type Order } from '../db';
+import { bookChange, db, FixtureError, fixtureTime, nextSeq, orderOf, type Order } from '../db';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { orderRecord } from '../records';
 import { api, asMap, fail, http, idempotent, jsonBody, narrow, ok, sessionEnded, sessionUser } from './base';
 
 /** A change as the back end writes it: the orders it paid as one text of ids. */
 function changeRecord(c: FixtureChange): Record<string, unknown> {
-  const { orders, ...rest } = c;
-  return { ...rest, outOrderNos: orders.map(seededOrderId).join(',') };
+  const { orders, orderIds, ...rest } = c;
+  return { ...rest, outOrderNos: (orderIds ?? orders.map(seededOrderId)).join(',') };
 }
 
 /** The level a member order buys: one basket item of a level's goods and the member extension. */
@@ -51,6 +51,25 @@ export function settleMemberOrders(orderIds: readonly string[]): void {
   }
 }
 
+/**
+ * The cashier's page says its order is paid: a repayment handed to it is booked on its bill
+ * account, once. False for an order number the cashier was not given a repayment for.
+ */
+export function cashierPaid(cashierOrderNo: string): boolean {
+  const repayment = db.cashierRepayments.get(cashierOrderNo);
+  const account = repayment && db.paymentAccounts.find((a) => String(a.id) === repayment.accountId);
+  if (!repayment || !account) return false;
+  if (repayment.paid) return true;
+  repayment.paid = true;
+  try {
+    bookChange(account, { direction: '+', amount: repayment.amount, operateDesc: '还款', remark: '账单还款' });
+  } catch (e) {
+    // (a bill repaid meanwhile leaves nothing to repay)
+    if (!(e instanceof FixtureError)) throw e;
+  }
+  return true;
+}
+
 export const walletHandlers = [
   http.get(api(WalletApi.changes), ({ request }) => {
     const user = sessionUser(request);
@@ -75,6 +94,7 @@ export const walletHandlers = [
     const amount = Number(body.amount ?? 0);
     if (!(amount > 0)) return fail(400, '暂无需还款的账单');
     const n = `R${nextSeq('payback')}`;
+    db.cashierRepayments.set(`C${n}`, { accountId: String(account.id), amount, paid: false });
     return ok({
       counterUrl: `${CASHIER}?amount=${amount}&cashierOrderNo=C${n}&payOrderNo=P${n}`,
       qrCode: `type=kvxpay&orderNo=W${n}&sign=fixture`,

@@ -23,12 +23,12 @@ function seedBasket(page) {
   }, SHOP_CUSTOMER);
 }
 
-/** What the fixture holds: the shop's orders (newest first) and its basket's sales items. */
+/** What the fixture holds: the shop's orders the checkout made (newest first; the seeded ones count from 8800000000000100000) and its basket's sales items. */
 const fixture = (page) =>
   page.evaluate((customer) => {
     const { db } = window.__demo.fixture;
     return {
-      orders: db.orders.filter((o) => o.customerId === customer && o.createdAt > '2026-12-21').map((o) => ({ id: o.id, status: o.status })),
+      orders: db.orders.filter((o) => o.customerId === customer && BigInt(o.id) < 8800000000000100000n).map((o) => ({ id: o.id, status: o.status })),
       basket: [...(db.baskets.get(customer)?.values() ?? [])].map((l) => l.salesMenuItemId),
       creations: db.received.createOrders.length,
     };

@@ -4,11 +4,13 @@
 // the demo's cashier page; the "消息" badge counts the unread messages and goes with "一键已读";
 // the staff member's unverified account asks for its verification, and their "访问人数" tile
 // opens a list of as many visitors; from "我的商户" the staff member takes a new merchant's
-// application through its steps to its signed contract.
+// application through its steps to its signed contract. Each order badge of 我的 counts the
+// orders its list shows; a member level paid from "红包" lowers the balance by a change row, and the
+// bill repaid at the demo's cashier is cleared when its page comes back.
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { daysAfterFixture, repayAtCashier, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { daysAfterFixture, pull, repayAtCashier, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
 import { choose, newApplication, openSigning, photographIdCard, pickFirstArea, received, signContract, takePicture, uploaded } from './merchant_steps.mjs';
 
 const app = useBrowser();
@@ -87,6 +89,137 @@ test('shop owner, a hundred days on: both wallet rows to their pages, the repaym
   await badge.waitFor({ state: 'detached' });
   await settled(page);
   await shot(page, 'demo-story-messages-read');
+  await app.close(page);
+});
+
+/** The order tab an entry of the order strip opens, with its key. */
+const ORDER_TABS = [
+  ['待付款', 'waitPayment'],
+  ['待出库', 'waitDelivery'],
+  ['出库中', 'beingDelivery'],
+  ['配送中', 'transporting'],
+];
+
+test('shop owner, a hundred days on: each order badge of 我的 counts the orders its list shows', async () => {
+  const page = await app.open({ account: 'shop', time: LATER });
+  const mine = await openMine(page);
+  for (const [label, key] of ORDER_TABS) {
+    const entry = mine.getByTestId('order-strip').getByRole('button', { name: label });
+    const badge = entry.getByTestId('badge');
+    await badge.waitFor();
+    const counted = Number(await badge.textContent());
+    assert.ok(counted > 0, label);
+    await entry.click();
+    await waitRoute(page, '/OrderPage');
+    const tab = page.getByTestId(`order-tab-${key}`);
+    await tab.getByTestId('order-item').first().waitFor();
+    // the list down to its end, a page at a time, until its last row is the badge's count (its rows
+    // are drawn near the screen only: each says its place in the list)
+    await page.waitForFunction(
+      ({ k, n }) => {
+        const el = document.querySelector(`[data-testid="order-tab-${k}"] [data-refresh-scroll]`);
+        el.scrollTop = el.scrollHeight;
+        const rows = el.querySelector('[data-drawn="all"]');
+        const last = Math.max(-1, ...[...(rows?.querySelectorAll('[data-index]') ?? [])].map((r) => Number(r.getAttribute('data-index'))));
+        // (a list shorter than its page of 20 has no next page to end with)
+        return last + 1 === n && (n < 20 || el.querySelector('[data-state-icon="noMore"]') !== null);
+      },
+      { k: key, n: counted },
+      { polling: 200, timeout: 15000 },
+    );
+    await settled(page);
+    await shot(page, `demo-story-badge-${key}`);
+    await systemBack(page);
+    await waitRoute(page, '/MainPage');
+  }
+  // "我的卡券" counts the usable coupons its page shows (like ones on one card, "x3张").
+  const coupons = mine.getByRole('button', { name: /我的卡券/ });
+  const held = Number((await coupons.innerText()).match(/\d+/)[0]);
+  assert.ok(held > 0);
+  await coupons.click();
+  await waitRoute(page, '/VoucherPage');
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('[data-testid="voucher-card"]')].reduce((sum, card) => sum + Number(card.textContent.match(/x(\d+)张/)?.[1] ?? 1), 0) === n,
+    held,
+  );
+  await settled(page);
+  await shot(page, 'demo-story-coupons');
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
+  await app.close(page);
+});
+
+test('shop owner, a hundred days on: a level paid from "红包" lowers its balance by a change row; the bill repaid at the cashier is cleared', async () => {
+  const page = await app.open({ account: 'shop', time: LATER });
+  const mine = await openMine(page);
+  const card = mine.getByTestId('wallet-card');
+  const before = await rowAmount(card, '红包余额');
+  assert.equal(before.amount, '600');
+
+  // 黄金会员 (¥199), paid wholly from the balance account with its password.
+  await mine.getByTestId('member-card').getByRole('button', { name: '开通会员' }).click();
+  await waitRoute(page, '/VipOpenPage');
+  const levels = page.getByTestId('vip-open-page');
+  await levels.getByTestId('vip-bottom').waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await levels.getByRole('button', { name: '立即开通' }).click();
+  const ways = page.getByTestId('payment-mode');
+  await waitText(page, '支付金额', { within: ways });
+  await ways.getByTestId('deduction-row').click();
+  const accounts = page.getByTestId('account-select-sheet');
+  await waitText(page, '可用余额:', { within: accounts });
+  await accounts.getByRole('checkbox').first().click();
+  await accounts.getByRole('button', { name: '确认' }).click();
+  await accounts.waitFor({ state: 'detached' });
+  await ways.getByRole('button', { name: '确认' }).click();
+  await page.getByLabel('请输入余额密码').fill('123456');
+  await waitRoute(page, '/OrderPage');
+  await page.getByTestId('order-item').first().waitFor();
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
+
+  // A pull reads the accounts again: "红包余额" is lower by the level's price.
+  await mine.getByTestId('user-card').scrollIntoViewIfNeeded();
+  const pulling = await pull(page, { from: 200, to: 420 });
+  await pulling.detach();
+  await card.getByRole('button', { name: /红包余额/ }).filter({ hasText: '¥401' }).waitFor();
+  const after = await rowAmount(card, '红包余额');
+  await settled(page);
+  await shot(page, 'demo-story-balance-paid');
+
+  // Its page: the same balance, the newest change the payment, the balance after it.
+  await after.row.click();
+  await waitRoute(page, '/WalletPage');
+  let wallet = page.getByTestId('wallet-page').last();
+  await wallet.locator('[data-testid="wallet-amount"]', { hasText: /^￥401$/ }).waitFor();
+  const newest = wallet.getByTestId('wallet-change').first();
+  await waitText(newest, '订单支付');
+  await waitText(newest, '-199');
+  await waitText(newest, '余额 401元');
+  await settled(page);
+  await shot(page, 'demo-story-balance-change');
+  await systemBack(page);
+  await waitRoute(page, '/MainPage');
+
+  // The bill: repaid at the cashier, its page comes back with nothing to repay and all its credit.
+  const bill = await rowAmount(card, '应还账单');
+  assert.equal(bill.amount, '45');
+  await bill.row.click();
+  await waitRoute(page, '/WalletPage');
+  wallet = page.getByTestId('wallet-page').last();
+  await wallet.locator('[data-testid="wallet-amount"]', { hasText: /^45$/ }).waitFor();
+  await waitText(wallet, '剩余额度: ¥1755可用');
+  await repayAtCashier(page, wallet);
+  const cashier = page.frameLocator('[data-testid="web-host"] iframe');
+  await cashier.getByText('¥ 45.00').waitFor();
+  await cashier.getByRole('button', { name: '支付完成' }).click();
+  await waitRoute(page, '/WalletPage');
+  await wallet.locator('[data-testid="wallet-amount"]', { hasText: /^0$/ }).waitFor();
+  await waitText(wallet, '剩余额度: ¥1800可用');
+  await waitText(wallet.getByTestId('wallet-change').first(), '还款');
+  await waitText(wallet.getByTestId('wallet-change').first(), '账单已累计 0元');
+  await settled(page);
+  await shot(page, 'demo-story-bill-cleared');
   await app.close(page);
 });
 

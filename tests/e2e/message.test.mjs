@@ -59,12 +59,13 @@ test('messages: counts, pages, letters, orders, links and reading all', async ()
   await page.getByTestId('webview-page').waitFor();
   await back(page);
 
-  // Order news: the own order opens without a customer id.
+  // Order news: the own order opens without a customer id, shipped as its message says.
   await tab(page, '订单动态').click();
   await item(page, '订单已发货').click();
   await waitRoute(page, '/OrderDetailsPage');
   const args = await page.evaluate(() => window.__demo.Get.arguments);
   assert.deepEqual(Object.keys(args), ['id']);
+  await waitText(page.getByTestId('order-details-page'), '您的订单正在配送中,请保持电话通畅');
   await back(page);
 
   // A letter in full.

@@ -15,14 +15,22 @@ const backToMine = (page) => backTo(page, '/MainPage');
 
 test('mine tab as shop owner: cards, counters and badges, the taps and the returns that reload', async () => {
   const page = await app.open({ account: 'shop' });
+  // A hundred more orders out for delivery, of no goods: the badge reads "99+", the month's amount stays.
+  await page.waitForFunction(() => window.__demo.fixture !== undefined);
+  await page.evaluate(() => {
+    const { db } = window.__demo.fixture;
+    for (let i = 0; i < 100; i++) {
+      db.orders.push({ id: String(8800000000000900000n + BigInt(i)), dataNumber: `SO2026${9000 + i}`, customerId: '7200000000000000021', status: 4, createdAt: '2026-12-01 09:00:00', paidAt: '2026-12-01 09:00:40', lines: [], deliveryFee: 0, remark: '', refundAmount: 0 });
+    }
+  });
   const mine = await openMine(page);
-  await waitText(page, '本月进货额:¥12345.6', { within: mine });
+  await waitText(page, '本月进货额:¥3846.3', { within: mine });
   await mine.getByTestId('member-card').waitFor();
   await mine.getByTestId('manager-card').waitFor();
   await mine.getByTestId('wallet-card').getByText('应还账单').waitFor();
   await shot(page, 'mine-top');
 
-  // The badges: 24 unread messages read "24", 120 out for delivery "99+".
+  // The badges: 24 unread messages read "24", 105 out for delivery "99+".
   assert.equal(await mine.getByRole('button', { name: '消息' }).getByTestId('badge').textContent(), '24');
   assert.equal(await mine.getByRole('button', { name: '配送中' }).getByTestId('badge').textContent(), '99+');
   assert.ok(await mine.getByText('LV3').isVisible());
@@ -88,7 +96,7 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   const pulling = await pull(page, { from: 200, to: 420 });
   await pulling.detach();
   await reloads;
-  await waitText(page, '本月进货额:¥12345.6', { within: mine });
+  await waitText(page, '本月进货额:¥3846.3', { within: mine });
   await settled(page);
   assert.deepEqual(await routeStack(page), ['/MainPage']);
   await app.close(page);
@@ -154,7 +162,7 @@ test('the personal centre at 390 and 360 wide: nothing clipped or covered, a mes
   await page.setViewportSize(PHONE);
   const mine = await openMine(page);
   await mine.getByTestId('expiring-tag').waitFor();
-  await waitText(page, '本月进货额:¥12345.6', { within: mine });
+  await waitText(page, '本月进货额:¥3846.3', { within: mine });
   // "即将过期" sits over the 我的卡券 column, clear of its count
   for (const size of [NARROW, PHONE]) {
     await page.setViewportSize(size);

@@ -94,7 +94,7 @@ test('a slow contract page: the progress bar until it has loaded, the login stat
 test('the cashier opens the payment applications and closes with "close"', async () => {
   await withPage(SESSION, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor();
-    await openWeb(page, '/PayWebViewPage', { url: `${WEB}cashier.html?cashierOrderNo=C202605180001&appVersion=51`, title: '收银台' });
+    await openWeb(page, '/PayWebViewPage', { url: `${WEB}cashier.html?amount=12850&cashierOrderNo=C202605180001&appVersion=51`, title: '收银台' });
     const pay = page.getByTestId('pay-webview-page');
     await pay.getByRole('heading', { name: '收银台' }).waitFor();
     await frame(page).getByText('¥ 128.50').waitFor();

@@ -48,7 +48,8 @@ describe('the mine tab controller', () => {
       new Set([MinApi.globalNotice.path, CommonApi.customer.path, MinApi.userGroupInfo.path, MemberApi.levels.path, PaymentApi.accounts.path, AddressApi.staffList.path]),
     );
     const { state } = logic;
-    expect([state.isStaff, state.inductionType, state.isAnchor, state.expireCouponQty]).toEqual([false, 0, false, 2]);
+    // (of the coupons the shop holds one ends within a week)
+    expect([state.isStaff, state.inductionType, state.isAnchor, state.expireCouponQty]).toEqual([false, 0, false, 1]);
     expect([state.statistic?.msgCount, [...state.vipList.map((v) => v.level)].sort(), state.staff?.name, state.customer?.name]).toEqual([24, [1001, 1002, 1003], '李业务', '好又多便利店']);
     expect(common.paymentAccounts.map((a) => a.id)).toEqual(['9301', '9302']);
     expect(toasts()).toEqual([]);
@@ -76,7 +77,7 @@ describe('the mine tab controller', () => {
     await logic.refreshPage();
     await logic.loading;
     await logic.getGlobalNotice();
-    expect([logic.state.statistic, logic.state.vipList, logic.state.staff, logic.state.expireCouponQty]).toEqual([before.statistic, before.vipList, before.staff, 2]);
+    expect([logic.state.statistic, logic.state.vipList, logic.state.staff, logic.state.expireCouponQty]).toEqual([before.statistic, before.vipList, before.staff, 1]);
     expect(toasts()).toEqual(['统计失败']);
     // The failed levels still redraw the page (once); the counters, the notice and the empty manager list do not.
     expect(signals.filter((s) => s === 'page')).toEqual(['page']);

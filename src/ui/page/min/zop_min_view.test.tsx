@@ -7,6 +7,7 @@ import { MinApi } from '@/api/min_api';
 import { SHOP_TOKEN } from '@mock/data/accounts';
 import { db } from '@mock/db';
 import { api, ok } from '@mock/handlers/base';
+import { mineStatistics } from '@mock/handlers/min';
 import { customerRecord } from '@mock/records';
 import { CommonApi } from '@/api/common_api';
 import { withAppTestEnv } from '@mock/test_env';
@@ -36,13 +37,16 @@ async function open(configure: (c: ReturnType<typeof env.common>) => void = () =
 describe('the mine tab', () => {
   it("shows the counters with the points, the amount, the expiring tag and a member's savings and expiry", async () => {
     db.members.set(String(db.users.get(SHOP_TOKEN)!.customerId), { level: 1001, name: '黄金会员', expireTime: '2027-06-30 23:59:59' });
+    const counted = mineStatistics(String(db.users.get(SHOP_TOKEN)!.customerId));
+    // amounts with a tenth of a yuan and whole yuan
+    env.server.use(http.get(api(MinApi.userGroupInfo), () => ok({ ...counted, monthAmount: 1234560, memberDiscountAmount: 8800 })));
     const page = await open((c) => {
       c.enableScoreLog = true;
       c.enableMember = true;
     });
     const counters = () => within(page).getAllByTestId('counter').map((c) => c.textContent);
     const customer = String(db.users.get(SHOP_TOKEN)!.customerId);
-    expect(counters()).toEqual([`${db.views.get(customer)!.length}浏览记录`, '320我的积分', `${db.favourites.get(customer)!.length}我的收藏`, '6我的卡券即将过期']);
+    expect(counters()).toEqual([`${db.views.get(customer)!.length}浏览记录`, '320我的积分', `${db.favourites.get(customer)!.length}我的收藏`, `${counted.couponCount}我的卡券即将过期`]);
     expect(within(page).getByText('本月进货额:¥12345.6')).toBeTruthy();
     expect(within(page).getByTestId('expiring-tag')).toBeTruthy();
     expect(within(page).getByTestId('member-card').textContent).toBe('累计已省88元2027-06-30 23:59:59过期查看权益');

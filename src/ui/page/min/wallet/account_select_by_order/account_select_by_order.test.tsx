@@ -47,7 +47,7 @@ describe('the deduction-account sheet', () => {
     expect(within(sheet).getByText('选择抵扣方式')).toBeTruthy();
     expect(rows().map((r) => r.textContent)).toEqual([
       '红包可用余额: ¥500冻结金额: ¥100radio_button_unchecked',
-      '账单可用额度: ¥1800冻结金额: ¥200radio_button_unchecked',
+      '账单可用额度: ¥1755冻结金额: ¥45radio_button_unchecked',
     ]);
     const [wallet, bill] = rows();
     click(wallet);
