@@ -13,7 +13,8 @@ import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
 import { runningGifts } from './data/purchase_gifts';
 import { claimableCoupons } from './data/vouchers';
-import { BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_blocks';
+import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_blocks';
+import { STAFF_COUPONS } from './data/work_staff_coupons';
 import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
@@ -374,5 +375,44 @@ describe('the fixture days', () => {
     // what the lists share is moved once: a sales order's time, the customers' own days
     expect(work.salesOrders.at(-1)!.creationTime.slice(0, 10)).toBe(fixtureDate(salesOrders(blockCustomers()).at(-1)!.creationTime).slice(0, 10));
     expect(work.customers.map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime])).toEqual(blockCustomers().map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime]));
+  });
+});
+
+describe("the work center's figures on three days, against the records they count", () => {
+  /** The fixture's day, a first of a month (and of a year), a hundred days on. */
+  const CLOCKS = [
+    ['on the fixture day', '2026-12-26T10:00:00+08:00'],
+    ['on a first of a month', '2027-01-01T09:30:00+08:00'],
+    ['a hundred days on', new Date(Date.parse('2026-12-26T10:00:00+08:00') + 100 * 86_400_000).toISOString()],
+  ] as const;
+  const atClock = (clock: string) => {
+    vi.setSystemTime(new Date(clock));
+    resetDb();
+  };
+  type Apply = { id: string; blockId: string; promotionId: string; customerId: string; qty: number; amount: number; status: number; requestId: string; promotionParams: { coupon: { reduceAmount: number; verifyAmount: number; customerQty: number } } };
+  const northBlocks = NORTH_BLOCKS.map((b) => b.id).join(',');
+
+  it.each(CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {
+    atClock(clock);
+    const list = (await ask<{ set: Apply[] }>(WorkApi.promotionApplyList, AREA_LEAD_TOKEN, { BlockIds: northBlocks })).set;
+    const waiting = list.filter((a) => a.status === 0 && a.requestId !== AREA_LEAD_ID);
+    expect(waiting.length).toBeGreaterThan(1);
+    expect(list.every((a) => NORTH_BLOCKS.some((b) => b.id === a.blockId))).toBe(true);
+    const all = seededWork(db.work).couponApplies;
+    const beyond = all
+      .filter((a) => a.status === 0)
+      .filter((a) => {
+        const pool = STAFF_COUPONS.find((c) => c.id === a.promotionId)!;
+        const held = db.work.issuedCoupons.filter((i) => i.promotionId === a.promotionId && i.customerId === a.customerId).length;
+        // waiting: above the audit threshold, at most the face value, within the coupons one customer may hold
+        return !(a.amount > pool.verifyAmount && a.amount <= pool.reduceAmount && (pool.customerQty === 0 || held + a.qty <= pool.customerQty));
+      })
+      .map((a) => a.id);
+    expect(beyond).toEqual([]);
+    // the record tells the coupon's own limits
+    for (const a of list) {
+      const pool = STAFF_COUPONS.find((c) => c.id === a.promotionId)!;
+      expect([a.promotionParams.coupon.reduceAmount, a.promotionParams.coupon.verifyAmount, a.promotionParams.coupon.customerQty]).toEqual([pool.reduceAmount, pool.verifyAmount, pool.customerQty]);
+    }
   });
 });

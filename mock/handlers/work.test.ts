@@ -113,7 +113,7 @@ describe('coupon applications', () => {
   it('lists the applications of the blocks and the staff member\'s own, and takes one decision', async () => {
     const all = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { BlockIds: BLOCKS } });
     const mine = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { RequestId: STAFF_ID, BlockIds: BLOCKS } });
-    expect([all.set!.length, mine.set!.length]).toEqual([7, 5]);
+    expect([all.set!.length, mine.set!.length]).toEqual([8, 5]);
     expect(mine.set!.map((a) => auditBadge(a).text)).toEqual(['待审核', '待审核', '待审核', '王主管已同意', '王主管已拒绝']);
     const waiting = all.set!.find((a) => a.requestId !== STAFF_ID && a.status === 0)!;
     expect((await call(WorkApi.promotionApplyAudit, { body: { ids: waiting.id, isPass: true, auditMessage: '' } })).ok).toBe(true);
