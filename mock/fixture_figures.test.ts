@@ -392,6 +392,17 @@ describe("the work center's figures on three days, against the records they coun
   type Apply = { id: string; blockId: string; promotionId: string; customerId: string; qty: number; amount: number; status: number; requestId: string; promotionParams: { coupon: { reduceAmount: number; verifyAmount: number; customerQty: number } } };
   const northBlocks = NORTH_BLOCKS.map((b) => b.id).join(',');
 
+  it.each(CLOCKS)('dates the merchant applications back from the clock, newest first in each status, %s', (_when, clock) => {
+    atClock(clock);
+    for (const status of [1, 2, 3, 4]) {
+      const times = db.merchant.applications.filter((a) => a.status === status).map((a) => a.createTime);
+      expect(times, String(status)).toEqual([...times].sort().reverse());
+      expect(times[0].slice(0, 10) <= fixtureDay(0), String(status)).toBe(true);
+    }
+    // the newest not submitted is today's
+    expect(db.merchant.applications.find((a) => a.status === 2)!.createTime.slice(0, 10)).toBe(fixtureDay(0));
+  });
+
   it.each(CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {
     atClock(clock);
     const list = (await ask<{ set: Apply[] }>(WorkApi.promotionApplyList, AREA_LEAD_TOKEN, { BlockIds: northBlocks })).set;
