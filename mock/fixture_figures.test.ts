@@ -13,7 +13,7 @@ import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
 import { runningGifts } from './data/purchase_gifts';
 import { claimableCoupons } from './data/vouchers';
-import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_blocks';
+import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NORTH_AREA_ID, NORTH_BLOCKS, WORK_BLOCKS } from './data/work_blocks';
 import { STAFF_COUPONS } from './data/work_staff_coupons';
 import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
@@ -401,6 +401,41 @@ describe("the work center's figures on three days, against the records they coun
     }
     // the newest not submitted is today's
     expect(db.merchant.applications.find((a) => a.status === 2)!.createTime.slice(0, 10)).toBe(fixtureDay(0));
+  });
+
+  type BlockRow = { customerId: bigint | null; createDate: string; orderStatus: number; actualTotalPrice: number };
+  /** The block orders of the blocks from the first of the month of `day` to before the first of the next, as the block order page asks for them. */
+  const monthOrders = async (token: string, blocks: string, day: string) => {
+    const first = `${day.slice(0, 7)}-01`;
+    const next = new Date(`${first}T00:00:00Z`);
+    next.setUTCMonth(next.getUTCMonth() + 1);
+    return (await ask<{ set: BlockRow[] }>(WorkApi.blockOrders, token, { blockIds: blocks, startCreateDate: first, EndCreateDate: next.toISOString().slice(0, 10), PageIndex: '0', PageSize: '100000' })).set;
+  };
+  const sold = (rows: BlockRow[]) => rows.reduce((s, o) => s + (o.orderStatus === 8 ? 0 : o.actualTotalPrice), 0);
+
+  it.each(CLOCKS)('shows as "我的绩效" and each block\'s ranked performance what the block orders of the month sold, %s', async (_when, clock) => {
+    atClock(clock);
+    const staffBlocks = [BLOCK_1, BLOCK_2];
+    const vod = await ask<{ monthPerformance: number }>(WorkApi.appVod, STAFF_TOKEN, { blockIds: staffBlocks.join(','), date: fixtureDay(0) });
+    const rows = await monthOrders(STAFF_TOKEN, staffBlocks.join(','), fixtureDay(0));
+    expect(vod.monthPerformance).toBe(sold(rows));
+    // the dashboard's month sales are the same orders
+    const kpi = await ask<{ actualOrderAmount: { totalMonth: number } }>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks.join(','), date: fixtureDay(0) });
+    expect(vod.monthPerformance).toBe(kpi.actualOrderAmount.totalMonth);
+    expect(vod.monthPerformance).toBeGreaterThan(0);
+    // this month and the month before, each ranked block of both areas
+    const before = fixtureDay(-Number(fixtureDay(0).slice(8, 10)));
+    for (const [area, blocks, token] of [['7300000000000000031', WORK_BLOCKS, STAFF_TOKEN], [String(NORTH_AREA_ID), NORTH_BLOCKS, AREA_LEAD_TOKEN]] as const) {
+      for (const day of [fixtureDay(0), before]) {
+        const ranking = await ask<{ ranks: { dataId: string; currentPerformance: number }[] }>(WorkApi.performanceRank, token, { AreaId: area, StartDate: `${day.slice(0, 7)}-01` });
+        const ranked = blocks.filter((b) => ranking.ranks.some((r) => String(r.dataId) === b.id));
+        expect(ranked.length, `${area} ${day}`).toBeGreaterThan(0);
+        for (const b of ranked) {
+          const performance = ranking.ranks.find((r) => String(r.dataId) === b.id)!.currentPerformance;
+          expect(performance, `${b.name} ${day}`).toBe(sold(await monthOrders(token, b.id, day)));
+        }
+      }
+    }
   });
 
   it.each(CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {
