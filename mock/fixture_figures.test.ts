@@ -7,7 +7,12 @@ import { MessageApi } from '@/api/message_api';
 import { MinApi } from '@/api/min_api';
 import { PaymentApi } from '@/api/payment_api';
 import { WalletApi } from '@/api/wallet_api';
-import { parseJson } from '@/platform/json_lossless';
+import { parseJson, stringifyJson } from '@/platform/json_lossless';
+import { CartApi } from '@/api/cart_api';
+import { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_entity';
+import { customerCartLines } from '@/ui/page/min/workcenter/workmain2/customer_cart/customer_cart_logic';
+import { customerTrialBody } from '@/ui/page/min/workcenter/workmain2/customer_cart/customer_cart_rules';
+import { BLOCK_CUSTOMER_ID } from './data/address';
 import { AREA_LEAD_TOKEN, SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
 import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
@@ -436,6 +441,37 @@ describe("the work center's figures on three days, against the records they coun
         }
       }
     }
+  });
+
+  it.each(CLOCKS)("prices a customer's cart by its ticked lines: 商品总价, each discount listed and 共减, the kinds and pieces, %s", async (_when, clock) => {
+    atClock(clock);
+    const customerId = String(BLOCK_CUSTOMER_ID);
+    const basket = await ask<CartListFromOnlinEntity>(CartApi.basketList, STAFF_TOKEN, { customerId });
+    const lines = customerCartLines(CartListFromOnlinEntity.fromJson(basket));
+    const reply = await fetch(api(CartApi.trial), { method: 'POST', headers: { Authorization: `Bearer ${STAFF_TOKEN}`, 'Content-Type': 'application/json' }, body: stringifyJson(customerTrialBody(lines, customerId)) });
+    type Trial = { productPrice: number; totalDiscount: number; actualTotalPrice: number; deliveryFee: number; createBasketItems: { isGift: boolean; isSelected: boolean; price: number; quantity: number; salesMenuItemId: number; extraInfo: { combineQty: number; combinedPrice: number } | null }[]; promotions: { type: number; totalDiscount: number }[]; interests: { reduceAmount: number }[] };
+    const trial = parseJson(await reply.text()) as Trial;
+    const ticked = basket.set!.filter((l) => l.isSelected === true && l.isSaleItemDeleted !== true);
+    expect(ticked.length).toBeGreaterThan(1);
+    expect(ticked.length).toBeLessThan(basket.set!.length);
+    // the priced lines: as many ticked as the basket's, each at its price
+    const priced = trial.createBasketItems.filter((l) => !l.isGift && l.isSelected);
+    expect([priced.length, priced.reduce((n, l) => n + l.quantity, 0)]).toEqual([ticked.length, ticked.reduce((n, l) => n + Number(l.quantity), 0)]);
+    expect(trial.productPrice).toBe(priced.reduce((s, l) => s + l.price * l.quantity, 0));
+    // a combination's lines add up to its sets at the set price
+    const sets = priced.filter((l) => l.extraInfo !== null);
+    expect(sets.length).toBeGreaterThan(1);
+    expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
+    // the details list every discount that 共减 adds up, and nothing else
+    const listed = trial.promotions.filter((p) => p.type !== 3 && p.totalDiscount !== 0).reduce((s, p) => s + p.totalDiscount, 0) + trial.interests.reduce((s, i) => s + (i.reduceAmount ?? 0), 0);
+    expect(trial.totalDiscount).toBe(listed);
+    expect(trial.totalDiscount).toBeGreaterThan(0);
+    expect(trial.actualTotalPrice).toBe(trial.productPrice + trial.deliveryFee - trial.totalDiscount);
+    // a member's cart: the member interest listed, and counted in 共减
+    db.members.set(customerId, { level: 1, name: '黄金会员', expireTime: fixtureDate('2027-12-31 23:59:59') });
+    const again = await fetch(api(CartApi.trial), { method: 'POST', headers: { Authorization: `Bearer ${STAFF_TOKEN}`, 'Content-Type': 'application/json' }, body: stringifyJson(customerTrialBody(lines, customerId)) });
+    const member = parseJson(await again.text()) as Trial;
+    expect([member.interests.length, member.totalDiscount]).toEqual([1, trial.totalDiscount + member.interests[0].reduceAmount]);
   });
 
   it.each(CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {
