@@ -18,10 +18,9 @@ import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
 import { runningGifts } from './data/purchase_gifts';
 import { claimableCoupons } from './data/vouchers';
-import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NORTH_AREA_ID, NORTH_BLOCKS, WORK_BLOCKS } from './data/work_blocks';
+import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NEAR_SHOP, NORTH_AREA_ID, NORTH_BLOCKS, WORK_BLOCKS } from './data/work_blocks';
 import { STAFF_COUPONS } from './data/work_staff_coupons';
 import { seededWork } from './data/work_store';
-import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
 import { couponsOf, db, orderPayable, resetDb } from './db';
 import { api } from './handlers/base';
@@ -377,8 +376,8 @@ describe('the fixture days', () => {
     const weekly = FIXTURE_TASKS.find((t) => t.weekly)!;
     expect([weekday(weekly.startTime), weekday(weekly.endTime), (dayOf(weekly.endTime) - dayOf(weekly.startTime) + 1) % 7]).toEqual([1, 0, 0]);
     expect(FIXTURE_TASKS.find((t) => t.taskId === '9009')!.startTime).toBe(fixtureDate('2027-01-01 00:00:00'));
-    // what the lists share is moved once: a sales order's time, the customers' own days
-    expect(work.salesOrders.at(-1)!.creationTime.slice(0, 10)).toBe(fixtureDate(salesOrders(blockCustomers()).at(-1)!.creationTime).slice(0, 10));
+    // what the lists share is moved once: an after-sales application's time lies on its order's day, the customers' own days
+    for (const a of work.afterSalesApplies) expect(a.creationTime.slice(0, 10)).toBe(a.order.creationTime.slice(0, 10));
     expect(work.customers.map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime])).toEqual(blockCustomers().map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime]));
   });
 });
@@ -472,6 +471,32 @@ describe("the work center's figures on three days, against the records they coun
     const again = await fetch(api(CartApi.trial), { method: 'POST', headers: { Authorization: `Bearer ${STAFF_TOKEN}`, 'Content-Type': 'application/json' }, body: stringifyJson(customerTrialBody(lines, customerId)) });
     const member = parseJson(await again.text()) as Trial;
     expect([member.interests.length, member.totalDiscount]).toEqual([1, trial.totalDiscount + member.interests[0].reduceAmount]);
+  });
+
+  it.each(CLOCKS)("lists as a customer's after-sales orders its completed block orders, the shop beside the demo phone's among them, %s", async (_when, clock) => {
+    atClock(clock);
+    const near = blockCustomers().find((c) => c.name === NEAR_SHOP)!;
+    for (const c of [near, ...blockCustomers().slice(0, 3)]) {
+      const listed = (await ask<{ set: { saleOrderId: bigint; orderNumber: string }[] }>(WorkApi.applyOrders, STAFF_TOKEN, { customerId: String(c.id), PageIndex: '0', PageSize: '1000' })).set;
+      // the orders the store starts with: since the first of last month
+      const from = `${fixtureDay(-Number(fixtureDay(0).slice(8, 10))).slice(0, 8)}01`;
+      const completed = (await ask<{ set: { salesOrderId: bigint; customerId: bigint | null; orderStatus: number }[] }>(WorkApi.blockOrders, STAFF_TOKEN, { blockIds: c.blockId, startCreateDate: from, EndCreateDate: fixtureDay(1), PageIndex: '0', PageSize: '100000', OrderStatus: '5' })).set
+        .filter((o) => String(o.customerId) === String(c.id));
+      expect(listed.map((o) => String(o.saleOrderId)), c.name).toEqual(completed.map((o) => String(o.salesOrderId)));
+    }
+    const own = (await ask<{ set: unknown[] }>(WorkApi.applyOrders, STAFF_TOKEN, { customerId: String(near.id), PageIndex: '0', PageSize: '1000' })).set;
+    expect(own.length).toBeGreaterThan(2);
+    // an order's after-sales details and its applications agree with the block order: its amounts, its refunds
+    for (const a of seededWork(db.work).afterSalesApplies) {
+      const details = await ask<{ totalPrice: number; refundAmount: number; actualTotalPrice: number; salesOrderItems: { quantity: number; watingRefundQuantity: number; canRefundQuantity: number; isGift: boolean; refundedQuantity: number }[] }>(WorkApi.salesOrder, STAFF_TOKEN, { salesOrderId: String(a.order.id) });
+      const block = a.order.block;
+      expect([details.totalPrice, details.refundAmount, details.actualTotalPrice]).toEqual([block.totalPrice, block.refundAmount, block.actualTotalPrice]);
+      const settled = a.status === 4 ? a.items.reduce((s, i) => s + i.amount, 0) : 0;
+      expect(settled).toBeLessThanOrEqual(block.refundAmount);
+      const waiting = seededWork(db.work).afterSalesApplies.filter((x) => x.order === a.order && x.status === 1).reduce((n, x) => n + x.items.reduce((m, i) => m + i.quantity, 0), 0);
+      expect(details.salesOrderItems.reduce((n, l) => n + l.watingRefundQuantity, 0)).toBe(waiting);
+      for (const l of details.salesOrderItems) expect(l.canRefundQuantity).toBe(l.isGift ? 0 : l.quantity - l.refundedQuantity - l.watingRefundQuantity);
+    }
   });
 
   it.each(CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {

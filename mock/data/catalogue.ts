@@ -437,3 +437,12 @@ export function buildCatalogue(seed = SEED): Catalogue {
   }
   return { tree, goods };
 }
+
+/** A combination line's unit price: its share of the set price, by its goods' own prices within the set. */
+export function combinedUnitPrice(g: Goods, all: Iterable<Goods>): number {
+  const set = g.combine;
+  if (!set) return g.units[0].price;
+  let alone = 0;
+  for (const x of all) if (x.combine?.promotionId === set.promotionId && x.combine.title === set.title) alone += x.units[0].price * x.combine.perSet;
+  return alone > 0 ? Math.round((g.units[0].price * set.combinedPrice) / alone) : g.units[0].price;
+}

@@ -4,22 +4,12 @@
 // claim of the trial's virtual coupons, and the goods the customer buys often.
 import { CartApi } from '@/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
-import { GIFT } from '../data/catalogue';
+import { combinedUnitPrice, GIFT } from '../data/catalogue';
 import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
 import { basketLineRecord, pageOf, productRecord } from '../records';
 import { api, asMap, fail, jsonBody, ok, refused, sessionEnded, sessionUser, http } from './base';
-
-/**
- * A combination line's unit price: its share of the set price, by its goods' price within the set
- * at the goods' own prices (the 早餐组合's two 牛奶 and one 面包, ¥16 bought alone, make ¥12).
- */
-function combinedUnitPrice(g: Goods, unitPrice: number): number {
-  const set = g.combine!;
-  const alone = db.goods.filter((x) => x.combine?.promotionId === set.promotionId && x.combine.title === set.title).reduce((sum, x) => sum + x.units[0].price * x.combine!.perSet, 0);
-  return alone > 0 ? Math.round((unitPrice * set.combinedPrice) / alone) : unitPrice;
-}
 
 /** Pictures of the goods a promotion counts (at most four), joined by ",". */
 const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.picture).join(',');
@@ -52,7 +42,7 @@ export function priceTrial(body: Record<string, unknown>, forCustomer: string | 
     const quantity = Number(item.quantity ?? 0);
     const extra = asMap(item.extraInfo);
     const combine = extra.type === 'combine' && g.combine;
-    const price = combine && g.combine ? combinedUnitPrice(g, u.price) : u.price;
+    const price = combine && g.combine ? combinedUnitPrice(g, db.goods) : u.price;
     const ticked = item.isSelected !== false;
     if (ticked) {
       productPrice += price * quantity;

@@ -186,10 +186,10 @@ describe('block orders and tasks', () => {
 });
 
 describe('after-sales', () => {
-  it('runs a refund trial of a split return and a combination set, refusing more than can be returned', async () => {
-    const orders = await data(WorkApi.applyOrders, { query: { KeyWord: null, Status: null, PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } });
+  it('runs a refund trial on a showcase order of the shop beside the demo phone of a split return and a combination set, refusing more than can be returned', async () => {
+    const orders = await data(WorkApi.applyOrders, { query: { KeyWord: null, Status: null, PageIndex: 0, customerId: '7200000000000000900', PageSize: 30 } });
     const order = orders.set!.find((o) => !o.isAfterApply && !o.isApplyExpire)!;
-    const details = await data<SalesDetailsEntity>(WorkApi.salesOrder, { query: { salesOrderId: order.saleOrderId, customerId: '7200000000000000061' } });
+    const details = await data<SalesDetailsEntity>(WorkApi.salesOrder, { query: { salesOrderId: order.saleOrderId, customerId: '7200000000000000900' } });
     const lines = returnableLines(details.salesOrderItems);
     expect(lines.combinations.map((c) => [c.title, c.sets])).toEqual([['早餐组合A', 3]]);
     const water = lines.singles.find((l) => l.unit === '瓶')!;
@@ -211,7 +211,7 @@ describe('after-sales', () => {
     expect(list.set!.map((a) => a.status)).toEqual([1, 4]);
     const single = await data(WorkApi.afterSalesSingle, { query: { id: list.set![1].id } });
     expect(single.afterApplyAudits!.map((s) => s.status)).toEqual([1, 2, 4]);
-    expect((await data(WorkApi.afterSalesList, { body: { KeyWord: null, Status: [1], PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } })).set).toHaveLength(1);
+    expect((await data(WorkApi.afterSalesList, { body: { KeyWord: null, Status: [1], PageIndex: 0, customerId: '7200000000000000900', PageSize: 30 } })).set).toHaveLength(1);
   });
 });
 
