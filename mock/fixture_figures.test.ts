@@ -21,7 +21,7 @@ import { claimableCoupons } from './data/vouchers';
 import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NEAR_SHOP, NORTH_AREA_ID, NORTH_BLOCKS, WORK_BLOCKS } from './data/work_blocks';
 import { STAFF_COUPONS } from './data/work_staff_coupons';
 import { seededWork } from './data/work_store';
-import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
+import { FIXTURE_TASKS, SALES_TASK_HOLDERS } from './data/work_tasks';
 import { couponsOf, db, orderPayable, resetDb } from './db';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
@@ -152,11 +152,21 @@ describe('the work center figures and the rows behind them', () => {
     expect(vod.monthPerformance).toBe(own.reduce((sum, r) => sum + r.currentPerformance, 0));
   });
 
-  it('leaves every rule of an unfinished task short of its threshold (one reached would be paid)', () => {
-    const items = taskItems(blockCustomers()).filter((i) => i.status === 2);
-    expect(items.length).toBeGreaterThan(SALES_TASK_HOLDERS);
-    const reached = items.flatMap((i) => i.task.rules.filter((r, k) => r.ruleType === 6 && Number(i.values[k]) >= Number(r.condition)).map(() => `${i.task.taskId} ${i.customer.name}`));
-    expect(reached).toEqual([]);
+  it('leaves an unfinished task short of a threshold, and pays each rule reached (its reward is counted)', async () => {
+    resetDb();
+    type RuleRow = { ruleType: number; condition: string; value: string; performance: number; currentPerformance: number };
+    type Item = { status: number; businessName: string; staffTaskId: number; results: { ruleProperties: RuleRow[] }[] };
+    const items = (await ask<{ set: Item[] }>(WorkApi.taskBusinessItems, STAFF_TOKEN, { GroupIds: staffBlocks, PageIndex: '0', PageSize: '10000' })).set;
+    const open = items.filter((i) => i.status === 2);
+    expect(open.length).toBeGreaterThan(SALES_TASK_HOLDERS);
+    const rules = (i: Item) => i.results.flatMap((r) => r.ruleProperties).filter((r) => r.ruleType === 6);
+    const reached = (r: RuleRow) => Number(r.value) >= Number(r.condition);
+    // an unfinished task: some rule short; a rule reached is paid, a rule short is not
+    expect(open.filter((i) => rules(i).every(reached)).map((i) => `${i.staffTaskId} ${i.businessName}`)).toEqual([]);
+    const wrongPay = items.flatMap((i) => rules(i).filter((r) => r.currentPerformance !== (reached(r) ? r.performance : 0)).map(() => `${i.staffTaskId} ${i.businessName}`));
+    expect(wrongPay).toEqual([]);
+    // complete or waiting for confirmation: every rule reached
+    expect(items.filter((i) => i.status === 3 || i.status === 5).every((i) => rules(i).every(reached))).toBe(true);
   });
 
   it('lists goods for every coupon a shop holds or can claim', () => {
@@ -497,6 +507,29 @@ describe("the work center's figures on three days, against the records they coun
       expect(details.salesOrderItems.reduce((n, l) => n + l.watingRefundQuantity, 0)).toBe(waiting);
       for (const l of details.salesOrderItems) expect(l.canRefundQuantity).toBe(l.isGift ? 0 : l.quantity - l.refundedQuantity - l.watingRefundQuantity);
     }
+  });
+
+  it.each(CLOCKS)("measures a task rule's progress by the block orders and visits of the task's days, %s", async (_when, clock) => {
+    atClock(clock);
+    type Item = { businessId: string; businessName: string; staffTaskId: number; startTime: string; endTime: string; results: { ruleProperties: { property: number; value: string }[] }[] };
+    const items = (await ask<{ set: Item[] }>(WorkApi.taskBusinessItems, STAFF_TOKEN, { GroupIds: `${BLOCK_1},${BLOCK_2}`, PageIndex: '0', PageSize: '10000' })).set;
+    const valueOf = (i: Item, property: number) => i.results.flatMap((r) => r.ruleProperties).find((r) => r.property === property)?.value;
+    const sales = items.filter((i) => valueOf(i, 30001) !== undefined);
+    const visitsTask = items.filter((i) => valueOf(i, 10001) !== undefined);
+    expect([sales.length, visitsTask.length].every((n) => n > 0)).toBe(true);
+    const from = sales[0].startTime.slice(0, 10);
+    const rows = (await ask<{ set: { customerId: bigint | null; createDate: string; orderStatus: number; totalPrice: number }[] }>(WorkApi.blockOrders, STAFF_TOKEN, { blockIds: `${BLOCK_1},${BLOCK_2}`, startCreateDate: from, EndCreateDate: fixtureDay(1), PageIndex: '0', PageSize: '100000' })).set;
+    for (const i of sales) {
+      const own = rows.filter((o) => String(o.customerId) === String(i.businessId) && o.orderStatus !== 8 && o.createDate >= i.startTime && o.createDate <= i.endTime);
+      expect([valueOf(i, 30001), valueOf(i, 30002)], i.businessName).toEqual([String(own.reduce((n, o) => n + o.totalPrice, 0)), String(own.length)]);
+    }
+    for (const i of visitsTask) {
+      const visits = seededWork(db.work).visits.filter((v) => v.customerId === String(i.businessId) && v.startDatetime >= i.startTime && v.startDatetime <= i.endTime);
+      expect(valueOf(i, 10001), i.businessName).toBe(String(visits.length));
+    }
+    // some customers have reached the sales rule by now, some not yet
+    const reachedSales = sales.filter((i) => Number(valueOf(i, 30001)) >= 50_000).length;
+    expect(reachedSales).toBeGreaterThan(0);
   });
 
   it.each(CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {
