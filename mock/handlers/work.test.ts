@@ -110,6 +110,21 @@ describe('the block customers', () => {
 });
 
 describe('coupon applications', () => {
+  // 休闲零食类目券: face ¥10, audited above ¥5
+  it.each([
+    ['at the face value', 1_000, 1, null],
+    ['above the face value', 4_000, 1, '超过优惠券减免上限'],
+    ['of no coupons', 800, 0, '发放数量或面额不正确'],
+    ['of a face value of nothing', 0, 1, '发放数量或面额不正确'],
+  ])('files an application %s only within the coupon', async (_what, amount, qty, refusal) => {
+    const customer = (await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCKS } })).set![1];
+    const filed = () => db.work.couponApplies.length;
+    const before = filed();
+    const reply = await call(WorkApi.promotionApplyRequest, { body: { promotionId: '5103', customerIds: String(customer.id), amount, qty, requestMessage: '开业', requestMediaResources: '' } });
+    expect(reply.ok ? null : reply.msg).toBe(refusal);
+    expect(filed()).toBe(before + (refusal === null ? 1 : 0));
+  });
+
   it('lists the applications of the blocks and the staff member\'s own, and takes one decision', async () => {
     const all = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { BlockIds: BLOCKS } });
     const mine = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { RequestId: STAFF_ID, BlockIds: BLOCKS } });
