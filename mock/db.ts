@@ -53,6 +53,10 @@ export interface OrderLine {
   price: number;
   refundedQuantity: number;
   refundAmount: number;
+  /** A gift of the order (its price 0). */
+  gift?: boolean;
+  /** A line of a combination: the sets bought (its price is its share of the set price). */
+  combineQty?: number;
 }
 
 /** 1 待付款, 2 待出库, 3 出库中, 4 配送中, 5 已完成, 8 已取消. */

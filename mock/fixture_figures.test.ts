@@ -17,16 +17,20 @@ import { ProductApi } from '@/api/product_api';
 import { VoucherApi } from '@/api/voucher_api';
 import { PaymentApi } from '@/api/payment_api';
 import { WalletApi } from '@/api/wallet_api';
-import { parseJson } from '@/platform/json_lossless';
+import { parseJson, stringifyJson } from '@/platform/json_lossless';
+import { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_entity';
+import { customerCartLines } from '@/ui/page/min/workcenter/workmain2/customer_cart/customer_cart_logic';
+import { customerTrialBody } from '@/ui/page/min/workcenter/workmain2/customer_cart/customer_cart_rules';
+import { BLOCK_CUSTOMER_ID } from './data/address';
 import { AREA_LEAD_TOKEN, SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
 import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
 import { runningGifts } from './data/purchase_gifts';
 import { claimableCoupons } from './data/vouchers';
-import { BLOCK_1, BLOCK_2, blockCustomers, NORTH_BLOCKS } from './data/work_blocks';
+import { AREA_LEAD_ID, BLOCK_1, BLOCK_2, blockCustomers, NEAR_SHOP, NORTH_AREA_ID, NORTH_BLOCKS, WORK_BLOCKS } from './data/work_blocks';
+import { STAFF_COUPONS } from './data/work_staff_coupons';
 import { seededWork } from './data/work_store';
-import { salesOrders } from './data/work_after_sales';
-import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
+import { FIXTURE_TASKS, SALES_TASK_HOLDERS } from './data/work_tasks';
 import { AREA_CONFIGS } from './data/shop';
 import { basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
 import { cashierPaid } from './handlers/wallet';
@@ -375,11 +379,21 @@ describe('the work center figures and the rows behind them', () => {
     expect(vod.monthPerformance).toBe(own.reduce((sum, r) => sum + r.currentPerformance, 0));
   });
 
-  it('leaves every rule of an unfinished task short of its threshold (one reached would be paid)', () => {
-    const items = taskItems(blockCustomers()).filter((i) => i.status === 2);
-    expect(items.length).toBeGreaterThan(SALES_TASK_HOLDERS);
-    const reached = items.flatMap((i) => i.task.rules.filter((r, k) => r.ruleType === 6 && Number(i.values[k]) >= Number(r.condition)).map(() => `${i.task.taskId} ${i.customer.name}`));
-    expect(reached).toEqual([]);
+  it('leaves an unfinished task short of a threshold, and pays each rule reached (its reward is counted)', async () => {
+    resetDb();
+    type RuleRow = { ruleType: number; condition: string; value: string; performance: number; currentPerformance: number };
+    type Item = { status: number; businessName: string; staffTaskId: number; results: { ruleProperties: RuleRow[] }[] };
+    const items = (await ask<{ set: Item[] }>(WorkApi.taskBusinessItems, STAFF_TOKEN, { GroupIds: staffBlocks, PageIndex: '0', PageSize: '10000' })).set;
+    const open = items.filter((i) => i.status === 2);
+    expect(open.length).toBeGreaterThan(SALES_TASK_HOLDERS);
+    const rules = (i: Item) => i.results.flatMap((r) => r.ruleProperties).filter((r) => r.ruleType === 6);
+    const reached = (r: RuleRow) => Number(r.value) >= Number(r.condition);
+    // an unfinished task: some rule short; a rule reached is paid, a rule short is not
+    expect(open.filter((i) => rules(i).every(reached)).map((i) => `${i.staffTaskId} ${i.businessName}`)).toEqual([]);
+    const wrongPay = items.flatMap((i) => rules(i).filter((r) => r.currentPerformance !== (reached(r) ? r.performance : 0)).map(() => `${i.staffTaskId} ${i.businessName}`));
+    expect(wrongPay).toEqual([]);
+    // complete or waiting for confirmation: every rule reached
+    expect(items.filter((i) => i.status === 3 || i.status === 5).every((i) => rules(i).every(reached))).toBe(true);
   });
 
   it('lists goods for every coupon a shop holds or can claim', () => {
@@ -599,8 +613,168 @@ describe('the fixture days', () => {
     const weekly = FIXTURE_TASKS.find((t) => t.weekly)!;
     expect([weekday(weekly.startTime), weekday(weekly.endTime), (dayOf(weekly.endTime) - dayOf(weekly.startTime) + 1) % 7]).toEqual([1, 0, 0]);
     expect(FIXTURE_TASKS.find((t) => t.taskId === '9009')!.startTime).toBe(fixtureDate('2027-01-01 00:00:00'));
-    // what the lists share is moved once: a sales order's time, the customers' own days
-    expect(work.salesOrders.at(-1)!.creationTime.slice(0, 10)).toBe(fixtureDate(salesOrders(blockCustomers()).at(-1)!.creationTime).slice(0, 10));
+    // what the lists share is moved once: an after-sales application's time lies on its order's day, the customers' own days
+    for (const a of work.afterSalesApplies) expect(a.creationTime.slice(0, 10)).toBe(a.order.creationTime.slice(0, 10));
     expect(work.customers.map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime])).toEqual(blockCustomers().map((c) => [c.lastOrderTime, c.lastVisitTime, c.createTime]));
+  });
+});
+
+describe("the work center's figures on three days, against the records they count", () => {
+  /** The fixture's day, a first of a month (and of a year), a hundred days on. */
+  const atClock = (clock: string) => {
+    vi.setSystemTime(new Date(clock));
+    resetDb();
+  };
+  type Apply = { id: string; blockId: string; promotionId: string; customerId: string; qty: number; amount: number; status: number; requestId: string; promotionParams: { coupon: { reduceAmount: number; verifyAmount: number; customerQty: number } } };
+  const northBlocks = NORTH_BLOCKS.map((b) => b.id).join(',');
+
+  it.each(FIGURE_CLOCKS)('dates the merchant applications back from the clock, newest first in each status, %s', (_when, clock) => {
+    atClock(clock);
+    for (const status of [1, 2, 3, 4]) {
+      const times = db.merchant.applications.filter((a) => a.status === status).map((a) => a.createTime);
+      expect(times, String(status)).toEqual([...times].sort().reverse());
+      expect(times[0].slice(0, 10) <= fixtureDay(0), String(status)).toBe(true);
+    }
+    // the newest not submitted is today's
+    expect(db.merchant.applications.find((a) => a.status === 2)!.createTime.slice(0, 10)).toBe(fixtureDay(0));
+  });
+
+  type BlockRow = { customerId: bigint | null; createDate: string; orderStatus: number; actualTotalPrice: number };
+  /** The block orders of the blocks from the first of the month of `day` to before the first of the next, as the block order page asks for them. */
+  const monthOrders = async (token: string, blocks: string, day: string) => {
+    const first = `${day.slice(0, 7)}-01`;
+    const next = new Date(`${first}T00:00:00Z`);
+    next.setUTCMonth(next.getUTCMonth() + 1);
+    return (await ask<{ set: BlockRow[] }>(WorkApi.blockOrders, token, { blockIds: blocks, startCreateDate: first, EndCreateDate: next.toISOString().slice(0, 10), PageIndex: '0', PageSize: '100000' })).set;
+  };
+  const sold = (rows: BlockRow[]) => rows.reduce((s, o) => s + (o.orderStatus === 8 ? 0 : o.actualTotalPrice), 0);
+
+  it.each(FIGURE_CLOCKS)('shows as "我的绩效" and each block\'s ranked performance what the block orders of the month sold, %s', async (_when, clock) => {
+    atClock(clock);
+    const staffBlocks = [BLOCK_1, BLOCK_2];
+    const vod = await ask<{ monthPerformance: number }>(WorkApi.appVod, STAFF_TOKEN, { blockIds: staffBlocks.join(','), date: fixtureDay(0) });
+    const rows = await monthOrders(STAFF_TOKEN, staffBlocks.join(','), fixtureDay(0));
+    expect(vod.monthPerformance).toBe(sold(rows));
+    // the dashboard's month sales are the same orders
+    const kpi = await ask<{ actualOrderAmount: { totalMonth: number } }>(WorkApi.kpi, STAFF_TOKEN, { BlockIds: staffBlocks.join(','), date: fixtureDay(0) });
+    expect(vod.monthPerformance).toBe(kpi.actualOrderAmount.totalMonth);
+    expect(vod.monthPerformance).toBeGreaterThan(0);
+    // this month and the month before, each ranked block of both areas
+    const before = fixtureDay(-Number(fixtureDay(0).slice(8, 10)));
+    for (const [area, blocks, token] of [['7300000000000000031', WORK_BLOCKS, STAFF_TOKEN], [String(NORTH_AREA_ID), NORTH_BLOCKS, AREA_LEAD_TOKEN]] as const) {
+      for (const day of [fixtureDay(0), before]) {
+        const ranking = await ask<{ ranks: { dataId: string; currentPerformance: number }[] }>(WorkApi.performanceRank, token, { AreaId: area, StartDate: `${day.slice(0, 7)}-01` });
+        const ranked = blocks.filter((b) => ranking.ranks.some((r) => String(r.dataId) === b.id));
+        expect(ranked.length, `${area} ${day}`).toBeGreaterThan(0);
+        for (const b of ranked) {
+          const performance = ranking.ranks.find((r) => String(r.dataId) === b.id)!.currentPerformance;
+          expect(performance, `${b.name} ${day}`).toBe(sold(await monthOrders(token, b.id, day)));
+        }
+      }
+    }
+  });
+
+  it.each(FIGURE_CLOCKS)("prices a customer's cart by its ticked lines: 商品总价, each discount listed and 共减, the kinds and pieces, %s", async (_when, clock) => {
+    atClock(clock);
+    const customerId = String(BLOCK_CUSTOMER_ID);
+    const basket = await ask<CartListFromOnlinEntity>(CartApi.basketList, STAFF_TOKEN, { customerId });
+    const lines = customerCartLines(CartListFromOnlinEntity.fromJson(basket));
+    const reply = await fetch(api(CartApi.trial), { method: 'POST', headers: { Authorization: `Bearer ${STAFF_TOKEN}`, 'Content-Type': 'application/json' }, body: stringifyJson(customerTrialBody(lines, customerId)) });
+    type Trial = { productPrice: number; totalDiscount: number; actualTotalPrice: number; deliveryFee: number; createBasketItems: { isGift: boolean; isSelected: boolean; price: number; quantity: number; salesMenuItemId: number; extraInfo: { combineQty: number; combinedPrice: number } | null }[]; promotions: { type: number; totalDiscount: number }[]; interests: { reduceAmount: number }[] };
+    const trial = parseJson(await reply.text()) as Trial;
+    const ticked = basket.set!.filter((l) => l.isSelected === true && l.isSaleItemDeleted !== true);
+    expect(ticked.length).toBeGreaterThan(1);
+    expect(ticked.length).toBeLessThan(basket.set!.length);
+    // the priced lines: as many ticked as the basket's, each at its price
+    const priced = trial.createBasketItems.filter((l) => !l.isGift && l.isSelected);
+    expect([priced.length, priced.reduce((n, l) => n + l.quantity, 0)]).toEqual([ticked.length, ticked.reduce((n, l) => n + Number(l.quantity), 0)]);
+    expect(trial.productPrice).toBe(priced.reduce((s, l) => s + l.price * l.quantity, 0));
+    // a combination's lines add up to its sets at the set price
+    const sets = priced.filter((l) => l.extraInfo !== null);
+    expect(sets.length).toBeGreaterThan(1);
+    expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
+    // the details list every discount that 共减 adds up, and nothing else
+    const listed = trial.promotions.filter((p) => p.type !== 3 && p.totalDiscount !== 0).reduce((s, p) => s + p.totalDiscount, 0) + trial.interests.reduce((s, i) => s + (i.reduceAmount ?? 0), 0);
+    expect(trial.totalDiscount).toBe(listed);
+    expect(trial.totalDiscount).toBeGreaterThan(0);
+    expect(trial.actualTotalPrice).toBe(trial.productPrice + trial.deliveryFee - trial.totalDiscount);
+    // a member's cart: the member interest listed, and counted in 共减
+    db.members.set(customerId, { level: 1, name: '黄金会员', expireTime: fixtureDate('2027-12-31 23:59:59') });
+    const again = await fetch(api(CartApi.trial), { method: 'POST', headers: { Authorization: `Bearer ${STAFF_TOKEN}`, 'Content-Type': 'application/json' }, body: stringifyJson(customerTrialBody(lines, customerId)) });
+    const member = parseJson(await again.text()) as Trial;
+    expect([member.interests.length, member.totalDiscount]).toEqual([1, trial.totalDiscount + member.interests[0].reduceAmount]);
+  });
+
+  it.each(FIGURE_CLOCKS)("lists as a customer's after-sales orders its completed block orders, the shop beside the demo phone's among them, %s", async (_when, clock) => {
+    atClock(clock);
+    const near = blockCustomers().find((c) => c.name === NEAR_SHOP)!;
+    for (const c of [near, ...blockCustomers().slice(0, 3)]) {
+      const listed = (await ask<{ set: { saleOrderId: bigint; orderNumber: string }[] }>(WorkApi.applyOrders, STAFF_TOKEN, { customerId: String(c.id), PageIndex: '0', PageSize: '1000' })).set;
+      // the orders the store starts with: since the first of last month
+      const from = `${fixtureDay(-Number(fixtureDay(0).slice(8, 10))).slice(0, 8)}01`;
+      const completed = (await ask<{ set: { salesOrderId: bigint; customerId: bigint | null; orderStatus: number }[] }>(WorkApi.blockOrders, STAFF_TOKEN, { blockIds: c.blockId, startCreateDate: from, EndCreateDate: fixtureDay(1), PageIndex: '0', PageSize: '100000', OrderStatus: '5' })).set
+        .filter((o) => String(o.customerId) === String(c.id));
+      expect(listed.map((o) => String(o.saleOrderId)), c.name).toEqual(completed.map((o) => String(o.salesOrderId)));
+    }
+    const own = (await ask<{ set: unknown[] }>(WorkApi.applyOrders, STAFF_TOKEN, { customerId: String(near.id), PageIndex: '0', PageSize: '1000' })).set;
+    expect(own.length).toBeGreaterThan(2);
+    // an order's after-sales details and its applications agree with the block order: its amounts, its refunds
+    for (const a of seededWork(db.work).afterSalesApplies) {
+      const details = await ask<{ totalPrice: number; refundAmount: number; actualTotalPrice: number; salesOrderItems: { quantity: number; watingRefundQuantity: number; canRefundQuantity: number; isGift: boolean; refundedQuantity: number }[] }>(WorkApi.salesOrder, STAFF_TOKEN, { salesOrderId: String(a.order.id) });
+      const block = a.order.block;
+      expect([details.totalPrice, details.refundAmount, details.actualTotalPrice]).toEqual([block.totalPrice, block.refundAmount, block.actualTotalPrice]);
+      const settled = a.status === 4 ? a.items.reduce((s, i) => s + i.amount, 0) : 0;
+      expect(settled).toBeLessThanOrEqual(block.refundAmount);
+      const waiting = seededWork(db.work).afterSalesApplies.filter((x) => x.order === a.order && x.status === 1).reduce((n, x) => n + x.items.reduce((m, i) => m + i.quantity, 0), 0);
+      expect(details.salesOrderItems.reduce((n, l) => n + l.watingRefundQuantity, 0)).toBe(waiting);
+      for (const l of details.salesOrderItems) expect(l.canRefundQuantity).toBe(l.isGift ? 0 : l.quantity - l.refundedQuantity - l.watingRefundQuantity);
+    }
+  });
+
+  it.each(FIGURE_CLOCKS)("measures a task rule's progress by the block orders and visits of the task's days, %s", async (_when, clock) => {
+    atClock(clock);
+    type Item = { businessId: string; businessName: string; staffTaskId: number; startTime: string; endTime: string; results: { ruleProperties: { property: number; value: string }[] }[] };
+    const items = (await ask<{ set: Item[] }>(WorkApi.taskBusinessItems, STAFF_TOKEN, { GroupIds: `${BLOCK_1},${BLOCK_2}`, PageIndex: '0', PageSize: '10000' })).set;
+    const valueOf = (i: Item, property: number) => i.results.flatMap((r) => r.ruleProperties).find((r) => r.property === property)?.value;
+    const sales = items.filter((i) => valueOf(i, 30001) !== undefined);
+    const visitsTask = items.filter((i) => valueOf(i, 10001) !== undefined);
+    expect([sales.length, visitsTask.length].every((n) => n > 0)).toBe(true);
+    const from = sales[0].startTime.slice(0, 10);
+    const rows = (await ask<{ set: { customerId: bigint | null; createDate: string; orderStatus: number; totalPrice: number }[] }>(WorkApi.blockOrders, STAFF_TOKEN, { blockIds: `${BLOCK_1},${BLOCK_2}`, startCreateDate: from, EndCreateDate: fixtureDay(1), PageIndex: '0', PageSize: '100000' })).set;
+    for (const i of sales) {
+      const own = rows.filter((o) => String(o.customerId) === String(i.businessId) && o.orderStatus !== 8 && o.createDate >= i.startTime && o.createDate <= i.endTime);
+      expect([valueOf(i, 30001), valueOf(i, 30002)], i.businessName).toEqual([String(own.reduce((n, o) => n + o.totalPrice, 0)), String(own.length)]);
+    }
+    for (const i of visitsTask) {
+      const visits = seededWork(db.work).visits.filter((v) => v.customerId === String(i.businessId) && v.startDatetime >= i.startTime && v.startDatetime <= i.endTime);
+      expect(valueOf(i, 10001), i.businessName).toBe(String(visits.length));
+    }
+    // some customers have reached the sales rule by now, some not yet
+    const reachedSales = sales.filter((i) => Number(valueOf(i, 30001)) >= 50_000).length;
+    expect(reachedSales).toBeGreaterThan(0);
+  });
+
+  it.each(FIGURE_CLOCKS)("gives the area manager waiting coupon applications of his own blocks, each within its coupon's limits, %s", async (_when, clock) => {
+    atClock(clock);
+    const list = (await ask<{ set: Apply[] }>(WorkApi.promotionApplyList, AREA_LEAD_TOKEN, { BlockIds: northBlocks })).set;
+    const waiting = list.filter((a) => a.status === 0 && a.requestId !== AREA_LEAD_ID);
+    expect(waiting.length).toBeGreaterThan(1);
+    expect(list.every((a) => NORTH_BLOCKS.some((b) => b.id === a.blockId))).toBe(true);
+    const all = seededWork(db.work).couponApplies;
+    const beyond = all
+      .filter((a) => a.status === 0)
+      .filter((a) => {
+        const pool = STAFF_COUPONS.find((c) => c.id === a.promotionId)!;
+        const held = db.work.issuedCoupons.filter((i) => i.promotionId === a.promotionId && i.customerId === a.customerId).length;
+        // waiting: above the audit threshold, at most the face value, within the coupons one customer may hold
+        return !(a.amount > pool.verifyAmount && a.amount <= pool.reduceAmount && (pool.customerQty === 0 || held + a.qty <= pool.customerQty));
+      })
+      .map((a) => a.id);
+    expect(beyond).toEqual([]);
+    // the record tells the coupon's own limits
+    for (const a of list) {
+      const pool = STAFF_COUPONS.find((c) => c.id === a.promotionId)!;
+      expect([a.promotionParams.coupon.reduceAmount, a.promotionParams.coupon.verifyAmount, a.promotionParams.coupon.customerQty]).toEqual([pool.reduceAmount, pool.verifyAmount, pool.customerQty]);
+    }
   });
 });

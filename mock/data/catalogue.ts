@@ -100,10 +100,6 @@ const BREAKFAST = {
     { skuId: 9703, productId: 9603, shopId: SHOP_ID, saleMenuItemTitle: '面包', salesMenuItemId: 7003, salesUnit: '个', salesUnitOption: 'unit', quantity: 1, originalPrice: 800, combinedPrice: 600, saleStock: 100, mediaResources: pictureId('goods', 9603) },
   ],
 };
-/** The price of one piece of a combination's goods within a set (the set's price is made of them). */
-export function combinedPriceOf(salesMenuItemId: number): number | undefined {
-  return BREAKFAST.items.find((i) => i.salesMenuItemId === salesMenuItemId)?.combinedPrice;
-}
 export const COMBINE = { id: 5005, type: 5, target: 0, name: '组合优惠', isDisableProduct: false, ext0: { type: 'combine', data: [BREAKFAST] } };
 const BREAKFAST_SET = { promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combinedPrice: 1200 };
 
@@ -440,4 +436,13 @@ export function buildCatalogue(seed = SEED): Catalogue {
     }
   }
   return { tree, goods };
+}
+
+/** A combination line's unit price: its share of the set price, by its goods' own prices within the set. */
+export function combinedUnitPrice(g: Goods, all: Iterable<Goods>): number {
+  const set = g.combine;
+  if (!set) return g.units[0].price;
+  let alone = 0;
+  for (const x of all) if (x.combine?.promotionId === set.promotionId && x.combine.title === set.title) alone += x.units[0].price * x.combine.perSet;
+  return alone > 0 ? Math.round((g.units[0].price * set.combinedPrice) / alone) : g.units[0].price;
 }

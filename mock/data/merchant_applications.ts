@@ -1,7 +1,11 @@
 // The staff member's merchant applications at the fixture's merchant platform, in the four review
 // statuses of the list tabs (1 审核通过, 2 待提交, 3 审核中, 4 审核驳回), each with its full batch as
 // the detail call answers it: licence, settlement account, merchant, terminal, fees and
-// attachments. The approved tab holds more than one page (30 rows a page).
+// attachments. The approved tab holds more than one page (30 rows a page). Every stored batch
+// passes the checks of the steps that edit it (names, addresses, identity numbers with their
+// check character, mobile numbers, bank cards of a known BIN); the dates are the fixture day's
+// distance back (mock/data/fixture_days.ts), newest first within each status.
+import { ANCHOR_DAY, moveDates } from './fixture_days';
 
 export type ApplicationStatus = 1 | 2 | 3 | 4;
 
@@ -48,6 +52,20 @@ export const regionCode = (districtId: string) => `156${districtId}`;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+/** An 18-character resident identity number: its first 17 characters and their check character. */
+export function withCheckCharacter(first17: string): string {
+  const sum = ID_WEIGHTS.reduce((acc, w, i) => acc + w * Number(first17[i]), 0);
+  return first17 + '10X98765432'[sum % 11];
+}
+
+/** The day `back` days before the fixture's anchor day ("yyyy-MM-dd"), as the data is written. */
+function daysBefore(back: number): string {
+  const d = new Date(`${ANCHOR_DAY}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() - back);
+  return d.toISOString().slice(0, 10);
+}
+
 function attachments(id: string, withContract: boolean): Record<string, unknown>[] {
   const types = ['BUSINESS_LICENCE', 'FR_ID_CARD_FRONT', 'FR_ID_CARD_BEHIND', 'ID_CARD_FRONT', 'ID_CARD_BEHIND', 'BANK_CARD', 'MERCHANT_PHOTO', 'SHOPINNER', 'CHECK_STAND'];
   if (withContract) types.push('E_CONTRACT');
@@ -59,16 +77,19 @@ function attachments(id: string, withContract: boolean): Record<string, unknown>
   }));
 }
 
-function application(n: number, status: ApplicationStatus): FixtureApplication {
+/** The `n`-th application, filed `back` days before the anchor day. */
+function application(n: number, status: ApplicationStatus, back: number): FixtureApplication {
   const id = `${8800000000 + n}`;
-  const shop = SHOPS[n % SHOPS.length] + (n >= SHOPS.length ? `${Math.floor(n / SHOPS.length) + 1}号店` : '');
+  // a registered name of seven characters at least
+  const shop = `${SHOPS[n % SHOPS.length]}${Math.floor(n / SHOPS.length) + 1}号店`;
   const [distCode, distName] = DISTRICTS[n % DISTRICTS.length];
   const [orgCode, orgName] = ORGS[n % ORGS.length];
   const [bankCode, bankName, clearing, cardPrefix] = BANKS[n % BANKS.length];
   const name = SURNAMES[n % SURNAMES.length] + GIVEN[(n * 3) % GIVEN.length];
-  const address = `${STREETS[n % STREETS.length]}${n + 1}号`;
-  const idcard = `510104198${n % 10}0${(n % 9) + 1}1${pad(n % 100, 2)}${n % 10}X`.slice(0, 18);
-  const day = `2026-${pad((n % 11) + 1, 2)}-${pad((n % 27) + 1, 2)}`;
+  // a detailed address of six characters at least
+  const address = `${STREETS[n % STREETS.length]}${n + 101}号`;
+  const idcard = withCheckCharacter(`${distCode}${1980 + (n % 10)}${pad((n % 9) + 1, 2)}${pad(10 + (n % 18), 2)}${pad(n * 7 + 1, 3)}`);
+  const day = daysBefore(back);
   const detail: Record<string, unknown> = {
     _code: '200', _message: '成功', timestamp: `${day} 10:${pad(n % 60, 2)}:00`,
     orderNo: `ORD${id}`, posType: 'QR', posName: '码牌',
@@ -106,17 +127,22 @@ function application(n: number, status: ApplicationStatus): FixtureApplication {
   };
 }
 
-/** The applications, newest first within each status: 35 approved, 3 not submitted, 4 in review, 3 rejected (the last without a batch id). */
+/**
+ * The applications, newest first within each status: 35 approved (a week to some ten months
+ * back), 3 not submitted (the last days), 4 in review, 3 rejected (the last without a batch id);
+ * their dates as far from the clock's day as from the anchor day.
+ */
 export function merchantApplications(): FixtureApplication[] {
-  const counts: [ApplicationStatus, number][] = [[1, 35], [2, 3], [3, 4], [4, 3]];
+  // status, count, days back of the newest, days between one and the next
+  const counts: [ApplicationStatus, number, number, number][] = [[1, 35, 7, 9], [2, 3, 0, 1], [3, 4, 1, 2], [4, 3, 3, 4]];
   let n = 0;
-  const all = counts.flatMap(([status, count]) => Array.from({ length: count }, () => application(n++, status)));
+  const all = counts.flatMap(([status, count, newest, gap]) => Array.from({ length: count }, (_, k) => application(n++, status, newest + k * gap)));
   all[all.length - 1].id = null;
-  return all;
+  return moveDates(all);
 }
 
 /** The name of the rejected application that comes without a batch id. */
-export const APPLICATION_WITHOUT_ID = '好又多便利店5号店';
+export const APPLICATION_WITHOUT_ID = '便民烟酒5号店';
 
 /** A batch id the platform does not know: its detail is refused. */
 export const UNKNOWN_BATCH_ID = '8899999999';

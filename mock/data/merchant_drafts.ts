@@ -1,6 +1,7 @@
 // The staff member's merchant application draft on the device (the phone keeps drafts as files;
 // the browser's in-memory files get this one whenever the fixture is reset).
 import { STAFF_LOGIN } from './accounts';
+import { fixtureDate } from './fixture_days';
 
 export const STAFF_DRAFT_ID = '3f6c2a1e-8b4d-4c9a-9e21-7d5b0c4a6f10';
 
@@ -26,7 +27,7 @@ export function staffDraft(): Record<string, unknown> {
       depositBank: '中国工商银行', openingBankCode: '102', clearingBankCode: '102100099996', bankName: null,
     },
     merchantInfo: {
-      salesSlipName: '邻里便利店', contacts: '周丽', salesMan: '李业务', fields: null, contactsPhone: '13912345678', merchantVariety: '便利店',
+      salesSlipName: '春熙路邻里便利店', contacts: '周丽', salesMan: '李业务', fields: null, contactsPhone: '13912345678', merchantVariety: '便利店',
       merchantVarietyCode: '5499', operation: '日用百货', operationCode: 'B01', merchantAddressPicked: '四川省成都市锦江区',
       merchantAddressPickedCode: '156510104', merchantAddress: '春熙路西段88号',
     },
@@ -42,7 +43,7 @@ export function staffDraft(): Record<string, unknown> {
       merchantInsideImg: 'drafts/inside.jpg', merchantInsideCode: null, unionPayAcceptanceLogo: null, unionPayAcceptanceLogoCode: null,
       kvxPayAcceptanceLogo: null, kvxPayAcceptanceLogoCode: null, others: null, othersCode: null, merchantProtocol: null, merchantProtocolCode: null,
     },
-    time: '2026-12-20 16:42:05',
+    time: fixtureDate('2026-12-20 16:42:05'),
     credentials: [
       { attFileId: 'AFD0001', attType: 'BUSINESS_LICENCE', url: 'contract/draft/business_licence.jpg', contractFileId: 'CFD0001' },
       { attFileId: 'AFD0002', attType: 'BANK_CARD', url: 'contract/draft/bank_card.jpg', contractFileId: 'CFD0002' },

@@ -1,9 +1,15 @@
-// After-sales of the block customers: their completed orders with the lines that can still be
-// returned (a case of water sold by the box that splits into bottles, weighed goods, a gift, and
-// the 早餐组合 of 牛奶 and 面包 bought as three sets), and the applications made of them, pending
-// and processed, with their audit trails. Applications live in the store; new ones join them.
+// After-sales of the block customers: their completed block orders (mock/data/work_orders.ts),
+// each line with what can still be returned (the showcase shops' orders hold a case of water sold
+// by the box that splits into bottles, a gift, and the 早餐组合 of 牛奶 and 面包 bought as three
+// sets), and the applications made of them, pending and processed, with their audit trails.
+// An order's after-sales view is made of its block order when first asked for and kept with it,
+// so what waits in an application stays on its lines. Applications live in the store; new ones
+// join them.
 import { pictureId } from './catalogue';
+import { fixtureDay } from './fixture_days';
 import { STAFF_ID, type BlockCustomer } from './work_blocks';
+import { AFTER_SALES_SHOPS, type FixtureBlockOrder } from './work_orders';
+import type { Goods } from '../db';
 
 export interface SalesLine {
   id: bigint;
@@ -13,7 +19,10 @@ export interface SalesLine {
   title: string;
   unit: string;
   option: string;
+  /** The goods' own unit price. */
   unitPrice: number;
+  /** What the order paid a unit: a combination's line its share of the set price. */
+  paidPrice: number;
   quantity: number;
   /** The small unit of a split return. */
   smallUnit: string | null;
@@ -22,7 +31,7 @@ export interface SalesLine {
   isWeighted: boolean;
   barcode: string;
   /** The combination of the line: sets bought and fen per set. */
-  combine: { promotionId: string; promotionName: string; title: string; combineQty: number; combinedPrice: number } | null;
+  combine: { promotionId: string; promotionName: string; title: string; combineQty: number; combinedPrice: number; orderLimit: number } | null;
   refundedQuantity: number;
   refundAmount: number;
   /** In an application not settled yet. */
@@ -37,6 +46,8 @@ export interface SalesOrder {
   lines: SalesLine[];
   /** Past the after-sales period. */
   expired: boolean;
+  /** The block order it is. */
+  block: FixtureBlockOrder;
 }
 
 export interface AfterSalesApply {
@@ -52,46 +63,40 @@ export interface AfterSalesApply {
   audits: { dateTime: string; status: number; content: string }[];
 }
 
-const BREAKFAST = { promotionId: '5005', promotionName: '早餐组合', title: '早餐组合A', combineQty: 3, combinedPrice: 1200 };
-/** One set of 早餐组合 at the goods' own prices: two 牛奶 and one 面包. */
-const BREAKFAST_ORIGINAL = 2 * 400 + 800;
+/** Days after its placing that an order is open to after-sales. */
+export const AFTER_SALES_DAYS = 30;
 
-/** The catalogue's products of the goods sold (their pictures); weighed peanuts have none. */
-const CATALOGUE_PRODUCTS: Record<number, number> = { 12: 9012, 123: 9123, 1234: 9234, 7001: 9701, 7002: 9602, 7003: 9603 };
-const PICTURED = new Set(Object.values(CATALOGUE_PRODUCTS));
-/** The picture of a line's goods, none for goods the catalogue does not draw. */
-const linePicture = (l: SalesLine): string | null => (PICTURED.has(l.productId) ? pictureId('goods', l.productId) : null);
+/** The catalogue's products drawn in pictures (the generated goods' and the special goods'). */
+const linePicture = (l: SalesLine): string | null => pictureId('goods', l.productId);
 
-let lineSeq = 0;
-function line(salesMenuItemId: number, title: string, unit: string, unitPrice: number, quantity: number, more: Partial<SalesLine> = {}): SalesLine {
-  lineSeq += 1;
-  return {
-    id: 8810000000000000000n + BigInt(lineSeq), salesMenuItemId, productId: CATALOGUE_PRODUCTS[salesMenuItemId] ?? 9000 + (salesMenuItemId % 1000), skuId: 9100 + (salesMenuItemId % 1000), title, unit,
-    option: 'unit', unitPrice, quantity, smallUnit: null, unitChangeRatio: 1, isGift: false, isWeighted: false, barcode: `69${String(salesMenuItemId).padStart(11, '0')}`,
-    combine: null, refundedQuantity: 0, refundAmount: 0, waitingQuantity: 0, ...more,
-  };
+const views = new WeakMap<FixtureBlockOrder, SalesOrder>();
+
+/** The after-sales view of a completed block order (made once, kept with the order). */
+export function salesOrderOf(o: FixtureBlockOrder, goods: ReadonlyMap<number, Goods>): SalesOrder {
+  let view = views.get(o);
+  if (view) return view;
+  const lines = o.lines.map((l, k): SalesLine => {
+    const g = goods.get(l.salesMenuItemId);
+    const unit = g?.units.find((u) => u.option === l.option) ?? g?.units[0];
+    const split = unit !== undefined && unit.ratio > 1;
+    const set = l.combineQty !== undefined && g?.combine ? g.combine : null;
+    return {
+      id: 8810000000000000000n + (o.salesOrderId % 10_000_000n) * 20n + BigInt(k), salesMenuItemId: l.salesMenuItemId, productId: g?.productId ?? 0, skuId: g?.skuId ?? 0,
+      title: g?.title ?? '', unit: unit?.name ?? '', option: l.option, unitPrice: set ? (g?.units[0].price ?? l.price) : l.price, paidPrice: l.price, quantity: l.quantity,
+      smallUnit: split ? g!.units[0].name : null, unitChangeRatio: split ? unit.ratio : 1, isGift: l.gift === true, isWeighted: false,
+      barcode: `69${String(l.salesMenuItemId).padStart(11, '0')}`,
+      combine: set ? { promotionId: String(set.promotionId), promotionName: set.promotionName, title: set.title, combineQty: l.combineQty!, combinedPrice: set.combinedPrice, orderLimit: set.orderLimit } : null,
+      refundedQuantity: l.refundedQuantity, refundAmount: l.refundAmount, waitingQuantity: 0,
+    };
+  });
+  view = { id: o.salesOrderId, orderNumber: o.order.dataNumber, customer: o.customer, creationTime: o.createDate, lines, expired: o.createDate.slice(0, 10) < fixtureDay(-AFTER_SALES_DAYS), block: o };
+  views.set(o, view);
+  return view;
 }
 
-/** Eight completed orders of the first block customers, newest first. */
-export function salesOrders(customers: readonly BlockCustomer[]): SalesOrder[] {
-  lineSeq = 0;
-  const orders: SalesOrder[] = [];
-  for (let i = 0; i < 8; i++) {
-    const lines = [
-      line(12, '矿泉水 550ml', '箱', 3300, 2 + (i % 3), { option: 'unit1', smallUnit: '瓶', unitChangeRatio: 24 }),
-      line(123, '可乐 330ml', '罐', 300, 24, i === 1 ? { refundedQuantity: 4, refundAmount: 1200 } : {}),
-      line(1234, '方便面 红烧牛肉', '包', 450, 10, i === 2 ? { waitingQuantity: 2 } : {}),
-      line(7002, '牛奶 250ml', '盒', 400, 6, { combine: BREAKFAST }),
-      line(7003, '面包', '个', 800, 3, { combine: BREAKFAST }),
-    ];
-    if (i % 2 === 0) lines.push(line(8801, '散装花生 (称重)', 'kg', 1800, 2, { isWeighted: true }));
-    if (i % 3 === 0) lines.push(line(7001, '薯片 原味', '袋', 0, 1, { isGift: true }));
-    orders.push({
-      id: 8800000000000300000n + BigInt(i), orderNumber: `SO2026${String(12_20 - i * 3).padStart(4, '0')}${i}`, customer: customers[i % 4],
-      creationTime: `2026-12-${String(24 - i * 2).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`, lines, expired: i === 7,
-    });
-  }
-  return orders;
+/** A customer's after-sales orders: its completed block orders, newest first. */
+export function customerSalesOrders(orders: readonly FixtureBlockOrder[], customerId: string, goods: ReadonlyMap<number, Goods>): SalesOrder[] {
+  return orders.filter((o) => o.orderStatus === 5 && !o.noCustomer && String(o.customer.id) === customerId).map((o) => salesOrderOf(o, goods));
 }
 
 /** What can still be returned of a line: bought less returned and less what waits in an application. */
@@ -102,28 +107,45 @@ export function returnable(l: SalesLine): number {
 /** The refund of returning `quantity` of a line (a split return counts small units). */
 export function lineRefund(l: SalesLine, quantity: number, split = false): number {
   // a combined line refunds its share of the set price
-  const perUnit = l.combine ? (l.unitPrice * l.combine.combinedPrice) / BREAKFAST_ORIGINAL : l.unitPrice;
+  const perUnit = l.paidPrice;
   const base = split ? perUnit / l.unitChangeRatio : perUnit;
   return Math.round(base * quantity);
 }
 
-/** Two applications: one waiting for review, one refunded. */
-export function seededApplies(orders: readonly SalesOrder[]): AfterSalesApply[] {
-  const [first, second] = orders;
+/** A time `minutes` after an order's, on the order's day and never after the clock ("yyyy-MM-dd HH:mm:ss"). */
+function after(time: string, minutes: number, now: string): string {
+  const t = new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + minutes * 60_000).toISOString().replace('T', ' ').slice(0, 19);
+  const dayEnd = `${time.slice(0, 10)} 23:59:59`;
+  const sameDay = t < dayEnd ? t : dayEnd;
+  return sameDay < now ? sameDay : now;
+}
+
+/**
+ * Two applications of the first showcase shop (天府便利店): one waiting for review on its newest
+ * showcase order (a case of water), one refunded on the next (the four cans of cola the order's
+ * refund is made of). `now` is the clock's time.
+ */
+export function seededApplies(orders: readonly SalesOrder[], now: string): AfterSalesApply[] {
+  const showcase = orders.filter((o) => String(o.customer.name) === AFTER_SALES_SHOPS[0] && o.lines.some((l) => l.combine !== null));
+  const [first, second] = showcase;
+  if (!first || !second) return [];
   const water = first.lines[0];
-  const cola = second.lines[1];
+  const cola = second.lines.find((l) => l.refundedQuantity > 0)!;
+  water.waitingQuantity += 1;
+  const filed = after(first.creationTime, 150, now);
+  const [asked, approved, refunded] = [30, 120, 240].map((m) => after(second.creationTime, m, now));
   return [
     {
-      id: 8900000000000100001n, order: first, creationTime: '2026-12-25 15:20:00', afterSaleType: 1, status: 1, content: '外箱破损', mediaResources: [pictureId('category', 100), pictureId('category', 500)].join('||'),
-      items: [{ line: water, quantity: 1, amount: lineRefund(water, 1) }], audits: [{ dateTime: '2026-12-25 15:20:00', status: 1, content: '外箱破损' }],
+      id: 8900000000000100001n, order: first, creationTime: filed, afterSaleType: 1, status: 1, content: '外箱破损', mediaResources: [pictureId('category', 100), pictureId('category', 500)].join('||'),
+      items: [{ line: water, quantity: 1, amount: lineRefund(water, 1) }], audits: [{ dateTime: filed, status: 1, content: '外箱破损' }],
     },
     {
-      id: 8900000000000100002n, order: second, creationTime: '2026-12-22 09:05:00', afterSaleType: 2, status: 4, content: '少发4罐', mediaResources: '',
-      items: [{ line: cola, quantity: 4, amount: 1200 }],
+      id: 8900000000000100002n, order: second, creationTime: asked, afterSaleType: 2, status: 4, content: `少发${cola.refundedQuantity}罐`, mediaResources: '',
+      items: [{ line: cola, quantity: cola.refundedQuantity, amount: cola.refundAmount }],
       audits: [
-        { dateTime: '2026-12-22 09:05:00', status: 1, content: '少发4罐' },
-        { dateTime: '2026-12-22 11:30:00', status: 2, content: '' },
-        { dateTime: '2026-12-23 10:00:00', status: 4, content: '已退款至钱包' },
+        { dateTime: asked, status: 1, content: `少发${cola.refundedQuantity}罐` },
+        { dateTime: approved, status: 2, content: '' },
+        { dateTime: refunded, status: 4, content: '已退款至钱包' },
       ],
     },
   ];
@@ -178,20 +200,20 @@ export function applyDetailsRecord(a: AfterSalesApply): Record<string, unknown> 
 
 /** An order with its lines as the apply and detail pages read it (`SalesDetailsEntity`). */
 export function salesDetailsRecord(o: SalesOrder, applies: readonly AfterSalesApply[]): Record<string, unknown> {
-  const total = o.lines.reduce((s, l) => s + (l.combine ? 0 : l.unitPrice * l.quantity), 0) + BREAKFAST.combinedPrice * BREAKFAST.combineQty;
-  const refunded = o.lines.reduce((s, l) => s + l.refundAmount, 0);
+  const total = o.block.totalPrice;
+  const refunded = o.block.refundAmount;
   const c = o.customer;
   return {
     id: o.id, shopId: 7700000000000000001n, orderNumber: o.orderNumber, customerId: c.id, orderStatus: 5, productTotalPrice: total, totalDiscount: 0, totalPrice: total,
     actualTotalPrice: total - refunded, isExistsReturns: refunded > 0, refundAmount: refunded, customerRemark: null, staffRemark: null, paidTime: o.creationTime,
-    completionTime: o.creationTime.replace(' 10:', ' 17:'), canceledTime: null, cancellationReason: null, recipientName: `${c.name.slice(0, 2)}老板`, recipientPhone: c.mobile,
+    completionTime: o.creationTime, canceledTime: null, cancellationReason: null, recipientName: `${c.name.slice(0, 2)}老板`, recipientPhone: c.mobile,
     recipientAddress: c.defaultAddress, recipientPostcode: null, totalCost: Math.round(total * 0.8), sid: null, addressName: c.name, requestId: null, province: '四川省',
     city: '成都市', district: null, coupon: null, shopName: '城南配送中心', customerName: c.name,
     salesOrderItems: o.lines.map((l) => ({
       id: l.id, salesOrderId: o.id, mediaResources: linePicture(l), saleMenuItemTitle: l.title, salesUnit: l.unit, salesUnitOption: l.option,
       unitPrice: l.unitPrice, quantity: l.quantity, isGift: l.isGift, productId: l.productId, productName: l.title.split(' ')[0], subtitle: null, shopId: 7700000000000000001n,
       skuId: l.skuId, displayProductionDate: '2026-11-20', salesMenuItemId: l.salesMenuItemId, salesMenuId: 3000 + (l.salesMenuItemId % 1000),
-      extraInfo: l.combine ? { type: 'combine', ...l.combine, orderLimit: 2 } : null, hasEvaluate: false, refundedQuantity: l.refundedQuantity,
+      extraInfo: l.combine ? { type: 'combine', ...l.combine } : null, hasEvaluate: false, refundedQuantity: l.refundedQuantity,
       refundQuantity: l.waitingQuantity, refundAmount: l.refundAmount, realRefundQuantity: l.refundedQuantity, realRefundAmount: l.refundAmount, isRefund: l.refundedQuantity > 0,
       canRefundQuantity: returnable(l), selected: false, unitChangeRatio: l.unitChangeRatio, selectedCount: 0, selectedCountTiny: 0, watingRefundQuantity: l.waitingQuantity,
       unit: l.smallUnit, watingRefundAmount: lineRefund(l, l.waitingQuantity), isWeighted: l.isWeighted, afterSaleMark: l.isWeighted ? '称重' : l.combine ? '组合' : null,

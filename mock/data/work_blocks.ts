@@ -35,6 +35,8 @@ export const WORK_BLOCKS: WorkBlock[] = [
 export const NORTH_AREA_ID = 7300000000000000032n;
 export const NORTH_AREA_NAME = '城北片区';
 export const AREA_LEAD_ID = '7600000000000000065';
+/** A salesman of 城北片区 who files coupon applications for the area manager to decide. */
+export const NORTH_STAFF_ID = '7600000000000000066';
 export const NORTH_BLOCKS: WorkBlock[] = [
   { id: '7400000000000000051', name: '城北一块', code: 'CB01', salesMenuId: '', salesMenuTitle: '', staffId: AREA_LEAD_ID, staffName: '周经理' },
   { id: '7400000000000000052', name: '城北二块', code: 'CB02', salesMenuId: '9100000000000000004', salesMenuTitle: '城北2026报价单', staffId: AREA_LEAD_ID, staffName: '周经理' },
@@ -48,7 +50,7 @@ export function areaBlocks(areaId: string | null): WorkBlock[] {
   return [];
 }
 
-export const STAFF_NAMES: Record<string, string> = { [STAFF_ID]: '李业务', [SUPERVISOR_ID]: '王主管', [COLLEAGUE_ID]: '张业务', '7600000000000000064': '陈业务', [AREA_LEAD_ID]: '周经理' };
+export const STAFF_NAMES: Record<string, string> = { [STAFF_ID]: '李业务', [SUPERVISOR_ID]: '王主管', [COLLEAGUE_ID]: '张业务', '7600000000000000064': '陈业务', [AREA_LEAD_ID]: '周经理', [NORTH_STAFF_ID]: '刘业务' };
 
 /** The block record (`BlockListSet`) of a block. */
 export function blockRecord(b: WorkBlock): Record<string, unknown> {

@@ -10,6 +10,7 @@
 // Every order is also the store's own (`order`), with its goods lines, so the order details and
 // the order calendar open on it and a goods barcode finds it.
 import type { Goods, Order, OrderLine, OrderStatus } from '../db';
+import { combinedUnitPrice } from './catalogue';
 import { clockTime, fixtureDay } from './fixture_days';
 import { BLOCK_1, BLOCK_2, LARGE_BLOCK, orderGap, type BlockCustomer } from './work_blocks';
 
@@ -33,6 +34,33 @@ export interface FixtureBlockOrder {
   lines: OrderLine[];
   /** The same order as the store holds it. */
   order: Order;
+}
+
+/**
+ * The shops whose three newest completed orders are the after-sales
+ * pages' showcase: a case of water sold by the box that splits into bottles, cola (the second
+ * order's four cans refunded), noodles, the 早餐组合 of 牛奶 and 面包 bought as three sets and,
+ * in the newest, a gift of 薯片. 天府便利店 is the shop beside the demo's phone.
+ */
+export const AFTER_SALES_SHOPS: readonly string[] = ['天府便利店', '玉林便利店', '玉林超市', '玉林烟酒行'];
+const SHOWCASE_ORDERS = 3;
+
+/** The lines of the `k`-th showcase order of a shop (0 the newest), of the store's goods by sales item id. */
+function showcaseLines(k: number, goods: ReadonlyMap<number, Goods>): OrderLine[] | null {
+  const [water, cola, noodles, crisps, milk, bread] = [12, 123, 1234, 7001, 7002, 7003].map((id) => goods.get(id));
+  if (!water || !cola || !noodles || !crisps || !milk || !bread) return null;
+  const box = water.units.find((u) => u.ratio > 1) ?? water.units[0];
+  const set = [...goods.values()];
+  const of = (g: Goods, quantity: number, more: Partial<OrderLine> = {}): OrderLine => ({ salesMenuItemId: g.salesMenuItemId, option: g.units[0].option, quantity, price: g.units[0].price, refundedQuantity: 0, refundAmount: 0, ...more });
+  const lines = [
+    of(water, 2 + (k % 3), { option: box.option, price: box.price }),
+    of(cola, 24, k === 1 ? { refundedQuantity: 4, refundAmount: 4 * cola.units[0].price } : {}),
+    of(noodles, 10),
+    of(milk, 6, { price: combinedUnitPrice(milk, set), combineQty: 3 }),
+    of(bread, 3, { price: combinedUnitPrice(bread, set), combineQty: 3 }),
+  ];
+  if (k === 0) lines.push(of(crisps, 1, { price: 0, gift: true }));
+  return lines;
 }
 
 /** The one order without a customer: the first order after this many (newest first) that is not its customer's last. */
@@ -142,7 +170,14 @@ const byTime = (a: Planned, b: Planned) => b.day - a.day || (a.time < b.time ? 1
  * its size, order nothing), `own` holding the orders of the customers that have theirs (赵记烟酒's,
  * all recent).
  */
-export function blockOrders(customers: readonly BlockCustomer[], goods: readonly Goods[], own: ReadonlyMap<string, Order[]>, span: OrderSpan, now = new Date()): FixtureBlockOrder[] {
+export function blockOrders(
+  customers: readonly BlockCustomer[],
+  goods: readonly Goods[],
+  own: ReadonlyMap<string, Order[]>,
+  span: OrderSpan,
+  now = new Date(),
+  special: ReadonlyMap<number, Goods> = new Map(),
+): FixtureBlockOrder[] {
   const today = clockTime(now).slice(0, 10);
   const recent = dayNumber(firstRecentDay(today));
   const [first, end] = span === 'recent' ? [recent, Infinity] : [dayNumber(firstOrderDay(today)), recent];
@@ -163,6 +198,7 @@ export function blockOrders(customers: readonly BlockCustomer[], goods: readonly
   const todayNumber = dayNumber(today);
   let gone = span !== 'recent';
   let i = span === 'recent' ? 0 : OLDER;
+  const showcased = new Map<BlockCustomer, number>();
   return plan.map((p): FixtureBlockOrder => {
     if (p.held) return ofOrder(p.held, p.customer);
     const age = todayNumber - p.day;
@@ -170,17 +206,22 @@ export function blockOrders(customers: readonly BlockCustomer[], goods: readonly
     const createDate = `${dayText(p.day)} ${p.time}`;
     const noCustomer = !gone && i >= NO_CUSTOMER_ORDER && !p.last && status !== 8 && (p.customer.blockId === BLOCK_1 || p.customer.blockId === BLOCK_2);
     if (noCustomer) gone = true;
-    const lines: OrderLine[] = [];
+    const k = showcased.get(p.customer) ?? 0;
+    const showcase = span === 'recent' && status === 5 && !noCustomer && k < SHOWCASE_ORDERS && AFTER_SALES_SHOPS.includes(p.customer.name) ? showcaseLines(k, special) : null;
+    if (showcase) showcased.set(p.customer, k + 1);
+    const lines: OrderLine[] = showcase ?? [];
     let totalPrice = 0;
-    for (let n = 0, count = 2 + (i % 4); n < count; n++) {
+    for (let n = 0, count = showcase ? 0 : 2 + (i % 4); n < count; n++) {
       const g = goods[(i * 11 + n * 29) % goods.length];
       const unit = g.units[0];
       const quantity = 2 + ((i + n * 3) % 7);
       lines.push({ salesMenuItemId: g.salesMenuItemId, option: unit.option, quantity, price: unit.price, refundedQuantity: 0, refundAmount: 0 });
-      totalPrice += unit.price * quantity;
     }
-    const refundStatus = status === 5 ? refundStatusOf(i, age) : 0;
-    const refundAmount = refundStatus === 0 ? 0 : Math.round(totalPrice * 0.2);
+    for (const l of lines) totalPrice += l.price * l.quantity;
+    // a showcase order's refunds are its lines'
+    const lineRefunds = lines.reduce((sum, l) => sum + l.refundAmount, 0);
+    const refundStatus = showcase ? (lineRefunds > 0 ? 4 : 0) : status === 5 ? refundStatusOf(i, age) : 0;
+    const refundAmount = showcase ? lineRefunds : refundStatus === 0 ? 0 : Math.round(totalPrice * 0.2);
     const paymentMethod = i % 5 === 3 ? 2 : 1;
     const isSubsititute = i % 4 === 2;
     const id = `88000000000002${String(i).padStart(5, '0')}`;

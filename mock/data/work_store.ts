@@ -1,10 +1,11 @@
 // The work center's part of the fixture store (mock/db.ts `db.work`): the block customers, visits,
-// visit plans, coupon applications, block orders, task progress, after-sales orders and
-// applications. A reset empties it; the first request of the work center after a reset fills it
+// visit plans, coupon applications, block orders, task progress and after-sales applications
+// (the after-sales orders are the completed block orders). A reset empties it; the first request of the work center after a reset fills it
 // as the data files describe it (`seededWork`), so tests that never reach it pay nothing; the
 // demo fills it in idle moments once a session is seen (`seedWorkInSteps`).
-import { seededApplies, salesOrders, type AfterSalesApply, type SalesOrder } from './work_after_sales';
+import { customerSalesOrders, seededApplies, type AfterSalesApply } from './work_after_sales';
 import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
+import { AFTER_SALES_SHOPS } from './work_orders';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
 import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coupons';
 import { blockOrders, orderGoods, takeOrderFigures, type FixtureBlockOrder } from './work_orders';
@@ -13,7 +14,12 @@ import { BLOCK_CUSTOMER_ID } from './address';
 import type { Goods } from '../db';
 import { moveTasks, taskItems, type FixtureTaskItem } from './work_tasks';
 import { notVisitedYet, seededPlans, seededVisits, todayVisits, type FixturePlan, type FixtureVisit } from './work_visits';
-import { moveDates, moveWeeks } from './fixture_days';
+import { clockTime, moveDates, moveWeeks } from './fixture_days';
+
+/** The store's goods by sales item id. */
+export const goodsById = (goods: readonly Goods[]): Map<number, Goods> => new Map(goods.map((g) => [g.salesMenuItemId, g]));
+/** The special goods (not generated) by sales item id: the after-sales showcase orders are made of them. */
+const specialGoods = (goods: readonly Goods[]) => goodsById(goods.filter((g) => g.salesMenuItemId < 20000));
 
 export interface WorkStore {
   /** Whether the lists hold the seeded data (and what the handlers changed since). */
@@ -34,7 +40,6 @@ export interface WorkStore {
   /** Newest first. */
   orders: FixtureBlockOrder[];
   taskItems: FixtureTaskItem[];
-  salesOrders: SalesOrder[];
   /** Newest first. */
   afterSalesApplies: AfterSalesApply[];
 }
@@ -45,12 +50,12 @@ const today = () => {
 };
 
 export function emptyWorkStore(goods: () => readonly Goods[]): WorkStore {
-  return { seeded: false, goods, olderOrders: false, ordersInStore: false, customers: [], visits: [], plans: [], couponApplies: [], issuedCoupons: [], orders: [], taskItems: [], salesOrders: [], afterSalesApplies: [] };
+  return { seeded: false, goods, olderOrders: false, ordersInStore: false, customers: [], visits: [], plans: [], couponApplies: [], issuedCoupons: [], orders: [], taskItems: [], afterSalesApplies: [] };
 }
 
 type WorkLists = Omit<WorkStore, 'seeded' | 'goods' | 'olderOrders' | 'ordersInStore'>;
 
-const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'issuedCoupons', 'orders', 'taskItems', 'salesOrders', 'afterSalesApplies'];
+const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponApplies', 'issuedCoupons', 'orders', 'taskItems', 'afterSalesApplies'];
 
 /** Empties the store's lists in place; the next `seededWork` fills them. */
 export function resetWorkStore(work: WorkStore): void {
@@ -74,11 +79,12 @@ function* seedSteps(work: WorkStore): Generator<void, void> {
   yield;
   const now = new Date();
   const goods = orderGoods(work.goods());
-  const blockOrderList = blockOrders(customers, goods, calendarOrdersOf(goods, now), 'recent', now);
+  const blockOrderList = blockOrders(customers, goods, calendarOrdersOf(goods, now), 'recent', now, specialGoods(work.goods()));
   yield;
   takeOrderFigures(customers, blockOrderList, now);
   yield;
-  const orders = moveDates(salesOrders(customers), moved);
+  const showcase = customers.find((c) => c.name === AFTER_SALES_SHOPS[0]);
+  const applies = showcase ? seededApplies(customerSalesOrders(blockOrderList, String(showcase.id), goodsById(work.goods())), clockTime(now)) : [];
   moveTasks();
   yield;
   const visits = [...todayVisits(customers, new Map(NEAR_SHOPS.flatMap(([name, , , , v]) => (v ? [[name, v] as const] : []))), new Date()), ...moveDates(seededVisits(customers), moved)];
@@ -95,8 +101,7 @@ function* seedSteps(work: WorkStore): Generator<void, void> {
     issuedCoupons,
     orders: blockOrderList,
     taskItems: taskItems(customers),
-    salesOrders: orders,
-    afterSalesApplies: moveDates(seededApplies(orders), moved),
+    afterSalesApplies: applies,
   };
   for (const key of LIST_KEYS) (work[key] as unknown[]).splice(0, work[key].length, ...fresh[key]);
   work.seeded = true;

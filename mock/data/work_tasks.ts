@@ -1,9 +1,13 @@
 // The staff tasks of the blocks: one open task of every type (the sales push held by 45
 // customers, so its customers come in two pages, with a rule repeated over two targets), one not
 // yet open, and a finished and an expired task for the history; each with its rules and the
-// block customers that hold it, with their progress and rewards.
+// block customers that hold it. A rule's progress is measured, when asked, from the records it
+// counts (the block orders' amounts and number, the visits) over the task's days; the rules of
+// what the fixture holds no records of keep a value of their own. A rule reached earns its reward.
 import { fixtureDate, moveDates, moveWeeks } from './fixture_days';
 import { BLOCK_1, BLOCK_2, type BlockCustomer } from './work_blocks';
+import type { FixtureBlockOrder } from './work_orders';
+import type { FixtureVisit } from './work_visits';
 
 type FixtureRule = { property: number; ruleType: number; condition: string; performance: number };
 
@@ -91,21 +95,21 @@ export function moveTasks(): void {
   FIXTURE_TASKS.forEach((task, i) => Object.assign(task, (task.weekly ? moveWeeks : moveDates)({ ...WRITTEN_TIMES[i] })));
 }
 
-/** A customer's task: its state and the measured value of each rule. */
+/** A customer's task: what it holds besides what the records measure. */
 export interface FixtureTaskItem {
   id: number;
   task: FixtureTask;
   customer: BlockCustomer;
-  /** 2 未完成, 3 已完成, 4 已失效, 5 待确认. */
-  status: number;
-  values: string[];
-  /** The share of each rule's reward earned so far. */
-  earnedShare: number;
+  /** Reached, it waits for the staff's confirmation (待确认) instead of being complete. */
+  confirming: boolean;
+  /** The value of each rule whose property the fixture holds no records of (display checks, audits, …). */
+  seeded: string[];
 }
 
 /**
- * The customers of the staff member's blocks holding each task (one of each open task waiting for
- * confirmation, every fourth complete, every third halfway to its reward), spread over the shops.
+ * The customers of the staff member's blocks holding each task (one of each open task reached and
+ * waiting for confirmation, every fourth reached by what it holds of no records), spread over
+ * the shops.
  */
 export function taskItems(customers: readonly BlockCustomer[]): FixtureTaskItem[] {
   const own = customers.filter((c) => c.blockId === BLOCK_1 || c.blockId === BLOCK_2);
@@ -115,30 +119,89 @@ export function taskItems(customers: readonly BlockCustomer[]): FixtureTaskItem[
     const count = task.holders ?? (task.status === 2 ? 12 : 6);
     for (let j = 0; j < count; j++) {
       const customer = own[(t * 5 + j * 3) % own.length];
-      const status = task.status !== 2 ? task.status : j === 0 ? 5 : j % 4 === 3 ? 3 : 2;
-      // An unfinished rule stands between a seventh of its threshold and just under it: one at or
-      // past it would be reached and paid.
-      const values = task.rules.map((r) => (status === 3 ? r.condition : String(Math.floor((Number(r.condition) * ((j % 12) + 2)) / 14))));
-      out.push({ id: ++id, task, customer, status, values, earnedShare: status === 3 ? 1 : j % 3 === 1 ? 0.5 : 0 });
+      const reached = task.status === 3 || (task.status === 2 && (j === 0 || j % 4 === 3));
+      // short of a threshold: between a seventh of it and just under it
+      const seeded = task.rules.map((r) => (reached ? r.condition : String(Math.floor((Number(r.condition) * ((j % 12) + 2)) / 14))));
+      out.push({ id: ++id, task, customer, confirming: task.status === 2 && j === 0, seeded });
     }
   });
   return out;
 }
 
+/** What the task rules measure of the records: the block orders and visits, by customer. */
+export interface TaskRecords {
+  orders: ReadonlyMap<string, readonly FixtureBlockOrder[]>;
+  visits: ReadonlyMap<string, readonly FixtureVisit[]>;
+}
+
+export function taskRecords(orders: readonly FixtureBlockOrder[], visits: readonly FixtureVisit[]): TaskRecords {
+  const byOrder = new Map<string, FixtureBlockOrder[]>();
+  for (const o of orders) {
+    if (o.noCustomer || o.orderStatus === 8) continue;
+    const key = String(o.customer.id);
+    const list = byOrder.get(key);
+    if (list) list.push(o);
+    else byOrder.set(key, [o]);
+  }
+  const byVisit = new Map<string, FixtureVisit[]>();
+  for (const v of visits) {
+    const list = byVisit.get(v.customerId);
+    if (list) list.push(v);
+    else byVisit.set(v.customerId, [v]);
+  }
+  return { orders: byOrder, visits: byVisit };
+}
+
+/** The value of a rule's property over the task's days, from the records; null for a property they do not measure. */
+function measured(property: number, item: FixtureTaskItem, records: TaskRecords): string | null {
+  const { startTime, endTime } = item.task;
+  const inTask = (time: string) => time >= startTime && time <= endTime;
+  const id = String(item.customer.id);
+  if (property === 30001 || property === 30002) {
+    const orders = (records.orders.get(id) ?? []).filter((o) => inTask(o.createDate));
+    // 下单金额 in fen, 下单数量 the orders
+    return String(property === 30001 ? orders.reduce((s, o) => s + o.totalPrice, 0) : orders.length);
+  }
+  if (property === 10001) return String((records.visits.get(id) ?? []).filter((v) => inTask(v.startDatetime)).length);
+  return null;
+}
+
+/** A customer's task as the records give it: each rule's value and whether its reward is earned, and the item's status. */
+export interface TaskProgress {
+  /** 1 未开启, 2 未完成, 3 已完成, 4 已失效, 5 待确认. */
+  status: number;
+  values: string[];
+  /** Each rule's reward earned: a rule reached (a rule of "at most" earns nothing). */
+  paid: boolean[];
+}
+
+export function progressOf(item: FixtureTaskItem, records: TaskRecords): TaskProgress {
+  const { task } = item;
+  if (task.status !== 2) return { status: task.status, values: item.seeded, paid: task.rules.map(() => task.status === 3) };
+  const values = task.rules.map((r, k) => measured(r.property, item, records) ?? item.seeded[k]);
+  const reached = task.rules.map((r, k) => r.ruleType !== 6 || Number(values[k]) >= Number(r.condition));
+  const paid = task.rules.map((r, k) => r.ruleType === 6 && reached[k]);
+  const status = reached.every(Boolean) ? (item.confirming ? 5 : 3) : 2;
+  return { status, values, paid };
+}
+
+/** The reward a customer earned of its task so far (fen). */
+export const earnedOf = (item: FixtureTaskItem, p: TaskProgress) => item.task.rules.reduce((sum, r, k) => sum + (p.paid[k] ? r.performance : 0), 0);
+
 const targetsOf = (task: FixtureTask) => task.targets ?? [task.rules.map((_, i) => i)];
 
-function ruleProperties(item: FixtureTaskItem, indexes: readonly number[]): Record<string, unknown>[] {
+function ruleProperties(item: FixtureTaskItem, p: TaskProgress, indexes: readonly number[]): Record<string, unknown>[] {
   return indexes.map((i) => {
     const r = item.task.rules[i];
     return {
       property: r.property, ruleType: r.ruleType, condition: r.condition, performance: r.performance,
-      completedPerformanceRate: Math.min(100, Math.round((Number(item.values[i]) / Number(r.condition)) * 100)),
-      value: item.values[i], currentPerformance: Math.floor(r.performance * item.earnedShare), status: item.status,
+      completedPerformanceRate: Math.min(100, Math.round((Number(p.values[i]) / Number(r.condition)) * 100)),
+      value: p.values[i], currentPerformance: p.paid[i] ? r.performance : 0, status: p.status,
     };
   });
 }
 
-export function taskGroupRecord(task: FixtureTask, items: readonly FixtureTaskItem[]): Record<string, unknown> {
+export function taskGroupRecord(task: FixtureTask, items: readonly FixtureTaskItem[], records: TaskRecords): Record<string, unknown> {
   const mine = items.filter((i) => i.task === task);
   const targets = targetsOf(task).map((indexes) => ({
     targetType: 1, targetInfos: null,
@@ -147,28 +210,28 @@ export function taskGroupRecord(task: FixtureTask, items: readonly FixtureTaskIt
   return {
     type: task.type, typeName: task.typeName, taskId: task.taskId, taskName: task.taskName, memo: task.memo, remark: task.remark, status: task.status,
     startTime: task.startTime, endTime: task.endTime, closeTime: null, openTime: task.startTime, creationTime: task.startTime,
-    currentPerformance: mine.reduce((sum, i) => sum + Math.floor(task.performance * i.earnedShare), 0), performance: mine.length * task.performance,
+    currentPerformance: mine.reduce((sum, i) => sum + earnedOf(i, progressOf(i, records)), 0), performance: mine.length * task.performance,
     jsonResults: { ruleProperty: null, ruleTargets: targets, sumLevel: 1 }, detail: { ruleTargets: targets, sumLevel: 1, performanceGrantType: 1 },
   };
 }
 
-export function businessItemRecord(item: FixtureTaskItem, distance: number | null): Record<string, unknown> {
+export function businessItemRecord(item: FixtureTaskItem, p: TaskProgress, distance: number | null): Record<string, unknown> {
   const { task, customer } = item;
   return {
     id: item.id, isDeleted: false, deleterId: null, deletionTime: null, lastModificationTime: null, lastModifierId: null, creationTime: task.startTime, creatorId: null,
     businessId: String(customer.id), businessName: customer.name, distance, areaId: 7300000000000000031n, areaName: '城南片区', groupId: customer.blockId,
-    groupName: customer.blockId.endsWith('41') ? '城南一块' : '城南二块', staffTaskId: Number(task.taskId), staffTaskName: task.taskName ?? task.memo ?? '', status: item.status,
-    completeTime: item.status === 3 ? fixtureDate('2026-12-20 16:30:00') : null, results: targetsOf(task).map((indexes) => ({ targetType: 1, targetInfos: [], ruleProperties: ruleProperties(item, indexes) })),
+    groupName: customer.blockId.endsWith('41') ? '城南一块' : '城南二块', staffTaskId: Number(task.taskId), staffTaskName: task.taskName ?? task.memo ?? '', status: p.status,
+    completeTime: p.status === 3 ? fixtureDate('2026-12-20 16:30:00') : null, results: targetsOf(task).map((indexes) => ({ targetType: 1, targetInfos: [], ruleProperties: ruleProperties(item, p, indexes) })),
     confirmReason: null, memo: task.memo, startTime: task.startTime, endTime: task.endTime, taskMemo: task.memo, remark: task.remark, taskStatus: task.status,
     taskType: task.type, taskName: task.taskName, customerMediaResources: customer.mediaResources, customerDefaultAddress: customer.defaultAddress,
     customerMobile: customer.mobile, customerCoordinate: customer.x10, openTime: task.startTime,
   };
 }
 
-export function taskCustomerRecord(customer: BlockCustomer, items: readonly FixtureTaskItem[]): Record<string, unknown> {
+export function taskCustomerRecord(customer: BlockCustomer, items: readonly FixtureTaskItem[], records: TaskRecords): Record<string, unknown> {
   const mine = items.filter((i) => i.customer.id === customer.id && i.task.status === 2);
-  const done = mine.filter((i) => i.status === 3);
-  const earned = (i: FixtureTaskItem) => Math.floor(i.task.performance * i.earnedShare);
+  const done = mine.filter((i) => progressOf(i, records).status === 3);
+  const earned = (i: FixtureTaskItem) => earnedOf(i, progressOf(i, records));
   return {
     id: customer.id, name: customer.name, customerId: String(customer.id), mobile: customer.mobile, status: done.length === mine.length ? 3 : 2,
     mediaResources: customer.mediaResources, x6: null, x10: customer.x10, defaultAddress: customer.defaultAddress, totalQty: mine.length, completeQty: done.length,

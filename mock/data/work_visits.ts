@@ -171,15 +171,16 @@ const OTHER_RANKED: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /**
- * The blocks of an area by their performance in the month of `start` (fen; a block may stand
- * below zero after refunds). The staff member's own blocks were not ranked in the month before
- * the month of `today`: that month's ranking lacks them.
+ * The blocks of an area by their performance in the month of `start` (fen): what the block
+ * orders of that month sold in each block (`sales`), the work area's other blocks, whose orders the
+ * fixture does not hold, with figures of their own. The staff member's own blocks were not ranked
+ * in the month before the month of `today`: that month's ranking lacks them.
  */
-export function performanceRanks(areaId: string | null, start: string, today: string): Record<string, unknown>[] {
+export function performanceRanks(areaId: string | null, start: string, today: string, sales: ReadonlyMap<string, number>): Record<string, unknown>[] {
   const shift = Number(start.slice(5, 7)) || 1;
   const lacking = start.slice(0, 7) === monthBefore(today);
   const blocks = areaBlocks(areaId).filter((b) => !(lacking && b.staffId === STAFF_ID));
-  const main = blocks.map((b, i) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: [1_268_000, 986_500, 452_300, -12_800][(i + shift) % 4] }));
-  const others = areaId === String(WORK_AREA_ID) ? OTHER_RANKED.map(([dataId, dataName], i) => ({ dataId, dataName, currentPerformance: 96_000 - ((i * 7 + shift) % 8) * 11_050 })) : [];
+  const main = blocks.map((b) => ({ dataId: b.id, dataName: b.staffName, currentPerformance: sales.get(b.id) ?? 0 }));
+  const others = areaId === String(WORK_AREA_ID) ? OTHER_RANKED.map(([dataId, dataName], i) => ({ dataId, dataName, currentPerformance: 9_600_000 - ((i * 7 + shift) % 8) * 1_105_000 })) : [];
   return [...main, ...others].sort((a, b) => b.currentPerformance - a.currentPerformance);
 }

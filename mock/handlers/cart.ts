@@ -4,7 +4,7 @@
 // claim of the trial's virtual coupons, and the goods the customer buys often.
 import { CartApi } from '@/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
-import { combinedPriceOf, GIFT } from '../data/catalogue';
+import { combinedUnitPrice, GIFT } from '../data/catalogue';
 import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
@@ -18,9 +18,14 @@ const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.pic
  * Prices a trial body as the back end does, per shop: unit prices, the line promotions, each
  * shop's full reduction (or its add-on hint while the shop's goods are short of it), the gift of
  * the gift promotion, the coupons, the member interest and a delivery fee per shop below its
- * minimum. Stock, limits and sale times come back on the lines for the app to check.
+ * minimum. Only the ticked lines are priced into the totals; the others come back priced too,
+ * for the page to show. Stock, limits and sale times come back on the lines for the app to check.
+ * `customerId` is the customer priced for: a member is offered no level. A staff member's trial
+ * of a customer's cart (`byStaff`) holds the member interest only when the customer is a member,
+ * applied and counted in the discount.
  */
-export function priceTrial(body: Record<string, unknown>, customerId: string | null = null): Record<string, unknown> {
+export function priceTrial(body: Record<string, unknown>, customerId: string | null = null, byStaff = false): Record<string, unknown> {
+  const forCustomer = byStaff ? customerId : null;
   const items = Array.isArray(body.createBasketItems) ? body.createBasketItems.map(asMap) : [];
   const priced: Record<string, unknown>[] = [];
   let productPrice = 0;
@@ -39,17 +44,19 @@ export function priceTrial(body: Record<string, unknown>, customerId: string | n
     const quantity = Number(item.quantity ?? 0);
     const extra = asMap(item.extraInfo);
     const combine = extra.type === 'combine' && g.combine;
-    // a combination's pieces at their prices within the set
-    const price = combine ? (combinedPriceOf(g.salesMenuItemId) ?? u.price) : u.price;
-    productPrice += price * quantity;
-    const sums = byShop.get(shop) ?? { amount: 0, goods: [] };
-    sums.amount += price * quantity;
-    sums.goods.push(g);
-    byShop.set(shop, sums);
+    const price = combine && g.combine ? combinedUnitPrice(g, db.goods) : u.price;
+    const ticked = item.isSelected !== false;
+    if (ticked) {
+      productPrice += price * quantity;
+      const sums = byShop.get(shop) ?? { amount: 0, goods: [] };
+      sums.amount += price * quantity;
+      sums.goods.push(g);
+      byShop.set(shop, sums);
+    }
     const promotions = g.promotions
       .filter((p) => p.isDisableProduct !== true && p.type !== 5)
       .map((p) => ({ promotionId: p.id, promotionName: p.name, type: p.type, totalDiscount: p.type === 2 ? 50 : 0 }));
-    if (g.promotions.some((p) => p.type === 3)) giftNeeded = true;
+    if (ticked && g.promotions.some((p) => p.type === 3)) giftNeeded = true;
     priced.push({
       promotions, extraInfo: combine && g.combine ? { type: 'combine', promotionId: g.combine.promotionId, promotionName: g.combine.promotionName, title: g.combine.title, orderLimit: g.combine.orderLimit, combineQty: Number(extra.combineQty ?? 0), combinedPrice: g.combine.combinedPrice } : null,
       isGift: false, isSaleItemDeleted: false, saleStock: u.stock, price, originalPrice: u.originalPrice, actualPrice: price,
@@ -104,13 +111,21 @@ export function priceTrial(body: Record<string, unknown>, customerId: string | n
     ...(giftNeeded ? [{ shopId: MAIN_SHOP.id, promotionId: GIFT.id, promotionName: GIFT.name, type: 3, totalDiscount: 800 }] : []),
     ...(couponDiscount > 0 ? [{ promotionId: 6001, promotionName: '优惠券', type: 6, totalDiscount: couponDiscount }] : []),
   ];
-  const totalDiscount = reduceDiscount + couponDiscount;
+  const interest = { memberInterestsId: 7801, name: '黄金会员专享立减', reduceAmount: 200, canSelect: true };
+  const member = forCustomer !== null && db.members.has(forCustomer) && productPrice > 0;
+  const interests =
+    forCustomer === null
+      ? [{ ...interest, isSelected: body.setDefault !== true && Array.isArray(body.interestsIds) && body.interestsIds.map(String).includes('7801') }]
+      : member
+        ? [{ ...interest, isSelected: true }]
+        : [];
+  const totalDiscount = reduceDiscount + couponDiscount + (member ? interest.reduceAmount : 0);
   return {
     createBasketItems: priced,
     coupons,
     reduces,
     gifts: giftNeeded ? [{ id: String(GIFT.id), shopId: String(MAIN_SHOP.id), name: GIFT.name, canSelect: true, isSelected: true, isExclusive: false }] : [],
-    interests: [{ memberInterestsId: 7801, name: '黄金会员专享立减', reduceAmount: 200, canSelect: true, isSelected: body.setDefault !== true && Array.isArray(body.interestsIds) && body.interestsIds.map(String).includes('7801') }],
+    interests,
     // a member is offered no level
     members: customerId !== null && db.members.has(customerId) ? [] : [MEMBER_LEVEL],
     promotions,
@@ -189,7 +204,10 @@ export const cartHandlers = [
   http.post(api(CartApi.trial), async ({ request }) => {
     const body = asMap(await jsonBody(request));
     db.received.trials.push(body);
-    return ok(priceTrial(body, trialCustomer(request, body)));
+    // a staff member prices a customer's cart
+    const user = sessionUser(request);
+    const staff = typeof user?.staffId === 'string' && user.staffId !== '' && body.customerId != null && body.customerId !== '';
+    return ok(priceTrial(body, trialCustomer(request, body), staff));
   }),
 
   http.post(api(CartApi.claimCoupons), ({ request }) => idempotent(request, async () => {

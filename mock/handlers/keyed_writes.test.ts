@@ -20,7 +20,8 @@ import { SEEDED_SEARCH_WORDS } from '../data/search';
 import { MEMBER_LEVELS } from '../data/wallet';
 import { AREA_LEAD_ID, STAFF_ID, WORK_BLOCKS } from '../data/work_blocks';
 import { SHOP_CUSTOMER_ID } from '../data/profile';
-import { seededWork } from '../data/work_store';
+import { salesOrderOf } from '../data/work_after_sales';
+import { goodsById, seededWork } from '../data/work_store';
 import { addressesOf, db, messagesOf, type Order } from '../db';
 import { withAppTestEnv } from '../test_env';
 import { api } from './base';
@@ -291,7 +292,10 @@ const CASES: Record<string, () => Sent | Promise<Sent>> = {
     return { token: AREA_LEAD_TOKEN, body: { ids: a.id, isPass: true, auditMessage: '' }, changes: () => work().issuedCoupons.length };
   },
   'WorkApi.afterSalesCreate': () => {
-    const o = work().salesOrders.find((x) => !x.expired && x.lines.length > 0)!;
+    const o = work()
+      .orders.filter((x) => x.orderStatus === 5 && !x.noCustomer && x.lines.length > 0)
+      .map((x) => salesOrderOf(x, goodsById(db.goods)))
+      .find((x) => !x.expired)!;
     return {
       token: STAFF_TOKEN,
       body: { salesOrderId: String(o.id), afterSaleType: 1, content: '破损', afterSaleApplyItems: [{ salesOrderItemId: String(o.lines[0].id), refundQuantity: 1 }] },

@@ -206,7 +206,8 @@ export const merchantHandlers = [
     if (!knownCaller(body)) return refusal(SERVICE.list, '401', '接入方校验失败');
     const status = Number(text(body.contractAppStatus));
     if (![1, 2, 3, 4].includes(status)) return refusal(SERVICE.list, '400', '审核状态不正确');
-    const rows = db.merchant.applications.filter((a) => a.status === (status as ApplicationStatus));
+    // newest first within the tab
+    const rows = db.merchant.applications.filter((a) => a.status === (status as ApplicationStatus)).sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
     const pageNumber = Math.max(0, Number(body.pageNumber) || 0);
     const pageSize = Math.max(1, Number(body.pageSize) || 30);
     const set = rows.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map(listRow);

@@ -110,10 +110,25 @@ describe('the block customers', () => {
 });
 
 describe('coupon applications', () => {
+  // 休闲零食类目券: face ¥10, audited above ¥5
+  it.each([
+    ['at the face value', 1_000, 1, null],
+    ['above the face value', 4_000, 1, '超过优惠券减免上限'],
+    ['of no coupons', 800, 0, '发放数量或面额不正确'],
+    ['of a face value of nothing', 0, 1, '发放数量或面额不正确'],
+  ])('files an application %s only within the coupon', async (_what, amount, qty, refusal) => {
+    const customer = (await data<BlockCustomerListEntity>(WorkApi.blockCustomers, { query: { blockIds: BLOCKS } })).set![1];
+    const filed = () => db.work.couponApplies.length;
+    const before = filed();
+    const reply = await call(WorkApi.promotionApplyRequest, { body: { promotionId: '5103', customerIds: String(customer.id), amount, qty, requestMessage: '开业', requestMediaResources: '' } });
+    expect(reply.ok ? null : reply.msg).toBe(refusal);
+    expect(filed()).toBe(before + (refusal === null ? 1 : 0));
+  });
+
   it('lists the applications of the blocks and the staff member\'s own, and takes one decision', async () => {
     const all = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { BlockIds: BLOCKS } });
     const mine = await data<SendCouponAuditEntity>(WorkApi.promotionApplyList, { query: { RequestId: STAFF_ID, BlockIds: BLOCKS } });
-    expect([all.set!.length, mine.set!.length]).toEqual([7, 5]);
+    expect([all.set!.length, mine.set!.length]).toEqual([8, 5]);
     expect(mine.set!.map((a) => auditBadge(a).text)).toEqual(['待审核', '待审核', '待审核', '王主管已同意', '王主管已拒绝']);
     const waiting = all.set!.find((a) => a.requestId !== STAFF_ID && a.status === 0)!;
     expect((await call(WorkApi.promotionApplyAudit, { body: { ids: waiting.id, isPass: true, auditMessage: '' } })).ok).toBe(true);
@@ -186,10 +201,10 @@ describe('block orders and tasks', () => {
 });
 
 describe('after-sales', () => {
-  it('runs a refund trial of a split return and a combination set, refusing more than can be returned', async () => {
-    const orders = await data(WorkApi.applyOrders, { query: { KeyWord: null, Status: null, PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } });
+  it('runs a refund trial on a showcase order of the shop beside the demo phone of a split return and a combination set, refusing more than can be returned', async () => {
+    const orders = await data(WorkApi.applyOrders, { query: { KeyWord: null, Status: null, PageIndex: 0, customerId: '7200000000000000900', PageSize: 30 } });
     const order = orders.set!.find((o) => !o.isAfterApply && !o.isApplyExpire)!;
-    const details = await data<SalesDetailsEntity>(WorkApi.salesOrder, { query: { salesOrderId: order.saleOrderId, customerId: '7200000000000000061' } });
+    const details = await data<SalesDetailsEntity>(WorkApi.salesOrder, { query: { salesOrderId: order.saleOrderId, customerId: '7200000000000000900' } });
     const lines = returnableLines(details.salesOrderItems);
     expect(lines.combinations.map((c) => [c.title, c.sets])).toEqual([['早餐组合A', 3]]);
     const water = lines.singles.find((l) => l.unit === '瓶')!;
@@ -211,7 +226,7 @@ describe('after-sales', () => {
     expect(list.set!.map((a) => a.status)).toEqual([1, 4]);
     const single = await data(WorkApi.afterSalesSingle, { query: { id: list.set![1].id } });
     expect(single.afterApplyAudits!.map((s) => s.status)).toEqual([1, 2, 4]);
-    expect((await data(WorkApi.afterSalesList, { body: { KeyWord: null, Status: [1], PageIndex: 0, customerId: '7200000000000000061', PageSize: 30 } })).set).toHaveLength(1);
+    expect((await data(WorkApi.afterSalesList, { body: { KeyWord: null, Status: [1], PageIndex: 0, customerId: '7200000000000000900', PageSize: 30 } })).set).toHaveLength(1);
   });
 });
 

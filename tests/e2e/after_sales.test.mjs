@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import { currentRoute, openRoute, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
-/** The first block customer (its orders: one with a pending application, one open). */
-const CUSTOMER_ID = '7200000000000000061';
+/** 天府便利店, the shop beside the demo's phone (its newest completed orders: one with a pending application, one open). */
+const CUSTOMER_ID = '7200000000000000900';
 
 /** The dashboard, then the customer's after-sales page. */
 async function openCustomerAfterSales(page) {

@@ -337,3 +337,49 @@ test('staff member, a hundred days on: from "我的商户" a new application thr
   await shot(page, 'demo-story-contract-signed');
   await app.close(page);
 });
+
+test('area manager, a hundred days on: "发券审核" holds applications of his own blocks; one approved, one refused, the lists follow', async () => {
+  const page = await app.open({ token: 'fixture-area-lead-token', time: LATER });
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '工作台' }).click();
+  await waitRoute(page, '/WorkMainPage');
+  await page.getByRole('button', { name: '发券', exact: true }).click();
+  await waitRoute(page, '/SendCouponCenterPage');
+  await page.getByTestId('send-coupon-center-page').getByRole('button', { name: '审核' }).click();
+  await waitRoute(page, '/SendCouponAuditPage');
+  const audit = page.getByTestId('send-coupon-audit-page');
+  const cards = audit.getByTestId('audit-card');
+  const waiting = cards.filter({ hasText: '待审核' });
+  await waiting.first().waitFor();
+  const before = await waiting.count();
+  assert.ok(before >= 2);
+  // every card is a request of 城北片区's salesman for a customer of the area's blocks
+  for (const text of await cards.allInnerTexts()) assert.match(text, /申请人: 刘业务[\s\S]*发放客户\s*城北/);
+  await settled(page);
+  await shot(page, 'demo-story-lead-audit');
+
+  /** Decides the first waiting card: its customer, once the card shows the decision. */
+  const decide = async (button, question, badge) => {
+    const card = waiting.first();
+    const customer = (await card.innerText()).match(/发放客户\s*(\S+)/)[1];
+    await card.getByRole('button', { name: button }).click();
+    const ask = page.getByTestId('center-dialog');
+    await waitText(ask, question);
+    await ask.getByRole('button', { name: '确定' }).click();
+    await cards.filter({ hasText: customer }).filter({ hasText: badge }).waitFor();
+    return customer;
+  };
+  const approved = await decide('同意', '审核通过?', '已同意');
+  const refused = await decide('拒绝', '审核拒绝?', '已拒绝');
+  assert.equal(await waiting.count(), before - 2);
+
+  // the other tab and back: the list read again holds both decisions, by name
+  await audit.getByTestId('tab-select').getByRole('button', { name: '我发起的', exact: true }).click();
+  await audit.getByTestId('tab-select').getByRole('button', { name: '我收到的', exact: true }).click();
+  await cards.filter({ hasText: approved }).filter({ hasText: '周经理已同意' }).waitFor();
+  await cards.filter({ hasText: refused }).filter({ hasText: '周经理已拒绝' }).waitFor();
+  assert.equal(await waiting.count(), before - 2);
+  await settled(page);
+  await shot(page, 'demo-story-lead-decided');
+  await app.close(page);
+});

@@ -45,13 +45,15 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   await shot(page, 'send-coupon-centre');
 
   // Tabs by kind: a coupon of another target only under 全部; a used-up allotment is dimmed.
+  // (the cards of 全部 hold the kind's too: wait for the tab's list itself)
+  const cardsShown = (n) => page.waitForFunction((k) => document.querySelectorAll('[data-testid="send-coupon-item"]').length === k, n);
   await chip(centre, '品牌券').click();
+  await cardsShown(1);
   await waitText(centre, '品牌日专享券');
-  assert.equal(await centre.getByTestId('send-coupon-item').count(), 1);
   assert.equal(await cardOf(centre, '品牌日专享券').getAttribute('data-dimmed'), 'true');
   await chip(centre, '类目券').click();
+  await cardsShown(2);
   await cardOf(centre, '粮油类目券').waitFor();
-  assert.equal(await centre.getByTestId('send-coupon-item').count(), 2);
   assert.equal(await cardOf(centre, '新品试用券').count(), 0);
   await chip(centre, '全部').click();
   await cardOf(centre, '新品试用券').waitFor();

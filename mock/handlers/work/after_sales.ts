@@ -1,14 +1,17 @@
 // The work center's fixture routes: the after-sales orders, applications and the refund trial.
 import { WorkApi } from '@/api/work_api';
-import { applyDetailsRecord, applyRecord, lineRefund, returnable, salesDetailsRecord, tabItemRecord, type AfterSalesApply, type SalesOrder } from '@mock/data/work_after_sales';
+import { applyDetailsRecord, applyRecord, customerSalesOrders, lineRefund, returnable, salesDetailsRecord, salesOrderOf as viewOf, tabItemRecord, type AfterSalesApply, type SalesOrder } from '@mock/data/work_after_sales';
+import { goodsById } from '@mock/data/work_store';
 import { blockIdsOf } from '@mock/data/work_blocks';
-import { fixtureTime, nextSeq, type FixtureUser } from '@mock/db';
+import { db, fixtureTime, nextSeq, type FixtureUser } from '@mock/db';
 import { pageOf } from '@mock/records';
 import { api, asMap, delivered, fail, jsonBody, ok, okOnce, replayed, sessionEnded, sessionUser, http } from '@mock/handlers/base';
 import { type Query, work, staffOf, paged } from '@mock/handlers/work/shared';
 
+/** A completed block order as the after-sales pages read it. */
 function salesOrderOf(id: unknown): SalesOrder | undefined {
-  return work().salesOrders.find((o) => String(o.id) === String(id));
+  const o = work().orders.find((x) => String(x.salesOrderId) === String(id) && x.orderStatus === 5 && !x.noCustomer);
+  return o ? viewOf(o, goodsById(db.goods)) : undefined;
 }
 
 /** The orders of a customer open to the after-sales pages; the session's own shop without one. */
@@ -16,9 +19,8 @@ function applyOrdersOf(q: Query, user: FixtureUser): SalesOrder[] {
   const customerId = q.get('customerId') || String(user.customerId ?? '');
   const word = (q.get('KeyWord') ?? '').trim();
   const barcode = (q.get('Barcode') ?? '').trim();
-  return work().salesOrders.filter(
+  return customerSalesOrders(work().orders, customerId, goodsById(db.goods)).filter(
     (o) =>
-      String(o.customer.id) === customerId &&
       (word === '' || o.orderNumber.includes(word) || o.lines.some((l) => l.title.includes(word))) &&
       (barcode === '' || o.lines.some((l) => l.barcode === barcode)),
   );

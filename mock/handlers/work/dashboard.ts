@@ -5,7 +5,7 @@ import { areaBlocks, blockIdsOf, blockRecord, NORTH_AREA_ID, NORTH_BLOCKS, WORK_
 import { performanceRanks } from '@mock/data/work_visits';
 import { blockOrderTotals } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
-import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, blockOrdersWithin, customersOf, ordersOf, blockOrdersFrom } from '@mock/handlers/work/shared';
+import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, blockOrdersWithin, customersOf, ordersOf, blockOrdersFrom, monthSalesByBlock } from '@mock/handlers/work/shared';
 
 export const dashboardHandlers = [
   http.get(api(WorkApi.kpi), ({ request }) => {
@@ -27,7 +27,8 @@ export const dashboardHandlers = [
     const visits = store.visits.filter((v) => v.staffId === s.staffId && dayOf(v.startDatetime) === today()).length;
     const afterSales = store.afterSalesApplies.filter((a) => dayOf(a.creationTime) === today() && ids.includes(a.order.customer.blockId)).length;
     // "我的绩效" of the month: what the blocks earn in their areas' ranking of this month
-    const ranks = [WORK_AREA_ID, NORTH_AREA_ID].flatMap((area) => performanceRanks(String(area), `${today().slice(0, 7)}-01`, today()));
+    const sales = monthSalesByBlock(today());
+    const ranks = [WORK_AREA_ID, NORTH_AREA_ID].flatMap((area) => performanceRanks(String(area), `${today().slice(0, 7)}-01`, today(), sales));
     const performance = ranks.filter((r) => ids.includes(String(r.dataId))).reduce((sum, r) => sum + Number(r.currentPerformance), 0);
     return ok(vodOf(ids, today(), customersOf(ids, store), ordersOf(ids, store), visits, afterSales, performance));
   }),

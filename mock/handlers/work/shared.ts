@@ -34,6 +34,19 @@ export function blockOrdersFrom(from: string | null | undefined): FixtureBlockOr
   return store.orders;
 }
 
+/**
+ * What the block orders of the month of `day` ("yyyy-MM…") sold, by block (fen): the blocks'
+ * performance of that month. Reads the block orders themselves, as the dashboard does.
+ */
+export function monthSalesByBlock(day: string): Map<string, number> {
+  const month = day.slice(0, 7);
+  const sales = new Map<string, number>();
+  for (const o of blockOrdersFrom(`${month}-01`)) {
+    if (o.createDate.startsWith(month)) sales.set(o.customer.blockId, (sales.get(o.customer.blockId) ?? 0) + o.actualTotalPrice);
+  }
+  return sales;
+}
+
 /** The work center's store, seeded, its block orders among the store's orders. */
 export const work = () => {
   const store = seededWork(db.work);

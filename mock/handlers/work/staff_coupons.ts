@@ -105,12 +105,17 @@ export const staffCouponsHandlers = [
     const pool = STAFF_COUPONS.find((c) => c.id === String(body.promotionId) && !c.expired);
     if (!pool) return fail(400, '优惠券不存在或已过期');
     if (typeof body.requestMessage !== 'string' || body.requestMessage.trim() === '') return fail(400, '请输入申请理由');
+    // an application asks for what the coupon can give: its face value at most
+    const amount = Number(body.amount);
+    const qty = Number(body.qty);
+    if (!(amount > 0) || !Number.isInteger(qty) || qty <= 0) return fail(400, '发放数量或面额不正确');
+    if (amount > pool.reduceAmount) return fail(400, '超过优惠券减免上限');
     const customers = String(body.customerIds ?? '').split(',').map((id) => work().customers.find((c) => String(c.id) === id));
     if (customers.length === 0 || customers.some((c) => c === undefined)) return fail(400, '客户不存在');
     for (const c of customers as BlockCustomer[]) {
       work().couponApplies.unshift({
         id: String(8300000000000000100n + BigInt(nextSeq('couponApply'))), blockId: c.blockId, promotionId: pool.id, promotionName: pool.name, customerId: String(c.id), customerName: c.name,
-        qty: Number(body.qty), amount: Number(body.amount), requestMessage: body.requestMessage, requestMediaResources: String(body.requestMediaResources ?? ''),
+        qty, amount, requestMessage: body.requestMessage, requestMediaResources: String(body.requestMediaResources ?? ''),
         requestId: s.staffId, status: 0, auditId: null, targetType: pool.targetType, condition: pool.condition, creationTime: fixtureTime(),
         ...(typeof body.staffRemark === 'string' ? { staffRemark: body.staffRemark } : {}),
       });

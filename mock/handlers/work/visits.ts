@@ -4,7 +4,7 @@ import { blockIdsOf, STAFF_NAMES, WORK_BLOCKS } from '@mock/data/work_blocks';
 import { performanceRanks, planRecord, signInRecord, visitRecord, type FixtureVisit } from '@mock/data/work_visits';
 import { fixtureTime, nextSeq } from '@mock/db';
 import { api, asMap, delivered, fail, http, idempotent, jsonBody, ok, okOnce, replayed } from '@mock/handlers/base';
-import { type Query, work, staffOf, paged, today, within, todayVisit, findCustomer } from '@mock/handlers/work/shared';
+import { type Query, work, staffOf, paged, today, within, todayVisit, findCustomer, monthSalesByBlock } from '@mock/handlers/work/shared';
 
 function visitsOf(q: Query): FixtureVisit[] {
   const start = q.get('StartDate');
@@ -67,7 +67,8 @@ export const visitsHandlers = [
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
-    return ok({ ranks: performanceRanks(q.get('AreaId'), q.get('StartDate') ?? today(), today()), _code: null, _message: null });
+    const start = q.get('StartDate') ?? today();
+    return ok({ ranks: performanceRanks(q.get('AreaId'), start, today(), monthSalesByBlock(start)), _code: null, _message: null });
   }),
 
   http.get(api(WorkApi.visitPlans), ({ request }) => {

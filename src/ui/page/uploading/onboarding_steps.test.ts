@@ -6,7 +6,12 @@ import { rememberImage, resetLocalImagesForTest } from '@/platform/local_images'
 import { FileUtils } from './file_utils';
 import { scanTypeOf, splitTimeLimit, stepModels } from './camera_utils';
 import { ATT_TYPE_MAP, UploadingUtils } from './uploading_utils';
-import { licenseCheck, type LicenseValues } from './license/license_info_state';
+import { licenseCheck, UploadingState, type LicenseValues } from './license/license_info_state';
+import { merchantCheck, MerchantState } from './merchant/merchant_state';
+import { TerminalState } from './terminal/terminal_state';
+import { terminalCheck } from './terminal/terminal_rules';
+import { STAFF_DRAFT_ID, staffDraft } from '@mock/data/merchant_drafts';
+import { fixtureDay } from '@mock/data/fixture_days';
 import { consentStep, consentText, SettlementState, settlementCheck, type SettlementValues } from './settlement/settlement_state';
 import { UNKNOWN_CARD_NUMBER } from '@mock/data/merchant_card_bins';
 import { chineseOnly, licenceChars } from './onboarding_rows';
@@ -271,5 +276,48 @@ describe('a list tab', () => {
     expect(rejected.list.items).toHaveLength(2);
     expect(await approved.deleteMerchant(approved.list.items[0].id)).toBe(false);
     expect(toasts()).toContain('该状态的申请不可删除');
+  });
+});
+
+describe('the stored applications and the draft', () => {
+  /** The message of the first failing check of each step, refilled as the step refills it; all null when every step passes. */
+  const checksOf = (license: UploadingState, settlement: SettlementState, merchant: MerchantState, terminal: TerminalState) => {
+    const utils = license.uploadingUtils;
+    const uploaded = (label: string) => utils.checkFileType(utils.attTypeOf(label));
+    return [licenseCheck(license, uploaded), settlementCheck(settlement, uploaded), merchantCheck(merchant), terminalCheck(terminal)];
+  };
+
+  it('refills every application with a batch, in every tab, into steps whose checks all pass', async () => {
+    const failing: [string, (string | null)[]][] = [];
+    for (const a of db.merchant.applications.filter((x) => x.id !== null)) {
+      const license = new UploadingState();
+      await license.uploadingUtils.getMerchantDetail(a.id!);
+      const steps = [license, new SettlementState(), new MerchantState(), new TerminalState()] as const;
+      for (const step of steps) step.initReject();
+      const found = checksOf(...steps);
+      if (found.some((m) => m !== null)) failing.push([String(a.detail.merBizName), found]);
+      Get.delete(UploadingUtils);
+    }
+    expect(failing).toEqual([]);
+  });
+
+  it('refills the stored draft into steps whose checks all pass (the terminal step reads no draft)', async () => {
+    const license = new UploadingState();
+    license.uuid = STAFF_DRAFT_ID;
+    const steps = [license, new SettlementState(), new MerchantState(), new TerminalState()] as const;
+    for (const step of [license, steps[1], steps[2]]) {
+      step.uuid = STAFF_DRAFT_ID;
+      await step.initLocal();
+    }
+    const draft = staffDraft() as { credentials: UploadingUtils['fileData'] };
+    // the draft's photos are the device's: as uploaded once the steps send them
+    license.uploadingUtils.fileData = ['BUSINESS_LICENCE', 'FR_ID_CARD_FRONT', 'FR_ID_CARD_BEHIND', 'ID_CARD_FRONT', 'ID_CARD_BEHIND', 'BANK_CARD'].map((attType) => ({ ...draft.credentials[0], attType }));
+    expect(checksOf(...steps).slice(0, 3)).toEqual([null, null, null]);
+  });
+
+  it.each([1, 2, 3, 4] as const)('answers tab %i newest first, its dates up to the clock', (status) => {
+    const times = db.merchant.applications.filter((a) => a.status === status).map((a) => a.createTime);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(times.every((t) => t.slice(0, 10) <= fixtureDay(0))).toBe(true);
   });
 });

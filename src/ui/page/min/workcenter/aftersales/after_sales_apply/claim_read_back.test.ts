@@ -1,6 +1,8 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seededWork } from '@mock/data/work_store';
+import { goodsById, seededWork } from '@mock/data/work_store';
+import { customerSalesOrders } from '@mock/data/work_after_sales';
+import { AFTER_SALES_SHOPS } from '@mock/data/work_orders';
 import { db } from '@mock/db';
 import { api } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
@@ -51,7 +53,8 @@ describe('filing after a lost reply', () => {
   });
 
   async function openApply(): Promise<AfterSalesApplyLogic> {
-    const order = seededWork(db.work).salesOrders.find((o) => !o.expired)!;
+    const showcase = seededWork(db.work).customers.find((c) => c.name === AFTER_SALES_SHOPS[0])!;
+    const order = customerSalesOrders(db.work.orders, String(showcase.id), goodsById(db.goods)).find((o) => !o.expired)!;
     void Get.toNamed('/AfterSalesApplyPage', { arguments: { salesOrderId: order.id, customerId: String(order.customer.id) } });
     const logic = Get.put(new AfterSalesApplyLogic());
     await logic.getSalesDetails();
