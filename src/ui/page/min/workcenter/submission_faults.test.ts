@@ -124,11 +124,13 @@ describe.each<ReplyFault>(['lost', 'timeout', 503])('a display contract signed w
   it('is one contract, read back and shown as signed', async () => {
     const { logic, dialogs, held, before } = await contractForm();
     const sent = keysSentTo(env.server, ContractApi.createCustomerContract.path);
+    const toastsBefore = toasts().length;
     breakNextReply(ContractApi.createCustomerContract.path, fault);
     expect(await logic.sign()).toBe(true);
     mendTimeLimit();
     expect([held(), db.contracts.signings.length, sent.length]).toEqual([before + 1, 1, 1]);
-    expect(dialogs.mock.calls.map((c) => c[1])).toEqual(['签约成功']);
+    // one message: the dialog, no network toast before it
+    expect([...toasts().slice(toastsBefore), ...dialogs.mock.calls.map((c) => c[1])]).toEqual(['签约成功']);
     expect(logic.customerInfo).toBeNull();
   });
 });
