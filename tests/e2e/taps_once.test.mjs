@@ -3,9 +3,10 @@
 // a page that sends as it opens, left 50 ms after its opening, sends nothing more and shows
 // nothing over the page it leaves.
 import { test } from 'node:test';
-/* global window, document */
+/* global window */
 import assert from 'node:assert/strict';
 import { ACCOUNTS, countRequests, currentRoute, doubleTap, openRoute, routeStack, settled, useBrowser, waitShell, waitText } from './browser.mjs';
+import { holdRequests } from './page_probes.mjs';
 
 const app = useBrowser();
 
@@ -68,17 +69,14 @@ test('the points page left 50 ms after it opened: no sign-in goes out, no dialog
   await entry.waitFor();
   await settled(page);
   const sent = countRequests(page);
-  const replies = [];
-  page.on('requestfinished', (r) => replies.push(r.url()));
-  page.on('requestfailed', (r) => replies.push(r.url()));
+  // the sign-in follows the reply of the sign-in configuration: that reply comes once the page has gone
+  const config = await holdRequests(page, 'score-config/sign-in-config-by-areaid');
   await entry.click();
   await page.waitForFunction(() => window.__demo.Get.currentRoute === '/ScorePage');
   await page.evaluate(() => new Promise((done) => window.setTimeout(() => done(window.__demo.Get.back()), 50)));
-  // what the page had asked for has been answered, and the page under it has come back
   await page.waitForFunction(() => window.__demo.Get.currentRoute === '/MainPage');
-  await page.waitForFunction(() => document.querySelector('[data-leaving]') === null);
-  const asked = () => sent.sent('zop/api/').length;
-  while (replies.filter((u) => u.includes('zop/api/')).length < asked()) await page.evaluate(() => new Promise((r) => window.requestAnimationFrame(r)));
+  await config.waitHeld();
+  await config.release();
   await settled(page);
   assert.equal(sent.count('sign-in-log/sign-in'), 0);
   assert.deepEqual(await layers(page), []);
