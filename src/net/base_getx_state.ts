@@ -231,7 +231,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       if (goneOwners.has(this)) {
         // the page is gone: only the loading dialog closes (another dialog open now is another page's)
         if (isClose && isLoadingShown()) dismissLoading();
-        if (reply?.ok === false && reply.code === SESSION_EXPIRED) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
+        if (react && reply?.ok === false && reply.code === SESSION_EXPIRED) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
         return;
       }
       if (reply?.ok === false) {
