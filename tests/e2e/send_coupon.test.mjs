@@ -47,10 +47,13 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   // Tabs by kind: a coupon of another target only under 全部; a used-up allotment is dimmed.
   await chip(centre, '品牌券').click();
   await waitText(centre, '品牌日专享券');
+  // (the kind's cards come once the chip's frame is painted: the others go then)
+  await centre.getByTestId('send-coupon-item').nth(1).waitFor({ state: 'detached' });
   assert.equal(await centre.getByTestId('send-coupon-item').count(), 1);
   assert.equal(await cardOf(centre, '品牌日专享券').getAttribute('data-dimmed'), 'true');
   await chip(centre, '类目券').click();
   await cardOf(centre, '粮油类目券').waitFor();
+  await centre.getByTestId('send-coupon-item').nth(2).waitFor({ state: 'detached' });
   assert.equal(await centre.getByTestId('send-coupon-item').count(), 2);
   assert.equal(await cardOf(centre, '新品试用券').count(), 0);
   await chip(centre, '全部').click();
