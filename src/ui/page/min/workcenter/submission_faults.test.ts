@@ -96,10 +96,12 @@ describe.each<ReplyFault>(['lost', 'timeout', 503])('a lost way back (%s), then 
     s.initArguments({ customerId: customer.id });
     await s.getUserInfo();
     receivedCustomerUpdates.length = 0;
+    const shown = toasts().length;
     breakNextReply(WebApi.customerUpdate.path, fault);
     expect(await s.upLoadName('新名字便利店')).toBe(true);
     mendTimeLimit();
-    expect([s.name, receivedCustomerUpdates.length, toasts().at(-1)]).toEqual(['新名字便利店', 1, '修改成功']);
+    // one message: the save read back, no network toast before it
+    expect([s.name, receivedCustomerUpdates.length, toasts().slice(shown)]).toEqual(['新名字便利店', 1, ['修改成功']]);
   });
 
   it('a coupon audit decision shows as taken; the card leaves "待审核" and the retry sends nothing', async () => {
