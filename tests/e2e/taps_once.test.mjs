@@ -60,7 +60,7 @@ test('"立即开通" and "立即还款" tapped twice: the payment sheet, alone a
   await app.close(page);
 });
 
-test('the points page left 50 ms after it opened: no sign-in goes out, no dialog opens over the mine tab', async () => {
+test('the points page left 50 ms after it opened, its requests out: no sign-in goes out, no dialog opens over the mine tab', async () => {
   const page = await app.open({ account: 'shop' });
   await page.getByRole('tab', { name: '我的' }).click();
   const mine = page.getByTestId('mine-page');
@@ -73,9 +73,11 @@ test('the points page left 50 ms after it opened: no sign-in goes out, no dialog
   const config = await holdRequests(page, 'score-config/sign-in-config-by-areaid');
   await entry.click();
   await page.waitForFunction(() => window.__demo.Get.currentRoute === '/ScorePage');
-  await page.evaluate(() => new Promise((done) => window.setTimeout(() => done(window.__demo.Get.back()), 50)));
+  // back 50 ms after the opening, and while the page's opening requests are out (on a loaded
+  // machine they may leave later than that)
+  await Promise.all([page.evaluate(() => new Promise((done) => window.setTimeout(done, 50))), config.waitHeld()]);
+  await page.evaluate(() => window.__demo.Get.back());
   await page.waitForFunction(() => window.__demo.Get.currentRoute === '/MainPage');
-  await config.waitHeld();
   await config.release();
   await settled(page);
   assert.equal(sent.count('sign-in-log/sign-in'), 0);
