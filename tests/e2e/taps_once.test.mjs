@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window */
 import assert from 'node:assert/strict';
-import { ACCOUNTS, countRequests, currentRoute, doubleTap, openRoute, routeStack, settled, useBrowser, waitShell, waitText } from './browser.mjs';
+import { ACCOUNTS, countRequests, currentRoute, doubleTap, openRoute, routeStack, settled, shot, useBrowser, waitShell, waitText } from './browser.mjs';
 import { holdRequests } from './page_probes.mjs';
 
 const app = useBrowser();
@@ -27,6 +27,7 @@ test('"登录" tapped twice: the home tab, and nothing its banner opens', async 
   await settled(page);
   assert.deepEqual(await routeStack(page), ['/MainPage']);
   assert.equal(sent.count('auth/connect/token'), 1);
+  await shot(page, 'taps-once-login-home');
   await app.close(page);
 });
 
@@ -43,6 +44,7 @@ test('"立即开通" and "立即还款" tapped twice: the payment sheet, alone a
   await settled(page);
   assert.deepEqual(await layers(page), ['sheet']);
   assert.equal(await page.getByTestId('account-select-sheet').count(), 0);
+  await shot(page, 'taps-once-vip-payment-sheet');
   await page.evaluate(() => window.__demo.Get.until((e) => e.name === '/MainPage'));
   await settled(page);
 
