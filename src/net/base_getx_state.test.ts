@@ -13,8 +13,9 @@ import { BaseGetxState } from './base_getx_state';
 import { LOGIN_ROUTE, leaveSession } from '../ui/page/login/verify/quick_login_util';
 import { setSessionEndHandler } from './error_reaction';
 import { Method } from './method';
-import { endpointPath } from '../api/endpoint';
+import { endpointPath, writes } from '../api/endpoint';
 import { DemoApi } from '../api/demo_api';
+import { Intents } from './intent';
 
 const { server } = withAppTestEnv();
 const page = (name: string) => ({ name, page: () => null });
@@ -242,5 +243,79 @@ describe('BaseGetxState.latest', () => {
     const o = await older;
     expect(o).toBeUndefined();
     expect(w?.ok).toBe(true);
+  });
+});
+
+describe('a page controller that closed', () => {
+  const write = writes(DemoApi.probePost);
+  class PageLogic extends BaseGetxController {}
+
+  /** The probe's replies wait until `answer` lets the next one go. */
+  function heldReplies(reply: () => Response) {
+    const sent: string[] = [];
+    let release: () => void = () => {};
+    const gate = () => new Promise<void>((r) => (release = r));
+    let waiting = gate();
+    const answer = async () => {
+      sent.push('sent');
+      await waiting;
+      return reply();
+    };
+    server.use(http.get(api(DemoApi.probe), answer), http.post(api(write), answer));
+    return {
+      sent,
+      answer: () => {
+        release();
+        waiting = gate();
+      },
+    };
+  }
+
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+
+  it.each([
+    ['a success', () => ok(1)],
+    ['a refusal', () => fail(400, '不可以')],
+    ['no reply', () => HttpResponse.error()],
+  ])('gets no reply to its caller and shows nothing after %s that comes once it has gone', async (_name, reply) => {
+    const replies = heldReplies(reply);
+    const logic = Get.put(new PageLogic());
+    const after: string[] = [];
+    void logic.send(DemoApi.probe, { isShow: false }).then(() => after.push('first'));
+    await vi.waitFor(() => expect(replies.sent).toHaveLength(1));
+    void Get.dialog(null, { label: '另一页的' });
+    Get.delete(PageLogic);
+    replies.answer();
+    await settle();
+    expect([after, toasts(), stackNames().at(-1)]).toEqual([[], [], 'dialog:DIALOG']);
+  });
+
+  it('sends nothing more once it has gone, and closes the loading dialog a request of it left open', async () => {
+    const replies = heldReplies(() => ok(1));
+    const logic = Get.put(new PageLogic());
+    void logic.send(DemoApi.probe).then(() => logic.send(DemoApi.probe));
+    await vi.waitFor(() => expect(replies.sent).toHaveLength(1));
+    expect(stackNames().at(-1)).toBe('dialog:DIALOG');
+    Get.delete(PageLogic);
+    replies.answer();
+    await settle();
+    expect([replies.sent, stackNames()]).toEqual([['sent'], ['page:/', 'page:/MainPage']]);
+    let called = false;
+    await Promise.race([logic.requestNetwork(Method.get, endpointPath(DemoApi.probe), { onSuccess: () => (called = true) }), settle()]);
+    expect([replies.sent, called]).toEqual([['sent'], false]);
+  });
+
+  it.each([
+    ['answered', () => ok(1), false],
+    ['without a reply', () => HttpResponse.error(), true],
+  ])('keeps a write it had sent pending only while its outcome is unknown: %s after it went', async (_name, reply, pending) => {
+    const replies = heldReplies(reply);
+    const logic = Get.put(new PageLogic());
+    void logic.send(write, { body: { n: 1 }, intent: { subject: 'probe-write' } });
+    await vi.waitFor(() => expect(replies.sent).toHaveLength(1));
+    Get.delete(PageLogic);
+    replies.answer();
+    await vi.waitFor(() => expect(Intents.isOut('probe-write')).toBe(false));
+    expect(Intents.isPending('probe-write')).toBe(pending);
   });
 });

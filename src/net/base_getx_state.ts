@@ -16,7 +16,12 @@ import { stringifyJson } from '../platform/json_lossless';
 export const BUSY_MESSAGE = '在处理你的请求期间';
 export const BUSY_TOAST = '服务繁忙,请稍后再试';
 
+/** The key of `send`'s own note of a request's outcome, made whether or not the owner is still there. */
+const outcomeOf: unique symbol = Symbol('outcome');
+
 export interface PageRequestArgs<T> {
+  /** @internal */
+  [outcomeOf]?: (reply: Reply<T>) => void;
   type?: ResultType;
   onSuccess?: (data: T | undefined) => void;
   onError?: NetErrorCallback;
@@ -60,6 +65,11 @@ export interface SendArgs<B, Q> {
   isClose?: boolean;
   /** The caller shows the failure itself: no toast (a 401 still ends the session). */
   quiet?: boolean;
+  /**
+   * After an unknown outcome the caller reads back what the back end holds and shows that
+   * verdict (`doneOnReadBack`): no toast for such a failure meanwhile; other failures as usual.
+   */
+  readsBack?: boolean;
   /** false: a failure gets no shared reaction at all, not even the session's end (background logging). Default true. */
   react?: boolean;
   options?: RequestOptions;
@@ -80,6 +90,26 @@ export function intentOf(ep: Endpoint<unknown, unknown, unknown>, url: string, a
 
 /** The round of each owner's latest call per key (`latest`). */
 const latestRounds = new WeakMap<object, Map<string, number>>();
+
+/** Owners whose page has closed (`leaveRequests`). */
+const goneOwners = new WeakSet<object>();
+
+/** What a gone owner's call resolves to: nothing, ever (what it would have done with it is no one's now). */
+const never = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/**
+ * The owner's page has closed: it sends nothing more, and a reply still on its way reaches neither
+ * its caller nor the screen (no toast, no dialog; a loading dialog it kept open is closed). A write
+ * already sent ends or stays pending by its reply, as ever.
+ */
+export function leaveRequests(owner: object): void {
+  goneOwners.add(owner);
+}
+
+/** Whether the owner's page has closed. */
+export function isGone(owner: object): boolean {
+  return goneOwners.has(owner);
+}
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
@@ -107,7 +137,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       ep: E,
       args: SendArgs<BodyOf<E>, QueryOf<E>> = {},
     ): Promise<Reply<ReplyOf<E>>> {
-      const { body, query, path, isShow, isClose, quiet = false, react } = args;
+      const { body, query, path, isShow, isClose, quiet = false, readsBack = false, react } = args;
+      if (goneOwners.has(this)) return never();
       let { options } = args;
       const url = endpointPath(ep, path);
       const intent = ep.writes ? intentOf(ep, url, args) : null;
@@ -130,20 +161,30 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
           isShow,
           isClose,
           react,
-          onSuccess: (data) => {
-            reply = { ok: true, data };
+          [outcomeOf]: (r) => {
+            reply = r;
           },
-          onFailure: (code, msg) => {
-            reply = { ok: false, code, msg };
-          },
-          onError: quiet ? () => undefined : undefined,
+          onError: quiet || readsBack ? (code, msg) => void (!quiet && !(intent && isUnknownOutcome(code)) && this.showToast(msg)) : undefined,
         });
       } finally {
         const r = reply as Reply<ReplyOf<E>> | null;
         if (intent) Intents.finish(intent.subject, r !== null && (r.ok || !isUnknownOutcome(r.code)));
         if (intent && r?.ok) Intents.succeeded(intent);
       }
+      if (goneOwners.has(this)) return never();
       return reply ?? { ok: false, code: -1, msg: '未知异常' };
+    }
+
+    /**
+     * After a write sent with `readsBack`: whether it is done (its reply, or else `found`, the
+     * read-back of an unknown outcome, tells so; the caller then shows its success). Not found, an
+     * unknown outcome's message shows now, so the page says one thing either way.
+     */
+    async doneOnReadBack(reply: Reply<unknown>, found: (code: number) => Promise<boolean>): Promise<boolean> {
+      if (reply.ok) return true;
+      if (await found(reply.code)) return true;
+      if (isUnknownOutcome(reply.code)) this.showToast(reply.msg);
+      return false;
     }
 
     /**
@@ -168,8 +209,9 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
 
     async requestNetwork<T = unknown>(method: Method, url: string, args: PageRequestArgs<T> = {}): Promise<void> {
       const { isShow = true, isClose = true, react = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
+      if (goneOwners.has(this)) return;
       this.showLoading(isShow);
-      let failure: { code: number; msg: string } | null = null;
+      let outcome: Reply<T> | null = null;
       await DioUtils.instance.requestNetwork<T>(method, url, {
         type,
         params,
@@ -177,15 +219,25 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         options,
         cancelToken: this.cancelToken,
         onSuccess: (data) => {
+          outcome = { ok: true, data };
+          if (goneOwners.has(this)) return;
           this.closeLoading(isClose);
           onSuccess?.(data);
         },
         onError: (code, msg) => {
-          failure = { code, msg };
+          outcome = { ok: false, code, msg };
         },
       });
-      if (failure) {
-        const { code, msg } = failure as { code: number; msg: string };
+      const reply = outcome as Reply<T> | null;
+      if (reply !== null) args[outcomeOf]?.(reply);
+      if (goneOwners.has(this)) {
+        // the page is gone: only the loading dialog closes (another dialog open now is another page's)
+        if (isClose && isLoadingShown()) dismissLoading();
+        if (react && reply?.ok === false && reply.code === SESSION_EXPIRED) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
+        return;
+      }
+      if (reply?.ok === false) {
+        const { code, msg } = reply;
         this.closeLoading(isClose);
         onFailure?.(code, msg);
         if (react) await handleRequestError(code, msg, onError, (m) => this.showToast(m));

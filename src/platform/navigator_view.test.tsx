@@ -8,7 +8,7 @@ import { bindBackAction } from './back_button';
 import { Get } from './get';
 import { dismissLoading, isLoadingShown, showLoading } from './loading';
 import { resetNavigatorForTest } from './navigator';
-import { NavigatorView, setPageMotionForTest } from './navigator_view';
+import { NavigatorView, SECOND_TAP_MS, setPageMotionForTest } from './navigator_view';
 import { ChildPageLifecycle, usePageLifecycle } from './page_lifecycle';
 import { GetxController, resetRegistryForTest, useGetBuilder } from './registry';
 import { finishToastForTest, resetToastsForTest, showToast, toastLog } from './toast';
@@ -445,6 +445,93 @@ describe('navigator view', () => {
     act(() => dismissLoading());
     expect(isLoadingShown()).toBe(false);
     expect(under()).toBe(false);
+  });
+});
+
+/** A tap's click as a pointer makes it (a key's or a screen reader's has no count). */
+const pointerClick = (el: Element) => fireEvent.click(el, { detail: 1 });
+/** A press of `pointerType` (jsdom has no PointerEvent). */
+const press = (el: Element, pointerType: string) =>
+  act(() => void el.dispatchEvent(Object.assign(new Event('pointerdown', { bubbles: true, cancelable: true }), { pointerType })));
+
+describe('taps taken once', () => {
+  it('with motion, lets no tap reach a sheet coming in, its barrier or the page under it, until it has come in', () => {
+    const opened = vi.fn();
+    const chosen = vi.fn();
+    const open = () => {
+      opened();
+      void Get.bottomSheet(<button onClick={chosen}>choose</button>);
+    };
+    Get.setPages([{ name: '/', page: () => <button onClick={open}>open</button> }]);
+    setPageMotionForTest(true);
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      animationEnded(document.querySelector('[data-route="/"]')!, 'kvx-in-up');
+      pointerClick(screen.getByText('open'));
+      // the second tap of a double tap: on the barrier (no closing), on the sheet's button, on the page under
+      pointerClick(screen.getByTestId('sheet-barrier'));
+      pointerClick(screen.getByText('choose'));
+      pointerClick(screen.getByText('open'));
+      expect([opened.mock.calls.length, chosen.mock.calls.length, Get.isBottomSheetOpen]).toEqual([1, 0, true]);
+      // a key, or a screen reader's click, is no tap
+      fireEvent.click(screen.getByText('choose'));
+      expect(chosen).toHaveBeenCalledTimes(1);
+      animationEnded(document.querySelector('.kvx-sheet-body')!, 'kvx-sheet-in');
+      pointerClick(screen.getByText('choose'));
+      expect(chosen).toHaveBeenCalledTimes(2);
+      pointerClick(screen.getByTestId('sheet-barrier'));
+      expect(Get.isBottomSheetOpen).toBe(false);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
+  it('with motion, lets no tap reach a page until it has drawn and come in; a press held then is held to its click', () => {
+    const tapped = vi.fn();
+    Get.setPages([
+      { name: '/', page: () => <div>home</div> },
+      { name: '/A', page: () => <button onClick={tapped}>on a</button> },
+    ]);
+    const route = () => document.querySelector<HTMLElement>('[data-route="/A"]')!;
+    setPageMotionForTest(true);
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      act(() => void Get.toNamed('/A'));
+      pointerClick(screen.getByText('on a'));
+      press(screen.getByText('on a'), 'mouse');
+      animationEnded(route(), 'kvx-in-up');
+      // the press came while the page came in: its click is not taken, the next press's is
+      pointerClick(screen.getByText('on a'));
+      expect(tapped).not.toHaveBeenCalled();
+      press(screen.getByText('on a'), 'mouse');
+      pointerClick(screen.getByText('on a'));
+      expect(tapped).toHaveBeenCalledTimes(1);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
+  it.each([
+    ['touch', 0, false],
+    ['touch', SECOND_TAP_MS + 1, true],
+    ['mouse', 0, true],
+  ])('holds a %s press %i ms after a layer without entrance opened: taken %s', (pointerType, after, taken) => {
+    const tapped = vi.fn();
+    Get.setPages([{ name: '/', page: () => <div>home</div> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    const opened = performance.now();
+    act(() => void Get.dialog(<button onClick={tapped}>ok</button>));
+    const now = vi.spyOn(performance, 'now').mockReturnValue(opened + after);
+    try {
+      press(screen.getByText('ok'), pointerType);
+      pointerClick(screen.getByText('ok'));
+      expect(tapped.mock.calls.length === 1).toBe(taken);
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 

@@ -209,10 +209,70 @@ function Barrier({ entry, children }: { entry: NavEntry; children: ReactNode }) 
   );
 }
 
-/** The motion of one drawn entry: its content drawn, its entrance ended. */
+/** The motion of one drawn entry: its content drawn, its entrance ended, and when it was first drawn. */
 interface Motion {
   ready: boolean;
   settled: boolean;
+  since: number;
+}
+
+/**
+ * A touch this soon after a layer opened is the second tap of the one that opened it (a quick
+ * thumb taps twice 50 ms apart), even where the layer has no entrance to wait for.
+ */
+export const SECOND_TAP_MS = 250;
+
+/**
+ * The layer on top that came in last: its key, when it was first drawn, and whether it has come in
+ * (drawn, its entrance ended). Until then, and for a touch until SECOND_TAP_MS after it opened,
+ * taps reach nothing (`holdTaps`).
+ */
+let arriving: { key: string; since: number; settled: boolean } | null = null;
+
+function tapsHeld(touch: boolean): boolean {
+  if (arriving === null) return false;
+  return !arriving.settled || (touch && performance.now() - arriving.since < SECOND_TAP_MS);
+}
+
+/**
+ * Taps are taken once: from the tap that opens a page, a sheet or a dialog until that layer has
+ * come in, a press reaches nothing, neither the new layer (its barrier, a button coming in under
+ * the finger) nor what it covers; nor does the click of a touch that lifts meanwhile. The whole
+ * gesture of a press held so is held (its touch, pointer and mouse events and its click), in the
+ * capture phase of the window, before any listener of the page; the press focuses nothing. Keys
+ * and clicks not made by a pointer (a screen reader's) are left alone.
+ */
+function holdTaps(): () => void {
+  let held = false;
+  let touchPress = false;
+  const stop = (e: Event) => {
+    e.stopImmediatePropagation();
+    if (e.cancelable && (e.type === 'pointerdown' || e.type === 'mousedown')) e.preventDefault();
+  };
+  const onPress = (e: PointerEvent) => {
+    touchPress = e.pointerType === 'touch';
+    held = tapsHeld(touchPress);
+    if (held) stop(e);
+  };
+  const whileHeld = (e: Event) => {
+    if (held) stop(e);
+  };
+  const onClick = (e: MouseEvent) => {
+    if (e.detail === 0) return;
+    if (held || tapsHeld(touchPress)) stop(e);
+    held = false;
+  };
+  const gesture = ['pointermove', 'pointerup', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup'];
+  const options = { capture: true, passive: true } as const;
+  window.addEventListener('pointerdown', onPress, { capture: true });
+  for (const type of gesture) window.addEventListener(type, whileHeld, type === 'mousedown' ? { capture: true } : options);
+  window.addEventListener('click', onClick, { capture: true });
+  return () => {
+    window.removeEventListener('pointerdown', onPress, { capture: true });
+    for (const type of gesture) window.removeEventListener(type, whileHeld, { capture: true });
+    window.removeEventListener('click', onClick, { capture: true });
+    arriving = null;
+  };
 }
 
 function transitionOf(entry: NavEntry): PageTransition {
@@ -384,7 +444,7 @@ export function NavigatorView() {
       // What the first frame shows, dialogs and sheets, and everything without motion, are shown at
       // once; a dialog or sheet has come in when its body's entrance ends.
       const at = !motion || first.current || entry.kind !== 'page' || entry.transition === 'noTransition';
-      m = { ready: at, settled: at && (!motion || first.current || entry.kind === 'page') };
+      m = { ready: at, settled: at && (!motion || first.current || entry.kind === 'page'), since: performance.now() };
       motions.current.set(entry.key, m);
     }
     return m;
@@ -423,6 +483,8 @@ export function NavigatorView() {
       const m = motions.current.get(key);
       if (!m || m.settled) return;
       m.settled = true;
+      // taps are taken again from this event on, not from the drawing it asks for
+      if (arriving?.key === key) arriving.settled = m.ready;
       redraw();
     },
     gone: (key: string) => {
@@ -486,6 +548,14 @@ export function NavigatorView() {
     };
   }, []);
   useLayoutEffect(() => subscribeNavigator(blurLeft), []);
+  useLayoutEffect(() => {
+    if (top === undefined) arriving = null;
+    else {
+      const m = motionOf(top.entry);
+      arriving = { key: top.entry.key, since: m.since, settled: m.ready && m.settled };
+    }
+  });
+  useLayoutEffect(() => holdTaps(), []);
   // While the change waits, a key, or a focus that moves out of the dialog or sheet coming in,
   // makes it at once.
   useLayoutEffect(() => {

@@ -18,6 +18,7 @@ import assert from 'node:assert/strict';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { setTimeout as pause } from 'node:timers/promises';
 import { after, before } from 'node:test';
 import { checkAccessibility, watchAccessibility } from './axe.mjs';
 
@@ -407,4 +408,20 @@ export async function panelFolded(page, tab) {
   await tab.getByTestId('all-panel').waitFor({ state: 'hidden' });
   await loadingGone(page);
   await settled(page);
+}
+
+/** Two touches 50 ms apart at the middle of `target`, as a quick thumb taps twice. */
+export async function doubleTap(page, target) {
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await touch();
+  // the thumb's rhythm, not a wait for the app
+  await pause(50);
+  await touch();
+  await cdp.detach();
 }

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { hapticLog, resetHapticsForTest } from '@/platform/haptics';
 import { navigator, resetNavigatorForTest } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
+import { NavigatorView, SECOND_TAP_MS } from '@/platform/navigator_view';
 import { resetRegistryForTest } from '@/platform/registry';
 import { resetToastsForTest, toastLog } from '@/platform/toast';
 import { SkuItemBean, type SkuItemBeanFields } from '@/records/sku_item_bean';
@@ -78,6 +78,10 @@ describe('quantity keypad', () => {
   it('a finger types as it lifts, once; one that moved or was held types only at a click', async () => {
     const { cart } = fakeCart();
     await openKeypad([line({ saleStock: 100 })], cart);
+    // (a finger's first key comes SECOND_TAP_MS or more after the tap that opened the keypad: one sooner is that tap's second)
+    const opened = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(opened + SECOND_TAP_MS);
+    onTestFinished(() => clock.mockRestore());
     const count = () => (screen.getByTestId('number-count') as HTMLInputElement).value;
     const touch = (k: string, moved: number) =>
       act(() => {

@@ -76,6 +76,19 @@ describe('password login', () => {
     expect(fixtureDecrypt(f.get('token')!)).toBe(JSON.stringify({ password: SHOP_LOGIN.password, username: SHOP_LOGIN.name }));
   });
 
+  it('a second "登录" while the first login is on its way sends nothing; one after it ended logs in again', async () => {
+    let tokens = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith(endpointPath(AccountApi.token))) tokens++;
+    });
+    const s = typed(SHOP_LOGIN.name, SHOP_LOGIN.password);
+    await Promise.all([typedLogin(s), typedLogin(s)]);
+    expect(tokens).toBe(1);
+    await typedLogin(s);
+    server.events.removeAllListeners();
+    expect(tokens).toBe(2);
+  });
+
   it('the debug log of a login holds neither the client secret, the password, the credential nor the token', async () => {
     const lines: string[] = [];
     Log.setSink((line) => lines.push(line));

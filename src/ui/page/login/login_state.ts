@@ -51,6 +51,7 @@ export class LoginState extends BaseGetxState {
   enabled = false;
   /** The credential the typed login sent, with the field texts it was made of (until the login ends). */
   private typed: { name: string; password: string; credential: string } | null = null;
+  private loggingIn = false;
 
   verify(onChange: () => void): void {
     this.enabled = this.nameController.text !== '' && Array.from(this.psdController.text).length >= 4;
@@ -78,21 +79,28 @@ export class LoginState extends BaseGetxState {
   }
 
   async loginByUserName(onDone: LoginDone): Promise<void> {
-    const name = this.nameController.text;
-    const password = this.psdController.text;
-    let credential: string;
+    // a second tap while the login is on its way (its credential still being made) sends nothing
+    if (this.loggingIn) return;
+    this.loggingIn = true;
     try {
-      credential = await loginCredential(password, name);
-    } catch {
-      // No usable key, or a text too long for one block: nothing is sent.
-      this.showToast(LOGIN_FAILED);
-      return;
-    }
-    this.typed = { name, password, credential };
-    try {
-      await this.loginToMain(credential, name, onDone);
+      const name = this.nameController.text;
+      const password = this.psdController.text;
+      let credential: string;
+      try {
+        credential = await loginCredential(password, name);
+      } catch {
+        // No usable key, or a text too long for one block: nothing is sent.
+        this.showToast(LOGIN_FAILED);
+        return;
+      }
+      this.typed = { name, password, credential };
+      try {
+        await this.loginToMain(credential, name, onDone);
+      } finally {
+        this.typed = null;
+      }
     } finally {
-      this.typed = null;
+      this.loggingIn = false;
     }
   }
 

@@ -1,7 +1,7 @@
 // The shop's submitting actions under the faults of the way back: the route does its work, then
 // its reply is lost, runs into the time limit or is a bare 503; the person tries once more. One
 // intent is one record, and the page shows what the back end holds. A double tap sends once.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SHOP_TOKEN } from '@mock/data/accounts';
 import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
 import { MANAGERS } from '@mock/data/min';
@@ -14,6 +14,8 @@ import { MinApi } from '@/api/min_api';
 import { ProductApi } from '@/api/product_api';
 import { ScoreApi } from '@/api/score_api';
 import { Get } from '@/platform/get';
+import { navEntries, subscribeNavigator } from '@/platform/navigator';
+import { netError, ExceptionCode } from '@/net/net_error';
 import { EXCHANGED, ScoreLogic } from '@/ui/page/score/score_logic';
 import { CertificationState } from './certification/certification_state';
 import { MessageLogic } from './message/message_logic';
@@ -24,6 +26,22 @@ import { VoucherUnreceivedState } from './voucher/voucher_unreceived/voucher_unr
 const env = withAppTestEnv({ account: 'shop', common: true, routes: ['/MainPage', '/ScorePage', '/MessagePage', '/VoucherUnreceivedPage'], open: '/MainPage' });
 
 const FAULTS: ReplyFault[] = ['lost', 'timeout', 503];
+
+/** What the person is shown from now on: the toasts, and the dialogs opened (the loading dialog aside). */
+function messagesFromNow(): () => string[] {
+  const from = toasts().length;
+  const seen = new Set(navEntries().map((e) => e.key));
+  const dialogs: string[] = [];
+  const stop = subscribeNavigator(() => {
+    for (const e of navEntries()) {
+      if (seen.has(e.key)) continue;
+      seen.add(e.key);
+      if (e.kind === 'dialog' && e.label !== '加载中') dialogs.push(e.label ?? '');
+    }
+  });
+  onTestFinished(stop);
+  return () => [...toasts().slice(from), ...dialogs];
+}
 
 const points = () => db.points.get(SHOP_CUSTOMER_ID)!;
 const shopCustomer = () => String(db.users.get(SHOP_TOKEN)!.customerId);
@@ -44,12 +62,13 @@ describe.each(FAULTS)('the shop\'s submissions when the reply is %s, then tried 
     const before = points().score;
     const price = Math.trunc(coupon.score ?? 0);
     const sent = keysSentTo(env.server, ScoreApi.exchange.path);
+    const shown = messagesFromNow();
     breakNextReply(ScoreApi.exchange.path, fault);
     const first = await logic.scoreExchange(coupon);
     mendTimeLimit();
-    // the balance read back shows the exchange done, and says so
+    // the balance read back shows the exchange done, and says so: that alone
     expect([first, logic.score, points().score]).toEqual([true, before - price, before - price]);
-    expect(toasts()).toContain(EXCHANGED);
+    expect(shown()).toEqual([EXCHANGED]);
     // a new exchange is a new intent: it buys a second one, under a new id
     expect(await logic.scoreExchange(coupon)).toBe(true);
     expect([logic.score, points().score, sent.length, sent[0] !== sent[1]]).toEqual([before - 2 * price, before - 2 * price, 2, true]);
@@ -76,10 +95,12 @@ describe.each(FAULTS)('the shop\'s submissions when the reply is %s, then tried 
     await s.getVoucherReceivedData();
     const coupon = s.allCoupons.find((c) => String(c.id) === '7001')!;
     expect(coupon).toBeDefined();
+    const shown = messagesFromNow();
     breakNextReply(ProductApi.claimCoupon.path, fault);
     const first = await s.getVoucherData('7001');
     mendTimeLimit();
-    expect(first).toBe('granted');
+    // (the page says "领取成功" for a claim granted)
+    expect([first, shown()]).toEqual(['granted', []]);
     expect(s.allCoupons.some((c) => String(c.id) === '7001')).toBe(false);
     expect(db.couponClaims.get(`${shopCustomer()}|7001`)).toBe(1);
     expect(toasts().some((t) => t.startsWith('已达领取上限'))).toBe(false);
@@ -88,9 +109,12 @@ describe.each(FAULTS)('the shop\'s submissions when the reply is %s, then tried 
   it('a code redeemed is redeemed once: the retry gets the first success, never "该兑换码已使用"', async () => {
     const s = new VoucherUnreceivedState();
     const sent = keysSentTo(env.server, ProductApi.claimCoupon.path);
+    const shown = messagesFromNow();
     breakNextReply(ProductApi.claimCoupon.path, fault);
     expect(await s.getVoucherData2('KVX2026')).toBe('unknown');
     mendTimeLimit();
+    // nothing to read back for a code: the failure's own message, once
+    expect(shown()).toHaveLength(1);
     expect(await s.getVoucherData2('KVX2026')).toBe('granted');
     expect([sent.length, sent[0], db.usedCouponCodes.size]).toEqual([2, sent[1], 1]);
     expect(toasts()).not.toContain('该兑换码已使用');
@@ -125,9 +149,14 @@ describe.each(FAULTS)('a record the shop files when the reply is %s: one record,
     await env.common().getUserInfo(() => {});
     const before = records();
     const sent = keysSentTo(env.server, path);
+    const shown = messagesFromNow();
     breakNextReply(path, fault);
     expect(await act()).toBe(readsBack);
     mendTimeLimit();
+    // one message: the verdict read back, and no network toast before it (a rating's failure is
+    // handed back to its form, which shows it)
+    expect(shown()).toHaveLength(readsBack ? 1 : 0);
+    expect(shown()).not.toContain(netError(ExceptionCode.socketError).msg);
     if (!readsBack) expect(await act()).toBe(true);
     expect([records(), sent.length, sent[0]]).toEqual([before + 1, readsBack ? 1 : 2, sent.at(-1)]);
   });

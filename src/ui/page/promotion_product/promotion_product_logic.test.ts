@@ -30,7 +30,8 @@ function sent() {
 }
 
 async function open(args: PromotionArguments, mode = 'tag-1', route = '/PromotionProductPage') {
-  void Get.toNamed(route, { arguments: args });
+  // (every opening is a visit of its own, the route on top opened again included)
+  void Get.toNamed(route, { arguments: args, preventDuplicates: false });
   const logic = Get.put(new PromotionProductLogic(mode, args), { tag: `${mode}-${Math.random()}` });
   entryMounted(Get.routeStack.at(-1)!.key);
   await settle();

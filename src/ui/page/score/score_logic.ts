@@ -147,7 +147,7 @@ export class ScoreLogic extends BaseGetxController {
       const retry = Intents.isPending(intent.subject);
       const before = this.score;
       const price = wholePoints(item.score);
-      const reply = await this.send(ScoreApi.exchange, { body: { promotionId: item.promotionId ?? null }, intent });
+      const reply = await this.send(ScoreApi.exchange, { body: { promotionId: item.promotionId ?? null }, intent, readsBack: true });
       if (!reply.ok) {
         if (wasInFlight(reply)) return false;
         // The exchange may have gone through before its reply was lost: show the balance the
@@ -156,13 +156,11 @@ export class ScoreLogic extends BaseGetxController {
           void this.getCustomerInfo();
           return false;
         }
-        const read = await this.getCustomerInfo();
-        if (read && price > 0 && this.score === before - price) {
-          Intents.settle(intent.subject);
-          this.showToast(EXCHANGED);
-          return true;
-        }
-        return false;
+        const done = await this.doneOnReadBack(reply, async () => (await this.getCustomerInfo()) && price > 0 && this.score === before - price);
+        if (!done) return false;
+        Intents.settle(intent.subject);
+        this.showToast(EXCHANGED);
+        return true;
       }
       if (retry) void this.getCustomerInfo();
       else this.score -= price;

@@ -237,7 +237,10 @@ describe('the save and the submission', () => {
       else db.replyFaults.set(MerchantApi.save.path, fault);
       if (readBackLost) loseReadBack(server, MerchantApi.list);
       let done = 0;
+      const shown = toasts().length;
       await new VerificationState().uploadMerchant(0, () => done++);
+      // read back, the result page is the one message; unread, the failure's message (or the read's) once
+      expect(toasts().slice(shown)).toHaveLength(readBackLost ? 1 : 0);
       // the 待提交 list read back shows it stored; unread, the review page is left and opened
       // again, and the same unsent application goes under the same serial id
       if (readBackLost) {

@@ -137,10 +137,11 @@ export class CertificationState extends BaseGetxState {
       const reply = await this.send(CertificationApi.checkin, {
         body: { customerId, mediaResources: this.shopPhotos.join('||'), businessLicenseNo: this.licencePhotos.join('||') },
         intent: { subject },
+        readsBack: true,
       });
       // not known whether it was taken: an audit waiting on top of the trail is this submission
       // (a shop may submit only while none waits)
-      if (!reply.ok && !(await foundDone(reply.code, subject, () => this.waitingForAudit(customerId)))) return false;
+      if (!(await this.doneOnReadBack(reply, (code) => foundDone(code, subject, () => this.waitingForAudit(customerId))))) return false;
       this.showToast(SUBMITTED);
       return true;
     } finally {

@@ -96,10 +96,12 @@ describe.each<ReplyFault>(['lost', 'timeout', 503])('a lost way back (%s), then 
     s.initArguments({ customerId: customer.id });
     await s.getUserInfo();
     receivedCustomerUpdates.length = 0;
+    const shown = toasts().length;
     breakNextReply(WebApi.customerUpdate.path, fault);
     expect(await s.upLoadName('新名字便利店')).toBe(true);
     mendTimeLimit();
-    expect([s.name, receivedCustomerUpdates.length, toasts().at(-1)]).toEqual(['新名字便利店', 1, '修改成功']);
+    // one message: the save read back, no network toast before it
+    expect([s.name, receivedCustomerUpdates.length, toasts().slice(shown)]).toEqual(['新名字便利店', 1, ['修改成功']]);
   });
 
   it('a coupon audit decision shows as taken; the card leaves "待审核" and the retry sends nothing', async () => {
@@ -124,11 +126,13 @@ describe.each<ReplyFault>(['lost', 'timeout', 503])('a display contract signed w
   it('is one contract, read back and shown as signed', async () => {
     const { logic, dialogs, held, before } = await contractForm();
     const sent = keysSentTo(env.server, ContractApi.createCustomerContract.path);
+    const toastsBefore = toasts().length;
     breakNextReply(ContractApi.createCustomerContract.path, fault);
     expect(await logic.sign()).toBe(true);
     mendTimeLimit();
     expect([held(), db.contracts.signings.length, sent.length]).toEqual([before + 1, 1, 1]);
-    expect(dialogs.mock.calls.map((c) => c[1])).toEqual(['签约成功']);
+    // one message: the dialog, no network toast before it
+    expect([...toasts().slice(toastsBefore), ...dialogs.mock.calls.map((c) => c[1])]).toEqual(['签约成功']);
     expect(logic.customerInfo).toBeNull();
   });
 });

@@ -52,12 +52,12 @@ export class VerificationState extends BaseGetxState {
       // the body's fresh serial id names a new intent; a retry's carries the kept one
       const fresh = body.sid;
       body.sid = await Intents.keyFor(intent, () => fresh);
-      const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true, intent });
+      const raw = await this.send(kind === 0 ? MerchantApi.save : MerchantApi.add, { body, isShow: true, intent, readsBack: true });
       const reply = merchantOutcome(raw);
       // the request layer has shown its own failure; a refusal of the platform is shown here
       if (!reply.ok && raw.ok) this.showToast(reply.msg);
       // not known whether the platform stored it: its list tab tells
-      if (!reply.ok && (raw.ok || !(await foundAdded(raw.code, intent.subject, listed)))) return;
+      if (!reply.ok && (raw.ok || !(await this.doneOnReadBack(raw, (code) => foundAdded(code, intent.subject, listed))))) return;
       // every step closes: the result opens above the application list
       const list = RouteNames.myMerchantMainPage;
       if (Get.routeStack.some((r) => r.name === list)) {

@@ -5,7 +5,7 @@ import { shopUser } from '@mock/data/accounts';
 import { MEMBER_LEVELS } from '@mock/data/wallet';
 import { db } from '@mock/db';
 import { breakNextReply, loseReadBack, mendTimeLimit } from '@mock/reply_faults';
-import { withAppTestEnv } from '@mock/test_env';
+import { toasts, withAppTestEnv } from '@mock/test_env';
 import { OrderApi } from '@/api/order_api';
 import { Get } from '@/platform/get';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
@@ -79,9 +79,12 @@ describe('the member-level page', () => {
     bill.actualAmountAvailable = 19900;
     const orders = memberOrders();
     breakNextReply(OrderApi.createForCustomer.path, fault);
+    const shown = toasts().length;
     await logic._createOrder(logic.vipList[0], null, bill);
     mendTimeLimit();
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));
+    // the order read back is the one message: no network toast before it goes on
+    expect(toasts().slice(shown)).toEqual([]);
     expect([memberOrders(), db.received.createOrders.length, db.received.payOrders.length]).toEqual([orders + 1, 1, 1]);
     expect((db.received.payOrders[0] as { orderIds: unknown }).orderIds).toEqual([db.orders[0].id]);
   });
@@ -95,8 +98,11 @@ describe('the member-level page', () => {
     const orders = memberOrders();
     breakNextReply(OrderApi.createForCustomer.path, fault);
     loseReadBack(env.server, OrderApi.orderList);
+    const shown = toasts().length;
     await logic._createOrder(level, null, bill);
     mendTimeLimit();
+    // not read back: the failure's message, once
+    expect(toasts().slice(shown)).toHaveLength(1);
     expect([memberOrders(), db.received.payOrders.length]).toEqual([orders + 1, 0]);
     await logic._createOrder(level, null, bill);
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/OrderPage'));

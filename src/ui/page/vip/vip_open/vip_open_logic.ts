@@ -111,7 +111,7 @@ export class VipOpenLogic extends BaseGetxController {
       const intent = { subject: `member-order ${String(level.id ?? level.level ?? '')}`, content: stringifyJson(body) };
       const unpaid = () => this.unpaidMemberOrders();
       await Intents.noteBefore(intent, unpaid);
-      const reply = await this.send(OrderApi.createForCustomer, { body, intent });
+      const reply = await this.send(OrderApi.createForCustomer, { body, intent, readsBack: true });
       if (this.closed) return;
       let ids: string[];
       if (reply.ok) {
@@ -125,8 +125,13 @@ export class VipOpenLogic extends BaseGetxController {
         // The order may have been made before the reply was lost: the membership is read again,
         // and an unpaid member order made since the first try is this one, paid as after a reply.
         void this.getCustomerInfo();
-        ids = isUnknownOutcome(reply.code) ? Intents.addedSince(intent.subject, await unpaid()).slice(0, 1) : [];
-        if (ids.length === 0 || this.closed) return;
+        let found: string[] = [];
+        const done = await this.doneOnReadBack(reply, async (code) => {
+          found = isUnknownOutcome(code) ? Intents.addedSince(intent.subject, await unpaid()).slice(0, 1) : [];
+          return found.length > 0;
+        });
+        if (!done || this.closed) return;
+        ids = found;
         Intents.settle(intent.subject);
       }
       if (way === null && account === null) {

@@ -166,9 +166,9 @@ export class ContractDetailLogic extends BaseGetxController {
       const intent = { subject: `contract-sign ${this.contractListItem.id ?? ''} ${String(customer.id)}`, content: stringifyJson(body) };
       const signedWith = () => this.contractIds(customer);
       await Intents.noteBefore(intent, signedWith);
-      const reply = await this.send(ContractApi.createCustomerContract, { body, intent });
+      const reply = await this.send(ContractApi.createCustomerContract, { body, intent, readsBack: true });
       // not known whether it was signed: the customer's contracts of this template tell
-      if (!reply.ok && !(await foundAdded(reply.code, intent.subject, signedWith))) return false;
+      if (!(await this.doneOnReadBack(reply, (code) => foundAdded(code, intent.subject, signedWith)))) return false;
       this.customerInfo = null;
       this.mediaResources = '';
       void DialogUtils.showCenterDialog(() => Get.back(), '签约成功', { content: '陈列合同已签约成功', negative: '', positive: '确定' });

@@ -85,9 +85,9 @@ export class RedeemProductLogic extends BaseGetxController {
       const intent = { subject: `prize-create ${this.customerId ?? ''}`, content: stringifyJson(body) };
       const filed = () => this.applicationIds();
       await Intents.noteBefore(intent, filed);
-      const reply = await this.send(PrizeApi.create, { body, intent });
+      const reply = await this.send(PrizeApi.create, { body, intent, readsBack: true });
       // not known whether it was filed: the customer's applications tell
-      if (!reply.ok && !(await foundAdded(reply.code, intent.subject, filed))) return;
+      if (!(await this.doneOnReadBack(reply, (code) => foundAdded(code, intent.subject, filed)))) return;
       this.showToast(APPLIED);
       this.totalCount = 0;
       this.selectProduct.clear();

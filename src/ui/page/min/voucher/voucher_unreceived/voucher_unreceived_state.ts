@@ -84,17 +84,20 @@ export class VoucherUnreceivedState extends BaseGetxState {
     if (this.claiming) return 'busy';
     this.claiming = true;
     try {
-      const reply = await this.send(ProductApi.claimCoupon, { body, intent: { subject } });
+      // a promotion's claim is read back (one message: its verdict); a code's cannot be
+      const readsBack = promotion !== undefined;
+      const reply = await this.send(ProductApi.claimCoupon, { body, intent: { subject }, readsBack });
       if (reply.ok) return 'granted';
       if (wasInFlight(reply)) return 'busy';
       if (!isUnknownOutcome(reply.code)) return 'failed';
       const listed = this.allCoupons.length;
-      await this.getVoucherReceivedData();
-      if (promotion !== undefined && listed > 0 && !this.allCoupons.some((c) => String(c.id) === promotion)) {
-        Intents.settle(subject);
-        return 'granted';
-      }
-      return 'unknown';
+      const gone = async () => {
+        await this.getVoucherReceivedData();
+        return readsBack && listed > 0 && !this.allCoupons.some((c) => String(c.id) === promotion);
+      };
+      if (!(readsBack ? await this.doneOnReadBack(reply, gone) : await gone())) return 'unknown';
+      Intents.settle(subject);
+      return 'granted';
     } finally {
       this.claiming = false;
     }

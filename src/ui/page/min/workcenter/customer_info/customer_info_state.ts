@@ -111,6 +111,8 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
   private lastSent: string | null = null;
   /** Whether the last save that failed left it unknown what the back end holds. */
   private lastUnknown = false;
+  /** The message of the latest save's unknown outcome, shown when the read-back does not find the change. */
+  private unknownMessage: string | null = null;
 
   initArguments(args: { customerId?: CustomerIdArg | null } | null | undefined): void {
     this.arguments = args ?? null;
@@ -201,9 +203,10 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
       const text = stringifyJson(body);
       if (behindOne && text === this.lastSent) return previous;
       this.lastSent = text;
-      const reply = await this.send(WebApi.customerUpdate, { body, isShow: false, isClose: false, intent: { subject: this.updateSubject(body.id) } });
+      const reply = await this.send(WebApi.customerUpdate, { body, isShow: false, isClose: false, intent: { subject: this.updateSubject(body.id) }, readsBack: true });
       if (!reply.ok) {
         this.lastUnknown = isUnknownOutcome(reply.code) || wasInFlight(reply);
+        this.unknownMessage = isUnknownOutcome(reply.code) ? reply.msg : null;
         return false;
       }
       this.showToast(SAVED);
@@ -250,7 +253,7 @@ export class CustomerInfoState extends BaseGetxState implements CustomerInfoValu
     if (held && id != null) {
       Intents.settle(this.updateSubject(id));
       this.showToast(SAVED);
-    }
+    } else if (this.unknownMessage !== null) this.showToast(this.unknownMessage);
     return held;
   }
 

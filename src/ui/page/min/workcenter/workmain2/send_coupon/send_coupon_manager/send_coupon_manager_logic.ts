@@ -139,9 +139,9 @@ export class SendCouponManagerLogic extends BaseGetxController {
       const intent = { subject: `coupon-apply ${this.voucherUnreceivedSet.id ?? ''}`, content: stringifyJson(body) };
       const filed = () => this.applicationIds();
       await Intents.noteBefore(intent, filed);
-      const reply = await this.send(WorkApi.promotionApplyRequest, { body, intent });
+      const reply = await this.send(WorkApi.promotionApplyRequest, { body, intent, readsBack: true });
       // not known whether it was filed: the staff member's applications for this coupon tell
-      if (!reply.ok && !(await foundAdded(reply.code, intent.subject, filed))) return false;
+      if (!(await this.doneOnReadBack(reply, (code) => foundAdded(code, intent.subject, filed)))) return false;
       this.showToast('申请已发送');
       Get.back();
       return true;
