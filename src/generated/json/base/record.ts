@@ -68,6 +68,7 @@ import {
   type Int64,
   type JsonMap,
 } from './convert_core';
+import { compilingAllowed } from '@/platform/script_policy';
 
 export type { Int64, JsonMap } from './convert_core';
 
@@ -317,9 +318,11 @@ function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
  * loop's reads and writes meet every key of every record); a field of a basic kind takes the
  * value of its kind at once, without calling its reader. The text is made only of the table's
  * keys (written as JSON strings), field positions and the fixed tests of READ_AT_ONCE. Where the
- * page forbids compiling code, the loop reads.
+ * page's policy forbids compiling code, the loop reads at once (trying would report a violation);
+ * where compiling fails otherwise, too.
  */
 function fillFromTable(entries: readonly FieldEntry[]): FillFromJson {
+  if (!compilingAllowed()) return fillByLoop(entries);
   try {
     const lines = entries.map(({ key, field: { read } }, i) => {
       const k = JSON.stringify(key);
