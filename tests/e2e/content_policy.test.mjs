@@ -1,6 +1,6 @@
 // The production build's script policy, against the stand-in back end (bench/stand_in_backend.mjs)
-// and the demo's web pages (mock/web_demo/server.mjs): the order road, the personal centre, the
-// work center and a web page run without one policy violation, and a script element added to the
+// and the demo's web pages (mock/web_demo/server.mjs): the personal centre, the order road to the
+// cashier, the work center and a web page run without one policy violation, and a script element added to the
 // page, as an injection would add it, is refused.
 import { after, before, test } from 'node:test';
 /* global window, document */
@@ -26,6 +26,8 @@ let outDir;
 
 before(async () => {
   outDir = mkdtempSync(path.join(tmpdir(), 'kvx-policy-'));
+  // the stand-in's cashier address (the settings of its environment come before .env.demo's)
+  process.env.VITE_FIXTURE_CASHIER_URL = `${WEB}/cashier.html`;
   backend = await startStandInBackend();
   webPages = startWebDemoServer(WEB_PORT);
   productionBuild(outDir, backend, '.', { VITE_DOCS_BASE_URL: `${WEB}/`, VITE_CASHIER_HOST: `127.0.0.1:${WEB_PORT}`, VITE_FILING_SITE_URL: `${WEB}/beian.html` });
@@ -96,7 +98,7 @@ test('the page states its policy: scripts of its own and its start scripts only,
   await closeClean(page);
 });
 
-test('the order road and the personal centre run without a violation', async () => {
+test('the personal centre and the order road to the cashier run without a violation', async () => {
   seedBasket();
   const page = await policyPage(deviceStorage({ account: 'shop' }));
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
@@ -112,8 +114,13 @@ test('the order road and the personal centre run without a violation', async () 
   const order = page.getByTestId('create-order-page');
   await waitText(page, '费用明细', { within: order });
   await order.getByRole('button', { name: '提交订单' }).click();
-  await waitText(page, '支付金额', { within: page.getByTestId('payment-mode') });
-  await shot(page, 'policy-payment-way');
+  const ways = page.getByTestId('payment-mode');
+  await waitText(page, '支付金额', { within: ways });
+  await ways.getByRole('option', { name: /收银台/ }).click();
+  await ways.getByRole('button', { name: '确认' }).click();
+  // the cashier's page, in its frame
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
+  await shot(page, 'policy-cashier');
   await closeClean(page);
 });
 
