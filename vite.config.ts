@@ -408,8 +408,9 @@ function originOf(address: string | undefined): string[] {
   if (!address) return [];
   const m = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
   if (!m) return [];
-  // a subdomain placeholder ({s}) stands for any one label
-  return [`${m[1].toLowerCase()}://${m[2].toLowerCase().replace(/^\{[a-z]+\}\./, '*.')}`];
+  // a subdomain placeholder ({s}) stands for any one label; a host with another placeholder names none
+  const host = m[2].toLowerCase().replace(/^\{[a-z]+\}\./, '*.');
+  return /[{}]/.test(host) ? [] : [`${m[1].toLowerCase()}://${host}`];
 }
 
 /** Hosts or origins of a comma-separated setting: a bare host is https. */
