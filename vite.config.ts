@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, runnerImport, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
@@ -361,11 +362,108 @@ function leafletWithoutDragMark(): Plugin {
   };
 }
 
+// The built document carries its Content-Security-Policy (the Android package serves the same
+// document). Scripts: our own files and the document's inline start scripts, by the hashes of
+// their text as built, so no other inline script and no compiled text (eval, new Function) runs.
+// Connections: the hosts the deployment settings name (the back ends, the documents, the map
+// tiles and search, the push service), and in the demo build the origins its fixture answers and
+// its web pages. Pictures and media keep any https host (records name full addresses), frames
+// any https page (the web page opens the links of home, notices and messages; its channels
+// answer trusted hosts only) and the web hosts the settings name. Style attributes and inline
+// style sheets stay allowed. A meta tag cannot set frame-ancestors, so the policy leaves it out.
+function contentSecurityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(c) {
+      env = c.env as Record<string, string>;
+    },
+    transformIndexHtml: {
+      // (after every plugin that writes a script into the document)
+      order: 'post',
+      handler(html: string) {
+        const policy = documentPolicy(env, inlineScriptHashes(html));
+        return html.replace(/<head>/, `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}
+
+/** The sha-256 sources of the document's inline scripts (data blocks such as JSON are no scripts). */
+function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    const attrs = m[1];
+    if (/\ssrc=/.test(attrs)) continue;
+    const type = /\stype="([^"]*)"/.exec(attrs)?.[1];
+    if (type !== undefined && type !== 'module' && type !== 'text/javascript') continue;
+    hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/** The origin of an address (an address template's placeholders, as in the tile address, allowed). */
+function originOf(address: string | undefined): string[] {
+  if (!address) return [];
+  const m = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
+  if (!m) return [];
+  // a subdomain placeholder ({s}) stands for any one label; a host with another placeholder names none
+  const host = m[2].toLowerCase().replace(/^\{[a-z]+\}\./, '*.');
+  return /[{}]/.test(host) ? [] : [`${m[1].toLowerCase()}://${host}`];
+}
+
+/** Hosts or origins of a comma-separated setting: a bare host is https. */
+function hostsOf(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => /^[\w.:[\]*-]+$/.test(h) || /^https?:\/\/[\w.:[\]-]+\/?$/i.test(h))
+    .map((h) => (/^https?:/i.test(h) ? h.replace(/\/$/, '') : `https://${h}`));
+}
+
+function documentPolicy(env: Record<string, string>, scriptHashes: readonly string[]): string {
+  const fixture = env.VITE_FIXTURE_BACKEND === 'true';
+  const backEnds = ['MAIN', 'TEST', 'CANARY'].flatMap((k) => originOf(env[`VITE_BASE_URL_${k}`]));
+  const demo = fixture ? [...originOf(env.VITE_DEMO_WEB_ORIGIN), ...originOf(env.VITE_FIXTURE_CASHIER_URL)] : [];
+  const connect = [
+    ...backEnds,
+    ...originOf(env.VITE_DOCS_BASE_URL),
+    ...originOf(env.VITE_MAP_TILE_URL),
+    ...originOf(env.VITE_MAP_SEARCH_URL),
+    ...hostsOf(env.VITE_TPNS_CLUSTER_DOMAIN),
+    ...demo,
+  ];
+  const webHosts = [...backEnds, ...originOf(env.VITE_DOCS_BASE_URL), ...hostsOf(env.VITE_CASHIER_HOST), ...hostsOf(env.VITE_TRUSTED_WEB_HOSTS), ...demo];
+  // The demo's pages are plain http on loopback, a second port standing for another site's page:
+  // its host on any port stands for the https pages a deployment's frames open.
+  const demoPages = fixture ? originOf(env.VITE_DEMO_WEB_ORIGIN).map((o) => o.replace(/:\d+$/, ':*')) : [];
+  const list = (...sources: string[]) => [...new Set(sources)].join(' ');
+  /** Sources beside "https:", which already holds every https origin. */
+  const besideHttps = (origins: readonly string[]) => origins.filter((o) => !o.startsWith('https://'));
+  const directives = [
+    `default-src 'self'`,
+    `script-src ${list("'self'", ...scriptHashes)}`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${list("'self'", 'https:', 'data:', 'blob:', ...besideHttps([...backEnds, ...demo]))}`,
+    `media-src ${list("'self'", 'https:', 'data:', 'blob:', ...besideHttps([...backEnds, ...demo]))}`,
+    `font-src 'self' data:`,
+    // (data: and blob: addresses are read on the device: a drawn signature, a picked photo)
+    `connect-src ${list("'self'", 'data:', 'blob:', ...connect)}`,
+    `frame-src ${list("'self'", 'https:', ...besideHttps([...webHosts, ...demoPages]))}`,
+    // the picture worker, the PDF reader's worker and the demo's service worker are our own files
+    `worker-src 'self' blob:`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+  ];
+  return directives.join('; ');
+}
+
 // Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), contentSecurityPolicy()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {

@@ -5,7 +5,10 @@
 // numbers, as the back end writes its ids. Each round times JSON.parse of the text, the
 // conversion of that value into a GetMessageEntity with its rows, the lossless parse the request
 // layer uses, and the whole road from the text to records. Figures are medians of several
-// rounds; the ratios are to JSON.parse (aim for the whole road: at most 2).
+// rounds; the ratios are to JSON.parse (aim for the whole road: at most 2). Chromium runs it on a
+// plain page and on one with the built document's script policy (no compiled code: the readers
+// take their loop), and reads the deepest reply (a list and an object 100,000 deep in its fields)
+// with the CPU slowed 4× (aim for its value read into records: under 100 ms).
 import { createServer } from 'vite';
 import { sourceAliases } from '../scripts/source_aliases.mjs';
 import path from 'node:path';
@@ -20,8 +23,8 @@ const ROUNDS = 25;
 async function measure({ count, rounds }, load) {
   const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
   const { parseJson } = await load('/src/platform/json_lossless.ts');
-  // the record modules of the message list, as the request road loads them
-  await (await load('/src/generated/json/base/registry.ts')).loadAllRecords();
+  // the record module of the message list (the whole table reaches page code and style sheets)
+  await load('/src/ui/page/min/message/get_message_entity.ts');
   const replyText = (idsAsNumbers) => {
     const set = [];
     for (let i = 0; i < count; i++) {
@@ -68,6 +71,33 @@ async function measure({ count, rounds }, load) {
   return out;
 }
 
+/** The deepest reply read from its text to records: runs in the page, like `measure`. */
+async function measureDeep({ depth, rounds }, load) {
+  const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
+  const { parseJson } = await load('/src/platform/json_lossless.ts');
+  await load('/src/ui/page/min/message/get_message_entity.ts');
+  const lists = `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+  const maps = `${'{"a":'.repeat(depth)}12345678901234567890${'}'.repeat(depth)}`;
+  // one list and one object as deep, in two fields of a message
+  const text = `{"_code":"0","_message":"ok","set":[{"id":1,"title":${lists},"content":${maps},"status":2}]}`;
+  const reads = [];
+  const roads = [];
+  for (let round = 0; round < rounds + 2; round++) {
+    const t0 = performance.now();
+    const value = parseJson(text);
+    const t1 = performance.now();
+    const page = JsonConvert.fromJsonAsT('GetMessageEntity', value);
+    const t2 = performance.now();
+    if (page.set.length !== 1 || page.set[0].title !== undefined || page.set[0].status !== 2) throw new Error('a deep value read as a text');
+    if (round >= 2) {
+      reads.push(t2 - t1);
+      roads.push(t2 - t0);
+    }
+  }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return { kib: Math.round(text.length / 1024), read: median(reads), road: median(roads) };
+}
+
 function print(where, results) {
   for (const r of results) {
     const ratio = (x) => `${x.toFixed(2).padStart(7)} ms  ${(x / r.parse).toFixed(2)}× JSON.parse`;
@@ -95,17 +125,41 @@ try {
   const { port } = server.httpServer.address();
   const browser = await launch();
   try {
-    const page = await browser.newPage();
-    // A blank page of the server's origin, from which the modules are imported.
-    const blank = `http://127.0.0.1:${port}/bench.html`;
-    await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
-    await page.goto(blank);
-    const results = await page.evaluate(
-      // the same measuring function, sent to the page as text
-      ([source, opts]) => new Function(`return (${source})`)()(opts, (file) => import(file)),
-      [measure.toString(), { count: COUNT, rounds: ROUNDS }],
-    );
-    print('Chromium', results);
+    // A blank page of the server's origin, from which the modules are imported, and the measuring
+    // functions as a module of that origin (a page under the script policy runs no text as code).
+    const measuring = `http://127.0.0.1:${port}/bench_measure.js`;
+    const blank = (policy) => `<!doctype html>${policy ? `<meta http-equiv="Content-Security-Policy" content="${policy}">` : ''}<title>bench</title>`;
+    const open = async (policy) => {
+      const page = await browser.newPage();
+      const violations = [];
+      page.on('console', (m) => m.type() === 'error' && violations.push(m.text()));
+      await page.route(`http://127.0.0.1:${port}/bench.html`, (route) => route.fulfill({ contentType: 'text/html', body: blank(policy) }));
+      await page.route(measuring, (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: `export const measure = ${measure.toString()};\nexport const measureDeep = ${measureDeep.toString()};` }),
+      );
+      await page.goto(`http://127.0.0.1:${port}/bench.html`);
+      return { page, violations };
+    };
+    const run = (page, name, opts) => page.evaluate(([file, fn, o]) => import(file).then((m) => m[fn](o, (f) => import(f))), [measuring, name, opts]);
+    {
+      const { page } = await open(null);
+      print('Chromium', await run(page, 'measure', { count: COUNT, rounds: ROUNDS }));
+      await page.close();
+    }
+    {
+      // the built document's policy for scripts
+      const { page, violations } = await open("script-src 'self'; object-src 'none'; base-uri 'self'");
+      print("Chromium under script-src 'self'", await run(page, 'measure', { count: COUNT, rounds: ROUNDS }));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const deep = await run(page, 'measureDeep', { depth: 100_000, rounds: 5 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      console.log(`Chromium, CPU 4× slower, the deepest reply (a list and an object 100,000 deep, ${deep.kib} KiB):`);
+      console.log(`  its value read into records     ${deep.read.toFixed(2).padStart(7)} ms   (aim < 100)`);
+      console.log(`  reply text to records           ${deep.road.toFixed(2).padStart(7)} ms   (the engine's JSON.parse of such nesting is most of it)`);
+      if (violations.length > 0) console.log(`policy violations: ${violations.join(' | ')}`);
+      await page.close();
+    }
   } finally {
     await browser.close();
   }

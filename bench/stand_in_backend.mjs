@@ -39,7 +39,8 @@ export async function startStandInBackend() {
     ssr: { noExternal: ['jsencrypt'] },
   });
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
-  const { resetDb } = await vite.ssrLoadModule('/mock/db.ts');
+  const store = await vite.ssrLoadModule('/mock/db.ts');
+  const { resetDb } = store;
   const { getResponse } = await import('msw');
   resetDb();
 
@@ -87,6 +88,10 @@ export async function startStandInBackend() {
   });
   return {
     url,
+    /** The fixture's store the handlers answer from (tests seed it). */
+    get db() {
+      return store.db;
+    },
     reset: () => resetDb(),
     async rasterWith(browser) {
       const page = await browser.newPage();
@@ -116,12 +121,12 @@ export async function startStandInBackend() {
 
 /**
  * The production build against the stand-in (no fixture back end in the page), of this tree or
- * of another checkout at `root` (BENCH_MINIFY=false: unminified, for a profile's names); throws
- * when it fails.
+ * of another checkout at `root` (BENCH_MINIFY=false: unminified, for a profile's names), with
+ * `settings` in place of the demo deployment's; throws when it fails.
  */
-export function productionBuild(outDir, backend, root = '.') {
+export function productionBuild(outDir, backend, root = '.', settings = {}) {
   // (the stand-in's own module server set NODE_ENV to development in this process)
-  const env = { ...process.env, ...demoSettings(root), VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
+  const env = { ...process.env, ...demoSettings(root), ...settings, VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
   delete env.VITE_FIXTURE_BACKEND;
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', ...(process.env.BENCH_MINIFY === 'false' ? ['--minify', 'false'] : [])], { stdio: 'inherit', env, cwd: root });
   if (build.status !== 0) throw new Error('production build failed');

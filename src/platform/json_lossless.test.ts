@@ -87,6 +87,39 @@ describe('lossless JSON', () => {
     expect(() => parseJson(`${'['.repeat(depth)}12345678901234567890${']'.repeat(depth)}`)).not.toThrow();
   });
 
+  describe('very deep nesting on the careful road (a key written twice)', () => {
+    const depth = 100_000;
+    const deepList = `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+    const deepMap = `${'{"a": '.repeat(depth)}12345678901234567890${'}'.repeat(depth)}`;
+    /** The innermost value of a chain of one-element lists or one-key objects, and its depth. */
+    const innermost = (v: unknown): [unknown, number] => {
+      let levels = 0;
+      while (typeof v === 'object' && v !== null) {
+        v = Array.isArray(v) ? v[0] : (v as Record<string, unknown>).a;
+        levels++;
+      }
+      return [v, levels];
+    };
+
+    it.each([
+      ['the same deep list twice', `{"x":${deepList},"x":${deepList}}`, 'x', 1, depth],
+      ['the same deep object twice', `{"x":${deepMap},"x":${deepMap}}`, 'x', 12345678901234567890n, depth],
+      ['a deep list before a key written twice', `{"y":${deepList},"x":2,"x":2}`, 'y', 1, depth],
+      ['a key written twice deep inside', `${'['.repeat(depth)}{"x":1,"a":1,"a":1}${']'.repeat(depth)}`, '', 1, depth + 1],
+    ])('%s reads', (_name, text, key, inner, levels) => {
+      const v = parseJson(text) as Record<string, unknown>;
+      const [value, found] = innermost(key === '' ? v : v[key]);
+      expect([value, found]).toEqual([inner, levels]);
+    });
+
+    it.each([
+      ['two different deep lists', `{"x":${deepList},"x":${deepList.replace('1', '2')}}`],
+      ['a deep list before two different values of a key', `{"y":${deepList},"x":1,"x":2}`],
+    ])('%s is refused as a SyntaxError', (_name, text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    });
+  });
+
   // Without blanks (as the back end writes) and with them, which take two different roads.
   it.each([',', ' , '])('reads any JSON text as the reference reader does, duplicated keys included (lists joined by "%s")', (comma) => {
     const json = fc.letrec((tie) => ({

@@ -241,21 +241,40 @@ function listLarge(large: number[], text: string, start: number): number {
   return literal.end;
 }
 
+/** Whether two parsed values are the same JSON value; walks without recursion, as deep as they go. */
 function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
+  const pairs: unknown[] = [a, b];
+  while (pairs.length > 0) {
+    const y = pairs.pop();
+    const x = pairs.pop();
+    if (x === y) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null) return false;
+    if (Array.isArray(x) !== Array.isArray(y)) return false;
+    const kx = Object.keys(x);
+    if (kx.length !== Object.keys(y).length) return false;
+    const rx = x as Record<string, unknown>;
+    const ry = y as Record<string, unknown>;
+    for (const k of kx) {
+      if (!Object.prototype.hasOwnProperty.call(ry, k)) return false;
+      pairs.push(rx[k], ry[k]);
+    }
+  }
+  return true;
+}
+
+/** An object or list the careful reader has opened and not yet closed. */
+interface Open {
+  readonly node: Record<string, unknown> | unknown[];
+  /** The key whose value is being read (objects only). */
+  key: string;
+  /** Where that key starts in the text. */
+  at: number;
 }
 
 /**
  * The careful reader, for text that JSON.parse has already accepted and that writes a key twice
- * in one object: the same value twice is taken once, two different values are refused.
+ * in one object: the same value twice is taken once, two different values are refused. It keeps
+ * its open objects and lists on a stack of its own, so any depth JSON.parse accepted reads.
  */
 function readCarefully(text: string): unknown {
   let i = 0;
@@ -268,58 +287,68 @@ function readCarefully(text: string): unknown {
     i++;
     return JSON.parse(text.slice(start, i)) as string;
   };
-  const value = (): unknown => {
+  const open: Open[] = [];
+  /** Reads the next key and its colon into the object on top. */
+  const nextKey = (top: Open) => {
+    space();
+    top.at = i;
+    top.key = stringToken();
+    space();
+    i++; // the colon
+  };
+  for (;;) {
+    // a value starts here: an object or list is opened, any other value is read whole
     space();
     const c = text.charCodeAt(i);
-    if (c === 123) {
+    let v: unknown;
+    if (c === 123 || c === 91) {
       i++;
-      const obj: Record<string, unknown> = {};
+      const node = c === 123 ? ({} as Record<string, unknown>) : ([] as unknown[]);
       space();
-      if (text.charCodeAt(i) === 125) {
-        i++;
-        return obj;
+      if (text.charCodeAt(i) !== (c === 123 ? 125 : 93)) {
+        const top: Open = { node, key: '', at: 0 };
+        open.push(top);
+        if (c === 123) nextKey(top);
+        continue;
       }
-      for (;;) {
-        space();
-        const at = i;
-        const key = stringToken();
-        space();
-        i++; // the colon
-        const v = value();
-        if (Object.prototype.hasOwnProperty.call(obj, key) && !deepEqual(obj[key], v)) {
-          throw new SyntaxError(`Duplicate key '${key}' encountered at position ${at + 1}`);
+      i++;
+      v = node;
+    } else if (c === 34) v = stringToken();
+    else {
+      const start = i;
+      while (i < text.length && !',]} \t\n\r'.includes(text[i])) i++;
+      const token = text.slice(start, i);
+      if (token === 'true') v = true;
+      else if (token === 'false') v = false;
+      else if (token === 'null') v = null;
+      else {
+        const n = Number(token);
+        v = /^-?\d+$/.test(token) && !Number.isSafeInteger(n) ? BigInt(token) : n;
+      }
+    }
+    // the value is complete: it goes into the container on top, which may close in turn
+    for (;;) {
+      const top = open[open.length - 1];
+      if (top === undefined) return v;
+      const { node } = top;
+      if (Array.isArray(node)) node.push(v);
+      else {
+        const { key } = top;
+        if (Object.prototype.hasOwnProperty.call(node, key) && !deepEqual(node[key], v)) {
+          throw new SyntaxError(`Duplicate key '${key}' encountered at position ${top.at + 1}`);
         }
         // the later value, as JSON.parse takes it; a key "__proto__" stays a key of its own
-        Object.defineProperty(obj, key, { value: v, writable: true, enumerable: true, configurable: true });
-        space();
-        if (text.charCodeAt(i++) === 125) return obj;
+        Object.defineProperty(node, key, { value: v, writable: true, enumerable: true, configurable: true });
       }
-    }
-    if (c === 91) {
-      i++;
-      const list: unknown[] = [];
       space();
-      if (text.charCodeAt(i) === 93) {
-        i++;
-        return list;
+      if (text.charCodeAt(i++) === 44) {
+        if (!Array.isArray(node)) nextKey(top);
+        break;
       }
-      for (;;) {
-        list.push(value());
-        space();
-        if (text.charCodeAt(i++) === 93) return list;
-      }
+      open.pop();
+      v = node;
     }
-    if (c === 34) return stringToken();
-    const start = i;
-    while (i < text.length && !',]} \t\n\r'.includes(text[i])) i++;
-    const token = text.slice(start, i);
-    if (token === 'true') return true;
-    if (token === 'false') return false;
-    if (token === 'null') return null;
-    const n = Number(token);
-    return /^-?\d+$/.test(token) && !Number.isSafeInteger(n) ? BigInt(token) : n;
-  };
-  return value();
+  }
 }
 
 /** Nesting deeper than this is left to the marked parse, which walks without recursion. */
@@ -614,7 +643,8 @@ function putInOrder(found: readonly unknown[], text: string, literals: readonly 
 
 /**
  * Decodes JSON text; throws a SyntaxError when it is not JSON or when one object holds a key
- * twice with two different values. Very deep nesting may end in a RangeError.
+ * twice with two different values. Any depth the engine's JSON.parse accepts reads: no step
+ * after it recurses on the nesting.
  */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);

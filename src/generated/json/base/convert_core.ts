@@ -1,6 +1,7 @@
 // The conversion rules shared by the converter (json_convert_content.ts) and every record reader
 // (record.ts): the text form of a value and the converter of each basic kind. A converter gives
-// the converted value, or `undefined` ("no value") after writing one debug line; none throws.
+// the converted value, or `undefined` ("no value") after writing one debug line; none throws,
+// and none recurses on the depth of its input (a value nested deeper than NESTING_LIMIT gives none).
 //
 // Integers: JSON arrives through the lossless parser (src/platform/json_lossless.ts), which yields a
 // `bigint` for an integer beyond 2^53. The "int" kind is the back end's 64-bit integer: it keeps
@@ -56,29 +57,92 @@ function numberText(n: number): string {
   return String(n);
 }
 
-/**
- * The text form of a value: a text unchanged; an integer in decimal digits; a real in the shortest
- * form that reads back to it; true/false; null as "null"; a list as "[a, b]"; an object as
- * "{key: value, key: value}". A whole real arrives from JSON as a whole number and reads as "12".
- */
-export function textForm(v: unknown): string {
+/** The text form of a value that holds no other value; undefined for a list, a set or a plain object. */
+function leafText(v: unknown): string | undefined {
   if (typeof v === 'string') return v;
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'number') return numberText(v);
   if (typeof v === 'bigint' || typeof v === 'boolean') return String(v);
-  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
+  if (typeof v !== 'object') return String(v);
+  if (Array.isArray(v) || v instanceof Set) return undefined;
   if (v instanceof Date) return v.toISOString();
-  if (v instanceof Set) return `{${[...v].map(textForm).join(', ')}}`;
-  if (typeof v === 'object') {
-    const toString = (v as { toString?: unknown }).toString;
-    if (typeof toString === 'function' && toString !== Object.prototype.toString) return String(toString.call(v));
-    return `{${Object.entries(v as JsonMap)
-      .map(([k, x]) => `${k}: ${textForm(x)}`)
-      .join(', ')}}`;
-  }
-  return String(v);
+  const toString = (v as { toString?: unknown }).toString;
+  if (typeof toString === 'function' && toString !== Object.prototype.toString) return String(toString.call(v));
+  return undefined;
 }
 
+/** A list, set or object whose text form is being written: its members (or keys), the next one. */
+interface OpenValue {
+  /** The object whose keys are listed, or null for a list or set (its members listed). */
+  readonly map: JsonMap | null;
+  readonly members: readonly unknown[];
+  next: number;
+  readonly close: string;
+}
+
+/**
+ * How deep the readers follow a value: lists and objects nested in a value whose text form is
+ * asked, records nested in records (a tree of categories is a few levels). A value nested deeper
+ * has no text form and a record deeper is not read: it gives no value, as any unreadable value
+ * does, so no reply can make a reader run out of stack or spend long on one field.
+ */
+export const NESTING_LIMIT = 100;
+
+/**
+ * The text form of a value, or undefined when it nests lists, sets and objects deeper than
+ * NESTING_LIMIT: a text unchanged; an integer in decimal digits; a real in the shortest form
+ * that reads back to it; true/false; null as "null"; a list as "[a, b]"; an object as
+ * "{key: value, key: value}". A whole real arrives from JSON as a whole number and reads as "12".
+ * Nested values are written from a stack of their own, not by recursion.
+ */
+export function textWithin(v: unknown): string | undefined {
+  const leaf = leafText(v);
+  if (leaf !== undefined) return leaf;
+  let out = '';
+  const open: OpenValue[] = [];
+  let value = v;
+  for (;;) {
+    const text = leafText(value);
+    if (text !== undefined) out += text;
+    else {
+      if (open.length === NESTING_LIMIT) return undefined;
+      if (Array.isArray(value)) {
+        out += '[';
+        open.push({ map: null, members: value, next: 0, close: ']' });
+      } else {
+        out += '{';
+        if (value instanceof Set) open.push({ map: null, members: [...(value as Set<unknown>)], next: 0, close: '}' });
+        else open.push({ map: value as JsonMap, members: Object.keys(value as JsonMap), next: 0, close: '}' });
+      }
+    }
+    // the next member of the innermost open value, closing those that have none left
+    let top = open[open.length - 1];
+    while (top !== undefined && top.next === top.members.length) {
+      out += top.close;
+      open.pop();
+      top = open[open.length - 1];
+    }
+    if (top === undefined) return out;
+    if (top.next > 0) out += ', ';
+    const member = top.members[top.next++];
+    if (top.map === null) value = member;
+    else {
+      out += `${member as string}: `;
+      value = top.map[member as string];
+    }
+  }
+}
+
+function tooDeep(): RangeError {
+  return new RangeError(`nested deeper than ${NESTING_LIMIT} levels`);
+}
+
+/** The text form of a value (see `textWithin`); throws a RangeError for one nested too deep. */
+export function textForm(v: unknown): string {
+  const text = textWithin(v);
+  if (text === undefined) throw tooDeep();
+  return text;
+}
 
 /** A whole number as an Int64: a number while safe, else a bigint. */
 function int64OfWhole(n: number): Int64 {
@@ -128,8 +192,8 @@ export function toInt64(v: unknown): Int64 | undefined {
     if (v.length < 16) return Number(v);
     return v.length > 16 && v.charCodeAt(0) !== 48 ? BigInt(v) : int64OfDigits(v);
   }
-  const text = textForm(v);
   try {
+    const text = textForm(v);
     if (WHOLE_NUMBER_TEXT.test(text)) return int64OfDigits(text);
     if (REAL_NUMBER_TEXT.test(text)) return int64OfWhole(parseReal(text));
     throw new Error(`FormatException: Invalid integer: ${text}`);
@@ -161,15 +225,18 @@ export function toDouble(v: unknown): number | undefined {
 /** "bool": a JSON boolean unchanged; "1" true, "0" false, else only the exact text "true". */
 export function toBool(v: unknown): boolean {
   if (typeof v === 'boolean') return v;
-  const text = textForm(v);
+  const text = textWithin(v);
   if (text === '1') return true;
   if (text === '0') return false;
   return text === 'true';
 }
 
-/** "String": the text form of any value. */
-export function toText(v: unknown): string {
-  return typeof v === 'string' ? v : textForm(v);
+/** "String": the text form of any value (none for one nested too deep). */
+export function toText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  const text = textWithin(v);
+  if (text === undefined) logFailure('String', tooDeep());
+  return text;
 }
 
 const ISO_DATE_TIME = /^\s*[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?\s*$/i;
@@ -177,8 +244,8 @@ const ISO_DATE_TIME = /^\s*[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d
 /** "DateTime": the text form read as an ISO 8601 date and time. */
 export function toDateTime(v: unknown): Date | undefined {
   if (v instanceof Date) return v;
-  const text = textForm(v);
   try {
+    const text = textForm(v);
     if (!ISO_DATE_TIME.test(text)) throw new Error(`FormatException: Invalid date format ${text}`);
     const d = new Date(text.trim().replace(' ', 'T').replace(',', '.'));
     if (Number.isNaN(d.getTime())) throw new Error(`FormatException: Invalid date format ${text}`);
@@ -210,6 +277,10 @@ export function recordReader(name: () => string): (v: unknown) => object | undef
   };
 }
 
+
+/** How many nested records are being read now. */
+let recordDepth = 0;
+
 function readRecord(name: string, row: TypeRow | undefined, v: unknown): object | undefined {
   if (row === undefined) {
     logFailure(name, new Error(`${name} unimplemented`));
@@ -220,11 +291,18 @@ function readRecord(name: string, row: TypeRow | undefined, v: unknown): object 
     logFailure(name, new TypeError(`type '${jsonTypeName(v)}' is not a subtype of type 'Map<String, dynamic>'`));
     return undefined;
   }
+  if (recordDepth >= NESTING_LIMIT) {
+    logFailure(name, tooDeep());
+    return undefined;
+  }
+  recordDepth++;
   try {
     return row.fromJson(v);
   } catch (e) {
     logFailure(name, e);
     return undefined;
+  } finally {
+    recordDepth--;
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { JsonConvert, jsonConvert } from './json_convert_content';
-import { setConvertDebugSink, textForm } from './convert_core';
+import { NESTING_LIMIT, setConvertDebugSink, textForm, textWithin } from './convert_core';
 import { defineRecord, f, namedJson, type RecordClass, type RecordInstance, type RecordValues } from './record';
 import { CommonEntity } from '@/ui/page/bean/common_entity';
 import { parseJson, stringifyJson } from '@/platform/json_lossless';
@@ -55,6 +55,37 @@ describe('asT of the basic kinds', () => {
     ['String', 12345678901234567890n, '12345678901234567890'],
   ])('asT<%s>(%s) gives %s', (type, value, want) => {
     expect(jsonConvert.asT(type, value)).toEqual(want);
+  });
+
+  /** `levels` lists or one-key objects around `inner`, built from the inside out. */
+  const nested = (levels: number, wrap: (v: unknown, level: number) => unknown, inner: unknown = 1): unknown => {
+    let v = inner;
+    for (let i = 0; i < levels; i++) v = wrap(v, i);
+    return v;
+  };
+
+  const LIMIT = NESTING_LIMIT;
+  it.each([
+    ['empty list, object and set', [[], {}, new Set()], '[[], {}, {}]'],
+    ['sets, dates and empty members among others', { s: new Set([1, [2]]), d: new Date(0), e: [[], {}], n: null }, '{s: {1, [2]}, d: 1970-01-01T00:00:00.000Z, e: [[], {}], n: null}'],
+    ['lists as deep as the limit', nested(LIMIT, (v) => [v]), `${'['.repeat(LIMIT)}1${']'.repeat(LIMIT)}`],
+    ['objects as deep as the limit', nested(LIMIT, (v) => ({ a: v })), `${'{a: '.repeat(LIMIT)}1${'}'.repeat(LIMIT)}`],
+    ['lists and objects alternating, with siblings', nested(LIMIT, (v, i) => (i % 2 ? [0, v, 2] : { a: v, b: 'x' })), `${'[0, {a: '.repeat(LIMIT / 2)}1${', b: x}, 2]'.repeat(LIMIT / 2)}`],
+    ['lists one level deeper', nested(LIMIT + 1, (v) => [v]), undefined],
+    ['a set one level deeper', nested(LIMIT, (v) => [v], new Set([1])), undefined],
+    ['objects 100,000 deep', nested(100_000, (v) => ({ a: v })), undefined],
+    ['siblings after one member too deep', [nested(LIMIT, (v) => [v]), 2], undefined],
+  ])('the text form of %s', (_name, value, want) => {
+    expect(textWithin(value)).toBe(want);
+    if (want === undefined) expect(() => textForm(value)).toThrow(RangeError);
+    else expect(textForm(value)).toBe(want);
+  });
+
+  it('reads a text, number, boolean or date given a value nested too deep as no value, one debug line each', () => {
+    const deep = nested(100_000, (v, i) => (i % 2 ? [v] : { k: v }));
+    const read = ['String', 'int', 'double', 'bool', 'DateTime'].map((type) => jsonConvert.asT(type, deep));
+    expect(read).toEqual([undefined, undefined, undefined, false, undefined]);
+    expect(lines.map((l) => l.split(' ')[0])).toEqual(['asT<String>', 'asT<int>', 'asT<double>', 'asT<DateTime>']);
   });
 
   it('writes one debug line per failure and none for a null through convert', () => {
@@ -192,6 +223,26 @@ describe('declared records', () => {
     expect((out.children as Record<string, unknown>[])[0].children).toEqual([
       { id: 9, children: null, paging: null, tags: null, flags: null, raw: null, set: [], planData: [] },
     ]);
+  });
+
+  it.each([
+    ['a tree as deep as the limit allows', NESTING_LIMIT + 1],
+    ['one level deeper', NESTING_LIMIT + 2],
+    ['100,000 levels', 100_000],
+  ])('%s reads its records up to the limit; the list beyond it reads as empty', (_name, levels) => {
+    let json: Record<string, unknown> = { id: levels };
+    for (let id = levels - 1; id > 0; id--) json = { id, children: [json] };
+    const tree = Tree.fromJson(json);
+    let last = tree;
+    let count = 1;
+    while (last.children?.length) {
+      last = last.children[0];
+      count++;
+    }
+    const read = Math.min(levels, NESTING_LIMIT + 1);
+    expect([count, last.id, last.children]).toEqual([read, read, levels > read ? [] : undefined]);
+    // the records read write back as deep as they were read
+    expect(() => stringifyJson(tree.toJson())).not.toThrow();
   });
 
   it('writes a nested value with its declared type\'s writer, so exactly that type\'s keys', () => {

@@ -65,6 +65,64 @@ describe('every registered reader', () => {
   });
 });
 
+// One chain of lists and objects 100,000 deep, built once: its link k from the inside is a value
+// nested k deep, so a reply of any depth costs nothing to make. The links are lists of one or two
+// members and objects of one or two keys, in a fixed pattern.
+const DEEPEST = 100_000;
+const links: unknown[] = [12345678901234567890n];
+for (let k = 1; k <= DEEPEST; k++) {
+  const inner = links[k - 1];
+  links.push([[inner], { v: inner }, [1, inner], { k: 'x', v: inner }][k % 4]);
+}
+
+/** Depths from 1 to 100,000, as many of each order of magnitude, the deepest among them. */
+const depth = fc.oneof(
+  fc.double({ min: 0, max: 1, noNaN: true }).map((u) => Math.max(1, Math.round(DEEPEST ** u))),
+  fc.constant(DEEPEST),
+);
+
+/** A reply with a deep value: itself, at one of the record's keys, or in a list of objects. */
+function deepReply(cls: RecordClass): fc.Arbitrary<unknown> {
+  const keys = cls.fields.map((e) => e.key);
+  const deep = depth.map((d) => links[d]);
+  const shaped = fc.tuple(keys.length > 0 ? fc.constantFrom(...keys) : fc.string({ maxLength: 6 }), deep).map(([key, v]) => ({ [key]: v }));
+  return fc.oneof(deep, shaped, fc.tuple(shaped, fc.boolean()).map(([json, twice]) => (twice ? [json, json] : [json])));
+}
+
+/** Whether two written records hold the same values, compared from a stack (they may be deep). */
+function sameJson(a: unknown, b: unknown): boolean {
+  const pairs = [a, b];
+  while (pairs.length > 0) {
+    const y = pairs.pop();
+    const x = pairs.pop();
+    if (Object.is(x, y)) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null || Array.isArray(x) !== Array.isArray(y)) return false;
+    const kx = Object.keys(x);
+    if (kx.join('\u0000') !== Object.keys(y).join('\u0000')) return false;
+    for (const k of kx) pairs.push((x as Record<string, unknown>)[k], (y as Record<string, unknown>)[k]);
+  }
+  return true;
+}
+
+describe('replies nested up to 100,000 deep', () => {
+  // The shallow replies of the tests above cover the rest: here every reply holds a deep value.
+  it('no reader throws in 100,000 replies, and each reads its own writing back', { timeout: 180_000 }, () => {
+    const reply = fc.constantFrom(...rows).chain((row) => fc.tuple(fc.constant(row), deepReply(row.cls)));
+    fc.assert(
+      // plain checks, not expect(): this property runs 100,000 times
+      fc.property(reply, ([{ name, cls }, json]) => {
+        const out = cls.fromJson(json).toJson();
+        jsonConvert.asT(name, json);
+        jsonConvert.convertListNotNull(name, [json, json]);
+        const objects = Array.isArray(json) && json.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e));
+        const listRead = !objects || (JsonConvert.fromJsonAsT(`List<${name}>`, json) as unknown[]).length === json.length;
+        return listRead && Object.keys(out).join() === cls.fields.map((e) => e.key).join() && sameJson(cls.fromJson(out).toJson(), out);
+      }),
+      { numRuns: 100_000 },
+    );
+  });
+});
+
 describe('number fields given very long texts', () => {
   it('read or refuse 40,000 to 120,000 digits at once, with or without junk after them', () => {
     fc.assert(

@@ -68,6 +68,7 @@ import {
   type Int64,
   type JsonMap,
 } from './convert_core';
+import { compilingAllowed } from '@/platform/script_policy';
 
 export type { Int64, JsonMap } from './convert_core';
 
@@ -298,15 +299,62 @@ const READ_AT_ONCE = new Map<Field<any>['read'], readonly [test: string, value: 
   [toBool, ["typeof v === 'boolean'", 'v']],
 ]);
 
-/** Reads each field of `json` into `self`, in declaration order: the reference form of the reader. */
+/** The readers of the basic kinds that the loop below answers at once for the value the back end mostly sends. */
+const TEXT = 1;
+const WHOLE = 2;
+const REAL = 3;
+const TRUTH = 4;
+const LOOP_AT_ONCE = new Map<Field<any>['read'], number>([
+  [toText, TEXT],
+  [toNumberInt, WHOLE],
+  [toInt64, WHOLE],
+  [toDouble, REAL],
+  [toBool, TRUTH],
+]);
+
+/**
+ * Reads each field of `json` into `self`, in declaration order: the reference form of the reader,
+ * and the reader where the page's policy forbids compiling code. A field of a basic kind takes
+ * the value of its kind at once, as the compiled reader does.
+ */
 function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
   const count = entries.length;
+  const keys = entries.map((e) => e.key);
+  const fields = entries.map((e) => e.field);
+  const atOnce = entries.map((e) => LOOP_AT_ONCE.get(e.field.read) ?? 0);
   return (self, json) => {
     for (let i = 0; i < count; i++) {
-      const e = entries[i];
-      const v = json[e.key];
-      const r = v === undefined || v === null ? undefined : e.field.read(v);
-      self[e.key] = r === undefined ? e.field.initial() : r;
+      const key = keys[i];
+      const v = json[key];
+      switch (atOnce[i]) {
+        case TEXT:
+          if (typeof v === 'string') {
+            self[key] = v;
+            continue;
+          }
+          break;
+        case WHOLE:
+          if (typeof v === 'number' && Number.isInteger(v)) {
+            self[key] = v + 0;
+            continue;
+          }
+          break;
+        case REAL:
+          if (typeof v === 'number') {
+            self[key] = v;
+            continue;
+          }
+          break;
+        case TRUTH:
+          if (typeof v === 'boolean') {
+            self[key] = v;
+            continue;
+          }
+          break;
+      }
+      const field = fields[i];
+      const r = v === undefined || v === null ? undefined : field.read(v);
+      self[key] = r === undefined ? field.initial() : r;
     }
   };
 }
@@ -317,9 +365,11 @@ function fillByLoop(entries: readonly FieldEntry[]): FillFromJson {
  * loop's reads and writes meet every key of every record); a field of a basic kind takes the
  * value of its kind at once, without calling its reader. The text is made only of the table's
  * keys (written as JSON strings), field positions and the fixed tests of READ_AT_ONCE. Where the
- * page forbids compiling code, the loop reads.
+ * page's policy forbids compiling code, the loop reads at once (trying would report a violation);
+ * where compiling fails otherwise, too.
  */
 function fillFromTable(entries: readonly FieldEntry[]): FillFromJson {
+  if (!compilingAllowed()) return fillByLoop(entries);
   try {
     const lines = entries.map(({ key, field: { read } }, i) => {
       const k = JSON.stringify(key);

@@ -1,0 +1,164 @@
+// The production build's script policy, against the stand-in back end (bench/stand_in_backend.mjs)
+// and the demo's web pages (mock/web_demo/server.mjs): the personal centre, the order road to the
+// cashier, the work center and a web page run without one policy violation, and a script element added to the
+// page, as an injection would add it, is refused.
+import { after, before, test } from 'node:test';
+/* global window, document */
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { productionBuild, startStandInBackend } from '../../bench/stand_in_backend.mjs';
+import { serveStatic } from '../../bench/serve_static.mjs';
+import { startWebDemoServer } from '../../mock/web_demo/server.mjs';
+import { deviceStorage, launch, phonePage, pull, shot, waitText } from './browser.mjs';
+
+// the web pages on a port of their own, beside the ports of the demo build's walks
+const WEB_PORT = Number(process.env.E2E_PORT ?? 4173) + 1100;
+const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const SHOP_CUSTOMER = '7200000000000000021';
+
+let backend;
+let webPages;
+let site;
+let browser;
+let outDir;
+
+before(async () => {
+  outDir = mkdtempSync(path.join(tmpdir(), 'kvx-policy-'));
+  // the stand-in's cashier address (the settings of its environment come before .env.demo's)
+  process.env.VITE_FIXTURE_CASHIER_URL = `${WEB}/cashier.html`;
+  backend = await startStandInBackend();
+  webPages = startWebDemoServer(WEB_PORT);
+  productionBuild(outDir, backend, '.', { VITE_DOCS_BASE_URL: `${WEB}/`, VITE_CASHIER_HOST: `127.0.0.1:${WEB_PORT}`, VITE_FILING_SITE_URL: `${WEB}/beian.html` });
+  site = await serveStatic(outDir);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+  webPages?.close();
+  await backend?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+/** A phone page of the production site that keeps every policy violation of its document. */
+async function policyPage(storage) {
+  const page = await phonePage(browser, { url: site.url, storage });
+  await page.context().addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  // the listener is in place from the document's start on
+  await page.reload();
+  return page;
+}
+
+const violations = (page) => page.evaluate(() => window.__violations);
+
+// The production build's inlined style sheet names its icon fonts by addresses beside it, which
+// the document's folder does not hold: a fault of its own, not of the policy.
+const iconFontMissing = (e) => /404 \(Not Found\) \S+\/material-icons-[\w-]+\.woff2?$/.test(String(e));
+
+async function closeClean(page) {
+  try {
+    assert.deepEqual(await violations(page), []);
+    assert.deepEqual(page.errors.filter((e) => !iconFontMissing(e)), []);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Puts two plain goods in stock into the shop's basket at the stand-in. */
+function seedBasket() {
+  const { db } = backend;
+  const basket = new Map();
+  db.baskets.set(SHOP_CUSTOMER, basket);
+  const plain = db.goods.filter((g) => !g.combine && g.promotions.length === 0 && g.units.every((u) => u.stock > 50 && u.least <= 1 && u.limit === 0));
+  for (const [g, quantity] of [[plain[0], 2], [plain[1], 1]]) {
+    basket.set(`${g.salesMenuItemId}unit`, { salesMenuItemId: g.salesMenuItemId, option: g.units[0].option, quantity, isSelected: true, isSaleItemDeleted: false, extraInfo: null });
+  }
+}
+
+test('the page states its policy: scripts of its own and its start scripts only, no object, no other base', async () => {
+  const page = await policyPage(deviceStorage());
+  const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
+  const directive = (name) => policy.split(';').map((d) => d.trim().split(/\s+/)).find(([n]) => n === name)?.slice(1) ?? null;
+  const scripts = directive('script-src');
+  assert.equal(scripts[0], "'self'");
+  assert.ok(scripts.length > 1 && scripts.slice(1).every((s) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(s)), policy);
+  assert.deepEqual(directive('object-src'), ["'none'"]);
+  assert.deepEqual(directive('base-uri'), ["'self'"]);
+  assert.equal(directive('frame-ancestors'), null);
+  // connections: our own files, data read on the device, the back end, the documents and the map service
+  const others = ['https://test.fixture.invalid', 'https://canary.fixture.invalid'];
+  assert.deepEqual(directive('connect-src'), ["'self'", 'data:', 'blob:', backend.url.replace(/\/$/, ''), ...others, WEB, 'https://map.fixture.invalid']);
+  await page.getByText('《用户注册和服务协议》').first().waitFor();
+  await closeClean(page);
+});
+
+test('the personal centre and the order road to the cashier run without a violation', async () => {
+  seedBasket();
+  const page = await policyPage(deviceStorage({ account: 'shop' }));
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home-goods-item').first().waitFor();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await waitText(page, '我的订单');
+  await shot(page, 'policy-mine');
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await page.getByTestId('cart-page').getByTestId('cart-list').waitFor();
+  await pull(page, { from: 260, to: 460 });
+  await page.getByTestId('cart-item').first().waitFor();
+  await page.getByTestId('cart-submit').click();
+  const order = page.getByTestId('create-order-page');
+  await waitText(page, '费用明细', { within: order });
+  await order.getByRole('button', { name: '提交订单' }).click();
+  const ways = page.getByTestId('payment-mode');
+  await waitText(page, '支付金额', { within: ways });
+  await ways.getByRole('option', { name: /收银台/ }).click();
+  await ways.getByRole('button', { name: '确认' }).click();
+  // the cashier's page, in its frame
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('收款方：布朗德供应链（华东）有限公司').waitFor();
+  await shot(page, 'policy-cashier');
+  await closeClean(page);
+});
+
+test('the work center runs without a violation', async () => {
+  const page = await policyPage(deviceStorage({ account: 'staff' }));
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }).click();
+  const dash = page.getByTestId('work-main-page');
+  await dash.getByTestId('area-name').waitFor();
+  await shot(page, 'policy-work-main');
+  await closeClean(page);
+});
+
+test('a web page of the documents host opens in its frame without a violation', async () => {
+  const page = await policyPage(deviceStorage());
+  await page.getByText('《用户注册和服务协议》').first().click();
+  const web = page.getByTestId('webview-page');
+  await web.getByRole('heading', { name: '用户注册和服务协议' }).waitFor();
+  await page.frameLocator('[data-testid="web-host"] iframe').getByText('一、账号注册').waitFor();
+  await web.getByTestId('web-progress').waitFor({ state: 'detached' });
+  await shot(page, 'policy-web-page');
+  await closeClean(page);
+});
+
+test('a script element added to the page, as an injection adds one, is refused', async () => {
+  const page = await policyPage(deviceStorage());
+  await page.getByText('《用户注册和服务协议》').first().waitFor();
+  // the browser reports a refused inline script on the console: this walk expects that one line
+  const refusedLines = () => page.errors.filter((e) => /Content Security Policy/.test(String(e)));
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true;';
+    document.body.appendChild(script);
+  });
+  await page.waitForFunction(() => window.__violations.length > 0);
+  assert.deepEqual(await violations(page), ['script-src-elem inline']);
+  assert.equal(await page.evaluate(() => window.__injected), undefined);
+  assert.equal(refusedLines().length, page.errors.filter((e) => !iconFontMissing(e)).length);
+  await page.context().close();
+});
