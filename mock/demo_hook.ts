@@ -5,6 +5,7 @@
 import { createElement, type ComponentType } from 'react';
 import { Get } from '../src/platform/get';
 import { isLoadingShown } from '../src/platform/loading';
+import { tapsHeld } from '../src/platform/navigator_view';
 import { box } from '../src/platform/kv_store';
 import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
@@ -31,6 +32,8 @@ export interface DemoHook {
   common(): CommonController;
   /** Whether the loading dialog is in the stack (drawn or still to be drawn). */
   loadingShown(): boolean;
+  /** Whether a finger put down now would be taken as the second tap onto a layer still coming in. */
+  tapsHeld(touch: boolean): boolean;
   openRequestDemo(): Promise<unknown>;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
@@ -55,6 +58,7 @@ export function installDemoHook(): void {
     ocr: ocrFake(),
     common: () => Get.find(CommonController),
     loadingShown: isLoadingShown,
+    tapsHeld,
     async openRequestDemo() {
       const { REQUEST_DEMO_ROUTE, RequestDemoPage } = await import('./demo/request_demo_view');
       return openDemoPage(REQUEST_DEMO_ROUTE, RequestDemoPage);

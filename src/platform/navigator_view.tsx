@@ -229,7 +229,8 @@ export const SECOND_TAP_MS = 250;
  */
 let arriving: { key: string; since: number; settled: boolean } | null = null;
 
-function tapsHeld(touch: boolean): boolean {
+/** Whether a press now (a touch, or a mouse's) would be held as a tap onto a layer still coming in. */
+export function tapsHeld(touch: boolean): boolean {
   if (arriving === null) return false;
   return !arriving.settled || (touch && performance.now() - arriving.since < SECOND_TAP_MS);
 }

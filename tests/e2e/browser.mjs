@@ -248,8 +248,18 @@ export async function tap(page, target) {
   await el.click();
 }
 
+/**
+ * Waits until a finger put down would reach the screen: a person touches a layer once it has come
+ * in, not within the instant after it opened (the app takes a touch then as the second tap of the
+ * one that opened it).
+ */
+export async function fingerFree(page) {
+  await page.waitForFunction(() => globalThis.__demo?.tapsHeld?.(true) !== true, null, { polling: 'raf' });
+}
+
 /** A finger pulling down from `from` to `to` (CSS pixels) and lifting, as a pull to refresh. */
 export async function pull(page, { from = 160, to = 360, x = 187, step = 10, release = true } = {}) {
+  await fingerFree(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
@@ -318,6 +328,7 @@ export async function picturesLoaded(page, selector = 'img') {
 
 /** A finger's swipe to the left from (x, y), through the browser's touch input. */
 export async function swipeLeft(page, x, y, distance) {
+  await fingerFree(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let moved = 15; moved <= distance; moved += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
@@ -330,6 +341,7 @@ export async function swipeLeft(page, x, y, distance) {
  * `.adm-picker-view-column`s) by whole items of 36 px: a positive count moves to earlier items.
  */
 export async function turnWheel(page, picker, index, items) {
+  await fingerFree(page);
   const box = await picker.locator('.adm-picker-view-column').nth(index).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -414,6 +426,7 @@ export async function panelFolded(page, tab) {
 export async function doubleTap(page, target) {
   const box = await target.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await fingerFree(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

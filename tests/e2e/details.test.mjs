@@ -89,8 +89,12 @@ test('units, a combination package and coupons', async () => {
   const card = coupons.getByTestId('coupon-card').filter({ hasText: '洗衣液满50减5' });
   await card.getByText('点击领取').click();
   await toastSeen(page, '领取成功');
+  // a second claim, once the first one's answer has been read
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
   await card.getByText('继续领取').click();
   await card.getByText('去使用').waitFor();
+  await toastSeen(page, '领取成功');
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
   await card.getByText('继续领取').click();
   await toastSeen(page, '已达领取上限');
   await coupons.getByTestId('coupon-card').filter({ hasText: '品牌券' }).getByRole('button', { name: '已领完' }).waitFor();

@@ -4,20 +4,9 @@
 import { test } from 'node:test';
 /* global document */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, useBrowser } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, swipeLeft, useBrowser } from './browser.mjs';
 
 const app = useBrowser();
-
-/** A finger's swipe to the left from (x, y), through the browser's touch input. */
-async function swipeLeft(page, x, y, distance) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let moved = 15; moved <= distance; moved += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('favourites: the first page, the rest by scrolling, a swipe removes one; the history under day headings', async () => {
   const page = await app.open({ account: 'shop' });

@@ -148,6 +148,8 @@ test('claiming coupons: kinds, a claim at once, both notices, a code; the wallet
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page, answer);
     await sheet.waitFor({ state: 'detached' });
+    // the person reads the answer before typing the next code
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
   }
 
   // Back on the wallet the claimed and redeemed coupons are there.
