@@ -1,7 +1,8 @@
 // The staff member's visits at phone size, as a person waits on them: a sign whose position fix
 // has not come yet shows the loading dialog for the whole wait (the fix is let through only once
 // the dialog shows), the visit map then opens with every visit of the day in view, and the road
-// visit form → "提交" → back → "发券" ends on the coupon centre.
+// visit form → "提交" → back → "发券" ends on the coupon centre when each tap waits for the screen
+// to stand still, as a person's does.
 import { test } from 'node:test';
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
@@ -105,8 +106,13 @@ test('a sign waits for its fix under the loading dialog; the visit map then show
   await app.close(page);
 });
 
-/** A thumb's tap on the middle of what `locator` finds, by touch as a phone gets it. */
+/**
+ * A thumb's tap on the middle of what `locator` finds, by touch as a phone gets it, once the
+ * screen stands still: a page being left covers the one under it until it has gone, and a tap
+ * meanwhile reaches nothing (nor does one on a page still sliding in land where it was aimed).
+ */
 async function thumbTap(page, locator) {
+  await settled(page);
   await locator.waitFor();
   const box = await locator.boundingBox();
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
