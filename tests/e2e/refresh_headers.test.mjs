@@ -10,6 +10,7 @@ import { openRoute, pull, settled, shot, useBrowser, waitRoute } from './browser
 import { openMine } from './mine_pages.mjs';
 import { failNextRequest } from './page_probes.mjs';
 import { openVisitList } from './visit_pages.mjs';
+import { idle, openCenter } from './customer_center.mjs';
 
 const app = useBrowser();
 
@@ -57,9 +58,12 @@ async function pullEveryWay(page, { mark, title, lost, name }) {
   await failing.failed();
   await backInPlace(page, mark, top);
   assert.equal(await topOf(page, title), titleTop);
-  // a swipe up and down after it leaves nothing open either
+  // a swipe up and down after it leaves nothing open either (a long list is then scrolled back
+  // to its top, as the thumb would flick it)
   await pull(page, { from: 460, to: 300 });
   await pull(page, { from: 300, to: 460 });
+  await settled(page);
+  await page.evaluate((sel) => [...document.querySelectorAll(sel)].find((e) => e.checkVisibility())?.closest('[data-refresh-scroll]').scrollTo(0, 0), mark);
   await backInPlace(page, mark, top);
   await settled(page);
   await shot(page, `refresh_${name}_settled`);
@@ -108,5 +112,14 @@ test('a list of the work center: the visit records close their header once the f
   const page = await app.open({ account: 'staff' });
   await openVisitList(page);
   await pullEveryWay(page, { mark: '[data-route="/ReturnVisitPage"] [data-index="0"]', title: '[data-route="/ReturnVisitPage"] h1', lost: 'zop/api/market/visit/list', name: 'return_visit' });
+  await app.close(page);
+});
+
+test('the customer center: its header closes once its whole list has answered', async () => {
+  const page = await app.open({ account: 'staff' });
+  await openCenter(page);
+  await idle(page);
+  const first = '[data-route="/WorkCenterPage"] [data-testid="customer-row"]';
+  await pullEveryWay(page, { mark: first, title: '[data-route="/WorkCenterPage"] h1', lost: 'zop/api/olap/customer/get-block-customer', name: 'customer_center' });
   await app.close(page);
 });
