@@ -61,6 +61,29 @@ describe('the work center customers around the phone', () => {
     expect(staffs.filter((c) => metres(PHONE, pointOf(c.x10)) < 1000).map((c) => c.name)).toEqual(NEAR_SHOPS.slice(0, 3).map(([name]) => name));
   });
 
+  // The visit map opens at zoom 14 on the day's first visit (the newest), a 390 × 844 phone's map
+  // under its two bars: the day's other badges (40 px, standing on their point) must be in view.
+  it("puts today's visits, and the shop the walks sign in at, within the visit map's first view of any of them", () => {
+    const ZOOM_PX = 256 * 2 ** 14;
+    const px = (p: Point) => ({
+      x: ((p.longitude + 180) / 360) * ZOOM_PX,
+      y: ((1 - Math.log(Math.tan(Math.PI / 4 + (p.latitude * Math.PI) / 360)) / Math.PI) / 2) * ZOOM_PX,
+    });
+    const MAP = { width: 390, top: 90, bottom: 844 };
+    const BADGE = 40;
+    const shown = NEAR_SHOPS.filter(([name, , , , visit]) => visit !== null || name === NEAR_SHOP).map(([name, longitude, latitude]) => ({ name, at: px({ latitude, longitude }) }));
+    const outside: string[] = [];
+    for (const first of shown) {
+      for (const other of shown) {
+        const x = MAP.width / 2 + other.at.x - first.at.x;
+        const y = (MAP.top + MAP.bottom) / 2 + other.at.y - first.at.y;
+        if (x - BADGE / 2 < 0 || x + BADGE / 2 > MAP.width || y - BADGE < MAP.top || y > MAP.bottom) outside.push(`${other.name} from ${first.name}`);
+      }
+    }
+    expect(shown.length).toBe(4);
+    expect(outside).toEqual([]);
+  });
+
   it('puts no two customers on top of each other, and each block on its side of the city', () => {
     const all = placed(customers).map((c) => pointOf(c.x10));
     let closest = Infinity;

@@ -111,7 +111,9 @@ export const LARGE_BLOCK_SIZE = 620;
 
 /**
  * Shops of 城南一块 and 城南二块 around the browser tests' scripted phone position (GCJ-02
- * 104.065753,30.657416): three within 1000 m of it, two farther (the blocks' other shops, the picker's, stand two to five kilometres south). Name, longitude, latitude,
+ * 104.065753,30.657416): three within 1000 m of it, two farther (the blocks' other shops, the picker's, stand two to five kilometres south). The
+ * shops visited today (and the one a walk signs in at) lie within the visit map's first view of
+ * any of them. Name, longitude, latitude,
  * days since the last order (null: never), today's visit ('in': signed in with the visit not yet
  * filled in, 'filled': signed in and filled in, 'done': signed in and out).
  */
@@ -120,7 +122,7 @@ export const NEAR_SHOPS: readonly (readonly [string, number, number, number | nu
   ['春熙路超市', 104.071503, 30.659012, 5, 'in'],
   ['人民南路烟酒行', 104.065521, 30.665402, 20, 'filled'],
   ['宽窄巷副食店', 104.052012, 30.663788, 45, null],
-  ['锦江百货', 104.093018, 30.641203, null, 'done'],
+  ['锦江百货', 104.076012, 30.649503, null, 'done'],
 ];
 export const NEAR_SHOP = NEAR_SHOPS[0][0];
 export const FAR_SHOP = NEAR_SHOPS[3][0];

@@ -71,7 +71,9 @@ export class KorviaMapLocation {
     }
     // Cancelled while the permission was asked (its view went away): nothing starts.
     if (this.ended || this.subscription) return;
-    this.subscription = location.watch((fix) => void this.onFix(fix, callback, onceLocation), () => undefined, { intervalMs: FIX_INTERVAL_MS });
+    // A once session wants where the phone is now, not a fix the system kept from before.
+    const opts = onceLocation ? { intervalMs: FIX_INTERVAL_MS, maxAgeMs: 0 } : { intervalMs: FIX_INTERVAL_MS };
+    this.subscription = location.watch((fix) => void this.onFix(fix, callback, onceLocation), () => undefined, opts);
   }
 
   private async onFix(fix: GeoFix, callback: (fix: LocationMap) => void, once: boolean): Promise<void> {

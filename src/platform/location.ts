@@ -22,6 +22,8 @@ export interface FixOptions {
   timeoutMs?: number;
   /** Wished time between the fixes of a stream (default 2 s; the system may differ). */
   intervalMs?: number;
+  /** Oldest fix a stream may start with, as the system keeps one (default: the interval). */
+  maxAgeMs?: number;
 }
 
 /** What a platform reports, before conversion: WGS-84 degrees. */
@@ -81,7 +83,7 @@ const browserSource: LocationSource = {
     const id = geo.watchPosition(
       (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp }),
       (e) => onError(positionError(e)),
-      { enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: opts.intervalMs ?? 2000 },
+      { enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: opts.maxAgeMs ?? opts.intervalMs ?? 2000 },
     );
     return () => geo.clearWatch(id);
   },
@@ -120,7 +122,7 @@ function capacitorSource(): LocationSource {
       let id: string | null = null;
       void plugin()
         .then((g) =>
-          g.watchPosition({ enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: opts.intervalMs ?? 2000 }, (p, err) => {
+          g.watchPosition({ enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: opts.maxAgeMs ?? opts.intervalMs ?? 2000 }, (p, err) => {
             if (stopped) return;
             if (p) onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp });
             else onError(positionError(err));

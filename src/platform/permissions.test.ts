@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { pluginPermissions, type AppPermissionsPlugin, type Permission, type PermissionStatus } from './permissions';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserPermissions, pluginPermissions, type AppPermissionsPlugin, type Permission, type PermissionStatus } from './permissions';
 
 const ANDROID = path.resolve(__dirname, '../../android/app/src/main');
 const PERMISSIONS: Permission[] = ['location', 'locationAlways', 'camera', 'photos', 'storage', 'notification'];
@@ -42,6 +42,22 @@ describe('the phone permissions through the plugin', () => {
     ]);
     expect(await service.status('camera')).toBe('granted');
     expect(await service.openAppSettings()).toBe(false);
+  });
+});
+
+describe('the browser\'s location permission', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Asking is getting a position; one allowed already is not asked again, so a caller that asks
+  // before its own fix (and its loading dialog) does not wait for a fix first.
+  it.each<[string, PermissionState, boolean, PermissionStatus]>([
+    ['allowed already: answered without a fix', 'granted', false, 'granted'],
+    ['not decided: asked by a fix', 'prompt', true, 'granted'],
+  ])('%s', async (_name, state, asks, status) => {
+    const getCurrentPosition = vi.fn((ok: () => void) => ok());
+    vi.stubGlobal('navigator', { permissions: { query: async () => ({ state }) }, geolocation: { getCurrentPosition } });
+    expect(await browserPermissions.request('location')).toBe(status);
+    expect(getCurrentPosition.mock.calls.length > 0).toBe(asks);
   });
 });
 

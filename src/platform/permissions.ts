@@ -70,13 +70,16 @@ async function queryBrowser(permission: Permission): Promise<PermissionStatus> {
   }
 }
 
-const browserPermissions: PermissionService = {
+/** The browser's permissions: asked by using what they allow (a position, the camera). */
+export const browserPermissions: PermissionService = {
   status: queryBrowser,
   async request(permission) {
     const nav = globalThis.navigator;
     try {
       if (permission === 'location' || permission === 'locationAlways') {
         if (!nav?.geolocation) return 'restricted';
+        // Allowed already: nothing to ask, and no fix to wait for (up to 15 s without one).
+        if ((await queryBrowser(permission)) === 'granted') return 'granted';
         await new Promise<void>((resolve, reject) =>
           nav.geolocation.getCurrentPosition(() => resolve(), (e) => reject(e), { timeout: 15000 }),
         );

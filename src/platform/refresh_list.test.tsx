@@ -86,6 +86,43 @@ describe('indicator stages', () => {
     expect(m.state.result).toBe('fail');
   });
 
+  // A second touch while the header starts its task or returns to rest must not stop it there:
+  // the header would stay open over the page for good.
+  it.each<[string, number]>([
+    ['before the task starts (ready)', 100],
+    ['while it returns to rest (done)', 1330],
+  ])('a second pull %s leaves the header to end and return', async (_when, at) => {
+    const m = new IndicatorMachine(plain(), 'header');
+    m.task = vi.fn(() => new Promise((r) => setTimeout(() => r('success'), 50)));
+    m.drag(90);
+    m.release();
+    await vi.advanceTimersByTimeAsync(at);
+    m.drag(20);
+    m.drag(120);
+    m.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([m.mode, m.state.offset]).toEqual(['idle', 0]);
+    expect(m.task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => unknown, IndicatorMode, string]>([
+    ['a result returned at once ends the task at once', () => 'success', 'processed', 'success'],
+    ['a failure returned at once ends it failed', () => 'fail', 'processed', 'fail'],
+    ['a task that throws ends it failed', () => {
+      throw new Error('broken');
+    }, 'processed', 'fail'],
+    ['nothing returned leaves the end to finish()', () => undefined, 'processing', 'none'],
+  ])('%s', async (_name, task, mode, result) => {
+    const m = new IndicatorMachine(plain(), 'header');
+    m.task = task;
+    m.drag(90);
+    m.release();
+    await vi.advanceTimersByTimeAsync(250);
+    expect([m.mode, m.state.result]).toEqual([mode, result]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(m.mode).toBe(mode === 'processed' ? 'idle' : 'processing');
+  });
+
   it('a footer with no more data does not arm and does not load', async () => {
     const m = new IndicatorMachine(plain(), 'footer');
     m.task = vi.fn();

@@ -142,7 +142,11 @@ export interface SmartRefresherProps {
   header?: Indicator | null;
   /** The footer; the application's default when not given, none with null. */
   footer?: Indicator | null;
-  /** Refresh task; a returned promise ends the refresh with its result (or failure). */
+  /**
+   * Refresh task; a returned promise ends the refresh with its result (or failure), a returned
+   * result ends it at once (a refresh that does not wait for its replies); with nothing returned
+   * the controller ends it.
+   */
   onRefresh?: () => unknown;
   /** Load task for the next page; a returned promise ends it the same way. */
   onLoad?: () => unknown;

@@ -79,7 +79,10 @@ export class IndicatorMachine {
   private heldTimer: Timer | null = null;
   private taskToken = 0;
   private disposed = false;
-  /** Run when the task starts; a returned promise ends the task with its value. */
+  /**
+   * Run when the task starts. A returned promise ends the task with its value once it settles; a
+   * returned result ends it at once with that result; anything else leaves the end to `finish`.
+   */
   task: IndicatorTask | null = null;
   /** Whether the task may start now (e.g. not while the other end is busy). */
   canStart: () => boolean = () => true;
@@ -132,14 +135,19 @@ export class IndicatorMachine {
 
   /** The finger pulls the indicator out to `offset`. */
   drag(offset: number): void {
-    this.cancelSettle();
     const o = Math.max(0, Math.min(this.maxOffset, offset));
     if (this.busy) {
       // While a task runs the indicator may be pulled further but not below its
-      // trigger offset; its stage stays the task's.
-      if (this._state.mode === 'processing') this.set({ offset: Math.max(o, this._state.actualTriggerOffset) });
+      // trigger offset; its stage stays the task's. Before the task starts (ready) and while
+      // it returns (done) a finger leaves it alone: the settle under way starts the task or
+      // brings it back to rest, and stopping it would leave the indicator open for good.
+      if (this._state.mode === 'processing') {
+        this.cancelSettle();
+        this.set({ offset: Math.max(o, this._state.actualTriggerOffset) });
+      }
       return;
     }
+    this.cancelSettle();
     this.set({ offset: o, mode: this.pullMode(o) });
   }
 
@@ -151,11 +159,12 @@ export class IndicatorMachine {
       this.settleTo(s.actualTriggerOffset, () => this.begin());
       return;
     }
-    if (s.mode === 'processing' || s.mode === 'ready') {
+    if (s.mode === 'processing') {
       this.settleTo(s.actualTriggerOffset);
       return;
     }
-    if (s.mode === 'processed' || s.mode === 'done') return;
+    // ready: the settle that starts the task is still under way
+    if (s.mode === 'ready' || s.mode === 'processed' || s.mode === 'done') return;
     this.settleTo(this.restOffset, () => this.set({ mode: 'idle' }));
   }
 
@@ -227,6 +236,10 @@ export class IndicatorMachine {
       outcome = this.task?.();
     } catch {
       this.finish('fail');
+      return;
+    }
+    if (isResult(outcome)) {
+      this.finish(outcome);
       return;
     }
     if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {

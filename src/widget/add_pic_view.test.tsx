@@ -10,6 +10,8 @@ import { previewLog, resetImagePickerForTest, setImagePickerForTest, type ImageS
 import { box } from '../platform/kv_store';
 import { NavigatorView } from '../platform/navigator_view';
 import { toastLog } from '../platform/toast';
+import { isLoadingShown } from '../platform/loading';
+import { UserInfoEntity } from '../records/user_info_entity';
 import { CommonController } from '../ui/common/common_controller';
 import { AddPicView, gridTiles, prepareUpload, previewUrl, watermarkText } from './add_pic_view';
 import { DialogUtils } from '../ui/dialog/dialog_utils';
@@ -137,6 +139,35 @@ describe('AddPicView', () => {
     await waitFor(() => expect(toastLog().map((t) => t.msg)).toEqual(['只能上传图片']));
     expect(ids).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  // A staff member's picture is watermarked and compressed before it goes: the loading dialog
+  // shows for that wait as well, and is gone once the upload has answered.
+  it.each<[string, string | null, boolean]>([
+    ['a staff member', '王强', true],
+    ['a shop owner', null, false],
+  ])('%s: the loading dialog from the picture taken to the upload\'s end', async (_who, staffName, shownBefore) => {
+    Get.find(CommonController).userInfoEntity = UserInfoEntity.fromJson(staffName === null ? {} : { staffName });
+    let release!: () => void;
+    setCanvasImageForTest({
+      watermark: async () => (await new Promise<void>((r) => (release = r)), null),
+      compress: async () => null,
+    });
+    const sent: boolean[] = [];
+    const ids: string[] = [];
+    const send = async () => (sent.push(isLoadingShown()), '77');
+    render(<AddPicView upload={send} ids={ids} maxCount={4} onlyCamera checkPermission={checkPermission} />);
+    await act(async () => void fireEvent.click(screen.getByTestId('add-pic')));
+    if (staffName !== null) {
+      await waitFor(() => expect(release).toBeTypeOf('function'));
+      expect(isLoadingShown()).toBe(true);
+      release();
+    }
+    await waitFor(() => expect(ids).toEqual(['77']));
+    expect(sent).toEqual([shownBefore]);
+    expect(isLoadingShown()).toBe(false);
+    setCanvasImageForTest(null);
+    Get.find(CommonController).userInfoEntity = null;
   });
 
   it('a read-only grid still previews its photos at the tapped index', () => {

@@ -7,6 +7,7 @@ import { Channel } from '../channel';
 import { compressImage, temporaryDirectory, watermarkImage } from '../platform/canvas_image';
 import { deviceInfo } from '../platform/device';
 import { pickImage, previewImages, type LocalImage } from '../platform/image_picker';
+import { dismissLoading, isLoadingShown, showLoading } from '../platform/loading';
 import { du } from '../utils/screen_util';
 import { TimeUtils } from '../utils/time_utils';
 import { commonOrNull } from './app_ports';
@@ -96,8 +97,17 @@ export function AddPicView({ ids, upload: send, maxCount, crossAxisCount = 3, sh
 
   const upload = async (image: LocalImage | null) => {
     if (!image) return;
-    const ready = await prepareUpload(image, staffNameNow());
-    const id = await send(ready);
+    // A staff member's picture is watermarked and compressed before it goes: the wait shows the
+    // upload's loading dialog from its start (the upload finds it open and closes it).
+    const staffName = staffNameNow();
+    const waits = staffName != null && !isLoadingShown();
+    if (waits) showLoading();
+    let id: string | null;
+    try {
+      id = await send(await prepareUpload(image, staffName));
+    } finally {
+      if (waits && isLoadingShown()) dismissLoading();
+    }
     if (id == null) return;
     ids.push(id);
     callback?.();

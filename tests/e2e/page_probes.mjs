@@ -1,4 +1,4 @@
-/* global window, document, XMLHttpRequest, NodeFilter, requestAnimationFrame */
+/* global window, document, XMLHttpRequest, NodeFilter, requestAnimationFrame, ProgressEvent */
 // Probes of the browser tests that look under the page: requests held back until the test lets
 // them go (a page left while its list still loads), and the boxes of the texts of a card (a text
 // that runs off its card, or stands over another).
@@ -43,6 +43,29 @@ export async function holdRequests(page, part) {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     },
   };
+}
+
+/**
+ * The next request whose path holds `part` fails as a dropped connection does, without being
+ * sent; `failed()` waits until it has.
+ */
+export async function failNextRequest(page, part) {
+  await page.evaluate((p) => {
+    const { open, send } = XMLHttpRequest.prototype;
+    let armed = true;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.__failPath = String(url).split('?')[0];
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (body) {
+      if (!armed || !this.__failPath?.includes(p)) return send.call(this, body);
+      armed = false;
+      (window.__failedParts ??= []).push(p);
+      // as the browser reports a connection that dropped
+      queueMicrotask(() => this.dispatchEvent(new ProgressEvent('error')));
+    };
+  }, part);
+  return { failed: () => page.waitForFunction((p) => window.__failedParts?.includes(p) === true, part, { timeout: 20000 }) };
 }
 
 /**

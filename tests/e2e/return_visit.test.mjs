@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
+import { openVisitList } from './visit_pages.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
@@ -165,11 +166,7 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
 
 test('the visit map from the visit list: today\'s badge and its sheet, another day, another staff member', async () => {
   const page = await app.open({ account: 'staff' });
-  await openRoute(page, '/WorkMainPage');
-  await page.getByTestId('work-main-page').waitFor();
-  await page.getByText('拜访记录', { exact: true }).click();
-  await waitRoute(page, '/ReturnVisitPage');
-  await page.getByTestId('visit-row').first().waitFor();
+  await openVisitList(page);
   await page.getByRole('button', { name: '地图' }).click();
   await waitRoute(page, '/ReturnVisitMapPage');
   // the phone's day

@@ -290,9 +290,14 @@ export function WorkMainPage() {
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
   const atRest = useAtRest(page, useFirstPaintDone());
+  // The pull starts the loads and its header closes at once: the figures come as they come.
+  const refreshAtOnce = () => {
+    logic.onRefresh();
+    return 'success' as const;
+  };
   return (
     <div ref={page} data-testid="work-main-page" style={{ position: 'absolute', inset: 0, background: color(Palette.background), display: 'flex', flexDirection: 'column' }}>
-      <SmartRefresher onRefresh={() => logic.onRefresh()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollRef={scrollRef}>
+      <SmartRefresher onRefresh={refreshAtOnce} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollRef={scrollRef}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
