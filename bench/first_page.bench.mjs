@@ -11,17 +11,17 @@
 //   no network throttling).
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
 // first frames and of the home tab print each run and the slowest besides the median.
-// BENCH_ONLY names one row ('Fast 3G', 'slow 3G' or 'home'). For the login tap → home tab:
-// BENCH_BASE=<folder of another checkout, its packages installed> builds that tree too, against
-// the same stand-in, and alternates the runs between the two builds (the other one first), so a
-// change is compared within one invocation on a shared machine; BENCH_PROFILE=1 traces the main
-// thread from the tap to the first goods pictures and prints, for each run, its tasks of over
-// BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
+// BENCH_ONLY names one row ('Fast 3G', 'slow 3G' or 'home'). BENCH_BASE=<folder of another
+// checkout, its packages installed> builds that tree too, against the same stand-in, and
+// alternates the loads and runs of every row between the two builds (the other one first), so a
+// change is compared within one invocation on a shared machine. For the login tap → home tab:
+// BENCH_PROFILE=1 traces the main thread from the tap to the first goods pictures and prints, for
+// each run, its tasks of over BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
 // BENCH_BEFORE names an earlier production build (a folder): the road to the login page is then
 // measured on it too, its loads taken in turn with this build's, and printed as rows of its own.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { serveStatic } from './serve_static.mjs';
@@ -137,10 +137,14 @@ async function loginRoadLoad(browser, site, preset) {
   await frame(page, 'login');
   const seen = await page.evaluate(() => {
     const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
-    return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.') };
+    // the last of the road's scripts to arrive, and the document's
+    const scripts = performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script' || (r.initiatorType === 'link' && r.name.endsWith('.js')));
+    const arrived = Math.max(0, ...scripts.filter((r) => r.responseEnd < window.__frames.login).map((r) => r.responseEnd));
+    const documentEnd = performance.getEntriesByType('navigation')[0]?.responseEnd ?? NaN;
+    return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.'), arrived, documentEnd };
   });
   await context.close();
-  return { ...seen, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
+  return { ...seen, afterArrival: seen.login - seen.arrived, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
 }
 
 function printLoginRoad(name, runs) {
@@ -148,6 +152,10 @@ function printLoginRoad(name, runs) {
   console.log(`${name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
   console.log(`  navigation → splash page's first frame  ${ms(m('splash'))}`);
   console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${eachRun(runs.map((r) => r.login))})`);
+  console.log(`  the document arrived at                 ${ms(m('documentEnd'))}`);
+  console.log(`  its last script arrived at              ${ms(m('arrived'))}   (each run: ${eachRun(runs.map((r) => r.arrived))})`);
+  console.log(`  from that arrival to the frame          ${ms(m('afterArrival'))}   (each run: ${eachRun(runs.map((r) => r.afterArrival))})`);
+  console.log(`  load average (1, 5, 15 min) after the loads: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   console.log(`  the splash logo asked for at            ${ms(m('logo'))}   fetched ${runs.map((r) => r.logoFetches).join(', ')} time(s)`);
   console.log(`  the login page's code asked for at      ${ms(m('loginCode'))}`);
 }
@@ -293,14 +301,17 @@ await withProductionSite('first-page', async ({ site, backend }) => {
   const browser = await launch();
   try {
     const only = process.env.BENCH_ONLY ?? '';
-    const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
-    const sites = before ? [site, { url: before.url, label: ', the build before' }] : [site];
-    try {
-      for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, sites, preset);
-    } finally {
-      await before?.close();
-    }
-    if (!only || 'home'.includes(only)) await withBaseSite(backend, (base) => loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend));
+    await withBaseSite(backend, async (base) => {
+      const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
+      // (the other checkout's loads first in each round, as for the login tap)
+      const sites = [...(base ? [{ url: base.url, label: `, ${base.name}` }] : []), { ...site, label: base ? ', this tree' : undefined }, ...(before ? [{ url: before.url, label: ', the build before' }] : [])];
+      try {
+        for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, sites, preset);
+      } finally {
+        await before?.close();
+      }
+      if (!only || 'home'.includes(only)) await loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
+    });
   } finally {
     await browser.close();
   }
