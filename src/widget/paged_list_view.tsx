@@ -272,16 +272,23 @@ export function PagedListView<T>({
   // list sized by its estimate hands it over once the layout is done.
   const noReads = sizedByEstimate && typeof ResizeObserver !== 'undefined';
   const [handedOver, setHandedOver] = useState(!noReads);
+  // The key function stays the same while the rows and the page's `itemKey` do: a new one has the
+  // virtualiser work out every row's place again (620 rows in each scroll event of a fling).
+  const keyOfIndex = useCallback((i: number) => itemKey!(items[i], i), [itemKey, items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     scrollMargin: headerHeight,
     getScrollElement: () => (handedOver ? scrollEl : null),
     estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
-    getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
+    getItemKey: itemKey ? keyOfIndex : undefined,
     overscan,
     lanes: columns,
     gap,
     ...(noReads ? NO_LAYOUT_READS : SIZES_REPORTED ? MEASURED_FROM_REPORTS : null),
+    // A scroll only reads where the list is; the rows it brings in are drawn in a task after it
+    // (the overscan is on the screen meanwhile). Drawn inside the scroll event, each frame of a
+    // fling laid the list out twice: for the scroll's read, and again for the rows written after it.
+    useFlushSync: false,
   });
 
   const rows = virtualizer.getVirtualItems();
