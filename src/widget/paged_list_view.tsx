@@ -285,10 +285,6 @@ export function PagedListView<T>({
     lanes: columns,
     gap,
     ...(noReads ? NO_LAYOUT_READS : SIZES_REPORTED ? MEASURED_FROM_REPORTS : null),
-    // A scroll only reads where the list is; the rows it brings in are drawn in a task after it
-    // (the overscan is on the screen meanwhile). Drawn inside the scroll event, each frame of a
-    // fling laid the list out twice: for the scroll's read, and again for the rows written after it.
-    useFlushSync: false,
   });
 
   const rows = virtualizer.getVirtualItems();
