@@ -11,17 +11,19 @@
 //   no network throttling).
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
 // first frames and of the home tab print each run and the slowest besides the median.
-// BENCH_ONLY names one row ('Fast 3G', 'slow 3G' or 'home'). For the login tap → home tab:
-// BENCH_BASE=<folder of another checkout, its packages installed> builds that tree too, against
-// the same stand-in, and alternates the runs between the two builds (the other one first), so a
-// change is compared within one invocation on a shared machine; BENCH_PROFILE=1 traces the main
-// thread from the tap to the first goods pictures and prints, for each run, its tasks of over
-// BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
+// - from the 我的 tab's "工作台" (logged in as a staff member) to the dashboard's chart: the frames
+//   of over 50 ms until the chart's first frame.
+// BENCH_ONLY names one row ('Fast 3G', 'slow 3G', 'home' or 'dashboard'). BENCH_BASE=<folder of another
+// checkout, its packages installed> builds that tree too, against the same stand-in, and
+// alternates the loads and runs of every row between the two builds (the other one first), so a
+// change is compared within one invocation on a shared machine. For the login tap → home tab:
+// BENCH_PROFILE=1 traces the main thread from the tap to the first goods pictures and prints, for
+// each run, its tasks of over BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
 // BENCH_BEFORE names an earlier production build (a folder): the road to the login page is then
 // measured on it too, its loads taken in turn with this build's, and printed as rows of its own.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { serveStatic } from './serve_static.mjs';
@@ -39,6 +41,7 @@ const PRESETS = [
   { name: 'slow 3G (400 ms, 400 kbit/s)', conditions: { offline: false, latency: 400, downloadThroughput: (400 * 1024) / 8, uploadThroughput: (400 * 1024) / 8 } },
 ];
 const SHOP = { name: '13800000001', password: 'Shop@1234' };
+const STAFF = { name: '13900000002', password: 'Staff@1234' };
 
 /** The frame in which each marked element first shows, as `window.__frames[id]`. */
 function markFrames(selectors) {
@@ -85,8 +88,8 @@ const FRAME_SELECTORS = {
   'home-content': '[data-testid="home-page"] :is([data-testid="home-banner"], [data-testid="home-nav"], [data-testid="home-cube"], [data-testid="home-showcase"], [data-testid="picture-row"], [data-testid="home-goods-item"])',
 };
 
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+async function newPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', ...options });
   await context.addInitScript(() => localStorage.setItem('first', '"first"'));
   await context.addInitScript(markFrames, FRAME_SELECTORS);
   const page = await context.newPage();
@@ -137,10 +140,14 @@ async function loginRoadLoad(browser, site, preset) {
   await frame(page, 'login');
   const seen = await page.evaluate(() => {
     const started = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
-    return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.') };
+    // the last of the road's scripts to arrive, and the document's
+    const scripts = performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script' || (r.initiatorType === 'link' && r.name.endsWith('.js')));
+    const arrived = Math.max(0, ...scripts.filter((r) => r.responseEnd < window.__frames.login).map((r) => r.responseEnd));
+    const documentEnd = performance.getEntriesByType('navigation')[0]?.responseEnd ?? NaN;
+    return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.'), arrived, documentEnd };
   });
   await context.close();
-  return { ...seen, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
+  return { ...seen, afterArrival: seen.login - seen.arrived, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
 }
 
 function printLoginRoad(name, runs) {
@@ -148,6 +155,10 @@ function printLoginRoad(name, runs) {
   console.log(`${name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
   console.log(`  navigation → splash page's first frame  ${ms(m('splash'))}`);
   console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${eachRun(runs.map((r) => r.login))})`);
+  console.log(`  the document arrived at                 ${ms(m('documentEnd'))}`);
+  console.log(`  its last script arrived at              ${ms(m('arrived'))}   (each run: ${eachRun(runs.map((r) => r.arrived))})`);
+  console.log(`  from that arrival to the frame          ${ms(m('afterArrival'))}   (each run: ${eachRun(runs.map((r) => r.afterArrival))})`);
+  console.log(`  load average (1, 5, 15 min) after the loads: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   console.log(`  the splash logo asked for at            ${ms(m('logo'))}   fetched ${runs.map((r) => r.logoFetches).join(', ')} time(s)`);
   console.log(`  the login page's code asked for at      ${ms(m('loginCode'))}`);
 }
@@ -271,6 +282,78 @@ async function loginToHome(browser, sites, backend) {
   }
 }
 
+// ---- 工作台 → the dashboard's chart ---------------------------------------------------------------
+
+/** Taps the centre of the element with a touch. */
+async function touch(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * One opening of the staff dashboard from the 我的 tab's "工作台" on `site`, logged in as the staff
+ * member (whose phone reports its position): the frames of over 50 ms from the tap until the
+ * frame that first shows the chart's bars (long-animation-frame entries, with their scripts of
+ * 5 ms and more), and when that frame came.
+ */
+async function oneDashboard(browser, site, backend) {
+  backend.reset();
+  const { context, page } = await newPage(browser, { permissions: ['geolocation'], geolocation: { latitude: 30.65984, longitude: 104.06325 } });
+  try {
+    await page.goto(site.url);
+    const login = page.getByTestId('login-page');
+    await frame(page, 'login');
+    await login.getByRole('textbox', { name: '登录手机号' }).fill(STAFF.name);
+    await login.getByLabel('登录密码').fill(STAFF.password);
+    await login.getByRole('checkbox').click();
+    await page.waitForTimeout(3000);
+    await touch(page, page.locator('[data-key="login"]'));
+    await touch(page, page.getByRole('tab', { name: '我的' }));
+    const entry = page.getByRole('button', { name: '工作台', exact: true });
+    await entry.waitFor({ timeout: 60000 });
+    // the tab's own start (its requests, what it readies in idle moments) has ended, as when a person looks at it
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 3000 })));
+    await page.evaluate(() => {
+      window.__dashFrames = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__dashFrames.push({ start: e.startTime, duration: e.duration, scripts: (e.scripts ?? []).filter((x) => x.duration >= 5).map((x) => `${x.invoker} ${x.sourceURL.split('/').pop()} ${Math.round(x.duration)}`) });
+      }).observe({ type: 'long-animation-frame' });
+      document.addEventListener('touchend', (e) => (window.__dashTap ??= e.timeStamp), { capture: true, passive: true });
+      const seen = () => {
+        if (window.__chartAt !== undefined || !document.querySelector('[data-testid="order-chart"] svg path')) return;
+        window.__chartAt = null;
+        requestAnimationFrame(() => (window.__chartAt = performance.now()));
+      };
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    });
+    await touch(page, entry);
+    await page.waitForFunction(() => typeof window.__chartAt === 'number', null, { timeout: 60000 });
+    return await page.evaluate(() => {
+      const tap = window.__dashTap;
+      const frames = window.__dashFrames.filter((f) => f.start + f.duration >= tap && f.start <= window.__chartAt);
+      return { chart: window.__chartAt - tap, longest: Math.max(0, ...frames.map((f) => f.duration)), frames: frames.map((f) => `+${Math.round(f.start - tap)} ${Math.round(f.duration)} ms: ${f.scripts.join('; ')}`) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function dashboard(browser, sites, backend) {
+  await backend.rasterWith(browser);
+  const runs = sites.map(() => []);
+  for (let run = 0; run < RUNS; run++) for (const [i, site] of sites.entries()) runs[i].push(await oneDashboard(browser, site, backend));
+  for (const [i, site] of sites.entries()) {
+    const of = (key) => runs[i].map((r) => r[key]);
+    console.log(`工作台 → the dashboard's chart${sites.length > 1 ? ` [${site.name}]` : ''}, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs:`);
+    console.log(`  the tap → the chart's first frame          ${ms(median(of('chart')))}   (each run: ${eachRun(of('chart'))})`);
+    console.log(`  the longest frame until then (0: none over 50 ms)  each run: ${eachRun(of('longest'))}`);
+    for (const [r, frames] of of('frames').entries()) for (const f of frames) console.log(`    run ${r + 1}: ${f}`);
+    console.log(`  load average (1, 5, 15 min) after the runs: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  }
+}
+
 /** With BENCH_BASE, the other checkout's build against the same stand-in, served beside this one's. */
 async function withBaseSite(backend, use) {
   const base = process.env.BENCH_BASE;
@@ -293,14 +376,18 @@ await withProductionSite('first-page', async ({ site, backend }) => {
   const browser = await launch();
   try {
     const only = process.env.BENCH_ONLY ?? '';
-    const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
-    const sites = before ? [site, { url: before.url, label: ', the build before' }] : [site];
-    try {
-      for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, sites, preset);
-    } finally {
-      await before?.close();
-    }
-    if (!only || 'home'.includes(only)) await withBaseSite(backend, (base) => loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend));
+    await withBaseSite(backend, async (base) => {
+      const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
+      // (the other checkout's loads first in each round, as for the login tap)
+      const sites = [...(base ? [{ url: base.url, label: `, ${base.name}` }] : []), { ...site, label: base ? ', this tree' : undefined }, ...(before ? [{ url: before.url, label: ', the build before' }] : [])];
+      try {
+        for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, sites, preset);
+      } finally {
+        await before?.close();
+      }
+      if (!only || 'home'.includes(only)) await loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
+      if (!only || 'dashboard'.includes(only)) await dashboard(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
+    });
   } finally {
     await browser.close();
   }

@@ -2,20 +2,26 @@
 // in Chromium at 390 × 844 with the CPU slowed four times. Each interaction is a row of the table
 // below (later pages add rows); a row whose page is not built yet is skipped with a note. The
 // figure of an interaction is the longest event-timing entry of it (input delay, handlers and
-// the frame after them), the median of several runs; "< 16" when the browser reported none
-// (it reports from 16 ms). Prints the figures; asserts nothing.
+// the frame after them), the median of several runs with each run and the slowest beside it;
+// "< 16" when the browser reported none (it reports from 16 ms). A row is marked "over 50" when
+// any run of it took longer than 50 ms, "task over 50" when any run had a task over 50 ms until
+// it was done. The fling rows report the longest frame from the finger's touch until the list
+// has come to rest. The machine's load average is printed with the figures. Prints the figures;
+// asserts nothing.
 /* global window, document, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
+import { fling } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
-// while working on one interaction; BENCH_PROFILE=1 prints, for each measured row of each run,
+// while working on one interaction; BENCH_BASE_DIST (another demo build, made before) is measured
+// too, each run of it just before the same run of this one, and printed as a table of its own; BENCH_PROFILE=1 prints, for each measured row of each run,
 // where the main thread's time went (the browser's own work, and the script functions with the
 // most self time: build with `--minify false` for readable names); BENCH_MIN_US (default 1000)
 // and BENCH_MAX_LINES (default 40) set how short a task of the tap's window is still listed and
@@ -367,11 +373,59 @@ async function drag(page, cdp, locator, dx, dy) {
   for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+/**
+ * A row flinging the list `scroller(page)` (its scrolling element) with a finger: 500 px in about a
+ * tenth of a second, then the list runs on by itself (`up`: back towards its top). It is done once
+ * the list has stood still for half a second, as a person waits for it; its report is the longest
+ * frame (the time between two frames drawn) from the touch until then, and their count over 50 ms.
+ */
+const flingRow = (name, scroller, { up = false } = {}) => ({
+  name,
+  fling: true,
+  act: async (page, cdp) => {
+    const el = scroller(page);
+    await el.waitFor();
+    const box = await el.boundingBox();
+    await el.evaluate((list) => {
+      const frames = [];
+      window.__fling = { frames, list, from: list.scrollTop };
+      let last = performance.now();
+      const tick = (t) => {
+        frames.push(t - last);
+        last = t;
+        if (window.__fling?.frames === frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * (up ? 0.2 : 0.8), distance: up ? 500 : -500 });
+  },
+  done: (page) =>
+    page.waitForFunction(
+      () => {
+        const f = window.__fling;
+        const at = f.list.scrollTop;
+        const now = performance.now();
+        if (f.at !== at) Object.assign(f, { at, since: now });
+        return now - f.since > 500;
+      },
+      null,
+      { polling: 100 },
+    ),
+  report: (page) =>
+    page.evaluate(() => {
+      const { frames, list, from } = window.__fling;
+      window.__fling = null;
+      // (the first gap counts from the row's start, before the touch)
+      const drawn = frames.slice(1);
+      return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': Math.round(Math.abs(list.scrollTop - from)) };
+    }),
+});
 const orderTab = (page, key) => page.getByTestId(`order-tab-${key}`).getByTestId('order-item').first();
 const orderPage = (page) => page.getByTestId('order-page');
 const classifyTab = (page) => page.getByTestId('classify-new-page');
 const mine = (page) => page.getByTestId('mine-page');
 const customerMap = (page) => page.getByTestId('customer-map-page');
+const customerList = (page) => page.getByTestId('customer-center-page').locator('[data-refresh-scroll]').first();
 const blockOrders = (page) => page.getByTestId('block-order-main-page');
 const blockOrderRows = (page, name) => page.waitForFunction((n) => document.querySelector(`[data-testid="block-order-list-${n}"] [data-testid="block-order-item"], [data-testid="block-order-list-${n}"] [data-state-icon]`) !== null, name);
 const voucherChip = (page, name) => page.getByTestId('voucher-page').getByTestId('tab-select').getByRole('button', { name, exact: true });
@@ -381,6 +435,14 @@ const couponCentre = (page) => page.getByTestId('send-coupon-center-page');
 const couponDetails = (page) => page.getByTestId('send-coupon-detail-page');
 const couponChip = (scope, name) => scope.getByTestId('tab-select').getByRole('button', { name, exact: true });
 const couponCard = (page, name) => couponCentre(page).getByTestId('send-coupon-item').filter({ hasText: name });
+/** The map stands still with every tile drawn. */
+const mapAtRest = (page) =>
+  page.waitForFunction(() => {
+    const map = document.querySelector('.kvx-map');
+    if (!map || map.dataset.moving !== '0') return false;
+    const tiles = [...map.querySelectorAll('img.leaflet-tile')];
+    return tiles.length > 0 && tiles.every((i) => i.complete && i.naturalWidth > 0) && map.querySelector('.kvx-map-tiles')?.dataset.state === 'loaded';
+  });
 const taskPage = (page) => page.getByTestId('task-page');
 /** The dashboard at rest, its blocks known (a step before a shortcut of it). */
 async function dashboardAtRest(page) {
@@ -512,6 +574,8 @@ const ROAD_AND_CENTRE_SCENARIOS = [
         act: (page) => tap(page, mine(page).getByRole('button', { name: /^消息/ })),
         done: (page) => routeShown(page, '/MessagePage'),
       },
+      flingRow('消息: a fling down its list', (page) => page.getByTestId('message-page').locator('[data-refresh-scroll]')),
+      flingRow('消息: a fling back up', (page) => page.getByTestId('message-page').locator('[data-refresh-scroll]'), { up: true }),
       laterTapRow('消息: the 订单动态 tab', (page) => messageTab(page, '订单动态'), undefined, (page) =>
         page.waitForFunction(() => document.querySelectorAll('[data-testid="message-tabs"] [data-testid="badge"]').length === 3),
       ),
@@ -525,6 +589,10 @@ const ROAD_AND_CENTRE_SCENARIOS = [
       laterTapRow('售后: the 处理中 tab (first showing)', (page) => afterSalesTab(page, '处理中'), (page) => afterSalesRows(page, '处理中'), (page) => afterSalesRows(page, '售后申请')),
       laterTapRow('售后: the 已处理 tab (first showing)', (page) => afterSalesTab(page, '已处理'), (page) => afterSalesRows(page, '已处理')),
       laterTapRow('售后: back to the 售后申请 tab', (page) => afterSalesTab(page, '售后申请'), (page) => afterSalesTab(page, '售后申请', true).waitFor()),
+      backRow('我的: back from the after-sales', '/MainPage'),
+      laterTapRow('我的: the wallet row → wallet', (page) => mine(page).getByTestId('wallet-card').getByRole('button', { name: '红包余额' }), (page) =>
+        page.getByTestId('wallet-page').getByTestId('wallet-change').first().waitFor(),
+      ),
     ],
   },
   {
@@ -540,6 +608,8 @@ const ROAD_AND_CENTRE_SCENARIOS = [
       await page.waitForTimeout(2000);
     },
     rows: [
+      flingRow('customer list: a fling down its 620 rows', (page) => customerList(page)),
+      flingRow('customer list: a fling back up', (page) => customerList(page), { up: true }),
       {
         name: 'customer list: its sort menu',
         act: (page) => tap(page, page.getByTestId('customer-center-page').getByRole('button', { name: '排序' })),
@@ -573,6 +643,7 @@ const ROAD_AND_CENTRE_SCENARIOS = [
         done: (page) => page.waitForTimeout(1500),
       },
       tabRow('customer map: the 已拜访 tab', customerMap, '已拜访', (page) => page.waitForTimeout(1500)),
+      tabRow('customer map: the 未拜访 tab', customerMap, '未拜访', (page) => page.waitForTimeout(1500)),
       tabRow('customer map: back to the 全部 tab', customerMap, '全部', (page) => page.waitForTimeout(1500)),
     ],
   },
@@ -671,6 +742,33 @@ const ROAD_AND_CENTRE_SCENARIOS = [
         name: 'coupon centre: a coupon’s 发券',
         act: (page) => tap(page, couponCard(page, '满100减20订单券').getByRole('button', { name: '发券' })),
         done: (page) => page.getByTestId('send-coupon-manager-page').getByTestId('card-credit').waitFor(),
+      },
+    ],
+  },
+  {
+    name: 'picking an address on the map',
+    storage: SHOP_SESSION,
+    context: STAFF_PHONE,
+    start: async (page) => {
+      await tab(page, '首页').waitFor();
+      await openRouteWith(page, '/PositionPage', {});
+      await page.getByTestId('address-places').getByRole('listitem').first().waitFor();
+      await mapAtRest(page);
+      await pageAtRest(page);
+      await page.waitForTimeout(1500);
+    },
+    rows: [
+      {
+        name: 'address map: a tap on a place of the map',
+        act: async (page) => {
+          const map = await page.getByTestId('korvia-picker-map').boundingBox();
+          await page.touchscreen.tap(map.x + map.width * 0.3, map.y + map.height * 0.4);
+        },
+        done: async (page) => {
+          await page.locator('img[data-testid="map-marker-asset"][src$="address.png"]').waitFor({ state: 'visible' });
+          await page.getByTestId('address-places').getByRole('listitem').filter({ hasText: '天府广场' }).waitFor();
+          await mapAtRest(page);
+        },
       },
     ],
   },
@@ -845,68 +943,58 @@ async function interactionSince(page, since) {
 }
 
 const outDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : mkdtempSync(path.join(tmpdir(), 'kvx-interactions-'));
+const baseDir = process.env.BENCH_BASE_DIST ? path.resolve(process.env.BENCH_BASE_DIST) : null;
 // (BENCH_ONLY may name several scenarios, apart by '|')
 const scenarios = [...SCENARIOS, dashboardScenario({ tap, tab })].filter((s) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split('|').some((part) => s.name.includes(part)));
-try {
-  if (!process.env.BENCH_DIST) {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('demo build failed');
-  }
-  const site = await serveStatic(outDir);
-  const browser = await launch();
-  const figures = new Map(); // row name -> durations of the runs, or a note
-  const longTasks = new Map(); // row name -> the longest task after the tap in each run
-  const reports = new Map(); // row name -> what its `report(page, since)` gave in each run
-  const pace = [];
-  try {
-    pace.push(await machinePace(browser));
-    for (let run = 0; run < RUNS; run++) {
-      for (const scenario of scenarios) {
-        const { page, cdp, errors, close } = await phone(browser, site.url, scenario.storage, scenario.context);
-        try {
-          await scenario.start(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-          for (const row of scenario.rows) {
-            if (figures.get(row.name) === 'skipped') continue;
-            if (row.missing && (await row.missing(page))) {
-              figures.set(row.name, 'skipped');
-              continue;
-            }
-            const stop = PROFILE && !row.quiet ? await startProfile(cdp, INVALIDATIONS ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
-            // the mark ties the page's clock to the trace's
-            const since = await page.evaluate(() => performance.mark('bench-since').startTime);
-            await row.act(page, cdp);
-            if (!row.quiet) await page.waitForTimeout(SETTLE_MS);
-            try {
-              await row.done(page);
-            } catch (e) {
-              if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
-              throw e;
-            }
-            if (row.quiet) continue;
-            const entry = await interactionSince(page, since);
-            const d = entry.duration;
-            if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null);
-            if (!figures.has(row.name)) figures.set(row.name, []);
-            figures.get(row.name).push(d);
-            if (!longTasks.has(row.name)) longTasks.set(row.name, []);
-            longTasks.get(row.name).push(entry.longTask);
-            if (row.report) reports.set(row.name, [...(reports.get(row.name) ?? []), await row.report(page, since)]);
-          }
-        } finally {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
-          if (errors.length) console.log(`  (${scenario.name}: page errors: ${errors.join('; ')})`);
-          await close();
+const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
+
+/** Each scenario once on the build served at `url`, its rows' figures added to `figures`. */
+async function runScenarios(browser, url, { figures, longTasks, reports }) {
+  for (const scenario of scenarios) {
+    const { page, cdp, errors, close } = await phone(browser, url, scenario.storage, scenario.context);
+    try {
+      await scenario.start(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      for (const row of scenario.rows) {
+        if (figures.get(row.name) === 'skipped') continue;
+        if (row.missing && (await row.missing(page))) {
+          figures.set(row.name, 'skipped');
+          continue;
         }
+        const stop = PROFILE && !row.quiet ? await startProfile(cdp, INVALIDATIONS ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
+        // the mark ties the page's clock to the trace's
+        const since = await page.evaluate(() => performance.mark('bench-since').startTime);
+        await row.act(page, cdp);
+        if (!row.quiet) await page.waitForTimeout(SETTLE_MS);
+        try {
+          await row.done(page);
+        } catch (e) {
+          if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+          throw e;
+        }
+        if (row.quiet) continue;
+        const entry = await interactionSince(page, since);
+        const d = entry.duration;
+        if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null);
+        if (!figures.has(row.name)) figures.set(row.name, []);
+        figures.get(row.name).push(d);
+        if (!longTasks.has(row.name)) longTasks.set(row.name, []);
+        longTasks.get(row.name).push(entry.longTask);
+        if (row.report) reports.set(row.name, [...(reports.get(row.name) ?? []), await row.report(page, since)]);
       }
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+      if (errors.length) console.log(`  (${scenario.name}: page errors: ${errors.join('; ')})`);
+      await close();
     }
-    pace.push(await machinePace(browser));
-  } finally {
-    await browser.close();
-    await site.close();
   }
-  if (pace.length === 2) console.log(`machine pace: a fixed script-and-layout workload at full speed took ${pace.map((t) => t.toFixed(1)).join(' ms before the runs, ')} ms after (lower is faster)`);
-  console.log(`interaction to next paint, demo build, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`);
+}
+
+const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
+
+/** The table of one build: per row its median, each run, the slowest run and the longest task, marked where a run passed 50 ms. */
+function printTable(title, { figures, longTasks, reports }) {
+  console.log(title);
   for (const scenario of scenarios) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
       const f = figures.get(row.name);
@@ -914,15 +1002,52 @@ try {
         console.log(`  ${row.name.padEnd(40)}  skipped: its page is not built yet`);
         continue;
       }
+      const tasks = longTasks.get(row.name);
+      const longestTask = Math.max(...tasks);
+      if (row.fling) {
+        const mark = reports.get(row.name).some((r) => r['longest frame'] > 50) ? '  [frame over 50]' : '';
+        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${mark}`);
+        continue;
+      }
       const sorted = [...f].sort((a, b) => a - b);
-      const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
       const m = sorted[Math.floor(f.length / 2)];
-      const range = f.length > 1 ? `   (runs ${shown(sorted[0])}–${shown(sorted[f.length - 1])})` : '';
-      const tasks = [...longTasks.get(row.name)].sort((a, b) => a - b);
-      const task = tasks[Math.floor(tasks.length / 2)];
-      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${range}   task ${task ? `${Math.round(task)} ms` : 'none over 50'}`);
+      const slowest = sorted[f.length - 1];
+      const marks = [slowest > 50 && 'over 50', longestTask > 50 && 'task over 50'].filter(Boolean);
+      const runs = f.length > 1 ? `   (runs ${f.map(shown).join(', ')}; slowest ${shown(slowest)})` : '';
+      const task = longestTask ? `longest ${Math.round(longestTask)} ms (${tasks.map((t) => (t ? Math.round(t) : '–')).join(', ')})` : 'none over 50';
+      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
       if (reports.has(row.name)) console.log(`  ${''.padEnd(40)}   ${reportText(reports.get(row.name))}`);
     }
+  }
+}
+
+try {
+  if (!process.env.BENCH_DIST) {
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('demo build failed');
+  }
+  const builds = [...(baseDir ? [{ name: `the build in ${baseDir}`, dir: baseDir }] : []), { name: baseDir ? `the build in ${outDir}` : 'this build', dir: outDir }];
+  const sites = await Promise.all(builds.map((b) => serveStatic(b.dir)));
+  const browser = await launch();
+  const results = builds.map(() => ({ figures: new Map(), longTasks: new Map(), reports: new Map() }));
+  const pace = [];
+  const loads = [load()];
+  try {
+    pace.push(await machinePace(browser));
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, site] of sites.entries()) await runScenarios(browser, site.url, results[i]);
+      loads.push(load());
+      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)})`);
+    }
+    pace.push(await machinePace(browser));
+  } finally {
+    await browser.close();
+    await Promise.all(sites.map((s) => s.close()));
+  }
+  if (pace.length === 2) console.log(`machine pace: a fixed script-and-layout workload at full speed took ${pace.map((t) => t.toFixed(1)).join(' ms before the runs, ')} ms after (lower is faster)`);
+  console.log(`load average (1, 5, 15 min) at the start and after each run: ${loads.join(' | ')}`);
+  for (const [i, b] of builds.entries()) {
+    printTable(`interaction to next paint, ${b.name}, demo build, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`, results[i]);
   }
 } finally {
   if (!process.env.BENCH_DIST) rmSync(outDir, { recursive: true, force: true });

@@ -124,6 +124,19 @@ export function dashboardScenario({ tap, tab }) {
         report,
       },
       {
+        name: 'dashboard: its chart’s 周',
+        act: async (page) => {
+          await page.waitForTimeout(800);
+          await tap(page, dash(page).getByRole('button', { name: '周', exact: true }));
+        },
+        done: async (page) => {
+          await dash(page).getByRole('button', { name: '周', exact: true, pressed: true }).waitFor();
+          await page.waitForFunction(() => document.querySelector('[data-testid="order-chart"] svg path') !== null);
+          await page.waitForTimeout(SETTLE_QUIET_MS);
+        },
+        report,
+      },
+      {
         name: 'dashboard: its block sheet',
         act: async (page) => {
           await dash(page).locator('[data-refresh-scroll]').evaluate((el) => el.scrollTo(0, 0));
@@ -170,6 +183,8 @@ export function reportText(reports) {
       const v = reports.map((r) => r[k]).filter(Number.isFinite).sort((a, b) => a - b);
       if (!v.length) return `${k} –`;
       const m = Math.round(v[Math.floor(v.length / 2)]);
+      // (a count of frames or a distance is no time; a frame that reached no long-animation-frame entry is under 50 ms)
+      if (k.startsWith('frames over') || k.endsWith(' px')) return `${k}: ${v.join(', ')}`;
       const shown = k.includes('frame') && m === 0 ? '< 50' : String(m);
       return `${k} ${shown} ms${v.length > 1 ? ` (${Math.round(v[0])}–${Math.round(v.at(-1))})` : ''}`;
     })

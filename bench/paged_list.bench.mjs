@@ -10,6 +10,7 @@
 import { launch, phonePage } from '../tests/e2e/browser.mjs';
 import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
 import { withProductionSite } from './stand_in_backend.mjs';
+import { fling as flingOnce } from './fling.mjs';
 
 const ONLY = process.env.BENCH_ONLY ?? '';
 const FLING_RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -102,8 +103,8 @@ async function flingHome(browser, site) {
   let down = true;
   let flings = 0;
   while (Date.now() - started < FLING_MS) {
-    // a fling of a finger: 700 px in about a tenth of a second, then the list runs on by itself
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: down ? 640 : 240, yDistance: down ? -700 : 700, speed: 7000, gestureSourceType: 'touch', preventFling: false });
+    // a fling of a finger: 500 px in about a tenth of a second, then the list runs on by itself
+    await flingOnce(cdp, { x: 195, y: down ? 700 : 200, distance: down ? -500 : 500 });
     await page.waitForTimeout(350);
     flings++;
     const atEnd = await page.evaluate((d) => {

@@ -43,13 +43,15 @@ describe('KorviaAddressModel', () => {
     ]);
   });
 
-  it('a tap clears the keyword and shows its marker at once, before the answer', () => {
+  it('a tap clears the keyword and shows its marker at once; its search goes out after that paint', async () => {
     placeSearchFake().answer = () => new Promise(() => undefined);
     const m = new KorviaAddressModel();
     m.keyword = '超市';
     m.tapped(30.2, 104.2);
     expect(m.keyword).toBe('');
     expect(m.markers).toEqual([{ latitude: 30.2, longitude: 104.2, iconPath: ADDRESS_MARKER }]);
+    expect(placeSearchFake().queries).toEqual([]);
+    await settle();
     expect(placeSearchFake().queries.at(-1)).toMatchObject({ lat: '30.2', lng: '104.2' });
   });
 

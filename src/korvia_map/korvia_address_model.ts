@@ -1,6 +1,7 @@
 // What the address picker knows and does: the places found, the chosen point's marker, the
 // city shown on its button, and the searches that fill the list. The view
 // (korvia_address_view.tsx) draws it and hands it the person's actions.
+import { afterNextPaint } from '../platform/after_paint';
 import { KorviaMapUtils } from './korvia_map_utils';
 import type { LocationMap } from './korvia_map_location';
 import { KorviaMapViewController, type KorviaMapMarkerInfo } from './korvia_map_view_core';
@@ -81,7 +82,9 @@ export class KorviaAddressModel {
     this.keyword = '';
     this.markers = [{ latitude, longitude, iconPath: ADDRESS_MARKER }];
     this.redraw();
-    void this.searchPoi({ lat: String(latitude), lng: String(longitude) });
+    // the marker is the tap's answer; the search goes out once it is painted (sending it was a
+    // good part of the tap's frame)
+    afterNextPaint(() => void this.searchPoi({ lat: String(latitude), lng: String(longitude) }));
   }
 
   /**

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DemoApi } from '../api/demo_api';
 import type { Reply } from '../net/base_getx_state';
@@ -83,5 +84,34 @@ describe('paged list view: a first drawing in steps', () => {
     await act(() => list.refresh());
     render(<PagedListView list={list} estimateSize={100} overscan={1} itemBuilder={(n) => <span>row {n}</span>} />);
     expect(drawnRows()).toHaveLength(8);
+  });
+});
+
+describe('paged list view: rows built again only when they change', () => {
+  it('a redraw of the list (its next steps) builds only the rows it brings in; a new builder or item builds them again', async () => {
+    const list = listOf(30);
+    await act(() => list.refresh());
+    const built: number[] = [];
+    const builder = (mark: string) => (n: number) => {
+      built.push(n);
+      return <span>{`row ${n}${mark}`}</span>;
+    };
+    const first = builder('');
+    const view = (build: (n: number) => ReactNode) => <PagedListView list={list} estimateSize={100} overscan={1} rowsPerFrame={2} itemBuilder={build} />;
+    const { rerender } = render(view(first));
+    await screen.findByText('row 7');
+    expect(built).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    // the page's own redraw with the same builder builds nothing
+    built.length = 0;
+    rerender(view(first));
+    expect(built).toEqual([]);
+    // a builder of the page's new state builds every drawn row again
+    rerender(view(builder('*')));
+    expect([built.length, screen.queryByText('row 3*') !== null]).toEqual([8, true]);
+    // a refill's rows are new items: built again
+    built.length = 0;
+    await act(() => list.refresh());
+    await screen.findByText('row 107*');
+    expect(built).toEqual([100, 101, 102, 103, 104, 105, 106, 107]);
   });
 });

@@ -4,7 +4,7 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PagedListShown, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
@@ -206,6 +206,15 @@ function screenOfRows(estimateSize: number | ((index: number) => number), column
   return Math.max(1, Math.ceil(screen / Math.max(1, row))) * columns;
 }
 
+/**
+ * A row's content, built again only when its item, index, the rows or the builder change: a scroll
+ * redraws the list with the rows it brings in, and the rows already drawn are passed over (each
+ * frame of a fling rebuilt every row on the screen inside its scroll event).
+ */
+const RowContent = memo(function RowContent<T>({ build, item, index, items }: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) {
+  return build(item, index, items);
+}) as <T>(props: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) => ReactNode;
+
 function LoadingState() {
   return (
     <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
@@ -263,12 +272,15 @@ export function PagedListView<T>({
   // list sized by its estimate hands it over once the layout is done.
   const noReads = sizedByEstimate && typeof ResizeObserver !== 'undefined';
   const [handedOver, setHandedOver] = useState(!noReads);
+  // The key function stays the same while the rows and the page's `itemKey` do: a new one has the
+  // virtualiser work out every row's place again (620 rows in each scroll event of a fling).
+  const keyOfIndex = useCallback((i: number) => itemKey!(items[i], i), [itemKey, items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     scrollMargin: headerHeight,
     getScrollElement: () => (handedOver ? scrollEl : null),
     estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
-    getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
+    getItemKey: itemKey ? keyOfIndex : undefined,
     overscan,
     lanes: columns,
     gap,
@@ -320,7 +332,7 @@ export function PagedListView<T>({
                 ...rowStyle,
               }}
             >
-              {itemBuilder(items[row.index], row.index, items)}
+              <RowContent build={itemBuilder} item={items[row.index]} index={row.index} items={items} />
             </div>
           ))}
         </div>
@@ -330,13 +342,15 @@ export function PagedListView<T>({
     );
   }
 
-  // Whether the list has left its top, as its scroll events tell: writing the scroll position
-  // lays out the whole list there and then (in the reply that fills a list anew, as a category
-  // changes), so a list still at its top is not scrolled to it.
-  const offTop = useRef(false);
+  // Whether the list has left its top: writing the scroll position lays out the whole list there
+  // and then (in the reply that fills a list anew, as a category changes), so a list still at its
+  // top is not scrolled to it. A scroll event only marks that it has moved, and where it is comes
+  // from the virtualiser's own reading once the element is handed over: a read in the scroll event
+  // would follow the rows the virtualiser draws in it, and lay them out there and then.
+  const moved = useRef(false);
   useEffect(() => {
     if (!scrollEl) return;
-    const follow = () => (offTop.current = scrollEl.scrollTop > 0);
+    const follow = () => (moved.current = true);
     scrollEl.addEventListener('scroll', follow, { passive: true });
     return () => scrollEl.removeEventListener('scroll', follow);
   }, [scrollEl]);
@@ -344,14 +358,15 @@ export function PagedListView<T>({
     if (!handle) return;
     handle({
       scrollToTop: () => {
-        if (!scrollEl || !offTop.current) return;
+        if (!scrollEl || !moved.current) return;
+        moved.current = false;
+        if (handedOver && (virtualizer.scrollOffset ?? 0) <= 0) return;
         scrollEl.scrollTop = 0;
-        offTop.current = false;
       },
       scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
     });
     return () => handle(null);
-  }, [handle, scrollEl, virtualizer]);
+  }, [handle, scrollEl, virtualizer, handedOver]);
 
   return (
     <SmartRefresher

@@ -1,8 +1,9 @@
 // "/BlockOrderMainPage" ("订单列表"): the orders of the staff's blocks over a chosen day or range,
 // in four tabs (全部, 已取消, 退款, 已完成), each under its figures strip (the 退款 tab under the
 // exceptional refunds' bar). Every tab keeps its list and scroll place while another shows.
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors, Palette } from '@/res/colors';
@@ -26,8 +27,11 @@ function ExceptionBar({ logic }: { logic: BlockOrderItemLogic }) {
   return <BlockOrderException count={logic.errorOrderList.length} onTap={() => void toNamed(RouteNames.errorReturnOrderPage)} />;
 }
 
-/** A tab's figures and list, drawn again only for their own changes (a tab change redraws neither). */
-const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures }: { logic: BlockOrderItemLogic; figures: FigureMap }) {
+/**
+ * A tab's figures and list, drawn again only for their own changes (a tab change redraws neither).
+ * `holdRows`: the list's rows are not drawn yet.
+ */
+const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures, holdRows }: { logic: BlockOrderItemLogic; figures: FigureMap; holdRows: boolean }) {
   const refund = logic.tab === BlockOrderListEnum.refund;
   return (
     <>
@@ -39,6 +43,7 @@ const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures
         itemKey={(o, i) => `${String(o.salesOrderId ?? '')}-${i}`}
         estimateSize={150}
         rowsPerFrame={2}
+        holdRows={holdRows}
         sizedByEstimate
         gap={10}
         inset={12}
@@ -51,10 +56,17 @@ const BlockOrderTabContent = memo(function BlockOrderTabContent({ logic, figures
 
 function BlockOrderItemPage({ logic, figures, shown }: { logic: BlockOrderItemLogic; figures: FigureMap; shown: boolean }) {
   // The page's first frame builds the tab shown; the others are built once it is painted (their
-  // requests go out with the page all the same).
+  // requests go out with the page all the same), their rows held: a tab built hidden is styled and
+  // laid out whole as it first shows, and its screen of rows made that tap's frame too long. Its
+  // rows come, a few a frame, once the frame that first shows it is painted.
+  const [rowsDrawn, setRowsDrawn] = useState(shown);
+  useEffect(() => {
+    if (!shown || rowsDrawn) return undefined;
+    return afterNextPaint(() => setRowsDrawn(true));
+  }, [shown, rowsDrawn]);
   return (
     <StackedTabPanel label={logic.tab.title} shown={shown} buildWhenShown>
-      <BlockOrderTabContent logic={logic} figures={figures} />
+      <BlockOrderTabContent logic={logic} figures={figures} holdRows={!rowsDrawn} />
     </StackedTabPanel>
   );
 }

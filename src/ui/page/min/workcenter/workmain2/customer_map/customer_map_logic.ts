@@ -22,6 +22,8 @@ const MARKERS_A_FRAME = 15;
 export class CustomerMapLogic extends BaseGetxController {
   isCheckBox = false;
   state: CustomerCenterState | null = null;
+  /** The builder id of the page's head (its tabs and the period button). */
+  static readonly headId = 'head';
   visitType: VisitType = '全部';
   timeOption: TimeOption = '今天';
   dateRange: DateRange | null = null;
@@ -100,12 +102,13 @@ export class CustomerMapLogic extends BaseGetxController {
   }
 
   /**
-   * Shows the tab at once; the markers shown or hidden (and the count's toast) follow after the
-   * tap's frame is painted.
+   * Shows the tab at once (the head alone is drawn again: the page's drawing, the map among it, was
+   * a good part of the tap's frame); the markers shown or hidden (and the count's toast) follow
+   * after the tap's frame is painted.
    */
   setSelectedVisitType(type: VisitType): void {
     this.visitType = type;
-    this.update();
+    this.update([CustomerMapLogic.headId]);
     this.addDisposer(afterNextPaint(() => this.handleMapData()));
   }
 

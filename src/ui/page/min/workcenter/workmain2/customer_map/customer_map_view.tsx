@@ -34,6 +34,7 @@ export function OrderTimeSelect() {
 }
 
 function Header({ logic }: { logic: CustomerMapLogic }) {
+  useGetBuilder(logic, CustomerMapLogic.headId);
   const filtered = logic.visitType !== '全部';
   return (
     <div style={{ background: color(Colors.white), paddingTop: `calc(env(safe-area-inset-top, 0px) + ${du(70)})`, height: du(116), display: 'flex', alignItems: 'center', gap: du(16), paddingRight: du(20), whiteSpace: 'nowrap' }}>
