@@ -2,6 +2,7 @@
 // one kind, the unread counts, the read marks and the letters.
 import { MessageApi } from '@/api/message_api';
 import { messagesOf, unreadMessages } from '../db';
+import { fixtureDate } from '../data/fixture_days';
 import { LETTERS, type FixtureMessage } from '../data/messages';
 import { pageOf } from '../records';
 import { api, fail, http, idempotent, ok, sessionEnded, sessionUser } from './base';
@@ -46,6 +47,6 @@ export const messageHandlers = [
     if (!sessionUser(request)) return sessionEnded();
     const id = new URL(request.url).searchParams.get('id');
     const letter = LETTERS.find((l) => l.id === id);
-    return letter ? ok({ id: Number(letter.id), title: letter.title, content: letter.content, creationTime: letter.creationTime }) : fail(400, '消息不存在');
+    return letter ? ok({ id: Number(letter.id), title: letter.title, content: letter.content, creationTime: fixtureDate(letter.creationTime ?? null) }) : fail(400, '消息不存在');
   }),
 ];
