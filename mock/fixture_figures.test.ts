@@ -34,6 +34,7 @@ import { FIXTURE_TASKS, SALES_TASK_HOLDERS } from './data/work_tasks';
 import { AREA_CONFIGS } from './data/shop';
 import { basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
 import { cashierPaid } from './handlers/wallet';
+import { seededOrderId, seedOrders } from './data/orders';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
 
@@ -96,6 +97,14 @@ describe('figures and the rows behind them', () => {
     expect(counts.msgCount).toBeGreaterThan(0);
     await fetch(api(MessageApi.readAll), { method: 'POST', headers: { Authorization: `Bearer ${SHOP_TOKEN}` } });
     expect((await ask<Record<string, number>>(MinApi.userGroupInfo, SHOP_TOKEN)).msgCount).toBe(0);
+  });
+
+  it('names as the orders a change paid only orders that are paid', () => {
+    resetDb();
+    seedOrders();
+    const paid = [...db.accountChanges.values()].flat().flatMap((c) => c.orders.map(seededOrderId));
+    expect(paid.length).toBeGreaterThan(0);
+    expect(paid.map((id) => orderOf(id)?.status).filter((status) => status === undefined || status === 1)).toEqual([]);
   });
 
   it.each([

@@ -34,9 +34,9 @@ const time = (daysAgo: number, minute: number) => {
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours() + 8)}:${p(d.getUTCMinutes())}:00`;
 };
 
-/** One order paid, three orders paid: the seeded orders the changes name. */
+/** One order paid, three orders paid: the seeded orders the changes name, all of them paid ones. */
 export const ONE_ORDER = [24];
-export const THREE_ORDERS = [0, 1, 40];
+export const THREE_ORDERS = [25, 30, 40];
 
 /** The balance account's 45 changes, newest first. */
 function walletChanges(): FixtureChange[] {
