@@ -212,6 +212,8 @@ export const db = {
   accountChanges: new Map<number, FixtureChange[]>(),
   /** The repayments handed to the cashier by its order number, until its page says they are paid. */
   cashierRepayments: new Map<string, { accountId: string; amount: number; paid: boolean }>(),
+  /** The orders handed to the cashier to be paid online, by its order number. */
+  cashierPayments: new Map<string, readonly string[]>(),
   /** Memberships by customer id. */
   members: new Map<string, Membership>(),
   /** The member level (its id) bought by each member order not yet paid. */
@@ -604,6 +606,7 @@ const RESET_STEPS: (() => void)[] = [
     for (const [type, list] of accountChanges()) db.accountChanges.set(type, list);
     db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges));
     db.cashierRepayments.clear();
+    db.cashierPayments.clear();
     db.members.clear();
     db.memberOrders.clear();
     db.idempotentReplies.clear();

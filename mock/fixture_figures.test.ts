@@ -313,6 +313,19 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect([plan.path.length > 1, plan.driverName !== '', truck.arrivalTime > fixtureTime()]).toEqual([true, true, true]);
   });
 
+  it('pays an order paid online once the cashier says so', async () => {
+    start();
+    const first = String((await ordersOf('1')).set[0].id);
+    const order = db.orders.find((x) => x.id === first)!;
+    const { reply } = await post<{ data?: { counterUrl: string }; counterUrl?: string }>(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, orderIds: [order.id] });
+    const no = new URL(String((reply.data ?? reply).counterUrl)).searchParams.get('cashierOrderNo')!;
+    // not paid until the cashier says so
+    expect(order.status).toBe(1);
+    expect(cashierPaid(no)).toBe(true);
+    expect([order.status, order.paidAt]).toEqual([2, fixtureTime()]);
+    expect((await ordersOf('1')).set.map((o) => String(o.id))).not.toContain(order.id);
+  });
+
   it('clears the bill once the cashier says its repayment is paid, once however often it says so', async () => {
     start();
     const bill = (await changes(2))[0];

@@ -69,7 +69,11 @@ export const paymentHandlers = [
       return refused(e);
     }
     settleMemberOrders(orderIds);
-    return okOnce(request, caller, payReply(orderIds, amount));
+    const reply = payReply(orderIds, amount);
+    // an online way: the cashier's page pays the orders still unpaid
+    const unpaid = orderIds.filter((id) => orderOf(id)?.status === 1);
+    if (unpaid.length > 0) db.cashierPayments.set(new URL(String(reply.counterUrl)).searchParams.get('cashierOrderNo') ?? '', unpaid);
+    return okOnce(request, caller, reply);
   }),
 
   http.post(api(PaymentApi.payTrans), ({ request }) => idempotent(request, async () => {

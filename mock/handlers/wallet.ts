@@ -53,9 +53,20 @@ export function settleMemberOrders(orderIds: readonly string[]): void {
 
 /**
  * The cashier's page says its order is paid: a repayment handed to it is booked on its bill
- * account, once. False for an order number the cashier was not given a repayment for.
+ * account, once, and orders handed to it to be paid online are paid (those still unpaid). False
+ * for an order number the cashier was not given.
  */
 export function cashierPaid(cashierOrderNo: string): boolean {
+  const orders = db.cashierPayments.get(cashierOrderNo);
+  if (orders) {
+    for (const o of orders.map(orderOf)) {
+      if (!o || o.status !== 1) continue;
+      o.status = 2;
+      o.paidAt = fixtureTime();
+    }
+    settleMemberOrders(orders);
+    return true;
+  }
   const repayment = db.cashierRepayments.get(cashierOrderNo);
   const account = repayment && db.paymentAccounts.find((a) => String(a.id) === repayment.accountId);
   if (!repayment || !account) return false;
