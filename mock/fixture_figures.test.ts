@@ -18,6 +18,8 @@ import { VoucherApi } from '@/api/voucher_api';
 import { PaymentApi } from '@/api/payment_api';
 import { WalletApi } from '@/api/wallet_api';
 import { parseJson } from '@/platform/json_lossless';
+import type { TrialLine } from '@/ui/common/cart_line_builders';
+import { trialLineMessages } from '@/ui/common/cart_trial_rules';
 import { AREA_LEAD_TOKEN, SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
 import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
@@ -28,7 +30,7 @@ import { seededWork } from './data/work_store';
 import { salesOrders } from './data/work_after_sales';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS, taskItems } from './data/work_tasks';
 import { AREA_CONFIGS } from './data/shop';
-import { basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
+import { addressesOf, basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
 import { cashierPaid } from './handlers/wallet';
 import { api } from './handlers/base';
 import { withFixtureServer } from './server';
@@ -267,6 +269,34 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect(reply.productPrice).toBe(goods.reduce((s, l) => s + l.price * l.quantity, 0));
     const sets = goods.filter((l) => l.extraInfo !== null);
     expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
+  });
+
+  it('orders the starting basket as it is: its trial leaves nothing to adjust and the order service takes it', async () => {
+    start();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const lines = [...basketOf(customerId).values()];
+    const items = lines.map((l) => ({ salesMenuItemId: l.salesMenuItemId, SalesUnitOption: l.option, quantity: l.quantity, isSelected: l.isSelected, extraInfo: l.extraInfo }));
+    const trial = await post<{ createBasketItems: TrialLine[] }>(CartApi.trial, SHOP_TOKEN, { IsVirtual: true, setDefault: true, promotionCouponIds: [], createBasketItems: items });
+    expect(trial.status).toBe(200);
+    const messages = trialLineMessages(trial.reply.createBasketItems, { cartLines: [], shareUnit: true, now: Date.now() });
+    expect([...messages.stockTips.values(), ...messages.combineLimitTips.values()]).toEqual([]);
+    const address = addressesOf(customerId).find((a) => a.default)!;
+    const created = await post<{ id: bigint }[]>(OrderApi.createForCustomer, SHOP_TOKEN, {
+      CustomerId: customerId, customerDetailId: String(address.id), customerRemark: '', promotionCouponIds: [], interestsIds: [],
+      createBasketItems: items.map(({ SalesUnitOption, ...rest }) => ({ ...rest, salesUnitOption: SalesUnitOption })),
+    });
+    expect(created.status).toBe(200);
+    expect(created.reply).toHaveLength(1);
+    expect(basketOf(customerId).size).toBe(0);
+  });
+
+  it('gives the cart badge the pieces the cart page counts: the starting basket is selected throughout', async () => {
+    start();
+    const { set } = await ask<{ set: { quantity: number; isSelected: boolean; isSaleItemDeleted: boolean }[] }>(CartApi.basketList, SHOP_TOKEN);
+    const badge = set.reduce((s, l) => s + l.quantity, 0);
+    const counted = set.filter((l) => l.isSelected && !l.isSaleItemDeleted);
+    expect([counted.length, counted.reduce((s, l) => s + l.quantity, 0)]).toEqual([set.length, badge]);
+    expect(badge).toBeGreaterThan(0);
   });
 
   it('offers a member no member level on the order page', async () => {

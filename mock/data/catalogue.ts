@@ -6,7 +6,7 @@
 // Special goods (sales item id: what it exercises), kept exactly as the tests know them:
 //   12    矿泉水 550ml, units 瓶/箱 (ratio 24), shared stock 240 bottles, limit 30, minimum 2,
 //         flash sale; item 123 must never be counted with it
-//   123   可乐 330ml, one unit 罐, stock 5 (a cart of 8 is short of stock)
+//   123   可乐 330ml, one unit 罐, stock 5 (a cart of more than 5 is short of stock)
 //   1234  方便面, units 包/箱 (12), limit 3 per order
 //   7001  薯片 (on sale only from a future day)
 //   7002  牛奶, a combination package "早餐组合" (limit 2 sets) with 7003 面包
