@@ -271,6 +271,19 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
   });
 
+  it.each([
+    ['早餐组合A', 5005, [[7002, 4], [7003, 2]], 2, 1200],
+    ['洗衣液+柔顺剂 套装', 5205, [[8201, 2], [8202, 1]], 1, 5990],
+  ] as const)('prices a set of %s as its package: each piece keeps the package, the pieces cost the sets', async (title, promotionId, pieces, sets, setPrice) => {
+    start();
+    const extraInfo = { type: 'combine', promotionId, title, combineQty: sets };
+    const body = { IsVirtual: true, setDefault: true, promotionCouponIds: [], createBasketItems: pieces.map(([salesMenuItemId, quantity]) => ({ salesMenuItemId, SalesUnitOption: 'unit', quantity, isSelected: true, extraInfo })) };
+    const { reply } = await post<{ productPrice: number; createBasketItems: { isGift: boolean; extraInfo: { title: string; combinedPrice: number } | null }[] }>(CartApi.trial, SHOP_TOKEN, body);
+    const goods = reply.createBasketItems.filter((l) => !l.isGift);
+    expect(goods.map((l) => [l.extraInfo?.title, l.extraInfo?.combinedPrice])).toEqual(pieces.map(() => [title, setPrice]));
+    expect(reply.productPrice).toBe(setPrice * sets);
+  });
+
   it('orders the starting basket as it is: its trial leaves nothing to adjust and the order service takes it', async () => {
     start();
     const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
