@@ -82,7 +82,7 @@ describe('the store', () => {
   const customer = '7200000000000000021';
 
   it('turns a basket into an order, the order into a refund, and a reset undoes it all', () => {
-    basketOf(customer).get('123unit')!.quantity = 4;
+    basketOf(customer).set('7001unit', { salesMenuItemId: 7001, option: 'unit', quantity: 1, isSelected: false, isSaleItemDeleted: false, extraInfo: null });
     const order = checkoutBasket(customer);
     // The selected lines left the basket (the unselected crisps stay) and the shared stock.
     expect([...basketOf(customer).values()].map((l) => l.salesMenuItemId)).toEqual([7001]);
@@ -98,17 +98,18 @@ describe('the store', () => {
     expect(record.salesOrderItems?.find((i) => i.salesUnitOption === 'unit' && i.salesMenuItemId === '12')?.refundedQuantity).toBe(2);
 
     resetDb();
-    expect([db.orders.length, db.refunds.length, goodsOf(12)!.units[0].stock, basketOf(customer).size]).toEqual([0, 0, 240, 7]);
+    expect([db.orders.length, db.refunds.length, goodsOf(12)!.units[0].stock, basketOf(customer).size]).toEqual([0, 0, 240, 6]);
   });
 
   it('refuses an order short of stock without taking any of it', () => {
     // 8 cans of a stock of 5; then 9 cases and 30 bottles of water, more than its 240 bottles together.
+    basketOf(customer).get('123unit')!.quantity = 8;
     expect(() => checkoutBasket(customer)).toThrow('可乐 330ml 库存不足');
     basketOf(customer).get('123unit')!.quantity = 4;
     basketOf(customer).get('12unit1')!.quantity = 9;
     basketOf(customer).get('12unit')!.quantity = 30;
     expect(() => checkoutBasket(customer)).toThrow('矿泉水 550ml 库存不足');
-    expect([goodsOf(12)!.units[0].stock, basketOf(customer).size, db.orders.length]).toEqual([240, 7, 0]);
+    expect([goodsOf(12)!.units[0].stock, basketOf(customer).size, db.orders.length]).toEqual([240, 6, 0]);
   });
 });
 

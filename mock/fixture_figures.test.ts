@@ -22,6 +22,8 @@ import { CartListFromOnlinEntity } from '@/ui/page/cart/cart_list_from_onlin_ent
 import { customerCartLines } from '@/ui/page/min/workcenter/workmain2/customer_cart/customer_cart_logic';
 import { customerTrialBody } from '@/ui/page/min/workcenter/workmain2/customer_cart/customer_cart_rules';
 import { BLOCK_CUSTOMER_ID } from './data/address';
+import type { TrialLine } from '@/ui/common/cart_line_builders';
+import { trialLineMessages } from '@/ui/common/cart_trial_rules';
 import { AREA_LEAD_TOKEN, SHOP_TOKEN, STAFF_TOKEN } from './data/accounts';
 import { fixtureDate, fixtureDay } from './data/fixture_days';
 import { inPromotion } from './data/promotion';
@@ -32,7 +34,7 @@ import { STAFF_COUPONS } from './data/work_staff_coupons';
 import { seededWork } from './data/work_store';
 import { FIXTURE_TASKS, SALES_TASK_HOLDERS } from './data/work_tasks';
 import { AREA_CONFIGS } from './data/shop';
-import { basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
+import { addressesOf, basketOf, couponsOf, db, fixtureTime, goodsOf, orderOf, orderPayable, resetDb } from './db';
 import { cashierPaid } from './handlers/wallet';
 import { seededOrderId, seedOrders } from './data/orders';
 import { api } from './handlers/base';
@@ -280,6 +282,47 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect(reply.productPrice).toBe(goods.reduce((s, l) => s + l.price * l.quantity, 0));
     const sets = goods.filter((l) => l.extraInfo !== null);
     expect(sets.reduce((s, l) => s + l.price * l.quantity, 0)).toBe(sets[0].extraInfo!.combinedPrice * sets[0].extraInfo!.combineQty);
+  });
+
+  it.each([
+    ['早餐组合A', 5005, [[7002, 4], [7003, 2]], 2, 1200],
+    ['洗衣液+柔顺剂 套装', 5205, [[8201, 2], [8202, 1]], 1, 5990],
+  ] as const)('prices a set of %s as its package: each piece keeps the package, the pieces cost the sets', async (title, promotionId, pieces, sets, setPrice) => {
+    start();
+    const extraInfo = { type: 'combine', promotionId, title, combineQty: sets };
+    const body = { IsVirtual: true, setDefault: true, promotionCouponIds: [], createBasketItems: pieces.map(([salesMenuItemId, quantity]) => ({ salesMenuItemId, SalesUnitOption: 'unit', quantity, isSelected: true, extraInfo })) };
+    const { reply } = await post<{ productPrice: number; createBasketItems: { isGift: boolean; extraInfo: { title: string; combinedPrice: number } | null }[] }>(CartApi.trial, SHOP_TOKEN, body);
+    const goods = reply.createBasketItems.filter((l) => !l.isGift);
+    expect(goods.map((l) => [l.extraInfo?.title, l.extraInfo?.combinedPrice])).toEqual(pieces.map(() => [title, setPrice]));
+    expect(reply.productPrice).toBe(setPrice * sets);
+  });
+
+  it('orders the starting basket as it is: its trial leaves nothing to adjust and the order service takes it', async () => {
+    start();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const lines = [...basketOf(customerId).values()];
+    const items = lines.map((l) => ({ salesMenuItemId: l.salesMenuItemId, SalesUnitOption: l.option, quantity: l.quantity, isSelected: l.isSelected, extraInfo: l.extraInfo }));
+    const trial = await post<{ createBasketItems: TrialLine[] }>(CartApi.trial, SHOP_TOKEN, { IsVirtual: true, setDefault: true, promotionCouponIds: [], createBasketItems: items });
+    expect(trial.status).toBe(200);
+    const messages = trialLineMessages(trial.reply.createBasketItems, { cartLines: [], shareUnit: true, now: Date.now() });
+    expect([...messages.stockTips.values(), ...messages.combineLimitTips.values()]).toEqual([]);
+    const address = addressesOf(customerId).find((a) => a.default)!;
+    const created = await post<{ id: bigint }[]>(OrderApi.createForCustomer, SHOP_TOKEN, {
+      CustomerId: customerId, customerDetailId: String(address.id), customerRemark: '', promotionCouponIds: [], interestsIds: [],
+      createBasketItems: items.map(({ SalesUnitOption, ...rest }) => ({ ...rest, salesUnitOption: SalesUnitOption })),
+    });
+    expect(created.status).toBe(200);
+    expect(created.reply).toHaveLength(1);
+    expect(basketOf(customerId).size).toBe(0);
+  });
+
+  it('gives the cart badge the pieces the cart page counts: the starting basket is selected throughout', async () => {
+    start();
+    const { set } = await ask<{ set: { quantity: number; isSelected: boolean; isSaleItemDeleted: boolean }[] }>(CartApi.basketList, SHOP_TOKEN);
+    const badge = set.reduce((s, l) => s + l.quantity, 0);
+    const counted = set.filter((l) => l.isSelected && !l.isSaleItemDeleted);
+    expect([counted.length, counted.reduce((s, l) => s + l.quantity, 0)]).toEqual([set.length, badge]);
+    expect(badge).toBeGreaterThan(0);
   });
 
   it('offers a member no member level on the order page', async () => {
@@ -699,6 +742,8 @@ describe("the work center's figures on three days, against the records they coun
   it.each(FIGURE_CLOCKS)("prices a customer's cart by its ticked lines: 商品总价, each discount listed and 共减, the kinds and pieces, %s", async (_when, clock) => {
     atClock(clock);
     const customerId = String(BLOCK_CUSTOMER_ID);
+    // the customer has unticked one of its lines
+    [...basketOf(customerId).values()].find((l) => l.salesMenuItemId === 123)!.isSelected = false;
     const basket = await ask<CartListFromOnlinEntity>(CartApi.basketList, STAFF_TOKEN, { customerId });
     const lines = customerCartLines(CartListFromOnlinEntity.fromJson(basket));
     const reply = await fetch(api(CartApi.trial), { method: 'POST', headers: { Authorization: `Bearer ${STAFF_TOKEN}`, 'Content-Type': 'application/json' }, body: stringifyJson(customerTrialBody(lines, customerId)) });

@@ -12,18 +12,21 @@ export interface BasketLine {
   extraInfo: Record<string, unknown> | null;
 }
 
-const BREAKFAST_LINE = { type: 'combine', promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 3, combinedPrice: 1200 };
+const BREAKFAST_LINE = { type: 'combine', promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 2, combinedPrice: 1200 };
 
-/** The first basket of a customer: 29 pieces in seven lines, one of them not selected. */
+/**
+ * The first basket of a customer: 20 pieces in six lines, every one selected and within its
+ * stock and limits, so it can be ordered at once. Some sit at an edge: 3 packs of noodles are
+ * their limit, 4 cans of cola one short of the stock, 2 breakfast sets the package limit.
+ */
 export function initialBasketLines(): BasketLine[] {
   return [
     { salesMenuItemId: 12, option: 'unit', quantity: 6, isSelected: true, isSaleItemDeleted: false, extraInfo: null },
     { salesMenuItemId: 12, option: 'unit1', quantity: 1, isSelected: true, isSaleItemDeleted: false, extraInfo: null },
-    { salesMenuItemId: 123, option: 'unit', quantity: 8, isSelected: true, isSaleItemDeleted: false, extraInfo: null },
-    { salesMenuItemId: 1234, option: 'unit', quantity: 4, isSelected: true, isSaleItemDeleted: false, extraInfo: null },
-    { salesMenuItemId: 7001, option: 'unit', quantity: 1, isSelected: false, isSaleItemDeleted: false, extraInfo: null },
-    { salesMenuItemId: 7002, option: 'unit', quantity: 6, isSelected: true, isSaleItemDeleted: false, extraInfo: { ...BREAKFAST_LINE } },
-    { salesMenuItemId: 7003, option: 'unit', quantity: 3, isSelected: true, isSaleItemDeleted: false, extraInfo: { ...BREAKFAST_LINE } },
+    { salesMenuItemId: 123, option: 'unit', quantity: 4, isSelected: true, isSaleItemDeleted: false, extraInfo: null },
+    { salesMenuItemId: 1234, option: 'unit', quantity: 3, isSelected: true, isSaleItemDeleted: false, extraInfo: null },
+    { salesMenuItemId: 7002, option: 'unit', quantity: 4, isSelected: true, isSaleItemDeleted: false, extraInfo: { ...BREAKFAST_LINE } },
+    { salesMenuItemId: 7003, option: 'unit', quantity: 2, isSelected: true, isSaleItemDeleted: false, extraInfo: { ...BREAKFAST_LINE } },
   ];
 }
 

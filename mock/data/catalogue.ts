@@ -6,7 +6,7 @@
 // Special goods (sales item id: what it exercises), kept exactly as the tests know them:
 //   12    矿泉水 550ml, units 瓶/箱 (ratio 24), shared stock 240 bottles, limit 30, minimum 2,
 //         flash sale; item 123 must never be counted with it
-//   123   可乐 330ml, one unit 罐, stock 5 (a cart of 8 is short of stock)
+//   123   可乐 330ml, one unit 罐, stock 5 (a cart of more than 5 is short of stock)
 //   1234  方便面, units 包/箱 (12), limit 3 per order
 //   7001  薯片 (on sale only from a future day)
 //   7002  牛奶, a combination package "早餐组合" (limit 2 sets) with 7003 面包
@@ -100,6 +100,31 @@ const BREAKFAST = {
     { skuId: 9703, productId: 9603, shopId: SHOP_ID, saleMenuItemTitle: '面包', salesMenuItemId: 7003, salesUnit: '个', salesUnitOption: 'unit', quantity: 1, originalPrice: 800, combinedPrice: 600, saleStock: 100, mediaResources: pictureId('goods', 9603) },
   ],
 };
+/** A combination package as the goods' combination promotion carries it, with one of its goods. */
+export interface PackageOfGoods {
+  promotionId: number;
+  promotionName: string;
+  title: string;
+  orderLimit: number;
+  /** The price of one set. */
+  combinedAmount: number;
+  /** The price of one piece of these goods within a set (the set's price is made of them). */
+  combinedPrice: number;
+}
+
+/** The package of the goods' combination promotions that `promotionId` names and the goods belong to. */
+export function packageOf(g: Pick<Goods, 'salesMenuItemId' | 'promotions'>, promotionId: unknown): PackageOfGoods | undefined {
+  for (const p of g.promotions) {
+    if (p.type !== 5) continue;
+    const ext = p.ext0 as { type?: string; data?: (typeof BREAKFAST)[] } | undefined;
+    for (const set of ext?.type === 'combine' ? (ext.data ?? []) : []) {
+      if (String(set.promotionId) !== String(promotionId)) continue;
+      const item = set.items.find((i) => i.salesMenuItemId === g.salesMenuItemId);
+      if (item) return { promotionId: set.promotionId, promotionName: set.promotionName, title: set.title, orderLimit: set.orderLimit, combinedAmount: set.combinedAmount, combinedPrice: item.combinedPrice };
+    }
+  }
+  return undefined;
+}
 export const COMBINE = { id: 5005, type: 5, target: 0, name: '组合优惠', isDisableProduct: false, ext0: { type: 'combine', data: [BREAKFAST] } };
 const BREAKFAST_SET = { promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combinedPrice: 1200 };
 

@@ -4,7 +4,7 @@
 // claim of the trial's virtual coupons, and the goods the customer buys often.
 import { CartApi } from '@/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
-import { combinedUnitPrice, GIFT } from '../data/catalogue';
+import { GIFT, packageOf } from '../data/catalogue';
 import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
 import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
@@ -43,8 +43,9 @@ export function priceTrial(body: Record<string, unknown>, customerId: string | n
     const u = unitOf(g, item.SalesUnitOption);
     const quantity = Number(item.quantity ?? 0);
     const extra = asMap(item.extraInfo);
-    const combine = extra.type === 'combine' && g.combine;
-    const price = combine && g.combine ? combinedUnitPrice(g, db.goods) : u.price;
+    // a combination's pieces at their prices within the set
+    const combine = extra.type === 'combine' ? packageOf(g, extra.promotionId) : undefined;
+    const price = combine ? combine.combinedPrice : u.price;
     const ticked = item.isSelected !== false;
     if (ticked) {
       productPrice += price * quantity;
@@ -58,7 +59,7 @@ export function priceTrial(body: Record<string, unknown>, customerId: string | n
       .map((p) => ({ promotionId: p.id, promotionName: p.name, type: p.type, totalDiscount: p.type === 2 ? 50 : 0 }));
     if (ticked && g.promotions.some((p) => p.type === 3)) giftNeeded = true;
     priced.push({
-      promotions, extraInfo: combine && g.combine ? { type: 'combine', promotionId: g.combine.promotionId, promotionName: g.combine.promotionName, title: g.combine.title, orderLimit: g.combine.orderLimit, combineQty: Number(extra.combineQty ?? 0), combinedPrice: g.combine.combinedPrice } : null,
+      promotions, extraInfo: combine ? { type: 'combine', promotionId: combine.promotionId, promotionName: combine.promotionName, title: combine.title, orderLimit: combine.orderLimit, combineQty: Number(extra.combineQty ?? 0), combinedPrice: combine.combinedAmount } : null,
       isGift: false, isSaleItemDeleted: false, saleStock: u.stock, price, originalPrice: u.originalPrice, actualPrice: price,
       unitChangeRatio: u.ratio, saleNumLeast: u.least, restrictionNum: u.limit, productName: g.name, mediaResources: g.picture,
       salesMenuId: g.salesMenuId, shopName: shop.name, status: 1, onSaleTime: g.onSaleTime ?? '2026-01-01 00:00:00', offSaleTime: null,

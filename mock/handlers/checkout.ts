@@ -7,6 +7,7 @@ import { OrderApi } from '@/api/order_api';
 import { stringifyJson } from '@/platform/json_lossless';
 import { basketKey, MEMBER_LEVEL } from '../data/cart';
 import { shopOfGoods, type FixtureShop } from '../data/cart_shops';
+import { packageOf } from '../data/catalogue';
 import { setExtra } from '../data/orders';
 import { addressesOf, basketOf, db, goodsOf, placeOrder, unitOf, type Goods, type Order } from '../db';
 import { orderRecord } from '../records';
@@ -47,7 +48,7 @@ function refusals(items: readonly Item[]): Record<string, unknown>[] {
   for (const item of items) {
     const { goods } = item;
     const unit = unitOf(goods, item.option);
-    const combine = item.extraInfo?.type === 'combine' ? goods.combine : undefined;
+    const combine = item.extraInfo?.type === 'combine' ? packageOf(goods, item.extraInfo.promotionId) : undefined;
     if (wanted.get(goods)! > goods.units[0].stock * goods.units[0].ratio) refuse(REFUSAL.stock, item);
     else if (combine && Number(item.extraInfo?.combineQty ?? 0) > combine.orderLimit) refuse(REFUSAL.combine, item);
     else if (unit.limit > 0 && item.quantity > unit.limit) refuse(REFUSAL.limit, item);

@@ -7,21 +7,26 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import { pull, routeStack, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { changeBasket } from './fixture_basket.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
 
-/** Puts lines into the shop's basket on the fixture back end: a drink of the second shop and two goods taken off sale. */
+/**
+ * Puts lines into the shop's basket on the fixture back end: a drink of the second shop, two goods
+ * taken off sale and chips not on sale yet, left unselected.
+ */
 function seedBasket(page) {
   return page.evaluate((customer) => {
     const { db } = window.__demo.fixture;
     const basket = db.baskets.get(customer);
     const pick = (first, n) => db.goods.filter((g) => g.categoryPath[0] === first && g.salesMenuItemId > 20000)[n];
-    const put = (g, quantity, deleted) =>
-      basket.set(`${g.salesMenuItemId}unit`, { salesMenuItemId: g.salesMenuItemId, option: 'unit', quantity, isSelected: true, isSaleItemDeleted: deleted, extraInfo: null });
+    const put = (g, quantity, deleted, selected = true) =>
+      basket.set(`${g.salesMenuItemId}unit`, { salesMenuItemId: g.salesMenuItemId, option: 'unit', quantity, isSelected: selected, isSaleItemDeleted: deleted, extraInfo: null });
     put(pick('600', 1), 2, false);
     put(pick('300', 2), 1, true);
     put(pick('800', 3), 3, true);
+    put(db.goods.find((g) => g.salesMenuItemId === 7001), 1, false, false);
   }, SHOP_CUSTOMER);
 }
 
@@ -34,6 +39,8 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
 
   // The fixture's basket gains goods; a pull reads it again and prices it.
   await seedBasket(page);
+  // and more than can be ordered: 8 cans of a stock of 5, a third breakfast set where two is the most
+  await changeBasket(page, SHOP_CUSTOMER, { sets: 3, cola: 8 });
   await pull(page, { from: 260, to: 460 });
   await waitText(page, '共2款失效商品', { within: cart });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-item"]').length >= 2);
@@ -85,15 +92,12 @@ test('cart: shops, invalid goods, amount details, add-on, address, adjustment, s
   await shot(page, 'cart-combination-limit');
   // Two sets (the group's stepper comes with the cart lines; here the basket changes on the
   // fixture back end and a pull reads it).
-  await page.evaluate((customer) => {
-    const basket = window.__demo.fixture.db.baskets.get(customer);
-    for (const l of basket.values()) {
-      if (!l.extraInfo) continue;
-      l.quantity = (l.quantity / l.extraInfo.combineQty) * 2;
-      l.extraInfo.combineQty = 2;
-    }
-  }, SHOP_CUSTOMER);
+  await changeBasket(page, SHOP_CUSTOMER, { sets: 2 });
   const trialsBeforePull = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
+  // Back at the top of the list (the clean-up's button lay further down), where a pull refreshes.
+  await cart.getByTestId('cart-list').evaluate((el) => {
+    for (let e = el; e; e = e.parentElement) e.scrollTop = 0;
+  });
   await pull(page, { from: 260, to: 460 });
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   // the basket read again is priced behind the loading dialog, which takes every tap

@@ -3,9 +3,11 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { pull, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { changeBasket } from './fixture_basket.mjs';
 
 const app = useBrowser();
+const SHOP_CUSTOMER = '7200000000000000021';
 
 test('cart: a swipe to the left offers "删除", which takes the line out', async () => {
   const page = await app.open({ account: 'shop' });
@@ -48,31 +50,46 @@ test('cart: a combination group is one thing for its tick, the counts, select-al
   };
   const trials = () => page.evaluate(() => window.__demo.fixture.db.received.trials.length);
 
+  // Two sets, as many as an order may hold: the group's "+" is refused.
+  await counts('6种20件');
+  await checked(tick, true);
+  await group.getByRole('button', { name: '增加' }).click();
+  await toastSeen(page, '限购2组');
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+  // The basket gains a third set and more cola than there is on the fixture back end (as from
+  // another phone); a pull reads it and prices it.
+  await changeBasket(page, SHOP_CUSTOMER, { sets: 3, cola: 8 });
+  let n = await trials();
+  // from the top of the list (the group's "+" lies further down), where a pull refreshes
+  await cart.getByTestId('cart-list').evaluate((el) => {
+    for (let e = el; e; e = e.parentElement) e.scrollTop = 0;
+  });
+  await pull(page, { from: 260, to: 460 });
+  await priced(n);
+
   // Three sets, one more than an order may hold: the group is ticked, counted and priced, and says so.
   await waitText(page, '早餐组合A限购数量为2组', { within: group });
-  await counts('6种28件');
+  await counts('6种27件');
   await checked(tick, true);
   await shot(page, 'cart-combination-over-limit');
 
   // Untick and tick again: the counts follow, and so does the trial.
-  let n = await trials();
+  n = await trials();
   await tick.click();
   await priced(n);
-  await counts('4种19件');
+  await counts('4种18件');
   await checked(tick, false);
   assert.equal(await group.getByText('早餐组合A限购数量为2组').count(), 0, 'a group left out has no limit message');
   n = await trials();
   await tick.click();
   await priced(n);
-  await counts('6种28件');
+  await counts('6种27件');
   await checked(tick, true);
   await waitText(page, '早餐组合A限购数量为2组', { within: group });
 
   // Select-all, cleared and ticked again: every line and the group with it.
-  n = await trials();
-  await all.click();
-  await priced(n);
-  await counts('7种29件');
+  await checked(all, true);
   n = await trials();
   await all.click();
   await priced(n);
@@ -81,7 +98,7 @@ test('cart: a combination group is one thing for its tick, the counts, select-al
   n = await trials();
   await all.click();
   await priced(n);
-  await counts('7种29件');
+  await counts('6种27件');
   await checked(tick, true);
 
   // The submission names the group's limit.
@@ -93,7 +110,7 @@ test('cart: a combination group is one thing for its tick, the counts, select-al
   n = await trials();
   await group.getByRole('button', { name: '减少' }).click();
   await priced(n);
-  await counts('7种26件');
+  await counts('6种24件');
   await checked(tick, true);
   await page.waitForFunction(() => !document.querySelector('[data-testid="cart-combine-group"]')?.textContent.includes('限购数量为2组'));
   await shot(page, 'cart-combination-two-sets');

@@ -67,11 +67,14 @@ test('category tab: panel, three levels, next and previous third level, adding f
   await shot(page, 'classify-tab-empty-third');
 
   // 碳酸饮料 > 可乐: a product sold in one unit has a stepper; a step changes the cart tab's badge.
-  // The basket read at start holds 8 of its stock of 5 cans: a plus is refused, a minus takes one.
+  // The basket read at start holds 4 of its stock of 5 cans: a plus takes the last one, the next
+  // is refused, a minus takes one.
   await tab.getByTestId('class2-item').filter({ hasText: '碳酸饮料' }).click();
   await tab.getByTestId('class3-item').filter({ hasText: '可乐' }).first().click();
   const cola = tab.getByTestId('goods-item').filter({ has: page.getByText('可乐 330ml', { exact: true }) }).first();
-  await cola.getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).waitFor();
+  await cola.getByTestId('cart-circle-count').filter({ hasText: /^4$/ }).waitFor();
+  await cola.getByRole('button', { name: '增加' }).click();
+  await cola.getByTestId('cart-circle-count').filter({ hasText: /^5$/ }).waitFor();
   const badge = () => page.getByRole('tab', { name: '购物车' }).innerText();
   const countBefore = await badge();
   await cola.getByRole('button', { name: '增加' }).click();

@@ -13,15 +13,22 @@ test('cart, trial, payment, release and picker through the app-wide controllers'
   await page.evaluate(() => void window.__demo.openControllersDemo());
   await page.getByTestId('controllers-demo').waitFor();
 
-  // The basket's seven lines arrive, newest first; the user pays on delivery.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="demo-cart-line"]').length === 7);
+  // The basket's six lines arrive, newest first; the user pays on delivery.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="demo-cart-line"]').length === 6);
   await page.getByTestId('demo-pay-ways').getByText('货到付款').waitFor();
-  await page.getByTestId('demo-cart-counts').getByText('件数 29').waitFor();
+  await page.getByTestId('demo-cart-counts').getByText('件数 20').waitFor();
 
   // A quantity change shows at once.
   await page.getByRole('button', { name: '增加 矿泉水 550ml 瓶' }).click();
-  await page.getByTestId('demo-cart-counts').getByText('件数 30').waitFor();
+  await page.getByTestId('demo-cart-counts').getByText('件数 21').waitFor();
 
+  // Two cans more than the stock holds, and a third breakfast set (two cartons and a loaf more):
+  // the trial names both.
+  let pieces = 21;
+  for (const name of ['增加 可乐 330ml 罐', '增加 可乐 330ml 罐', '增加 牛奶 250ml 盒', '增加 牛奶 250ml 盒', '增加 面包 个']) {
+    await page.getByRole('button', { name }).click();
+    await page.getByTestId('demo-cart-counts').getByText(`件数 ${++pieces}`).waitFor();
+  }
   await page.getByRole('button', { name: '试算' }).click();
   await page.getByTestId('demo-messages').getByText('可乐 330ml 库存仅剩5罐').waitFor();
   await page.getByTestId('demo-messages').getByText('早餐组合A 限购数量为2组').first().waitFor();

@@ -3,7 +3,7 @@
 // flash sale counting down, and the grading of an order line.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -43,8 +43,8 @@ test('variants: 红 with 中毛 offers the 红 brush, not 红色; it goes to the
   await sheet.getByTestId('sku-disabled').waitFor();
   await sheet.getByRole('button', { name: '收起' }).click();
   await sheet.waitFor({ state: 'detached' });
-  // The fixture shop's basket held 29 goods.
-  await badge(page).filter({ hasText: /^30$/ }).waitFor();
+  // The fixture shop's basket held 20 goods.
+  await badge(page).filter({ hasText: /^21$/ }).waitFor();
   await app.close(page);
 });
 
@@ -61,11 +61,11 @@ test('units, a combination package and coupons', async () => {
   const rows = details.getByTestId('sku-single-item');
   assert.equal(await rows.count(), 3);
   await rows.nth(0).getByRole('button', { name: '增加' }).click();
-  // The fixture shop's basket held 29 goods.
-  await badge(page).filter({ hasText: /^30$/ }).waitFor();
+  // The fixture shop's basket held 20 goods.
+  await badge(page).filter({ hasText: /^21$/ }).waitFor();
   const group = details.getByTestId('sku-group-item');
   await group.getByRole('button', { name: '增加' }).click();
-  await badge(page).filter({ hasText: /^33$/ }).waitFor();
+  await badge(page).filter({ hasText: /^24$/ }).waitFor();
   assert.equal(await group.getByRole('button', { name: '购买数量' }).textContent(), '1');
 
   // The sales-unit sheet: its rows follow the cart; a case of 3 提 of 2 bottles.
@@ -77,10 +77,20 @@ test('units, a combination package and coupons', async () => {
   await unitRows.nth(2).getByText('6瓶/箱').waitFor();
   assert.equal(await unitRows.count(), 3);
   await unitRows.nth(2).getByRole('button', { name: '增加' }).click();
-  await badge(page).filter({ hasText: /^34$/ }).waitFor();
+  await badge(page).filter({ hasText: /^25$/ }).waitFor();
   await shot(page, 'details-units-sheet');
   await sheet.getByRole('button', { name: '收起' }).click();
   await sheet.waitFor({ state: 'detached' });
+
+  // The cart counts what the badge counts: the package is one group of its three pieces, priced.
+  await page.getByTestId('details-bottom').getByTestId('cart-tab-badge').click();
+  await waitRoute(page, '/CartPage');
+  const cart = page.getByTestId('cart-page').last();
+  await waitText(page, '共3件', { within: cart.getByTestId('cart-combine-group').filter({ hasText: '洗衣液+柔顺剂 套装' }) });
+  await waitText(page, '10种25件', { within: cart.getByTestId('cart-bottom-bar') });
+  await shot(page, 'details-cart-package');
+  await systemBack(page);
+  await waitRoute(page, '/DetailsPage');
 
   // Coupons: claim one twice; the third claim is refused at the limit.
   await details.getByTestId('coupon-info').getByText('领券').click();

@@ -27,8 +27,8 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await water.getByRole('button', { name: '减少' }).click();
   assert.equal(await waterCount.textContent(), '7');
 
-  // The keypad on the 8 cans the basket holds: 6 of a stock of 5 are refused, 4 are taken.
-  await cola.getByTestId('cart-circle-count').filter({ hasText: /^8$/ }).click();
+  // The keypad on the 4 cans the basket holds: 6 of a stock of 5 are refused, 3 are taken.
+  await cola.getByTestId('cart-circle-count').filter({ hasText: /^4$/ }).click();
   const sheet = page.getByTestId('number-sheet');
   await sheet.waitFor();
   await sheet.locator('[data-key="key-6"]').click();
@@ -36,12 +36,12 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await toastSeen(page, '库存不足');
   await shot(page, 'dialogs-keypad-refused');
   await sheet.locator('[data-key="key-delete"]').click();
-  await sheet.locator('[data-key="key-4"]').click();
+  await sheet.locator('[data-key="key-3"]').click();
   await sheet.locator('[data-key="key-确定"]').click();
   await sheet.waitFor({ state: 'detached' });
-  assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '4');
-  // The badge counts the whole basket: its 29 goods, 1 more bottle and 4 cans less.
-  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '26');
+  assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '3');
+  // The badge counts the whole basket: its 20 goods, 1 more bottle and 1 can less.
+  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '20');
   await shot(page, 'dialogs-cart-controls');
 
   // The payment way: the amount of the cart, a way must be chosen; the fixture shop pays on
@@ -49,7 +49,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await page.locator('[data-key="demo-pay"]').click();
   const pay = page.getByTestId('payment-mode');
   await pay.waitFor();
-  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 128');
+  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 98');
   await pay.getByRole('button', { name: '确认' }).click();
   await toastSeen(page, '请先选择支付方式');
   await pay.getByRole('option', { name: /货到付款/ }).click();

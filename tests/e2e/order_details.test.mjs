@@ -115,5 +115,13 @@ test('buy again: steps rounded up, a combination group, goods off sale, then the
   await waitRoute(page, '/CartPage');
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.routeStack.map((e) => e.name)), ['/MainPage', '/CartPage']);
   assert.deepEqual(await page.evaluate(() => window.__demo.Get.arguments), { type: 6 });
+  // The set bought again counts in the cart as it did there, and the cart's counts are the badge's:
+  // its 6 bottles, the 2 sets and the rest of the basket as it was.
+  const cart = page.getByTestId('cart-page').last();
+  await waitText(page, '共6件', { within: cart.getByTestId('cart-combine-group') });
+  await waitText(page, '6种20件', { within: cart.getByTestId('cart-bottom-bar') });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await waitRoute(page, '/MainPage');
+  assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '20');
   await app.close(page);
 });

@@ -71,15 +71,15 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     await page.evaluate(() => window.__kvxPush.emitClick({ activityName: 'A?{"type":4,"tid":"MainPage"}' }));
     assert.equal(await shownTab(page), '首页');
 
-    // A cart change on a page above the shell shows in the cart tab's badge once back: the 29
+    // A cart change on a page above the shell shows in the cart tab's badge once back: the 20
     // goods of the basket (read when the cart tab was first shown) and one bottle more.
-    assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '29');
+    assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '20');
     await openRoute(page, '/DialogsDemoPage');
     await page.getByTestId('goods-12').getByRole('button', { name: '增加' }).click();
     await page.getByTestId('goods-12').getByTestId('cart-circle-count').filter({ hasText: /^7$/ }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: '首页' }).waitFor();
-    assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '30');
+    assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '21');
     await shot(page, 'shell-cart-badge');
 
     // One back press shows the hint; once its 2.5 s have passed by the phone's clock (the

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonBody, ok } from '@mock/handlers/base';
-import { db, resetDb } from '@mock/db';
+import { basketKey } from '@mock/data/cart';
+import { basketOf, db, resetDb } from '@mock/db';
 import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
@@ -14,13 +15,16 @@ import { CartTrial2Entity, VipOpenInfoEntity } from '@/records/cart_trial2_entit
 import { UserInfoEntity } from '@/records/user_info_entity';
 import { CartApi } from '@/api/cart_api';
 import { endpointPath } from '@/api/endpoint';
+import { buyAgainCartLines, prepareBuyAgain } from '../page/order/buy_again/buy_again_rules';
 import { CartController } from './cart_controller';
+import { cartLineFromCombination } from './cart_line_builders';
 import { CommonController } from './common_controller';
 
 const { server } = withAppTestEnv({ account: 'shop', routes: ['/', '/MainPage', '/CartPage'], open: '/' });
 let cc: CommonController;
 let cart: CartController;
 
+const SHOP_CUSTOMER = '7200000000000000021';
 const toasts = () => toastLog().map((t) => t.msg);
 const keys = () => cart.cartSkuList.map((l) => `${String(l.salesMenuItemId)}${l.tag}`);
 
@@ -34,7 +38,7 @@ beforeEach(async () => {
   await new Promise((r) => setTimeout(r, 30));
   resetDb();
   cc = Get.put(new CommonController(), { permanent: true });
-  cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: '7200000000000000021' });
+  cc.userInfoEntity = UserInfoEntity.fromJson({ customerId: SHOP_CUSTOMER });
   cart = Get.put(new CartController());
 });
 
@@ -42,12 +46,24 @@ describe('cart lines from the basket', () => {
   it('shows the server lines in reverse order and counts them', async () => {
     const callback = vi.fn();
     await cart.getCartList({ callback });
-    expect(keys()).toEqual(['7003' + combineTag(5005, '早餐组合', '早餐组合A', 'unit'), '7002' + combineTag(5005, '早餐组合', '早餐组合A', 'unit'), '7001unit', '1234unit', '123unit', '12unit1', '12unit']);
-    expect(callback).toHaveBeenCalledWith('7');
-    // 6 + 1 + 8 + 4 + 1 + 6 + 3; the unselected 7001 line is not checked.
-    expect([cart.cartCount, cart.checkedCount, cart.checkedKindCount]).toEqual([29, 28, 6]);
+    expect(keys()).toEqual(['7003' + combineTag(5005, '早餐组合', '早餐组合A', 'unit'), '7002' + combineTag(5005, '早餐组合', '早餐组合A', 'unit'), '1234unit', '123unit', '12unit1', '12unit']);
+    expect(callback).toHaveBeenCalledWith('6');
+    // 6 + 1 + 4 + 3 + 4 + 2, every line selected: the badge counts what the cart page counts.
+    expect([cart.cartCount, cart.checkedCount, cart.checkedKindCount]).toEqual([20, 20, 6]);
     expect([...cart.shopSkuMap.keys()]).toEqual(['8100000000000000001']);
-    expect(cart.shopCheckMap.get('8100000000000000001')).toBe(false);
+    expect(cart.shopCheckMap.get('8100000000000000001')).toBe(true);
+  });
+
+  it('with a line left unselected, counts it on the badge only; a deleted line too', async () => {
+    const basket = basketOf(SHOP_CUSTOMER);
+    const put = (salesMenuItemId: number, quantity: number, patch: { isSelected?: boolean; isSaleItemDeleted?: boolean }) =>
+      basket.set(`${salesMenuItemId}unit`, { salesMenuItemId, option: 'unit', quantity, isSelected: true, isSaleItemDeleted: false, extraInfo: null, ...patch });
+    basket.clear();
+    put(12, 6, {});
+    put(7001, 1, { isSelected: false });
+    put(123, 2, { isSaleItemDeleted: true });
+    await cart.getCartList();
+    expect([cart.cartCount, cart.checkedCount, cart.checkedKindCount]).toEqual([9, 6, 1]);
   });
 
   it('keeps the cart when the fetch fails, without a toast', async () => {
@@ -63,6 +79,26 @@ describe('cart lines from the basket', () => {
 async function readEmptyBasket(): Promise<void> {
   server.use(http.get(api(CartApi.basketList), () => ok({ set: [] })));
   await cart.getCartList();
+}
+
+/**
+ * The fixture basket with more than can be ordered: 8 cans of a stock of 5, 4 packs over the limit
+ * of 3, three breakfast sets over the package limit of 2, and chips not on sale yet, unselected.
+ */
+function overdrawBasket(): void {
+  const basket = basketOf(SHOP_CUSTOMER);
+  const breakfast = { type: 'combine', promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 3, combinedPrice: 1200 };
+  const rows = [
+    { salesMenuItemId: 12, option: 'unit', quantity: 6, isSelected: true, extraInfo: null },
+    { salesMenuItemId: 12, option: 'unit1', quantity: 1, isSelected: true, extraInfo: null },
+    { salesMenuItemId: 123, option: 'unit', quantity: 8, isSelected: true, extraInfo: null },
+    { salesMenuItemId: 1234, option: 'unit', quantity: 4, isSelected: true, extraInfo: null },
+    { salesMenuItemId: 7001, option: 'unit', quantity: 1, isSelected: false, extraInfo: null },
+    { salesMenuItemId: 7002, option: 'unit', quantity: 6, isSelected: true, extraInfo: { ...breakfast } },
+    { salesMenuItemId: 7003, option: 'unit', quantity: 3, isSelected: true, extraInfo: { ...breakfast } },
+  ];
+  basket.clear();
+  for (const r of rows) basket.set(basketKey(r), { ...r, isSaleItemDeleted: false });
 }
 
 const sentQuantities = () => (db.received.basket as { salesMenuItemId: number; quantity: number }[][]).map((rows) => rows.map((r) => [r.salesMenuItemId, r.quantity]));
@@ -149,7 +185,7 @@ describe('changing quantities', () => {
     // The basket holds 6 of item 12; the user adds 2 before the cart was shown.
     cart.setCartCountBySku([line({ salesMenuItemId: 12, count: 2 })], { isCalculate: false });
     await settled();
-    expect([order, sentQuantities(), cart.getCartCountBySku('12', 'unit')?.count, cart.cartMap.size]).toEqual([['read', 'write'], [[[12, 8]]], 8, 7]);
+    expect([order, sentQuantities(), cart.getCartCountBySku('12', 'unit')?.count, cart.cartMap.size]).toEqual([['read', 'write'], [[[12, 8]]], 8, 6]);
   });
 
   it('keeps one write out at a time; the changes made meanwhile go together in the next', async () => {
@@ -251,6 +287,35 @@ describe('changing quantities', () => {
     const sent = db.received.basket.length;
     cart.deleteByOrder();
     expect([keys(), db.received.basket.length]).toEqual([['2unit'], sent]);
+  });
+});
+
+describe('a set added on another page', () => {
+  const breakfast = { type: 'combine', promotionId: 5005, promotionName: '早餐组合', title: '早餐组合A', orderLimit: 2, combineQty: 2, combinedPrice: 1200 };
+  const fromBuyAgain = () => {
+    const item = (salesMenuItemId: number, perSet: number) => ({
+      salesMenuItemId, purchasedSalesUnitOption: 'unit', purchasedQuantity: 2 * perSet, quantity: perSet, price: 300, saleStock: 100,
+      isSaleItemDeleted: false, isSelected: true, extraInfo: { ...breakfast },
+    });
+    const entity = { items: [item(7002, 2), item(7003, 1)], shopId: '8100000000000000001', shopName: '城南仓' };
+    return buyAgainCartLines(entity, prepareBuyAgain(entity).offSaleGroups);
+  };
+  const fromDetails = () => {
+    const pkg = { promotionId: 5205, promotionName: '洗护套装', title: '洗衣液+柔顺剂 套装', orderLimit: 5, combinedAmount: 5990 };
+    return [
+      cartLineFromCombination(pkg, { salesMenuItemId: 8201, salesUnitOption: 'unit', salesUnit: '瓶', quantity: 2, combinedPrice: 2300, saleStock: 400, shopId: 8100000000000000001n }, 1),
+      cartLineFromCombination(pkg, { salesMenuItemId: 8202, salesUnitOption: 'unit', salesUnit: '瓶', quantity: 1, combinedPrice: 1390, saleStock: 90, shopId: 8100000000000000001n }, 1),
+    ];
+  };
+
+  it.each([
+    ['bought again', fromBuyAgain, 6],
+    ['from the product page', fromDetails, 3],
+  ])('%s is counted, ticked and priced at once: the badge and the selected pieces agree', async (_name, make, pieces) => {
+    await readEmptyBasket();
+    cart.setCartCountBySku(make(), { isCalculate: false });
+    expect([cart.cartCount, cart.checkedCount, cart.checkedKindCount]).toEqual([pieces, pieces, 2]);
+    expect((cart.trialBody().createBasketItems as unknown[]).length).toBe(2);
   });
 });
 
@@ -370,6 +435,7 @@ describe('the trial', () => {
   });
 
   it('reprices the lines from the fixture and leaves the four-part messages', async () => {
+    overdrawBasket();
     await cart.getCartList();
     await cart.calculateBeforeCreateOrder({ isShowDialog: false });
     expect(cart.stockTipMap.get('123unit')).toBe('可乐 330ml||库存仅剩5罐||5||');

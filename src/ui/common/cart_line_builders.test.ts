@@ -152,7 +152,7 @@ describe('lines from a combination package', () => {
     expect(l).toMatchObject({
       tag: '88|||P|||T|||unit', count: 4, restrictionNum: 6, quantityCombine: 2, price: 500, originalPrice: 600, saleStock: 40,
       saleStockMain: 40, saleNumLeast: 0, nunit: 1, orderLimit: 3, combinedPrice: 1990, minDeliveryAmount: 1, salesMenuId: 0,
-      isCombine: true, check: true, isSaleItemDeleted: false, isGift: false, shopId: '3',
+      isCombine: true, check: true, isSaleItemDeleted: false, status: 1, isGift: false, shopId: '3',
     });
   });
 });

@@ -359,6 +359,8 @@ export interface CombinationGoodsLine {
 /**
  * The cart line of one goods line of a combination package, for `packages` packages: the count
  * is packages × the line's per-package quantity, the limit the package limit × that quantity.
+ * The package is on sale where it is offered, so its lines are (status 1), as lines read from the
+ * basket are: the cart counts and prices the new set at once instead of taking it for invalid goods.
  */
 export function cartLineFromCombination(pkg: CombinationPackage, item: CombinationGoodsLine, packages: number): SkuItemBean {
   const perPackage = toInt(item.quantity) ?? 1;
@@ -377,6 +379,7 @@ export function cartLineFromCombination(pkg: CombinationPackage, item: Combinati
     saleStockMain: toInt(item.saleStock),
     check: true,
     isSaleItemDeleted: false,
+    status: 1,
     isGift: false,
     isCombine: true,
     quantityCombine: perPackage,

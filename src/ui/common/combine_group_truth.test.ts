@@ -52,7 +52,7 @@ const tickOthers = () => {
 describe('a combination group in the cart', () => {
   it.each([
     ['valid (2 sets)', () => (tickOthers(), (basketLine(7002).quantity = 4), (basketLine(7003).quantity = 2), setSets(2)), { ticked: true, counted: 2, allSelected: true, trial: 2, order: 2 }, false],
-    ['over its limit (3 sets of 2)', tickOthers, { ticked: true, counted: 2, allSelected: true, trial: 2, order: 2 }, true],
+    ['over its limit (3 sets of 2)', threeSets, { ticked: true, counted: 2, allSelected: true, trial: 2, order: 2 }, true],
     ['with a deleted line', () => (tickOthers(), (basketLine(7003).isSaleItemDeleted = true)), { ticked: false, counted: 0, allSelected: true, trial: 0, order: 0 }, false],
     ['with an unticked line', () => (tickOthers(), (basketLine(7003).isSelected = false)), { ticked: false, counted: 0, allSelected: false, trial: 0, order: 0 }, false],
   ])('%s: its tick, the counts, select-all, the trial and the order body agree', async (_name, prepare, expected, limitMessage) => {
@@ -65,7 +65,7 @@ describe('a combination group in the cart', () => {
   });
 
   it('tick, untick and select-all price the group as drawn; "−" from 3 to 2 sets prices it again and its message goes', async () => {
-    await openCart(tickOthers);
+    await openCart(threeSets);
     const tick = async (v: boolean) => {
       const lines = groupLines();
       for (const l of lines) l.check = v;
@@ -111,6 +111,14 @@ describe('a combination group in the cart', () => {
     expect(combineGroupKey(groupLines()[0].tag)).toBe('5005|||早餐组合A');
   });
 });
+
+/** Three sets, one more than an order may hold (the basket starts with two). */
+function threeSets(): void {
+  tickOthers();
+  basketLine(7002).quantity = 6;
+  basketLine(7003).quantity = 3;
+  setSets(3);
+}
 
 /** The fixture keeps the number of sets in each line's package info. */
 function setSets(n: number): void {

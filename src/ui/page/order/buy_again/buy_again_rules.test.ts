@@ -54,7 +54,7 @@ describe('grouping, totals and cart lines', () => {
     const lines = buyAgainCartLines(entity, grouping.offSaleGroups);
     expect(lines.map((l) => l.tag)).toEqual(['unit1', '2|||P|||B|||unit']);
     for (const l of lines) {
-      expect(l).toMatchObject({ check: true, isGift: false, isSaleItemDeleted: false, minDeliveryAmount: 0, skuUnit: '', skuNUnit: '', nunit: 1, shopId: '3', shopName: '店' });
+      expect(l).toMatchObject({ check: true, isGift: false, isSaleItemDeleted: false, status: 1, minDeliveryAmount: 0, skuUnit: '', skuNUnit: '', nunit: 1, shopId: '3', shopName: '店' });
     }
     expect(lines[0]).toMatchObject({ count: 8, price: 1000, isCombine: false, quantityCombine: 1, combinedPrice: 0, orderLimit: 0, salesMenuItemId: 1234567890123456789n });
     expect(lines[1]).toMatchObject({ count: 4, isCombine: true, quantityCombine: 2, combinedPrice: 300, orderLimit: 5 });

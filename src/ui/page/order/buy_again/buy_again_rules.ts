@@ -160,6 +160,8 @@ export function buyAgainTotals(items: readonly BuyAgainItemLike[] | null | undef
 /**
  * The cart line of one buy-again item. A combination line's units per set are the item's
  * `quantity`; when the back end leaves it out, `purchasedQuantity` divided by the set count.
+ * Only goods on sale are added, so the line is on sale (status 1) as a line read from the basket
+ * is: the cart counts and prices its set at once instead of taking it for invalid goods.
  */
 export function cartLineFromBuyAgainItem(entity: BuyAgainLike, item: BuyAgainItemLike): SkuItemBean {
   const count = toInt(item.purchasedQuantity);
@@ -178,6 +180,7 @@ export function cartLineFromBuyAgainItem(entity: BuyAgainLike, item: BuyAgainIte
     check: true,
     isGift: false,
     isSaleItemDeleted: false,
+    status: 1,
     minDeliveryAmount: 0,
     skuUnit: '',
     skuNUnit: '',
