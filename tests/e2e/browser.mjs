@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver */
+/* global window, document, MutationObserver, requestAnimationFrame */
 // Shared helpers of the browser tests: finds Debian's chromium (or CHROMIUM_PATH), starts one
 // browser per test file, opens pages at phone size (each in a fresh context, so no test sees
 // another's storage), drives the app the way a person does and waits on what the person would
@@ -221,6 +221,35 @@ export async function waitText(page, text, { within, exact, timeout } = {}) {
   const found = (within ?? page).getByText(text, exact === undefined ? undefined : { exact }).first();
   await found.waitFor({ timeout });
   return found;
+}
+
+/**
+ * Waits until the elements `locator` finds show `expected`, their texts in order, as a person
+ * waits for a row of tabs or a list to be drawn before reading it (a loading dialog over the page
+ * hides it from the reads a while), and fails with the texts last read when they never do.
+ */
+export async function textsShow(locator, expected, { timeout = 15000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const texts = (await locator.allInnerTexts()).map((t) => t.trim());
+    if (texts.length === expected.length && texts.every((t, i) => t === expected[i])) return;
+    if (Date.now() > until) assert.deepEqual(texts, expected);
+    // (read again once the page has drawn its next frame)
+    await locator.page().evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
+  }
+}
+
+/**
+ * Waits until the tab row inside `within` shows `titles` and the panel of its selected tab is
+ * drawn (a list in it once all its rows are).
+ */
+export async function tabsShow(within, titles, { timeout = 15000 } = {}) {
+  await textsShow(within.getByRole('tab'), titles, { timeout });
+  const selected = (await within.getByRole('tab', { selected: true }).innerText()).trim();
+  const panel = within.getByRole('tabpanel', { name: selected });
+  await panel.waitFor({ timeout });
+  await panel.locator('[data-drawn="some"]').waitFor({ state: 'detached', timeout });
+  return panel;
 }
 
 /**
