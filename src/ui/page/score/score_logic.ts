@@ -98,12 +98,16 @@ export class ScoreLogic extends BaseGetxController {
   }
 
   /**
-   * Signs in for today; a refusal (already signed in) is silent. After an unknown outcome the
-   * balance and the last sign-in are read back: a sign-in found done ends the intent, and the
-   * next opening's sign-in is a new one (refused, silently).
+   * Signs in for today; a refusal (already signed in) is silent. A success raises the balance
+   * by the points earned and reads the last sign-in again (the new day is marked). After an
+   * unknown outcome the balance and the last sign-in are read back: a sign-in found done ends
+   * the intent, and the next opening's sign-in is a new one (refused, silently).
    */
   async getScoreSingIn(position: number): Promise<void> {
     const before = this.signInfo;
+    // A retry of a sign-in left unknown may answer that one's success again, whose points the
+    // balance read back then may already hold: the balance is then read once more instead.
+    const retry = Intents.isPending(SIGN_IN_INTENT.subject);
     const reply = await this.send(ScoreApi.signIn, { isShow: false, isClose: false, quiet: true, intent: SIGN_IN_INTENT });
     if (position > SCROLL_FROM) {
       this.stripToEnd = true;
@@ -117,10 +121,12 @@ export class ScoreLogic extends BaseGetxController {
       return;
     }
     const earned = reply.data?.score;
-    this.score += wholePoints(earned);
-    this.update();
-    // the balance as the back end holds it (this may be the replayed success of an earlier sign-in)
-    void this.getCustomerInfo();
+    if (retry) {
+      void this.getCustomerInfo();
+    } else {
+      this.score += wholePoints(earned);
+      this.update();
+    }
     void this.getScoreSingInfo(false);
     this.showScoreDialog(earned == null ? '--' : String(wholePoints(earned)));
   }
