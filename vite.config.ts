@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
+import { sheetInDocument } from './scripts/sheet_in_document.mjs';
 import { startWebDemoServer } from './mock/web_demo/server.mjs';
 
 // Only a build with the fixture back end (the demo build) keeps the mock service worker
@@ -243,7 +244,7 @@ function preloadFirstPage(): Plugin {
         // first paint and the script below back for a round trip.
         html = html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (link, href: string) => {
           const sheet = bundle[href.slice(base.length)];
-          return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+          return sheet?.type === 'asset' ? `<style>${sheetInDocument(String(sheet.source), sheet.fileName, base)}</style>` : link;
         });
         // what the entry loads anyway
         const entry = entryFiles(bundle);

@@ -68,7 +68,7 @@ export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days
  * user has allowed its position (staff users' phones report theirs from the home tab on).
  * `storage` seeds the device storage once, before the app's first start. The phone's clock
  * starts at `time` (FIXTURE_TIME unless given) and runs on from there, its timers with it.
- * `page.errors` collects uncaught errors and console errors; `loadTimeout` is how long its first
+ * `page.errors` collects uncaught errors, console errors and warnings about fonts; `loadTimeout` is how long its first
  * load may take.
  */
 export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME, loadTimeout = 30_000 } = {}) {
@@ -129,8 +129,14 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   page.on('console', (m) => {
-    if (m.type() !== 'error') return;
     const url = m.location()?.url ?? '';
+    // A font that does not load (an address answered by another file) is only warned about; the
+    // icons would fall back to their ligature texts.
+    if (m.type() === 'warning' && /font|OTS parsing error/i.test(m.text())) {
+      errors.push(`console warning: ${m.text()} ${url}`);
+      return;
+    }
+    if (m.type() !== 'error') return;
     // The browser logs every error status it receives; the fixture back end's error replies are
     // what the tests ask for, and the app answers them on screen. A missing file (404) stays an error.
     if (/^Failed to load resource: the server responded with a status of (?!404)/.test(m.text()) && new URL(url, BASE_URL).hostname.endsWith('.fixture.invalid')) return;
