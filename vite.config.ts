@@ -39,7 +39,8 @@ function webDemoPages(): Plugin {
       // A restart (the config changed) makes the new dev server before it closes the old one.
       const held = globalThis as { kvxWebDemoPages?: { close(): void } };
       held.kvxWebDemoPages?.close();
-      const pages = startWebDemoServer(WEB_DEMO_PORT);
+      // (a port already taken is told in one line, and the dev server goes on)
+      const pages = startWebDemoServer(WEB_DEMO_PORT, { report: (line) => server.config.logger.warn(line) });
       held.kvxWebDemoPages = pages;
       server.httpServer?.once('close', () => {
         pages.close();
