@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -38,7 +38,7 @@ test('address book: add with a place, edit to the default, delete, pick for the 
   await waitRoute(page, '/ManagePage');
   const book = page.getByTestId('manage-page');
   await waitText(page, '城南便利店', { within: book });
-  assert.equal(await rows(book).count(), 3);
+  await countIs(rows(book), 3);
   await shot(page, 'address-book');
 
   // A new address: the checks in their order, then the place from the map and the save.
@@ -131,7 +131,7 @@ test('address book of a shop that may not change its addresses; a staff registra
   await book.getByRole('button', { name: '删除' }).first().click();
   await page.getByRole('button', { name: '删除' }).last().click();
   await toastSeen(page, '修改地址请联系客户经理');
-  assert.equal(await rows(book).count(), 3);
+  await countIs(rows(book), 3);
   await app.close(page);
 });
 

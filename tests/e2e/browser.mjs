@@ -15,6 +15,7 @@
 //   });
 import { chromium } from 'playwright-core';
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -230,20 +231,28 @@ export async function waitText(page, text, { within, exact, timeout } = {}) {
 }
 
 /**
- * Waits until the elements `locator` finds show `expected`, their texts in order, as a person
- * waits for a row of tabs or a list to be drawn before reading it (a loading dialog over the page
- * hides it from the reads a while), and fails with the texts last read when they never do.
+ * Waits until `read()` (a look at the page: a text, a count, an attribute) gives `expected`, as a
+ * person waits for what a tap or a load changes before reading it (a loading dialog over the page
+ * also hides it from the role reads a while), reading again at each frame the page draws; fails
+ * with the value last read when it never does.
  */
-export async function textsShow(locator, expected, { timeout = 15000 } = {}) {
+export async function readsAs(page, read, expected, { timeout = 15000 } = {}) {
   const until = Date.now() + timeout;
   for (;;) {
-    const texts = (await locator.allInnerTexts()).map((t) => t.trim());
-    if (texts.length === expected.length && texts.every((t, i) => t === expected[i])) return;
-    if (Date.now() > until) assert.deepEqual(texts, expected);
+    const value = await read();
+    if (isDeepStrictEqual(value, expected)) return;
+    if (Date.now() > until) assert.deepEqual(value, expected);
     // (read again once the page has drawn its next frame)
-    await locator.page().evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
   }
 }
+
+/** Waits until the elements `locator` finds show `expected`, their texts (trimmed) in order. */
+export const textsShow = (locator, expected, options) =>
+  readsAs(locator.page(), async () => (await locator.allInnerTexts()).map((t) => t.trim()), expected, options);
+
+/** Waits until `locator` finds `count` elements. */
+export const countIs = (locator, count, options) => readsAs(locator.page(), () => locator.count(), count, options);
 
 /**
  * Waits until the tab row inside `within` shows `titles` and the panel of its selected tab is
