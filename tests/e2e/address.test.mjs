@@ -10,21 +10,16 @@ import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, t
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
-const PLACE = { provinceName: '浙江省', cityName: '杭州市', adName: '西湖区', title: '西溪印象城', addressName: '五常大道1号', longitude: '120.051', latitude: '30.281', adCode: '330106' };
 
-/** "所在位置": the position page opens; a place is chosen there (the first one it lists, or ours). */
+/** "所在位置": the position page opens; the first place it lists is chosen. */
 async function choosePlace(page, form) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 30.28, longitude: 120.05 });
   await form.getByTestId('address-icon').click();
   await waitRoute(page, '/PositionPage');
-  const places = page.getByTestId('address-places').getByRole('listitem');
-  if (await page.getByTestId('position-page').count()) {
-    await places.first().waitFor();
-    await places.first().click();
-  } else {
-    await page.evaluate((p) => window.__demo.Get.back(p), PLACE);
-  }
+  const places = page.getByTestId('position-page').getByTestId('address-places').getByRole('listitem');
+  await places.first().waitFor();
+  await places.first().click();
   await waitRoute(page, '/AddPage');
 }
 

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, tabsShow, tap, turnWheel, useBrowser, waitRoute, systemBack, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
+import { countIs, openRoute, pull, settled, shot, tabsShow, tap, turnWheel, useBrowser, waitRoute, systemBack, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
 import { misfitsOnceLaidOut, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
@@ -156,7 +156,7 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   const errors = page.getByTestId('error-return-order-page');
   await errors.getByRole('heading', { name: '退款中' }).waitFor();
   await errors.getByTestId('block-order-item').first().waitFor();
-  assert.equal(await errors.getByTestId('block-order-item').count(), count);
+  await countIs(errors.getByTestId('block-order-item'), count);
   assert.deepEqual([...new Set(await errors.getByTestId('refund-badge').allInnerTexts())], ['退款中']);
   await shot(page, 'block_orders_error_refunds');
   await errors.getByRole('button', { name: '返回' }).click();

@@ -195,7 +195,7 @@ test('a plan made on the map from a rebuilt week, saved, then in the list and it
   await waitRoute(page, '/VisitLookPlanPage');
   const title = `${week[0]}～${week[6]}`.replaceAll('-', '.');
   await cards.first().getByText(title).waitFor();
-  assert.equal(await cards.count(), plansBefore + 1);
+  await countIs(cards, plansBefore + 1);
   const saved = await page.evaluate(() => window.__demo.fixture.db.work.plans[0]);
   assert.equal(saved.name, `${week[0]}～${week[6]}`);
   assert.equal(saved.items.filter((i) => i.startTime === `${week[2]} 00:00:00`).length, chosen - 1);
