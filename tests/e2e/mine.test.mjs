@@ -25,11 +25,11 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   // The badges: 24 unread messages read "24", 120 out for delivery "99+".
   assert.equal(await mine.getByRole('button', { name: '消息' }).getByTestId('badge').textContent(), '24');
   assert.equal(await mine.getByRole('button', { name: '配送中' }).getByTestId('badge').textContent(), '99+');
-  assert.ok(await mine.getByText('LV3').isVisible());
-  assert.ok(await mine.getByTestId('expiring-tag').isVisible());
-  assert.ok(await mine.getByText('专属业务: ').isVisible());
+  await mine.getByText('LV3').waitFor();
+  await mine.getByTestId('expiring-tag').waitFor();
+  await mine.getByText('专属业务: ').waitFor();
   // The shop is no member yet: the card offers the levels.
-  assert.ok(await mine.getByTestId('member-card').getByText('购买会员可享超多权益').isVisible());
+  await mine.getByTestId('member-card').getByText('购买会员可享超多权益').waitFor();
 
   // "全部订单" opens the order list on its fourth tab; coming back asks for the shop record and
   // then the counters again.
