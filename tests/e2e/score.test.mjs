@@ -5,7 +5,7 @@
 // cart opens the cart; then the coupon centre claims a coupon.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, toastSeen, countIs } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, toastSeen, countIs, readsAs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -30,7 +30,8 @@ test('points: sign-in dialog, exchange, notes, the ledger to its end and the car
 
   await score.getByRole('button', { name: '积分 340' }).waitFor();
   const days = score.getByTestId('score-day');
-  assert.deepEqual(await days.evaluateAll((els) => els.map((e) => e.dataset.signed)), ['true', 'true', 'true', 'true', 'true', 'true', 'false']);
+  // (the day is marked once the sign-in record, read again after the sign-in, comes)
+  await readsAs(page, () => days.evaluateAll((els) => els.map((e) => e.dataset.signed)), ['true', 'true', 'true', 'true', 'true', 'true', 'false']);
   await countIs(days.nth(5).getByText('今天'), 1);
   assert.equal(await days.nth(4).textContent(), '第5天已签到+');
   await score.getByTestId('home-goods-item').first().waitFor();
