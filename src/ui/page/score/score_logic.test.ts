@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
 import { db, fixtureTime } from '@mock/db';
@@ -44,6 +44,26 @@ describe('points page', () => {
     const logic = await openScore();
     await vi.waitFor(() => expect(logic.cells[5].day).toBe('今天'));
     expect([logic.score, reads, signedIn]).toEqual([340, 1, true]);
+  });
+
+  it('a balance read on opening that answers after the sign-in keeps the points the sign-in added', async () => {
+    let signedIn: () => void = () => {};
+    const signIn = new Promise<void>((resolve) => (signedIn = resolve));
+    env.server.use(
+      http.get(api(ScoreApi.signIn), () => void signedIn()),
+      http.get(api(CommonApi.customer), async () => {
+        // (the balance before the sign-in, answered once the sign-in went through)
+        const balance = db.points.get(SHOP_CUSTOMER_ID)!.score;
+        await signIn;
+        await delay(20);
+        return ok({ customerId: SHOP_CUSTOMER_ID, score: balance });
+      }),
+    );
+    await env.common().getUserInfo(() => {});
+    const logic = Get.put(new ScoreLogic());
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.cells[5]?.day).toBe('今天'));
+    await vi.waitFor(() => expect(logic.score).toBe(340));
   });
 
   it('after a sign-in left unknown the balance is read back, and again after its retry succeeds', async () => {

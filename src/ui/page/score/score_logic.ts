@@ -44,6 +44,8 @@ export class ScoreLogic extends BaseGetxController {
   stripToEnd = false;
   /** Promotions whose exchange is on its way (a second tap sends nothing). */
   private readonly exchanging = new Set<string>();
+  /** The balance read of the opening: a sign-in's points are added once it answered, not under it. */
+  private openingBalance: Promise<boolean> = Promise.resolve(false);
 
   override onInit(): void {
     super.onInit();
@@ -55,7 +57,7 @@ export class ScoreLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    void this.getCustomerInfo();
+    this.openingBalance = this.getCustomerInfo();
     void this.getScoreSingInConfigInfo();
     void this.getTagGoods();
   }
@@ -124,6 +126,8 @@ export class ScoreLogic extends BaseGetxController {
     if (retry) {
       void this.getCustomerInfo();
     } else {
+      // (a balance read before the sign-in that answered after it would overwrite the raise)
+      await this.openingBalance;
       this.score += wholePoints(earned);
       this.update();
     }
