@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
+import { sheetInDocument } from './scripts/sheet_in_document.mjs';
 import { startWebDemoServer } from './mock/web_demo/server.mjs';
 
 // Only a build with the fixture back end (the demo build) keeps the mock service worker
@@ -39,7 +40,8 @@ function webDemoPages(): Plugin {
       // A restart (the config changed) makes the new dev server before it closes the old one.
       const held = globalThis as { kvxWebDemoPages?: { close(): void } };
       held.kvxWebDemoPages?.close();
-      const pages = startWebDemoServer(WEB_DEMO_PORT);
+      // (a port already taken is told in one line, and the dev server goes on)
+      const pages = startWebDemoServer(WEB_DEMO_PORT, { report: (line) => server.config.logger.warn(line) });
       held.kvxWebDemoPages = pages;
       server.httpServer?.once('close', () => {
         pages.close();
@@ -244,7 +246,7 @@ function preloadFirstPage(): Plugin {
         // first paint and the script below back for a round trip.
         html = html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (link, href: string) => {
           const sheet = bundle[href.slice(base.length)];
-          return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+          return sheet?.type === 'asset' ? `<style>${sheetInDocument(String(sheet.source), sheet.fileName, base)}</style>` : link;
         });
         // what the entry loads anyway
         const entry = entryFiles(bundle);

@@ -122,26 +122,27 @@ export async function startStandInBackend() {
 /**
  * The production build against the stand-in (no fixture back end in the page), of this tree or
  * of another checkout at `root` (BENCH_MINIFY=false: unminified, for a profile's names), with
- * `settings` in place of the demo deployment's; throws when it fails.
+ * `settings` in place of the demo deployment's and the demo deployment's settings named in
+ * `without` left unset; throws when it fails.
  */
-export function productionBuild(outDir, backend, root = '.', settings = {}) {
+export function productionBuild(outDir, backend, root = '.', { settings = {}, without = [] } = {}) {
   // (the stand-in's own module server set NODE_ENV to development in this process)
   const env = { ...process.env, ...demoSettings(root), ...settings, VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
-  delete env.VITE_FIXTURE_BACKEND;
+  for (const name of ['VITE_FIXTURE_BACKEND', ...without]) delete env[name];
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', ...(process.env.BENCH_MINIFY === 'false' ? ['--minify', 'false'] : [])], { stdio: 'inherit', env, cwd: root });
   if (build.status !== 0) throw new Error('production build failed');
 }
 
 /**
  * Makes the production build against a new stand-in back end in a folder of its own (named after
- * `name`), serves it gzip-compressed, runs `use({ site, backend })`, then closes both and removes
- * the folder.
+ * `name`; `without`: settings left unset, as for `productionBuild`), serves it gzip-compressed,
+ * runs `use({ site, backend })`, then closes both and removes the folder.
  */
-export async function withProductionSite(name, use) {
+export async function withProductionSite(name, use, { without = [] } = {}) {
   const outDir = mkdtempSync(path.join(tmpdir(), `kvx-${name}-`));
   const backend = await startStandInBackend();
   try {
-    productionBuild(outDir, backend);
+    productionBuild(outDir, backend, '.', { without });
     const site = await serveStatic(outDir);
     try {
       return await use({ site, backend });

@@ -6,25 +6,20 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { openRoute, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
-const PLACE = { provinceName: '浙江省', cityName: '杭州市', adName: '西湖区', title: '西溪印象城', addressName: '五常大道1号', longitude: '120.051', latitude: '30.281', adCode: '330106' };
 
-/** "所在位置": the position page opens; a place is chosen there (the first one it lists, or ours). */
+/** "所在位置": the position page opens; the first place it lists is chosen. */
 async function choosePlace(page, form) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 30.28, longitude: 120.05 });
   await form.getByTestId('address-icon').click();
   await waitRoute(page, '/PositionPage');
-  const places = page.getByTestId('address-places').getByRole('listitem');
-  if (await page.getByTestId('position-page').count()) {
-    await places.first().waitFor();
-    await places.first().click();
-  } else {
-    await page.evaluate((p) => window.__demo.Get.back(p), PLACE);
-  }
+  const places = page.getByTestId('position-page').getByTestId('address-places').getByRole('listitem');
+  await places.first().waitFor();
+  await places.first().click();
   await waitRoute(page, '/AddPage');
 }
 
@@ -38,7 +33,7 @@ test('address book: add with a place, edit to the default, delete, pick for the 
   await waitRoute(page, '/ManagePage');
   const book = page.getByTestId('manage-page');
   await waitText(page, '城南便利店', { within: book });
-  assert.equal(await rows(book).count(), 3);
+  await countIs(rows(book), 3);
   await shot(page, 'address-book');
 
   // A new address: the checks in their order, then the place from the map and the save.
@@ -131,7 +126,7 @@ test('address book of a shop that may not change its addresses; a staff registra
   await book.getByRole('button', { name: '删除' }).first().click();
   await page.getByRole('button', { name: '删除' }).last().click();
   await toastSeen(page, '修改地址请联系客户经理');
-  assert.equal(await rows(book).count(), 3);
+  await countIs(rows(book), 3);
   await app.close(page);
 });
 

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { currentRoute, openRoute, shot, useBrowser, waitRoute, toastSeen, textsShow } from './browser.mjs';
 
 const app = useBrowser();
 /** 天府便利店, the shop beside the demo's phone (its newest completed orders: one with a pending application, one open). */
@@ -70,7 +70,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await keypad.waitFor();
   await keypad.getByText('输入拆零退货数量').waitFor();
   for (const k of ['.', '0', '5']) await keypad.locator(`[data-key="${k}"]`).click();
-  assert.equal(await page.getByTestId('keypad-field').innerText(), '5');
+  await textsShow(page.getByTestId('keypad-field'), ['5']);
   await shot(page, 'after_sales_keypad');
   await keypad.locator('[data-key="confirm"]').click();
   await keypad.waitFor({ state: 'detached' });
@@ -121,7 +121,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await commit.getByTestId('apply-amount').getByText('¥10').waitFor();
   // back to a return with refund and again refund only: the trial's amount comes back
   await commit.getByTestId('refund-type-1').click();
-  assert.equal(await commit.getByTestId('apply-amount').innerText(), trial);
+  await textsShow(commit.getByTestId('apply-amount'), [trial.trim()]);
   await commit.getByTestId('refund-type-2').click();
   await commit.getByRole('button', { name: '修改金额' }).click();
   await field.waitFor();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, tap, turnWheel, useBrowser, waitRoute, systemBack, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
+import { countIs, openRoute, pull, settled, shot, tabsShow, tap, turnWheel, useBrowser, waitRoute, systemBack, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
 import { misfitsOnceLaidOut, NARROW, PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
@@ -34,7 +34,7 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   await waitRoute(page, '/BlockOrderMainPage');
   const main = page.getByTestId('block-order-main-page');
   await main.getByRole('heading', { name: '订单列表' }).waitFor();
-  assert.deepEqual(await main.getByRole('tab').allInnerTexts(), ['全部', '已取消', '退款', '已完成']);
+  await tabsShow(main, ['全部', '已取消', '退款', '已完成']);
   await main.getByRole('tab', { name: '全部', selected: true }).waitFor();
   await main.getByRole('button', { name: '今日', pressed: true }).waitFor();
   const all = main.getByRole('tabpanel', { name: '全部' });
@@ -156,7 +156,7 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   const errors = page.getByTestId('error-return-order-page');
   await errors.getByRole('heading', { name: '退款中' }).waitFor();
   await errors.getByTestId('block-order-item').first().waitFor();
-  assert.equal(await errors.getByTestId('block-order-item').count(), count);
+  await countIs(errors.getByTestId('block-order-item'), count);
   assert.deepEqual([...new Set(await errors.getByTestId('refund-badge').allInnerTexts())], ['退款中']);
   await shot(page, 'block_orders_error_refunds');
   await errors.getByRole('button', { name: '返回' }).click();
@@ -240,6 +240,7 @@ test('the day order list: cards of a day, pull to refresh and another day from t
   await list.getByTestId('work-cus-view').first().waitFor();
   await list.getByTestId('work-cus-view').first().getByText('成交金额:').waitFor();
   await list.getByTestId('work-cus-view').first().getByText(/^电话: {2}\d+/).waitFor();
+  await list.locator('[data-drawn="all"]').waitFor();
   assert.equal(await list.getByTestId('work-cus-view').filter({ hasNotText: dashDay(day) }).count(), 0);
   await shot(page, 'work_order_day');
 

@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver */
+/* global window, document, MutationObserver, requestAnimationFrame */
 // Shared helpers of the browser tests: finds Debian's chromium (or CHROMIUM_PATH), starts one
 // browser per test file, opens pages at phone size (each in a fresh context, so no test sees
 // another's storage), drives the app the way a person does and waits on what the person would
@@ -15,6 +15,7 @@
 //   });
 import { chromium } from 'playwright-core';
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -69,7 +70,7 @@ export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days
  * user has allowed its position (staff users' phones report theirs from the home tab on).
  * `storage` seeds the device storage once, before the app's first start. The phone's clock
  * starts at `time` (FIXTURE_TIME unless given) and runs on from there, its timers with it.
- * `page.errors` collects uncaught errors and console errors; `loadTimeout` is how long its first
+ * `page.errors` collects uncaught errors, console errors and warnings about fonts; `loadTimeout` is how long its first
  * load may take.
  */
 export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME, loadTimeout = 30_000 } = {}) {
@@ -130,8 +131,14 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   page.on('console', (m) => {
-    if (m.type() !== 'error') return;
     const url = m.location()?.url ?? '';
+    // A font that does not load (an address answered by another file) is only warned about; the
+    // icons would fall back to their ligature texts.
+    if (m.type() === 'warning' && /font|OTS parsing error/i.test(m.text())) {
+      errors.push(`console warning: ${m.text()} ${url}`);
+      return;
+    }
+    if (m.type() !== 'error') return;
     // The browser logs every error status it receives; the fixture back end's error replies are
     // what the tests ask for, and the app answers them on screen. A missing file (404) stays an error.
     if (/^Failed to load resource: the server responded with a status of (?!404)/.test(m.text()) && new URL(url, BASE_URL).hostname.endsWith('.fixture.invalid')) return;
@@ -222,6 +229,43 @@ export async function waitText(page, text, { within, exact, timeout } = {}) {
   const found = (within ?? page).getByText(text, exact === undefined ? undefined : { exact }).first();
   await found.waitFor({ timeout });
   return found;
+}
+
+/**
+ * Waits until `read()` (a look at the page: a text, a count, an attribute) gives `expected`, as a
+ * person waits for what a tap or a load changes before reading it (a loading dialog over the page
+ * also hides it from the role reads a while), reading again at each frame the page draws; fails
+ * with the value last read when it never does.
+ */
+export async function readsAs(page, read, expected, { timeout = 15000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (isDeepStrictEqual(value, expected)) return;
+    if (Date.now() > until) assert.deepEqual(value, expected);
+    // (read again once the page has drawn its next frame)
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
+  }
+}
+
+/** Waits until the elements `locator` finds show `expected`, their texts (trimmed) in order. */
+export const textsShow = (locator, expected, options) =>
+  readsAs(locator.page(), async () => (await locator.allInnerTexts()).map((t) => t.trim()), expected, options);
+
+/** Waits until `locator` finds `count` elements. */
+export const countIs = (locator, count, options) => readsAs(locator.page(), () => locator.count(), count, options);
+
+/**
+ * Waits until the tab row inside `within` shows `titles` and the panel of its selected tab is
+ * drawn (a list in it once all its rows are).
+ */
+export async function tabsShow(within, titles, { timeout = 15000 } = {}) {
+  await textsShow(within.getByRole('tab'), titles, { timeout });
+  const selected = (await within.getByRole('tab', { selected: true }).innerText()).trim();
+  const panel = within.getByRole('tabpanel', { name: selected });
+  await panel.waitFor({ timeout });
+  await panel.locator('[data-drawn="some"]').waitFor({ state: 'detached', timeout });
+  return panel;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { countRequests, pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, readsAs, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -70,7 +70,7 @@ async function payWithWallet(page, order, { shots = false } = {}) {
   await waitText(page, '冻结金额:', { within: accounts });
   const wallet = accounts.getByRole('checkbox').first();
   await wallet.click();
-  assert.equal(await wallet.getAttribute('aria-checked'), 'true');
+  await readsAs(page, () => wallet.getAttribute('aria-checked'), 'true');
   if (shots) await shot(page, 'checkout-deduction-account');
   await accounts.getByRole('button', { name: '确认' }).click();
   await accounts.waitFor({ state: 'detached' });
@@ -177,7 +177,7 @@ test('goods refused at the last moment are offered for deletion; an uncertified 
   await waitText(page, '下列商品库存不足或已限购,删除后重新下单', { within: refused });
   // (the rows come a frame after the sheet's title)
   await refused.getByRole('option').first().waitFor();
-  assert.equal(await refused.getByRole('option').count(), 1);
+  await countIs(refused.getByRole('option'), 1);
   await shot(page, 'checkout-refused-goods');
   const trials = await page.evaluate(() => window.__demo.fixture.db.received.trials.length);
   await refused.getByText('删除', { exact: true }).click();

@@ -30,7 +30,7 @@ before(async () => {
   process.env.VITE_FIXTURE_CASHIER_URL = `${WEB}/cashier.html`;
   backend = await startStandInBackend();
   webPages = startWebDemoServer(WEB_PORT);
-  productionBuild(outDir, backend, '.', { VITE_DOCS_BASE_URL: `${WEB}/`, VITE_CASHIER_HOST: `127.0.0.1:${WEB_PORT}`, VITE_FILING_SITE_URL: `${WEB}/beian.html` });
+  productionBuild(outDir, backend, '.', { settings: { VITE_DOCS_BASE_URL: `${WEB}/`, VITE_CASHIER_HOST: `127.0.0.1:${WEB_PORT}`, VITE_FILING_SITE_URL: `${WEB}/beian.html` } });
   site = await serveStatic(outDir);
   browser = await launch();
 });

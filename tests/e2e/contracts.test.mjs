@@ -4,10 +4,9 @@
 // customers who signed one template, whose "查看详情" opens the customer's contract.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, textsShow, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
-const statuses = (list) => list.getByTestId('contract-status').allTextContents();
 
 test('contracts: the shop’s own, the area’s templates and a template’s signed customers', async () => {
   const page = await app.open({ account: 'shop' });
@@ -16,7 +15,7 @@ test('contracts: the shop’s own, the area’s templates and a template’s sig
   const own = page.getByTestId('contract-list-page');
   await own.getByText('我的展位').waitFor();
   await own.getByTestId('contract-item').nth(3).waitFor();
-  assert.deepEqual(await statuses(own), ['待执行', '执行中', '已到期', '已中止']);
+  await textsShow(own.getByTestId('contract-status'), ['待执行', '执行中', '已到期', '已中止']);
   await shot(page, 'contracts-own');
   await own.getByTestId('contract-item').first().click();
   await waitRoute(page, '/ContractDetailPage');
@@ -35,7 +34,7 @@ test('contracts: the shop’s own, the area’s templates and a template’s sig
   const list = staff.getByTestId('contract-list-page');
   await list.getByText('合同列表').waitFor();
   await list.getByTestId('contract-item').nth(5).waitFor();
-  assert.deepEqual(await statuses(list), ['待执行', '待执行', '执行中', '已到期', '已中止', '--']);
+  await textsShow(list.getByTestId('contract-status'), ['待执行', '待执行', '执行中', '已到期', '已中止', '--']);
   await list.getByText('旧版陈列协议').waitFor();
   await shot(staff, 'contracts-templates');
 

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -153,7 +153,7 @@ test('create order: address, goods, fee box, coupons, gift, member level, remark
   await order.getByRole('button', { name: '提交订单' }).click();
   const levelWays = page.getByTestId('payment-mode');
   await levelWays.getByRole('option', { name: /收银台/ }).waitFor();
-  assert.equal(await levelWays.getByRole('option').count(), 1);
+  await countIs(levelWays.getByRole('option'), 1);
   await systemBack(page);
   await levelWays.waitFor({ state: 'detached' });
   n = await trials(page);

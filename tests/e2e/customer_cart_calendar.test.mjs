@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, FIXTURE_TIME } from './browser.mjs';
+import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, FIXTURE_TIME, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const CUSTOMER = '7200000000000000061';
@@ -42,7 +42,7 @@ test("staff: a customer's cart, its combination sheet and amount details, withou
   await idle(page);
   assert.equal(await received(page, 'trials'), trials + 1);
   assert.ok((await cart.getByTestId('customer-cart-single').count()) >= 4);
-  assert.equal(await cart.getByTestId('customer-cart-group').count(), 1);
+  await countIs(cart.getByTestId('customer-cart-group'), 1);
   await waitText(page, /^\d+种\d+件 合计:/, { within: cart.getByTestId('customer-cart-bar') });
   await waitText(page, '查看明细', { within: cart.getByTestId('customer-cart-bar') });
   await shot(page, 'customer-cart');
@@ -93,7 +93,7 @@ test('staff: the order calendar across two months, a day of orders, a range, an 
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="calendar-order"]').length === 2, null, { timeout: 20000 });
   await calendar.getByTestId('order-day-marker').first().waitFor();
   const sixKinds = orders.filter({ hasText: '共6个种类' });
-  assert.equal(await sixKinds.getByTestId('calendar-order-goods').count(), 4);
+  await countIs(sixKinds.getByTestId('calendar-order-goods'), 4);
   await waitText(page, '查看更多 >', { within: sixKinds });
   await waitText(page, '待出库', { within: sixKinds });
   const dayQuery = new URL(requests.sent('zop/api/order/mobile/order-list')[0]).searchParams;
@@ -109,7 +109,7 @@ test('staff: the order calendar across two months, a day of orders, a range, an 
   assert.equal(await calendar.getByRole('button', { name: `${before.getMonth() + 1}月6日` }).getAttribute('data-marked'), 'true');
   await day19.click();
   await orders.filter({ hasText: '已退货' }).waitFor();
-  assert.equal(await orders.count(), 2);
+  await countIs(orders, 2);
   await waitText(page, '¥0', { within: orders.filter({ hasText: '出库中' }) });
   await shot(page, 'order-calendar-month-before');
 
@@ -125,7 +125,7 @@ test('staff: the order calendar across two months, a day of orders, a range, an 
   await calendar.getByRole('button', { name: `${before.getMonth() + 1}月12日` }).click();
   await page.waitForFunction(() => document.querySelectorAll('[role="gridcell"][aria-selected="true"]').length === 7);
   assert.equal(requests.count('zop/api/order/mobile/order-list'), asked);
-  assert.equal(await orders.count(), 2);
+  await countIs(orders, 2);
   await shot(page, 'order-calendar-range');
 
   // A swipe back to this month, a tap on today, and a card opens its order.

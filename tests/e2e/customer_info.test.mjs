@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window */
 import assert from 'node:assert/strict';
-import { shot, toastSeen, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { shot, toastSeen, useBrowser, waitRoute, waitText, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP = '天府便利店';
@@ -56,7 +56,7 @@ test('staff: a customer\'s data, its name, area and shop type changed and saved'
   assert.match(await rowOf(info, '店铺编码').innerText(), /C\d{6}/);
   assert.match(await rowOf(info, '店铺面积(m²)').innerText(), /\d+\.0/);
   assert.match(await rowOf(info, '支付方式').innerText(), /在线支付 \| 货到付款/);
-  assert.equal((await info.getByTestId('customer-info-row').allInnerTexts()).length, 11);
+  await countIs(info.getByTestId('customer-info-row'), 11);
   await shot(page, 'customer_info');
 
   // The code is copied.

@@ -3,7 +3,7 @@
 // flash sale counting down, and the grading of an order line.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -59,7 +59,7 @@ test('units, a combination package and coupons', async () => {
 
   // The page's own unit rows: two bottles, then a package of the combination (3 lines of goods).
   const rows = details.getByTestId('sku-single-item');
-  assert.equal(await rows.count(), 3);
+  await countIs(rows, 3);
   await rows.nth(0).getByRole('button', { name: '增加' }).click();
   // The fixture shop's basket held 20 goods.
   await badge(page).filter({ hasText: /^21$/ }).waitFor();
@@ -75,7 +75,7 @@ test('units, a combination package and coupons', async () => {
   const unitRows = sheet.getByTestId('sku-item');
   // the rows follow the sheet's first frames
   await unitRows.nth(2).getByText('6瓶/箱').waitFor();
-  assert.equal(await unitRows.count(), 3);
+  await countIs(unitRows, 3);
   await unitRows.nth(2).getByRole('button', { name: '增加' }).click();
   await badge(page).filter({ hasText: /^25$/ }).waitFor();
   await shot(page, 'details-units-sheet');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, picturesLoaded, shot, useBrowser, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, toastSeen, textsShow } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -23,9 +23,9 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await water.getByRole('button', { name: '增加' }).click();
   await waterCount.filter({ hasText: /^7$/ }).waitFor();
   await water.getByRole('button', { name: '增加' }).click();
-  assert.equal(await waterCount.textContent(), '8');
+  await textsShow(waterCount, ['8']);
   await water.getByRole('button', { name: '减少' }).click();
-  assert.equal(await waterCount.textContent(), '7');
+  await textsShow(waterCount, ['7']);
 
   // The keypad on the 4 cans the basket holds: 6 of a stock of 5 are refused, 3 are taken.
   await cola.getByTestId('cart-circle-count').filter({ hasText: /^4$/ }).click();
@@ -39,9 +39,9 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await sheet.locator('[data-key="key-3"]').click();
   await sheet.locator('[data-key="key-确定"]').click();
   await sheet.waitFor({ state: 'detached' });
-  assert.equal(await cola.getByTestId('cart-circle-count').textContent(), '3');
+  await textsShow(cola.getByTestId('cart-circle-count'), ['3']);
   // The badge counts the whole basket: its 20 goods, 1 more bottle and 1 can less.
-  assert.equal(await page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge').textContent(), '20');
+  await textsShow(page.getByTestId('dialogs-demo').getByTestId('cart-tab-badge'), ['20']);
   await shot(page, 'dialogs-cart-controls');
 
   // The payment way: the amount of the cart, a way must be chosen; the fixture shop pays on
@@ -49,7 +49,7 @@ test('stepper, keypad and payment way on the demo page', async () => {
   await page.locator('[data-key="demo-pay"]').click();
   const pay = page.getByTestId('payment-mode');
   await pay.waitFor();
-  assert.equal(await page.getByTestId('payment-amount').textContent(), '¥ 98');
+  await textsShow(page.getByTestId('payment-amount'), ['¥ 98']);
   await pay.getByRole('button', { name: '确认' }).click();
   await toastSeen(page, '请先选择支付方式');
   await pay.getByRole('option', { name: /货到付款/ }).click();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot, systemBack } from './browser.mjs';
+import { launch, phonePage, shot, systemBack, countIs } from './browser.mjs';
 
 const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
 const WAYBILL = { waybillId: 'WB90001', outStockOrderId: 'OS90001', orderId: '90001' };
@@ -145,7 +145,7 @@ test('picking a delivery address: the fix, a keyword, a tap on the map and the c
     // A keyword searches within the city; the map goes to the first place with its marker.
     await page.getByTestId('address-keyword').fill('大学');
     await places.filter({ hasText: '四川大学(望江校区)' }).waitFor();
-    assert.equal(await places.count(), 2);
+    await countIs(places, 2);
     await page.locator('img[data-testid="map-marker-asset"][src$="address.png"]').waitFor({ state: 'visible' });
     await mapSettled(page);
     await shot(page, 'maps-position-keyword');

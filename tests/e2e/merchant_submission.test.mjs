@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, waitText, daysAfterFixture } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, waitText, daysAfterFixture, countIs } from './browser.mjs';
 import { choose, openSigning, received, signContract, takePicture, toast } from './merchant_steps.mjs';
 
 const app = useBrowser();
@@ -69,7 +69,7 @@ test('a stored application continued from the merchant step to its submission', 
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="fee-row"]')].some((r) => r.querySelector('input[type=checkbox]')?.checked));
   assert.equal(await feeRow('银联借记卡').locator('input[type=checkbox]').isChecked(), true);
   assert.equal(await feeRow('云闪付').locator('input[type=checkbox]').isChecked(), false);
-  assert.equal(await feeRow('支付宝刷脸').getByText('0.30').count(), 1);
+  await countIs(feeRow('支付宝刷脸').getByText('0.30'), 1);
   await step4.getByTestId('sales-amount').fill('12.345');
   assert.equal(await step4.getByTestId('sales-amount').inputValue(), '12.34');
   await step4.getByTestId('sales-amount').fill('1000000000');
@@ -136,7 +136,7 @@ test('a stored application continued from the merchant step to its submission', 
   await waitText(review, '299元');
   await settled(page);
   await shot(page, 'merchant-review');
-  assert.equal(await review.getByTestId('review-fee-row').filter({ hasText: '云闪付' }).count(), 1);
+  await countIs(review.getByTestId('review-fee-row').filter({ hasText: '云闪付' }), 1);
   await review.getByRole('button', { name: '提交商户' }).click();
   await waitRoute(page, '/UploadResultPage');
   await waitText(page.getByTestId('upload-result'), '提交成功！');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -46,7 +46,7 @@ test('messages: counts, pages, letters, orders, links and reading all', async ()
   await waitRoute(page, '/VoucherUnreceivedPage');
   await page.getByTestId('claim-card').first().waitFor();
   await back(page);
-  assert.equal(await item(page, '新券到账').getByTestId('unread-dot').count(), 0);
+  await countIs(item(page, '新券到账').getByTestId('unread-dot'), 0);
   assert.equal(Number((await badges(page))[0]), offers - 1);
   // An unreadable message only says so.
   await item(page, '无法识别的消息').click();

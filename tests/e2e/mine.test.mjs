@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, getComputedStyle */
 import assert from 'node:assert/strict';
-import { currentRoute, pull, routeStack, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { currentRoute, pull, routeStack, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText, toastSeen, countIs, textsShow, readsAs } from './browser.mjs';
 import { holdRequests, misfitsOnceLaidOut, NARROW, PHONE } from './page_probes.mjs';
 import { backTo, openMine, topArgs } from './mine_pages.mjs';
 
@@ -33,11 +33,11 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   // The badges: 24 unread messages read "24", 105 out for delivery "99+".
   assert.equal(await mine.getByRole('button', { name: '消息' }).getByTestId('badge').textContent(), '24');
   assert.equal(await mine.getByRole('button', { name: '配送中' }).getByTestId('badge').textContent(), '99+');
-  assert.ok(await mine.getByText('LV3').isVisible());
-  assert.ok(await mine.getByTestId('expiring-tag').isVisible());
-  assert.ok(await mine.getByText('专属业务: ').isVisible());
+  await mine.getByText('LV3').waitFor();
+  await mine.getByTestId('expiring-tag').waitFor();
+  await mine.getByText('专属业务: ').waitFor();
   // The shop is no member yet: the card offers the levels.
-  assert.ok(await mine.getByTestId('member-card').getByText('购买会员可享超多权益').isVisible());
+  await mine.getByTestId('member-card').getByText('购买会员可享超多权益').waitFor();
 
   // "全部订单" opens the order list on its fourth tab; coming back asks for the shop record and
   // then the counters again.
@@ -80,8 +80,7 @@ test('mine tab as shop owner: cards, counters and badges, the taps and the retur
   // The grid: ten entries less the staff's and the anchor's; "地址管理" opens the address book.
   const grid = mine.getByTestId('service-grid');
   await grid.scrollIntoViewIfNeeded();
-  const labels = await grid.getByRole('button').allTextContents();
-  assert.deepEqual(labels, ['客户经理', '店铺认证', '地址管理', '我的展位', '申请兑奖', '关于我们', '设置']);
+  await textsShow(grid.getByRole('button'), ['客户经理', '店铺认证', '地址管理', '我的展位', '申请兑奖', '关于我们', '设置']);
   await shot(page, 'mine-lower');
   await grid.getByRole('button', { name: '我的展位' }).click();
   await waitRoute(page, '/ContractListPage');
@@ -108,7 +107,7 @@ test('mine tab as staff: the work center entry, no manager card, the scan asks f
   const grid = mine.getByTestId('service-grid');
   await grid.getByRole('button', { name: '工作台' }).waitFor();
   // the staff's two entries lead the grid, merchant onboarding after the work center
-  assert.deepEqual((await grid.getByRole('button').allTextContents()).slice(0, 3), ['工作台', '我的商户', '客户经理']);
+  await readsAs(page, async () => (await grid.getByRole('button').allTextContents()).slice(0, 3), ['工作台', '我的商户', '客户经理']);
   await shot(page, 'mine-staff');
   await grid.getByRole('button', { name: '工作台' }).click();
   await waitRoute(page, '/WorkMainPage');
@@ -118,7 +117,7 @@ test('mine tab as staff: the work center entry, no manager card, the scan asks f
   await mine.getByRole('button', { name: '扫一扫' }).click();
   await waitRoute(page, '/QrScanPage');
   await backToMine(page);
-  assert.equal(await mine.getByTestId('expiring-tag').count(), 0);
+  await countIs(mine.getByTestId('expiring-tag'), 0);
 
   // The staff member's own shop has no account manager: the rating page says so and closes.
   await mine.getByTestId('service-grid').getByRole('button', { name: '客户经理' }).click();

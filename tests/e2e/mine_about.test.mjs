@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { routeStack, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { routeStack, shot, useBrowser, waitRoute, waitText, toastSeen, countIs } from './browser.mjs';
 import { backTo, openMine, topArgs } from './mine_pages.mjs';
 
 const app = useBrowser();
@@ -91,7 +91,7 @@ test('rating the account manager: stars, reasons, the checks, the submission; th
   const rating = page.getByTestId('staff-evaluation-page');
   await rating.getByText('李业务').waitFor();
   // One manager shown (the other is hidden from the shop): no page dots.
-  assert.equal(await rating.getByTestId('evaluation-card').count(), 1);
+  await countIs(rating.getByTestId('evaluation-card'), 1);
   assert.equal(await rating.getByTestId('page-dots').count(), 0);
   await shot(page, 'rating-card');
 

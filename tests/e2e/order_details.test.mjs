@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -21,10 +21,10 @@ test('order details: the lines on demand, and paying an unpaid order on delivery
   await waitRoute(page, '/OrderDetailsPage');
   await header(page).waitFor();
   const details = page.getByTestId('order-details-page');
-  assert.equal(await details.getByTestId('order-line').count(), 3);
+  await countIs(details.getByTestId('order-line'), 3);
   await waitText(page, '您还未完成支付', { within: header(page) });
   await details.getByRole('button', { name: /查看全部/ }).click();
-  assert.equal(await details.getByTestId('order-line').count(), 5);
+  await countIs(details.getByTestId('order-line'), 5);
   await picturesLoaded(page, '[data-testid="order-details-page"] img');
   await shot(page, 'order-details-unpaid');
 

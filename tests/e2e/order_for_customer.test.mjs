@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { openRoute, pull, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, pull, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => toastSeen(page, text);
@@ -70,7 +70,7 @@ test('staff: pick the customer for the order, submit it and get its payment QR',
 
   await search(page, '没有这家店');
   await toast(page, '没有搜索到该用户');
-  assert.equal(await cards.count(), 0);
+  await countIs(cards, 0);
   await shot(page, 'customer-picker-nobody');
 
   await search(page, '双楠');

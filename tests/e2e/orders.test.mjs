@@ -2,8 +2,7 @@
 // by a word, the refund list and a refund's goods.
 import { test } from 'node:test';
 /* global document */
-import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, tap, useBrowser, waitRoute, waitText, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -16,7 +15,7 @@ test('order list: the unpaid tab first, other tabs on their first showing, the n
   await cards(page, 'waitPayment').first().waitFor();
   await picturesLoaded(page, '[data-testid="order-page"] img');
   await shot(page, 'orders-unpaid');
-  assert.equal(await cards(page, 'waitPayment').first().getByRole('button', { name: '去支付' }).count(), 1);
+  await countIs(cards(page, 'waitPayment').first().getByRole('button', { name: '去支付' }), 1);
 
   // The end of the unpaid tab loads its second page (23 unpaid orders in all).
   await page.waitForFunction(
@@ -49,7 +48,7 @@ test('order search by a word, and the refund list with a refund’s goods', asyn
   await search.getByRole('textbox').fill('SO20268039');
   await search.getByRole('textbox').press('Enter');
   await search.getByTestId('order-item').first().waitFor();
-  assert.equal(await search.getByTestId('order-item').count(), 1);
+  await countIs(search.getByTestId('order-item'), 1);
   await picturesLoaded(page, '[data-testid="order-search-page"] img');
   await shot(page, 'orders-search');
 

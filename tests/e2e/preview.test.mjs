@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { deviceStorage, launch, openRoute, phonePage, shot, waitRoute, toastSeen } from './browser.mjs';
+import { deviceStorage, launch, openRoute, phonePage, shot, waitRoute, toastSeen, countIs } from './browser.mjs';
 
 /** 天府便利店, a block customer of the staff member's with one shop photo and one licence photo. */
 const CUSTOMER_ID = '7200000000000000900';
@@ -44,7 +44,7 @@ test('photos of a customer record: add and save, then a refused save keeps the r
     await page.getByTestId('customer-info-page').getByText('天府便利店').waitFor();
     let preview = await openPhotos(page, '店铺照片');
     await preview.getByTestId('pic').first().waitFor();
-    assert.equal(await preview.getByTestId('pic').count(), 1);
+    await countIs(preview.getByTestId('pic'), 1);
     await addPhoto(page, 'public/assets/images/shop.png');
     await preview.getByTestId('pic').nth(1).locator('img[data-src]').waitFor();
     await confirmSave(page);
@@ -67,7 +67,7 @@ test('photos of a customer record: add and save, then a refused save keeps the r
     await preview.getByTestId('pic').nth(1).waitFor();
     await preview.getByRole('button', { name: '删除图片1' }).click();
     await preview.getByRole('button', { name: '删除图片1' }).click();
-    assert.equal(await preview.getByTestId('pic').count(), 0);
+    await countIs(preview.getByTestId('pic'), 0);
     await confirmSave(page);
     await toastSeen(page, '店铺照片不能为空');
     await shot(page, 'preview-refused');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, routeStack, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, routeStack, shot, useBrowser, waitRoute, toastSeen, countIs, readsAs } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_ID = '8100000000000000001';
@@ -30,7 +30,7 @@ test('promotion goods: a kind of promotion, its details, a search, one promotion
   await promo.getByRole('button', { name: '查看全部>' }).click();
   const sheet = page.getByRole('dialog', { name: '优惠详情' });
   await sheet.waitFor();
-  assert.equal(await sheet.getByTestId('promotion-detail').count(), 2);
+  await countIs(sheet.getByTestId('promotion-detail'), 2);
   await sheet.getByText('满100减10').waitFor();
   await sheet.getByText('活动日期 26/12/01 00:00~27/01/31 23:59').waitFor();
   await shot(page, 'promotion-details-sheet');
@@ -106,7 +106,7 @@ test('add-on page from the cart hint, and the sales ranking', async () => {
   await ranking.getByTestId('ranking-goods').waitFor();
   await ranking.getByRole('tab', { name: '饮料热销', selected: true }).waitFor();
   await ranking.getByText('饮料热销排行榜').waitFor();
-  assert.deepEqual(await ranking.getByTestId('rank-tag').evaluateAll((els) => els.slice(0, 5).map((e) => e.dataset.rank)), ['1', '2', '3', '4', '5']);
+  await readsAs(page, () => ranking.getByTestId('rank-tag').evaluateAll((els) => els.slice(0, 5).map((e) => e.dataset.rank)), ['1', '2', '3', '4', '5']);
   await picturesLoaded(page, '[data-testid="sales-ranking-page"] img');
   await shot(page, 'ranking-first');
 

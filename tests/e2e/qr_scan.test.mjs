@@ -4,7 +4,7 @@
 // the album; a staff member's scan of a shop's sign-in code, which signs in as the shop once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, routeStack, settled, shot, useBrowser, waitRoute, systemBack, toastSeen, countIs } from './browser.mjs';
 import { qrPng } from './qr_png.mjs';
 
 const app = useBrowser();
@@ -35,7 +35,7 @@ test('scanner as the shop owner: a block joined once from a burst, a bar code se
   const sheet = page.getByTestId('sheet-simple');
   await sheet.getByText('确定加入该客户经理:城东一块的片区?').waitFor();
   await shot(page, 'qr-scan-block-sheet');
-  assert.equal(await page.getByTestId('sheet-simple').count(), 1);
+  await countIs(page.getByTestId('sheet-simple'), 1);
   await sheet.getByText('确定', { exact: true }).click();
   await toast(page, '添加成功');
   const joins = await page.evaluate(() => window.__demo.fixture.db.scan.joins.map((j) => j.blockId));

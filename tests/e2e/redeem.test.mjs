@@ -4,7 +4,7 @@
 // filed, after which the list shows 全部 with the new application on top.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => toastSeen(page, text);
@@ -60,7 +60,7 @@ test('prizes: an application cancelled, prizes chosen and an application filed',
   await search.fill('面包');
   await search.press('Enter');
   await product.getByTestId('redeem-prize').filter({ hasText: '面包 兑奖装' }).waitFor();
-  assert.equal(await product.getByTestId('redeem-prize').count(), 1);
+  await countIs(product.getByTestId('redeem-prize'), 1);
   await product.getByTestId('redeem-prize').getByRole('button', { name: '增加' }).click();
   await product.getByRole('button', { name: '提交兑换申请(3)' }).click();
   await toast(page, '申请成功');

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen, workStoreFilled, FIXTURE_TIME } from './browser.mjs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, toastSeen, workStoreFilled, FIXTURE_TIME, countIs } from './browser.mjs';
 import { openVisitList } from './visit_pages.mjs';
 
 const app = useBrowser();
@@ -124,7 +124,7 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
   await waitRoute(page, '/VisitLookPlanPage');
   const card = page.getByTestId('plan-card').first();
   await card.getByText('2026.12.21～2026.12.27').waitFor();
-  assert.equal(await page.getByTestId('plan-card').count(), 3);
+  await countIs(page.getByTestId('plan-card'), 3);
   await shot(page, 'visit_look_plan');
   await page.getByRole('button', { name: '添加下周计划' }).click();
   await toastSeen(page, '添加计划请选择单个片区');
@@ -137,11 +137,11 @@ test('the plans from the dashboard: two blocks refused a new plan, a plan\'s day
   await waitRoute(page, '/PlanDetailPage');
   const days = page.getByTestId('plan-day');
   await days.first().getByRole('button', { name: '2026-12-21周一 (3)' }).waitFor();
-  assert.equal(await days.count(), 7);
+  await countIs(days, 7);
   assert.equal(await page.getByTestId('plan-customer').count(), 0);
   await days.nth(5).getByRole('button').click();
   await days.nth(5).getByTestId('plan-customer').first().getByText('当日未拜访').waitFor();
-  assert.equal(await days.nth(5).getByTestId('plan-customer').count(), 4);
+  await countIs(days.nth(5).getByTestId('plan-customer'), 4);
   await shot(page, 'plan_detail_day');
   await days.nth(5).getByRole('button', { expanded: true }).click();
   await page.getByTestId('plan-customer').first().waitFor({ state: 'detached' });

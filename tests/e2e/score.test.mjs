@@ -5,7 +5,7 @@
 // cart opens the cart; then the coupon centre claims a coupon.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, toastSeen, countIs, readsAs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -24,14 +24,15 @@ test('points: sign-in dialog, exchange, notes, the ledger to its end and the car
   // The barrier does not close it; its button does.
   await page.mouse.click(20, 20);
   await settled(page);
-  assert.equal(await dialog.count(), 1);
+  await countIs(dialog, 1);
   await dialog.getByRole('button', { name: '知道了' }).click();
   await dialog.waitFor({ state: 'detached' });
 
   await score.getByRole('button', { name: '积分 340' }).waitFor();
   const days = score.getByTestId('score-day');
-  assert.deepEqual(await days.evaluateAll((els) => els.map((e) => e.dataset.signed)), ['true', 'true', 'true', 'true', 'true', 'true', 'false']);
-  assert.equal(await days.nth(5).getByText('今天').count(), 1);
+  // (the day is marked once the sign-in record, read again after the sign-in, comes)
+  await readsAs(page, () => days.evaluateAll((els) => els.map((e) => e.dataset.signed)), ['true', 'true', 'true', 'true', 'true', 'true', 'false']);
+  await countIs(days.nth(5).getByText('今天'), 1);
   assert.equal(await days.nth(4).textContent(), '第5天已签到+');
   await score.getByTestId('home-goods-item').first().waitFor();
   await picturesLoaded(page, '[data-testid="score-page"] img');
@@ -93,7 +94,7 @@ test('coupon centre: a coupon claimed shows its mark, a refused claim its messag
   await picturesLoaded(page, '[data-testid="get-coupon-page"] img');
   await shot(page, 'coupon-centre');
   assert.equal(await centre.getByTestId('coupon-activity').filter({ hasText: '饮料满100减10' }).getByRole('button', { name: '领取' }).count(), 0);
-  assert.equal(await centre.getByTestId('coupon-activity').filter({ hasText: '粮油满200减20' }).getByRole('img', { name: '已抢光' }).count(), 1);
+  await countIs(centre.getByTestId('coupon-activity').filter({ hasText: '粮油满200减20' }).getByRole('img', { name: '已抢光' }), 1);
 
   await snacks.getByRole('button', { name: '领取' }).click();
   await toastSeen(page, '领取成功，可在我的优惠券中查看');

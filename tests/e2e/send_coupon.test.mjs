@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -40,19 +40,18 @@ test('staff: the coupon centre, sending, the audit request, issued and expired c
   const centre = page.getByTestId('send-coupon-center-page');
   await cardOf(centre, '满100减20订单券').waitFor();
   await waitText(centre, '1635/2000', { within: centre.getByTestId('coupon-quota') });
-  assert.equal(await centre.getByTestId('send-coupon-item').count(), 6);
+  await countIs(centre.getByTestId('send-coupon-item'), 6);
   await settled(page);
   await shot(page, 'send-coupon-centre');
 
   // Tabs by kind: a coupon of another target only under 全部; a used-up allotment is dimmed.
   // (the cards of 全部 hold the kind's too: wait for the tab's list itself)
-  const cardsShown = (n) => page.waitForFunction((k) => document.querySelectorAll('[data-testid="send-coupon-item"]').length === k, n);
   await chip(centre, '品牌券').click();
-  await cardsShown(1);
+  await countIs(centre.getByTestId('send-coupon-item'), 1);
   await waitText(centre, '品牌日专享券');
   assert.equal(await cardOf(centre, '品牌日专享券').getAttribute('data-dimmed'), 'true');
   await chip(centre, '类目券').click();
-  await cardsShown(2);
+  await countIs(centre.getByTestId('send-coupon-item'), 2);
   await cardOf(centre, '粮油类目券').waitFor();
   assert.equal(await cardOf(centre, '新品试用券').count(), 0);
   await chip(centre, '全部').click();

@@ -3,7 +3,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, useBrowser, toastSeen } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, toastSeen, countIs, textsShow } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -73,13 +73,13 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
 
     // A cart change on a page above the shell shows in the cart tab's badge once back: the 20
     // goods of the basket (read when the cart tab was first shown) and one bottle more.
-    assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '20');
+    await textsShow(page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge'), ['20']);
     await openRoute(page, '/DialogsDemoPage');
     await page.getByTestId('goods-12').getByRole('button', { name: '增加' }).click();
     await page.getByTestId('goods-12').getByTestId('cart-circle-count').filter({ hasText: /^7$/ }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: '首页' }).waitFor();
-    assert.equal(await page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge').textContent(), '21');
+    await textsShow(page.getByRole('tab', { name: '购物车' }).getByTestId('cart-tab-badge'), ['21']);
     await shot(page, 'shell-cart-badge');
 
     // One back press shows the hint; once its 2.5 s have passed by the phone's clock (the
@@ -92,7 +92,7 @@ test('a stored session of the fixture shop opens the shell; tabs, push taps, the
     await page.waitForFunction((at) => Date.now() - at > 2500, pressed);
     await page.goBack();
     await toastSeen(page, '再点一次退出');
-    assert.equal(await page.getByTestId('app-closed').count(), 0);
+    await countIs(page.getByTestId('app-closed'), 0);
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
   });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, pageArgs, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
+import { countRequests, openRoute, pageArgs, shot, useBrowser, waitRoute, toastSeen, countIs, textsShow } from './browser.mjs';
 
 const app = useBrowser();
 const ITEMS = 'zop/api/olap/staff-task/get-app-business-items';
@@ -106,7 +106,7 @@ test('a task\'s details: rules, customers paged and sorted, the search', async (
   // The order amount rule of both targets is shown once.
   await rules.getByText('规则1 :  下单金额>=¥500', { exact: true }).waitFor();
   await rules.getByText('规则2 :  下单数量>=10', { exact: true }).waitFor();
-  assert.equal(await rules.getByTestId('rule-item').count(), 2);
+  await countIs(rules.getByTestId('rule-item'), 2);
   const rows = detail.getByTestId('task-customer-row');
   await rows.first().getByTestId('task-distance').waitFor();
   assert.match(await rows.first().getByTestId('task-distance').innerText(), /^(<50m|\d+m|\d+\.\d\dkm)$/);
@@ -122,7 +122,7 @@ test('a task\'s details: rules, customers paged and sorted, the search', async (
   await header.getByRole('button', { name: /^排序/ }).click();
   const menu = page.getByRole('listbox', { name: '排序' });
   await menu.waitFor();
-  assert.deepEqual(await menu.getByRole('option').allInnerTexts(), ['距离优先', '下单金额', '下单数量']);
+  await textsShow(menu.getByRole('option'), ['距离优先', '下单金额', '下单数量']);
   await shot(page, 'task_detail_sort_menu');
   // (Left at the end of the list, the list may also ask its next page of the new order.)
   const firstPage = (q) => q.pageIndex === '0';

@@ -4,7 +4,7 @@
 // an RTMP address, which a browser cannot play, shows a message instead of a blank picture.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, shot } from './browser.mjs';
+import { launch, phonePage, shot, readsAs } from './browser.mjs';
 
 const WEB = process.env.E2E_WEB_DEMO_URL ?? 'http://127.0.0.1:5173/';
 const SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
@@ -56,6 +56,7 @@ test('the video panel: a recorded stream, a live one and one the browser cannot 
       assert.equal(await panel.getAttribute('data-hidden'), 'true');
       const before = await page.getByRole('button', { name: /^(暂停|播放)$/ }).getAttribute('aria-label');
       await panel.click();
+      await readsAs(page, () => panel.getAttribute('data-hidden'), 'false');
       assert.equal(await page.getByRole('button', { name: /^(暂停|播放)$/ }).getAttribute('aria-label'), before);
     }
     assert.equal(await panel.getAttribute('data-hidden'), 'false');

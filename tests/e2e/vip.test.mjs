@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, systemBack } from './browser.mjs';
+import { picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, systemBack, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -31,7 +31,7 @@ test('member levels: the cards in the order of their codes, the interests and th
   await waitText(page, '/年', { within: levels.getByTestId('vip-bottom') });
   await levels.getByRole('button', { name: '立即开通' }).waitFor();
   // Four interests of types 1–4 show a card; the one of type 5 none.
-  assert.equal(await levels.getByTestId('vip-interest').count(), 4);
+  await countIs(levels.getByTestId('vip-interest'), 4);
   await waitText(page, '会员享有9.5折', { within: levels });
   await waitText(page, '10元特惠券每月发放2张', { within: levels });
   assert.equal(await levels.getByText('当前等级').count(), 0);
@@ -47,8 +47,8 @@ test('member levels: the cards in the order of their codes, the interests and th
   await levels.getByTestId('vip-interest').nth(2).getByRole('button', { name: '详细规则' }).click();
   const rules = page.getByTestId('vip-details-page');
   await rules.getByRole('heading', { name: '详细规则' }).waitFor();
+  await countIs(rules.getByTestId('vip-rule-row'), 2);
   const rows = await rules.getByTestId('vip-rule-row').allInnerTexts();
-  assert.equal(rows.length, 2);
   assert.match(rows[0], /^名\u3000\u3000称\s+会员折扣$/);
   assert.match(rows[1], /促销规则: 会员享95\.0折\n促销时间: 会员有效期内,每3天可用1次/);
   await shot(page, 'vip-rules-discount');
@@ -74,7 +74,7 @@ test('member levels: the cards in the order of their codes, the interests and th
   await swipeLeft(page, box.x + box.width * 0.8, box.y + box.height / 2, 200);
   await page.waitForFunction(() => document.querySelector('[aria-roledescription="slide"][aria-current="true"]')?.getAttribute('aria-label') === '白金会员');
   await waitText(page, '/3月', { within: levels.getByTestId('vip-bottom') });
-  assert.equal(await levels.getByTestId('vip-interest').count(), 1);
+  await countIs(levels.getByTestId('vip-interest'), 1);
   await shot(page, 'vip-levels-second');
   await app.close(page);
 });
@@ -122,7 +122,7 @@ test('buying a level with the balance account and its password ends on the order
   const again = await openLevels(page);
   await waitText(page, '您当前已开通黄金会员,会员到期后可续费', { within: again });
   await again.getByTestId('vip-expire-tag').waitFor();
-  assert.equal(await again.getByText('当前等级').count(), 1);
+  await countIs(again.getByText('当前等级'), 1);
   assert.equal(await again.getByRole('button', { name: '立即开通' }).count(), 0);
   await shot(page, 'vip-member');
   await app.close(page);
@@ -136,7 +136,7 @@ test('the member-centre sample: fixed content, "续费/升级" opens the levels'
   await waitText(page, '会员有效期到: 2024.09.12', { within: sample });
   await waitText(page, '20元特惠券分5次发放', { within: sample });
   await waitText(page, '每满200元减12元', { within: sample });
-  assert.equal(await sample.getByText('专属客服').count(), 3);
+  await countIs(sample.getByText('专属客服'), 3);
   await shot(page, 'vip-min');
   await sample.getByRole('button', { name: '续费/升级' }).click();
   await waitRoute(page, '/VipOpenPage');

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, waitText, toastSeen } from './browser.mjs';
+import { openRoute, PHONE_POSITION, settled, shot, useBrowser, waitRoute, waitText, toastSeen, countIs, textsShow } from './browser.mjs';
 
 const app = useBrowser();
 const toast = (page, text) => toastSeen(page, text);
@@ -28,8 +28,8 @@ test('a display check from the visit form: refused empty and far away, filed onc
 
   const contracts = page.getByTestId('display-contracts');
   await contracts.getByText('陈列合同', { exact: true }).waitFor();
-  assert.equal(await contracts.getByTestId('contract-item').count(), 2);
-  assert.deepEqual(await contracts.getByTestId('contract-status').allInnerTexts(), ['执行中', '执行中']);
+  await countIs(contracts.getByTestId('contract-item'), 2);
+  await textsShow(contracts.getByTestId('contract-status'), ['执行中', '执行中']);
   await idle(page);
   await contracts.scrollIntoViewIfNeeded();
   await shot(page, 'visit_form_contracts');
@@ -122,7 +122,7 @@ test('a plan made on the map from a rebuilt week, saved, then in the list and it
   const editor = page.getByTestId('make-visit-plan-page');
   const days = editor.getByTestId('plan-edit-day');
   await days.first().getByRole('button', { name: new RegExp(`^${week[0]}周一 \\([1-9]\\d*\\)$`) }).waitFor();
-  assert.equal(await days.count(), 7);
+  await countIs(days, 7);
   await days.first().getByTestId('customer-widget').first().waitFor();
   await idle(page);
   await shot(page, 'make_visit_plan_rebuilt');
@@ -195,7 +195,7 @@ test('a plan made on the map from a rebuilt week, saved, then in the list and it
   await waitRoute(page, '/VisitLookPlanPage');
   const title = `${week[0]}～${week[6]}`.replaceAll('-', '.');
   await cards.first().getByText(title).waitFor();
-  assert.equal(await cards.count(), plansBefore + 1);
+  await countIs(cards, plansBefore + 1);
   const saved = await page.evaluate(() => window.__demo.fixture.db.work.plans[0]);
   assert.equal(saved.name, `${week[0]}～${week[6]}`);
   assert.equal(saved.items.filter((i) => i.startTime === `${week[2]} 00:00:00`).length, chosen - 1);

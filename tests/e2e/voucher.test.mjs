@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -30,12 +30,12 @@ test('my coupons: grouped cards, tabs, the not-yet notices and the used coupons'
   const group = cardOf(wallet, '全场满100减5');
   await group.waitFor();
   // Three like coupons make one card with its badge and the stack under it.
-  assert.equal(await group.count(), 1);
+  await countIs(group, 1);
   assert.equal(await group.getByTestId('coupon-count').textContent(), 'x3张');
   assert.equal(await group.getByTestId('coupon-face').textContent(), '¥5');
   assert.equal(await group.getByTestId('coupon-threshold').textContent(), '满100元可用');
   // Two coupons locked by different orders stay two cards; the disabled one shows nowhere.
-  assert.equal(await cardOf(wallet, '新客满200减20').count(), 2);
+  await countIs(cardOf(wallet, '新客满200减20'), 2);
   assert.equal(await cardOf(wallet, '停用商品券').count(), 0);
   await waitText(wallet, '[含售后金12.5元]零食任选5件减8');
   await waitText(wallet, '数量满5可用');
@@ -180,7 +180,7 @@ test('purchase gifts: stepped tiles and linear bars of the running activities, a
   await shot(page, 'gifts-running');
   await tiers.getByRole('button', { name: '2000元' }).click();
   await waitText(tiers, '满500减80券');
-  assert.equal(await tiers.getByTestId('gift-coupon').count(), 1);
+  await countIs(tiers.getByTestId('gift-coupon'), 1);
   assert.equal(await tiers.getByTestId('gift-badge').textContent(), 'x3张');
 
   const linear = card('每满1000元返代金券');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { settled, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs, textsShow } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -23,7 +23,7 @@ test('balance account: the card and changes, the orders behind a change, the cha
   const page = await app.open({ account: 'shop' });
   const wallet = await openWallet(page, 0);
   await waitText(page, '可用余额(元)', { within: wallet });
-  assert.equal(await wallet.getByTestId('wallet-amount').textContent(), '￥600');
+  await textsShow(wallet.getByTestId('wallet-amount'), ['￥600']);
   await waitText(page, '冻结金额: ¥100', { within: wallet });
   assert.equal(await wallet.getByText('立即还款').count(), 0);
   // Fully set up: the settings icon shows.
@@ -43,7 +43,7 @@ test('balance account: the card and changes, the orders behind a change, the cha
   await waitText(page, '该笔支付单关联以下3个订单', { within: sheet });
   // (the sheet's rows come a frame after its head)
   await sheet.getByRole('option').first().waitFor();
-  assert.equal(await sheet.getByRole('option').count(), 3);
+  await countIs(sheet.getByRole('option'), 3);
   await shot(page, 'wallet-orders-sheet');
   await sheet.getByRole('option').nth(2).click();
   await waitRoute(page, '/OrderDetailsPage');
@@ -158,7 +158,7 @@ test('verification: an account needing no password is verified with its phone an
   await settings.getByText('修改密码').click();
   const change = page.getByTestId('wallet-verify-page');
   await change.getByRole('heading', { name: '修改支付密码' }).waitFor();
-  assert.equal(await change.getByText('修改支付密码', { exact: true }).count(), 2);
+  await countIs(change.getByText('修改支付密码', { exact: true }), 2);
   assert.equal(await change.getByRole('textbox', { name: '请输入手机号' }).isEditable(), false);
   await change.getByTestId('code-button').click();
   await toastSeen(page, '验证码发送成功');

@@ -2,7 +2,7 @@
 /* global document */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, pull, settled, shot } from './browser.mjs';
+import { launch, phonePage, pull, settled, shot, countIs } from './browser.mjs';
 import { serveGallery } from './widget_gallery/serve.mjs';
 
 let gallery;
@@ -92,7 +92,7 @@ test('code countdown, date picker, calendar, drop-down and policy link', async (
 
   await showSection(page, 'checks');
   await page.getByText('《用户注册和服务协议》').click();
-  const url = await page.getByTestId('webview-url').textContent();
+  const url = await page.getByTestId('webview-url').filter({ hasText: /hqel-docs/ }).textContent();
   // the documents' host: the distributor's (https), or in the demo settings the demo's own web pages on loopback
   assert.match(url, /^(https:\/\/[^/]+|http:\/\/127\.0\.0\.1:\d+)\/hqel-docs\/vod\/brnd_agreement\.html$/);
   await shot(page, 'widgets_policy_page');
@@ -111,7 +111,7 @@ test('pull to refresh with the mouse, and the next page loads by itself at the e
   await page.getByText('第 1 次刷新 · 第 1 行').waitFor();
   await mousePull(page, 150, 330);
   await shot(page, 'refresh_pulled');
-  assert.equal(await page.locator('[data-indicator="custom-header"] [data-state-icon="arrow"]').count(), 1);
+  await countIs(page.locator('[data-indicator="custom-header"] [data-state-icon="arrow"]'), 1);
   await page.mouse.up();
   await page.locator('[data-indicator="custom-header"] [data-state-icon="processing"]').waitFor();
   await shot(page, 'refresh_processing');

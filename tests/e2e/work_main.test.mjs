@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME } from './browser.mjs';
+import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -155,8 +155,8 @@ test('the performance overview: the order card and the category ranking, without
   const ranking = overview.getByTestId('product-info');
   await ranking.scrollIntoViewIfNeeded();
   await ranking.locator('[data-testid="category-pie"] svg text', { hasText: '13%' }).waitFor();
-  assert.equal(await ranking.getByTestId('rank-row').count(), 11);
-  assert.equal(await ranking.getByRole('img', { name: /^第[123]名$/ }).count(), 3);
+  await countIs(ranking.getByTestId('rank-row'), 11);
+  await countIs(ranking.getByRole('img', { name: /^第[123]名$/ }), 3);
   const slices = await ranking.locator('[data-testid="category-pie"] svg text').allTextContents();
   assert.deepEqual(slices.filter((t) => t.endsWith('%')), ['2%', '5%', '8%', '11%', '13%']);
   await page.evaluate(() => document.querySelector('[data-testid="category-pie"]').scrollIntoView());

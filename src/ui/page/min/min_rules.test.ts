@@ -9,18 +9,28 @@ const labels = (user: Parameters<typeof serviceEntries>[0]) => serviceEntries(us
 const ALWAYS = ['客户经理', '店铺认证', '地址管理', '我的展位', '申请兑奖', '关于我们', '设置'];
 
 describe('the service grid', () => {
+  const onboarding = { merchantOnboarding: true };
+  const without = { merchantOnboarding: false };
   it.each([
-    ['a shop owner', { isStaff: false, inductionType: 0, isAnchor: false }, ALWAYS],
-    ['a staff member without an induction type', { isStaff: true, inductionType: 0, isAnchor: false }, ['工作台', '我的商户', ...ALWAYS]],
-    ['a staff member of induction type 3: merchants without the work center', { isStaff: true, inductionType: 3, isAnchor: false }, ['我的商户', ...ALWAYS]],
-    ['a staff anchor: merchants between the work center and live', { isStaff: true, inductionType: 1, isAnchor: true }, ['工作台', '我的商户', '我要直播', ...ALWAYS]],
-    ['an anchor: live first, before the manager', { isStaff: false, inductionType: 0, isAnchor: true }, ['我要直播', ...ALWAYS]],
-  ])('%s', (_name, user, expected) => {
-    expect(labels(user)).toEqual(expected);
+    ['a shop owner', { isStaff: false, inductionType: 0, isAnchor: false }, onboarding, ALWAYS],
+    ['a staff member without an induction type', { isStaff: true, inductionType: 0, isAnchor: false }, onboarding, ['工作台', '我的商户', ...ALWAYS]],
+    ['a staff member of induction type 3: merchants without the work center', { isStaff: true, inductionType: 3, isAnchor: false }, onboarding, ['我的商户', ...ALWAYS]],
+    ['a staff anchor: merchants between the work center and live', { isStaff: true, inductionType: 1, isAnchor: true }, onboarding, ['工作台', '我的商户', '我要直播', ...ALWAYS]],
+    ['an anchor: live first, before the manager', { isStaff: false, inductionType: 0, isAnchor: true }, onboarding, ['我要直播', ...ALWAYS]],
+    ['a shop owner, without onboarding', { isStaff: false, inductionType: 0, isAnchor: false }, without, ALWAYS],
+    ['a staff member, without onboarding: no merchants', { isStaff: true, inductionType: 0, isAnchor: false }, without, ['工作台', ...ALWAYS]],
+    ['a staff member of induction type 3, without onboarding: neither', { isStaff: true, inductionType: 3, isAnchor: false }, without, ALWAYS],
+    ['a staff anchor, without onboarding: live after the work center', { isStaff: true, inductionType: 1, isAnchor: true }, without, ['工作台', '我要直播', ...ALWAYS]],
+  ])('%s', (_name, user, settings, expected) => {
+    expect(serviceEntries(user, settings).map((e) => e.label)).toEqual(expected);
+  });
+
+  it('leaves merchants out when the build does not switch onboarding on', () => {
+    expect(labels({ isStaff: true, inductionType: 0, isAnchor: false })).toEqual(['工作台', ...ALWAYS]);
   });
 
   it('passes each entry its route and arguments', () => {
-    const byLabel = Object.fromEntries(serviceEntries({ isStaff: true, inductionType: 1, isAnchor: true, customerId: 7200000000000000021n }).map((e) => [e.label, [e.route, e.args]]));
+    const byLabel = Object.fromEntries(serviceEntries({ isStaff: true, inductionType: 1, isAnchor: true, customerId: 7200000000000000021n }, onboarding).map((e) => [e.label, [e.route, e.args]]));
     expect(byLabel).toEqual({
       工作台: ['/WorkMainPage', undefined],
       我的商户: ['/MyMerchantMainPage', undefined],

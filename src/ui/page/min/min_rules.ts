@@ -23,12 +23,20 @@ export interface GridUser {
   customerId?: number | bigint | null;
 }
 
+/** The deployment's settings the grid follows. */
+export interface GridSettings {
+  /** Staff accounts see "我的商户", the way into merchant onboarding (VITE_MERCHANT_ONBOARDING=true); else no one does. */
+  merchantOnboarding: boolean;
+}
+
+const buildGridSettings: GridSettings = { merchantOnboarding: import.meta.env.VITE_MERCHANT_ONBOARDING === 'true' };
+
 /** The grid's entries in their order, hidden ones left out (the others close up). */
-export function serviceEntries({ isStaff, inductionType, isAnchor, customerId }: GridUser): ServiceEntry[] {
+export function serviceEntries({ isStaff, inductionType, isAnchor, customerId }: GridUser, { merchantOnboarding }: GridSettings = buildGridSettings): ServiceEntry[] {
   const all: [boolean, ServiceEntry][] = [
     [isStaff && inductionType !== 3, { label: '工作台', icon: 'user_gzt', route: '/WorkMainPage' }],
-    // A staff member's way into merchant onboarding.
-    [isStaff, { label: '我的商户', icon: 'user_wdsh', route: '/MyMerchantMainPage' }],
+    // A staff member's way into merchant onboarding, where the deployment offers it.
+    [isStaff && merchantOnboarding, { label: '我的商户', icon: 'user_wdsh', route: '/MyMerchantMainPage' }],
     [isAnchor, { label: '我要直播', icon: 'user_zb', route: '/LivePage', args: { isBroadcaster: true } }],
     [true, { label: '客户经理', icon: 'user_khjl', route: '/StaffEvaluationPage' }],
     [true, { label: '店铺认证', icon: 'user_dprz', route: '/CertificationPage' }],

@@ -1,9 +1,10 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SHOP_CUSTOMER_ID } from '@mock/data/profile';
 import { db, fixtureTime } from '@mock/db';
-import { api, fail } from '@mock/handlers/base';
+import { api, fail, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
+import { CommonApi } from '@/api/common_api';
 import { ScoreApi } from '@/api/score_api';
 import { Get } from '@/platform/get';
 import { ScoreLogLogic } from './score_log/score_log_logic';
@@ -28,6 +29,54 @@ describe('points page', () => {
     expect(logic.cells[4].score).toBeNull();
     expect(logic.stripToEnd).toBe(true);
     await vi.waitFor(() => expect(Get.routeStack.at(-1)!.kind).toBe('dialog'));
+  });
+
+  it('a sign-in raises the balance itself: the customer record, which would answer otherwise, is not read again', async () => {
+    let signedIn = false;
+    let reads = 0;
+    env.server.use(
+      http.get(api(ScoreApi.signIn), () => void (signedIn = true)),
+      http.get(api(CommonApi.customer), () => {
+        reads++;
+        return signedIn ? ok({ customerId: SHOP_CUSTOMER_ID, score: 9999 }) : undefined;
+      }),
+    );
+    const logic = await openScore();
+    await vi.waitFor(() => expect(logic.cells[5].day).toBe('今天'));
+    expect([logic.score, reads, signedIn]).toEqual([340, 1, true]);
+  });
+
+  it('a balance read on opening that answers after the sign-in keeps the points the sign-in added', async () => {
+    let signedIn: () => void = () => {};
+    const signIn = new Promise<void>((resolve) => (signedIn = resolve));
+    env.server.use(
+      http.get(api(ScoreApi.signIn), () => void signedIn()),
+      http.get(api(CommonApi.customer), async () => {
+        // (the balance before the sign-in, answered once the sign-in went through)
+        const balance = db.points.get(SHOP_CUSTOMER_ID)!.score;
+        await signIn;
+        await delay(20);
+        return ok({ customerId: SHOP_CUSTOMER_ID, score: balance });
+      }),
+    );
+    await env.common().getUserInfo(() => {});
+    const logic = Get.put(new ScoreLogic());
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.cells[5]?.day).toBe('今天'));
+    await vi.waitFor(() => expect(logic.score).toBe(340));
+  });
+
+  it('after a sign-in left unknown the balance is read back, and again after its retry succeeds', async () => {
+    env.server.use(http.get(api(ScoreApi.signIn), () => fail(502, '网关错误'), { once: true }));
+    let reads = 0;
+    env.server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(CommonApi.customer.path)) reads++;
+    });
+    const first = await openScore();
+    expect([first.score, reads]).toEqual([320, 2]);
+    const again = await openScore();
+    await vi.waitFor(() => expect(reads).toBe(4));
+    await vi.waitFor(() => expect(again.score).toBe(340));
   });
 
   it('a refused sign-in is silent and leaves the balance', async () => {

@@ -44,6 +44,8 @@ export class ScoreLogic extends BaseGetxController {
   stripToEnd = false;
   /** Promotions whose exchange is on its way (a second tap sends nothing). */
   private readonly exchanging = new Set<string>();
+  /** The balance read of the opening: a sign-in's points are added once it answered, not under it. */
+  private openingBalance: Promise<boolean> = Promise.resolve(false);
 
   override onInit(): void {
     super.onInit();
@@ -55,7 +57,7 @@ export class ScoreLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    void this.getCustomerInfo();
+    this.openingBalance = this.getCustomerInfo();
     void this.getScoreSingInConfigInfo();
     void this.getTagGoods();
   }
@@ -98,12 +100,16 @@ export class ScoreLogic extends BaseGetxController {
   }
 
   /**
-   * Signs in for today; a refusal (already signed in) is silent. After an unknown outcome the
-   * balance and the last sign-in are read back: a sign-in found done ends the intent, and the
-   * next opening's sign-in is a new one (refused, silently).
+   * Signs in for today; a refusal (already signed in) is silent. A success raises the balance
+   * by the points earned and reads the last sign-in again (the new day is marked). After an
+   * unknown outcome the balance and the last sign-in are read back: a sign-in found done ends
+   * the intent, and the next opening's sign-in is a new one (refused, silently).
    */
   async getScoreSingIn(position: number): Promise<void> {
     const before = this.signInfo;
+    // A retry of a sign-in left unknown may answer that one's success again, whose points the
+    // balance read back then may already hold: the balance is then read once more instead.
+    const retry = Intents.isPending(SIGN_IN_INTENT.subject);
     const reply = await this.send(ScoreApi.signIn, { isShow: false, isClose: false, quiet: true, intent: SIGN_IN_INTENT });
     if (position > SCROLL_FROM) {
       this.stripToEnd = true;
@@ -117,10 +123,14 @@ export class ScoreLogic extends BaseGetxController {
       return;
     }
     const earned = reply.data?.score;
-    this.score += wholePoints(earned);
-    this.update();
-    // the balance as the back end holds it (this may be the replayed success of an earlier sign-in)
-    void this.getCustomerInfo();
+    if (retry) {
+      void this.getCustomerInfo();
+    } else {
+      // (a balance read before the sign-in that answered after it would overwrite the raise)
+      await this.openingBalance;
+      this.score += wholePoints(earned);
+      this.update();
+    }
     void this.getScoreSingInfo(false);
     this.showScoreDialog(earned == null ? '--' : String(wholePoints(earned)));
   }

@@ -57,4 +57,19 @@ describe('purchase-gift lists', () => {
     expect([logic.list.total, logic.list.noMore, logic.list.canLoadMore]).toEqual([0, noMore, !noMore]);
     if (!noMore) expect(await logic.list.loadMore()).toBe('success');
   });
+
+  it.each([
+    ['its total is the rows it holds: no more', { paging: { total: 2 }, set: [{ id: '1' }, { id: '2' }] }, 'noMore'],
+    ['its total is larger: more remain', { paging: { total: 3 }, set: [{ id: '1' }, { id: '2' }] }, 'success'],
+    ['it has no paging, with activities (total 0): more remain', { set: [{ id: '1' }] }, 'success'],
+    ['it has no paging and no activities (total 0): no more', { set: [] }, 'noMore'],
+  ])('the first page of the history ends the load when %s', async (_name, reply, footer) => {
+    env.server.use(http.get(api(PurchaseGiftApi.list), () => ok(reply)));
+    const logic = Get.put(new AccumulativeGiftsClosedLogic());
+    const told: string[] = [];
+    const fake = { mode: 'idle', finish: (r: string) => told.push(r), setResult: (r: string) => told.push(r) };
+    logic.list.refreshController.attach({ header: null, footer: fake as never, scrollToTop: () => {} } as never);
+    await logic.list.setQuery({ Status: 4 });
+    expect(told.at(-1)).toBe(footer);
+  });
 });

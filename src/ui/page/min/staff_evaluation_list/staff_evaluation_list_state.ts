@@ -44,6 +44,8 @@ export class StaffEvaluationListState extends BaseGetxState {
     keyOrder: ['staffId', 'blockId', 'pageIndex', 'pageSize'],
     // The end is the count the back end reports; without one (−1) a further page is always offered.
     noMoreBy: 'exactTotal',
+    // the first page ends its load as a later one does: the footer shows whether more remain
+    firstPageEndsLoad: true,
     isShow: true,
     quiet: true,
   });

@@ -16,6 +16,8 @@ export class AccumulativeGiftsClosedLogic extends BaseGetxController {
     // A reply without a count counts as 0: while activities are held a further page is offered.
     noMoreBy: 'exactTotal',
     missingTotal: 0,
+    // the first page ends its load as a later one does: the footer shows whether more remain
+    firstPageEndsLoad: true,
     isShow: true,
   });
 

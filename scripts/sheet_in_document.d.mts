@@ -1,0 +1,1 @@
+export declare function sheetInDocument(source: string, fileName: string, base: string): string;
