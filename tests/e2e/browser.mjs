@@ -128,6 +128,7 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
     }, storage);
   }
   const page = await context.newPage();
+  pressesWaitForTheLayer(page);
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   page.on('console', (m) => {
@@ -293,12 +294,36 @@ export async function tap(page, target) {
 }
 
 /**
+ * A walk's click or tap lands as a person's does: once the layer it opened last has come in
+ * (drawn, its entrance ended), since the app takes no press before that (a quick second tap
+ * would otherwise land on what is coming in). Patched once on playwright's locators; a forced
+ * click is left as it is.
+ */
+function pressesWaitForTheLayer(page) {
+  const proto = Object.getPrototypeOf(page.locator('body'));
+  if (proto.__waitsForTheLayer) return;
+  proto.__waitsForTheLayer = true;
+  for (const [name, touch] of [['click', false], ['tap', true], ['check', false], ['uncheck', false], ['setChecked', false]]) {
+    const plain = proto[name];
+    proto[name] = async function (...args) {
+      const options = args.find((a) => typeof a === 'object' && a !== null) ?? {};
+      if (options.force !== true && options.trial !== true) await layerCameIn(this.page(), touch);
+      return plain.apply(this, args);
+    };
+  }
+}
+
+async function layerCameIn(page, touch) {
+  await page.waitForFunction((t) => globalThis.__demo?.tapsHeld?.(t) !== true, touch, { polling: 'raf' });
+}
+
+/**
  * Waits until a finger put down would reach the screen: a person touches a layer once it has come
  * in, not within the instant after it opened (the app takes a touch then as the second tap of the
  * one that opened it).
  */
 export async function fingerFree(page) {
-  await page.waitForFunction(() => globalThis.__demo?.tapsHeld?.(true) !== true, null, { polling: 'raf' });
+  await layerCameIn(page, true);
 }
 
 /** A finger pulling down from `from` to `to` (CSS pixels) and lifting, as a pull to refresh. */
