@@ -129,7 +129,8 @@ export function productionBuild(outDir, backend, root = '.', { settings = {}, wi
   // (the stand-in's own module server set NODE_ENV to development in this process)
   const env = { ...process.env, ...demoSettings(root), ...settings, VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
   for (const name of ['VITE_FIXTURE_BACKEND', ...without]) delete env[name];
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', ...(process.env.BENCH_MINIFY === 'false' ? ['--minify', 'false'] : [])], { stdio: 'inherit', env, cwd: root });
+  // (each build has an output folder of its own: the walks build side by side)
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock', ...(process.env.BENCH_MINIFY === 'false' ? ['--minify', 'false'] : [])], { stdio: 'inherit', env, cwd: root });
   if (build.status !== 0) throw new Error('production build failed');
 }
 
