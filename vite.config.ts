@@ -61,6 +61,9 @@ const START_UP_CHUNKS = ['src/widget/kvx_header/install_refresh_defaults.ts'];
 const SPLASH_PAGE = 'src/ui/page/splash/splash_view.tsx';
 const SPLASH_ROAD_CHUNKS = [SPLASH_PAGE];
 const SPLASH_LOGO = 'assets/images/kvx_logo.svg';
+// The dialogs' code: the splash page draws its consent with it, the login page's first frame does
+// without it (the page asks for it once painted), so it is a chunk of its own on the splash road.
+const DIALOG_CHUNKS = ['src/ui/dialog/dialog_utils.tsx'];
 // Without a stored session the first page is the password login, whose chunks would otherwise be
 // asked for only once the entry has run. A start with one asks the back end for the user record
 // at once, with the HTTP client's code, which loads with the first request. The script names the
@@ -85,15 +88,17 @@ type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 // Left to itself the bundler gives the road to the login page some twenty small chunks (one per
 // shared widget or controller), which a browser fetches six at a time, each round a full round
-// trip on a phone network. Three groups put them into three chunks: what start-up needs with
-// what the splash page and the login page both need, what the login page needs besides, and what
-// the splash page needs besides (a start at the login page fetches none of it). The entry's own
+// trip on a phone network. Four groups put them into four chunks: what start-up needs with
+// what the splash page and the login page both need, what the login page needs besides, the
+// dialogs, and what the splash page needs besides (a start at the login page fetches neither of
+// the last two before its first frame). The entry's own
 // modules are a group of their own, taken first: a group takes in what its modules import,
 // unless a group before it has taken that. The groups are worked out from the module graph once
 // it is known, before the chunks are made.
 const ROAD_GROUPS = [
   { name: 'start_up', roots: START_UP_CHUNKS, shared: [SPLASH_ROAD_CHUNKS, LOGIN_ROAD_CHUNKS] },
   { name: 'login_road', roots: LOGIN_ROAD_CHUNKS },
+  { name: 'dialogs', roots: DIALOG_CHUNKS },
   { name: 'splash', roots: SPLASH_ROAD_CHUNKS },
 ] as const;
 
@@ -473,6 +478,9 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
     manifest: true,
+    // The browsers and web views this app runs in preload modules themselves: the polyfill would
+    // only add its code to the start-up script.
+    modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: roads.groups } } },
   },
   test: {

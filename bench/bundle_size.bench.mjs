@@ -58,7 +58,7 @@ try {
   // without a stored session the splash page leads to the password login.
   const gzOf = (keys) => [...keys].reduce((sum, key) => sum + sizeOf(manifest[key].file).gz, 0);
   const closure = (roots) => gzOf(first) + gzOf(reach(roots, first));
-  // (the build groups the road's modules into the chunks "start_up", "login_road" and "splash", vite.config.ts)
+  // (the build groups the road's modules into the chunks "start_up", "login_road", "dialogs" and "splash", vite.config.ts)
   const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'splash', 'src/ui/page/login/login_view.tsx': 'login_road' };
   const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file) || (GROUPED[file] && k.startsWith(`_${GROUPED[file]}-`)));
   const splashKey = pageKey('src/ui/page/splash/splash_view.tsx');
@@ -67,6 +67,12 @@ try {
   if (splashKey && loginKey) {
     const road = closure([splashKey, loginKey]);
     console.log(`the road to the login page (entry, splash, login and their imports): ${kib(road)} gzip; aim at most ${AIM_KIB} KiB: ${road <= AIM_KIB * 1024 ? 'within' : 'OVER'}`);
+  }
+  // A chunk on the road with a style sheet of its own: the import of the chunk waits for that
+  // sheet, fetched only then (the entry's own is written into the document).
+  if (loginKey) {
+    const sheets = [...reach([loginKey], new Set([entryKey]))].flatMap((key) => manifest[key].css ?? []);
+    console.log(`style sheets the login page's road fetches as its chunks are imported (aim: none): ${sheets.length ? `${sheets.join(', ')}  OVER` : 'none'}`);
   }
 
   // What opening each route loads beyond the shell's code before its first content: the route's

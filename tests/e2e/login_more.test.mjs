@@ -5,7 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { ACCOUNTS, currentRoute as route, loginAs, openRoute, routeStack, settled, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell, toastSeen } from './browser.mjs';
+import { ACCOUNTS, currentRoute as route, fingerFree, loginAs, openRoute, routeStack, settled, shot, SMS_CODE as CODE, useBrowser, waitRoute, waitShell as toShell, toastSeen } from './browser.mjs';
 import { logout, tickConsent, withLoginPage } from './login_pages.mjs';
 
 const app = useBrowser();
@@ -68,6 +68,9 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       await sms.getByRole('textbox', { name: '请输入手机号' }).fill('13600000007');
       await sms.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
       await page.locator('[data-key="loginByCode"]').click();
+      // (a person taps "同意" once the consent dialog has come in)
+      await page.getByRole('button', { name: '同意' }).waitFor();
+      await fingerFree(page);
       await page.getByRole('button', { name: '同意' }).click();
       const form = page.getByTestId('user-info-page');
       await form.waitFor();

@@ -20,7 +20,6 @@ import { GetxController } from '@/platform/registry';
 import { looseText, parseWholeId } from '@/utils/loose_values';
 import { RsaUtils } from '@/utils/rsa_utils';
 import { provideCommonPort, type CommonPort } from '@/widget/app_ports';
-import { DialogUtils } from '../dialog/dialog_utils';
 import { CustomerEntity } from '@/records/customer_entity';
 import type { AppInfoEntity } from '../page/bean/app_info_entity';
 import { type AreaConfigData, type AreaConfigEntity } from '../page/bean/area_config_entity';
@@ -354,6 +353,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     const reply = await this.send(row);
     if (!reply.ok) return;
     const list: ValueLabel[] = readValueLabels(reply.data);
+    const { DialogUtils } = await import('../dialog/dialog_utils');
     // The list sheet with its confirm button; it answers the first position holding the label.
     DialogUtils.showSheetList(
       title,

@@ -2,7 +2,6 @@
 // screen while the system asks; a refusal opens a dialog that offers the settings.
 import { permissionStatus, requestPermission, type Permission } from '@/platform/permissions';
 import { dismissAllToasts, showToast } from '@/platform/toast';
-import { DialogUtils } from '../dialog/dialog_utils';
 
 /**
  * Asks for one runtime permission. While it can still be asked the explanation shows at the top
@@ -15,6 +14,8 @@ export async function askPermission(permission: Permission, explanation: string,
   const after = await requestPermission(permission);
   dismissAllToasts();
   if (after === 'granted') return true;
+  // (the dialogs' code is not part of the start-up script)
+  const { DialogUtils } = await import('../dialog/dialog_utils');
   void DialogUtils.showCenterDialog(openSettings, explanation, { negative: '暂不设置', positive: '去设置' });
   return false;
 }

@@ -5,11 +5,18 @@ import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { FocusNode } from '@/widget/text_editing_controller';
-import { DialogUtils } from '@/ui/dialog/dialog_utils';
-import { AccountManage } from './account_manage/account_manage';
+import { loadedOnce } from '@/platform/loaded_once';
 import { LoginState, openShellAfterLogin } from './login_state';
 import { toNamed } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
+
+/**
+ * The saved-accounts sheet's code: the login page's first frame does without it, and the page
+ * asks for it once that frame is painted, so that "账号管理" finds it loaded.
+ */
+export const loadAccountManage = loadedOnce(() => import('./account_manage/account_manage'));
+/** The dialogs' code (the consent's dialog of a login without the box ticked), asked for as that sheet's. */
+export const loadDialogs = loadedOnce(() => import('@/ui/dialog/dialog_utils'));
 
 export const SMS_LOGIN_ROUTE = RouteNames.loginByCodePage;
 export const FORGOT_PWD_ROUTE = RouteNames.forgotPwdPage;
@@ -48,11 +55,16 @@ export class LoginLogic extends BaseGetxController {
       void this.state.loginByUserName(typedLogin);
       return;
     }
-    void DialogUtils.showPrivacyDialog(() => {
-      this.consent = true;
-      this.update();
-      void this.state.loginByUserName(typedLogin);
-    });
+    void loadDialogs()
+      .then(({ DialogUtils }) =>
+        DialogUtils.showPrivacyDialog(() => {
+          this.consent = true;
+          this.update();
+          void this.state.loginByUserName(typedLogin);
+        }),
+      )
+      // (a load that failed is tried again on the next tap)
+      .catch(() => undefined);
   }
 
   exChangeCheck(flag: boolean | null | undefined): void {
@@ -79,7 +91,9 @@ export class LoginLogic extends BaseGetxController {
         void openShellAfterLogin();
       });
     };
-    void Get.bottomSheet(createElement(AccountManage, { login }), { isScrollControlled: true });
+    void loadAccountManage().then(({ AccountManage }) => Get.bottomSheet(createElement(AccountManage, { login }), { isScrollControlled: true }))
+      // (a load that failed is tried again on the next tap)
+      .catch(() => undefined);
   }
 
   registerBack(text: string): void {

@@ -13,7 +13,7 @@ import { LoadImage } from '@/widget/load_image';
 import { PrivacyText } from '@/widget/privacy_text';
 import { sp } from '@/widget/text_scale';
 import { ConsentBox, FormBody, FormButton, FormPage, RowGap } from './form_page';
-import { LoginLogic } from './login_logic';
+import { loadAccountManage, loadDialogs, LoginLogic } from './login_logic';
 import { Colors } from '@/res/colors';
 import { prefetchRoad } from '@/platform/road_prefetch';
 import { DioUtils } from '@/net/dio_utils';
@@ -62,6 +62,9 @@ export function LoginPage() {
         // and the tab shell with its home tab fetched (run once the form is being filled in)
         prefetchRoad(AFTER_LOGIN_ROAD);
         DioUtils.warmUp();
+        // the dialogs and the saved-accounts sheet, which its first frame does without
+        void loadDialogs().catch(() => undefined);
+        void loadAccountManage().catch(() => undefined);
       }),
     [],
   );
