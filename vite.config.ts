@@ -473,6 +473,10 @@ export default defineConfig({
   plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), contentSecurityPolicy()],
   base: './',
   resolve: { alias: sourceAliases },
+  // The dev server prepares the packages the demo's fixture back end imports (it is loaded
+  // later than the page's first modules) with the others: found only once the page asks for it,
+  // a package would be prepared anew and the modules already handed out refused.
+  optimizeDeps: { entries: ['index.html', 'mock/browser.ts'] },
   build: {
     target: 'es2022',
     sourcemap: false,
