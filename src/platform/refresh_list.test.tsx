@@ -282,6 +282,51 @@ describe('SmartRefresher', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a touch\'s moves only at an end it can pull from; a touch pull at the top still opens the header', () => {
+    const cases = [
+      { name: 'header only', refresh: true, load: false, at: [[0, true], [300, false], [500, false], [0, true]] },
+      { name: 'footer only', refresh: false, load: true, at: [[0, false], [300, false], [1200, true], [600, false]] },
+      { name: 'both', refresh: true, load: true, at: [[300, false], [0, true], [1200, true], [301, false]] },
+    ] as const;
+    for (const c of cases) {
+      const { container, unmount } = render(
+        <SmartRefresher header={CustomHeader()} footer={{ ...CustomFooter(), infiniteOffset: null }} onRefresh={c.refresh ? () => {} : undefined} onLoad={c.load ? () => {} : undefined}>
+          <div>rows</div>
+        </SmartRefresher>,
+      );
+      const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+      layout(scroller, { scrollHeight: 2000, clientHeight: 800 });
+      const added = vi.spyOn(scroller, 'addEventListener');
+      let blocking = true;
+      for (const [top, held] of c.at) {
+        added.mockClear();
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        const moves = added.mock.calls.filter(([type]) => type === 'touchmove');
+        if (moves.length) blocking = !(moves.at(-1)![2] as AddEventListenerOptions).passive;
+        expect([c.name, top, blocking]).toEqual([c.name, top, held]);
+      }
+      unmount();
+    }
+
+    const { container } = render(
+      <SmartRefresher header={CustomHeader()} onRefresh={() => {}}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    const content = container.querySelector('[data-refresh-content]') as HTMLElement;
+    scroller.scrollTop = 400;
+    fireEvent.scroll(scroller);
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    const move = new TouchEvent('touchmove', { cancelable: true, bubbles: true, touches: [{ clientY: 180 } as Touch] });
+    scroller.dispatchEvent(move);
+    expect(content.style.transform).toBe('translate3d(0, 40px, 0)');
+    expect(move.defaultPrevented).toBe(true);
+  });
+
   it('keeps its scroll and touch listeners across renders', () => {
     // In the browser a listener removed during an event misses that event: a virtualised list
     // renders synchronously from its own scroll listener, so listeners swapped on every render
