@@ -34,8 +34,9 @@ test('block orders: four tabs over a picked range, details, exceptional refunds,
   await waitRoute(page, '/BlockOrderMainPage');
   const main = page.getByTestId('block-order-main-page');
   await main.getByRole('heading', { name: '订单列表' }).waitFor();
-  assert.deepEqual(await main.getByRole('tab').allInnerTexts(), ['全部', '已取消', '退款', '已完成']);
+  // (the title comes with the route's box; the page's tabs in the build after it)
   await main.getByRole('tab', { name: '全部', selected: true }).waitFor();
+  assert.deepEqual(await main.getByRole('tab').allInnerTexts(), ['全部', '已取消', '退款', '已完成']);
   await main.getByRole('button', { name: '今日', pressed: true }).waitFor();
   const all = main.getByRole('tabpanel', { name: '全部' });
   await page.waitForFunction(() => !document.querySelector('[data-testid="block-order-overview"]')?.textContent?.startsWith('--'));
