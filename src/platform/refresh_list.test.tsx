@@ -325,6 +325,19 @@ describe('SmartRefresher', () => {
     scroller.dispatchEvent(move);
     expect(content.style.transform).toBe('translate3d(0, 40px, 0)');
     expect(move.defaultPrevented).toBe(true);
+    fireEvent.touchEnd(scroller);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(content.style.transform).toBe('');
+
+    // a touch that came down while the listener was passive (the top reached with no scroll
+    // event yet, as a fling carries on) still draws the pull, and cancels nothing
+    scroller.scrollTop = 400;
+    fireEvent.scroll(scroller);
+    scroller.scrollTop = 0;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    const carried = new TouchEvent('touchmove', { cancelable: true, bubbles: true, touches: [{ clientY: 160 } as Touch] });
+    scroller.dispatchEvent(carried);
+    expect([content.style.transform !== '', carried.defaultPrevented]).toEqual([true, false]);
   });
 
   it('keeps its scroll and touch listeners across renders', () => {

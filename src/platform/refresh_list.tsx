@@ -341,6 +341,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   useEffect(() => {
     const el = scrollEl.current;
     if (!el) return;
+    /** Whether the touch-move listener is added as one that may cancel (not passive). */
+    let blocking = true;
     const onTouchStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
       const y = e.touches[0].clientY;
@@ -353,7 +355,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
       const dy = y - g.lastY;
       g.lastY = y;
       if (dy === 0) return;
-      if (live.current.move(dy, false) && e.cancelable) e.preventDefault();
+      // (a passive listener may not cancel: the browser would warn)
+      if (live.current.move(dy, false) && blocking && e.cancelable) e.preventDefault();
     };
     const onTouchEnd = () => {
       if (gesture.current && !gesture.current.mouse) live.current.end();
@@ -361,9 +364,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     // A touch's moves wait for this listener only where it may take them (a pull at the top or
     // at the end): elsewhere it is passive, and the moves of a fling scroll the list without
     // waiting for the main thread. The browser asks which kind it is as a touch comes down, so
-    // it is swapped between touches, as a scroll brings the list to an end or away from it;
-    // the read runs first in the scroll event, before the rows it brings in are written.
-    let blocking = true;
+    // it is swapped, for the touches after, as a scroll brings the list to an end or away from
+    // it; the read runs first in the scroll event, before the rows it brings in are written.
     const holdMoves = (pull: boolean) => {
       if (pull === blocking) return;
       blocking = pull;
