@@ -282,6 +282,12 @@ describe('SmartRefresher', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  /** A scroll event, and the paint after it. */
+  function scrolled(el: HTMLElement) {
+    fireEvent.scroll(el);
+    act(() => void vi.advanceTimersByTime(200));
+  }
+
   it('holds a touch\'s moves only at an end it can pull from; a touch pull at the top still opens the header', () => {
     const cases = [
       { name: 'header only', refresh: true, load: false, at: [[0, true], [300, false], [500, false], [0, true]] },
@@ -301,7 +307,7 @@ describe('SmartRefresher', () => {
       for (const [top, held] of c.at) {
         added.mockClear();
         scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
+        scrolled(scroller);
         const moves = added.mock.calls.filter(([type]) => type === 'touchmove');
         if (moves.length) blocking = !(moves.at(-1)![2] as AddEventListenerOptions).passive;
         expect([c.name, top, blocking]).toEqual([c.name, top, held]);
@@ -317,9 +323,9 @@ describe('SmartRefresher', () => {
     const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
     const content = container.querySelector('[data-refresh-content]') as HTMLElement;
     scroller.scrollTop = 400;
-    fireEvent.scroll(scroller);
+    scrolled(scroller);
     scroller.scrollTop = 0;
-    fireEvent.scroll(scroller);
+    scrolled(scroller);
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     const move = new TouchEvent('touchmove', { cancelable: true, bubbles: true, touches: [{ clientY: 180 } as Touch] });
     scroller.dispatchEvent(move);
@@ -332,12 +338,28 @@ describe('SmartRefresher', () => {
     // a touch that came down while the listener was passive (the top reached with no scroll
     // event yet, as a fling carries on) still draws the pull, and cancels nothing
     scroller.scrollTop = 400;
-    fireEvent.scroll(scroller);
+    scrolled(scroller);
     scroller.scrollTop = 0;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     const carried = new TouchEvent('touchmove', { cancelable: true, bubbles: true, touches: [{ clientY: 160 } as Touch] });
     scroller.dispatchEvent(carried);
     expect([content.style.transform !== '', carried.defaultPrevented]).toEqual([true, false]);
+  });
+
+  it('reads where the list is after the scroll\'s paint, not in the scroll event (the rows written in it would be laid out there)', () => {
+    const { container } = render(
+      <SmartRefresher header={CustomHeader()} onRefresh={() => {}}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => (reads++, 300) });
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    expect(reads).toBe(0);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(reads).toBe(1);
   });
 
   it('keeps its scroll and touch listeners across renders', () => {

@@ -365,15 +365,20 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     // at the end): elsewhere it is passive, and the moves of a fling scroll the list without
     // waiting for the main thread. The browser asks which kind it is as a touch comes down, so
     // it is swapped, for the touches after, as a scroll brings the list to an end or away from
-    // it; the read runs first in the scroll event, before the rows it brings in are written.
+    // it. Where the list is is read once the scroll's frame is painted: in the scroll event the
+    // rows an earlier one wrote may not be laid out yet, and the read would lay them out there.
     const holdMoves = (pull: boolean) => {
       if (pull === blocking) return;
       blocking = pull;
       el.removeEventListener('touchmove', onTouchMove);
       el.addEventListener('touchmove', onTouchMove, { passive: !pull });
     };
+    let stopCheck: (() => void) | null = null;
     const onScroll = () => {
-      holdMoves(live.current.pullable());
+      stopCheck ??= afterNextPaint(() => {
+        stopCheck = null;
+        holdMoves(live.current.pullable());
+      });
       live.current.checkInfinite();
     };
     el.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -382,6 +387,7 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     el.addEventListener('touchcancel', onTouchEnd);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      stopCheck?.();
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
