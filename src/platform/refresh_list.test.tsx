@@ -282,6 +282,86 @@ describe('SmartRefresher', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  /** A scroll event, and the paint after it. */
+  function scrolled(el: HTMLElement) {
+    fireEvent.scroll(el);
+    act(() => void vi.advanceTimersByTime(200));
+  }
+
+  it('holds a touch\'s moves only at an end it can pull from; a touch pull at the top still opens the header', () => {
+    const cases = [
+      { name: 'header only', refresh: true, load: false, at: [[0, true], [300, false], [500, false], [0, true]] },
+      { name: 'footer only', refresh: false, load: true, at: [[0, false], [300, false], [1200, true], [600, false]] },
+      { name: 'both', refresh: true, load: true, at: [[300, false], [0, true], [1200, true], [301, false]] },
+    ] as const;
+    for (const c of cases) {
+      const { container, unmount } = render(
+        <SmartRefresher header={CustomHeader()} footer={{ ...CustomFooter(), infiniteOffset: null }} onRefresh={c.refresh ? () => {} : undefined} onLoad={c.load ? () => {} : undefined}>
+          <div>rows</div>
+        </SmartRefresher>,
+      );
+      const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+      layout(scroller, { scrollHeight: 2000, clientHeight: 800 });
+      const added = vi.spyOn(scroller, 'addEventListener');
+      let blocking = true;
+      for (const [top, held] of c.at) {
+        added.mockClear();
+        scroller.scrollTop = top;
+        scrolled(scroller);
+        const moves = added.mock.calls.filter(([type]) => type === 'touchmove');
+        if (moves.length) blocking = !(moves.at(-1)![2] as AddEventListenerOptions).passive;
+        expect([c.name, top, blocking]).toEqual([c.name, top, held]);
+      }
+      unmount();
+    }
+
+    const { container } = render(
+      <SmartRefresher header={CustomHeader()} onRefresh={() => {}}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    const content = container.querySelector('[data-refresh-content]') as HTMLElement;
+    scroller.scrollTop = 400;
+    scrolled(scroller);
+    scroller.scrollTop = 0;
+    scrolled(scroller);
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    const move = new TouchEvent('touchmove', { cancelable: true, bubbles: true, touches: [{ clientY: 180 } as Touch] });
+    scroller.dispatchEvent(move);
+    expect(content.style.transform).toBe('translate3d(0, 40px, 0)');
+    expect(move.defaultPrevented).toBe(true);
+    fireEvent.touchEnd(scroller);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(content.style.transform).toBe('');
+
+    // a touch that came down while the listener was passive (the top reached with no scroll
+    // event yet, as a fling carries on) still draws the pull, and cancels nothing
+    scroller.scrollTop = 400;
+    scrolled(scroller);
+    scroller.scrollTop = 0;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    const carried = new TouchEvent('touchmove', { cancelable: true, bubbles: true, touches: [{ clientY: 160 } as Touch] });
+    scroller.dispatchEvent(carried);
+    expect([content.style.transform !== '', carried.defaultPrevented]).toEqual([true, false]);
+  });
+
+  it('reads where the list is after the scroll\'s paint, not in the scroll event (the rows written in it would be laid out there)', () => {
+    const { container } = render(
+      <SmartRefresher header={CustomHeader()} onRefresh={() => {}}>
+        <div>rows</div>
+      </SmartRefresher>,
+    );
+    const scroller = container.querySelector('[data-refresh-scroll]') as HTMLElement;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => (reads++, 300) });
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    expect(reads).toBe(0);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(reads).toBe(1);
+  });
+
   it('keeps its scroll and touch listeners across renders', () => {
     // In the browser a listener removed during an event misses that event: a virtualised list
     // renders synchronously from its own scroll listener, so listeners swapped on every render

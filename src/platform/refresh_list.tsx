@@ -276,6 +276,8 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   const footerReleased = useRef(false);
 
   const atTop = () => (scrollEl.current?.scrollTop ?? 0) <= 0;
+  /** Whether a touch coming down now may pull an indicator out (the list at that end, or one out already). */
+  const pullable = () => Boolean((header && (atTop() || header.state.offset > 0)) || (footer && (atBottom() || footer.state.offset > footer.restOffset)));
   const atBottom = () => {
     const el = scrollEl.current;
     if (!el) return false;
@@ -332,13 +334,15 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   // swapped on every render, a render flushed inside a scroll event (the virtualiser measures
   // rows synchronously) would drop our listener from that event, and the end of the list would
   // never be noticed.
-  const live = useRef({ move, end, checkInfinite: (): boolean => false });
+  const live = useRef({ move, end, checkInfinite: (): boolean => false, pullable: (): boolean => true });
   useLayoutEffect(() => {
-    live.current = { move, end, checkInfinite };
+    live.current = { move, end, checkInfinite, pullable };
   });
   useEffect(() => {
     const el = scrollEl.current;
     if (!el) return;
+    /** Whether the touch-move listener is added as one that may cancel (not passive). */
+    let blocking = true;
     const onTouchStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
       const y = e.touches[0].clientY;
@@ -351,18 +355,39 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
       const dy = y - g.lastY;
       g.lastY = y;
       if (dy === 0) return;
-      if (live.current.move(dy, false) && e.cancelable) e.preventDefault();
+      // (a passive listener may not cancel: the browser would warn)
+      if (live.current.move(dy, false) && blocking && e.cancelable) e.preventDefault();
     };
     const onTouchEnd = () => {
       if (gesture.current && !gesture.current.mouse) live.current.end();
     };
-    const onScroll = () => live.current.checkInfinite();
+    // A touch's moves wait for this listener only where it may take them (a pull at the top or
+    // at the end): elsewhere it is passive, and the moves of a fling scroll the list without
+    // waiting for the main thread. The browser asks which kind it is as a touch comes down, so
+    // it is swapped, for the touches after, as a scroll brings the list to an end or away from
+    // it. Where the list is is read once the scroll's frame is painted: in the scroll event the
+    // rows an earlier one wrote may not be laid out yet, and the read would lay them out there.
+    const holdMoves = (pull: boolean) => {
+      if (pull === blocking) return;
+      blocking = pull;
+      el.removeEventListener('touchmove', onTouchMove);
+      el.addEventListener('touchmove', onTouchMove, { passive: !pull });
+    };
+    let stopCheck: (() => void) | null = null;
+    const onScroll = () => {
+      stopCheck ??= afterNextPaint(() => {
+        stopCheck = null;
+        holdMoves(live.current.pullable());
+      });
+      live.current.checkInfinite();
+    };
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
     el.addEventListener('touchcancel', onTouchEnd);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      stopCheck?.();
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '@mock/handlers/base';
 import { AREA_LEAD_TOKEN, STAFF_TOKEN } from '@mock/data/accounts';
 import { db } from '@mock/db';
@@ -223,6 +223,18 @@ describe('the dashboard start-up and block choice', () => {
     expect(seen[0]).toBe('?BlockIds=7400000000000000041%2C7400000000000000042&week=6');
     expect(seen.at(-1)).toContain('&day=6');
     expect([logic.state.chartPeriod, logic.state.chartSeries, logic.state.date]).toEqual(['day', '下单数量', TimeUtils.getNowTimeStr()]);
+  });
+});
+
+describe('a period chosen', () => {
+  it('shows as chosen in the tap, the bars redrawn only by its reply, and its orders are asked for once that frame is painted', async () => {
+    const logic = await open();
+    const sent = vi.spyOn(logic.state, 'send');
+    const redrawn = vi.spyOn(logic, 'update');
+    const week = logic.changeTime('week');
+    expect([logic.state.chartPeriod, redrawn.mock.calls, sent.mock.calls.length]).toEqual(['week', [[['time']]], 0]);
+    await week;
+    expect(sent.mock.calls.map(([ep, args]) => [ep, args?.query])).toEqual([[WorkApi.orderGroupList, { BlockIds: logic.state.blockIds, week: 6 }]]);
   });
 });
 

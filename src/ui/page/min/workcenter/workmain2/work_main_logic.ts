@@ -95,8 +95,8 @@ export class WorkMainLogic extends BaseGetxController {
     return this.state.getAppVod(() => this.redraws.redraw('top'));
   }
 
-  getOrderGroupList(): Promise<void> {
-    return this.state.getOrderGroupList(() => this.redraws.redraw('time'));
+  getOrderGroupList(period?: ChartPeriod): Promise<void> {
+    return this.state.getOrderGroupList(() => this.redraws.redraw('time'), period);
   }
 
   /**
@@ -130,9 +130,15 @@ export class WorkMainLogic extends BaseGetxController {
     this.loading = these;
   }
 
+  /**
+   * A period button: it shows as chosen in the tap's frame (the bars stay until the reply), and
+   * its orders are asked for once that frame is painted (sending a request is 10–40 ms at 4×
+   * slower CPU).
+   */
   changeTime(period: ChartPeriod): Promise<void> {
     this.state.chartPeriod = period;
-    return this.getOrderGroupList();
+    this.update(['time']);
+    return new Promise<void>((painted) => afterNextPaint(painted)).then(() => this.getOrderGroupList(period));
   }
 
   changeSort(series: ChartSeries): void {

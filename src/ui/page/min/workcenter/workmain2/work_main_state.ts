@@ -218,8 +218,9 @@ export class WorkMainState extends BaseGetxState {
     done();
   }
 
-  async getOrderGroupList(done: () => void): Promise<void> {
-    const query = { BlockIds: this.blockIds, [this.chartPeriod]: 6 };
+  /** The chart's orders of `period` (the one chosen by default). */
+  async getOrderGroupList(done: () => void, period: ChartPeriod = this.chartPeriod): Promise<void> {
+    const query = { BlockIds: this.blockIds, [period]: 6 };
     const reply = await this.latest('chart', () => this.send(WorkApi.orderGroupList, { query }));
     if (!reply?.ok) return;
     this.chartData = reply.data ?? [];

@@ -83,6 +83,8 @@ export class BlockOrderItemLogic extends BaseGetxController {
 const NO_FIGURES: FigureMap = Object.freeze({});
 
 export class BlockOrderMainLogic extends BaseGetxController {
+  /** Redraws the tab strip and the tabs alone (a tab chosen): not the bar or the date row. */
+  static readonly tabsId = 'tabs';
   index = 0;
   blockId = '';
   startDate = dayArg(undefined);
@@ -148,7 +150,7 @@ export class BlockOrderMainLogic extends BaseGetxController {
 
   selectTab(i: number): void {
     this.current = i;
-    this.update();
+    this.update([BlockOrderMainLogic.tabsId]);
   }
 
   toSearchOrderPage(): void {

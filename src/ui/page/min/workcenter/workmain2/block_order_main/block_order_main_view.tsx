@@ -82,34 +82,49 @@ export function BlockOrderMainPage() {
       appBar={{ title: '订单列表', showIcon: true, icon: 'search', iconColor: Colors.textSecondary, iconLabel: '搜索订单', onIcon: () => logic.toSearchOrderPage() }}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div role="tablist" style={{ display: 'flex', background: color(Colors.white), flexShrink: 0 }}>
-        {logic.tabOptionsWidget.map((title, i) => {
-          const on = i === logic.current;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              onClick={() => logic.selectTab(i)}
-              style={{ flex: 1, border: 'none', background: 'none', font: 'inherit', padding: `${du(20)} 0 0`, fontSize: sp(28), fontWeight: 600, color: color(on ? Palette.brand : Colors.textSecondary), cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(14) }}
-            >
-              <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch', gap: du(14) }}>
-                {title}
-                <span style={{ height: 2, background: color(on ? Palette.brand : Colors.transparent) }} />
-              </span>
-            </button>
-          );
-        })}
-      </div>
+      <TabStrip logic={logic} />
       <div style={{ flexShrink: 0 }}>
         <BlockOrderDateSelectWidget startDate={logic.startDate} onChanged={(a, b) => logic.changeDate(a, b)} />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {logic.tabLogics.map((t, i) => (
-          <BlockOrderItemPage key={t.tab.title} logic={t} figures={logic.getOverviewData(t.tab)} shown={i === logic.current} />
-        ))}
-      </div>
+      <TabPanels logic={logic} />
     </PageFrame>
+  );
+}
+
+/** The tabs' titles: a tab chosen redraws them and the tabs below, not the bar or the date row. */
+function TabStrip({ logic }: { logic: BlockOrderMainLogic }) {
+  useGetBuilder(logic, BlockOrderMainLogic.tabsId);
+  return (
+    <div role="tablist" style={{ display: 'flex', background: color(Colors.white), flexShrink: 0 }}>
+      {logic.tabOptionsWidget.map((title, i) => {
+        const on = i === logic.current;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => logic.selectTab(i)}
+            style={{ flex: 1, border: 'none', background: 'none', font: 'inherit', padding: `${du(20)} 0 0`, fontSize: sp(28), fontWeight: 600, color: color(on ? Palette.brand : Colors.textSecondary), cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(14) }}
+          >
+            <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch', gap: du(14) }}>
+              {title}
+              <span style={{ height: 2, background: color(on ? Palette.brand : Colors.transparent) }} />
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function TabPanels({ logic }: { logic: BlockOrderMainLogic }) {
+  useGetBuilder(logic, BlockOrderMainLogic.tabsId);
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {logic.tabLogics.map((t, i) => (
+        <BlockOrderItemPage key={t.tab.title} logic={t} figures={logic.getOverviewData(t.tab)} shown={i === logic.current} />
+      ))}
+    </div>
   );
 }

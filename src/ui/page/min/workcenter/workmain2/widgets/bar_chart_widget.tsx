@@ -2,7 +2,7 @@
 // 元 / 千 / 万, the period titles below and the touched bar's figure in a tooltip. Drawn as our
 // own SVG (a handful of paths and texts): it needs no chart library, so it shows in the frame
 // after its box is laid out and a touch answers with one small redraw of the tooltip.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { observeSizes } from '@/platform/element_size';
 import { Colors, Palette } from '@/res/colors';
 import { color } from '@/utils/color';
@@ -45,7 +45,8 @@ function Plot({ layout, series }: { layout: ChartLayout; series: ChartSeries }) 
   );
 }
 
-export function BarChartWidget({ chartList, series, height }: { chartList: readonly ChartBeanEntity[]; series: ChartSeries; height: number | string }) {
+/** The chart, drawn again only for new figures, series or height (a period chosen redraws its buttons, not the bars). */
+export const BarChartWidget = memo(function BarChartWidget({ chartList, series, height }: { chartList: readonly ChartBeanEntity[]; series: ChartSeries; height: number | string }) {
   const box = useRef<HTMLDivElement | null>(null);
   const bars = useRef<SVGGElement | null>(null);
   const [width, boxHeight] = useBoxSize(box);
@@ -120,4 +121,4 @@ export function BarChartWidget({ chartList, series, height }: { chartList: reado
       ) : null}
     </div>
   );
-}
+});
