@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, FIXTURE_TIME, countIs } from './browser.mjs';
+import { countRequests, loadingGone, openRoute, settled, shot, useBrowser, waitRoute, waitText, systemBack, FIXTURE_TIME, countIs } from './browser.mjs';
 
 const app = useBrowser();
 const CUSTOMER = '7200000000000000061';
@@ -15,6 +15,8 @@ const idle = (page) => page.waitForFunction(() => document.querySelector('[data-
 async function openFromCustomer(page, entry) {
   if ((await page.evaluate(() => window.__demo.Get.currentRoute)) !== '/WorkCenterPage') {
     await openRoute(page, '/WorkMainPage');
+    // (the dashboard's first loads put the loading dialog over it a moment)
+    await loadingGone(page);
     await page.getByRole('button', { name: '去拜访' }).click();
     await waitRoute(page, '/WorkCenterPage');
   }

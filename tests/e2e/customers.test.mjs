@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 /* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { countRequests, pageArgs, settled, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen } from './browser.mjs';
+import { countRequests, pageArgs, settled, shot, tap, useBrowser, waitRoute, waitText, systemBack, toastSeen, loadingGone } from './browser.mjs';
 import { holdRequests, NARROW, PHONE } from './page_probes.mjs';
 import { idle, openCenter, row } from './customer_center.mjs';
 
@@ -151,6 +151,8 @@ async function centerFromMine(page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await tap(page, page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }));
   await waitRoute(page, '/WorkMainPage');
+  // (the dashboard's first loads put the loading dialog over it a moment)
+  await loadingGone(page);
   await tap(page, page.getByRole('button', { name: /^客户 \d+/ }));
   await waitRoute(page, '/WorkCenterPage');
   return page.getByTestId('customer-center-page');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window */
 import assert from 'node:assert/strict';
-import { doubleTap, openRoute, pull, routeStack, settled, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { doubleTap, loadingGone, openRoute, pull, routeStack, settled, useBrowser, waitRoute, waitText } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -22,8 +22,10 @@ const layers = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter
 
 /** Taps `target` twice: `route` opens once, on top, with no layer over it. */
 async function opensOnce(page, target, route) {
-  const before = await routeStack(page);
+  // (a loading dialog of the page's own requests covers it until they have answered)
+  await loadingGone(page);
   await settled(page);
+  const before = await routeStack(page);
   await doubleTap(page, target);
   await waitRoute(page, route);
   await settled(page);
