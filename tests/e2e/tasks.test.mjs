@@ -54,10 +54,16 @@ test('the task tabs, the task map and the history', async () => {
   await marker.first().waitFor({ state: 'visible' });
   await shot(page, 'task_map');
   // The shops around the phone's position are on screen (the others are far away).
-  const near = await marker.evaluateAll((els) => els.findLastIndex((el) => {
-    const r = el.getBoundingClientRect();
-    return r.top > 0 && r.bottom < window.innerHeight && r.left > 0 && r.right < window.innerWidth;
-  }));
+  // (once the map has come to rest on them: its camera may still be on its way)
+  const onScreen = await page.waitForFunction(() => {
+    const els = [...document.querySelectorAll('img[data-testid="map-marker-asset"][src$="dz_31d.png"]')];
+    const at = els.findLastIndex((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top > 0 && r.bottom < window.innerHeight && r.left > 0 && r.right < window.innerWidth;
+    });
+    return at >= 0 && { at };
+  });
+  const near = (await onScreen.jsonValue()).at;
   assert.ok(near >= 0);
   await marker.nth(near).click();
   await waitRoute(page, '/TaskDetailByCustomerPage');
