@@ -22,7 +22,10 @@ let browser;
  * { output (all it printed so far), stop }.
  */
 async function startDevServer() {
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--mode', 'demo', '--host', '127.0.0.1', '--port', DEV_PORT, '--strictPort'], {
+  // (each start prepares the packages afresh, as a first start does: a start over the modules a
+  // start before prepared, on a busy machine, was seen to prepare some again while the page
+  // loaded and to refuse the page the ones it had handed out, a reload later all well)
+  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--mode', 'demo', '--host', '127.0.0.1', '--port', DEV_PORT, '--strictPort', '--force'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     // the tests' own build settings are not the dev server's
     env: Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_'))),
