@@ -473,15 +473,6 @@ export default defineConfig({
   plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), contentSecurityPolicy()],
   base: './',
   resolve: { alias: sourceAliases },
-  // The dev server prepares every package the app and the demo's fixture back end import at its
-  // start, from all their modules: a package found only once a page asks for a module that
-  // imports it (a page loaded later, the fixture back end) would be prepared anew and the
-  // modules already handed out refused.
-  optimizeDeps: {
-    entries: ['index.html', 'src/**/*.{ts,tsx}', 'mock/browser.ts', '!src/**/*.test.{ts,tsx}', '!src/test_setup.ts'],
-    // (the fixture back end's and the position's, which the scan was seen to miss)
-    include: ['msw', 'msw/browser', 'gcoord'],
-  },
   build: {
     target: 'es2022',
     sourcemap: false,
