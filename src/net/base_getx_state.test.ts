@@ -16,6 +16,7 @@ import { Method } from './method';
 import { endpointPath, writes } from '../api/endpoint';
 import { DemoApi } from '../api/demo_api';
 import { Intents } from './intent';
+import { DioUtils } from './dio_utils';
 
 const { server } = withAppTestEnv();
 const page = (name: string) => ({ name, page: () => null });
@@ -271,7 +272,18 @@ describe('a page controller that closed', () => {
     };
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 30));
+  /** Awaits the request road's runs of the requests sent from now on (their replies handled). */
+  function roadsEnded(): () => Promise<unknown> {
+    const runs: Promise<void>[] = [];
+    const road = DioUtils.instance;
+    const plain = road.requestNetwork.bind(road);
+    vi.spyOn(road, 'requestNetwork').mockImplementation((...args) => {
+      const run = plain(...args);
+      runs.push(run);
+      return run;
+    });
+    return () => Promise.allSettled(runs);
+  }
 
   it.each([
     ['a success', () => ok(1)],
@@ -279,6 +291,7 @@ describe('a page controller that closed', () => {
     ['no reply', () => HttpResponse.error()],
   ])('gets no reply to its caller and shows nothing after %s that comes once it has gone', async (_name, reply) => {
     const replies = heldReplies(reply);
+    const ended = roadsEnded();
     const logic = Get.put(new PageLogic());
     const after: string[] = [];
     void logic.send(DemoApi.probe, { isShow: false }).then(() => after.push('first'));
@@ -286,22 +299,24 @@ describe('a page controller that closed', () => {
     void Get.dialog(null, { label: '另一页的' });
     Get.delete(PageLogic);
     replies.answer();
-    await settle();
+    await ended();
     expect([after, toasts(), stackNames().at(-1)]).toEqual([[], [], 'dialog:DIALOG']);
   });
 
   it('sends nothing more once it has gone, and closes the loading dialog a request of it left open', async () => {
     const replies = heldReplies(() => ok(1));
+    const ended = roadsEnded();
     const logic = Get.put(new PageLogic());
     void logic.send(DemoApi.probe).then(() => logic.send(DemoApi.probe));
     await vi.waitFor(() => expect(replies.sent).toHaveLength(1));
     expect(stackNames().at(-1)).toBe('dialog:DIALOG');
     Get.delete(PageLogic);
     replies.answer();
-    await settle();
+    await ended();
     expect([replies.sent, stackNames()]).toEqual([['sent'], ['page:/', 'page:/MainPage']]);
     let called = false;
-    await Promise.race([logic.requestNetwork(Method.get, endpointPath(DemoApi.probe), { onSuccess: () => (called = true) }), settle()]);
+    // (a request of an owner gone is not sent: it ends at once)
+    await logic.requestNetwork(Method.get, endpointPath(DemoApi.probe), { onSuccess: () => (called = true) });
     expect([replies.sent, called]).toEqual([['sent'], false]);
   });
 

@@ -75,9 +75,10 @@ test('the points page left 50 ms after it opened, its requests out: no sign-in g
   const config = await holdRequests(page, 'score-config/sign-in-config-by-areaid');
   await entry.click();
   await page.waitForFunction(() => window.__demo.Get.currentRoute === '/ScorePage');
-  // back 50 ms after the opening, and while the page's opening requests are out (on a loaded
-  // machine they may leave later than that)
-  await Promise.all([page.evaluate(() => new Promise((done) => window.setTimeout(done, 50))), config.waitHeld()]);
+  // back as soon as the page's opening requests are out, before their replies: within the
+  // 50 ms a quick press takes where the machine is quick, and still while the page loads where
+  // it is loaded
+  await config.waitHeld();
   await page.evaluate(() => window.__demo.Get.back());
   await page.waitForFunction(() => window.__demo.Get.currentRoute === '/MainPage');
   await config.release();
