@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, runnerImport, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { build, defineConfig, runnerImport, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
 import { sheetInDocument } from './scripts/sheet_in_document.mjs';
@@ -335,6 +336,82 @@ function scriptsInDocument(): Plugin {
   };
 }
 
+// React (react-dom above all: some 66 KiB gzip of the road's 131) is written into the built
+// document as a classic script at the end of its body, which sets the packages on
+// `globalThis.__kvxReact`; the modules import them from there. On a phone network the line is idle
+// between the document's arrival and the scripts' first bytes (a round trip, on Fast 3G some
+// 100 KB), and the document's bytes flow in that wait: the scripts the entry then fetches are half
+// as long. A classic script runs as it is parsed, before any module script (those run once the
+// document is parsed), and there is only one React: the modules' `react`, `react/jsx-runtime`,
+// `react-dom` and `react-dom/client` are small modules of the entry reading that object, and the
+// build fails if a chunk holds React's own code. The policy admits the script by the hash of its
+// text, as it admits the document's other scripts.
+const DOCUMENT_LIBRARIES = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
+const DOCUMENT_LIBRARY_GLOBAL = '__kvxReact';
+const DOCUMENT_LIBRARY_PREFIX = '\0kvx-document-library:';
+
+/** The names a CommonJS package exports, as the build's own Node loads it. */
+function exportNames(root: string, specifier: string): string[] {
+  const load = createRequire(path.resolve(root, 'package.json'));
+  return Object.keys(load(specifier) as object).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
+}
+
+function librariesInDocument(): Plugin {
+  let root = '.';
+  let minify = true;
+  let script: Promise<string> | null = null;
+  const bundleScript = async () => {
+    const entry = `${DOCUMENT_LIBRARIES.map((s, i) => `import l${i} from ${JSON.stringify(s)};`).join('')}globalThis.${DOCUMENT_LIBRARY_GLOBAL}={${DOCUMENT_LIBRARIES.map((s, i) => `${JSON.stringify(s)}:l${i}`).join(',')}};`;
+    const id = '\0kvx-document-libraries';
+    const built = await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      plugins: [{ name: 'document-libraries-entry', resolveId: (s) => (s === id ? id : null), load: (s) => (s === id ? entry : null) }],
+      build: { write: false, minify, target: 'es2022', rolldownOptions: { input: id, output: { format: 'iife', comments: { legal: false } } } },
+    });
+    const output = (Array.isArray(built) ? built[0] : built) as { output: { code?: string }[] };
+    // (the script's text is inside the document: no "</script" or "<!--" may end or escape it;
+    // both appear in string literals only, where the escaped form is the same text)
+    const code = String(output.output[0].code).replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+    return COMPILE_ALL_HINT + code.trim();
+  };
+  return {
+    name: 'libraries-in-document',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(c) {
+      root = c.root;
+      minify = c.build.minify !== false;
+      script = null;
+    },
+    resolveId(id) {
+      return DOCUMENT_LIBRARIES.includes(id) ? DOCUMENT_LIBRARY_PREFIX + id : null;
+    },
+    load(id) {
+      if (!id.startsWith(DOCUMENT_LIBRARY_PREFIX)) return null;
+      const specifier = id.slice(DOCUMENT_LIBRARY_PREFIX.length);
+      const names = exportNames(root, specifier);
+      return `const m = globalThis.${DOCUMENT_LIBRARY_GLOBAL}[${JSON.stringify(specifier)}];\nexport default m;\nexport const { ${names.join(', ')} } = m;\n`;
+    },
+    generateBundle(_options, bundle) {
+      for (const c of Object.values(bundle)) {
+        const own = c.type === 'chunk' ? c.moduleIds.find((m) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(m)) : undefined;
+        if (own) this.error(`${c.fileName} holds ${own}, which the document carries`);
+      }
+    },
+    transformIndexHtml: {
+      // (after the document's other scripts, at the end of its body)
+      order: 'post',
+      async handler() {
+        script ??= bundleScript();
+        return [{ tag: 'script', children: await script, injectTo: 'body' }];
+      },
+    },
+  };
+}
+
 // msw's cookie store (tough-cookie) looks every request's host up in the public suffix list
 // (tldts, some 250 KB of the demo build's fixture code). The fixture sets no cookies and answers
 // special-use hosts only, so the demo build takes a stand-in of a few lines (mock/public_suffix.ts).
@@ -470,7 +547,7 @@ function documentPolicy(env: Record<string, string>, scriptHashes: readonly stri
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), contentSecurityPolicy()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), librariesInDocument(), contentSecurityPolicy()],
   base: './',
   resolve: { alias: sourceAliases },
   build: {
