@@ -345,7 +345,10 @@ function scriptsInDocument(): Plugin {
 // document is parsed), and there is only one React: the modules' `react`, `react/jsx-runtime`,
 // `react-dom` and `react-dom/client` are small modules of the entry reading that object, and the
 // build fails if a chunk holds React's own code. The policy admits the script by the hash of its
-// text, as it admits the document's other scripts.
+// text, as it admits the document's other scripts. An inline script is compiled on the main thread
+// as it is parsed, so it goes without the engine's compile hint the road's files carry: compiling
+// all of it there made a task of some 200 ms at 4× slower CPU (some 100–150 without), which
+// Lighthouse counts as blocking; its functions are compiled as they first run.
 const DOCUMENT_LIBRARIES = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
 const DOCUMENT_LIBRARY_GLOBAL = '__kvxReact';
 const DOCUMENT_LIBRARY_PREFIX = '\0kvx-document-library:';
@@ -375,7 +378,7 @@ function librariesInDocument(): Plugin {
     // (the script's text is inside the document: no "</script" or "<!--" may end or escape it;
     // both appear in string literals only, where the escaped form is the same text)
     const code = String(output.output[0].code).replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
-    return COMPILE_ALL_HINT + code.trim();
+    return code.trim();
   };
   return {
     name: 'libraries-in-document',

@@ -1,5 +1,6 @@
 // Bundle size of the production build: the gzip size of the JavaScript the first page loads
-// (the entry chunk and its static imports, from the build manifest; aim: at most 150 KiB)
+// (the document's own scripts, the entry chunk and its static imports, from the build manifest;
+// aim: at most 150 KiB)
 // and the size of every other chunk. Also checks that the production build holds no fixture
 // back end and no private key, and that each deployment setting lands only in the chunks that
 // read it (the build gets probe values for two of them); and, per route, what opening it loads
@@ -43,9 +44,13 @@ try {
     return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
   };
 
-  let firstGz = 0;
-  let firstRaw = 0;
-  console.log('first page (entry and its static imports):');
+  // The document's own scripts are the first page's too (React among them).
+  const documentScripts = [...readFileSync(path.join(outDir, 'index.html'), 'utf8').matchAll(/<script(?![^>]*\ssrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g)].map((m) => Buffer.from(m[1]));
+  const inDocument = documentScripts.reduce((sum, buf) => ({ raw: sum.raw + buf.length, gz: sum.gz + gzipSync(buf, { level: 9 }).length }), { raw: 0, gz: 0 });
+  let firstGz = inDocument.gz;
+  let firstRaw = inDocument.raw;
+  console.log('first page (the document\'s scripts, the entry and its static imports):');
+  console.log(`  ${`index.html (${documentScripts.length} scripts)`.padEnd(48)} ${kib(inDocument.raw).padStart(10)} raw ${kib(inDocument.gz).padStart(10)} gzip`);
   for (const key of first) {
     const { raw, gz } = sizeOf(manifest[key].file);
     firstRaw += raw;
@@ -57,7 +62,7 @@ try {
   // The first route ("/", the splash page) is a chunk of its own that start-up loads at once;
   // without a stored session the splash page leads to the password login.
   const gzOf = (keys) => [...keys].reduce((sum, key) => sum + sizeOf(manifest[key].file).gz, 0);
-  const closure = (roots) => gzOf(first) + gzOf(reach(roots, first));
+  const closure = (roots) => inDocument.gz + gzOf(first) + gzOf(reach(roots, first));
   // (the build groups the road's modules into the chunks "start_up", "login_road", "dialogs" and "splash", vite.config.ts)
   const GROUPED = { 'src/ui/page/splash/splash_view.tsx': 'splash', 'src/ui/page/login/login_view.tsx': 'login_road' };
   const pageKey = (file) => Object.keys(manifest).find((k) => k.endsWith(file) || (GROUPED[file] && k.startsWith(`_${GROUPED[file]}-`)));
