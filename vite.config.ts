@@ -401,7 +401,7 @@ function librariesInDocument(): Plugin {
     generateBundle(_options, bundle) {
       for (const c of Object.values(bundle)) {
         const own = c.type === 'chunk' ? c.moduleIds.find((m) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(m)) : undefined;
-        if (own) this.error(`${c.fileName} holds ${own}, which the document carries`);
+        if (own) this.error(`${c.fileName} holds ${own}: React's code is the document's, imported only as ${DOCUMENT_LIBRARIES.join(', ')}`);
       }
     },
     transformIndexHtml: {
