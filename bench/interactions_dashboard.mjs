@@ -1,5 +1,5 @@
 // The staff dashboard's rows of the interactions bench: opening it from the mine tab's "工作台",
-// the block sheet and a block chosen in it, and a touch on a bar of its chart. Besides the tap's
+// the block sheet and a block chosen in it, a touch on a bar of its chart and its period buttons. Besides the tap's
 // answer each row reports, from the finger's lift, the longest frame until the row is done (the
 // browser's long-animation-frame entries, 50 ms and over), and the opening when the figures and
 // the chart were shown and the longest frame while the chart was drawn.
@@ -82,9 +82,28 @@ const tallestBar = (page) =>
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   });
 
+/**
+ * A tap on a period button of the chart, done once the button shows as chosen and the bars of the
+ * new period are drawn.
+ */
+const periodRowWith = (tap, dash) => (label) => ({
+  name: `dashboard: its chart’s ${label}`,
+  act: async (page) => {
+    await page.waitForTimeout(800);
+    await tap(page, dash(page).getByRole('button', { name: label, exact: true }));
+  },
+  done: async (page) => {
+    await dash(page).getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="order-chart"] svg path') !== null);
+    await page.waitForTimeout(SETTLE_QUIET_MS);
+  },
+  report,
+});
+
 /** The dashboard's scenario, with the bench's own steps (`tap` a locator, a `tab` by name). */
 export function dashboardScenario({ tap, tab }) {
   const dash = (page) => page.getByTestId('work-main-page');
+  const periodRow = periodRowWith(tap, dash);
   return {
     name: 'staff dashboard',
     storage: STAFF_SESSION,
@@ -123,19 +142,8 @@ export function dashboardScenario({ tap, tab }) {
         done: (page) => page.waitForFunction(() => document.querySelector('[data-testid="order-chart"] [role="tooltip"]')?.textContent.trim()),
         report,
       },
-      {
-        name: 'dashboard: its chart’s 周',
-        act: async (page) => {
-          await page.waitForTimeout(800);
-          await tap(page, dash(page).getByRole('button', { name: '周', exact: true }));
-        },
-        done: async (page) => {
-          await dash(page).getByRole('button', { name: '周', exact: true, pressed: true }).waitFor();
-          await page.waitForFunction(() => document.querySelector('[data-testid="order-chart"] svg path') !== null);
-          await page.waitForTimeout(SETTLE_QUIET_MS);
-        },
-        report,
-      },
+      periodRow('周'),
+      periodRow('月'),
       {
         name: 'dashboard: its block sheet',
         act: async (page) => {

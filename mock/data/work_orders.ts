@@ -170,14 +170,30 @@ const byTime = (a: Planned, b: Planned) => b.day - a.day || (a.time < b.time ? 1
  * its size, order nothing), `own` holding the orders of the customers that have theirs (赵记烟酒's,
  * all recent).
  */
-export function blockOrders(
+export function blockOrders(...args: Parameters<typeof blockOrderSteps>): FixtureBlockOrder[] {
+  return withoutPauses(blockOrderSteps(...args));
+}
+
+/** What a making in steps makes, its steps taken one after the other. */
+export function withoutPauses<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** How many block orders `blockOrderSteps` makes between one pause and the next. */
+const ORDERS_A_STEP = 400;
+
+/** `blockOrders` with a pause (`yield`) after the plan and after every few hundred orders made. */
+export function* blockOrderSteps(
   customers: readonly BlockCustomer[],
   goods: readonly Goods[],
   own: ReadonlyMap<string, Order[]>,
   span: OrderSpan,
   now = new Date(),
   special: ReadonlyMap<number, Goods> = new Map(),
-): FixtureBlockOrder[] {
+): Generator<void, FixtureBlockOrder[]> {
   const today = clockTime(now).slice(0, 10);
   const recent = dayNumber(firstRecentDay(today));
   const [first, end] = span === 'recent' ? [recent, Infinity] : [dayNumber(firstOrderDay(today)), recent];
@@ -199,7 +215,7 @@ export function blockOrders(
   let gone = span !== 'recent';
   let i = span === 'recent' ? 0 : OLDER;
   const showcased = new Map<BlockCustomer, number>();
-  return plan.map((p): FixtureBlockOrder => {
+  const make = (p: Planned): FixtureBlockOrder => {
     if (p.held) return ofOrder(p.held, p.customer);
     const age = todayNumber - p.day;
     const status = statusOf(i, age, p.last);
@@ -234,7 +250,14 @@ export function blockOrders(
       salesOrderId: 8800000000000200000n + BigInt(i - 1), customer: p.customer, noCustomer, createDate, orderStatus: status, paymentMethod, isSubsititute, totalPrice,
       actualTotalPrice: status === 1 || status === 8 ? 0 : totalPrice - refundAmount, refundAmount, refundStatus, lines, order,
     };
-  });
+  };
+  yield;
+  const made: FixtureBlockOrder[] = [];
+  for (const p of plan) {
+    made.push(make(p));
+    if (made.length % ORDERS_A_STEP === 0) yield;
+  }
+  return made;
 }
 
 /**

@@ -8,7 +8,7 @@ import { blockCustomers, NEAR_SHOPS, type BlockCustomer } from './work_blocks';
 import { AFTER_SALES_SHOPS } from './work_orders';
 import { seededCouponApplies, type FixtureCouponApply } from './work_coupons';
 import { seededIssuedCoupons, type FixtureIssuedCoupon } from './work_staff_coupons';
-import { blockOrders, orderGoods, takeOrderFigures, type FixtureBlockOrder } from './work_orders';
+import { blockOrderSteps, orderGoods, takeOrderFigures, withoutPauses, type FixtureBlockOrder } from './work_orders';
 import { calendarOrdersOf } from './order_calendar';
 import { BLOCK_CUSTOMER_ID } from './address';
 import type { Goods } from '../db';
@@ -60,6 +60,7 @@ const LIST_KEYS: (keyof WorkLists)[] = ['customers', 'visits', 'plans', 'couponA
 /** Empties the store's lists in place; the next `seededWork` fills them. */
 export function resetWorkStore(work: WorkStore): void {
   if (begun?.work === work) begun = null;
+  resets++;
   for (const key of LIST_KEYS) work[key].length = 0;
   work.seeded = false;
   work.olderOrders = false;
@@ -79,7 +80,7 @@ function* seedSteps(work: WorkStore): Generator<void, void> {
   yield;
   const now = new Date();
   const goods = orderGoods(work.goods());
-  const blockOrderList = blockOrders(customers, goods, calendarOrdersOf(goods, now), 'recent', now, specialGoods(work.goods()));
+  const blockOrderList = yield* blockOrderSteps(customers, goods, calendarOrdersOf(goods, now), 'recent', now, specialGoods(work.goods()));
   yield;
   takeOrderFigures(customers, blockOrderList, now);
   yield;
@@ -112,10 +113,24 @@ function* seedSteps(work: WorkStore): Generator<void, void> {
  * for a request that reaches back to them.
  */
 export function olderBlockOrders(work: WorkStore): FixtureBlockOrder[] {
+  return withoutPauses(olderBlockOrderSteps(work));
+}
+
+/** Times a store was emptied: a making in steps begun before the last reset adds nothing. */
+let resets = 0;
+
+/**
+ * `olderBlockOrders` with a pause (`yield`) after every few hundred orders made. Those made
+ * meanwhile by another request, or a reset of the store, leave the store as they found it:
+ * the steps' orders are then dropped (and none returned).
+ */
+export function* olderBlockOrderSteps(work: WorkStore): Generator<void, FixtureBlockOrder[]> {
   if (work.olderOrders) return [];
-  work.olderOrders = true;
+  const begunAt = resets;
   // 赵记烟酒's orders are all recent
-  const older = blockOrders(work.customers, orderGoods(work.goods()), new Map([[String(BLOCK_CUSTOMER_ID), []]]), 'older');
+  const older = yield* blockOrderSteps(work.customers, orderGoods(work.goods()), new Map([[String(BLOCK_CUSTOMER_ID), []]]), 'older');
+  if (work.olderOrders || begunAt !== resets) return [];
+  work.olderOrders = true;
   work.orders.push(...older);
   return older;
 }

@@ -5,7 +5,7 @@ import { areaBlocks, blockIdsOf, blockRecord, NORTH_AREA_ID, NORTH_BLOCKS, WORK_
 import { performanceRanks } from '@mock/data/work_visits';
 import { blockOrderTotals } from '@mock/data/work_orders';
 import { api, fail, ok, http } from '@mock/handlers/base';
-import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, blockOrdersWithin, customersOf, ordersOf, blockOrdersFrom, monthSalesByBlock } from '@mock/handlers/work/shared';
+import { workLists, freshlyIssued, staffOf, whole, today, dayOf, dayAfterText, blockOrdersWithin, customersOf, ordersOf, blockOrdersFrom, blockOrdersFromInSteps, monthSalesByBlock } from '@mock/handlers/work/shared';
 
 export const dashboardHandlers = [
   http.get(api(WorkApi.kpi), ({ request }) => {
@@ -33,14 +33,14 @@ export const dashboardHandlers = [
     return ok(vodOf(ids, today(), customersOf(ids, store), ordersOf(ids, store), visits, afterSales, performance));
   }),
 
-  http.get(api(WorkApi.orderGroupList), ({ request }) => {
+  http.get(api(WorkApi.orderGroupList), async ({ request }) => {
     const s = staffOf(request);
     if (s instanceof Response) return s;
     const q = new URL(request.url).searchParams;
     const period = (['day', 'week', 'month'] as const).find((p) => q.has(p)) ?? 'day';
     const count = Math.min(12, Math.max(1, whole(q.get(period), 6)));
     const store = workLists();
-    blockOrdersFrom(chartFrom(period, count, today()));
+    await blockOrdersFromInSteps(chartFrom(period, count, today()));
     return ok(chartOf(ordersOf(blockIdsOf(q.get('BlockIds')), store), period, count, today()));
   }),
 

@@ -3,7 +3,7 @@
 import { type BlockCustomer } from '@mock/data/work_blocks';
 import { type FixtureIssuedCoupon } from '@mock/data/work_staff_coupons';
 import { firstRecentDay, type FixtureBlockOrder } from '@mock/data/work_orders';
-import { olderBlockOrders, seededWork } from '@mock/data/work_store';
+import { olderBlockOrders, olderBlockOrderSteps, seededWork, type WorkStore } from '@mock/data/work_store';
 import { db, fixtureTime, nextSeq, type FixtureUser } from '@mock/db';
 import { pageOf } from '@mock/records';
 import { fail, sessionEnded, sessionUser } from '@mock/handlers/base';
@@ -27,11 +27,46 @@ export function seedCalendarOrders(): void {
  */
 export function blockOrdersFrom(from: string | null | undefined): FixtureBlockOrder[] {
   const store = seededWork(db.work);
-  if (!store.olderOrders && (!from || from.slice(0, 10) < firstRecentDay(today()))) {
-    const older = olderBlockOrders(store);
-    if (store.ordersInStore) db.orders.push(...older.map((o) => o.order));
-  }
+  if (reachesOlder(store, from)) takeOlder(store, olderBlockOrders(store));
   return store.orders;
+}
+
+/**
+ * `blockOrdersFrom`, the older orders (some 4500) made a few hundred a task, with a macrotask
+ * between: made in one piece they held the page's main thread some 60 ms at 4× slower CPU in the
+ * demo, where the fixture answers inside the page.
+ */
+export async function blockOrdersFromInSteps(from: string | null | undefined): Promise<FixtureBlockOrder[]> {
+  const store = seededWork(db.work);
+  if (!reachesOlder(store, from)) return store.orders;
+  const steps = olderBlockOrderSteps(store);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      takeOlder(store, step.value);
+      return store.orders;
+    }
+    await nextTask();
+  }
+}
+
+const reachesOlder = (store: WorkStore, from: string | null | undefined) => !store.olderOrders && (!from || from.slice(0, 10) < firstRecentDay(today()));
+
+/** Older orders just added to the block orders go to the store's orders too once the block orders are there. */
+function takeOlder(store: WorkStore, older: readonly FixtureBlockOrder[]): void {
+  if (store.ordersInStore) db.orders.push(...older.map((o) => o.order));
+}
+
+/** A task of its own (a message to a channel: no timer a test's fake clock would hold). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
