@@ -128,6 +128,28 @@ describe('session end', () => {
     );
   });
 
+  it.each([
+    ['after a logout', async () => leaveSession()],
+    ['after another login', async () => box.write('access_token', 't2')],
+  ])('leaves a 401 alone whose session has ended %s: no toast, no second login page', async (_, meanwhile) => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(api(DemoApi.probe), async () => {
+        await new Promise<void>((go) => (answer = go));
+        return fail(401, '登录已过期');
+      }),
+    );
+    const request = new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await meanwhile();
+    const pages = () => stackNames().filter((n) => n.startsWith('page:'));
+    const before = pages();
+    const token = box.read('access_token');
+    answer!();
+    await request;
+    expect([toasts(), pages(), box.read('access_token')]).toEqual([[], before, token]);
+  });
+
   it('writes an empty accounts map when none was saved', async () => {
     await box.remove('accounts');
     server.use(http.get(api(DemoApi.probe), () => fail(401, 'x')));

@@ -12,6 +12,7 @@ import { IDEMPOTENCY_HEADER, Intents, isUnknownOutcome, type Intent } from './in
 import type { Method } from './method';
 import { ExceptionCode } from './net_error';
 import { stringifyJson } from '../platform/json_lossless';
+import { box } from '../platform/kv_store';
 
 export const BUSY_MESSAGE = '在处理你的请求期间';
 export const BUSY_TOAST = '服务繁忙,请稍后再试';
@@ -211,6 +212,10 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       const { isShow = true, isClose = true, react = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
       if (goneOwners.has(this)) return;
       this.showLoading(isShow);
+      // A 401 ends the session the request was sent under; one already ended (a logout, a 401
+      // before it, another login since) has nothing left to end.
+      const sentUnder = box.read<unknown>('access_token') ?? null;
+      const endsNothing = (code: number) => code === SESSION_EXPIRED && (box.read<unknown>('access_token') ?? null) !== sentUnder;
       let outcome: Reply<T> | null = null;
       await DioUtils.instance.requestNetwork<T>(method, url, {
         type,
@@ -233,14 +238,14 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       if (goneOwners.has(this)) {
         // the page is gone: only the loading dialog closes (another dialog open now is another page's)
         if (isClose && isLoadingShown()) dismissLoading();
-        if (react && reply?.ok === false && reply.code === SESSION_EXPIRED) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
+        if (react && reply?.ok === false && reply.code === SESSION_EXPIRED && !endsNothing(reply.code)) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
         return;
       }
       if (reply?.ok === false) {
         const { code, msg } = reply;
         this.closeLoading(isClose);
         onFailure?.(code, msg);
-        if (react) await handleRequestError(code, msg, onError, (m) => this.showToast(m));
+        if (react && !endsNothing(code)) await handleRequestError(code, msg, onError, (m) => this.showToast(m));
       }
     }
 

@@ -491,11 +491,51 @@ export async function panelFolded(page, tab) {
   await settled(page);
 }
 
+/**
+ * Where a finger touches `target`: its middle, once it is on the screen, has stood still for two
+ * frames (a list still drawing or sorting its rows moves them) and is what a touch there hits
+ * (nothing coming in or leaving covers it), and once a finger put down would reach the screen.
+ */
+export async function aimAt(page, target) {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const element = await target.elementHandle();
+  const point = await page.waitForFunction(
+    (el) =>
+      new Promise((answer) => {
+        const first = el.getBoundingClientRect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const r = el.getBoundingClientRect();
+            const x = r.left + r.width / 2;
+            const y = r.top + r.height / 2;
+            const still = r.top === first.top && r.left === first.left && r.width === first.width && r.height === first.height;
+            const onScreen = r.width > 0 && r.height > 0 && y > 0 && x > 0 && y < window.innerHeight && x < window.innerWidth;
+            const hit = onScreen && el.contains(document.elementFromPoint(x, y));
+            answer(still && hit ? { x, y } : false);
+          }),
+        );
+      }),
+    element,
+    { polling: 'raf' },
+  );
+  await element.dispose();
+  await fingerFree(page);
+  return point.jsonValue();
+}
+
+/** One touch at the middle of `target`, as a thumb taps it. */
+export async function touchTap(page, target) {
+  const point = await aimAt(page, target);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Two touches 50 ms apart at the middle of `target`, as a quick thumb taps twice. */
 export async function doubleTap(page, target) {
-  const box = await target.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await fingerFree(page);
+  const point = await aimAt(page, target);
   const cdp = await page.context().newCDPSession(page);
   const touch = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
-import { settled, shot, toastSeen, useBrowser, waitRoute, waitText, fingerFree } from './browser.mjs';
+import { settled, shot, toastSeen, touchTap, useBrowser, waitRoute, waitText } from './browser.mjs';
 import { idle, openCenter, row } from './customer_center.mjs';
 import { PHONE } from './page_probes.mjs';
 import { openVisitList } from './visit_pages.mjs';
@@ -113,14 +113,7 @@ test('a sign waits for its fix under the loading dialog; the visit map then show
  */
 async function thumbTap(page, locator) {
   await settled(page);
-  await locator.waitFor();
-  await fingerFree(page);
-  const box = await locator.boundingBox();
-  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchTap(page, locator);
 }
 
 test('the road visit form, "提交", back to the dashboard, then "发券" opens the coupon centre', async () => {
