@@ -12,7 +12,9 @@
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
 // first frames and of the home tab print each run and the slowest besides the median.
 // - from the 我的 tab's "工作台" (logged in as a staff member) to the dashboard's chart: the frames
-//   of over 50 ms until the chart's first frame.
+//   of over 50 ms until the chart's first frame; with BENCH_PROFILE each task of over
+//   BENCH_TASK_MS until then with its style (elements), layout (objects laid out of those in the
+//   tree) and paint ('invalidations' adds what marked the elements for their style).
 // BENCH_ONLY names one row ('Fast 3G', 'slow 3G', 'home' or 'dashboard'). BENCH_BASE=<folder of another
 // checkout, its packages installed> builds that tree too, against the same stand-in, and
 // alternates the loads and runs of every row between the two builds (the other one first), so a

@@ -2,10 +2,10 @@
 // block line with the block sheet, today's sales and the month's performance, the customer code
 // and sales menu, the six shortcuts, the two key-figure grids of a chosen day and the order
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
-// head, the sales-menu line and the shortcuts, so today's figures show as soon as they arrive;
-// the key-figure cards and the chart, from the middle of the first screen down, follow a part a
-// frame once that frame has been painted (the order card, the business card, each a row of tiles
-// a frame, then the chart), so that no frame holds the commit and layout of more than one of them.
+// head and the sales-menu line, so today's figures show as soon as they arrive; the shortcuts,
+// the key-figure cards and the chart follow a part a frame once the frame before has been painted
+// (the shortcuts, the order card and the business card each a row of tiles a frame, then the
+// chart), so that no frame holds the commit, style and layout of more than one of them.
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterMotionAround } from '@/platform/at_rest';
