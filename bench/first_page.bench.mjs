@@ -338,6 +338,7 @@ async function oneDashboard(browser, site, backend) {
       const trace = await stop();
       const { tap, chart } = await page.evaluate(() => ({ tap: window.__dashTap, chart: window.__chartAt }));
       printRendering(trace.events, { since: 'bench-since', sinceMs, tapMs: tap, untilMs: chart });
+      printTasks(trace, { since: 'bench-since', sinceMs, tapMs: tap, untilMs: chart });
     }
     return await page.evaluate(() => {
       const tap = window.__dashTap;
