@@ -8,6 +8,7 @@
 // chart), so that no frame holds the commit, style and layout of more than one of them.
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
 import { Get } from '@/platform/get';
 import { warmUpText } from '@/platform/text_warmup';
@@ -283,7 +284,8 @@ function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean })
 export function WorkMainPage() {
   const [logic] = useState(() => Get.put(new WorkMainLogic()));
   useGetBuilder(logic);
-  useBaseStatelessWidget();
+  // The page's opening is reported once its first frame is painted: sending the report made that frame longer.
+  useBaseStatelessWidget((open) => void afterNextPaint(open));
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
   const atRest = useAtRest(page, useFirstPaintDone());
