@@ -4,8 +4,8 @@
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
 // head and the sales-menu line, so today's figures show as soon as they arrive; the shortcuts,
 // the key-figure cards and the chart follow a part a frame once the frame before has been painted
-// (the shortcuts, the order card and the business card each a row of tiles a frame, then the
-// chart), so that no frame holds the commit, style and layout of more than one of them.
+// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), so
+// that no frame holds the commit, style and layout of more than one of them.
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
