@@ -12,7 +12,9 @@
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
 // first frames and of the home tab print each run and the slowest besides the median.
 // - from the 我的 tab's "工作台" (logged in as a staff member) to the dashboard's chart: the frames
-//   of over 50 ms until the chart's first frame.
+//   of over 50 ms until the chart's first frame; with BENCH_PROFILE each task of over
+//   BENCH_TASK_MS until then with its style (elements), layout (objects laid out of those in the
+//   tree) and paint ('invalidations' adds what marked the elements for their style).
 // BENCH_ONLY names one row ('Fast 3G', 'slow 3G', 'home' or 'dashboard'). BENCH_BASE=<folder of another
 // checkout, its packages installed> builds that tree too, against the same stand-in, and
 // alternates the loads and runs of every row between the two builds (the other one first), so a
@@ -27,7 +29,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { serveStatic } from './serve_static.mjs';
-import { startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
+import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 import { productionBuild, withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -299,7 +301,7 @@ async function touch(page, locator) {
  */
 async function oneDashboard(browser, site, backend) {
   backend.reset();
-  const { context, page } = await newPage(browser, { permissions: ['geolocation'], geolocation: { latitude: 30.65984, longitude: 104.06325 } });
+  const { context, page, cdp } = await newPage(browser, { permissions: ['geolocation'], geolocation: { latitude: 30.65984, longitude: 104.06325 } });
   try {
     await page.goto(site.url);
     const login = page.getByTestId('login-page');
@@ -328,8 +330,16 @@ async function oneDashboard(browser, site, backend) {
       };
       new MutationObserver(seen).observe(document, { childList: true, subtree: true });
     });
+    const stop = PROFILE ? await startProfile(cdp, process.env.BENCH_PROFILE === 'invalidations' ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
+    const sinceMs = stop ? await page.evaluate(() => performance.mark('bench-since').startTime) : 0;
     await touch(page, entry);
     await page.waitForFunction(() => typeof window.__chartAt === 'number', null, { timeout: 60000 });
+    if (stop) {
+      const trace = await stop();
+      const { tap, chart } = await page.evaluate(() => ({ tap: window.__dashTap, chart: window.__chartAt }));
+      printRendering(trace.events, { since: 'bench-since', sinceMs, tapMs: tap, untilMs: chart });
+      printTasks(trace, { since: 'bench-since', sinceMs, tapMs: tap, untilMs: chart });
+    }
     return await page.evaluate(() => {
       const tap = window.__dashTap;
       const frames = window.__dashFrames.filter((f) => f.start + f.duration >= tap && f.start <= window.__chartAt);
@@ -337,6 +347,33 @@ async function oneDashboard(browser, site, backend) {
     });
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * For each task of over TASK_MS from the tap to `untilMs` (page clock): when it ran, how long, and
+ * its rendering work: the style recalculations with the elements restyled, the layouts with the
+ * objects laid out of those in the tree, the paints and the script.
+ */
+function printRendering(events, { since, sinceMs, tapMs, untilMs }) {
+  const mark = events.find((e) => e.name === since);
+  if (!mark) return console.log('     (no trace of the main thread)');
+  const at = (ms) => mark.ts + (ms - sinceMs) * 1000;
+  const from = at(tapMs);
+  const to = at(untilMs);
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts + (e.dur ?? 0) > from && e.ts < to);
+  const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > TASK_MS * 1000);
+  console.log(`     tasks over ${TASK_MS} ms from the tap to the chart: ${tasks.length}`);
+  if (process.env.BENCH_PROFILE === 'invalidations') printLongTasks(events, mark, from, TASK_MS);
+  const inside = (t, name) => onMain.filter((e) => e.name === name && e.ts >= t.ts && e.ts < t.ts + t.dur);
+  const total = (list) => Math.round(list.reduce((n, e) => n + e.dur / 1000, 0));
+  for (const t of tasks) {
+    const styles = inside(t, 'UpdateLayoutTree').map((e) => `${Math.round(e.dur / 1000)} ms/${e.args?.elementCount ?? '?'} el`);
+    const layouts = inside(t, 'Layout').map((e) => `${Math.round(e.dur / 1000)} ms/${e.args?.beginData?.dirtyObjects ?? '?'} of ${e.args?.beginData?.totalObjects ?? '?'}`);
+    const scripts = total([...inside(t, 'FunctionCall'), ...inside(t, 'EventDispatch'), ...inside(t, 'TimerFire'), ...inside(t, 'FireAnimationFrame')]);
+    console.log(
+      `     +${String(Math.round((t.ts - from) / 1000)).padStart(4)} ${String(Math.round(t.dur / 1000)).padStart(4)} ms  script ${scripts}, style [${styles.join(', ')}], layout [${layouts.join(', ')}], pre-paint ${total(inside(t, 'PrePaint'))}, paint ${total(inside(t, 'Paint'))}, layerize ${total(inside(t, 'Layerize'))}`,
+    );
   }
 }
 

@@ -244,7 +244,7 @@ test('staff member, a hundred days on: the unverified account asks for its verif
     const t = [...document.querySelectorAll('[data-testid="kpi-item"]')].find((e) => e.getAttribute('aria-label') === '访问人数');
     return t !== undefined && /\d/.test(t.innerText);
   });
-  const visitors = Number((await tile.locator('div').nth(2).innerText()).trim());
+  const visitors = Number((await tile.getByTestId('kpi-value').innerText()).trim());
   assert.ok(visitors > 0);
   await tile.click();
   await waitRoute(page, '/CustomerAnalysisPage');

@@ -16,7 +16,7 @@ const dayText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getD
 const topArgs = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind === 'page').at(-1).arguments);
 
 /** The main figure of a tile. */
-const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).locator('div').nth(2).innerText();
+const tileValue = (page, title) => page.getByTestId('kpi-item').filter({ has: page.getByText(title, { exact: true }) }).getByTestId('kpi-value').innerText();
 
 test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh', async () => {
   const page = await app.open({ account: 'staff' });

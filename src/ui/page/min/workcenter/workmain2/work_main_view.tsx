@@ -2,12 +2,13 @@
 // block line with the block sheet, today's sales and the month's performance, the customer code
 // and sales menu, the six shortcuts, the two key-figure grids of a chosen day and the order
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
-// head, the sales-menu line and the shortcuts, so today's figures show as soon as they arrive;
-// the key-figure cards and the chart, from the middle of the first screen down, follow a part a
-// frame once that frame has been painted (the order card, the business card, then the chart), so
-// that no frame holds the commit and layout of more than one of them.
+// head and the sales-menu line, so today's figures show as soon as they arrive; the shortcuts,
+// the key-figure cards and the chart follow a part a frame once the frame before has been painted
+// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), so
+// that no frame holds the commit, style and layout of more than one of them.
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
 import { Get } from '@/platform/get';
 import { warmUpText } from '@/platform/text_warmup';
@@ -22,7 +23,7 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
-import { Later, useFirstPaintDone } from '@/widget/after_first_paint';
+import { Later, useFirstPaintDone, useRowLimitInSteps } from '@/widget/after_first_paint';
 import { OutOfHiddenPage } from '@/widget/out_of_hidden_page';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
@@ -156,22 +157,19 @@ function CardHeader({ icon, title, children }: { icon: Parameters<typeof Icon>[0
   );
 }
 
+/** Tiles in a row of a key-figure grid; a card draws its rows a frame each as it first comes in. */
+const TILES_A_ROW = 3;
+
 function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string }) {
+  const limit = useRowLimitInSteps(items.length, TILES_A_ROW);
   return (
-    <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(16), padding: `0 ${du(24)} ${du(24)}` }}>
-      {items.map((t) => (
+    <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${TILES_A_ROW}, 1fr)`, gap: du(16), padding: `0 ${du(24)} ${du(24)}` }}>
+      {items.slice(0, limit).map((t) => (
         <KpiItem key={t.title} data={t} blockId={logic.state.blockIds} startCreateDate={logic.state.date} />
       ))}
     </div>
   );
 }
-
-/**
- * A key-figure card skips its style and layout while it is off the screen (the whole page is
- * restyled when a sheet over it comes and goes); it keeps the height it last had, about that of
- * two rows of tiles before it was first drawn.
- */
-const kpiCard: CSSProperties = { ...card, contentVisibility: 'auto', containIntrinsicSize: 'auto 340px' };
 
 function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
   useGetBuilder(logic, 'kpi');
@@ -179,7 +177,7 @@ function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
   const pick = () =>
     YearMonthDateTimePicker.showKvxDatePicker((day) => void logic.changeDate(day), TimeUtils.stringToDateTime(`${s.date} 00:00:00`) ?? new Date());
   return (
-    <section style={kpiCard} aria-label="下单数据">
+    <section style={card} aria-label="下单数据">
       <CardHeader icon="shopping_cart" title="下单数据">
         <KvxButton
           keyName="kpi-day"
@@ -203,7 +201,7 @@ function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
 function BusinessKpiCard({ logic }: { logic: WorkMainLogic }) {
   useGetBuilder(logic, KPI_BUSINESS);
   return (
-    <section style={kpiCard} aria-label="业务数据">
+    <section style={card} aria-label="业务数据">
       <CardHeader icon="bar_chart" title="业务数据" />
       <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" />
     </section>
@@ -286,7 +284,8 @@ function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean })
 export function WorkMainPage() {
   const [logic] = useState(() => Get.put(new WorkMainLogic()));
   useGetBuilder(logic);
-  useBaseStatelessWidget();
+  // The page's opening is reported once its first frame is painted: sending the report made that frame longer.
+  useBaseStatelessWidget((open) => void afterNextPaint(open));
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
   const atRest = useAtRest(page, useFirstPaintDone());
@@ -301,14 +300,16 @@ export function WorkMainPage() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
-          <Shortcuts logic={logic} />
           <Later>
-            <OrderKpiCard logic={logic} />
+            <Shortcuts logic={logic} />
           </Later>
           <Later frames={2}>
+            <OrderKpiCard logic={logic} />
+          </Later>
+          <Later frames={4}>
             <BusinessKpiCard logic={logic} />
           </Later>
-          <Later frames={3}>
+          <Later frames={5}>
             <ChartCard logic={logic} atRest={atRest} />
           </Later>
         </div>

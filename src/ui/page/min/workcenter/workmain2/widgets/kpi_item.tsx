@@ -1,6 +1,7 @@
 // A key-figure tile: its title (with the explanation behind a question mark and an arrow when it
 // opens a page), the main figure, the rows 昨日 / 本月 / 日均 (kept in place when absent so the
-// tiles of a grid line up) and the large icon in its corner.
+// tiles of a grid line up) and the large icon in its corner. The dashboard draws twelve of them as
+// it comes in, so a tile holds no box that only wraps another.
 import type { CSSProperties } from 'react';
 import { Palette } from '@/res/colors';
 import { toNamed } from '@/routers/nav';
@@ -20,13 +21,17 @@ interface RowProps {
   fontWeight?: CSSProperties['fontWeight'];
   title?: string;
   valueColor?: number;
+  /** Kept in place but not shown (a row the back end sent no figure for). */
+  hidden?: boolean;
+  style?: CSSProperties;
+  testId?: string;
 }
 
 /** One figure row: an optional grey title, the figure and its unit. */
-function ConvertRow({ isAmount, unit, value, fontSize = 24, fontWeight, title, valueColor = Palette.text.body }: RowProps) {
+function ConvertRow({ isAmount, unit, value, fontSize = 24, fontWeight, title, valueColor = Palette.text.body, hidden, style, testId }: RowProps) {
   const f = formatKpiValue(isAmount, unit, value);
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden', visibility: hidden ? 'hidden' : undefined, ...style }}>
       {title ? <FixedSizeText style={{ color: color(Palette.text.hint), fontSize: du(22) }}>{`${title} `}</FixedSizeText> : null}
       <FixedSizeText style={{ color: color(valueColor), fontSize: du(fontSize), fontWeight }}>{f.value}</FixedSizeText>
       <FixedSizeText style={{ color: color(withAlpha(valueColor, 100)), fontSize: du(fontSize - 4) }}>{f.unit}</FixedSizeText>
@@ -75,17 +80,12 @@ export function KpiItem({ data, blockId, startCreateDate }: { data: KpiItemData;
             <Icon name="help_outline" size={du(26)} color={color(Palette.text.hint)} />
           </button>
         ) : null}
-        <span style={{ flex: 1 }} />
-        {route ? <Icon name="chevron_right" size={du(28)} color={color(Palette.text.hint)} /> : null}
+        {route ? <Icon name="chevron_right" size={du(28)} color={color(Palette.text.hint)} style={{ marginLeft: 'auto' }} /> : null}
       </div>
-      <div style={{ marginTop: du(10) }}>
-        <ConvertRow isAmount={data.isAmount} unit={data.unit} value={v?.today} fontSize={36} fontWeight={700} valueColor={data.valueColor} />
-      </div>
+      <ConvertRow isAmount={data.isAmount} unit={data.unit} value={v?.today} fontSize={36} fontWeight={700} valueColor={data.valueColor} style={{ marginTop: du(10) }} testId="kpi-value" />
       <div style={{ marginTop: du(6), display: 'flex', flexDirection: 'column', gap: du(2), position: 'relative', zIndex: 1 }}>
         {rows.map(([title, value]) => (
-          <div key={title} style={{ visibility: value === undefined || value === null ? 'hidden' : 'visible' }}>
-            <ConvertRow isAmount={data.isAmount} unit={data.unit} value={value} title={title} valueColor={Palette.text.body} />
-          </div>
+          <ConvertRow key={title} isAmount={data.isAmount} unit={data.unit} value={value} title={title} valueColor={Palette.text.body} hidden={value === undefined || value === null} />
         ))}
       </div>
       <span style={{ position: 'absolute', right: du(6), bottom: du(6) }}>
