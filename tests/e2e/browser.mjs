@@ -307,7 +307,12 @@ function pressesWaitForTheLayer(page) {
     const plain = proto[name];
     proto[name] = async function (...args) {
       const options = args.find((a) => typeof a === 'object' && a !== null) ?? {};
-      if (options.force !== true && options.trial !== true) await layerCameIn(this.page(), touch);
+      if (options.force !== true && options.trial !== true) {
+        // (the layer that matters is the one the target is on: a tab of a page still to come is
+        // pressed once that page has come in, not while the one before it still stands)
+        await this.waitFor(options.timeout === undefined ? undefined : { timeout: options.timeout });
+        await layerCameIn(this.page(), touch);
+      }
       return plain.apply(this, args);
     };
   }
