@@ -291,9 +291,15 @@ function DrawnMap(props: DrawnMapProps) {
     };
   }, [core]);
 
+  // The tap's frame draws what the owner shows for it (the picker's marker); the camera's move
+  // starts once that frame is painted (its first step moved the panes and redrew the map's
+  // layers inside the tap).
   const onTap = (lat: number, lng: number) => {
-    if (props.centreOnTap) core.centreOn(latLng(lat, lng));
     props.onTap?.(lat, lng);
+    if (!props.centreOnTap) return;
+    afterNextPaint(() => {
+      if (mounted.current) core.centreOn(latLng(lat, lng));
+    });
   };
   const onDot = (at: LatLng, accuracy: number) => {
     if (mounted.current) setDot({ at, accuracy });
@@ -329,7 +335,8 @@ function DrawnMap(props: DrawnMapProps) {
             }}
           />
         )}
-        {drawn >= Drawn.ground && <ScaleControl position="bottomleft" imperial={false} />}
+        {/* (the scale is worked out as a move ends, not in each frame of a drag or a camera move: its width and text were written again in every one) */}
+        {drawn >= Drawn.ground && <ScaleControl position="bottomleft" imperial={false} updateWhenIdle />}
         {drawn === Drawn.all && <CameraBridge core={core} onTap={onTap} onDot={onDot} />}
         {drawn === Drawn.all && area.length > 0 && (
           <Polygon positions={area.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ fillColor: '#bbdefb', fillOpacity: 1, color: 'transparent', weight: 1 }} />
