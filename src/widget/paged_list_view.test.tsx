@@ -115,28 +115,3 @@ describe('paged list view: rows built again only when they change', () => {
     expect(built).toEqual([100, 101, 102, 103, 104, 105, 106, 107]);
   });
 });
-
-describe('paged list view: a scroll', () => {
-  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-  const contentOf = (index: number) => document.querySelector(`[data-index="${index}"]`)?.textContent ?? null;
-
-  it('draws the rows it brings in beyond the screen as their box first and their content a frame each after it', async () => {
-    const list = listOf(30);
-    await act(() => list.refresh());
-    render(<PagedListView list={list} estimateSize={100} overscan={2} itemBuilder={(n) => <span>row {n}</span>} />);
-    const el = document.querySelector<HTMLElement>('[data-refresh-scroll]')!;
-    let top = 0;
-    Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
-    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 3000 });
-    expect(drawnRows()).toHaveLength(9);
-    top = 300;
-    await act(() => void el.dispatchEvent(new Event('scroll')));
-    // the screen shows rows 3 to 9: row 9 comes whole, rows 10 and 11 (kept below it) as boxes of their height
-    expect([contentOf(9), contentOf(10), contentOf(11)]).toEqual(['row 9', '', '']);
-    expect((document.querySelector('[data-index="10"]') as HTMLElement).style.height).toBe('100px');
-    await nextFrame();
-    expect([contentOf(10), contentOf(11)]).toEqual(['row 10', '']);
-    await nextFrame();
-    expect(contentOf(11)).toBe('row 11');
-  });
-});

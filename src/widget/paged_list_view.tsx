@@ -5,7 +5,6 @@
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import type { PagedList, PagedListShown, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
@@ -216,64 +215,6 @@ const RowContent = memo(function RowContent<T>({ build, item, index, items }: { 
   return build(item, index, items);
 }) as <T>(props: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) => ReactNode;
 
-/** Rows drawn as their box alone, waiting for their content, in the order they came. */
-const rowsToFill: (() => void)[] = [];
-let fillFrame = 0;
-
-/** Draws the content of the first waiting row in the next frame, before that frame's layout, and the next one a frame later. */
-function fillInFrames(fill: () => void): () => void {
-  rowsToFill.push(fill);
-  const next = () => {
-    fillFrame = 0;
-    const first = rowsToFill.shift();
-    if (first) flushSync(first);
-    if (rowsToFill.length > 0) fillFrame = requestAnimationFrame(next);
-  };
-  if (fillFrame === 0) fillFrame = requestAnimationFrame(next);
-  return () => {
-    const at = rowsToFill.indexOf(fill);
-    if (at >= 0) rowsToFill.splice(at, 1);
-  };
-}
-
-/**
- * A row's box at its place in the list. A row that comes in beyond the screen while the list
- * scrolls (each one a fling brings within the rows kept beyond the screen) is drawn as its box
- * alone, at its last measured height or the estimate, and its content comes in a frame of its
- * own, a row a frame, drawn in that frame's animation callback: the scroll event that brings a
- * row in builds none, and no frame builds more than one row (a customer row is some 10 ms of
- * script and as much of the browser's style and layout at 4× slower CPU). Every other row is
- * drawn whole at once.
- */
-function RowBox<T>({
-  lazy,
-  height,
-  measure,
-  index,
-  style,
-  build,
-  item,
-  items,
-}: {
-  lazy: boolean;
-  height: number;
-  measure: (el: Element | null) => void;
-  index: number;
-  style: CSSProperties;
-  build: PagedListViewProps<T>['itemBuilder'];
-  item: T;
-  items: readonly T[];
-}) {
-  // (whether the row came in so is decided as it first draws)
-  const [whole, setWhole] = useState(() => !lazy || typeof requestAnimationFrame !== 'function');
-  useEffect(() => (whole ? undefined : fillInFrames(() => setWhole(true))), [whole]);
-  return (
-    <div data-index={index} ref={measure} style={whole ? style : { ...style, boxSizing: 'border-box', height }}>
-      {whole ? <RowContent build={build} item={item} index={index} items={items} /> : null}
-    </div>
-  );
-}
-
 function LoadingState() {
   return (
     <div data-testid="paged-list-loading" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(360) }}>
@@ -347,10 +288,6 @@ export function PagedListView<T>({
   });
 
   const rows = virtualizer.getVirtualItems();
-  // where the screen is while the list scrolls: rows coming in beyond it draw their content after their box
-  const scrolling = virtualizer.isScrolling;
-  const screenTop = virtualizer.scrollOffset ?? 0;
-  const screenEnd = screenTop + (virtualizer.scrollRect?.height ?? 0);
   // rows that fill the list anew are drawn in steps again, as on its first drawing
   const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame, rowsPerFrame, shown.fills);
   const drawn = holdRows ? [] : rowLimit < rows.length ? rows.slice(0, rowLimit) : rows;
@@ -382,12 +319,10 @@ export function PagedListView<T>({
       <>
         <div data-testid={`${testId}-rows`} data-drawn={holdRows || drawing ? 'some' : 'all'} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
-            <RowBox
+            <div
               key={row.key}
-              lazy={scrolling && (row.end <= screenTop || row.start >= screenEnd)}
-              height={row.size}
-              measure={virtualizer.measureElement}
-              index={row.index}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
               style={{
                 position: 'absolute',
                 top: 0,
@@ -396,10 +331,9 @@ export function PagedListView<T>({
                 transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
                 ...rowStyle,
               }}
-              build={itemBuilder}
-              item={items[row.index]}
-              items={items}
-            />
+            >
+              <RowContent build={itemBuilder} item={items[row.index]} index={row.index} items={items} />
+            </div>
           ))}
         </div>
         {footer}
