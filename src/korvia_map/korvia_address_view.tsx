@@ -1,6 +1,6 @@
 // The address picker: the city button, the keyword field, the map that locates the phone and
 // takes taps, and the places found; tapping a place hands it to the owner.
-import { useState, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { du } from '../utils/screen_util';
 import { Icon } from '../widget/icon';
 import { sp } from '../widget/text_scale';
@@ -59,18 +59,18 @@ export function KorviaAddressView({ onSelected, cityName, onCityTap }: KorviaAdd
       </div>
       <div style={{ height: 1, background: DIVIDER, flexShrink: 0 }} />
       <div role="list" aria-label="地点" tabIndex={0} data-testid="address-places" style={{ flex: 11, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {model.places.map((p, i) => (
-          <div
-            key={i}
-            role="listitem"
-            onClick={() => onSelected(p)}
-            style={{ padding: `${du(20)} ${du(30)}`, borderBottom: `0.5px solid ${DIVIDER}`, cursor: 'pointer' }}
-          >
-            <div style={{ fontSize: sp(28), color: '#111' }}>{p.title ?? ''}</div>
-            <div style={{ fontSize: sp(24), color: '#999', marginTop: du(6) }}>{placeDetail(p)}</div>
-          </div>
-        ))}
+        <Places places={model.places} onSelected={onSelected} />
       </div>
     </div>
   );
 }
+
+/** The places found, drawn again only when they change (a tap on the map redraws the picker before its search answers). */
+const Places = memo(function Places({ places, onSelected }: { places: readonly PoiSearch[]; onSelected: (place: PoiSearch) => void }) {
+  return places.map((p, i) => (
+    <div key={i} role="listitem" onClick={() => onSelected(p)} style={{ padding: `${du(20)} ${du(30)}`, borderBottom: `0.5px solid ${DIVIDER}`, cursor: 'pointer' }}>
+      <div style={{ fontSize: sp(28), color: '#111' }}>{p.title ?? ''}</div>
+      <div style={{ fontSize: sp(24), color: '#999', marginTop: du(6) }}>{placeDetail(p)}</div>
+    </div>
+  ));
+});

@@ -7,7 +7,7 @@ import 'leaflet/dist/leaflet.css';
 import './korvia_map.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MapContainer, Marker, Circle, CircleMarker, Polygon, Polyline, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Circle, CircleMarker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { Icon } from '../widget/icon';
 import { KorviaMapConfig, VIEW_KEYS_MISSING, VIEW_PRIVACY_MISSING } from './korvia_map_config';
 import type { LocationMap } from './korvia_map_location';
@@ -81,6 +81,14 @@ export function mapLook(data: CustomStyleData | null | undefined): MapLook {
 }
 
 const DEFAULT_LINE = '#3f7cf6';
+const AREA_LOOK: L.PathOptions = { fillColor: '#bbdefb', fillOpacity: 1, color: 'transparent', weight: 1 };
+const ACCURACY_LOOK: L.PathOptions = { fillColor: '#90caf9', fillOpacity: 0.35, color: '#2196f3', weight: 1 };
+const DOT_LOOK: L.PathOptions = { fillColor: '#2196f3', fillOpacity: 1, color: '#fff', weight: 2 };
+/** Marks for those who wait on the map (the browser tests): its tiles loading or loaded. */
+const TILE_EVENTS: L.LeafletEventHandlerFnMap = {
+  loading: (e) => void ((e.target as L.TileLayer).getContainer()!.dataset.state = 'loading'),
+  load: (e) => void ((e.target as L.TileLayer).getContainer()!.dataset.state = 'loaded'),
+};
 
 /** Our own default marker: a red pin. */
 const DEFAULT_PIN =
@@ -118,6 +126,28 @@ function iconOf(m: KorviaMapMarkerInfo): L.DivIcon {
   if (p.kind === 'asset') return pictureIcon(p.url, 2, 'map-marker-asset');
   if (p.kind === 'bytes') return pictureIcon(pngDataUrl(p.bytes), globalThis.devicePixelRatio || 1, 'map-marker-picture');
   return pictureIcon(DEFAULT_PIN, 1, 'map-marker-default');
+}
+
+/**
+ * Leaflet's scale, whose bar and text are written only when they change: it is worked out in
+ * every frame of a drag or a camera move, and writing the same width and text again each time
+ * had the map's corner styled and laid out anew in each of them.
+ */
+const QuietScale = L.Control.Scale.extend({
+  _updateScale(scale: HTMLElement, text: string, ratio: number) {
+    const width = `${Math.round((this as L.Control.Scale).options.maxWidth! * ratio)}px`;
+    if (scale.style.width !== width) scale.style.width = width;
+    if (scale.textContent !== text) scale.textContent = text;
+  },
+} as unknown as L.Control.Scale) as new (options: L.Control.ScaleOptions) => L.Control.Scale;
+
+function MapScale() {
+  const map = useMap();
+  useEffect(() => {
+    const scale = new QuietScale({ position: 'bottomleft', imperial: false }).addTo(map);
+    return () => void scale.remove();
+  }, [map]);
+  return null;
 }
 
 /** A later marker of the list is drawn over an earlier one, wherever they stand. */
@@ -281,6 +311,13 @@ function DrawnMap(props: DrawnMapProps) {
   const drawn = useDrawnSteps();
   core.update(props);
   const { line, area } = core.tables;
+  // The layers' places and looks stay the same objects from one drawing to the next: a new one
+  // has react-leaflet set it again on its layer (a path redrawn, handlers taken off and put back),
+  // in a tap's task when the drawing answers a tap.
+  const linePositions = useMemo(() => line.map((p) => [p.latitude, p.longitude] as [number, number]), [line]);
+  const areaPositions = useMemo(() => area.map((p) => [p.latitude, p.longitude] as [number, number]), [area]);
+  const lineColor = props.look.lineColor ?? DEFAULT_LINE;
+  const lineLook = useMemo(() => ({ color: lineColor, weight: LINE_WIDTH_PX, opacity: 0.9 }), [lineColor]);
 
   useEffect(() => core.afterBuild());
   useEffect(() => {
@@ -291,9 +328,16 @@ function DrawnMap(props: DrawnMapProps) {
     };
   }, [core]);
 
+  // The tap's frame draws what the owner shows for it (the picker's marker); the camera's move
+  // starts once that frame is painted (its first step moved the panes and redrew the map's
+  // layers inside the tap).
+  const dotCentre = useMemo(() => (dot ? ([dot.at.latitude, dot.at.longitude] as [number, number]) : null), [dot]);
   const onTap = (lat: number, lng: number) => {
-    if (props.centreOnTap) core.centreOn(latLng(lat, lng));
     props.onTap?.(lat, lng);
+    if (!props.centreOnTap) return;
+    afterNextPaint(() => {
+      if (mounted.current) core.centreOn(latLng(lat, lng));
+    });
   };
   const onDot = (at: LatLng, accuracy: number) => {
     if (mounted.current) setDot({ at, accuracy });
@@ -323,24 +367,21 @@ function DrawnMap(props: DrawnMapProps) {
           <TileLayer
             url={template.replaceAll('{key}', encodeURIComponent(keys?.androidKey ?? ''))}
             className="kvx-map-tiles"
-            eventHandlers={{
-              loading: (e) => void ((e.target as L.TileLayer).getContainer()!.dataset.state = 'loading'),
-              load: (e) => void ((e.target as L.TileLayer).getContainer()!.dataset.state = 'loaded'),
-            }}
+            eventHandlers={TILE_EVENTS}
           />
         )}
-        {drawn >= Drawn.ground && <ScaleControl position="bottomleft" imperial={false} />}
+        {drawn >= Drawn.ground && <MapScale />}
         {drawn === Drawn.all && <CameraBridge core={core} onTap={onTap} onDot={onDot} />}
         {drawn === Drawn.all && area.length > 0 && (
-          <Polygon positions={area.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ fillColor: '#bbdefb', fillOpacity: 1, color: 'transparent', weight: 1 }} />
+          <Polygon positions={areaPositions} pathOptions={AREA_LOOK} />
         )}
         {drawn === Drawn.all && line.length > 0 && (
-          <Polyline positions={line.map((p) => [p.latitude, p.longitude] as [number, number])} pathOptions={{ color: props.look.lineColor ?? DEFAULT_LINE, weight: LINE_WIDTH_PX, opacity: 0.9 }} />
+          <Polyline positions={linePositions} pathOptions={lineLook} />
         )}
         {drawn === Drawn.all && props.myLocationEnabled && dot && (
           <>
-            <Circle center={[dot.at.latitude, dot.at.longitude]} radius={Math.max(dot.accuracy, 1)} pathOptions={{ fillColor: '#90caf9', fillOpacity: 0.35, color: '#2196f3', weight: 1 }} />
-            <CircleMarker center={[dot.at.latitude, dot.at.longitude]} radius={6} pathOptions={{ fillColor: '#2196f3', fillOpacity: 1, color: '#fff', weight: 2 }} />
+            <Circle center={dotCentre!} radius={Math.max(dot.accuracy, 1)} pathOptions={ACCURACY_LOOK} />
+            <CircleMarker center={dotCentre!} radius={6} pathOptions={DOT_LOOK} />
           </>
         )}
         {drawn === Drawn.all &&
