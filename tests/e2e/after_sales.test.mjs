@@ -94,14 +94,14 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await page.waitForFunction(() => document.querySelector('[data-testid="apply-amount"]')?.textContent !== '¥0');
   const trial = await commit.getByTestId('apply-amount').innerText();
   await commit.getByRole('button', { name: '确定' }).click();
-  await page.getByText('请选择售后原因').waitFor();
+  await toastSeen(page, '请选择售后原因');
   await commit.getByRole('button', { name: '物流问题' }).click();
   await commit.getByRole('button', { name: '物流问题', pressed: true }).waitFor();
   await commit.getByRole('button', { name: '价格问题' }).click();
   await commit.getByRole('button', { name: '价格问题', pressed: true }).waitFor();
   await page.getByText('请选择售后原因').waitFor({ state: 'detached' });
   await commit.getByRole('button', { name: '确定' }).click();
-  await page.getByText('请选择售后类型').waitFor();
+  await toastSeen(page, '请选择售后类型');
   await commit.getByTestId('remark').fill('破损');
   await commit.getByTestId('refund-type-2').click();
   await commit.getByText(/剩余额度500/).waitFor();
@@ -110,7 +110,7 @@ test('after-sales: order tab, application with split and sets, commit with a cha
   await field.waitFor();
   await field.locator('input').fill('99999');
   await field.getByRole('button', { name: '确定' }).click();
-  await page.getByText('售后金额不能大于实际退款金额').waitFor();
+  await toastSeen(page, '售后金额不能大于实际退款金额');
   await field.waitFor({ state: 'detached' });
   await commit.getByRole('button', { name: '修改金额' }).click();
   await field.waitFor();

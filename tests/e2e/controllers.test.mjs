@@ -4,7 +4,7 @@
 // payment through the password sheet, the release dialog and the shop-type picker.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { shot, useBrowser } from './browser.mjs';
+import { shot, useBrowser, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -40,7 +40,7 @@ test('cart, trial, payment, release and picker through the app-wide controllers'
   await password.waitFor();
   await page.getByText('请输入余额密码').first().waitFor();
   await password.fill('111111');
-  await page.getByText('支付密码错误').waitFor();
+  await toastSeen(page, '支付密码错误');
   await shot(page, 'controllers_pay_password');
   await password.fill('123456');
   await page.getByTestId('demo-result').getByText('支付已登记 T501').waitFor();

@@ -47,7 +47,7 @@ describe('the login pages', { concurrency: 4 }, () => {
       await page.getByText('请阅读并同意').waitFor();
       await shot(page, 'login-consent-dialog');
       await page.getByRole('button', { name: '同意' }).click();
-      await page.getByText('用户名或密码错误').waitFor();
+      await toastSeen(page, '用户名或密码错误');
       await shot(page, 'login-wrong-password');
       assert.equal(await route(page), '/SmsLoginPagePage');
       assert.equal(await page.getByTestId('login-page').getByRole('checkbox').getAttribute('aria-checked'), 'true');

@@ -28,7 +28,7 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       await form.getByLabel('请输入新密码').fill('Fresh@567');
       await shot(page, 'reset-filled');
       await page.locator('[data-key="resetPwd"]').click();
-      await page.getByText('验证码错误').waitFor();
+      await toastSeen(page, '验证码错误');
       await form.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
       await page.locator('[data-key="resetPwd"]').click();
       await toastSeen(page, '密码修改成功,请重新登录');
@@ -116,7 +116,7 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       await form.getByText('注册到片区: 城南二块').waitFor();
       await form.getByRole('textbox', { name: '输入店铺名称' }).fill('新街口便利');
       await page.locator('[data-key="registerByBlock"]').click();
-      await page.getByText('请上传店铺照片').waitFor();
+      await toastSeen(page, '请上传店铺照片');
 
       // A shop photo from the album; then the area is checked.
       await form.getByTestId('add-pic').first().click();
@@ -126,10 +126,10 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       await form.getByTestId('pic').first().waitFor();
       await form.getByRole('textbox', { name: '输入店铺面积(平方米)' }).fill('12.');
       await page.locator('[data-key="registerByBlock"]').click();
-      await page.getByText('请填写正确的店铺面积,只能为数字').waitFor();
+      await toastSeen(page, '请填写正确的店铺面积,只能为数字');
       await form.getByRole('textbox', { name: '输入店铺面积(平方米)' }).fill('12.5');
       await page.locator('[data-key="registerByBlock"]').click();
-      await page.getByText('请填写收货地址').waitFor();
+      await toastSeen(page, '请填写收货地址');
       await form.getByText('拉新注册').scrollIntoViewIfNeeded();
       await shot(page, 'register-by-block-qr');
       await page.getByRole('button', { name: '返回' }).click();

@@ -4,7 +4,7 @@
 // session returns to the login route keeping the saved accounts and the first-run mark.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { deviceStorage, shot, useBrowser, waitRoute } from './browser.mjs';
+import { deviceStorage, shot, useBrowser, waitRoute, toastSeen } from './browser.mjs';
 
 const app = useBrowser();
 const ACCOUNTS = { shop1: 'cipher+||+小店' };
@@ -40,7 +40,7 @@ test('a page requests through the whole chain and shows the result; a 401 ends t
 
   // The busy message reaches the user as the friendly toast.
   await page.getByRole('button', { name: '服务繁忙' }).click();
-  await page.getByText('服务繁忙,请稍后再试').waitFor();
+  await toastSeen(page, '服务繁忙,请稍后再试');
   await shot(page, 'request_demo_busy_toast');
 
   await page.getByRole('button', { name: '会话过期' }).click();

@@ -2,7 +2,7 @@
 /* global document */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, pull, settled, shot, countIs } from './browser.mjs';
+import { launch, phonePage, pull, settled, shot, countIs, toastSeen } from './browser.mjs';
 import { serveGallery } from './widget_gallery/serve.mjs';
 
 let gallery;
@@ -71,7 +71,7 @@ test('code countdown, date picker, calendar, drop-down and policy link', async (
   await page.getByText('选择开始时间').waitFor();
   await settled(page);
   await page.locator('button', { hasText: /^确定$/ }).click();
-  await page.getByText('开始时间和结束时间都不能为空').waitFor();
+  await toastSeen(page, '开始时间和结束时间都不能为空');
   await page.getByTestId('start-box').click();
   await shot(page, 'widgets_select_time_picker');
   await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).click();
