@@ -73,7 +73,7 @@ export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days
  * `page.errors` collects uncaught errors, console errors and warnings about fonts; `loadTimeout` is how long its first
  * load may take.
  */
-export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME, loadTimeout = 30_000 } = {}) {
+export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTURE_TIME, loadTimeout = 30_000, beforeLoad } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -127,6 +127,8 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
       sessionStorage.setItem('__e2e_seeded', '1');
     }, storage);
   }
+  // (what a walk adds to every document of its context, in place before the first one starts)
+  if (beforeLoad) await beforeLoad(context);
   const page = await context.newPage();
   pressesWaitForTheLayer(page);
   const errors = [];

@@ -45,14 +45,16 @@ after(async () => {
 
 /** A phone page of the production site that keeps every policy violation of its document. */
 async function policyPage(storage) {
-  const page = await phonePage(browser, { url: site.url, storage });
-  await page.context().addInitScript(() => {
-    window.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  // the listener is in place from the document's start on: the app starts once, as a person's does
+  return phonePage(browser, {
+    url: site.url,
+    storage,
+    beforeLoad: (context) =>
+      context.addInitScript(() => {
+        window.__violations = [];
+        document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      }),
   });
-  // the listener is in place from the document's start on
-  await page.reload();
-  return page;
 }
 
 const violations = (page) => page.evaluate(() => window.__violations);
