@@ -88,15 +88,17 @@ describe('indicator stages', () => {
 
   // A second touch while the header starts its task or returns to rest must not stop it there:
   // the header would stay open over the page for good.
-  it.each<[string, number]>([
-    ['before the task starts (ready)', 100],
-    ['while it returns to rest (done)', 1330],
-  ])('a second pull %s leaves the header to end and return', async (_when, at) => {
+  it.each<[string, number, IndicatorMode]>([
+    ['before the task starts (ready)', 100, 'ready'],
+    ['while it returns to rest (done)', 1330, 'done'],
+  ])('a second pull %s leaves the header to end and return', async (_when, at, mode) => {
     const m = new IndicatorMachine(plain(), 'header');
-    m.task = vi.fn(() => new Promise((r) => setTimeout(() => r('success'), 50)));
+    // (a request that answers as soon as it is asked)
+    m.task = vi.fn(async () => 'success');
     m.drag(90);
     m.release();
     await vi.advanceTimersByTimeAsync(at);
+    expect(m.mode).toBe(mode);
     m.drag(20);
     m.drag(120);
     m.release();
