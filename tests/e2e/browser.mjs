@@ -473,6 +473,24 @@ export async function waitShell(page) {
   assert.equal(await currentRoute(page), '/MainPage');
 }
 
+/**
+ * The payment-way sheet `ways`' deduction: its first account ticked in the account sheet and
+ * confirmed, so that it pays the whole amount; `whileOpen` looks at the account sheet before 确认.
+ */
+export async function deductFromFirstAccount(page, ways, { whileOpen } = {}) {
+  await ways.getByTestId('deduction-row').click();
+  const accounts = page.getByTestId('account-select-sheet');
+  await waitText(page, '可用余额:', { within: accounts });
+  const first = accounts.getByRole('checkbox').first();
+  await first.click();
+  await readsAs(page, () => first.getAttribute('aria-checked'), 'true');
+  await whileOpen?.(accounts);
+  await accounts.getByRole('button', { name: '确认' }).click();
+  await accounts.waitFor({ state: 'detached' });
+  await ways.getByTestId('deduction').waitFor();
+  await waitText(page, '¥ 0', { within: ways });
+}
+
 /** "立即还款" on a bill's wallet page, paid through the cashier: the demo's cashier page loads. */
 export async function repayAtCashier(page, wallet) {
   await wallet.getByText('立即还款').click();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { countRequests, pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, readsAs, countIs } from './browser.mjs';
+import { countRequests, pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs, deductFromFirstAccount } from './browser.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -63,19 +63,13 @@ async function payWithWallet(page, order, { shots = false } = {}) {
   const ways = page.getByTestId('payment-mode');
   await waitText(page, '支付金额', { within: ways });
   if (shots) await shot(page, 'checkout-payment-way');
-  await ways.getByTestId('deduction-row').click();
-  const accounts = page.getByTestId('account-select-sheet');
-  await waitText(page, '选择抵扣方式', { within: accounts });
-  await waitText(page, '可用余额:', { within: accounts });
-  await waitText(page, '冻结金额:', { within: accounts });
-  const wallet = accounts.getByRole('checkbox').first();
-  await wallet.click();
-  await readsAs(page, () => wallet.getAttribute('aria-checked'), 'true');
-  if (shots) await shot(page, 'checkout-deduction-account');
-  await accounts.getByRole('button', { name: '确认' }).click();
-  await accounts.waitFor({ state: 'detached' });
-  await ways.getByTestId('deduction').waitFor();
-  await waitText(page, '¥ 0', { within: ways });
+  await deductFromFirstAccount(page, ways, {
+    whileOpen: async (accounts) => {
+      await waitText(page, '选择抵扣方式', { within: accounts });
+      await waitText(page, '冻结金额:', { within: accounts });
+      if (shots) await shot(page, 'checkout-deduction-account');
+    },
+  });
   if (shots) await shot(page, 'checkout-deduction-chosen');
   await ways.getByRole('button', { name: '确认' }).click();
   const password = page.getByLabel('请输入余额密码');

@@ -10,7 +10,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { daysAfterFixture, pull, repayAtCashier, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
+import { daysAfterFixture, deductFromFirstAccount, pull, repayAtCashier, settled, shot, systemBack, tap, useBrowser, waitRoute, waitText } from './browser.mjs';
 import { choose, newApplication, openSigning, photographIdCard, pickFirstArea, received, signContract, takePicture, uploaded } from './merchant_steps.mjs';
 
 const app = useBrowser();
@@ -165,12 +165,7 @@ test('shop owner, a hundred days on: a level paid from "红包" lowers its balan
   await levels.getByRole('button', { name: '立即开通' }).click();
   const ways = page.getByTestId('payment-mode');
   await waitText(page, '支付金额', { within: ways });
-  await ways.getByTestId('deduction-row').click();
-  const accounts = page.getByTestId('account-select-sheet');
-  await waitText(page, '可用余额:', { within: accounts });
-  await accounts.getByRole('checkbox').first().click();
-  await accounts.getByRole('button', { name: '确认' }).click();
-  await accounts.waitFor({ state: 'detached' });
+  await deductFromFirstAccount(page, ways);
   await ways.getByRole('button', { name: '确认' }).click();
   await page.getByLabel('请输入余额密码').fill('123456');
   await waitRoute(page, '/OrderPage');

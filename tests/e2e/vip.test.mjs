@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 /* global document, window */
 import assert from 'node:assert/strict';
-import { picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, systemBack, countIs } from './browser.mjs';
+import { deductFromFirstAccount, picturesLoaded, settled, shot, swipeLeft, useBrowser, waitRoute, waitText, systemBack, countIs } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -86,13 +86,7 @@ test('buying a level with the balance account and its password ends on the order
   const ways = page.getByTestId('payment-mode');
   await waitText(page, '支付金额', { within: ways });
   assert.equal(await ways.getByRole('option', { name: /货到付款/ }).count(), 0);
-  await ways.getByTestId('deduction-row').click();
-  const accounts = page.getByTestId('account-select-sheet');
-  await waitText(page, '可用余额:', { within: accounts });
-  await accounts.getByRole('checkbox').first().click();
-  await accounts.getByRole('button', { name: '确认' }).click();
-  await accounts.waitFor({ state: 'detached' });
-  await waitText(page, '¥ 0', { within: ways });
+  await deductFromFirstAccount(page, ways);
   await shot(page, 'vip-pay-way');
   await ways.getByRole('button', { name: '确认' }).click();
   const password = page.getByLabel('请输入余额密码');
