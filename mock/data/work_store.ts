@@ -143,7 +143,7 @@ export function seededWork(work: WorkStore): WorkStore {
   if (work.seeded) return work;
   const steps = begun?.work === work ? begun.steps : seedSteps(work);
   begun = null;
-  while (!steps.next().done);
+  withoutPauses(steps);
   return work;
 }
 
