@@ -94,6 +94,8 @@ test('the mine tab: its header closes once the shop record is read again', async
   const page = await app.open({ account: 'shop' });
   const mine = await openMine(page);
   await mine.getByTestId('order-strip').waitFor();
+  // the member card comes with the levels' reply, above the order strip: the page's place is taken once it is there
+  await mine.getByTestId('member-card').waitFor();
   await pullEveryWay(page, { mark: '[data-testid="mine-page"] [data-testid="order-strip"]', title: '[data-testid="mine-page"]', lost: 'zop/api/customer/customer/single', name: 'mine' });
   await app.close(page);
 });
