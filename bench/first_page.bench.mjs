@@ -28,6 +28,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
+import { calibratedRate, paceRange, slowdownText } from './cpu_pace.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 import { productionBuild, withProductionSite } from './stand_in_backend.mjs';
@@ -35,7 +36,6 @@ import { productionBuild, withProductionSite } from './stand_in_backend.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
 const TASK_MS = Number(process.env.BENCH_TASK_MS ?? 30);
-const CPU_SLOWDOWN = 4;
 const PRESETS = [
   // DevTools' own: 562.5 ms round trip, 180 KB/s down, 84.4 KB/s up.
   { name: 'Fast 3G (562.5 ms, 180 KB/s)', conditions: { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 } },
@@ -91,16 +91,17 @@ const FRAME_SELECTORS = {
 };
 
 async function newPage(browser, options = {}) {
+  const calibration = await calibratedRate(browser);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', ...options });
   await context.addInitScript(() => localStorage.setItem('first', '"first"'));
   await context.addInitScript(markFrames, FRAME_SELECTORS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
   const requests = [];
   cdp.on('Network.requestWillBeSent', (e) => requests.push(e.request.url));
-  return { context, page, cdp, requests };
+  return { context, page, cdp, requests, calibration };
 }
 
 /**
@@ -136,7 +137,7 @@ async function loginRoad(browser, sites, preset) {
 }
 
 async function loginRoadLoad(browser, site, preset) {
-  const { context, page, cdp, requests } = await newPage(browser);
+  const { context, page, cdp, requests, calibration } = await newPage(browser);
   await cdp.send('Network.emulateNetworkConditions', preset.conditions);
   await page.goto(site.url);
   await frame(page, 'login');
@@ -149,12 +150,12 @@ async function loginRoadLoad(browser, site, preset) {
     return { splash: window.__frames.splash, login: window.__frames.login, loginCode: [started('/login_view-'), started('/login_road-')].find((t) => !Number.isNaN(t)) ?? NaN, logo: started('kvx_logo.'), arrived, documentEnd };
   });
   await context.close();
-  return { ...seen, afterArrival: seen.login - seen.arrived, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
+  return { ...seen, calibration, afterArrival: seen.login - seen.arrived, logoFetches: requests.filter((u) => u.includes('/kvx_logo.')).length };
 }
 
 function printLoginRoad(name, runs) {
   const m = (key) => median(runs.map((r) => r[key]));
-  console.log(`${name}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads, medians:`);
+  console.log(`${name}, ${slowdownText()} (${paceRange(runs.map((r) => r.calibration))}), ${RUNS} cold loads, medians:`);
   console.log(`  navigation → splash page's first frame  ${ms(m('splash'))}`);
   console.log(`  navigation → login page's first frame   ${ms(m('login'))}   (each run: ${eachRun(runs.map((r) => r.login))})`);
   console.log(`  the document arrived at                 ${ms(m('documentEnd'))}`);
@@ -232,6 +233,9 @@ async function oneLogin(browser, site, backend) {
     await page.waitForTimeout(3000);
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 3000 })));
     const button = await page.locator('[data-key="login"]').boundingBox();
+    // the machine timed again just before the tap: the typing took some seconds
+    const calibration = await calibratedRate(browser);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
     const stop = PROFILE ? await startProfile(cdp, CATEGORIES) : null;
     // the mark ties the page's clock to the trace's
     const sinceMs = stop ? await page.evaluate(() => performance.mark('bench-since').startTime) : 0;
@@ -250,7 +254,7 @@ async function oneLogin(browser, site, backend) {
       return { content: f['home-content'] - f.tap, picture: f['home-picture'] - f.tap, calls, code, longTasks: long.length, longest: Math.max(0, ...long.map((t) => t.duration)), tapMs: f.tap, pictureMs: f['home-picture'] };
     }, backend.url);
     if (trace) seen.trace = () => printTasks(trace, { since: 'bench-since', sinceMs, tapMs: seen.tapMs, untilMs: seen.pictureMs });
-    return seen;
+    return { ...seen, calibration };
   } finally {
     await context.close();
   }
@@ -275,7 +279,7 @@ async function loginToHome(browser, sites, backend) {
   }
   for (const [i, site] of sites.entries()) {
     const of = (key) => runs[i].map((r) => r[key]);
-    console.log(`login tap → home tab${sites.length > 1 ? ` [${site.name}]` : ''}, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs, medians:`);
+    console.log(`login tap → home tab${sites.length > 1 ? ` [${site.name}]` : ''}, production build, stand-in back end on loopback, ${slowdownText()} (${paceRange(of('calibration'))}), ${RUNS} runs, medians:`);
     console.log(`  login tap → home tab's first content    ${ms(median(of('content')))}   (each run: ${eachRun(of('content'))})`);
     console.log(`  login tap → first goods pictures        ${ms(median(of('picture')))}   (each run: ${eachRun(of('picture'))})`);
     console.log(`  tasks over 50 ms until the first content  ${of('longTasks').join(', ')}; the longest ${eachRun(of('longest'))}`);
@@ -332,6 +336,9 @@ async function oneDashboard(browser, site, backend) {
     });
     const stop = PROFILE ? await startProfile(cdp, process.env.BENCH_PROFILE === 'invalidations' ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
     const sinceMs = stop ? await page.evaluate(() => performance.mark('bench-since').startTime) : 0;
+    // the machine timed again just before the tap: the login and the waits took some seconds
+    const calibration = await calibratedRate(browser);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
     await touch(page, entry);
     await page.waitForFunction(() => typeof window.__chartAt === 'number', null, { timeout: 60000 });
     if (stop) {
@@ -344,7 +351,7 @@ async function oneDashboard(browser, site, backend) {
       const tap = window.__dashTap;
       const frames = window.__dashFrames.filter((f) => f.start + f.duration >= tap && f.start <= window.__chartAt);
       return { chart: window.__chartAt - tap, longest: Math.max(0, ...frames.map((f) => f.duration)), frames: frames.map((f) => `+${Math.round(f.start - tap)} ${Math.round(f.duration)} ms: ${f.scripts.join('; ')}`) };
-    });
+    }).then((seen) => ({ ...seen, calibration }));
   } finally {
     await context.close();
   }
@@ -383,7 +390,7 @@ async function dashboard(browser, sites, backend) {
   for (let run = 0; run < RUNS; run++) for (const [i, site] of sites.entries()) runs[i].push(await oneDashboard(browser, site, backend));
   for (const [i, site] of sites.entries()) {
     const of = (key) => runs[i].map((r) => r[key]);
-    console.log(`工作台 → the dashboard's chart${sites.length > 1 ? ` [${site.name}]` : ''}, production build, stand-in back end on loopback, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs:`);
+    console.log(`工作台 → the dashboard's chart${sites.length > 1 ? ` [${site.name}]` : ''}, production build, stand-in back end on loopback, ${slowdownText()} (${paceRange(of('calibration'))}), ${RUNS} runs:`);
     console.log(`  the tap → the chart's first frame          ${ms(median(of('chart')))}   (each run: ${eachRun(of('chart'))})`);
     console.log(`  the longest frame until then (0: none over 50 ms)  each run: ${eachRun(of('longest'))}`);
     for (const [r, frames] of of('frames').entries()) for (const f of frames) console.log(`    run ${r + 1}: ${f}`);

@@ -15,6 +15,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
+import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
@@ -36,7 +37,6 @@ const INVALIDATIONS = process.env.BENCH_PROFILE === 'invalidations';
 const SETTLE_MS = 400;
 // A touch this soon after a scroll stops it instead of tapping (the app's lifted taps hold to that too).
 const SCROLL_REST_MS = 150;
-const CPU_SLOWDOWN = 4;
 const SHOP_SESSION = { first: '"first"', access_token: '"fixture-shop-token"' };
 const CONSENTED = { first: '"first"' };
 
@@ -890,44 +890,6 @@ async function phone(browser, url, storage, options = {}) {
 }
 
 /**
- * How fast the machine runs at this moment: the median time of a fixed piece of script, style and
- * layout work in a blank page at full speed. Other processes on the machine (and its host) slow
- * it by up to two times from one run to the next; printed before and after the runs so that
- * figures of different runs can be read against each other.
- */
-async function machinePace(browser) {
-  const page = await browser.newPage();
-  try {
-    return await page.evaluate(() => {
-      const once = () => {
-        const t0 = performance.now();
-        const box = document.createElement('div');
-        for (let i = 0; i < 1500; i++) {
-          const el = document.createElement('div');
-          el.style.cssText = `display:flex;padding:${i % 7}px;width:${50 + (i % 90)}%`;
-          el.textContent = `row ${i} ${'·'.repeat(i % 17)}`;
-          box.appendChild(el);
-        }
-        document.body.appendChild(box);
-        void box.offsetHeight;
-        let x = 0;
-        const words = [];
-        for (let i = 0; i < 60000; i++) words.push(`w${(i * 7919) % 10007}`);
-        words.sort();
-        for (const w of words) x = (x + w.length * 31) % 1000003;
-        box.remove();
-        return performance.now() - t0 + (x < 0 ? 1 : 0);
-      };
-      once();
-      const times = Array.from({ length: 7 }, once).sort((a, b) => a - b);
-      return times[3];
-    });
-  } finally {
-    await page.close();
-  }
-}
-
-/**
  * The interaction's longest event-timing entry since `since`, once the frames after it are done
  * (a duration of 0 when there was none), with `longTask`: the longest task of over 50 ms from the
  * interaction's start until the row was done (0 when there was none).
@@ -949,12 +911,14 @@ const scenarios = [...SCENARIOS, dashboardScenario({ tap, tab })].filter((s) => 
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
 
 /** Each scenario once on the build served at `url`, its rows' figures added to `figures`. */
-async function runScenarios(browser, url, { figures, longTasks, reports }) {
+async function runScenarios(browser, url, { figures, longTasks, reports, paces }) {
   for (const scenario of scenarios) {
     const { page, cdp, errors, close } = await phone(browser, url, scenario.storage, scenario.context);
     try {
       await scenario.start(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const calibration = await calibratedRate(browser);
+      paces.push(calibration);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
       for (const row of scenario.rows) {
         if (figures.get(row.name) === 'skipped') continue;
         if (row.missing && (await row.missing(page))) {
@@ -1029,15 +993,17 @@ try {
   const builds = [...(baseDir ? [{ name: `the build in ${baseDir}`, dir: baseDir }] : []), { name: baseDir ? `the build in ${outDir}` : 'this build', dir: outDir }];
   const sites = await Promise.all(builds.map((b) => serveStatic(b.dir)));
   const browser = await launch();
-  const results = builds.map(() => ({ figures: new Map(), longTasks: new Map(), reports: new Map() }));
+  const results = builds.map(() => ({ figures: new Map(), longTasks: new Map(), reports: new Map(), paces: [] }));
   const pace = [];
   const loads = [load()];
   try {
     pace.push(await machinePace(browser));
     for (let run = 0; run < RUNS; run++) {
+      const from = results.map((r) => r.paces.length);
       for (const [i, site] of sites.entries()) await runScenarios(browser, site.url, results[i]);
       loads.push(load());
-      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)})`);
+      const paces = results.flatMap((r, i) => r.paces.slice(from[i]));
+      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}; before its scenarios ${paceRange(paces)})`);
     }
     pace.push(await machinePace(browser));
   } finally {
@@ -1047,7 +1013,7 @@ try {
   if (pace.length === 2) console.log(`machine pace: a fixed script-and-layout workload at full speed took ${pace.map((t) => t.toFixed(1)).join(' ms before the runs, ')} ms after (lower is faster)`);
   console.log(`load average (1, 5, 15 min) at the start and after each run: ${loads.join(' | ')}`);
   for (const [i, b] of builds.entries()) {
-    printTable(`interaction to next paint, ${b.name}, demo build, 390 × 844, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`, results[i]);
+    printTable(`interaction to next paint, ${b.name}, demo build, 390 × 844, ${slowdownText()}, median of ${RUNS} runs:`, results[i]);
   }
 } finally {
   if (!process.env.BENCH_DIST) rmSync(outDir, { recursive: true, force: true });

@@ -10,12 +10,12 @@
 import { launch, phonePage } from '../tests/e2e/browser.mjs';
 import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
 import { withProductionSite } from './stand_in_backend.mjs';
+import { calibratedRate, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling as flingOnce } from './fling.mjs';
 
 const ONLY = process.env.BENCH_ONLY ?? '';
 const FLING_RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const FLING_MS = 10_000;
-const CPU_SLOWDOWN = 4;
 
 const FRAMES = 240;
 const STEP = 60;
@@ -86,7 +86,8 @@ async function flingHome(browser, site) {
   await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
   const close = page.getByRole('button', { name: '关闭' });
   if (await close.isVisible()) await close.click();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const calibration = await calibratedRate(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
   await page.evaluate(() => {
     window.__frames = [];
     window.__long = [];
@@ -115,7 +116,7 @@ async function flingHome(browser, site) {
   }
   const { frames, long } = await page.evaluate(() => ({ frames: window.__frames.slice(1), long: window.__long }));
   await context.close();
-  return { frames, long, flings };
+  return { frames, long, flings, calibration };
 }
 
 async function fling() {
@@ -132,7 +133,7 @@ async function fling() {
       }
       const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
       const worst = runs.map((r) => [...r.frames].sort((a, b) => b - a));
-      console.log(`fling on the home grid (production build, stand-in back end, CPU ${CPU_SLOWDOWN}× slower), ${FLING_MS / 1000} s, ${runs.length} runs, medians:`);
+      console.log(`fling on the home grid (production build, stand-in back end, ${slowdownText()}; ${paceRange(runs.map((r) => r.calibration))}), ${FLING_MS / 1000} s, ${runs.length} runs, medians:`);
       console.log(`  frames ${median(runs.map((r) => r.frames.length))}, flings ${median(runs.map((r) => r.flings))}; frames over 50 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 50).length))}, over 33 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 33.4).length))}`);
       console.log(`  longest frames: ${[0, 1, 2, 3, 4].map((i) => `${median(worst.map((w) => w[i] ?? 0)).toFixed(1)} ms`).join(', ')}`);
       console.log(`  long animation frames (over 50 ms) per run: ${runs.map((r) => r.long.length).join(', ')}; longest ${runs.map((r) => Math.round(Math.max(0, ...r.long))).join(', ')} ms`);
