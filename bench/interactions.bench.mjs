@@ -911,19 +911,24 @@ const scenarios = [...SCENARIOS, dashboardScenario({ tap, tab })].filter((s) => 
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
 
 /** Each scenario once on the build served at `url`, its rows' figures added to `figures`. */
-async function runScenarios(browser, url, { figures, longTasks, reports, paces }) {
+async function runScenarios(browser, url, { figures, longTasks, reports, paces, rowPaces }) {
   for (const scenario of scenarios) {
     const { page, cdp, errors, close } = await phone(browser, url, scenario.storage, scenario.context);
     try {
       await scenario.start(page);
-      const calibration = await calibratedRate(browser);
-      paces.push(calibration);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: (await calibratedRate(browser)).rate });
       for (const row of scenario.rows) {
         if (figures.get(row.name) === 'skipped') continue;
         if (row.missing && (await row.missing(page))) {
           figures.set(row.name, 'skipped');
           continue;
+        }
+        // timed again before each measured row: under load the machine's pace swings within seconds
+        if (!row.quiet) {
+          const calibration = await calibratedRate(browser);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
+          paces.push(calibration);
+          rowPaces.set(row.name, [...(rowPaces.get(row.name) ?? []), calibration]);
         }
         const stop = PROFILE && !row.quiet ? await startProfile(cdp, INVALIDATIONS ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
         // the mark ties the page's clock to the trace's
@@ -957,8 +962,10 @@ async function runScenarios(browser, url, { figures, longTasks, reports, paces }
 const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
 
 /** The table of one build: per row its median, each run, the slowest run and the longest task, marked where a run passed 50 ms. */
-function printTable(title, { figures, longTasks, reports }) {
+function printTable(title, { figures, longTasks, reports, rowPaces }) {
   console.log(title);
+  // each run's rate, marked where the machine was slower than the phone aimed at even at a rate of 1
+  const rates = (row) => `   rate ${(rowPaces.get(row.name) ?? []).map((c) => `${c.rate.toFixed(1)}${c.slower ? '!' : ''}`).join(', ')}`;
   for (const scenario of scenarios) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
       const f = figures.get(row.name);
@@ -970,7 +977,7 @@ function printTable(title, { figures, longTasks, reports }) {
       const longestTask = Math.max(...tasks);
       if (row.fling) {
         const mark = reports.get(row.name).some((r) => r['longest frame'] > 50) ? '  [frame over 50]' : '';
-        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${mark}`);
+        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${rates(row)}${mark}`);
         continue;
       }
       const sorted = [...f].sort((a, b) => a - b);
@@ -979,7 +986,7 @@ function printTable(title, { figures, longTasks, reports }) {
       const marks = [slowest > 50 && 'over 50', longestTask > 50 && 'task over 50'].filter(Boolean);
       const runs = f.length > 1 ? `   (runs ${f.map(shown).join(', ')}; slowest ${shown(slowest)})` : '';
       const task = longestTask ? `longest ${Math.round(longestTask)} ms (${tasks.map((t) => (t ? Math.round(t) : '–')).join(', ')})` : 'none over 50';
-      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
+      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${rates(row)}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
       if (reports.has(row.name)) console.log(`  ${''.padEnd(40)}   ${reportText(reports.get(row.name))}`);
     }
   }
@@ -993,7 +1000,7 @@ try {
   const builds = [...(baseDir ? [{ name: `the build in ${baseDir}`, dir: baseDir }] : []), { name: baseDir ? `the build in ${outDir}` : 'this build', dir: outDir }];
   const sites = await Promise.all(builds.map((b) => serveStatic(b.dir)));
   const browser = await launch();
-  const results = builds.map(() => ({ figures: new Map(), longTasks: new Map(), reports: new Map(), paces: [] }));
+  const results = builds.map(() => ({ figures: new Map(), longTasks: new Map(), reports: new Map(), paces: [], rowPaces: new Map() }));
   const pace = [];
   const loads = [load()];
   try {
@@ -1003,7 +1010,7 @@ try {
       for (const [i, site] of sites.entries()) await runScenarios(browser, site.url, results[i]);
       loads.push(load());
       const paces = results.flatMap((r, i) => r.paces.slice(from[i]));
-      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}; before its scenarios ${paceRange(paces)})`);
+      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}; before its rows ${paceRange(paces)})`);
     }
     pace.push(await machinePace(browser));
   } finally {
