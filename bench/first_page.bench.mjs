@@ -227,7 +227,9 @@ async function oneLogin(browser, site, backend) {
     await frame(page, 'login');
     await login.getByRole('textbox', { name: '登录手机号' }).fill(SHOP.name);
     await login.getByLabel('登录密码').fill(SHOP.password);
-    await login.getByRole('checkbox').click();
+    // touched, as every tap of the benches: a mouse's click would leave a pointer over the page,
+    // and each page coming in under it would fire mouse-over and -out events a phone never sees
+    await login.getByRole('checkbox').tap();
     // A person takes some seconds to type a phone number and a password: what the page does
     // meanwhile (its own start-up, what it readies once the form is being filled in) has ended.
     await page.waitForTimeout(3000);
@@ -312,7 +314,9 @@ async function oneDashboard(browser, site, backend) {
     await frame(page, 'login');
     await login.getByRole('textbox', { name: '登录手机号' }).fill(STAFF.name);
     await login.getByLabel('登录密码').fill(STAFF.password);
-    await login.getByRole('checkbox').click();
+    // touched, as every tap of the benches: a mouse's click would leave a pointer over the page,
+    // and each page coming in under it would fire mouse-over and -out events a phone never sees
+    await login.getByRole('checkbox').tap();
     await page.waitForTimeout(3000);
     await touch(page, page.locator('[data-key="login"]'));
     await touch(page, page.getByRole('tab', { name: '我的' }));

@@ -86,6 +86,9 @@ async function flingHome(browser, site) {
   await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
   const close = page.getByRole('button', { name: '关闭' });
   if (await close.isVisible()) await close.click();
+  // the clicks left a mouse pointer over the grid, and every card scrolling under it would fire
+  // mouse-over and -out events a phone never sees: it rests in the corner above the list
+  await page.mouse.move(1, 1);
   const calibration = await calibratedRate(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
   await page.evaluate(() => {
