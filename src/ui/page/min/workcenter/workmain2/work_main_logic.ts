@@ -118,16 +118,15 @@ export class WorkMainLogic extends BaseGetxController {
   /**
    * Sends the loads a frame apart (sending a request and handing it to the back end is some
    * 10–40 ms at 4× slower CPU: the four in one task made a long frame), in turn with the parts
-   * coming in; `before` runs in the first one's frame. Settles when each has answered; a newer set
-   * of loads started meanwhile sends the rest of its own.
+   * coming in. Settles when each has answered; a newer set of loads started meanwhile sends the
+   * rest of its own.
    */
-  private loadsInFrames(loads: ReadonlyArray<() => Promise<void>>, before: () => void = () => {}): Promise<void> {
+  private loadsInFrames(loads: ReadonlyArray<() => Promise<void>>): Promise<void> {
     const these: Promise<void> = Promise.resolve().then(async () => {
       const sent: Promise<void>[] = [];
-      for (const [i, load] of loads.entries()) {
+      for (const load of loads) {
         await this.frames.frame('load');
         if (this.loading !== these) break;
-        if (i === 0) before();
         sent.push(load());
       }
       await Promise.all(sent);
@@ -157,7 +156,11 @@ export class WorkMainLogic extends BaseGetxController {
     // A single block is named from that block itself; none leaves the name empty.
     s.blockName = blocks.length >= 2 ? MULTIPLE_BLOCKS : (blocks[0]?.blockName ?? '');
     s.areaName = user.locatedAreaName ?? '';
-    this.loading = this.loadsInFrames(this.loads(), () => this.update());
+    // The head's names in a frame of their own, and the cards already drawn (their tiles open
+    // their pages for these blocks) a frame each; the page's other parts read them as they come in.
+    this.frames.inFrame('names', () => this.update(['top']));
+    if (this.partsIn >= PART_STEPS.orderCard) this.redraw('kpi', KPI_BUSINESS);
+    this.loading = this.loadsInFrames(this.loads());
   }
 
   private loads(): ReadonlyArray<() => Promise<void>> {
