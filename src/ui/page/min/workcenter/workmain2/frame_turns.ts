@@ -6,6 +6,9 @@
 // landed in a part's frame made it a frame of 60–100 ms.
 import { afterNextPaint } from '@/platform/after_paint';
 
+/** The longest a drawing holds its frame: one never committed (its view gone) stops nothing. */
+const HOLD_LIMIT_MS = 1000;
+
 interface Job {
   key: string;
   run: () => void;
@@ -42,8 +45,8 @@ export class FrameTurns {
   }
 
   /** Resolves in a frame of its own, as `inFrame` runs (each call its own frame). */
-  frame(key: string): Promise<void> {
-    return new Promise<void>((go) => this.inFrame(`${key} ${++this.asked}`, go));
+  frame(key: string, opts?: { ahead?: boolean }): Promise<void> {
+    return new Promise<void>((go) => this.inFrame(`${key} ${++this.asked}`, go, opts));
   }
 
   /**
@@ -71,12 +74,17 @@ export class FrameTurns {
   hold(): () => void {
     this.held++;
     let done = false;
-    return () => {
+    const release = () => {
       if (done) return;
       done = true;
+      clearTimeout(limit);
+      // a stop since has dropped the hold already
+      if (this.held === 0) return;
       this.held--;
       if (this.held === 0) this.waitForPaint();
     };
+    const limit = setTimeout(release, HOLD_LIMIT_MS);
+    return release;
   }
 
   /** Drops the work and the replies waiting (the page is closing). */

@@ -25,6 +25,8 @@ export const KPI_BUSINESS = 'kpiBusiness';
 /** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
 const HEAD_PARTS = new Set(['top', 'salesMenuInfo', TODAY_SALES]);
 
+/** The views' id of the parts that come in after the page's first frame (`partsIn`). */
+export const PARTS = 'parts';
 /**
  * The parts after the head, in the order they come in, a painted frame each: the shortcuts, the
  * order card's two rows of tiles, the business card's two, the chart's card.
@@ -48,10 +50,10 @@ export class WorkMainLogic extends BaseGetxController {
   readonly frames = new FrameTurns();
   /** How many of the parts after the head have come in (`PART_STEPS`). */
   partsIn = 0;
-  /** The views of the parts, told of each part coming in (`watchParts`). */
-  private readonly partViews = new Set<(n: number) => void>();
-  /** The part whose drawing is still to be committed, and what lets the next one come then. */
-  private partDrawing: { n: number; release: () => void } | null = null;
+  /** The views drawn as transitions, by id (`watchDraws`). */
+  private readonly transitionViews = new Map<string, Set<() => void>>();
+  /** What lets the next frame's work come once a transition's drawing is committed, by id. */
+  private readonly drawing = new Map<string, () => void>();
   /** The chart's bars are drawn: the page has come to rest. */
   chartAtRest = false;
 
@@ -69,35 +71,43 @@ export class WorkMainLogic extends BaseGetxController {
   showParts(): void {
     if (this.partsIn > 0) return;
     this.frames.take();
-    this.frames.inFrame('parts', () => this.partIn(1));
+    this.frames.inFrame(PARTS, () => this.partIn(1));
+  }
+
+  /** A part comes in, drawn as a transition in a frame of its own (`drawAsTransition`). */
+  private partIn(n: number): void {
+    this.partsIn = n;
+    this.drawAsTransition(PARTS);
+    if (n < LAST_PART) this.frames.inFrame(PARTS, () => this.partIn(n + 1));
   }
 
   /**
-   * A part comes in: drawn as a transition (built in slices, between which the browser may paint,
-   * and committed in a frame of its own), its frame held until the views say it is committed.
+   * Draws the views of `id` as a transition (built in slices, between which the browser may paint,
+   * and committed in a frame of its own): the frame's work is held until they say it is committed.
    */
-  private partIn(n: number): void {
-    this.partsIn = n;
-    this.partDrawing = { n, release: this.frames.hold() };
+  private drawAsTransition(id: string): void {
+    const views = this.transitionViews.get(id);
+    if (!views || views.size === 0) return;
+    this.drawing.get(id)?.();
+    this.drawing.set(id, this.frames.hold());
     startTransition(() => {
-      for (const view of this.partViews) view(n);
+      for (const draw of views) draw();
     });
-    if (n < LAST_PART) this.frames.inFrame('parts', () => this.partIn(n + 1));
   }
 
-  /** A view of the parts: `show` is told of each part coming in; the returned function ends it. */
-  watchParts(show: (n: number) => void): () => void {
-    this.partViews.add(show);
-    show(this.partsIn);
-    return () => void this.partViews.delete(show);
+  /** A view drawn as a transition: `draw` redraws it; the returned function ends it. */
+  watchDraws(id: string, draw: () => void): () => void {
+    let views = this.transitionViews.get(id);
+    if (!views) this.transitionViews.set(id, (views = new Set()));
+    views.add(draw);
+    return () => void views.delete(draw);
   }
 
-  /** A view of the parts has committed its drawing of the first `n` parts. */
-  partsDrawn(n: number): void {
-    const drawing = this.partDrawing;
-    if (drawing === null || n < drawing.n) return;
-    this.partDrawing = null;
-    drawing.release();
+  /** A view of `id` has committed its drawing. */
+  drawn(id: string): void {
+    const release = this.drawing.get(id);
+    this.drawing.delete(id);
+    release?.();
   }
 
   /** The page has come to rest: the chart draws its bars, in a frame of their own. */
@@ -108,23 +118,32 @@ export class WorkMainLogic extends BaseGetxController {
     });
   }
 
-  /** Redraws the parts: the head's at once, each other in a frame of its own, ahead of the parts still to come in. */
+  /**
+   * Redraws the parts: the head's at once, each other in a frame of its own, ahead of the parts
+   * still to come in, as a transition (the cards' twelve tiles and the chart are drawn in slices).
+   */
   private redraw(...ids: string[]): void {
     const now = ids.filter((id) => HEAD_PARTS.has(id));
     if (now.length > 0) this.update(now);
-    for (const id of ids) if (!HEAD_PARTS.has(id)) this.frames.inFrame(id, () => this.update([id]), { ahead: true });
+    for (const id of ids) if (!HEAD_PARTS.has(id)) this.frames.inFrame(id, () => this.drawAsTransition(id), { ahead: true });
   }
 
   /**
    * Sends the loads a frame apart (sending a request and handing it to the back end is some
    * 10–40 ms at 4× slower CPU: the four in one task made a long frame), in turn with the parts
-   * coming in. Settles when each has answered; a newer set of loads started meanwhile sends the
-   * rest of its own.
+   * coming in. The first two go out together in the next frame, ahead of the parts still to come:
+   * the loading indicator (shown by the first load that asks for it) comes with the page's first
+   * frames, before the parts a person could tap. `first` runs in that frame too. Settles when each
+   * has answered; a newer set of loads started meanwhile sends the rest of its own.
    */
-  private loadsInFrames(loads: ReadonlyArray<() => Promise<void>>): Promise<void> {
+  private loadsInFrames(loads: ReadonlyArray<() => Promise<void>>, first: () => void = () => {}): Promise<void> {
     const these: Promise<void> = Promise.resolve().then(async () => {
       const sent: Promise<void>[] = [];
-      for (const load of loads) {
+      await this.frames.frame('load', { ahead: true });
+      if (this.loading !== these) return;
+      first();
+      sent.push(...loads.slice(0, 2).map((load) => load()));
+      for (const load of loads.slice(2)) {
         await this.frames.frame('load');
         if (this.loading !== these) break;
         sent.push(load());
@@ -156,11 +175,12 @@ export class WorkMainLogic extends BaseGetxController {
     // A single block is named from that block itself; none leaves the name empty.
     s.blockName = blocks.length >= 2 ? MULTIPLE_BLOCKS : (blocks[0]?.blockName ?? '');
     s.areaName = user.locatedAreaName ?? '';
-    // The head's names in a frame of their own, and the cards already drawn (their tiles open
-    // their pages for these blocks) a frame each; the page's other parts read them as they come in.
-    this.frames.inFrame('names', () => this.update(['top']));
-    if (this.partsIn >= PART_STEPS.orderCard) this.redraw('kpi', KPI_BUSINESS);
-    this.loading = this.loadsInFrames(this.loads());
+    // The head's names with the first loads, and the cards already drawn (their tiles open their
+    // pages for these blocks) a frame each; the page's other parts read them as they come in.
+    this.loading = this.loadsInFrames(this.loads(), () => {
+      this.update(['top']);
+      if (this.partsIn >= PART_STEPS.orderCard) this.redraw('kpi', KPI_BUSINESS);
+    });
   }
 
   private loads(): ReadonlyArray<() => Promise<void>> {

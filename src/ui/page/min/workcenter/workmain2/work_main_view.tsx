@@ -32,7 +32,7 @@ import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { KPI_BUSINESS, PART_STEPS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
+import { KPI_BUSINESS, PART_STEPS, PARTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
 import { workMainTexts } from './work_main_texts';
 
@@ -161,22 +161,28 @@ function CardHeader({ icon, title, children }: { icon: Parameters<typeof Icon>[0
 /** Tiles in a row of a key-figure grid; a card draws its rows a frame each as it first comes in. */
 const TILES_A_ROW = 3;
 
-/** How many of the parts after the head have come in; the logic learns when that drawing is committed. */
-function usePartsIn(logic: WorkMainLogic): number {
-  const [parts, setParts] = useState(logic.partsIn);
-  useEffect(() => logic.watchParts(setParts), [logic]);
-  useLayoutEffect(() => logic.partsDrawn(parts), [logic, parts]);
-  return parts;
+/**
+ * Binds a view to the logic's redraws of `id` drawn as transitions; the logic learns when each
+ * such drawing is committed.
+ */
+function useDrawsAsTransition(logic: WorkMainLogic, id: string): void {
+  const [round, setRound] = useState(0);
+  useEffect(() => logic.watchDraws(id, () => setRound((r) => r + 1)), [logic, id]);
+  useLayoutEffect(() => {
+    if (round > 0) logic.drawn(id);
+  }, [logic, id, round]);
 }
 
 /** A part after the head, drawn once its frame has come (`WorkMainLogic.partsIn`). */
 function PartFrom({ logic, step, children }: { logic: WorkMainLogic; step: number; children: ReactNode }) {
-  return usePartsIn(logic) >= step ? <>{children}</> : null;
+  useDrawsAsTransition(logic, PARTS);
+  return logic.partsIn >= step ? <>{children}</> : null;
 }
 
 /** The tiles of a card whose first row came in at `step`: a row more each part's frame after it. */
 function useTilesIn(logic: WorkMainLogic, step: number): number {
-  return (usePartsIn(logic) - step + 1) * TILES_A_ROW;
+  useDrawsAsTransition(logic, PARTS);
+  return (logic.partsIn - step + 1) * TILES_A_ROW;
 }
 
 function KpiGrid({ items, logic, testId, limit }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string; limit: number }) {
@@ -190,7 +196,7 @@ function KpiGrid({ items, logic, testId, limit }: { items: readonly KpiItemData[
 }
 
 function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
-  useGetBuilder(logic, 'kpi');
+  useDrawsAsTransition(logic, 'kpi');
   const limit = useTilesIn(logic, PART_STEPS.orderCard);
   const s = logic.state;
   const pick = () =>
@@ -218,7 +224,7 @@ function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
 }
 
 function BusinessKpiCard({ logic }: { logic: WorkMainLogic }) {
-  useGetBuilder(logic, KPI_BUSINESS);
+  useDrawsAsTransition(logic, KPI_BUSINESS);
   const limit = useTilesIn(logic, PART_STEPS.businessCard);
   return (
     <section style={card} aria-label="业务数据">
@@ -256,7 +262,9 @@ function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean, logic:
  * the restyle after it (its box holds the chart's height meanwhile).
  */
 function ChartCard({ logic }: { logic: WorkMainLogic }) {
+  // a period or series chosen draws at once, in the tap's frame; a reply's bars as a transition
   useGetBuilder(logic, 'time');
+  useDrawsAsTransition(logic, 'time');
   const s = logic.state;
   return (
     <section style={{ ...card, marginBottom: du(40) }} aria-label="业绩">
