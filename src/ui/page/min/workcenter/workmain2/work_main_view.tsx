@@ -4,9 +4,10 @@
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
 // head and the sales-menu line, so today's figures show as soon as they arrive; the shortcuts,
 // the key-figure cards and the chart follow a part a frame once the frame before has been painted
-// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), so
-// that no frame holds the commit, style and layout of more than one of them.
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), in
+// turn with the loads going out and the replies' figures (the logic's `frames`), so that no
+// frame holds the commit, style and layout of more than one of them.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
@@ -23,7 +24,7 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
-import { Later, useFirstPaintDone, useRowLimitInSteps } from '@/widget/after_first_paint';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { OutOfHiddenPage } from '@/widget/out_of_hidden_page';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
@@ -31,7 +32,7 @@ import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { KPI_BUSINESS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
+import { KPI_BUSINESS, PART_STEPS, PARTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
 import { workMainTexts } from './work_main_texts';
 
@@ -160,8 +161,31 @@ function CardHeader({ icon, title, children }: { icon: Parameters<typeof Icon>[0
 /** Tiles in a row of a key-figure grid; a card draws its rows a frame each as it first comes in. */
 const TILES_A_ROW = 3;
 
-function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string }) {
-  const limit = useRowLimitInSteps(items.length, TILES_A_ROW);
+/**
+ * Binds a view to the logic's redraws of `id` drawn as transitions; the logic learns when each
+ * such drawing is committed.
+ */
+function useDrawsAsTransition(logic: WorkMainLogic, id: string): void {
+  const [round, setRound] = useState(0);
+  useEffect(() => logic.watchDraws(id, () => setRound((r) => r + 1)), [logic, id]);
+  useLayoutEffect(() => {
+    if (round > 0) logic.drawn(id);
+  }, [logic, id, round]);
+}
+
+/** A part after the head, drawn once its frame has come (`WorkMainLogic.partsIn`). */
+function PartFrom({ logic, step, children }: { logic: WorkMainLogic; step: number; children: ReactNode }) {
+  useDrawsAsTransition(logic, PARTS);
+  return logic.partsIn >= step ? <>{children}</> : null;
+}
+
+/** The tiles of a card whose first row came in at `step`: a row more each part's frame after it. */
+function useTilesIn(logic: WorkMainLogic, step: number): number {
+  useDrawsAsTransition(logic, PARTS);
+  return (logic.partsIn - step + 1) * TILES_A_ROW;
+}
+
+function KpiGrid({ items, logic, testId, limit }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string; limit: number }) {
   return (
     <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${TILES_A_ROW}, 1fr)`, gap: du(16), padding: `0 ${du(24)} ${du(24)}` }}>
       {items.slice(0, limit).map((t) => (
@@ -172,7 +196,8 @@ function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logi
 }
 
 function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
-  useGetBuilder(logic, 'kpi');
+  useDrawsAsTransition(logic, 'kpi');
+  const limit = useTilesIn(logic, PART_STEPS.orderCard);
   const s = logic.state;
   const pick = () =>
     YearMonthDateTimePicker.showKvxDatePicker((day) => void logic.changeDate(day), TimeUtils.stringToDateTime(`${s.date} 00:00:00`) ?? new Date());
@@ -193,17 +218,18 @@ function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
           }
         />
       </CardHeader>
-      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
+      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" limit={limit} />
     </section>
   );
 }
 
 function BusinessKpiCard({ logic }: { logic: WorkMainLogic }) {
-  useGetBuilder(logic, KPI_BUSINESS);
+  useDrawsAsTransition(logic, KPI_BUSINESS);
+  const limit = useTilesIn(logic, PART_STEPS.businessCard);
   return (
     <section style={card} aria-label="业务数据">
       <CardHeader icon="bar_chart" title="业务数据" />
-      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" />
+      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" limit={limit} />
     </section>
   );
 }
@@ -218,18 +244,16 @@ const SERIES: readonly ChartSeries[] = ['下单数量', '下单金额'];
 const CHART_HEIGHT = 220;
 
 /**
- * Whether the page around `box` has come to rest: its entrance has ended and the frames after it
- * (the page under it hidden, a restyle of the whole document) have been drawn. Watched from the
- * page's first paint on, when its entrance has started.
+ * Tells the logic once the page around `box` has come to rest: its entrance has ended and the
+ * frames after it (the page under it hidden, a restyle of the whole document) have been drawn.
+ * Watched from the page's first paint on, when its entrance has started.
  */
-function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean): boolean {
-  const [atRest, setAtRest] = useState(false);
+function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean, logic: WorkMainLogic): void {
   useEffect(() => {
     const el = box.current;
-    if (!el || !watching || atRest) return undefined;
-    return afterMotionAround(el, () => startTransition(() => setAtRest(true)));
-  }, [box, watching, atRest]);
-  return atRest;
+    if (!el || !watching || logic.chartAtRest) return undefined;
+    return afterMotionAround(el, () => logic.chartToRest());
+  }, [box, watching, logic]);
 }
 
 /**
@@ -237,8 +261,10 @@ function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean): boole
  * come to rest, so that their drawing and growth share no frame with the page's entrance and
  * the restyle after it (its box holds the chart's height meanwhile).
  */
-function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean }) {
+function ChartCard({ logic }: { logic: WorkMainLogic }) {
+  // a period or series chosen draws at once, in the tap's frame; a reply's bars as a transition
   useGetBuilder(logic, 'time');
+  useDrawsAsTransition(logic, 'time');
   const s = logic.state;
   return (
     <section style={{ ...card, marginBottom: du(40) }} aria-label="业绩">
@@ -275,7 +301,7 @@ function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean })
         </OutOfHiddenPage>
       </div>
       <div style={{ background: color(Palette.surface), padding: `${du(16)} ${du(8)} ${du(16)}`, borderRadius: du(16) }}>
-        {atRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
+        {logic.chartAtRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
       </div>
     </section>
   );
@@ -288,7 +314,9 @@ export function WorkMainPage() {
   useBaseStatelessWidget((open) => void afterNextPaint(open));
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
-  const atRest = useAtRest(page, useFirstPaintDone());
+  useAtRest(page, useFirstPaintDone(), logic);
+  // the parts after the head come in once this first frame is drawn
+  useEffect(() => logic.showParts(), [logic]);
   // The pull starts the loads and its header closes at once: the figures come as they come.
   const refreshAtOnce = () => {
     logic.onRefresh();
@@ -300,18 +328,18 @@ export function WorkMainPage() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
-          <Later>
+          <PartFrom logic={logic} step={PART_STEPS.shortcuts}>
             <Shortcuts logic={logic} />
-          </Later>
-          <Later frames={2}>
+          </PartFrom>
+          <PartFrom logic={logic} step={PART_STEPS.orderCard}>
             <OrderKpiCard logic={logic} />
-          </Later>
-          <Later frames={4}>
+          </PartFrom>
+          <PartFrom logic={logic} step={PART_STEPS.businessCard}>
             <BusinessKpiCard logic={logic} />
-          </Later>
-          <Later frames={5}>
-            <ChartCard logic={logic} atRest={atRest} />
-          </Later>
+          </PartFrom>
+          <PartFrom logic={logic} step={PART_STEPS.chartCard}>
+            <ChartCard logic={logic} />
+          </PartFrom>
         </div>
       </SmartRefresher>
       <AppBar logic={logic} />
