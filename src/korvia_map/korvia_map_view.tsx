@@ -246,12 +246,12 @@ function markerKey(m: KorviaMapMarkerInfo, i: number): string {
 
 /** Hands the core a camera over the Leaflet map once it exists, and reports taps and size changes. */
 function CameraBridge({ core, onTap, onDot }: { core: MapViewCore; onTap?: ((lat: number, lng: number) => void) | null; onDot: (p: LatLng, accuracy: number) => void }) {
-  const map = useMap();
-  useMapEvents({
-    click(e) {
-      onTap?.(e.latlng.lat, e.latlng.lng);
-    },
-  });
+  // One handler for the map's life: a new one in each drawing had the map's click listener taken
+  // off and put back in every redraw, in a tap's own task when the redraw answers a tap.
+  const tap = useRef(onTap);
+  tap.current = onTap;
+  const [handlers] = useState<L.LeafletEventHandlerFnMap>(() => ({ click: (e) => tap.current?.(e.latlng.lat, e.latlng.lng) }));
+  const map = useMapEvents(handlers);
   useEffect(() => {
     const camera: MapCamera = {
       moveTo: (t, ms) => void map.setView([t.latitude, t.longitude], map.getZoom(), { animate: true, duration: ms / 1000 }),
