@@ -181,19 +181,30 @@ function MapScale() {
   return null;
 }
 
+declare module 'leaflet' {
+  interface MarkerOptions {
+    /** Stands on its point by a 2D translation (no compositor layer of its own). */
+    flat?: boolean;
+  }
+}
+
 /**
- * Markers stand on their points by a plain (2D) translation, not Leaflet's `translate3d`: that
- * made each marker a layer of its own for the compositor (some 70 on the customer map), and
- * every frame of a pan, whose only change is the panes' move, handed them all over again. A
- * zoom's animation still gives the markers their own layers while it runs.
+ * Markers of a map whose markers stand still stand on their points by a plain (2D) translation,
+ * not Leaflet's `translate3d`: that made each marker a layer of its own for the compositor (some
+ * 70 on the customer map), and every frame of a pan, whose only change is the panes' move,
+ * handed them all over again. A marker that moves (the picker's, at each tap) keeps its layer, so
+ * that its move repaints nothing. A zoom's animation lifts the markers into layers while it runs.
  */
 type Placed = HTMLElement & { _leaflet_pos?: L.Point };
+type PlacedMarker = L.Marker & { _icon?: Placed; _shadow?: Placed; _zIndex: number; _resetZIndex(): void };
 function standAt(el: Placed, pos: L.Point): void {
   el._leaflet_pos = pos;
   el.style.transform = `translate(${pos.x}px,${pos.y}px)`;
 }
+const leafletSetPos = (L.Marker.prototype as unknown as { _setPos(this: L.Marker, pos: L.Point): void })._setPos;
 L.Marker.include({
-  _setPos(this: L.Marker & { _icon?: Placed; _shadow?: Placed; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
+  _setPos(this: PlacedMarker, pos: L.Point) {
+    if (!this.options.flat) return leafletSetPos.call(this, pos);
     if (this._icon) standAt(this._icon, pos);
     if (this._shadow) standAt(this._shadow, pos);
     this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
@@ -202,7 +213,7 @@ L.Marker.include({
 });
 
 /** A later marker of the list is drawn over an earlier one, wherever they stand. */
-function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number }) {
+function MarkerLayer({ info, order, flat }: { info: KorviaMapMarkerInfo; order: number; flat: boolean }) {
   const [icon] = useState(() => iconOf(info));
   const at = latLng(info.latitude, info.longitude);
   // The same place and tap as the last drawing leave the Leaflet marker as it is.
@@ -229,6 +240,7 @@ function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number
       position={position}
       icon={icon}
       zIndexOffset={order * 10_000}
+      flat={flat}
       interactive={onTap != null}
       keyboard={onTap != null}
       title={onTap != null ? '地图标记' : undefined}
@@ -349,7 +361,7 @@ interface DrawnMapProps extends MapCoreProps {
   zoom: number;
   look: MapLook;
   testId: string;
-  /** The picker's map moves the camera to a tapped point before telling its owner. */
+  /** The picker's map moves the camera to a tapped point, and its marker follows each tap. */
   centreOnTap?: boolean;
 }
 
@@ -447,7 +459,7 @@ function DrawnMap(props: DrawnMapProps) {
         )}
         {drawn === Drawn.all &&
           props.markers.map((m, i) => (
-            <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
+            <MarkerLayer key={markerKey(m, i)} info={m} order={i} flat={!props.centreOnTap} />
           ))}
       </MapContainer>
       {props.showLocationButton && <LocateButton onPress={() => core.pressLocate()} />}
