@@ -231,7 +231,7 @@ describe('SmartRefresher', () => {
     expect(rowRenders).toBe(before);
   });
 
-  it('an endless list loads the next page by itself within the footer\'s infinite offset, and stops at no more data', async () => {
+  it('an endless list loads the next page by itself within the footer\'s infinite offset, in the frame after the scroll event, and stops at no more data', async () => {
     const controller = new RefreshController();
     const onLoad = vi.fn(() => controller.finishLoad('noMore'));
     const { container } = render(
@@ -247,6 +247,13 @@ describe('SmartRefresher', () => {
     scroller.scrollTop = 540; // 60 from the end
     await act(async () => {
       fireEvent.scroll(scroller);
+      fireEvent.scroll(scroller);
+    });
+    // (the event only reads: the footer's first state would be laid out inside the next listener's read)
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(controller.footerState!.mode).toBe('idle');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
     });
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(controller.footerState!.mode).toBe('processed');
@@ -259,6 +266,18 @@ describe('SmartRefresher', () => {
     const footer = container.querySelector('[data-refresh-footer]') as HTMLElement;
     expect(footer.style.height).toBe('60px');
     expect(footer.querySelector('img')).toBeTruthy();
+  });
+
+  it('hands its scrolling element over once: drawing it again with new rows and handlers hands nothing away and back', () => {
+    const scrollRef = vi.fn();
+    const draw = (rows: string) => <SmartRefresher onRefresh={() => undefined} style={{ flex: 1 }} scrollRef={scrollRef}><div>{rows}</div></SmartRefresher>;
+    const { container, rerender, unmount } = render(draw('a'));
+    rerender(draw('b'));
+    rerender(draw('c'));
+    const scroller = container.querySelector('[data-refresh-scroll]');
+    expect(scrollRef.mock.calls).toEqual([[scroller]]);
+    unmount();
+    expect(scrollRef.mock.calls).toEqual([[scroller], [null]]);
   });
 
   it('a list that learns only after its first render that it pages loads at its end', async () => {
@@ -279,6 +298,7 @@ describe('SmartRefresher', () => {
     scroller.scrollTop = 600;
     await act(async () => {
       fireEvent.scroll(scroller);
+      await vi.advanceTimersByTimeAsync(20);
     });
     expect(container.querySelector('[data-refresh-footer]')).not.toBeNull();
     expect(onLoad).toHaveBeenCalledTimes(1);

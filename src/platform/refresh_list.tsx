@@ -2,7 +2,7 @@
 // and whose footer loads the next page when pulled up or, for an endless list, when its
 // end comes near. It follows touch and the mouse; the content moves by a transform set
 // through a ref, so a pull re-renders only the indicators, never the rows.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { defaultRefreshFooter, defaultRefreshHeader } from './refresh_defaults';
 import { IndicatorMachine, type Indicator, type IndicatorResult, type IndicatorState } from './refresh_state';
@@ -198,6 +198,15 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   });
 
   const scrollEl = useRef<HTMLDivElement | null>(null);
+  // The same callback while `scrollRef` is: a new one on each render (the list's own, as a scroll
+  // brings rows in) handed the element away and back, and the list drew itself again for it.
+  const takeScrollEl = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollEl.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
   const contentEl = useRef<HTMLDivElement | null>(null);
   const footerBox = useRef<HTMLDivElement | null>(null);
 
@@ -334,9 +343,9 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   // swapped on every render, a render flushed inside a scroll event (the virtualiser measures
   // rows synchronously) would drop our listener from that event, and the end of the list would
   // never be noticed.
-  const live = useRef({ move, end, checkInfinite: (): boolean => false, pullable: (): boolean => true });
+  const live = useRef({ move, end, infiniteDue: (): boolean => false, startInfinite: (): boolean => false, pullable: (): boolean => true });
   useLayoutEffect(() => {
-    live.current = { move, end, checkInfinite, pullable };
+    live.current = { move, end, infiniteDue, startInfinite, pullable };
   });
   useEffect(() => {
     const el = scrollEl.current;
@@ -374,12 +383,21 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
       el.addEventListener('touchmove', onTouchMove, { passive: !pull });
     };
     let stopCheck: (() => void) | null = null;
+    // The end is checked in the scroll event, before the virtualiser's reads and its rows; the
+    // load starts in the frame's animation callbacks, after them: the footer's first state
+    // written in the event laid out the list there and then, inside the next listener's read.
+    let startFrame: number | null = null;
     const onScroll = () => {
       stopCheck ??= afterNextPaint(() => {
         stopCheck = null;
         holdMoves(live.current.pullable());
       });
-      live.current.checkInfinite();
+      if (startFrame === null && live.current.infiniteDue()) {
+        startFrame = requestAnimationFrame(() => {
+          startFrame = null;
+          live.current.startInfinite();
+        });
+      }
     };
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -388,6 +406,7 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopCheck?.();
+      if (startFrame !== null) cancelAnimationFrame(startFrame);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
@@ -396,16 +415,22 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
     };
   }, []);
 
-  /** An endless list loads the next page by itself when its end comes within the footer's infinite offset. */
-  const checkInfinite = (): boolean => {
-    const el = scrollEl.current;
-    if (!el || !footer) return false;
-    const reach = footer.indicator.infiniteOffset;
-    if (reach === null || footer.busy || footer.mode !== 'idle' || footer.state.result === 'noMore' || header?.busy) return false;
-    if (gesture.current?.target === 'footer' || !tasks.current.loadable) return false;
-    const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-    return left <= reach && footer.start({ showOffset: false });
+  /** Whether the footer may start a load by itself now (no layout read). */
+  const infiniteAllowed = (): boolean => {
+    if (!footer || footer.indicator.infiniteOffset === null) return false;
+    if (footer.busy || footer.mode !== 'idle' || footer.state.result === 'noMore' || header?.busy) return false;
+    return gesture.current?.target !== 'footer' && tasks.current.loadable;
   };
+  /** Whether the list's end has come within the footer's infinite offset and a load may start (reads only). */
+  const infiniteDue = (): boolean => {
+    const el = scrollEl.current;
+    if (!el || !footer || !infiniteAllowed()) return false;
+    const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+    return left <= (footer.indicator.infiniteOffset ?? 0);
+  };
+  const startInfinite = (): boolean => Boolean(footer && infiniteAllowed() && footer.start({ showOffset: false }));
+  /** An endless list loads the next page by itself when its end comes within the footer's infinite offset. */
+  const checkInfinite = (): boolean => infiniteDue() && startInfinite();
   /**
    * The same check without a scroll: after a failed load it waits for the person, and it starts
    * again only once the content has changed height, so a load that brings nothing ends there.
@@ -473,10 +498,7 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   return (
     <div className={className} style={{ position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}>
       <div
-        ref={(el) => {
-          scrollEl.current = el;
-          scrollRef?.(el);
-        }}
+        ref={takeScrollEl}
         data-refresh-scroll=""
         // The list scrolls by the keyboard too.
         tabIndex={0}

@@ -4,6 +4,7 @@
 // list's mode. The row finds its list's controller by the
 // registry tag it is given.
 import { memo, useState } from 'react';
+import './customer_item.css';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors, Palette } from '@/res/colors';
@@ -15,13 +16,21 @@ import { du } from '@/utils/screen_util';
 import { Checkbox } from '@/widget/kvx_checkbox';
 import { Icon, type IconName } from '@/widget/icon';
 import { LoadImage } from '@/widget/load_image';
-import { sp } from '@/widget/text_scale';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { SIGN_LABELS, signStep } from '../customer_sign';
 import { mDistance, signTypeColor, type BlockCustomerListData } from './block_customer_list_entity';
 import { CustomerCenterLogic } from './customer_center_logic';
 
-const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'left' } as const;
+// Each box's colour, from the palette, the one declaration written on it (the rest is the row's style sheet).
+const WHITE_BOX = { backgroundColor: color(Colors.white) };
+const TITLE = { color: color(Colors.textTitle) };
+const SECONDARY = { color: color(Colors.textSecondary) };
+const BASKET = { backgroundColor: color(Palette.brand), color: color(Colors.white) };
+const CONTACT = { backgroundColor: color(Colors.customerBox) };
+const MOBILE = { color: color(Colors.textBody) };
+const LEVEL = { backgroundColor: color(Colors.levelBrown), color: color(Colors.white) };
+const RULE = { backgroundColor: color(Colors.divider) };
+const VISIT = { color: color(Colors.textHint) };
 
 /** The row's "更多" entries: label and what it opens for the customer. */
 export function moreEntries(logic: Pick<CustomerCenterLogic, 'toSendCouponCenterPage'>): { label: string; action: (c: BlockCustomerListData) => void }[] {
@@ -42,12 +51,7 @@ export function showMoreMenu(logic: Pick<CustomerCenterLogic, 'toSendCouponCente
 
 export function OutlinedAction({ icon, title, onTap, side = Colors.divider, tint = Colors.textBody }: { icon: IconName; title: string; onTap: () => void; side?: number; tint?: number }) {
   return (
-    <button
-      type="button"
-      className="kvx-pressable"
-      onClick={onTap}
-      style={{ ...plain, display: 'inline-flex', alignItems: 'center', gap: du(4), border: `1px solid ${color(side)}`, borderRadius: du(30), padding: `${du(6)} ${du(16)}`, background: color(Colors.white), color: color(tint), fontSize: sp(24) }}
-    >
+    <button type="button" className="kvx-pressable kvx-customer-plain kvx-customer-outlined" onClick={onTap} style={{ borderColor: color(side), backgroundColor: color(Colors.white), color: color(tint) }}>
       <Icon name={icon} size={du(26)} color={color(tint)} />
       {title}
     </button>
@@ -56,7 +60,7 @@ export function OutlinedAction({ icon, title, onTap, side = Colors.divider, tint
 
 export function RoundButton({ icon, label, tint, onTap }: { icon: IconName; label: string; tint: number; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} className="kvx-pressable" onClick={onTap} style={{ ...plain, width: du(56), height: du(56), borderRadius: '50%', background: color(tint), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" aria-label={label} className="kvx-pressable kvx-customer-plain kvx-customer-round" onClick={onTap} style={{ backgroundColor: color(tint) }}>
       <Icon name={icon} size={du(32)} color={color(Colors.white)} />
     </button>
   );
@@ -65,13 +69,13 @@ export function RoundButton({ icon, label, tint, onTap }: { icon: IconName; labe
 /** The customer's name with the distance, then the sales of this month and the month before. */
 export function CustomerHeadline({ customer: c }: { customer: BlockCustomerListData }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(30), fontWeight: 'bold', color: color(Colors.textTitle), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name ?? ''}</span>
+    <div className="kvx-customer-column">
+      <div className="kvx-customer-nameline">
+        <span className="kvx-customer-name" style={TITLE}>{c.name ?? ''}</span>
         <Icon name="near_me" size={du(26)} color={color(Colors.signBlue)} />
-        <span data-testid="customer-distance" style={{ fontSize: sp(24), color: color(Colors.textSecondary) }}>{mDistance(c)}</span>
+        <span data-testid="customer-distance" className="kvx-customer-small" style={SECONDARY}>{mDistance(c)}</span>
       </div>
-      <span style={{ fontSize: sp(24), color: color(Colors.textSecondary), whiteSpace: 'pre' }}>
+      <span className="kvx-customer-small kvx-customer-sales" style={SECONDARY}>
         {`本月实销: ¥${PriceUtils.pennyToYuan(c.monthActualAmount ?? 0)}   上月实销: ¥${PriceUtils.pennyToYuan(c.lastMonthActualAmount ?? 0)}`}
       </span>
     </div>
@@ -91,23 +95,24 @@ export interface CustomerContactProps {
 /** The phone and the address, beside the navigation and phone buttons. */
 export function CustomerContact({ customer: c, showLevel = true, onCopyAddress, onNavigate, onCall }: CustomerContactProps) {
   return (
-    <div style={{ background: color(Colors.customerBox), borderRadius: du(10), padding: du(16), display: 'flex', alignItems: 'center', gap: du(16) }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: sp(26), color: color(Colors.textBody) }}>
+    <div className="kvx-customer-contact" style={CONTACT}>
+      <div className="kvx-customer-column">
+        <span className="kvx-customer-mobile" style={MOBILE}>
           {c.mobile ?? '--'}
-          {showLevel && c.x8 ? <span style={{ background: color(Colors.levelBrown), color: color(Colors.white), fontSize: sp(20), borderRadius: du(6), padding: `0 ${du(8)}` }}>{`V${c.x8}`}</span> : null}
+          {showLevel && c.x8 ? <span className="kvx-customer-level" style={LEVEL}>{`V${c.x8}`}</span> : null}
         </span>
         <span
           onContextMenu={(e) => {
             e.preventDefault();
             onCopyAddress();
           }}
-          style={{ fontSize: sp(24), color: color(Colors.textSecondary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          className="kvx-customer-small kvx-customer-address"
+          style={SECONDARY}
         >
           {c.defaultAddress ?? '--'}
         </span>
       </div>
-      <div style={{ width: 1, alignSelf: 'stretch', background: color(Colors.divider) }} />
+      <div className="kvx-customer-rule" style={RULE} />
       <RoundButton icon="navigation" label="导航" tint={Colors.signBlue} onTap={onNavigate} />
       <RoundButton icon="phone" label="拨打电话" tint={Colors.callOrange} onTap={onCall} />
     </div>
@@ -137,24 +142,24 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
   const name = c.name ?? '';
   const signColor = signTypeColor(c);
   return (
-    <div data-testid="customer-row" style={{ position: 'relative', background: color(Colors.white), borderRadius: du(16), padding: `${du(c.isDayBasketed ? 56 : 24)} ${du(24)} ${du(20)}`, display: 'flex', flexDirection: 'column', gap: du(16) }}>
+    <div data-testid="customer-row" className={c.isDayBasketed ? 'kvx-customer-row kvx-customer-basketed' : 'kvx-customer-row'} style={WHITE_BOX}>
       {c.isDayBasketed ? (
-        <span style={{ position: 'absolute', top: 0, right: 0, background: color(Palette.brand), color: color(Colors.white), fontSize: sp(22), padding: `${du(4)} ${du(14)}`, borderRadius: `0 ${du(16)} 0 ${du(16)}` }}>今日加购</span>
+        <span className="kvx-customer-basket" style={BASKET}>今日加购</span>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+      <div className="kvx-customer-head">
         {s.isCheckBox ? <Checkbox value={c.selected === true} size={20} label={`选择${name}`} activeColor={Colors.red} onChanged={() => logic.selectedSingle(c)} /> : null}
-        <button type="button" aria-label={`${name}的资料`} onClick={() => logic.toCustomerInfoPage(c)} style={{ ...plain, display: 'flex', flexShrink: 0 }}>
+        <button type="button" aria-label={`${name}的资料`} className="kvx-customer-plain kvx-customer-avatar" onClick={() => logic.toCustomerInfoPage(c)}>
           <LoadImage src={c.mediaResources} fixedWidth={70} holderImg="min_header" width={du(70)} height={du(70)} radius={999} style={{ borderRadius: '50%' }} />
         </button>
         <CustomerHeadline customer={c} />
       </div>
       <CustomerContact customer={c} onCopyAddress={() => void logic.copyAddress(c)} onNavigate={() => logic.openNavigation(c)} onCall={() => logic.makePhoneCall(c.mobile ?? '')} />
       {s.isCheckBox ? null : s.isSelectBack ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="kvx-customer-pick">
           <OutlinedAction icon="check_circle" title="选取" onTap={() => logic.selectBack(c)} />
         </div>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: du(12) }}>
+        <div className="kvx-customer-actions">
           <OutlinedAction icon="where_to_vote" title={SIGN_LABELS[signStep(c)]} side={outline(signColor)} tint={signColor} onTap={() => void logic.sign(c)} />
           <OutlinedAction icon="assignment" title="拜访" onTap={() => logic.getCustomerContractList(c)} />
           <OutlinedAction icon="support_agent" title="售后" onTap={() => logic.toAfterSalesPage(c)} />
@@ -163,7 +168,7 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
         </div>
       )}
       {showLastVisit ? (
-        <span style={{ alignSelf: 'flex-end', fontSize: sp(22), color: color(Colors.textHint) }}>{c.lastVisitTime ? `上次拜访: ${c.lastVisitTime}` : '未拜访过该客户'}</span>
+        <span className="kvx-customer-visit" style={VISIT}>{c.lastVisitTime ? `上次拜访: ${c.lastVisitTime}` : '未拜访过该客户'}</span>
       ) : null}
     </div>
   );
