@@ -415,8 +415,11 @@ const flingRow = (name, scroller, { up = false } = {}) => ({
     page.evaluate(() => {
       const { frames, list, from } = window.__fling;
       window.__fling = null;
-      // (the first gap counts from the row's start, before the touch)
-      const drawn = frames.slice(1);
+      // (the first gap counts from the row's start, before the touch.) The frames come at the
+      // display's beat, so each gap is a whole number of its intervals, give or take the
+      // timestamps' jitter: three intervals read 50.0–50.1 ms and are a frame of 50 ms, not over.
+      const interval = 1000 / 60;
+      const drawn = frames.slice(1).map((d) => Math.round(Math.round(d / interval) * interval));
       return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': Math.round(Math.abs(list.scrollTop - from)) };
     }),
 });

@@ -117,9 +117,13 @@ async function flingHome(browser, site) {
     }, down);
     if (atEnd) down = !down;
   }
+  // Frames come at the display's beat: each gap is a whole number of its intervals, give or take
+  // the timestamps' jitter (three read 50.0–50.1 ms and are a frame of 50 ms, not over).
+  const interval = 1000 / 60;
   const { frames, long } = await page.evaluate(() => ({ frames: window.__frames.slice(1), long: window.__long }));
+  const beats = frames.map((d) => Math.round(Math.round(d / interval) * interval));
   await context.close();
-  return { frames, long, flings, calibration };
+  return { frames: beats, long, flings, calibration };
 }
 
 async function fling() {
