@@ -164,20 +164,6 @@ export class WorkMainState extends BaseGetxState {
   /** The day of the month used for the daily average of new customers (the phone's today). */
   now: () => Date = () => new Date();
 
-  /**
-   * Waits, once a reply has come, for the frame its figures are stored in (the page's frame
-   * turns: not the frame of the reply's own handling); at once by default.
-   */
-  turn: () => Promise<void> = () => Promise.resolve();
-
-  /** The reply of `sent`, once its turn has come. */
-  private inTurn<T>(sent: Promise<T>): Promise<T> {
-    return sent.then(async (reply) => {
-      await this.turn();
-      return reply;
-    });
-  }
-
   /** Fills `blocks`: the area's blocks for an area manager (inductionType 9), else the user's own. */
   async getBlockList(user: UserInfoEntity): Promise<BlockList[]> {
     this.blocks = [];
@@ -205,7 +191,7 @@ export class WorkMainState extends BaseGetxState {
       return;
     }
     const id = this.blockIds;
-    const reply = await this.latest('blockSingle', () => this.inTurn(this.send(WorkApi.blockSingle, { query: { id }, isShow: false, isClose: false })));
+    const reply = await this.latest('blockSingle', () => this.send(WorkApi.blockSingle, { query: { id }, isShow: false, isClose: false }));
     if (!reply?.ok) return;
     this.salesMenuTitle = reply.data?.salesMenuTitle || NO_SALES_MENU;
     done();
@@ -213,7 +199,7 @@ export class WorkMainState extends BaseGetxState {
 
   async getKpiInfo(done: () => void): Promise<void> {
     const query = { BlockIds: this.blockIds, date: this.date };
-    const reply = await this.latest('kpi', () => this.inTurn(this.send(WorkApi.kpi, { query })));
+    const reply = await this.latest('kpi', () => this.send(WorkApi.kpi, { query }));
     if (!reply?.ok) return;
     this.kpiEntity = reply.data ?? null;
     this.handleKpiEntity(query.date);
@@ -222,7 +208,7 @@ export class WorkMainState extends BaseGetxState {
 
   async getAppVod(done: () => void): Promise<void> {
     const query = { blockIds: this.blockIds, date: this.date };
-    const reply = await this.latest('vod', () => this.inTurn(this.send(WorkApi.appVod, { query })));
+    const reply = await this.latest('vod', () => this.send(WorkApi.appVod, { query }));
     if (!reply?.ok) return;
     const v = reply.data;
     this.customerQty = v?.customerQty ?? 0;
@@ -235,7 +221,7 @@ export class WorkMainState extends BaseGetxState {
   /** The chart's orders of `period` (the one chosen by default). */
   async getOrderGroupList(done: () => void, period: ChartPeriod = this.chartPeriod): Promise<void> {
     const query = { BlockIds: this.blockIds, [period]: 6 };
-    const reply = await this.latest('chart', () => this.inTurn(this.send(WorkApi.orderGroupList, { query })));
+    const reply = await this.latest('chart', () => this.send(WorkApi.orderGroupList, { query }));
     if (!reply?.ok) return;
     this.chartData = reply.data ?? [];
     done();

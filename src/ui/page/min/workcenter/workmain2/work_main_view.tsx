@@ -4,10 +4,9 @@
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
 // head and the sales-menu line, so today's figures show as soon as they arrive; the shortcuts,
 // the key-figure cards and the chart follow a part a frame once the frame before has been painted
-// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), in
-// turn with the loads going out and the replies' figures (the logic's `frames`), so that no
-// frame holds the commit, style and layout of more than one of them.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), so
+// that no frame holds the commit, style and layout of more than one of them.
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
@@ -24,7 +23,7 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { Later, useFirstPaintDone, useRowLimitInSteps } from '@/widget/after_first_paint';
 import { OutOfHiddenPage } from '@/widget/out_of_hidden_page';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
@@ -32,7 +31,7 @@ import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { KPI_BUSINESS, PART_STEPS, PARTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
+import { KPI_BUSINESS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
 import { workMainTexts } from './work_main_texts';
 
@@ -161,31 +160,8 @@ function CardHeader({ icon, title, children }: { icon: Parameters<typeof Icon>[0
 /** Tiles in a row of a key-figure grid; a card draws its rows a frame each as it first comes in. */
 const TILES_A_ROW = 3;
 
-/**
- * Binds a view to the logic's redraws of `id` drawn as transitions; the logic learns when each
- * such drawing is committed.
- */
-function useDrawsAsTransition(logic: WorkMainLogic, id: string): void {
-  const [round, setRound] = useState(0);
-  useEffect(() => logic.watchDraws(id, () => setRound((r) => r + 1)), [logic, id]);
-  useLayoutEffect(() => {
-    if (round > 0) logic.drawn(id);
-  }, [logic, id, round]);
-}
-
-/** A part after the head, drawn once its frame has come (`WorkMainLogic.partsIn`). */
-function PartFrom({ logic, step, children }: { logic: WorkMainLogic; step: number; children: ReactNode }) {
-  useDrawsAsTransition(logic, PARTS);
-  return logic.partsIn >= step ? <>{children}</> : null;
-}
-
-/** The tiles of a card whose first row came in at `step`: a row more each part's frame after it. */
-function useTilesIn(logic: WorkMainLogic, step: number): number {
-  useDrawsAsTransition(logic, PARTS);
-  return (logic.partsIn - step + 1) * TILES_A_ROW;
-}
-
-function KpiGrid({ items, logic, testId, limit }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string; limit: number }) {
+function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string }) {
+  const limit = useRowLimitInSteps(items.length, TILES_A_ROW);
   return (
     <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${TILES_A_ROW}, 1fr)`, gap: du(16), padding: `0 ${du(24)} ${du(24)}` }}>
       {items.slice(0, limit).map((t) => (
@@ -196,8 +172,7 @@ function KpiGrid({ items, logic, testId, limit }: { items: readonly KpiItemData[
 }
 
 function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
-  useDrawsAsTransition(logic, 'kpi');
-  const limit = useTilesIn(logic, PART_STEPS.orderCard);
+  useGetBuilder(logic, 'kpi');
   const s = logic.state;
   const pick = () =>
     YearMonthDateTimePicker.showKvxDatePicker((day) => void logic.changeDate(day), TimeUtils.stringToDateTime(`${s.date} 00:00:00`) ?? new Date());
@@ -218,18 +193,17 @@ function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
           }
         />
       </CardHeader>
-      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" limit={limit} />
+      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
     </section>
   );
 }
 
 function BusinessKpiCard({ logic }: { logic: WorkMainLogic }) {
-  useDrawsAsTransition(logic, KPI_BUSINESS);
-  const limit = useTilesIn(logic, PART_STEPS.businessCard);
+  useGetBuilder(logic, KPI_BUSINESS);
   return (
     <section style={card} aria-label="业务数据">
       <CardHeader icon="bar_chart" title="业务数据" />
-      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" limit={limit} />
+      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" />
     </section>
   );
 }
@@ -244,16 +218,18 @@ const SERIES: readonly ChartSeries[] = ['下单数量', '下单金额'];
 const CHART_HEIGHT = 220;
 
 /**
- * Tells the logic once the page around `box` has come to rest: its entrance has ended and the
- * frames after it (the page under it hidden, a restyle of the whole document) have been drawn.
- * Watched from the page's first paint on, when its entrance has started.
+ * Whether the page around `box` has come to rest: its entrance has ended and the frames after it
+ * (the page under it hidden, a restyle of the whole document) have been drawn. Watched from the
+ * page's first paint on, when its entrance has started.
  */
-function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean, logic: WorkMainLogic): void {
+function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean): boolean {
+  const [atRest, setAtRest] = useState(false);
   useEffect(() => {
     const el = box.current;
-    if (!el || !watching || logic.chartAtRest) return undefined;
-    return afterMotionAround(el, () => logic.chartToRest());
-  }, [box, watching, logic]);
+    if (!el || !watching || atRest) return undefined;
+    return afterMotionAround(el, () => startTransition(() => setAtRest(true)));
+  }, [box, watching, atRest]);
+  return atRest;
 }
 
 /**
@@ -261,10 +237,8 @@ function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean, logic:
  * come to rest, so that their drawing and growth share no frame with the page's entrance and
  * the restyle after it (its box holds the chart's height meanwhile).
  */
-function ChartCard({ logic }: { logic: WorkMainLogic }) {
-  // a period or series chosen draws at once, in the tap's frame; a reply's bars as a transition
+function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean }) {
   useGetBuilder(logic, 'time');
-  useDrawsAsTransition(logic, 'time');
   const s = logic.state;
   return (
     <section style={{ ...card, marginBottom: du(40) }} aria-label="业绩">
@@ -301,7 +275,7 @@ function ChartCard({ logic }: { logic: WorkMainLogic }) {
         </OutOfHiddenPage>
       </div>
       <div style={{ background: color(Palette.surface), padding: `${du(16)} ${du(8)} ${du(16)}`, borderRadius: du(16) }}>
-        {logic.chartAtRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
+        {atRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
       </div>
     </section>
   );
@@ -314,9 +288,7 @@ export function WorkMainPage() {
   useBaseStatelessWidget((open) => void afterNextPaint(open));
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
-  useAtRest(page, useFirstPaintDone(), logic);
-  // the parts after the head come in once this first frame is drawn
-  useEffect(() => logic.showParts(), [logic]);
+  const atRest = useAtRest(page, useFirstPaintDone());
   // The pull starts the loads and its header closes at once: the figures come as they come.
   const refreshAtOnce = () => {
     logic.onRefresh();
@@ -328,18 +300,18 @@ export function WorkMainPage() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
-          <PartFrom logic={logic} step={PART_STEPS.shortcuts}>
+          <Later>
             <Shortcuts logic={logic} />
-          </PartFrom>
-          <PartFrom logic={logic} step={PART_STEPS.orderCard}>
+          </Later>
+          <Later frames={2}>
             <OrderKpiCard logic={logic} />
-          </PartFrom>
-          <PartFrom logic={logic} step={PART_STEPS.businessCard}>
+          </Later>
+          <Later frames={4}>
             <BusinessKpiCard logic={logic} />
-          </PartFrom>
-          <PartFrom logic={logic} step={PART_STEPS.chartCard}>
-            <ChartCard logic={logic} />
-          </PartFrom>
+          </Later>
+          <Later frames={5}>
+            <ChartCard logic={logic} atRest={atRest} />
+          </Later>
         </div>
       </SmartRefresher>
       <AppBar logic={logic} />
