@@ -46,8 +46,6 @@ describe('KorviaAddressModel', () => {
   it('a tap clears the keyword and shows its marker at once; its search goes out after that paint', async () => {
     placeSearchFake().answer = () => new Promise(() => undefined);
     const m = new KorviaAddressModel();
-    // the marker is there from the start, hidden, so that the tap moves it rather than making it
-    expect(m.markers).toEqual([{ latitude: 39.909187, longitude: 116.397451, iconPath: ADDRESS_MARKER, hidden: true }]);
     m.keyword = '超市';
     m.tapped(30.2, 104.2);
     expect(m.keyword).toBe('');

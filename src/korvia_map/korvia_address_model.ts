@@ -26,12 +26,7 @@ function degreesText(v: unknown): string | null {
 }
 
 export class KorviaAddressModel {
-  /**
-   * The chosen point's marker. It is on the map from the start, hidden until a point is chosen:
-   * a tap then moves and shows it, instead of making the marker and its picture inside the tap
-   * (the picture, still loading, showed a frame or more after the tap's).
-   */
-  markers: KorviaMapMarkerInfo[] = [{ latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE), iconPath: ADDRESS_MARKER, hidden: true }];
+  markers: KorviaMapMarkerInfo[] = [];
   readonly controller = new KorviaMapViewController();
   places: PoiSearch[] = [];
   cityName: string | null | undefined;

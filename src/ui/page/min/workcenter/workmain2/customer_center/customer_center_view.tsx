@@ -44,13 +44,8 @@ export function SortButton({ logic }: { logic: { sorting: (typeof SORTINGS)[numb
   );
 }
 
-/** The sort's button, drawn again alone for a new sort (the search field beside it stays as it is). */
-function CenterSortButton({ logic }: { logic: CustomerCenterLogic }) {
-  useGetBuilder(logic, CustomerCenterLogic.sortId);
-  return <SortButton logic={logic} />;
-}
-
 function SearchBand({ logic }: { logic: CustomerCenterLogic }) {
+  useGetBuilder(logic, CustomerCenterLogic.sortId);
   return (
     <div style={{ background: color(Colors.white), padding: `${du(16)} ${du(24)}`, display: 'flex', alignItems: 'center', gap: du(20) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -70,7 +65,7 @@ function SearchBand({ logic }: { logic: CustomerCenterLogic }) {
           onClear={() => void logic.searchCustomerByNameOrPhone('')}
         />
       </div>
-      <CenterSortButton logic={logic} />
+      <SortButton logic={logic} />
     </div>
   );
 }
