@@ -70,19 +70,26 @@ export function LoginPage() {
   );
   // Once the form is being filled in, what the login tap and the shell's first frames need is
   // readied in idle moments: the fonts at their sizes, the shell's code run (fetched since the
-  // first paint) and the back end's public key.
+  // first paint) and the back end's public key. It is set off after the frame that shows the
+  // first field focused: the imports' preload links, inserted in the focus, held up that tap.
   useEffect(() => {
+    let stop: (() => void) | undefined;
     const ready = () => {
       document.removeEventListener('focusin', ready);
-      void Promise.all([import('@/platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => void Get.preload(MAIN_ROUTE), { timeout: 2000 });
-        // the key parser run and the key parsed: the tap then only encrypts (some 100 ms at 4× slower CPU)
-        requestIdleCallback(() => RsaUtils.warmUp(), { timeout: 2000 });
-      }
+      stop = afterNextPaint(() => {
+        void Promise.all([import('@/platform/text_warmup'), import('../main/first_frame_texts')]).then(([w, t]) => w.warmUpText(t.firstFrameTexts()));
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => void Get.preload(MAIN_ROUTE), { timeout: 2000 });
+          // the key parser run and the key parsed: the tap then only encrypts (some 100 ms at 4× slower CPU)
+          requestIdleCallback(() => RsaUtils.warmUp(), { timeout: 2000 });
+        }
+      });
     };
     document.addEventListener('focusin', ready);
-    return () => document.removeEventListener('focusin', ready);
+    return () => {
+      document.removeEventListener('focusin', ready);
+      stop?.();
+    };
   }, []);
   const { state } = logic;
   return (
