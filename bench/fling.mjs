@@ -16,3 +16,13 @@ export async function fling(cdp, { x, y, distance }) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Frame gaps (ms, from animation-frame timestamps) read as the display intervals each spans:
+ * frames come at the display's beat, so a gap is a whole number of its intervals, give or take the
+ * timestamps' jitter (three read 50.0–50.1 ms and are a frame of 50 ms, not one over 50).
+ */
+export function onTheBeat(gaps) {
+  const interval = 1000 / 60;
+  return gaps.map((d) => Math.round(Math.round(d / interval) * interval));
+}

@@ -16,7 +16,7 @@ import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
-import { fling } from './fling.mjs';
+import { fling, onTheBeat } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
@@ -411,17 +411,16 @@ const flingRow = (name, scroller, { up = false } = {}) => ({
       null,
       { polling: 100 },
     ),
-  report: (page) =>
-    page.evaluate(() => {
+  report: async (page) => {
+    const { frames, scrolled } = await page.evaluate(() => {
       const { frames, list, from } = window.__fling;
       window.__fling = null;
-      // (the first gap counts from the row's start, before the touch.) The frames come at the
-      // display's beat, so each gap is a whole number of its intervals, give or take the
-      // timestamps' jitter: three intervals read 50.0–50.1 ms and are a frame of 50 ms, not over.
-      const interval = 1000 / 60;
-      const drawn = frames.slice(1).map((d) => Math.round(Math.round(d / interval) * interval));
-      return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': Math.round(Math.abs(list.scrollTop - from)) };
-    }),
+      // (the first gap counts from the row's start, before the touch)
+      return { frames: frames.slice(1), scrolled: Math.round(Math.abs(list.scrollTop - from)) };
+    });
+    const drawn = onTheBeat(frames);
+    return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': scrolled };
+  },
 });
 const orderTab = (page, key) => page.getByTestId(`order-tab-${key}`).getByTestId('order-item').first();
 const orderPage = (page) => page.getByTestId('order-page');

@@ -11,7 +11,7 @@ import { launch, phonePage } from '../tests/e2e/browser.mjs';
 import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
 import { withProductionSite } from './stand_in_backend.mjs';
 import { calibratedRate, paceRange, slowdownText } from './cpu_pace.mjs';
-import { fling as flingOnce } from './fling.mjs';
+import { fling as flingOnce, onTheBeat } from './fling.mjs';
 
 const ONLY = process.env.BENCH_ONLY ?? '';
 const FLING_RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -117,13 +117,9 @@ async function flingHome(browser, site) {
     }, down);
     if (atEnd) down = !down;
   }
-  // Frames come at the display's beat: each gap is a whole number of its intervals, give or take
-  // the timestamps' jitter (three read 50.0–50.1 ms and are a frame of 50 ms, not over).
-  const interval = 1000 / 60;
   const { frames, long } = await page.evaluate(() => ({ frames: window.__frames.slice(1), long: window.__long }));
-  const beats = frames.map((d) => Math.round(Math.round(d / interval) * interval));
   await context.close();
-  return { frames: beats, long, flings, calibration };
+  return { frames: onTheBeat(frames), long, flings, calibration };
 }
 
 async function fling() {
