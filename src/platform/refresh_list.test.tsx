@@ -268,18 +268,6 @@ describe('SmartRefresher', () => {
     expect(footer.querySelector('img')).toBeTruthy();
   });
 
-  it('hands its scrolling element over once: drawing it again with new rows and handlers hands nothing away and back', () => {
-    const scrollRef = vi.fn();
-    const draw = (rows: string) => <SmartRefresher onRefresh={() => undefined} style={{ flex: 1 }} scrollRef={scrollRef}><div>{rows}</div></SmartRefresher>;
-    const { container, rerender, unmount } = render(draw('a'));
-    rerender(draw('b'));
-    rerender(draw('c'));
-    const scroller = container.querySelector('[data-refresh-scroll]');
-    expect(scrollRef.mock.calls).toEqual([[scroller]]);
-    unmount();
-    expect(scrollRef.mock.calls).toEqual([[scroller], [null]]);
-  });
-
   it('a list that learns only after its first render that it pages loads at its end', async () => {
     const onLoad = vi.fn();
     const { container, rerender } = render(

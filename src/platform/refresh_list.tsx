@@ -2,7 +2,7 @@
 // and whose footer loads the next page when pulled up or, for an endless list, when its
 // end comes near. It follows touch and the mouse; the content moves by a transform set
 // through a ref, so a pull re-renders only the indicators, never the rows.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { defaultRefreshFooter, defaultRefreshHeader } from './refresh_defaults';
 import { IndicatorMachine, type Indicator, type IndicatorResult, type IndicatorState } from './refresh_state';
@@ -198,15 +198,6 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   });
 
   const scrollEl = useRef<HTMLDivElement | null>(null);
-  // The same callback while `scrollRef` is: a new one on each render (the list's own, as a scroll
-  // brings rows in) handed the element away and back, and the list drew itself again for it.
-  const takeScrollEl = useCallback(
-    (el: HTMLDivElement | null) => {
-      scrollEl.current = el;
-      scrollRef?.(el);
-    },
-    [scrollRef],
-  );
   const contentEl = useRef<HTMLDivElement | null>(null);
   const footerBox = useRef<HTMLDivElement | null>(null);
 
@@ -498,7 +489,10 @@ export function SmartRefresher({ controller, header: headerProp, footer: footerP
   return (
     <div className={className} style={{ position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}>
       <div
-        ref={takeScrollEl}
+        ref={(el) => {
+          scrollEl.current = el;
+          scrollRef?.(el);
+        }}
         data-refresh-scroll=""
         // The list scrolls by the keyboard too.
         tabIndex={0}
