@@ -349,8 +349,13 @@ function Cards({ logic }: { logic: ZopMinLogic }) {
   );
 }
 
-/** The pages the tab's entries open most (the orders, the coupons, the messages): fetched once the tab has drawn. */
-const ENTRIES_AHEAD = [RouteNames.orderPage, RouteNames.voucherPage, RouteNames.messagePage];
+/**
+ * The pages the tab's entries open most (the orders, the coupons, the messages, the after-sales,
+ * the wallet): fetched once the tab has drawn. A tap on an entry whose page has not come
+ * suspends on the page's code, and that render and its fallback's commit were some 10 ms of the
+ * tap's own task at 4× slower CPU.
+ */
+const ENTRIES_AHEAD = [RouteNames.orderPage, RouteNames.voucherPage, RouteNames.messagePage, RouteNames.afterSalesMainPage, RouteNames.walletPage];
 const DASHBOARD = [RouteNames.workMainPage];
 const NONE: readonly string[] = [];
 
