@@ -1,7 +1,8 @@
 // "/AfterSalesMainPage" ("售后"): a customer's orders open for after-sales, and the customer's
 // applications pending and processed, in three tabs; the search icon searches the orders.
-import { useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors, Palette } from '@/res/colors';
@@ -19,7 +20,8 @@ import { AfterSalesApplyTabLogic, AfterSalesTabLogic } from '../after_sales_tab/
 
 const TITLES = ['售后申请', '处理中', '已处理'] as const;
 
-function AfterSalesTabPage({ customerId }: { customerId: string | null }) {
+// Memoised: a tab's tap redraws the strip and the panels' boxes, not the lists.
+const AfterSalesTabPage = memo(function AfterSalesTabPage({ customerId }: { customerId: string | null }) {
   const [logic] = useState(() => Get.put(new AfterSalesTabLogic(customerId), { tag: 'null' }));
   useGetBuilder(logic);
   return (
@@ -31,9 +33,9 @@ function AfterSalesTabPage({ customerId }: { customerId: string | null }) {
       itemBuilder={(o) => <AfterSalesTabItem item={o} customerId={customerId} />}
     />
   );
-}
+});
 
-function AfterSalesApplyTabPage({ type, customerId }: { type: 1 | 2; customerId: string | null }) {
+const AfterSalesApplyTabPage = memo(function AfterSalesApplyTabPage({ type, customerId }: { type: 1 | 2; customerId: string | null }) {
   const [logic] = useState(() => Get.put(new AfterSalesApplyTabLogic(type, customerId), { tag: String(type) }));
   useGetBuilder(logic);
   return (
@@ -45,7 +47,7 @@ function AfterSalesApplyTabPage({ type, customerId }: { type: 1 | 2; customerId:
       itemBuilder={(a) => <AfterSalesApplyTabItem item={a} showCustomer={false} />}
     />
   );
-}
+});
 
 export function AfterSalesMainPage() {
   const args = useRouteArgs(RouteNames.afterSalesMainPage);
@@ -53,9 +55,15 @@ export function AfterSalesMainPage() {
   const [tab, setTab] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
   useBaseStatefulState();
+  const building = useRef<(() => void) | null>(null);
+  useEffect(() => () => building.current?.(), []);
+  // A tab first shown is marked in the tap's frame; its list (with its first request) is built
+  // once that frame is painted.
   const pick = (i: number) => {
     setTab(i);
-    setSeen((s) => new Set(s).add(i));
+    if (seen.has(i)) return;
+    building.current?.();
+    building.current = afterNextPaint(() => setSeen((s) => new Set(s).add(i)));
   };
   return (
     <PageFrame
