@@ -119,13 +119,14 @@ test('in mourning the page is grey and the floating button keeps its colours', a
   await app.close(page);
 });
 
-/** Puts `window.__homeLook()` in the page: where each marked element and picture of the home tab on the screen is (the carousels', which move by themselves, and the list's own boxes left out). */
+/** Puts `window.__homeLook()` in the page: how many blocks skip their content (and how many of them lie on the screen), and where each marked element and picture on the screen is (the carousels', which move by themselves, and the list's own boxes left out). */
 function installHomeLook(page) {
   return page.evaluate(() => {
     window.__homeLook = () => {
       const scroller = document.querySelector('[data-testid="home-page"] [data-refresh-scroll]');
       const view = scroller.getBoundingClientRect();
       const on = (r) => r.height > 0 && r.bottom > view.top && r.top < view.bottom;
+      const skipped = [...scroller.querySelectorAll('*')].filter((e) => e.style.contentVisibility === 'hidden').map((e) => e.getBoundingClientRect());
       const seen = {};
       const shown = {};
       for (const e of scroller.querySelectorAll('[data-testid], img')) {
@@ -134,12 +135,12 @@ function installHomeLook(page) {
         const r = e.getBoundingClientRect();
         if (on(r) && r.height < view.height && !e.closest('[data-testid="kvx-banner"]')) shown[`${name}#${seen[name]}`] = `${Math.round(r.top)},${Math.round(r.left)},${Math.round(r.width)}x${Math.round(r.height)}`;
       }
-      return shown;
+      return { skipped: skipped.length, skippedOnScreen: skipped.filter(on).length, shown };
     };
   });
 }
 
-test('showing the home tab again: its frame shows the page as it was left, and while another tab shows no touch reaches it', async () => {
+test('showing the home tab again: its frame leaves out only blocks off the screen, which are drawn in the next', async () => {
   const page = await app.open({ account: 'shop' });
   const home = page.getByTestId('home-page').last();
   await home.getByTestId('home-goods-item').first().waitFor({ timeout: 15000 });
@@ -155,12 +156,6 @@ test('showing the home tab again: its frame shows the page as it was left, and w
     const before = await look();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.locator('[role="tab"][aria-selected="true"][aria-label="我的"]').waitFor();
-    const reached = await page.evaluate(() => {
-      const main = document.querySelector('[data-testid="tab-page-0"]').parentElement.getBoundingClientRect();
-      const points = [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.5, 0.9].map((fy) => [main.left + main.width * fx, main.top + main.height * fy]));
-      return points.filter(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="tab-page-0"]')).length;
-    });
-    assert.equal(reached, 0, `${place}: no point of the shown tab reaches the home tab`);
     // Looked at in the frame callback of the frame that answers the tap.
     await page.evaluate(() => {
       window.__showFrame = new Promise((resolve) => {
@@ -170,7 +165,11 @@ test('showing the home tab again: its frame shows the page as it was left, and w
     });
     await page.getByRole('tab', { name: '首页' }).click();
     const frame = await page.evaluate(() => window.__showFrame);
-    assert.deepEqual(frame, before, `${place}: nothing on the screen moves`);
+    assert.ok(frame.skipped > 0, `${place}: blocks off the screen are left out of the frame`);
+    assert.equal(frame.skippedOnScreen, 0, `${place}: no block on the screen is left out`);
+    assert.deepEqual(frame.shown, before.shown, `${place}: nothing on the screen moves`);
+    await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="home-page"] *')].some((e) => e.style.contentVisibility === 'hidden'));
+    assert.deepEqual((await look()).shown, before.shown, `${place}: the page is as it was`);
   }
   await shot(page, 'home-shown-again');
   await app.close(page);

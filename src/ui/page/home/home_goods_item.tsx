@@ -24,6 +24,7 @@ import { CommonController } from '@/ui/common/common_controller';
 import { PromotionUtils } from '@/ui/common/promotion_utils';
 import { endOriginalPrice, endPrice, endSaleNumLeast, endSaleStock, endUnit } from '@/ui/common/sku_unit_ladder';
 import type { DetailsSet } from '@/records/details_entity';
+import { useOffscreenBlock } from './offscreen_blocks';
 import { toNamed } from '@/routers/nav';
 
 export const DETAILS_ROUTE = RouteNames.detailsPage;
@@ -73,6 +74,7 @@ function areaFlags() {
 
 /** A card redraws when its goods or the cart change, not with every scroll step of its grid. */
 export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
+  const block = useOffscreenBlock();
   const summary = PromotionUtils.handlePromotion(goods);
   const sku = goods.skus?.[0] ?? null;
   const templates = cartLinesFromProduct(goods);
@@ -84,6 +86,7 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
   return (
     <div
       data-testid="home-goods-item"
+      ref={block}
       role="link"
       aria-label={title || goods.name || ''}
       onClick={() => openDetails(goods)}

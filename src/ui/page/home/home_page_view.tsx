@@ -19,6 +19,7 @@ import { HomeAppBar } from './home_app_bar';
 import { HangButton } from './hang_button';
 import { HomeGoodsItem, HomeGoodsShimmer } from './home_goods_item';
 import { BannerBlock, LayoutBlocks } from './layout_view';
+import { OffscreenBlocksProvider, useOffscreenBlock, useOffscreenBlocks } from './offscreen_blocks';
 import type { TabModuleHost } from './tab_modules';
 import { HOME_APP_BAR_ID, ZopHomeLogic } from './zop_home_logic';
 import { homeContentShown } from '../main/first_content';
@@ -60,9 +61,10 @@ function FadingBar({ scrollEl, height, bar }: { scrollEl: HTMLElement | null; he
 
 /** The heading over the goods grid, while the first page is out or goods are shown. */
 export function GoodsHeading({ total, count }: { total: number; count: number }) {
+  const block = useOffscreenBlock();
   if (total !== -1 && count === 0) return null;
   return (
-    <div data-testid="home-goods-heading" style={{ padding: `${du(37)} ${du(153)}` }}>
+    <div data-testid="home-goods-heading" ref={block} style={{ padding: `${du(37)} ${du(153)}` }}>
       <LoadAssetImage name="home_rx" width="100%" height={du(60)} fit="contain" alt="热销推荐" />
     </div>
   );
@@ -133,6 +135,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
   const { drawn: blocksDrawn, cut } = useBlocksDrawn(sections);
   const collapsing = sections.order[0] === 'banner' && sections.bannerList.length > 0;
   const bannerPx = designPx(sections.bannerHeight);
+  const blocks = useOffscreenBlocks(scrollEl);
   const gap = designPx(12);
   const header = (
     <>
@@ -145,6 +148,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
   const hang = sections.hangList?.[0];
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: color(Colors.background), overflow: 'hidden' }}>
+      <OffscreenBlocksProvider value={blocks.track}>
         <div data-testid="home-content" data-mourn={mournMode === 1 || undefined} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', filter: mournMode === 1 ? 'grayscale(1)' : undefined }}>
           {collapsing ? null : <div style={{ position: 'relative', zIndex: 2, boxShadow: `0 1px 2px ${color(Colors.divider)}` }}>{bar(1, 1)}</div>}
           <PagedListView
@@ -179,6 +183,7 @@ export function HomeFrame({ host, sections, goods, total, mournMode, colors, bar
           />
           {collapsing ? <FadingBar scrollEl={scrollEl} height={bannerPx} bar={bar} /> : null}
         </div>
+      </OffscreenBlocksProvider>
       {hang ? <HangButton img={hang.img} onTap={() => NavigationUtil.goToPage(hang.tid, hang.type)} /> : null}
     </div>
   );
@@ -188,14 +193,9 @@ function HomeBar({ logic, height, offset }: { logic: ZopHomeLogic; height: numbe
   useGetBuilder(logic, HOME_APP_BAR_ID);
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // A page over it hides it; the home tab not shown is moved out of the shell's box.
-    const el = bar.current;
-    let onScreen = true;
-    const seen = el && typeof IntersectionObserver === 'function' ? new IntersectionObserver((entries) => entries.forEach((e) => (onScreen = e.isIntersecting))) : null;
-    if (el) seen?.observe(el);
-    logic.hintShown = () => onScreen && bar.current?.checkVisibility?.({ visibilityProperty: true }) !== false;
+    // A tab not shown lies under `content-visibility: hidden`, a page over it hides it.
+    logic.hintShown = () => bar.current?.checkVisibility?.({ visibilityProperty: true }) !== false;
     return () => {
-      seen?.disconnect();
       logic.hintShown = () => true;
     };
   }, [logic]);

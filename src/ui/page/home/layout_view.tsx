@@ -2,7 +2,7 @@
 // navigation icons, the picture rows ("ad" and "end"), the showcase rows, the cube of three
 // carousels and the tab modules with their goods strips. Every picture's tap follows its link.
 // The home tab and the sub-home pages draw the same blocks from their own controller.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import type { GetxController } from '@/platform/registry';
 import { useGetBuilder } from '@/platform/registry';
 import { afterNextPaint } from '@/platform/after_paint';
@@ -19,6 +19,7 @@ import type { DetailsSet } from '@/records/details_entity';
 import type { CommonHome } from '@/records/homes_entity';
 import { cubeOf, pictureRowOf, showcaseRowOf, type HomeSections, type LinkedPicture, type TabModule } from './home_layout';
 import { HomeTabGoodsItem } from './home_goods_item';
+import { useOffscreenBlock } from './offscreen_blocks';
 import { tabGoodsId, type TabModuleHost } from './tab_modules';
 
 const DOTS = withOpacity(Colors.white, 0.3);
@@ -28,9 +29,10 @@ const followSlide = (_i: number, item: BannerItem) => follow(item.tid, item.type
 
 /** The carousel of the banner section, in a white box. */
 export function BannerBlock({ items, height }: { items: BannerItem[]; height: number }) {
+  const block = useOffscreenBlock();
   if (items.length === 0) return null;
   return (
-    <div data-testid="home-banner" style={{ background: color(Colors.white) }}>
+    <div data-testid="home-banner" ref={block} style={{ background: color(Colors.white) }}>
       <KvxBanner height={du(height)} items={items} onTap={followSlide} unSelectedColor={DOTS} />
     </div>
   );
@@ -38,9 +40,10 @@ export function BannerBlock({ items, height }: { items: BannerItem[]; height: nu
 
 /** The navigation icons, five to a line. */
 export function NavBlock({ list }: { list: readonly CommonHome[] }) {
+  const block = useOffscreenBlock();
   if (list.length === 0) return null;
   return (
-    <div data-testid="home-nav" style={{ display: 'flex', flexWrap: 'wrap', background: color(Colors.white) }}>
+    <div data-testid="home-nav" ref={block} style={{ display: 'flex', flexWrap: 'wrap', background: color(Colors.white) }}>
       {list.map((el, i) => (
         <button
           key={i}
@@ -59,13 +62,14 @@ export function NavBlock({ list }: { list: readonly CommonHome[] }) {
 
 /** One row of pictures per element ("ad" and "end"), the pictures sharing the width. */
 export function PictureRows({ list, testId }: { list: readonly CommonHome[]; testId: string }) {
+  const block = useOffscreenBlock();
   if (list.length === 0) return null;
   return (
     <div data-testid={testId}>
       {list.map((el, r) => {
         const row = pictureRowOf(el);
         return (
-          <div key={r} data-testid="picture-row" style={{ display: 'flex', alignItems: 'flex-start', background: row.background === null ? undefined : color(row.background) }}>
+          <div key={r} data-testid="picture-row" ref={block} style={{ display: 'flex', alignItems: 'flex-start', background: row.background === null ? undefined : color(row.background) }}>
             {row.pictures.map((p, i) => (
               <div
                 key={i}
@@ -98,6 +102,7 @@ function ShowcasePictures({ title, pictures }: { title: string; pictures: Linked
 
 /** One showcase row per element: a titled, tinted block with a scrolling row of pictures. */
 export function ShowcaseBlock({ list, colors }: { list: readonly CommonHome[] | null; colors: readonly number[] }) {
+  const block = useOffscreenBlock();
   if (!list || list.length === 0) return null;
   return (
     <div data-testid="home-showcase">
@@ -106,6 +111,7 @@ export function ShowcaseBlock({ list, colors }: { list: readonly CommonHome[] | 
         return (
           <div
             key={i}
+            ref={block}
             style={{
               height: du(326),
               boxSizing: 'border-box',
@@ -130,12 +136,13 @@ export function ShowcaseBlock({ list, colors }: { list: readonly CommonHome[] | 
 
 /** The cube: one carousel on the left, two stacked on the right (exactly three elements). */
 export function CubeBlock({ list }: { list: readonly CommonHome[] }) {
+  const block = useOffscreenBlock();
   const cube = cubeOf(list);
   if (!cube) return null;
   const [left, upper, lower] = cube.carousels;
   const common = { onTap: followSlide, unSelectedColor: DOTS, pointRadius: 3, bannerTextInfoBottom: 10 };
   return (
-    <div data-testid="home-cube" style={{ display: 'flex', height: du(cube.height), background: color(Colors.white), overflow: 'hidden' }}>
+    <div data-testid="home-cube" ref={block} style={{ display: 'flex', height: du(cube.height), background: color(Colors.white), overflow: 'hidden' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <KvxBanner height={du(380)} items={left} width="100%" {...common} />
       </div>
@@ -171,6 +178,13 @@ export function stripWindow(scrollLeft: number, unit: number, columns: number): 
 function StripCards({ goods, rows, label, testId }: { goods: readonly DetailsSet[]; rows: number; label: string; testId: string }) {
   const columns = Math.ceil(goods.length / rows);
   const [el, setEl] = useState<HTMLDivElement | null>(null);
+  // The strip, not its module, is the block left out while off the screen: its margin passes
+  // through the module's lower edge, and would not with the module's content skipped.
+  const block = useOffscreenBlock();
+  const ref = useCallback((node: HTMLDivElement | null) => {
+    setEl(node);
+    return block?.(node);
+  }, [block]);
   const [shown, setShown] = useState(() => stripWindow(0, Constant.viewportSize().width / 750, columns));
   useEffect(() => {
     if (!el) return;
@@ -190,7 +204,7 @@ function StripCards({ goods, rows, label, testId }: { goods: readonly DetailsSet
   const [from, to] = shown;
   return (
     <div
-      ref={setEl}
+      ref={ref}
       data-testid={testId}
       role="group"
       aria-label={label}

@@ -30,12 +30,6 @@ const BAR_BACKGROUND = color(withOpacity(Colors.white, 0.7));
 // others, so a tap never reaches a hidden one's box.
 const SHOWN_TAB: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
 const HIDDEN_TAB: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, contentVisibility: 'hidden' };
-// The home tab, the largest by far (its grid holds hundreds of cards), is kept painted instead, in
-// a layer of its own moved out of the shell's box while another tab shows: showing it again moves
-// the layer back and paints nothing (under `content-visibility: hidden` it dropped its paint, and
-// the frame showing it restyled, laid out and painted all of it again).
-const SHOWN_HOME_TAB: CSSProperties = { ...SHOWN_TAB, willChange: 'transform' };
-const HIDDEN_HOME_TAB: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, willChange: 'transform', transform: 'translateX(100%)' };
 
 // The tab pages take no properties and are memoised: a tab change redraws the bar and shows
 // another page, never the pages themselves (each follows its own controllers).
@@ -207,7 +201,7 @@ const TabItem = memo(function TabItem({ index, shown, onTap }: { index: number; 
 const TabSlot = memo(function TabSlot({ index, shown }: { index: number; shown: boolean }) {
   const tab = MAIN_TABS[index];
   return (
-    <div data-testid={`tab-page-${index}`} aria-hidden={!shown} style={index === 0 ? (shown ? SHOWN_HOME_TAB : HIDDEN_HOME_TAB) : shown ? SHOWN_TAB : HIDDEN_TAB}>
+    <div data-testid={`tab-page-${index}`} aria-hidden={!shown} style={shown ? SHOWN_TAB : HIDDEN_TAB}>
       {index === 0 ? <HomeTabPage tab={tab} /> : <TabView tab={tab} shown={shown} />}
     </div>
   );
