@@ -98,6 +98,8 @@ function spin(button: HTMLElement | null, degrees: number): void {
   });
 }
 
+const UNCLIPPED: CSSProperties = { overflow: 'visible' };
+
 /** How far (px) the quantity badge of "选规格" reaches past the button's right edge. */
 const BADGE_OVERHANG = 6;
 
@@ -189,7 +191,10 @@ export function CartCircle({ product, skuItems, groups, endOffset, cusId, textSi
     <span data-testid="cart-circle" style={{ display: 'inline-flex', alignItems: 'center' }}>
       {count !== 0 ? (
         <span role="button" aria-label="减少" onClick={minus} style={iconBox}>
-          <Icon name="remove_circle_outline" size={iconSize} color={css(Colors.red)} />
+          {/* Not clipped: a clip of its own, new in the frame that answers the first plus, had the
+              whole page's layers worked out again in it (the glyph fits its box; the icon font is
+              drawn invisible until it has loaded) */}
+          <Icon name="remove_circle_outline" size={iconSize} color={css(Colors.red)} style={UNCLIPPED} />
         </span>
       ) : null}
       {count !== 0 ? (
