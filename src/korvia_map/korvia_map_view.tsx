@@ -147,7 +147,7 @@ const QuietScale = L.Control.Scale.extend({
  * there (and the layout and paint of them in its frame) held back the frame that answers the
  * lift. The pictures arrive in later frames in any case.
  */
-const TilesAfterPaint = L.TileLayer.extend({
+export const TilesAfterPaint = L.TileLayer.extend({
   _onMoveEnd(this: L.TileLayer & { _tilesPending?: (() => void) | null }) {
     if (this._tilesPending) return;
     this._tilesPending = afterNextPaint(() => {
