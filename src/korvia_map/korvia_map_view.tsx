@@ -7,7 +7,7 @@ import 'leaflet/dist/leaflet.css';
 import './korvia_map.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MapContainer, Marker, Circle, CircleMarker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Circle, CircleMarker, Polygon, Polyline, useMap, useMapEvents } from 'react-leaflet';
 import { Icon } from '../widget/icon';
 import { KorviaMapConfig, VIEW_KEYS_MISSING, VIEW_PRIVACY_MISSING } from './korvia_map_config';
 import type { LocationMap } from './korvia_map_location';
@@ -141,6 +141,37 @@ const QuietScale = L.Control.Scale.extend({
   },
 } as unknown as L.Control.Scale) as new (options: L.Control.ScaleOptions) => L.Control.Scale;
 
+/**
+ * Tiles that follow a move once its last frame is painted: a pan's end (or a camera move's) asks
+ * for the tiles it brings into view in the task of the finger's lift, and making their pictures
+ * there (and the layout and paint of them in its frame) held back the frame that answers the
+ * lift. The pictures arrive in later frames in any case.
+ */
+export const TilesAfterPaint = L.TileLayer.extend({
+  _onMoveEnd(this: L.TileLayer & { _tilesPending?: (() => void) | null }) {
+    if (this._tilesPending) return;
+    this._tilesPending = afterNextPaint(() => {
+      this._tilesPending = null;
+      (L.TileLayer.prototype as unknown as { _onMoveEnd(this: L.TileLayer): void })._onMoveEnd.call(this);
+    });
+  },
+  onRemove(this: L.TileLayer & { _tilesPending?: (() => void) | null }, map: L.Map) {
+    this._tilesPending?.();
+    this._tilesPending = null;
+    L.TileLayer.prototype.onRemove!.call(this, map);
+    return this;
+  },
+} as unknown as L.TileLayer) as new (url: string, options: L.TileLayerOptions) => L.TileLayer;
+
+function MapTiles({ url }: { url: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const tiles = new TilesAfterPaint(url, { className: 'kvx-map-tiles' }).on(TILE_EVENTS).addTo(map);
+    return () => void tiles.remove();
+  }, [map, url]);
+  return null;
+}
+
 function MapScale() {
   const map = useMap();
   useEffect(() => {
@@ -150,8 +181,39 @@ function MapScale() {
   return null;
 }
 
+declare module 'leaflet' {
+  interface MarkerOptions {
+    /** Stands on its point by a 2D translation (no compositor layer of its own). */
+    flat?: boolean;
+  }
+}
+
+/**
+ * Markers of a map whose markers stand still stand on their points by a plain (2D) translation,
+ * not Leaflet's `translate3d`: that made each marker a layer of its own for the compositor (some
+ * 70 on the customer map), and every frame of a pan, whose only change is the panes' move,
+ * handed them all over again. A marker that moves (the picker's, at each tap) keeps its layer, so
+ * that its move repaints nothing. A zoom's animation lifts the markers into layers while it runs.
+ */
+type Placed = HTMLElement & { _leaflet_pos?: L.Point };
+type PlacedMarker = L.Marker & { _icon?: Placed; _shadow?: Placed; _zIndex: number; _resetZIndex(): void };
+function standAt(el: Placed, pos: L.Point): void {
+  el._leaflet_pos = pos;
+  el.style.transform = `translate(${pos.x}px,${pos.y}px)`;
+}
+const leafletSetPos = (L.Marker.prototype as unknown as { _setPos(this: L.Marker, pos: L.Point): void })._setPos;
+L.Marker.include({
+  _setPos(this: PlacedMarker, pos: L.Point) {
+    if (!this.options.flat) return leafletSetPos.call(this, pos);
+    if (this._icon) standAt(this._icon, pos);
+    if (this._shadow) standAt(this._shadow, pos);
+    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    this._resetZIndex();
+  },
+});
+
 /** A later marker of the list is drawn over an earlier one, wherever they stand. */
-function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number }) {
+function MarkerLayer({ info, order, flat }: { info: KorviaMapMarkerInfo; order: number; flat: boolean }) {
   const [icon] = useState(() => iconOf(info));
   const at = latLng(info.latitude, info.longitude);
   // The same place and tap as the last drawing leave the Leaflet marker as it is.
@@ -178,6 +240,7 @@ function MarkerLayer({ info, order }: { info: KorviaMapMarkerInfo; order: number
       position={position}
       icon={icon}
       zIndexOffset={order * 10_000}
+      flat={flat}
       interactive={onTap != null}
       keyboard={onTap != null}
       title={onTap != null ? '地图标记' : undefined}
@@ -195,12 +258,12 @@ function markerKey(m: KorviaMapMarkerInfo, i: number): string {
 
 /** Hands the core a camera over the Leaflet map once it exists, and reports taps and size changes. */
 function CameraBridge({ core, onTap, onDot }: { core: MapViewCore; onTap?: ((lat: number, lng: number) => void) | null; onDot: (p: LatLng, accuracy: number) => void }) {
-  const map = useMap();
-  useMapEvents({
-    click(e) {
-      onTap?.(e.latlng.lat, e.latlng.lng);
-    },
-  });
+  // One handler for the map's life: a new one in each drawing had the map's click listener taken
+  // off and put back in every redraw, in a tap's own task when the redraw answers a tap.
+  const tap = useRef(onTap);
+  tap.current = onTap;
+  const [handlers] = useState<L.LeafletEventHandlerFnMap>(() => ({ click: (e) => tap.current?.(e.latlng.lat, e.latlng.lng) }));
+  const map = useMapEvents(handlers);
   useEffect(() => {
     const camera: MapCamera = {
       moveTo: (t, ms) => void map.setView([t.latitude, t.longitude], map.getZoom(), { animate: true, duration: ms / 1000 }),
@@ -219,21 +282,37 @@ function CameraBridge({ core, onTap, onDot }: { core: MapViewCore; onTap?: ((lat
     };
     core.created(camera);
     const el = map.getContainer();
-    // Marks for those who wait on the map (the browser tests): a move under way, tiles loading.
+    // Marks for those who wait on the map (the browser tests): a move under way (until the tiles
+    // it brings into view have been asked for, after its last frame), tiles loading.
     el.dataset.moving = '0';
-    map.on('movestart zoomstart', () => (el.dataset.moving = '1'));
-    map.on('moveend zoomend', () => (el.dataset.moving = '0'));
+    let resting: (() => void) | null = null;
+    map.on('movestart zoomstart', () => {
+      resting?.();
+      resting = null;
+      el.dataset.moving = '1';
+    });
+    map.on('moveend zoomend', () => {
+      resting?.();
+      resting = afterNextPaint(() => {
+        resting = null;
+        el.dataset.moving = '0';
+      });
+    });
     // A zoom animation's end, due 250 ms after its start, must find nothing to do once the map
     // has been taken down (Leaflet would move panes that are gone).
     map.on('unload', () => void ((map as unknown as { _animatingZoom: boolean })._animatingZoom = false));
     const Observer = globalThis.ResizeObserver;
-    if (!Observer) return;
-    const observer = new Observer(() => {
-      map.invalidateSize({ animate: false });
-      core.resized();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    const observer = Observer
+      ? new Observer(() => {
+          map.invalidateSize({ animate: false });
+          core.resized();
+        })
+      : null;
+    observer?.observe(el);
+    return () => {
+      resting?.();
+      observer?.disconnect();
+    };
     // The map is made once per view; the core holds the latest parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
@@ -282,7 +361,7 @@ interface DrawnMapProps extends MapCoreProps {
   zoom: number;
   look: MapLook;
   testId: string;
-  /** The picker's map moves the camera to a tapped point before telling its owner. */
+  /** The picker's map moves the camera to a tapped point, and its marker follows each tap. */
   centreOnTap?: boolean;
 }
 
@@ -363,13 +442,7 @@ function DrawnMap(props: DrawnMapProps) {
         style={style}
         className="kvx-map"
       >
-        {drawn >= Drawn.ground && template !== '' && (
-          <TileLayer
-            url={template.replaceAll('{key}', encodeURIComponent(keys?.androidKey ?? ''))}
-            className="kvx-map-tiles"
-            eventHandlers={TILE_EVENTS}
-          />
-        )}
+        {drawn >= Drawn.ground && template !== '' && <MapTiles url={template.replaceAll('{key}', encodeURIComponent(keys?.androidKey ?? ''))} />}
         {drawn >= Drawn.ground && <MapScale />}
         {drawn === Drawn.all && <CameraBridge core={core} onTap={onTap} onDot={onDot} />}
         {drawn === Drawn.all && area.length > 0 && (
@@ -386,7 +459,7 @@ function DrawnMap(props: DrawnMapProps) {
         )}
         {drawn === Drawn.all &&
           props.markers.map((m, i) => (
-            <MarkerLayer key={markerKey(m, i)} info={m} order={i} />
+            <MarkerLayer key={markerKey(m, i)} info={m} order={i} flat={!props.centreOnTap} />
           ))}
       </MapContainer>
       {props.showLocationButton && <LocateButton onPress={() => core.pressLocate()} />}

@@ -73,6 +73,23 @@ describe('the block order list', () => {
     expect([logic.current, logic.startDate, logic.endDate, logic.blockId]).toEqual([0, todayText(), todayText(), '']);
   });
 
+  it('marks a chosen tab at once and shows its panel once that frame is painted, the last of quick taps winning', async () => {
+    const logic = open({});
+    await settled();
+    const drawn: string[] = [];
+    logic._subscribe(() => drawn.push('strip'), BlockOrderMainLogic.tabsId);
+    logic._subscribe(() => drawn.push(`panels ${logic.shownTab}`), BlockOrderMainLogic.panelsId);
+    logic.selectTab(1);
+    expect([logic.current, logic.shownTab, drawn]).toEqual([1, 0, ['strip']]);
+    logic.selectTab(3);
+    await until(() => expect(drawn).toEqual(['strip', 'strip', 'panels 3']));
+    // back to the tab shown before the paint: the panels are not drawn again for nothing
+    logic.selectTab(2);
+    logic.selectTab(3);
+    await new Promise((r) => setTimeout(r, 250));
+    expect([logic.current, logic.shownTab, drawn.slice(3)]).toEqual([3, 3, ['strip', 'strip']]);
+  });
+
   it('drops a figures or tab reply overtaken by a newer range', async () => {
     const day = daysBefore(new Date(), 5);
     server.use(

@@ -4,6 +4,7 @@
 import { WorkApi } from '@/api/work_api';
 import { BaseGetxController } from '@/net/base_getx_controller';
 import { pageReply, PagedList } from '@/net/paged_list';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { toNamed, routeArgs } from '@/routers/nav';
 import { RouteNames } from '@/routers/route_names';
@@ -85,6 +86,8 @@ const NO_FIGURES: FigureMap = Object.freeze({});
 export class BlockOrderMainLogic extends BaseGetxController {
   /** Redraws the tab strip and the tabs alone (a tab chosen): not the bar or the date row. */
   static readonly tabsId = 'tabs';
+  /** Redraws the tabs' panels alone. */
+  static readonly panelsId = 'panels';
   index = 0;
   blockId = '';
   startDate = dayArg(undefined);
@@ -92,6 +95,9 @@ export class BlockOrderMainLogic extends BaseGetxController {
   readonly tabOptionsWidget = BLOCK_ORDER_TABS.map((t) => t.title);
   tabLogics: BlockOrderItemLogic[] = [];
   current = 0;
+  /** The tab whose panel shows: the tab chosen, once the frame that marks it chosen is painted. */
+  shownTab = 0;
+  private showing: (() => void) | null = null;
   overviewAll: FigureMap = { ...EMPTY_OVERVIEW_ALL };
   overviewCancel: FigureMap = { ...EMPTY_OVERVIEW_CANCEL };
   overviewComplete: FigureMap = { ...EMPTY_OVERVIEW_COMPLETE };
@@ -101,6 +107,7 @@ export class BlockOrderMainLogic extends BaseGetxController {
     const a = routeArgs(RouteNames.blockOrderMainPage);
     this.index = tabIndexOf(a.index);
     this.current = this.index;
+    this.shownTab = this.index;
     this.blockId = text(a.blockId);
     this.startDate = dayArg(a.startCreateDate);
     this.endDate = this.startDate;
@@ -114,6 +121,7 @@ export class BlockOrderMainLogic extends BaseGetxController {
 
   override onClose(): void {
     super.onClose();
+    this.showing?.();
     for (const t of this.tabLogics) Get.delete(BlockOrderItemLogic, t.tab.title);
   }
 
@@ -148,9 +156,20 @@ export class BlockOrderMainLogic extends BaseGetxController {
     for (const t of this.tabLogics) void t.getBlockOrder();
   }
 
+  /**
+   * The tap's frame marks the tab chosen in the strip alone; its panel (figures and rows, styled
+   * and laid out as it shows) takes the place of the one shown once that frame is painted.
+   */
   selectTab(i: number): void {
     this.current = i;
     this.update([BlockOrderMainLogic.tabsId]);
+    this.showing?.();
+    this.showing = afterNextPaint(() => {
+      this.showing = null;
+      if (this.shownTab === this.current) return;
+      this.shownTab = this.current;
+      this.update([BlockOrderMainLogic.panelsId]);
+    });
   }
 
   toSearchOrderPage(): void {

@@ -91,7 +91,7 @@ export function BlockOrderMainPage() {
   );
 }
 
-/** The tabs' titles: a tab chosen redraws them and the tabs below, not the bar or the date row. */
+/** The tabs' titles: a tab chosen redraws them alone, not the bar, the date row or the panels. */
 function TabStrip({ logic }: { logic: BlockOrderMainLogic }) {
   useGetBuilder(logic, BlockOrderMainLogic.tabsId);
   return (
@@ -119,11 +119,11 @@ function TabStrip({ logic }: { logic: BlockOrderMainLogic }) {
 }
 
 function TabPanels({ logic }: { logic: BlockOrderMainLogic }) {
-  useGetBuilder(logic, BlockOrderMainLogic.tabsId);
+  useGetBuilder(logic, BlockOrderMainLogic.panelsId);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {logic.tabLogics.map((t, i) => (
-        <BlockOrderItemPage key={t.tab.title} logic={t} figures={logic.getOverviewData(t.tab)} shown={i === logic.current} />
+        <BlockOrderItemPage key={t.tab.title} logic={t} figures={logic.getOverviewData(t.tab)} shown={i === logic.shownTab} />
       ))}
     </div>
   );

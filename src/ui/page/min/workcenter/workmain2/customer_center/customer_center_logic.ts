@@ -65,7 +65,7 @@ export function customerQuery(parts: BlockCustomerQuery): BlockCustomerQuery {
 }
 
 export class CustomerCenterLogic extends BaseGetxController {
-  /** Redraws the search band (the sort's label) alone. */
+  /** Redraws the sort's button alone. */
   static readonly sortId = 'customerSort';
   /** Redraws the page without its rows (each row follows every other update). */
   static readonly listId = 'customerList';

@@ -44,8 +44,13 @@ export function SortButton({ logic }: { logic: { sorting: (typeof SORTINGS)[numb
   );
 }
 
-function SearchBand({ logic }: { logic: CustomerCenterLogic }) {
+/** The sort's button, drawn again alone for a new sort (the search field beside it stays as it is). */
+function CenterSortButton({ logic }: { logic: CustomerCenterLogic }) {
   useGetBuilder(logic, CustomerCenterLogic.sortId);
+  return <SortButton logic={logic} />;
+}
+
+function SearchBand({ logic }: { logic: CustomerCenterLogic }) {
   return (
     <div style={{ background: color(Colors.white), padding: `${du(16)} ${du(24)}`, display: 'flex', alignItems: 'center', gap: du(20) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -65,7 +70,7 @@ function SearchBand({ logic }: { logic: CustomerCenterLogic }) {
           onClear={() => void logic.searchCustomerByNameOrPhone('')}
         />
       </div>
-      <SortButton logic={logic} />
+      <CenterSortButton logic={logic} />
     </div>
   );
 }
