@@ -31,8 +31,18 @@ export function debugLine(line: string): void {
   debugSink(line);
 }
 
+/**
+ * Whether a debug line reaches anyone. A failure's line holds its stack, and formatting a stack
+ * is dear: a list's reply with a failed field in every row spent some 6 ms at 4× slower CPU
+ * composing lines that went nowhere.
+ */
+export function debugLineWanted(): boolean {
+  return debugSink !== toLog || Log.enabled;
+}
+
 /** Writes the line of a failed conversion to `type`: "asT<type> message trace". */
 export function logFailure(type: string, error: unknown): void {
+  if (!debugLineWanted()) return;
   const e = error instanceof Error ? error : new Error(String(error));
   debugLine(`asT<${type}> ${e.name === 'Error' ? '' : `${e.name}: `}${e.message} ${e.stack ?? ''}`);
 }

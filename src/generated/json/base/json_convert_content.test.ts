@@ -5,6 +5,7 @@ import { NESTING_LIMIT, setConvertDebugSink, textForm, textWithin } from './conv
 import { defineRecord, f, namedJson, type RecordClass, type RecordInstance, type RecordValues } from './record';
 import { CommonEntity } from '@/ui/page/bean/common_entity';
 import { parseJson, stringifyJson } from '@/platform/json_lossless';
+import { Log } from '@/platform/log';
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -264,6 +265,24 @@ describe('declared records', () => {
     const t = Tree.fromJson({ planData: ['a'] });
     expect(t.planData).toEqual(new Set());
     expect(lines.some((l) => l.includes('Set<String> unimplemented'))).toBe(true);
+  });
+
+  it("a failure's line reaches the debug log when it is switched on, and is not composed when it is off", () => {
+    setConvertDebugSink(null);
+    const logged: string[] = [];
+    const wasOn = Log.enabled;
+    Log.setSink((l) => logged.push(l));
+    try {
+      Log.setEnabled(false);
+      Tree.fromJson({ planData: ['a'] });
+      expect(logged).toEqual([]);
+      Log.setEnabled(true);
+      Tree.fromJson({ planData: ['a'] });
+      expect(logged.some((l) => l.startsWith('asT<Set<String>> Set<String> unimplemented'))).toBe(true);
+    } finally {
+      Log.setEnabled(wasOn);
+      Log.setSink(null);
+    }
   });
 
   it('reads keys of any spelling the same whether or not the page may compile code', () => {

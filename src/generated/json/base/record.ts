@@ -56,6 +56,7 @@
 import { findRow, registerRow, type TypeRow } from './registry';
 import {
   isJsonMap,
+  debugLineWanted,
   logFailure,
   toBool,
   toDouble,
@@ -194,7 +195,7 @@ function scalarList<T>(type: string, element: (e: unknown) => T | undefined): Ma
 }
 
 const readSetOfTexts = (): Set<string> | undefined => {
-  logFailure('Set<String>', new Error('Set<String> unimplemented'));
+  if (debugLineWanted()) logFailure('Set<String>', new Error('Set<String> unimplemented'));
   return undefined;
 };
 
