@@ -11,7 +11,7 @@ import { TimeUtils } from '@/utils/time_utils';
 import { CommonController } from '@/ui/common/common_controller';
 import { RedrawsInFrames } from './redraws_in_frames';
 import { showSelectBlock } from './widgets/select_block';
-import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
+import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries, type LoadOptions } from './work_main_state';
 
 /** Scrolling this far (logical pixels) draws the app bar fully. */
 export const APP_BAR_FADE = 130;
@@ -71,41 +71,65 @@ export class WorkMainLogic extends BaseGetxController {
     // A single block is named from that block itself; none leaves the name empty.
     s.blockName = blocks.length >= 2 ? MULTIPLE_BLOCKS : (blocks[0]?.blockName ?? '');
     s.areaName = user.locatedAreaName ?? '';
-    this.update();
-    this.loadAll();
+    // The head's names now; the cards already drawn (their tiles open their pages for these
+    // blocks) a frame each. The page's other parts read them as they come in.
+    this.update(['top']);
+    this.redraws.redraw('kpi', KPI_BUSINESS);
+    this.loading = this.loadsInFrames(0);
   }
 
-  private loadAll(): void {
-    this.loading = this.loads();
-  }
-
-  private loads(): Promise<unknown> {
-    return Promise.all([this.getBlockSingle(), this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
+  /**
+   * Sends the four loads: the first once `paints` frames have been painted (0: now), each other
+   * once the frame after the one before has been painted (sending a request and handing it
+   * to the back end is some 10–40 ms at 4× slower CPU: the four in one task made a long frame, and
+   * their replies came in one frame). Only the first opens the loading indicator, which covers the
+   * page until a reply comes: opened again by a later load, after a reply had closed it, it would
+   * come over a page a person may already have tapped (and take that tap, or stand over the page
+   * the tap opened). Settles when each has answered; a newer set of loads sends the rest of its own.
+   */
+  private loadsInFrames(paints: number): Promise<void> {
+    const loads = [
+      (isShow: boolean) => this.getKpiInfo({ isShow }),
+      (isShow: boolean) => this.getVod({ isShow }),
+      () => this.getBlockSingle(),
+      (isShow: boolean) => this.getOrderGroupList(undefined, { isShow }),
+    ];
+    const painted = () => new Promise<void>((done) => afterNextPaint(done));
+    const these: Promise<void> = Promise.resolve().then(async () => {
+      const sent: Promise<void>[] = [];
+      for (const [i, load] of loads.entries()) {
+        for (let n = i === 0 ? paints : 1; n > 0; n--) await painted();
+        // a newer choice sends its own loads
+        if (this.loading !== these) break;
+        sent.push(load(i === 0));
+      }
+      await Promise.all(sent);
+    });
+    return these;
   }
 
   getBlockSingle(): Promise<void> {
     return this.state.getBlockSingle(() => this.redraws.redraw('salesMenuInfo'));
   }
 
-  getKpiInfo(): Promise<void> {
-    return this.state.getKpiInfo(() => this.redraws.redraw(TODAY_SALES, 'kpi', KPI_BUSINESS));
+  getKpiInfo(opts?: LoadOptions): Promise<void> {
+    return this.state.getKpiInfo(() => this.redraws.redraw(TODAY_SALES, 'kpi', KPI_BUSINESS), opts);
   }
 
-  getVod(): Promise<void> {
-    return this.state.getAppVod(() => this.redraws.redraw('top'));
+  getVod(opts?: LoadOptions): Promise<void> {
+    return this.state.getAppVod(() => this.redraws.redraw('top'), opts);
   }
 
-  getOrderGroupList(period?: ChartPeriod): Promise<void> {
-    return this.state.getOrderGroupList(() => this.redraws.redraw('time'), period);
+  getOrderGroupList(period?: ChartPeriod, opts?: LoadOptions): Promise<void> {
+    return this.state.getOrderGroupList(() => this.redraws.redraw('time'), period, opts);
   }
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
    * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
-   * for the chosen blocks) follow once that frame has been painted (`loading` covers them), and the
-   * loads go out a frame apart after that (sending a request and handing it to the back end is
-   * some 10–40 ms at 4× slower CPU: the four in one task made a long frame); each part redraws
-   * again when its reply comes, a part a frame.
+   * for the chosen blocks) follow once that frame has been painted, and the loads go out a frame
+   * apart after theirs (`loadsInFrames`); each part redraws again when its reply comes, a part a
+   * frame.
    */
   reset(): void {
     const s = this.state;
@@ -114,20 +138,8 @@ export class WorkMainLogic extends BaseGetxController {
     s.blockName = chosen.length === 1 ? (chosen[0].blockName ?? '') : MULTIPLE_BLOCKS;
     this.update(['top']);
     s.dropOutstanding();
-    const painted = () => new Promise<void>((done) => afterNextPaint(done));
-    const loads = [() => this.getBlockSingle(), () => this.getKpiInfo(), () => this.getVod(), () => this.getOrderGroupList()];
-    const these: Promise<void> = painted().then(async () => {
-      this.redraws.redraw('kpi', KPI_BUSINESS);
-      const sent: Promise<void>[] = [];
-      for (const load of loads) {
-        await painted();
-        // a newer choice sends its own loads
-        if (this.loading !== these) break;
-        sent.push(load());
-      }
-      await Promise.all(sent);
-    });
-    this.loading = these;
+    afterNextPaint(() => this.redraws.redraw('kpi', KPI_BUSINESS));
+    this.loading = this.loadsInFrames(2);
   }
 
   /**
