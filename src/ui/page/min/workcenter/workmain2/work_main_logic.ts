@@ -9,6 +9,7 @@ import { toNamed } from '@/routers/nav';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { TimeUtils } from '@/utils/time_utils';
 import { CommonController } from '@/ui/common/common_controller';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { RedrawsInFrames } from './redraws_in_frames';
 import { showSelectBlock } from './widgets/select_block';
 import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries, type LoadOptions } from './work_main_state';
@@ -46,6 +47,13 @@ export class WorkMainLogic extends BaseGetxController {
     this.state.customerCode = common?.customerEntity?.code ?? '';
     this.state.date = TimeUtils.getNowTimeStr();
     this.state.initKpiEntity();
+    // The user's own blocks are named before the page first draws: named in the start-up, while
+    // the page was being built, they had it built again in one task.
+    const user = common?.userInfoEntity;
+    if (user && user.inductionType !== 9) {
+      this.state.blocks = user.blockList ?? [];
+      this.nameBlocks(user);
+    }
     this.addDisposer(() => this.redraws.stop());
   }
 
@@ -66,16 +74,31 @@ export class WorkMainLogic extends BaseGetxController {
     const user = Get.isRegistered(CommonController) ? Get.find(CommonController).userInfoEntity : null;
     if (!user) return;
     const s = this.state;
-    const blocks = await s.getBlockList(user);
-    s.blockIds = blocks.map((b) => b.blockId ?? '').join(',');
-    // A single block is named from that block itself; none leaves the name empty.
-    s.blockName = blocks.length >= 2 ? MULTIPLE_BLOCKS : (blocks[0]?.blockName ?? '');
-    s.areaName = user.locatedAreaName ?? '';
-    // The head's names now; the cards already drawn (their tiles open their pages for these
-    // blocks) a frame each. The page's other parts read them as they come in.
-    this.update(['top']);
-    this.redraws.redraw('kpi', KPI_BUSINESS);
+    const shown = this.blocksShown();
+    await s.getBlockList(user);
+    this.nameBlocks(user);
+    if (this.blocksShown() !== shown) {
+      // The head's names now; the cards already drawn (their tiles open their pages for these
+      // blocks) a frame each. The page's other parts read them as they come in.
+      this.update(['top']);
+      this.redraws.redraw('kpi', KPI_BUSINESS);
+    }
     this.loading = this.loadsInFrames(0);
+  }
+
+  /** The blocks' ids and name, and the user's area. */
+  private nameBlocks(user: UserInfoEntity): void {
+    const s = this.state;
+    s.blockIds = s.blocks.map((b) => b.blockId ?? '').join(',');
+    // A single block is named from that block itself; none leaves the name empty.
+    s.blockName = s.blocks.length >= 2 ? MULTIPLE_BLOCKS : (s.blocks[0]?.blockName ?? '');
+    s.areaName = user.locatedAreaName ?? '';
+  }
+
+  /** What the page shows of the blocks. */
+  private blocksShown(): string {
+    const s = this.state;
+    return [s.blockIds, s.blockName, s.areaName, s.blocks.length].join('\n');
   }
 
   /**
