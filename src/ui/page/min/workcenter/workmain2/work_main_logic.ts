@@ -102,21 +102,18 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   /**
-   * Sends the four loads: the first once `paints` frames have been painted (0: now), each other
-   * once the frame after the one before has been painted (sending a request and handing it
-   * to the back end is some 10–40 ms at 4× slower CPU: the four in one task made a long frame, and
-   * their replies came in one frame). Only the first opens the loading indicator, which covers the
-   * page until a reply comes: opened again by a later load, after a reply had closed it, it would
-   * come over a page a person may already have tapped (and take that tap, or stand over the page
-   * the tap opened). Settles when each has answered; a newer set of loads sends the rest of its own.
+   * Opens the loading indicator now and sends the four loads: the first once `paints` frames have
+   * been painted (0: now), each other once the frame after the one before has been painted
+   * (sending a request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four
+   * in one task made a long frame, and their replies came in one frame). The indicator covers the
+   * page until the first reply; opened by a load sent later, it came over a page whose tiles a
+   * person could already reach (and took that tap, or stood over the page the tap opened). Settles
+   * when each has answered; a newer set of loads sends the rest of its own.
    */
   private loadsInFrames(paints: number): Promise<void> {
-    const loads = [
-      (isShow: boolean) => this.getKpiInfo({ isShow }),
-      (isShow: boolean) => this.getVod({ isShow }),
-      () => this.getBlockSingle(),
-      (isShow: boolean) => this.getOrderGroupList(undefined, { isShow }),
-    ];
+    const quiet = { isShow: false };
+    const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getBlockSingle(), () => this.getOrderGroupList(undefined, quiet)];
+    this.state.showLoading();
     const painted = () => new Promise<void>((done) => afterNextPaint(done));
     const these: Promise<void> = Promise.resolve().then(async () => {
       const sent: Promise<void>[] = [];
@@ -124,7 +121,7 @@ export class WorkMainLogic extends BaseGetxController {
         for (let n = i === 0 ? paints : 1; n > 0; n--) await painted();
         // a newer choice sends its own loads
         if (this.loading !== these) break;
-        sent.push(load(i === 0));
+        sent.push(load());
       }
       await Promise.all(sent);
     });
@@ -151,7 +148,8 @@ export class WorkMainLogic extends BaseGetxController {
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
    * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
    * for the chosen blocks) follow once that frame has been painted, and the loads go out a frame
-   * apart after theirs (`loadsInFrames`); each part redraws again when its reply comes, a part a
+   * apart after theirs (`loadsInFrames`: the loading indicator comes in the frame that closes the
+   * sheet, before a tile can be reached); each part redraws again when its reply comes, a part a
    * frame.
    */
   reset(): void {
