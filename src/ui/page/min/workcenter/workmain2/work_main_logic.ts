@@ -102,24 +102,28 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   /**
-   * Opens the loading indicator now and sends the four loads: the first once `paints` frames have
-   * been painted (0: now), each other once the frame after the one before has been painted
-   * (sending a request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four
-   * in one task made a long frame, and their replies came in one frame). The indicator covers the
-   * page until the first reply; opened by a load sent later, it came over a page whose tiles a
-   * person could already reach (and took that tap, or stood over the page the tap opened). Settles
-   * when each has answered; a newer set of loads sends the rest of its own.
+   * Once `paints` frames have been painted (0: now), opens the loading indicator, runs `first` and
+   * sends the four loads, the first at once when `paints` is 0, else once the next frame has been
+   * painted, and each other once the frame after the one before has been painted (sending a
+   * request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four in one task
+   * made a long frame, and their replies came in one frame). The indicator covers the page until
+   * the first reply; opened by a load sent later, it came over a page whose tiles a person could
+   * already reach (and took that tap, or stood over the page the tap opened). Settles when each
+   * has answered; a newer set of loads sends the rest of its own.
    */
-  private loadsInFrames(paints: number): Promise<void> {
+  private loadsInFrames(paints: number, first: () => void = () => {}): Promise<void> {
     const quiet = { isShow: false };
     const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getBlockSingle(), () => this.getOrderGroupList(undefined, quiet)];
-    this.state.showLoading();
     const painted = () => new Promise<void>((done) => afterNextPaint(done));
     const these: Promise<void> = Promise.resolve().then(async () => {
+      for (let n = paints; n > 0; n--) await painted();
+      // a newer choice sends its own loads
+      if (this.loading !== these) return;
+      this.state.showLoading();
+      first();
       const sent: Promise<void>[] = [];
       for (const [i, load] of loads.entries()) {
-        for (let n = i === 0 ? paints : 1; n > 0; n--) await painted();
-        // a newer choice sends its own loads
+        if (i > 0 || paints > 0) await painted();
         if (this.loading !== these) break;
         sent.push(load());
       }
@@ -146,11 +150,11 @@ export class WorkMainLogic extends BaseGetxController {
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
-   * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
-   * for the chosen blocks) follow once that frame has been painted, and the loads go out a frame
-   * apart after theirs (`loadsInFrames`: the loading indicator comes in the frame that closes the
-   * sheet, before a tile can be reached); each part redraws again when its reply comes, a part a
-   * frame.
+   * head shows the new name in the frame that closes the sheet; the loading indicator and the
+   * tiles (which open their pages for the chosen blocks) follow once that frame has been painted,
+   * and the loads go out a frame apart after that (`loadsInFrames`); each part redraws again when
+   * its reply comes, a part a frame. The sheet's exit, whose clock starts in the frame that closes
+   * it, takes the touches until then: no tile can be reached before the indicator covers it.
    */
   reset(): void {
     const s = this.state;
@@ -159,8 +163,7 @@ export class WorkMainLogic extends BaseGetxController {
     s.blockName = chosen.length === 1 ? (chosen[0].blockName ?? '') : MULTIPLE_BLOCKS;
     this.update(['top']);
     s.dropOutstanding();
-    afterNextPaint(() => this.redraws.redraw('kpi', KPI_BUSINESS));
-    this.loading = this.loadsInFrames(2);
+    this.loading = this.loadsInFrames(1, () => this.redraws.redraw('kpi', KPI_BUSINESS));
   }
 
   /**
