@@ -113,7 +113,8 @@ export class WorkMainLogic extends BaseGetxController {
    */
   private loadsInFrames(paints: number, first: () => void = () => {}): Promise<void> {
     const quiet = { isShow: false };
-    const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getBlockSingle(), () => this.getOrderGroupList(undefined, quiet)];
+    // the sales menu last: several blocks ask for none
+    const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getOrderGroupList(undefined, quiet), () => this.getBlockSingle()];
     const painted = () => new Promise<void>((done) => afterNextPaint(done));
     const these: Promise<void> = Promise.resolve().then(async () => {
       for (let n = paints; n > 0; n--) await painted();
