@@ -22,9 +22,11 @@ export const QR_SINGLE_BLOCK_ONLY = '片区二维码仅支持单个片区';
 /** The view's ids of today's sales in the head and of the business key-figure card ('kpi' is the order card). */
 export const TODAY_SALES = 'todaySales';
 export const KPI_BUSINESS = 'kpiBusiness';
+/** The view's id of the shortcuts (their visit and after-sales counts); 'top' is the head. */
+export const SHORTCUTS = 'shortcuts';
 
 /** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
-const HEAD_PARTS = new Set(['top', 'salesMenuInfo', TODAY_SALES]);
+const HEAD_PARTS = new Set(['top', SHORTCUTS, 'salesMenuInfo', TODAY_SALES]);
 
 /** The app bar's opacity at a scroll offset. */
 export function opacityAt(offset: number): number {
@@ -102,25 +104,26 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   /**
-   * Once `paints` frames have been painted (0: now), opens the loading indicator, runs `first` and
-   * sends the four loads, the first at once when `paints` is 0, else once the next frame has been
-   * painted, and each other once the frame after the one before has been painted (sending a
-   * request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four in one task
-   * made a long frame, and their replies came in one frame). The indicator covers the page until
-   * the first reply; opened by a load sent later, it came over a page whose tiles a person could
-   * already reach (and took that tap, or stood over the page the tap opened). Settles when each
-   * has answered; a newer set of loads sends the rest of its own.
+   * Opens the loading indicator now and, once `paints` frames have been painted (0: now), runs
+   * `first` and sends the four loads, the first at once when `paints` is 0, else once the next
+   * frame has been painted, and each other once the frame after the one before has been painted
+   * (sending a request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four
+   * in one task made a long frame, and their replies came in one frame). The indicator covers the
+   * page until the first reply; opened by a load sent later, it came over a page whose tiles a
+   * person could already reach (a sheet that leaves lets touches through a frame after it closes)
+   * and took that tap, or stood over the page the tap opened. Settles when each has answered; a
+   * newer set of loads sends the rest of its own.
    */
   private loadsInFrames(paints: number, first: () => void = () => {}): Promise<void> {
     const quiet = { isShow: false };
     // the sales menu last: several blocks ask for none
     const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getOrderGroupList(undefined, quiet), () => this.getBlockSingle()];
     const painted = () => new Promise<void>((done) => afterNextPaint(done));
+    this.state.showLoading();
     const these: Promise<void> = Promise.resolve().then(async () => {
       for (let n = paints; n > 0; n--) await painted();
       // a newer choice sends its own loads
       if (this.loading !== these) return;
-      this.state.showLoading();
       first();
       const sent: Promise<void>[] = [];
       for (const [i, load] of loads.entries()) {
@@ -142,7 +145,7 @@ export class WorkMainLogic extends BaseGetxController {
   }
 
   getVod(opts?: LoadOptions): Promise<void> {
-    return this.state.getAppVod(() => this.redraws.redraw('top'), opts);
+    return this.state.getAppVod(() => this.redraws.redraw('top', SHORTCUTS), opts);
   }
 
   getOrderGroupList(period?: ChartPeriod, opts?: LoadOptions): Promise<void> {
@@ -151,11 +154,10 @@ export class WorkMainLogic extends BaseGetxController {
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
-   * head shows the new name in the frame that closes the sheet; the loading indicator and the
+   * frame that closes the sheet shows the new name in the head and the loading indicator; the
    * tiles (which open their pages for the chosen blocks) follow once that frame has been painted,
    * and the loads go out a frame apart after that (`loadsInFrames`); each part redraws again when
-   * its reply comes, a part a frame. The sheet's exit, whose clock starts in the frame that closes
-   * it, takes the touches until then: no tile can be reached before the indicator covers it.
+   * its reply comes, a part a frame.
    */
   reset(): void {
     const s = this.state;
