@@ -116,9 +116,9 @@ export class WorkMainLogic extends BaseGetxController {
    */
   private loadsInFrames(paints: number, first: () => void = () => {}): Promise<void> {
     const quiet = { isShow: false };
-    // the chart's orders second: its bars wait for them once the page has come to rest; the sales
-    // menu last: several blocks ask for none
-    const loads = [() => this.getKpiInfo(quiet), () => this.getOrderGroupList(undefined, quiet), () => this.getVod(quiet), () => this.getBlockSingle()];
+    // the head's figures first, then the chart's orders (below the first screen); the sales menu
+    // last: several blocks ask for none
+    const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getOrderGroupList(undefined, quiet), () => this.getBlockSingle()];
     const painted = () => new Promise<void>((done) => afterNextPaint(done));
     this.state.showLoading();
     const these: Promise<void> = Promise.resolve().then(async () => {
