@@ -5,7 +5,8 @@
 import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { currentRoute, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME, countIs } from './browser.mjs';
+import { currentRoute, loadingGone, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME, countIs } from './browser.mjs';
+import { PHONE } from './page_probes.mjs';
 
 const app = useBrowser();
 
@@ -130,6 +131,60 @@ test('the dashboard: figures, chart, day, blocks, QR, a tile and pull-to-refresh
   await chart.getByRole('button', { name: '日', exact: true, pressed: true }).waitFor();
   assert.equal(await chart.getByRole('combobox', { name: '业绩指标' }).inputValue(), '下单数量');
   await page.getByTestId('block-name').getByText('城南一块').waitFor();
+  await app.close(page);
+});
+
+/**
+ * One touch on the first element matching `selector` (and showing `text`), the first moment a
+ * finger could reach it: no layer coming in, no loading indicator, nothing over its middle.
+ */
+async function touchOnceReachable(page, selector, text) {
+  const point = await page.waitForFunction(
+    ([sel, t]) => {
+      const el = [...document.querySelectorAll(sel)].find((e) => e.textContent.includes(t));
+      if (!el || window.__demo.tapsHeld(true) || window.__demo.loadingShown() || document.querySelector('[data-testid="loading"]')) return null;
+      const r = el.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      return el.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+    },
+    [selector, text],
+    { polling: 'raf', timeout: 15000 },
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [await point.jsonValue()] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The page on top has opened and its loads are done, with no dialog left over it. */
+async function openedAlone(page, route) {
+  await waitRoute(page, route);
+  await loadingGone(page);
+  await settled(page);
+  assert.deepEqual(await page.evaluate(() => [window.__demo.Get.currentRoute, window.__demo.Get.routeStack.at(-1).kind]), [route, 'page']);
+}
+
+test('a tile touched the moment it can be reached, on a slow phone, opens its page with nothing over it', async () => {
+  const page = await app.open({ account: 'staff' });
+  await page.setViewportSize(PHONE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }).click();
+  await touchOnceReachable(page, '[data-testid="work-main-top"] button', '今日实销');
+  await openedAlone(page, '/BlockOrderMainPage');
+  await page.getByTestId('block-order-main-page').getByRole('button', { name: '返回' }).click();
+  await waitRoute(page, '/WorkMainPage');
+
+  // A block chosen: the tile reached first after 确定 opens for that block.
+  await page.getByTestId('block-name').click();
+  const sheet = page.getByTestId('select-block');
+  await sheet.getByText('片区选择').waitFor();
+  await sheet.getByRole('button', { name: '取消全选' }).click();
+  await sheet.getByRole('checkbox', { name: '城南二块' }).click();
+  await page.locator('[data-key="select-block-confirm"]').click();
+  await touchOnceReachable(page, '[data-testid="kpi-item"]', '访问人数');
+  await openedAlone(page, '/CustomerAnalysisPage');
+  assert.equal((await topArgs(page)).blockId, '7400000000000000042');
   await app.close(page);
 });
 

@@ -7,6 +7,7 @@ import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { WorkApi } from '@/api/work_api';
 import { $KpiEntityFromJson } from '@/generated/json/kpi_entity.g';
 import { Get } from '@/platform/get';
+import { navEntries, subscribeNavigator } from '@/platform/navigator';
 import { TimeUtils } from '@/utils/time_utils';
 import { UserInfoEntity } from '@/records/user_info_entity';
 import { formatKpiValue, formatTopAmount, kpiRouteArgs, performanceLabel } from './widgets/kpi_item_data';
@@ -223,6 +224,48 @@ describe('the dashboard start-up and block choice', () => {
     expect(seen[0]).toBe('?BlockIds=7400000000000000041%2C7400000000000000042&week=6');
     expect(seen.at(-1)).toContain('&day=6');
     expect([logic.state.chartPeriod, logic.state.chartSeries, logic.state.date]).toEqual(['day', '下单数量', TimeUtils.getNowTimeStr()]);
+  });
+});
+
+describe('the loading indicator of a set of loads', () => {
+  /**
+   * Runs `loads` and taps 今日实销 the moment the first reply has closed the loading indicator;
+   * gives each change of the indicator seen meanwhile.
+   */
+  async function tapOnceUncovered(logic: WorkMainLogic, loads: () => void): Promise<boolean[]> {
+    const seen: boolean[] = [];
+    const stop = subscribeNavigator(() => {
+      const shown = navEntries().some((e) => e.kind === 'dialog' && e.label === '加载中');
+      if ((seen.at(-1) ?? false) === shown) return;
+      seen.push(shown);
+      if (!shown) queueMicrotask(() => logic.toWorkOrderPage());
+    });
+    try {
+      loads();
+      await logic.startup;
+      await settle(logic);
+    } finally {
+      stop();
+    }
+    return seen;
+  }
+
+  it.each<[string, () => Promise<[WorkMainLogic, () => void]>]>([
+    ['the start-up', async () => {
+      void Get.toNamed('/WorkMainPage');
+      const logic = Get.put(new WorkMainLogic());
+      return [logic, () => logic.onReady()];
+    }],
+    ['a block choice', async () => {
+      const logic = await open();
+      return [logic, () => logic.reset()];
+    }],
+  ])('%s opens it once, before its replies: a tile tapped as it closes opens its page, and nothing comes over that page', async (_name, make) => {
+    asUser(AREA_LEAD_TOKEN);
+    const [logic, loads] = await make();
+    expect(await tapOnceUncovered(logic, loads)).toEqual([true, false]);
+    expect(pageStack()).toEqual(['/MainPage', '/WorkMainPage', '/BlockOrderMainPage']);
+    expect(Get.routeStack.at(-1)?.kind).toBe('page');
   });
 });
 

@@ -9,9 +9,10 @@ import { toNamed } from '@/routers/nav';
 import { RouteNames, type RouteName } from '@/routers/route_names';
 import { TimeUtils } from '@/utils/time_utils';
 import { CommonController } from '@/ui/common/common_controller';
+import type { UserInfoEntity } from '@/records/user_info_entity';
 import { RedrawsInFrames } from './redraws_in_frames';
 import { showSelectBlock } from './widgets/select_block';
-import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries } from './work_main_state';
+import { MULTIPLE_BLOCKS, WorkMainState, type ChartPeriod, type ChartSeries, type LoadOptions } from './work_main_state';
 
 /** Scrolling this far (logical pixels) draws the app bar fully. */
 export const APP_BAR_FADE = 130;
@@ -21,9 +22,11 @@ export const QR_SINGLE_BLOCK_ONLY = '片区二维码仅支持单个片区';
 /** The view's ids of today's sales in the head and of the business key-figure card ('kpi' is the order card). */
 export const TODAY_SALES = 'todaySales';
 export const KPI_BUSINESS = 'kpiBusiness';
+/** The view's id of the shortcuts (their visit and after-sales counts); 'top' is the head. */
+export const SHORTCUTS = 'shortcuts';
 
 /** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
-const HEAD_PARTS = new Set(['top', 'salesMenuInfo', TODAY_SALES]);
+const HEAD_PARTS = new Set(['top', SHORTCUTS, 'salesMenuInfo', TODAY_SALES]);
 
 /** The app bar's opacity at a scroll offset. */
 export function opacityAt(offset: number): number {
@@ -46,6 +49,13 @@ export class WorkMainLogic extends BaseGetxController {
     this.state.customerCode = common?.customerEntity?.code ?? '';
     this.state.date = TimeUtils.getNowTimeStr();
     this.state.initKpiEntity();
+    // The user's own blocks are named before the page first draws: named in the start-up, while
+    // the page was being built, they had it built again in one task.
+    const user = common?.userInfoEntity;
+    if (user && user.inductionType !== 9) {
+      this.state.blocks = user.blockList ?? [];
+      this.nameBlocks(user);
+    }
     this.addDisposer(() => this.redraws.stop());
   }
 
@@ -66,46 +76,89 @@ export class WorkMainLogic extends BaseGetxController {
     const user = Get.isRegistered(CommonController) ? Get.find(CommonController).userInfoEntity : null;
     if (!user) return;
     const s = this.state;
-    const blocks = await s.getBlockList(user);
-    s.blockIds = blocks.map((b) => b.blockId ?? '').join(',');
+    const shown = this.blocksShown();
+    await s.getBlockList(user);
+    this.nameBlocks(user);
+    if (this.blocksShown() !== shown) {
+      // The head's names now; the cards already drawn (their tiles open their pages for these
+      // blocks) a frame each. The page's other parts read them as they come in.
+      this.update(['top']);
+      this.redraws.redraw('kpi', KPI_BUSINESS);
+    }
+    this.loading = this.loadsInFrames(0);
+  }
+
+  /** The blocks' ids and name, and the user's area. */
+  private nameBlocks(user: UserInfoEntity): void {
+    const s = this.state;
+    s.blockIds = s.blocks.map((b) => b.blockId ?? '').join(',');
     // A single block is named from that block itself; none leaves the name empty.
-    s.blockName = blocks.length >= 2 ? MULTIPLE_BLOCKS : (blocks[0]?.blockName ?? '');
+    s.blockName = s.blocks.length >= 2 ? MULTIPLE_BLOCKS : (s.blocks[0]?.blockName ?? '');
     s.areaName = user.locatedAreaName ?? '';
-    this.update();
-    this.loadAll();
   }
 
-  private loadAll(): void {
-    this.loading = this.loads();
+  /** What the page shows of the blocks. */
+  private blocksShown(): string {
+    const s = this.state;
+    return [s.blockIds, s.blockName, s.areaName, s.blocks.length].join('\n');
   }
 
-  private loads(): Promise<unknown> {
-    return Promise.all([this.getBlockSingle(), this.getKpiInfo(), this.getVod(), this.getOrderGroupList()]);
+  /**
+   * Opens the loading indicator now and, once `paints` frames have been painted (0: now), runs
+   * `first` and sends the four loads, the first at once when `paints` is 0, else once the next
+   * frame has been painted, and each other once the frame after the one before has been painted
+   * (sending a request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four
+   * in one task made a long frame, and their replies came in one frame). The indicator covers the
+   * page until the first reply; opened by a load sent later, it came over a page whose tiles a
+   * person could already reach (a sheet that leaves lets touches through a frame after it closes)
+   * and took that tap, or stood over the page the tap opened. Settles when each has answered; a
+   * newer set of loads sends the rest of its own.
+   */
+  private loadsInFrames(paints: number, first: () => void = () => {}): Promise<void> {
+    const quiet = { isShow: false };
+    // the head's figures first, then the chart's orders (below the first screen); the sales menu
+    // last: several blocks ask for none
+    const loads = [() => this.getKpiInfo(quiet), () => this.getVod(quiet), () => this.getOrderGroupList(undefined, quiet), () => this.getBlockSingle()];
+    const painted = () => new Promise<void>((done) => afterNextPaint(done));
+    this.state.showLoading();
+    const these: Promise<void> = Promise.resolve().then(async () => {
+      for (let n = paints; n > 0; n--) await painted();
+      // a newer choice sends its own loads
+      if (this.loading !== these) return;
+      first();
+      const sent: Promise<void>[] = [];
+      for (const [i, load] of loads.entries()) {
+        if (i > 0 || paints > 0) await painted();
+        if (this.loading !== these) break;
+        sent.push(load());
+      }
+      await Promise.all(sent);
+    });
+    return these;
   }
 
   getBlockSingle(): Promise<void> {
     return this.state.getBlockSingle(() => this.redraws.redraw('salesMenuInfo'));
   }
 
-  getKpiInfo(): Promise<void> {
-    return this.state.getKpiInfo(() => this.redraws.redraw(TODAY_SALES, 'kpi', KPI_BUSINESS));
+  getKpiInfo(opts?: LoadOptions): Promise<void> {
+    return this.state.getKpiInfo(() => this.redraws.redraw(TODAY_SALES, 'kpi', KPI_BUSINESS), opts);
   }
 
-  getVod(): Promise<void> {
-    return this.state.getAppVod(() => this.redraws.redraw('top'));
+  getVod(opts?: LoadOptions): Promise<void> {
+    return this.state.getAppVod(() => this.redraws.redraw('top', SHORTCUTS), opts);
   }
 
-  getOrderGroupList(period?: ChartPeriod): Promise<void> {
-    return this.state.getOrderGroupList(() => this.redraws.redraw('time'), period);
+  getOrderGroupList(period?: ChartPeriod, opts?: LoadOptions): Promise<void> {
+    return this.state.getOrderGroupList(() => this.redraws.redraw('time'), period, opts);
   }
 
   /**
    * After a confirmed block choice: the ids and name of the selected blocks, then every load. The
-   * head shows the new name in the frame that closes the sheet; the tiles (which open their pages
-   * for the chosen blocks) follow once that frame has been painted (`loading` covers them), and the
-   * loads go out a frame apart after that (sending a request and handing it to the back end is
-   * some 10–40 ms at 4× slower CPU: the four in one task made a long frame); each part redraws
-   * again when its reply comes, a part a frame.
+   * frame that closes the sheet shows the new name in the head and the loading indicator; the
+   * tiles (which open their pages for the chosen blocks) follow once that frame has been painted,
+   * and the loads go out a frame apart after that (`loadsInFrames`); each part redraws again when
+   * its reply comes, a part a frame.
    */
   reset(): void {
     const s = this.state;
@@ -114,20 +167,7 @@ export class WorkMainLogic extends BaseGetxController {
     s.blockName = chosen.length === 1 ? (chosen[0].blockName ?? '') : MULTIPLE_BLOCKS;
     this.update(['top']);
     s.dropOutstanding();
-    const painted = () => new Promise<void>((done) => afterNextPaint(done));
-    const loads = [() => this.getBlockSingle(), () => this.getKpiInfo(), () => this.getVod(), () => this.getOrderGroupList()];
-    const these: Promise<void> = painted().then(async () => {
-      this.redraws.redraw('kpi', KPI_BUSINESS);
-      const sent: Promise<void>[] = [];
-      for (const load of loads) {
-        await painted();
-        // a newer choice sends its own loads
-        if (this.loading !== these) break;
-        sent.push(load());
-      }
-      await Promise.all(sent);
-    });
-    this.loading = these;
+    this.loading = this.loadsInFrames(1, () => this.redraws.redraw('kpi', KPI_BUSINESS));
   }
 
   /**

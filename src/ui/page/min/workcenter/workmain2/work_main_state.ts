@@ -134,6 +134,11 @@ function tile(def: TileDef, p: number, kpi: KpiEntity | null): KpiItemData {
   };
 }
 
+/** A load's own choices: `isShow: false` opens no loading indicator (one still open is closed by its reply as by any). */
+export interface LoadOptions {
+  isShow?: boolean;
+}
+
 /** The outcome of a load: stored (run "done"), or failed / overtaken (nothing to rebuild). */
 export type Loaded = boolean;
 
@@ -164,14 +169,18 @@ export class WorkMainState extends BaseGetxState {
   /** The day of the month used for the daily average of new customers (the phone's today). */
   now: () => Date = () => new Date();
 
-  /** Fills `blocks`: the area's blocks for an area manager (inductionType 9), else the user's own. */
+  /**
+   * Fills `blocks`: the area's blocks for an area manager (inductionType 9), else the user's own.
+   * The start-up's loads always follow it.
+   */
   async getBlockList(user: UserInfoEntity): Promise<BlockList[]> {
     this.blocks = [];
     if (user.inductionType !== 9) {
       this.blocks = user.blockList ?? [];
       return this.blocks;
     }
-    const reply = await this.send(WorkApi.blockList, { query: { AreaId: user.locatedAreaId ?? '' } });
+    // its loading indicator stays open for the loads that follow, whose first reply closes it
+    const reply = await this.send(WorkApi.blockList, { query: { AreaId: user.locatedAreaId ?? '' }, isClose: false });
     // Built apart and put in place whole, so a second start-up never doubles the list.
     const blocks = reply.ok ? (reply.data?.set ?? []).map((b) => BlockList.fromJson({ blockId: b.id, blockName: b.name, selected: true })) : [];
     this.blocks = blocks;
@@ -197,18 +206,18 @@ export class WorkMainState extends BaseGetxState {
     done();
   }
 
-  async getKpiInfo(done: () => void): Promise<void> {
+  async getKpiInfo(done: () => void, { isShow = true }: LoadOptions = {}): Promise<void> {
     const query = { BlockIds: this.blockIds, date: this.date };
-    const reply = await this.latest('kpi', () => this.send(WorkApi.kpi, { query }));
+    const reply = await this.latest('kpi', () => this.send(WorkApi.kpi, { query, isShow }));
     if (!reply?.ok) return;
     this.kpiEntity = reply.data ?? null;
     this.handleKpiEntity(query.date);
     done();
   }
 
-  async getAppVod(done: () => void): Promise<void> {
+  async getAppVod(done: () => void, { isShow = true }: LoadOptions = {}): Promise<void> {
     const query = { blockIds: this.blockIds, date: this.date };
-    const reply = await this.latest('vod', () => this.send(WorkApi.appVod, { query }));
+    const reply = await this.latest('vod', () => this.send(WorkApi.appVod, { query, isShow }));
     if (!reply?.ok) return;
     const v = reply.data;
     this.customerQty = v?.customerQty ?? 0;
@@ -219,9 +228,9 @@ export class WorkMainState extends BaseGetxState {
   }
 
   /** The chart's orders of `period` (the one chosen by default). */
-  async getOrderGroupList(done: () => void, period: ChartPeriod = this.chartPeriod): Promise<void> {
+  async getOrderGroupList(done: () => void, period: ChartPeriod = this.chartPeriod, { isShow = true }: LoadOptions = {}): Promise<void> {
     const query = { BlockIds: this.blockIds, [period]: 6 };
-    const reply = await this.latest('chart', () => this.send(WorkApi.orderGroupList, { query }));
+    const reply = await this.latest('chart', () => this.send(WorkApi.orderGroupList, { query, isShow }));
     if (!reply?.ok) return;
     this.chartData = reply.data ?? [];
     done();

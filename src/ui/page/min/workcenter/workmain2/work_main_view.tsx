@@ -31,7 +31,7 @@ import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { KPI_BUSINESS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
+import { KPI_BUSINESS, SHORTCUTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
 import { workMainTexts } from './work_main_texts';
 
@@ -132,7 +132,7 @@ function SalesMenuRow({ logic }: { logic: WorkMainLogic }) {
 }
 
 function Shortcuts({ logic }: { logic: WorkMainLogic }) {
-  useGetBuilder(logic, 'top');
+  useGetBuilder(logic, SHORTCUTS);
   const s = logic.state;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(20), margin: `0 ${du(24)}`, alignItems: 'start' }}>
