@@ -115,3 +115,39 @@ describe('paged list view: rows built again only when they change', () => {
     expect(built).toEqual([100, 101, 102, 103, 104, 105, 106, 107]);
   });
 });
+
+describe('paged list view: a next page', () => {
+  /** A list of `total` rows numbered from 0, `pageSize` a page. */
+  function pagesOf(pageSize: number, total: number) {
+    let next = 0;
+    const owner = {
+      send: async (): Promise<Reply<Page>> => {
+        const set = Array.from({ length: Math.min(pageSize, total - next) }, (_, i) => next + i);
+        next += set.length;
+        return { ok: true, data: { set, paging: { total } } };
+      },
+    };
+    return new PagedList<number, typeof DemoApi.rows>(owner as never, { endpoint: DemoApi.rows, read: pageReply.setPaging, pageSize });
+  }
+
+  it.each([
+    ['a row of its item alone builds the new rows only', false, [3, 4, 5]],
+    ['a row that takes the rows (its neighbours) is built again with them', true, [0, 1, 2, 3, 4, 5]],
+  ])('%s', async (_, takesRows, rebuilt) => {
+    const list = pagesOf(3, 9);
+    await act(() => list.refresh());
+    const built: number[] = [];
+    const row = (n: number, last: boolean) => {
+      built.push(n);
+      return <span>{`row ${n}${last ? ' last' : ''}`}</span>;
+    };
+    const build = takesRows ? (n: number, i: number, items: readonly number[]) => row(n, i === items.length - 1) : (n: number) => row(n, false);
+    render(<PagedListView list={list} estimateSize={100} pageable={false} itemBuilder={build} />);
+    await screen.findByText(/^row 2/);
+    built.length = 0;
+    await act(() => list.loadMore());
+    await screen.findByText(/^row 5/);
+    expect(built).toEqual(rebuilt);
+    if (takesRows) expect([screen.queryByText('row 2'), screen.queryByText('row 5 last')].map((el) => el !== null)).toEqual([true, true]);
+  });
+});

@@ -23,7 +23,10 @@ export { useRowLimitInSteps };
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
-  /** One row (or grid card); `items` are the rows as drawn now (for a row that looks at its neighbours). */
+  /**
+   * One row (or grid card); `items` are the rows as drawn now (for a row that looks at its
+   * neighbours: only a builder declaring that third parameter is called again when they change).
+   */
   itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
   /** A stable key of a row (its id); the index when not given. */
   itemKey?: (item: T, index: number) => Key;
@@ -206,14 +209,31 @@ function screenOfRows(estimateSize: number | ((index: number) => number), column
   return Math.max(1, Math.ceil(screen / Math.max(1, row))) * columns;
 }
 
+interface RowContentProps<T> {
+  build: PagedListViewProps<T>['itemBuilder'];
+  item: T;
+  index: number;
+  items: readonly T[];
+}
+
 /**
- * A row's content, built again only when its item, index, the rows or the builder change: a scroll
- * redraws the list with the rows it brings in, and the rows already drawn are passed over (each
- * frame of a fling rebuilt every row on the screen inside its scroll event).
+ * Whether a row's content stays as drawn: its item, index and builder unchanged, and the rows
+ * too for a builder that takes them (a third parameter; a row that looks at its neighbours).
+ * Other rows ignore the rows, so a next page does not build every row on the screen again.
  */
-const RowContent = memo(function RowContent<T>({ build, item, index, items }: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) {
+export function sameRowContent<T>(a: RowContentProps<T>, b: RowContentProps<T>): boolean {
+  return a.build === b.build && a.item === b.item && a.index === b.index && (a.items === b.items || b.build.length < 3);
+}
+
+/**
+ * A row's content, built again only when its item, index or builder change (or the rows, for a
+ * builder that takes them): a scroll redraws the list with the rows it brings in, and the rows
+ * already drawn are passed over (each frame of a fling rebuilt every row on the screen inside its
+ * scroll event).
+ */
+const RowContent = memo(function RowContent<T>({ build, item, index, items }: RowContentProps<T>) {
   return build(item, index, items);
-}) as <T>(props: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) => ReactNode;
+}, sameRowContent) as <T>(props: RowContentProps<T>) => ReactNode;
 
 function LoadingState() {
   return (
