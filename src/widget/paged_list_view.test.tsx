@@ -7,7 +7,7 @@ import type { Reply } from '../net/base_getx_state';
 import { pageReply, PagedList } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { InPageContext } from './after_first_paint';
-import { PagedListView } from './paged_list_view';
+import { HeldRows, PagedListView } from './paged_list_view';
 
 type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
 
@@ -149,5 +149,37 @@ describe('paged list view: a next page', () => {
     await screen.findByText(/^row 5/);
     expect(built).toEqual(rebuilt);
     if (takesRows) expect([screen.queryByText('row 2'), screen.queryByText('row 5 last')].map((el) => el !== null)).toEqual([true, true]);
+  });
+});
+
+describe('paged list view: rows held out of the frame that builds them', () => {
+  it('lets each frame’s rows in by the next frame’s callbacks, not the same one, and all at once as the list goes', () => {
+    const frames: FrameRequestCallback[] = [];
+    const realRaf = globalThis.requestAnimationFrame;
+    const realCancel = globalThis.cancelAnimationFrame;
+    globalThis.requestAnimationFrame = (cb) => frames.push(cb);
+    globalThis.cancelAnimationFrame = (id) => void (frames[id - 1] = () => {});
+    const frame = () => frames.splice(0).forEach((cb) => cb(0));
+    try {
+      const held = new HeldRows();
+      const [a, b, c] = [0, 1, 2].map(() => document.createElement('div'));
+      const shown = () => [a, b, c].map((el) => !HeldRows.holds(el));
+      held.hold(a);
+      // the frame that built it: its callbacks still hold it
+      frame();
+      expect(shown()).toEqual([false, true, true]);
+      held.hold(b);
+      frame();
+      expect(shown()).toEqual([true, false, true]);
+      frame();
+      held.hold(c);
+      expect(shown()).toEqual([true, true, false]);
+      held.release();
+      frame();
+      expect(shown()).toEqual([true, true, true]);
+    } finally {
+      globalThis.requestAnimationFrame = realRaf;
+      globalThis.cancelAnimationFrame = realCancel;
+    }
   });
 });

@@ -3,7 +3,7 @@
 // are loaded. One column of rows, or the staggered two-column grid (each card under the shorter
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
-import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PagedListShown, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
@@ -178,6 +178,47 @@ function useElementHeight(el: HTMLElement | null): number {
 }
 
 /**
+ * Rows that a scroll brings in beyond the screen, built in the scroll event's drawing but left out
+ * of that frame (`display: none`, so the browser neither styles nor lays them out) and let in by
+ * the next frame's animation callbacks: a frame of a fling then holds the build of the rows coming
+ * in or their style, layout and paint, not both (a frame that did both was 27–30 ms at four times
+ * slower CPU). They lie at least a screen's overscan away, so the frame's delay is never seen.
+ */
+export class HeldRows {
+  /** Held in this frame's drawing. */
+  private fresh: HTMLElement[] = [];
+  /** Held in the frame before: let in by this frame's callbacks. */
+  private due: HTMLElement[] = [];
+  private frame = 0;
+
+  static holds(el: Element): boolean {
+    return (el as HTMLElement).style.display === 'none';
+  }
+
+  hold(el: HTMLElement): void {
+    el.style.display = 'none';
+    this.fresh.push(el);
+    if (!this.frame) this.frame = requestAnimationFrame(this.tick);
+  }
+
+  private readonly tick = () => {
+    for (const el of this.due) el.style.display = '';
+    this.due = this.fresh;
+    this.fresh = [];
+    this.frame = this.due.length ? requestAnimationFrame(this.tick) : 0;
+  };
+
+  /** Lets every held row in at once (the list is going). */
+  release(): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    for (const el of [...this.due, ...this.fresh]) el.style.display = '';
+    this.due = [];
+    this.fresh = [];
+  }
+}
+
+/**
  * Measuring without layout reads while drawing: a row drawn anew counts at its last size or the
  * estimate until the resize observer reports it (after the frame's layout). Until the list's
  * scrolling element is handed over (after its first paint), the list counts as a screen high and
@@ -185,7 +226,8 @@ function useElementHeight(el: HTMLElement | null): number {
  */
 const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement' | 'initialRect'> = {
   measureElement: (el, entry, instance) => {
-    if (entry) return measureElement(el, entry, instance);
+    // (a row held out of its frame reports no size: it keeps its last one or the estimate)
+    if (entry && !HeldRows.holds(el)) return measureElement(el, entry, instance);
     const index = instance.indexFromElement(el);
     return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
   },
@@ -198,6 +240,15 @@ const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measur
  * estimate until its report, and committing it reads no layout.
  */
 const MEASURED_FROM_REPORTS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement'> = { measureElement: NO_LAYOUT_READS.measureElement };
+
+/** Whether row `index` lies wholly off the list's screen, by the virtualiser's last reading. */
+function beyondScreen(v: Virtualizer<HTMLDivElement, Element>, index: number): boolean {
+  const row = v.measurementsCache[index];
+  const top = v.scrollOffset;
+  const height = v.scrollRect?.height;
+  if (!row || top === null || !height) return false;
+  return row.start >= top + height || row.end <= top;
+}
 
 /**
  * How many rows of `estimateSize` fill a screen (each lane of a grid), by the frame's size as last
@@ -307,6 +358,17 @@ export function PagedListView<T>({
     ...(noReads ? NO_LAYOUT_READS : SIZES_REPORTED ? MEASURED_FROM_REPORTS : null),
   });
 
+  // Rows a scroll brings in beyond the screen are held out of the frame that builds them.
+  const [held] = useState(() => new HeldRows());
+  useEffect(() => () => held.release(), [held]);
+  const rowRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && SIZES_REPORTED && virtualizer.isScrolling && beyondScreen(virtualizer, Number(el.dataset.index))) held.hold(el);
+      virtualizer.measureElement(el);
+    },
+    [virtualizer, held],
+  );
+
   const rows = virtualizer.getVirtualItems();
   // rows that fill the list anew are drawn in steps again, as on its first drawing
   const rowLimit = useRowLimitInSteps(holdRows ? 0 : rows.length, rowsPerFrame, rowsPerFrame, shown.fills);
@@ -342,7 +404,7 @@ export function PagedListView<T>({
             <div
               key={row.key}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              ref={rowRef}
               style={{
                 position: 'absolute',
                 top: 0,
