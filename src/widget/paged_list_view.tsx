@@ -288,7 +288,7 @@ interface RowContentProps<T> {
  * too for a builder that takes them (a third parameter; a row that looks at its neighbours).
  * Other rows ignore the rows, so a next page does not build every row on the screen again.
  */
-export function sameRowContent<T>(a: RowContentProps<T>, b: RowContentProps<T>): boolean {
+function sameRowContent<T>(a: RowContentProps<T>, b: RowContentProps<T>): boolean {
   return a.build === b.build && a.item === b.item && a.index === b.index && (a.items === b.items || b.build.length < 3);
 }
 
