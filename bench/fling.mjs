@@ -6,15 +6,28 @@
 const MOVES = 10;
 const MOVE_MS = 10;
 
-/** Flings from (x, y) by `distance` px along y (negative: the finger goes up and the list down). */
+const until = (ms) => new Promise((r) => setTimeout(r, Math.max(0, ms - Date.now())));
+
+/**
+ * Flings from (x, y) by `distance` px along y (negative: the finger goes up and the list down).
+ * A finger does not wait for the page: each event carries the time the finger made it and is sent
+ * then, without waiting for the page to have taken the one before (a touch is answered once the
+ * page's main thread has run its listeners, 20–60 ms into a frame that draws rows at 4× slower
+ * CPU, and a finger that waited for each answer moved at a third of its speed and often stood
+ * still before it lifted, so that the browser saw no fling and the list stopped where it left).
+ */
 export async function fling(cdp, { x, y, distance }) {
   const at = (i) => [{ x, y: y + (distance * i) / MOVES }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const start = Date.now();
+  const touch = (type, i, touchPoints = at(i)) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: (start + i * MOVE_MS) / 1000 });
+  const sent = [touch('touchStart', 0)];
   for (let i = 1; i <= MOVES; i++) {
-    await new Promise((r) => setTimeout(r, MOVE_MS));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await until(start + i * MOVE_MS);
+    sent.push(touch('touchMove', i));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // (lifted a moment after the last move, still moving)
+  sent.push(touch('touchEnd', MOVES + 0.1, []));
+  await Promise.all(sent);
 }
 
 /**

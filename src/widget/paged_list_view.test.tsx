@@ -7,7 +7,7 @@ import type { Reply } from '../net/base_getx_state';
 import { pageReply, PagedList } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { InPageContext } from './after_first_paint';
-import { PagedListView } from './paged_list_view';
+import { HeldRows, PagedListView } from './paged_list_view';
 
 type Page = { set?: number[] | null; paging?: { total?: number | null } | null };
 
@@ -113,5 +113,73 @@ describe('paged list view: rows built again only when they change', () => {
     await act(() => list.refresh());
     await screen.findByText('row 107*');
     expect(built).toEqual([100, 101, 102, 103, 104, 105, 106, 107]);
+  });
+});
+
+describe('paged list view: a next page', () => {
+  /** A list of `total` rows numbered from 0, `pageSize` a page. */
+  function pagesOf(pageSize: number, total: number) {
+    let next = 0;
+    const owner = {
+      send: async (): Promise<Reply<Page>> => {
+        const set = Array.from({ length: Math.min(pageSize, total - next) }, (_, i) => next + i);
+        next += set.length;
+        return { ok: true, data: { set, paging: { total } } };
+      },
+    };
+    return new PagedList<number, typeof DemoApi.rows>(owner as never, { endpoint: DemoApi.rows, read: pageReply.setPaging, pageSize });
+  }
+
+  it.each([
+    ['a row of its item alone builds the new rows only', false, [3, 4, 5]],
+    ['a row that takes the rows (its neighbours) is built again with them', true, [0, 1, 2, 3, 4, 5]],
+  ])('%s', async (_, takesRows, rebuilt) => {
+    const list = pagesOf(3, 9);
+    await act(() => list.refresh());
+    const built: number[] = [];
+    const row = (n: number, last: boolean) => {
+      built.push(n);
+      return <span>{`row ${n}${last ? ' last' : ''}`}</span>;
+    };
+    const build = takesRows ? (n: number, i: number, items: readonly number[]) => row(n, i === items.length - 1) : (n: number) => row(n, false);
+    render(<PagedListView list={list} estimateSize={100} pageable={false} itemBuilder={build} />);
+    await screen.findByText(/^row 2/);
+    built.length = 0;
+    await act(() => list.loadMore());
+    await screen.findByText(/^row 5/);
+    expect(built).toEqual(rebuilt);
+    if (takesRows) expect([screen.queryByText('row 2'), screen.queryByText('row 5 last')].map((el) => el !== null)).toEqual([true, true]);
+  });
+});
+
+describe('paged list view: rows held out of the frame that builds them', () => {
+  it('lets each frame’s rows in by the next frame’s callbacks, not the same one, and all at once as the list goes', () => {
+    const frames: FrameRequestCallback[] = [];
+    const realRaf = globalThis.requestAnimationFrame;
+    const realCancel = globalThis.cancelAnimationFrame;
+    globalThis.requestAnimationFrame = (cb) => frames.push(cb);
+    globalThis.cancelAnimationFrame = (id) => void (frames[id - 1] = () => {});
+    const frame = () => frames.splice(0).forEach((cb) => cb(0));
+    try {
+      const held = new HeldRows();
+      const [a, b, c] = [0, 1, 2].map(() => document.createElement('div'));
+      const shown = () => [a, b, c].map((el) => !HeldRows.holds(el));
+      held.hold(a);
+      // the frame that built it: its callbacks still hold it
+      frame();
+      expect(shown()).toEqual([false, true, true]);
+      held.hold(b);
+      frame();
+      expect(shown()).toEqual([true, false, true]);
+      frame();
+      held.hold(c);
+      expect(shown()).toEqual([true, true, false]);
+      held.release();
+      frame();
+      expect(shown()).toEqual([true, true, true]);
+    } finally {
+      globalThis.requestAnimationFrame = realRaf;
+      globalThis.cancelAnimationFrame = realCancel;
+    }
   });
 });

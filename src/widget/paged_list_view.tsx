@@ -3,8 +3,9 @@
 // are loaded. One column of rows, or the staggered two-column grid (each card under the shorter
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
-import { measureElement, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PagedList, PagedListShown, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
@@ -23,7 +24,10 @@ export { useRowLimitInSteps };
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
-  /** One row (or grid card); `items` are the rows as drawn now (for a row that looks at its neighbours). */
+  /**
+   * One row (or grid card); `items` are the rows as drawn now (for a row that looks at its
+   * neighbours: only a builder declaring that third parameter is called again when they change).
+   */
   itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
   /** A stable key of a row (its id); the index when not given. */
   itemKey?: (item: T, index: number) => Key;
@@ -175,6 +179,61 @@ function useElementHeight(el: HTMLElement | null): number {
 }
 
 /**
+ * Rows that a scroll brings in beyond the screen, built in the scroll event's drawing but left out
+ * of that frame (`display: none`, so the browser neither styles nor lays them out) and let in by
+ * the next frame's animation callbacks: a frame of a fling then holds the build of the rows coming
+ * in or their style, layout and paint, not both (a frame that did both was 27–30 ms at four times
+ * slower CPU). They lie at least a screen's overscan away, so the frame's delay is never seen.
+ */
+export class HeldRows {
+  /** Held in this frame's drawing. */
+  private fresh: HTMLElement[] = [];
+  /** Held in the frame before: let in by this frame's callbacks. */
+  private due: HTMLElement[] = [];
+  private frame = 0;
+
+  static holds(el: Element): boolean {
+    return (el as HTMLElement).style.display === 'none';
+  }
+
+  hold(el: HTMLElement): void {
+    el.style.display = 'none';
+    this.fresh.push(el);
+    if (!this.frame) this.frame = requestAnimationFrame(this.tick);
+  }
+
+  private readonly tick = () => {
+    for (const el of this.due) el.style.display = '';
+    this.due = this.fresh;
+    this.fresh = [];
+    this.frame = this.due.length ? requestAnimationFrame(this.tick) : 0;
+  };
+
+  /** Lets every held row in at once (the list is going). */
+  release(): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    for (const el of [...this.due, ...this.fresh]) el.style.display = '';
+    this.due = [];
+    this.fresh = [];
+  }
+}
+
+/**
+ * Lists taking size reports in this task. A report that changes a row's size moves the rows after
+ * it: the list is drawn again at once, inside the frame whose layout the report follows (the
+ * browser lays it out again before that frame's paint). Drawn in a task of its own, as the
+ * virtualiser would, the moved rows were written between two frames and laid out inside the
+ * next scroll event's reading of the position.
+ */
+const reported = new WeakSet<object>();
+function reporting(instance: object): void {
+  if (reported.has(instance)) return;
+  reported.add(instance);
+  queueMicrotask(() => reported.delete(instance));
+}
+
+/**
  * Measuring without layout reads while drawing: a row drawn anew counts at its last size or the
  * estimate until the resize observer reports it (after the frame's layout). Until the list's
  * scrolling element is handed over (after its first paint), the list counts as a screen high and
@@ -182,7 +241,9 @@ function useElementHeight(el: HTMLElement | null): number {
  */
 const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement' | 'initialRect'> = {
   measureElement: (el, entry, instance) => {
-    if (entry) return measureElement(el, entry, instance);
+    if (entry) reporting(instance);
+    // (a row held out of its frame reports no size: it keeps its last one or the estimate)
+    if (entry && !HeldRows.holds(el)) return measureElement(el, entry, instance);
     const index = instance.indexFromElement(el);
     return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
   },
@@ -196,6 +257,15 @@ const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measur
  */
 const MEASURED_FROM_REPORTS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement'> = { measureElement: NO_LAYOUT_READS.measureElement };
 
+/** Whether row `index` lies wholly off the list's screen, by the virtualiser's last reading. */
+function beyondScreen(v: Virtualizer<HTMLDivElement, Element>, index: number): boolean {
+  const row = v.measurementsCache[index];
+  const top = v.scrollOffset;
+  const height = v.scrollRect?.height;
+  if (!row || top === null || !height) return false;
+  return row.start >= top + height || row.end <= top;
+}
+
 /**
  * How many rows of `estimateSize` fill a screen (each lane of a grid), by the frame's size as last
  * measured (reading the window's height in a build lays out the document there and then).
@@ -206,14 +276,31 @@ function screenOfRows(estimateSize: number | ((index: number) => number), column
   return Math.max(1, Math.ceil(screen / Math.max(1, row))) * columns;
 }
 
+interface RowContentProps<T> {
+  build: PagedListViewProps<T>['itemBuilder'];
+  item: T;
+  index: number;
+  items: readonly T[];
+}
+
 /**
- * A row's content, built again only when its item, index, the rows or the builder change: a scroll
- * redraws the list with the rows it brings in, and the rows already drawn are passed over (each
- * frame of a fling rebuilt every row on the screen inside its scroll event).
+ * Whether a row's content stays as drawn: its item, index and builder unchanged, and the rows
+ * too for a builder that takes them (a third parameter; a row that looks at its neighbours).
+ * Other rows ignore the rows, so a next page does not build every row on the screen again.
  */
-const RowContent = memo(function RowContent<T>({ build, item, index, items }: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) {
+function sameRowContent<T>(a: RowContentProps<T>, b: RowContentProps<T>): boolean {
+  return a.build === b.build && a.item === b.item && a.index === b.index && (a.items === b.items || b.build.length < 3);
+}
+
+/**
+ * A row's content, built again only when its item, index or builder change (or the rows, for a
+ * builder that takes them): a scroll redraws the list with the rows it brings in, and the rows
+ * already drawn are passed over (each frame of a fling rebuilt every row on the screen inside its
+ * scroll event).
+ */
+const RowContent = memo(function RowContent<T>({ build, item, index, items }: RowContentProps<T>) {
   return build(item, index, items);
-}) as <T>(props: { build: PagedListViewProps<T>['itemBuilder']; item: T; index: number; items: readonly T[] }) => ReactNode;
+}, sameRowContent) as <T>(props: RowContentProps<T>) => ReactNode;
 
 function LoadingState() {
   return (
@@ -275,6 +362,8 @@ export function PagedListView<T>({
   // The key function stays the same while the rows and the page's `itemKey` do: a new one has the
   // virtualiser work out every row's place again (620 rows in each scroll event of a fling).
   const keyOfIndex = useCallback((i: number) => itemKey!(items[i], i), [itemKey, items]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redrawQueued = useRef(false);
   const virtualizer = useVirtualizer({
     count: items.length,
     scrollMargin: headerHeight,
@@ -285,7 +374,26 @@ export function PagedListView<T>({
     lanes: columns,
     gap,
     ...(noReads ? NO_LAYOUT_READS : SIZES_REPORTED ? MEASURED_FROM_REPORTS : null),
+    onChange: (instance, sync) => {
+      if (sync || !reported.has(instance) || redrawQueued.current) return;
+      redrawQueued.current = true;
+      queueMicrotask(() => {
+        redrawQueued.current = false;
+        flushSync(redraw);
+      });
+    },
   });
+
+  // Rows a scroll brings in beyond the screen are held out of the frame that builds them.
+  const [held] = useState(() => new HeldRows());
+  useEffect(() => () => held.release(), [held]);
+  const rowRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && SIZES_REPORTED && virtualizer.isScrolling && beyondScreen(virtualizer, Number(el.dataset.index))) held.hold(el);
+      virtualizer.measureElement(el);
+    },
+    [virtualizer, held],
+  );
 
   const rows = virtualizer.getVirtualItems();
   // rows that fill the list anew are drawn in steps again, as on its first drawing
@@ -322,7 +430,7 @@ export function PagedListView<T>({
             <div
               key={row.key}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              ref={rowRef}
               style={{
                 position: 'absolute',
                 top: 0,

@@ -1,7 +1,9 @@
 // "/MessagePage" (消息中心): the three kinds of messages as tabs with their unread counts, the
 // chosen kind's messages under their time (a red dot while unread), page by page; "一键已读"
 // marks all read and a tap opens what a message points to.
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
+import './message_item.css';
+import { FLAT_PRESSABLE, PRESS_COLOR_VAR } from '@/platform/app_frame';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors } from '@/res/colors';
@@ -10,18 +12,14 @@ import { du } from '@/utils/screen_util';
 import { TimeUtils } from '@/utils/time_utils';
 import { IconText } from '@/widget/icon_text';
 import type { IconName } from '@/widget/icon';
-import { KvxClickWidget } from '@/widget/kvx_click_widget';
 import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list_view';
-import { sp } from '@/widget/text_scale';
 import { KvxEmpty } from '@/ui/page/common/kvx_empty';
 import type { GetMessageEntitySet } from './get_message_entity';
 import { MESSAGE_TABS, MessageLogic } from './message_logic';
 
 /** The icon font's glyphs of the tabs (0xE753 offers, 0xE755 orders, 0xE752 system), drawn with our icon set. */
 const TAB_ICONS: Readonly<Record<number, IconName>> = { 30001: 'local_offer', 20001: 'receipt_long', 10001: 'campaign' };
-
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 function TabStrip({ logic }: { logic: MessageLogic }) {
   useGetBuilder(logic, 'selectedStrTag');
@@ -40,26 +38,28 @@ function TabStrip({ logic }: { logic: MessageLogic }) {
   );
 }
 
+// Each box's colour, from the palette (the rest is the row's style sheet).
+const TIME = { backgroundColor: color(Colors.greyCc), color: color(Colors.white) };
+const CARD = { backgroundColor: color(Colors.white), [PRESS_COLOR_VAR]: color(Colors.white70) } as CSSProperties;
+const DOT = { backgroundColor: color(Colors.red) };
+const TITLE = { color: color(Colors.textTitle) };
+const CONTENT = { color: color(Colors.textSecondary) };
+
+/**
+ * One message under its time. A row is built as the list scrolls it in: its boxes are the style
+ * sheet's classes, and the card is one button (a tap anywhere on it opens the message).
+ */
 export function MessageItem({ message, onTap }: { message: GetMessageEntitySet; onTap: () => void }) {
   return (
-    <div data-testid="message-item" style={{ padding: `${du(20)} ${du(24)} ${du(10)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ padding: `${du(4)} ${du(20)}`, borderRadius: du(30), background: color(Colors.greyCc), color: color(Colors.white), fontSize: sp(24) }}>{TimeUtils.getMessageDaysInfo(message.creationTime)}</span>
-      <KvxClickWidget
-        radius={du(20)}
-        onPressed={onTap}
-        // the padding is the button's own, so a tap anywhere on the card opens the message
-        padding={{ top: du(24), right: du(24), bottom: du(24), left: du(24) }}
-        style={{ alignSelf: 'stretch', marginTop: du(20), background: color(Colors.white), textAlign: 'left' }}
-        child={
-          <>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              {message.status !== 2 ? <span data-testid="unread-dot" style={{ width: du(8), height: du(8), borderRadius: '50%', background: color(Colors.red), marginRight: du(6), flexShrink: 0 }} /> : null}
-              <span style={{ fontSize: sp(30), fontWeight: 600, lineHeight: 1.5, color: color(Colors.textTitle), ...clamp(2) }}>{message.title ?? ''}</span>
-            </div>
-            <span style={{ fontSize: sp(26), lineHeight: 1.5, color: color(Colors.textSecondary), ...clamp(3) }}>{message.content ?? ''}</span>
-          </>
-        }
-      />
+    <div data-testid="message-item" className="kvx-message-row">
+      <span className="kvx-message-time" style={TIME}>{TimeUtils.getMessageDaysInfo(message.creationTime)}</span>
+      <button type="button" className={`${FLAT_PRESSABLE} kvx-message-card`} onClick={onTap} style={CARD}>
+        <div className="kvx-message-head">
+          {message.status !== 2 ? <span data-testid="unread-dot" className="kvx-message-dot" style={DOT} /> : null}
+          <span className="kvx-message-title" style={TITLE}>{message.title ?? ''}</span>
+        </div>
+        <span className="kvx-message-content" style={CONTENT}>{message.content ?? ''}</span>
+      </button>
     </div>
   );
 }

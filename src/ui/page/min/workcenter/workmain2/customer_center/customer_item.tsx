@@ -12,10 +12,10 @@ import { RouteNames } from '@/routers/route_names';
 import { toNamed } from '@/routers/nav';
 import { color } from '@/utils/color';
 import { PriceUtils } from '@/utils/price_utils';
-import { du } from '@/utils/screen_util';
 import { Checkbox } from '@/widget/kvx_checkbox';
-import { Icon, type IconName } from '@/widget/icon';
-import { LoadImage } from '@/widget/load_image';
+import type { IconName } from '@/widget/icon';
+import { assetPath } from '@/widget/load_image';
+import { StringUtils } from '@/utils/string_utils';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { SIGN_LABELS, signStep } from '../customer_sign';
 import { mDistance, signTypeColor, type BlockCustomerListData } from './block_customer_list_entity';
@@ -31,6 +31,47 @@ const MOBILE = { color: color(Colors.textBody) };
 const LEVEL = { backgroundColor: color(Colors.levelBrown), color: color(Colors.white) };
 const RULE = { backgroundColor: color(Colors.divider) };
 const VISIT = { color: color(Colors.textHint) };
+const SIGN_BLUE = { color: color(Colors.signBlue) };
+const ROUND_BLUE = { backgroundColor: color(Colors.signBlue), color: color(Colors.white) };
+const ROUND_ORANGE = { backgroundColor: color(Colors.callOrange), color: color(Colors.white) };
+const PICTURE_HOLDER = { backgroundImage: `url("${assetPath('min_header')}")` };
+
+/**
+ * A glyph of the icon font at one of the row's sizes (26 or 32 design units), its box and metrics
+ * the row's style sheet's: an element with one colour declaration at most, not a component.
+ */
+function glyph(name: IconName, size: 26 | 32, tint?: { color: string }) {
+  return (
+    <span className={`material-icons kvx-customer-icon kvx-customer-icon-${size}`} aria-hidden data-icon={name} style={tint}>
+      {name}
+    </span>
+  );
+}
+
+/**
+ * The customer's round picture over its placeholder. Once it has loaded, an attribute of its box
+ * shows it and takes the placeholder away (an opacity and a background), so its arrival lays
+ * nothing out again: a picture that redrew its box as it came was laid out inside the next scroll
+ * event of a fling. A picture that fails stays unseen over the placeholder.
+ */
+function CustomerPicture({ src }: { src: string | null | undefined }) {
+  const address = StringUtils.handleImg(src ?? null, { fixedWidth: 70 });
+  return (
+    <span key={address} className="kvx-customer-picture" style={PICTURE_HOLDER}>
+      {address ? (
+        <img
+          src={address}
+          alt=""
+          data-src={address}
+          draggable={false}
+          decoding="async"
+          loading="lazy"
+          onLoad={(e) => e.currentTarget.parentElement?.setAttribute('data-loaded', '')}
+        />
+      ) : null}
+    </span>
+  );
+}
 
 /** The row's "更多" entries: label and what it opens for the customer. */
 export function moreEntries(logic: Pick<CustomerCenterLogic, 'toSendCouponCenterPage'>): { label: string; action: (c: BlockCustomerListData) => void }[] {
@@ -52,16 +93,16 @@ export function showMoreMenu(logic: Pick<CustomerCenterLogic, 'toSendCouponCente
 export function OutlinedAction({ icon, title, onTap, side = Colors.divider, tint = Colors.textBody }: { icon: IconName; title: string; onTap: () => void; side?: number; tint?: number }) {
   return (
     <button type="button" className="kvx-pressable kvx-customer-plain kvx-customer-outlined" onClick={onTap} style={{ borderColor: color(side), backgroundColor: color(Colors.white), color: color(tint) }}>
-      <Icon name={icon} size={du(26)} color={color(tint)} />
+      {glyph(icon, 26)}
       {title}
     </button>
   );
 }
 
-export function RoundButton({ icon, label, tint, onTap }: { icon: IconName; label: string; tint: number; onTap: () => void }) {
+export function RoundButton({ icon, label, tint, onTap }: { icon: IconName; label: string; tint: { backgroundColor: string; color: string }; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} className="kvx-pressable kvx-customer-plain kvx-customer-round" onClick={onTap} style={{ backgroundColor: color(tint) }}>
-      <Icon name={icon} size={du(32)} color={color(Colors.white)} />
+    <button type="button" aria-label={label} className="kvx-pressable kvx-customer-plain kvx-customer-round" onClick={onTap} style={tint}>
+      {glyph(icon, 32)}
     </button>
   );
 }
@@ -72,7 +113,7 @@ export function CustomerHeadline({ customer: c }: { customer: BlockCustomerListD
     <div className="kvx-customer-column">
       <div className="kvx-customer-nameline">
         <span className="kvx-customer-name" style={TITLE}>{c.name ?? ''}</span>
-        <Icon name="near_me" size={du(26)} color={color(Colors.signBlue)} />
+        {glyph('near_me', 26, SIGN_BLUE)}
         <span data-testid="customer-distance" className="kvx-customer-small" style={SECONDARY}>{mDistance(c)}</span>
       </div>
       <span className="kvx-customer-small kvx-customer-sales" style={SECONDARY}>
@@ -113,8 +154,8 @@ export function CustomerContact({ customer: c, showLevel = true, onCopyAddress, 
         </span>
       </div>
       <div className="kvx-customer-rule" style={RULE} />
-      <RoundButton icon="navigation" label="导航" tint={Colors.signBlue} onTap={onNavigate} />
-      <RoundButton icon="phone" label="拨打电话" tint={Colors.callOrange} onTap={onCall} />
+      <RoundButton icon="navigation" label="导航" tint={ROUND_BLUE} onTap={onNavigate} />
+      <RoundButton icon="phone" label="拨打电话" tint={ROUND_ORANGE} onTap={onCall} />
     </div>
   );
 }
@@ -149,7 +190,7 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
       <div className="kvx-customer-head">
         {s.isCheckBox ? <Checkbox value={c.selected === true} size={20} label={`选择${name}`} activeColor={Colors.red} onChanged={() => logic.selectedSingle(c)} /> : null}
         <button type="button" aria-label={`${name}的资料`} className="kvx-customer-plain kvx-customer-avatar" onClick={() => logic.toCustomerInfoPage(c)}>
-          <LoadImage src={c.mediaResources} fixedWidth={70} holderImg="min_header" width={du(70)} height={du(70)} radius={999} style={{ borderRadius: '50%' }} />
+          <CustomerPicture src={c.mediaResources} />
         </button>
         <CustomerHeadline customer={c} />
       </div>
