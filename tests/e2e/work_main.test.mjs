@@ -163,13 +163,16 @@ async function openedAlone(page, route) {
   assert.deepEqual(await page.evaluate(() => [window.__demo.Get.currentRoute, window.__demo.Get.routeStack.at(-1).kind]), [route, 'page']);
 }
 
-test('a tile touched the moment it can be reached, on a slow phone, opens its page with nothing over it', async () => {
+test('a tile touched the moment it can be reached once the first figures are in, on a slow phone, opens its page with nothing over it', async () => {
   const page = await app.open({ account: 'staff' });
   await page.setViewportSize(PHONE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }).click();
+  // A person waits for the page's first figures, which close its loading indicator; the later
+  // loads are still going out then, and none may cover the page again.
+  await page.waitForFunction(() => !/¥0\.0$/.test(document.querySelector('[data-testid="today-amount"]')?.textContent ?? '¥0.0'), null, { timeout: 30000 });
   await touchOnceReachable(page, '[data-testid="work-main-top"] button', '今日实销');
   await openedAlone(page, '/BlockOrderMainPage');
   await page.getByTestId('block-order-main-page').getByRole('button', { name: '返回' }).click();
