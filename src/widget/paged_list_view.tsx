@@ -4,8 +4,7 @@
 // column). Pull down refreshes, the end of the list loads the next page, and a first page that
 // does not fill the list loads the next one by itself.
 import { measureElement, useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList, PagedListShown, PageOutcome } from '../net/paged_list';
 import { afterNextPaint } from '../platform/after_paint';
 import { frameSize } from '../platform/app_frame';
@@ -220,20 +219,6 @@ export class HeldRows {
 }
 
 /**
- * Lists taking size reports in this task. A report that changes a row's size moves the rows after
- * it: the list is drawn again at once, inside the frame whose layout the report follows (the
- * browser lays it out again before that frame's paint). Drawn in a task of its own, as the
- * virtualiser would, the moved rows were written between two frames and laid out inside the
- * next scroll event's reading of the position.
- */
-const reported = new WeakSet<object>();
-function reporting(instance: object): void {
-  if (reported.has(instance)) return;
-  reported.add(instance);
-  queueMicrotask(() => reported.delete(instance));
-}
-
-/**
  * Measuring without layout reads while drawing: a row drawn anew counts at its last size or the
  * estimate until the resize observer reports it (after the frame's layout). Until the list's
  * scrolling element is handed over (after its first paint), the list counts as a screen high and
@@ -241,7 +226,6 @@ function reporting(instance: object): void {
  */
 const NO_LAYOUT_READS: Pick<VirtualizerOptions<HTMLDivElement, Element>, 'measureElement' | 'initialRect'> = {
   measureElement: (el, entry, instance) => {
-    if (entry) reporting(instance);
     // (a row held out of its frame reports no size: it keeps its last one or the estimate)
     if (entry && !HeldRows.holds(el)) return measureElement(el, entry, instance);
     const index = instance.indexFromElement(el);
@@ -362,8 +346,6 @@ export function PagedListView<T>({
   // The key function stays the same while the rows and the page's `itemKey` do: a new one has the
   // virtualiser work out every row's place again (620 rows in each scroll event of a fling).
   const keyOfIndex = useCallback((i: number) => itemKey!(items[i], i), [itemKey, items]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const redrawQueued = useRef(false);
   const virtualizer = useVirtualizer({
     count: items.length,
     scrollMargin: headerHeight,
@@ -374,14 +356,6 @@ export function PagedListView<T>({
     lanes: columns,
     gap,
     ...(noReads ? NO_LAYOUT_READS : SIZES_REPORTED ? MEASURED_FROM_REPORTS : null),
-    onChange: (instance, sync) => {
-      if (sync || !reported.has(instance) || redrawQueued.current) return;
-      redrawQueued.current = true;
-      queueMicrotask(() => {
-        redrawQueued.current = false;
-        flushSync(redraw);
-      });
-    },
   });
 
   // Rows a scroll brings in beyond the screen are held out of the frame that builds them.
