@@ -51,6 +51,22 @@ describe('the order list', () => {
     expect(page.lists[0].list.total).toBe(23);
   });
 
+  it('a tab tapped is marked at once and its panel follows once that frame is painted, the last of quick taps winning', async () => {
+    const page = Get.put(new OrderLogic({}), { tag: 'panels' });
+    page.onReady();
+    page.selectTab(2);
+    expect([page.index, page.panelIndex, page.shown.has(2)]).toEqual([2, 0, false]);
+    await vi.waitFor(() => expect(page.panelIndex).toBe(2));
+    expect(page.shown.has(2)).toBe(true);
+    page.selectTab(3);
+    page.selectTab(1);
+    expect([page.index, page.panelIndex]).toEqual([1, 2]);
+    await vi.waitFor(() => expect(page.panelIndex).toBe(1));
+    expect(page.shown.has(3)).toBe(false);
+    await vi.waitFor(() => expect(page.lists[1].list.items.length).toBeGreaterThan(0));
+    expect(page.lists[3].list.items).toHaveLength(0);
+  });
+
   it('a second order list keeps its own tab controllers, and closing it leaves the first one’s', async () => {
     const first = Get.put(new OrderLogic({}), { tag: 'first' });
     const second = Get.put(new OrderLogic({ customerId: '7200000000000000088' }), { tag: 'second' });

@@ -18,6 +18,9 @@ export class OrderLogic extends BaseGetxController {
   readonly lists: OrderViewLogic[];
   /** Tabs shown at least once (their pages stay alive). */
   readonly shown = new Set<number>();
+  /** The tab whose panel shows: the tab chosen, once the frame that marks it chosen is painted. */
+  panelIndex: number;
+  private showing: (() => void) | null = null;
 
   constructor(args: OrderPageArgs | null | undefined, tag = `order-page-${++pages}`) {
     super();
@@ -33,6 +36,8 @@ export class OrderLogic extends BaseGetxController {
       return list;
     });
     this.shown.add(this.index);
+    this.panelIndex = this.index;
+    this.addDisposer(() => this.showing?.());
   }
 
   override onReady(): void {
@@ -41,15 +46,25 @@ export class OrderLogic extends BaseGetxController {
   }
 
   /**
-   * Shows a tab; its first showing (or the one after a failed first load) loads it, once the
-   * tap's frame is painted (the tab shows its placeholder meanwhile).
+   * Shows a tab. The tap's frame marks it chosen in the strip alone; its panel (its rows styled and
+   * laid out again as they show, or its placeholder on a first showing) takes the place of the one
+   * shown once that frame is painted, and a first showing (or the one after a failed first load)
+   * loads it then. Of quick taps, the last tab chosen shows.
    */
   selectTab(index: number): void {
     if (index === this.index) return;
     this.index = index;
-    this.shown.add(index);
-    this.addDisposer(afterNextPaint(() => this.getTabData(index)));
     this.update();
+    this.showing?.();
+    this.showing = afterNextPaint(() => {
+      this.showing = null;
+      const chosen = this.index;
+      if (chosen === this.panelIndex) return;
+      this.panelIndex = chosen;
+      this.shown.add(chosen);
+      this.update();
+      this.getTabData(chosen);
+    });
   }
 
   getTabData(index: number): void {

@@ -1,8 +1,8 @@
 // "/OrderPage" ("我的订单"): the shop's orders, or a customer's for a staff member, in five tabs
 // by status. A tab loads on its first showing and then keeps its list and scroll; pull down
 // reloads it and its end loads the next twenty. The bar opens the refund list and the search.
-// A tab's first showing marks the tab and shows its empty panel in the tap's frame, and draws
-// its list (the placeholder cards, or the rows) once that frame is painted.
+// A tab tapped is marked in the tap's frame; its panel takes the place of the one shown once that
+// frame is painted (a first showing's list, the placeholder cards or the rows, a frame later).
 import { memo } from 'react';
 import { useBaseStatefulState } from '@/net/base_page';
 import { useRoute, useRouteController } from '@/platform/page_lifecycle';
@@ -109,7 +109,7 @@ export function OrderMainPage() {
           );
         })}
       </div>
-      {logic.lists.map((list, i) => (logic.shown.has(i) ? <OrderTabPage key={list.tab.key} logic={logic} list={list} hidden={i !== logic.index} /> : null))}
+      {logic.lists.map((list, i) => (logic.shown.has(i) ? <OrderTabPage key={list.tab.key} logic={logic} list={list} hidden={i !== logic.panelIndex} /> : null))}
     </PageFrame>
   );
 }
