@@ -422,10 +422,19 @@ export async function turnWheel(page, picker, index, items) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type, dy) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12);
-  await touch('touchEnd', items * 36);
+  // Each touch carries the time the finger made it (a move every 16 ms), and the finger rests on
+  // the item before it lifts, as a person placing a wheel does: the wheel then takes no speed from
+  // the turn. Timed by their arrival instead, moves that came bunched on a busy machine read as a
+  // flick, and the wheel ran on past the item.
+  const start = Date.now();
+  const touch = async (type, dy, ms) => {
+    await new Promise((r) => setTimeout(r, Math.max(0, start + ms - Date.now())));
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }], timestamp: (start + ms) / 1000 });
+  };
+  await touch('touchStart', 0, 0);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12, i * 16);
+  await touch('touchMove', items * 36, 12 * 16 + 200);
+  await touch('touchEnd', items * 36, 12 * 16 + 210);
   await cdp.detach();
   await settled(page);
 }
