@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import L from 'leaflet';
 import { afterEach, describe, expect, it } from 'vitest';
+import { afterNextPaint } from '@/platform/after_paint';
 import { TilesAfterPaint } from './korvia_map_view';
 
 const maps: L.Map[] = [];
@@ -15,7 +16,8 @@ afterEach(() => {
   for (const m of maps.splice(0)) m.remove();
 });
 const icon = L.divIcon({ html: '', iconSize: [10, 10] });
-const nextPaint = () => new Promise((r) => setTimeout(r, 150));
+// Work set off before it runs first: once this has run, the paint that work waited for has come.
+const nextPaint = () => new Promise<void>((r) => afterNextPaint(r));
 
 describe('the map view on Leaflet', () => {
   it.each([true, false])('a marker (flat %s) stands on its point as the map moves; a flat one by a 2D translation', (flat) => {

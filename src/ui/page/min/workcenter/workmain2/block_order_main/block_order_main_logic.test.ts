@@ -5,6 +5,7 @@ import { api, ok } from '@mock/handlers/base';
 import { toasts, withAppTestEnv } from '@mock/test_env';
 import { WorkApi } from '@/api/work_api';
 import { Get } from '@/platform/get';
+import { afterNextPaint } from '@/platform/after_paint';
 import { WorkOrderLogic } from '../workorder/work_order_logic';
 import { BlockOrderItemLogic, BlockOrderMainLogic } from './block_order_main_logic';
 import { daysBefore, todayText } from './block_order_rules';
@@ -86,7 +87,8 @@ describe('the block order list', () => {
     // back to the tab shown before the paint: the panels are not drawn again for nothing
     logic.selectTab(2);
     logic.selectTab(3);
-    await new Promise((r) => setTimeout(r, 250));
+    // (work set off in order runs in order: this runs after the panels' turn)
+    await new Promise<void>((r) => afterNextPaint(r));
     expect([logic.current, logic.shownTab, drawn.slice(3)]).toEqual([3, 3, ['strip', 'strip']]);
   });
 
