@@ -188,11 +188,12 @@ export function reportText(reports) {
   const keys = Object.keys(reports[0]);
   return keys
     .map((k) => {
-      const v = reports.map((r) => r[k]).filter(Number.isFinite).sort((a, b) => a - b);
+      const inOrder = reports.map((r) => r[k]).filter(Number.isFinite);
+      const v = [...inOrder].sort((a, b) => a - b);
       if (!v.length) return `${k} –`;
       const m = Math.round(v[Math.floor(v.length / 2)]);
-      // (a count of frames or a distance is no time; a frame that reached no long-animation-frame entry is under 50 ms)
-      if (k.startsWith('frames over') || k.endsWith(' px')) return `${k}: ${v.join(', ')}`;
+      // (a count of frames or a distance is no time, and is printed run by run; a frame that reached no long-animation-frame entry is under 50 ms)
+      if (k.startsWith('frames over') || k.endsWith(' px')) return `${k}: ${inOrder.join(', ')}`;
       const shown = k.includes('frame') && m === 0 ? '< 50' : String(m);
       return `${k} ${shown} ms${v.length > 1 ? ` (${Math.round(v[0])}–${Math.round(v.at(-1))})` : ''}`;
     })
