@@ -372,6 +372,9 @@ interface DrawnMapProps extends MapCoreProps {
  * a few short tasks rather than one long one.
  */
 const Drawn = { box: 0, ground: 1, all: 2 } as const;
+
+/** The map's ground under its tiles (a look of its own may give another). */
+export const MAP_GROUND = '#f2efe9';
 type Drawn = (typeof Drawn)[keyof typeof Drawn];
 
 function useDrawnSteps(): Drawn {
@@ -426,7 +429,7 @@ function DrawnMap(props: DrawnMapProps) {
   const style: CSSProperties & Record<string, string> = {
     width: '100%',
     height: '100%',
-    background: props.look.background ?? '#f2efe9',
+    background: props.look.background ?? MAP_GROUND,
     '--kvx-tile-filter': props.look.tileFilter ?? 'none',
   };
 

@@ -79,6 +79,8 @@ export class CustomerCenterLogic extends BaseGetxController {
   updateTime = now();
   readonly focusNode = new FocusNode();
   readonly textController = new TextEditingController();
+  /** Cancels the page's redraw after a reply, while it waits for its paint. */
+  private stopRedraw: (() => void) | null = null;
   /** Customers whose sign is running: a second tap meanwhile does nothing. */
   private readonly signing = new Set<BlockCustomerListData>();
 
@@ -98,6 +100,7 @@ export class CustomerCenterLogic extends BaseGetxController {
     s.isSelectBack = a.isSelectBack === true;
     s.isCheckBox = a.isCheckBox === true;
     s.selectedData = Array.isArray(a.selectedData) ? [...a.selectedData] : [];
+    this.addDisposer(() => this.stopRedraw?.());
     this.list = new PagedList<BlockCustomerListData, typeof WorkApi.blockCustomers>(this, {
       endpoint: s.isCheckBox ? WorkApi.promotionCustomers : WorkApi.blockCustomers, read: pageReply.setPaging, pageSize: null,
     });
@@ -150,14 +153,21 @@ export class CustomerCenterLogic extends BaseGetxController {
     for (const c of this.list.items) if (chosen.has(String(c.id))) c.selected = true;
     s.customerList = this.list.items;
     this.updateTime = now();
-    this.handleData();
+    // The reply's task converts and stores the rows; the page is drawn again once the list
+    // view's first frame of them is painted.
+    this.handleData(false);
+    this.stopRedraw?.();
+    this.stopRedraw = afterNextPaint(() => {
+      this.stopRedraw = null;
+      this.update();
+    });
     return outcome;
   }
 
-  handleData(): void {
+  handleData(redraw = true): void {
     this.state.itemCount = this.state.customerList.length;
     this.recountSelected();
-    this.update();
+    if (redraw) this.update();
   }
 
   private recountSelected(): void {
@@ -165,17 +175,22 @@ export class CustomerCenterLogic extends BaseGetxController {
   }
 
   /**
-   * The tap's frame shows the new sort's label alone; once it is painted the rows shown are
-   * dropped and the list is asked for in the new order.
+   * The tap's frame shows the new sort's label alone; once it is painted the list is asked for
+   * in the new order (the rows shown go as the list empties), and after the next paint the list
+   * view is drawn anew, from its first row.
    */
   changeSort(sorting: Sorting): void {
     this.sorting = sorting;
     this.update([CustomerCenterLogic.sortId]);
     this.addDisposer(
       afterNextPaint(() => {
-        this.listRound++;
-        this.update([CustomerCenterLogic.listId]);
         void this.getCustomerList();
+        this.addDisposer(
+          afterNextPaint(() => {
+            this.listRound++;
+            this.update([CustomerCenterLogic.listId]);
+          }),
+        );
       }),
     );
   }

@@ -1,13 +1,14 @@
 // "/CustomerMapPage": the customer center's customers on the map, by visit state and period,
 // with the legend of the marker pictures.
 import { useState } from 'react';
-import { KorviaMapView, LocationType } from '@/korvia_map/korvia_map_view';
+import { KorviaMapView, LocationType, MAP_GROUND } from '@/korvia_map/korvia_map_view';
 import { useBaseStatefulState } from '@/net/base_page';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import { Colors, Palette } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { Icon } from '@/widget/icon';
 import { LoadAssetImage } from '@/widget/load_image';
 import { PageFrame } from '@/widget/page_frame';
@@ -76,11 +77,16 @@ export function CustomerMapPage() {
   const [logic] = useState(() => Get.put(new CustomerMapLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
+  // The map is made once the page's first frame is painted: made in that frame, it read the size
+  // of its box while the new page was not laid out yet, and had the whole page laid out there.
+  const mapShown = useFirstPaintDone();
   return (
     <PageFrame testId="customer-map-page" appBar={<Header logic={logic} />} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <OrderTimeSelect />
-      <div data-testid="customer-map" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <KorviaMapView markers={logic.markers} onMapCreated={() => logic.mapCreated()} locationType={LocationType.once} myLocationEnabled showLocationButton zoom={10} fitBounds={false} boundsPadding={0} />
+      <div data-testid="customer-map" style={{ flex: 1, minHeight: 0, position: 'relative', background: MAP_GROUND }}>
+        {mapShown ? (
+          <KorviaMapView markers={logic.markers} onMapCreated={() => logic.mapCreated()} locationType={LocationType.once} myLocationEnabled showLocationButton zoom={10} fitBounds={false} boundsPadding={0} />
+        ) : null}
       </div>
     </PageFrame>
   );

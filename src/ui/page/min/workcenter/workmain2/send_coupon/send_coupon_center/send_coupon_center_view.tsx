@@ -9,6 +9,7 @@ import { Colors } from '@/res/colors';
 import { color } from '@/utils/color';
 import { du } from '@/utils/screen_util';
 import { FlatButton } from '@/widget/flat_button';
+import { useRowLimitInSteps } from '@/widget/after_first_paint';
 import { PageFrame } from '@/widget/page_frame';
 import { TabSelectWidget } from '@/widget/tab_select_widget';
 import { sp } from '@/widget/text_scale';
@@ -17,12 +18,16 @@ import { CENTER_TABS, centreQuotaValue } from '../send_coupon_rules';
 import { SendCouponItem } from '../widgets/send_coupon_item';
 import { SendCouponCenterLogic } from './send_coupon_center_logic';
 
+/** Coupon cards drawn in a frame: a list (its first frame, a new kind) comes a few cards at a time. */
+const CARDS_A_FRAME = 2;
+
 export function SendCouponCenterPage() {
   const [logic] = useState(() => Get.put(new SendCouponCenterLogic()));
   useGetBuilder(logic);
   useBaseStatefulState();
   const quota = centreQuotaValue(logic.staffInfo);
   const shown = logic.shownCoupons;
+  const limit = useRowLimitInSteps(shown.length, CARDS_A_FRAME, CARDS_A_FRAME, logic.generation);
   return (
     <PageFrame
       testId="send-coupon-center-page"
@@ -42,7 +47,7 @@ export function SendCouponCenterPage() {
           ? logic.loaded
             ? <KvxEmpty height={du(200)} />
             : null
-          : shown.map((c, i) => (
+          : shown.slice(0, limit).map((c, i) => (
               <SendCouponItem
                 key={`${c.id ?? ''}-${i}`}
                 voucher={c}

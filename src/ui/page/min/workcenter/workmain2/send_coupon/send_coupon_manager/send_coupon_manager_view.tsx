@@ -10,6 +10,7 @@ import { PriceUtils } from '@/utils/price_utils';
 import { du } from '@/utils/screen_util';
 import { StringExtension } from '@/utils/string_extension';
 import { editingValue, PrecisionLimitFormatter } from '@/utils/precision_limit_formatter';
+import { Later } from '@/widget/after_first_paint';
 import { FlatButton } from '@/widget/flat_button';
 import { KvxButton } from '@/widget/kvx_button';
 import { digitsOnly, KvxTextFieldView, type InputFormatter } from '@/widget/kvx_text_field_view';
@@ -99,22 +100,25 @@ export function SendCouponManagerPage() {
             <span>张</span>
           </Row>
         </SectionCard>
-        <SectionCard title={<SectionTitle text="优惠券信息" />} testId="card-info">
-          <Row label="促销名称: ">{c.name ?? ''}</Row>
-          <Row label="促销说明: ">{c.remark ?? ''}</Row>
-          <Row label="促销时间: ">{`${short(c.validTime)}~${short(c.expireTime)}`}</Row>
-          <Row label="领券时间: ">{`${short(rules?.receivingTime)}~${short(rules?.endReceivingTime)}`}</Row>
-        </SectionCard>
-        <SectionCard title={<SectionTitle text="优惠券详情" />} testId="card-detail">
-          <Row label="每客可领上限">{perCustomerLimitText(rules?.customerQty)}</Row>
-          <Row label="单个订单可使用张数">{`${(rules?.repeatCount ?? 0) + 1} 张`}</Row>
-          <Row label="使用范围 ">
-            <span style={{ textAlign: 'right', whiteSpace: 'normal' }}>{c.flag ?? ''}</span>
-          </Row>
-          <Row label="适用报价单" onTap={() => DialogUtils.showSheetList('适用报价单', (c.salesMenus ?? []).map((m) => m.name ?? ''), () => undefined, { showCircle: false })}>
-            <span style={{ color: color(Colors.red) }}>点击查看&gt;</span>
-          </Row>
-        </SectionCard>
+        {/* The coupon's own texts follow once the form's frame is painted. */}
+        <Later>
+          <SectionCard title={<SectionTitle text="优惠券信息" />} testId="card-info">
+            <Row label="促销名称: ">{c.name ?? ''}</Row>
+            <Row label="促销说明: ">{c.remark ?? ''}</Row>
+            <Row label="促销时间: ">{`${short(c.validTime)}~${short(c.expireTime)}`}</Row>
+            <Row label="领券时间: ">{`${short(rules?.receivingTime)}~${short(rules?.endReceivingTime)}`}</Row>
+          </SectionCard>
+          <SectionCard title={<SectionTitle text="优惠券详情" />} testId="card-detail">
+            <Row label="每客可领上限">{perCustomerLimitText(rules?.customerQty)}</Row>
+            <Row label="单个订单可使用张数">{`${(rules?.repeatCount ?? 0) + 1} 张`}</Row>
+            <Row label="使用范围 ">
+              <span style={{ textAlign: 'right', whiteSpace: 'normal' }}>{c.flag ?? ''}</span>
+            </Row>
+            <Row label="适用报价单" onTap={() => DialogUtils.showSheetList('适用报价单', (c.salesMenus ?? []).map((m) => m.name ?? ''), () => undefined, { showCircle: false })}>
+              <span style={{ color: color(Colors.red) }}>点击查看&gt;</span>
+            </Row>
+          </SectionCard>
+        </Later>
       </div>
       <div style={{ padding: `${du(16)} ${du(24)}`, background: color(Colors.white) }}>
         <KvxButton keyName="send-confirm" text="确认发放" backgroundColor={Colors.red} height={du(88)} radius={du(44)} fontSize={sp(30)} width="100%" onPressed={() => logic.sendCoupon()} />
