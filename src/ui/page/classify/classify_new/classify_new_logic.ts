@@ -10,10 +10,12 @@ import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { categoryIdOf, ClassifyNewState } from './classify_new_state';
 
 export const NO_MORE_CATEGORY = '已没有更多分类商品';
-/** The builder id of the page's levels, tabs and panel (every `update()` reaches it too). */
+/** The builder id of the page's first-level row and tabs (every `update()` reaches it too). */
 export const LEVELS = 'levels';
 /** The builder id of the second-level column and its third levels (every `update()` reaches it too). */
 export const SECOND_LEVELS = 'secondLevels';
+/** The builder id of the "全部分类" panel (every `update()` reaches it too). */
+export const PANEL = 'panel';
 
 /** What the view does on the controller's behalf: scroll its lists. */
 export interface ClassifyNewViewHooks {
@@ -135,8 +137,11 @@ export class ClassifyNewLogic extends BaseGetxController {
     hooks.centerFirstLevel(this.state.index1, false);
   }
 
-  /** A first-level category tapped (in the row or the panel). */
-  resetAllCategory(position: number): Promise<void> {
+  /**
+   * A first-level category tapped in the row or, `inPanel`, in the panel. The one tapped in is
+   * marked in the tap's frame; the other, the second levels and the goods follow.
+   */
+  resetAllCategory(position: number, inPanel = false): Promise<void> {
     const s = this.state;
     const first = s.categoryTree[position];
     if (!first) return Promise.resolve();
@@ -152,8 +157,7 @@ export class ClassifyNewLogic extends BaseGetxController {
     }
     s.index3 = -1;
     s.currentCategoryId = categoryIdOf(first);
-    // the row marks the first level in the tap's frame; its second levels follow with the goods
-    return this.loadChosen([LEVELS], [SECOND_LEVELS]);
+    return inPanel ? this.loadChosen([LEVELS, PANEL], [SECOND_LEVELS]) : this.loadChosen([LEVELS], [SECOND_LEVELS, PANEL]);
   }
 
   /** Whether the second-level entry at `position` is unfolded. */

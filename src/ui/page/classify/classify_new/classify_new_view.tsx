@@ -25,7 +25,7 @@ import { warmUpText, type TextSample } from '@/platform/text_warmup';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '@/records/details_entity';
 import { GoodsItemView } from '../goods_item_view';
-import { ClassifyNewLogic, LEVELS, routeTagOf, SECOND_LEVELS } from './classify_new_logic';
+import { ClassifyNewLogic, LEVELS, PANEL, routeTagOf, SECOND_LEVELS } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
 import { routeArgs, toNamed } from '@/routers/nav';
@@ -245,14 +245,16 @@ const GoodsList = memo(function GoodsList({ logic, handle }: { logic: ClassifyNe
   );
 });
 
-function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
+/** Drawn for its own changes ('panel'): a tap in the row marks the row in its frame and the closed panel after it. */
+const AllPanel = memo(function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
+  useGetBuilder(logic, PANEL);
   const s = logic.state;
   const tree = s.categoryTree;
   const pick = useCallback(
     (i: number) => {
       logic.changeTopStatus();
       logic.view?.centerFirstLevel(i, true);
-      void logic.resetAllCategory(i);
+      void logic.resetAllCategory(i, true);
     },
     [logic],
   );
@@ -283,7 +285,7 @@ function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
       builders={[{ dropDownWidget: body, dropDownHeight: duForWidth(width) * panelHeight(tree.length) }]}
     />
   );
-}
+});
 
 /**
  * Scrolls the first-level row so that item `index` sits at 0.4 of its width. Reading the item's
