@@ -26,8 +26,9 @@ import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES
 // where the main thread's time went (the browser's own work, and the script functions with the
 // most self time: build with `--minify false` for readable names); BENCH_MIN_US (default 1000)
 // and BENCH_MAX_LINES (default 40) set how short a task of the tap's window is still listed and
-// how many are. BENCH_PROFILE=invalidations also lists each task over 50 ms from the tap until the
-// row is done, with what marked elements for each style recalculation in it (slower tracing).
+// how many are. BENCH_PROFILE=invalidations also lists each task over 50 ms (BENCH_TASK_MS) from the
+// tap until the row is done, with what marked elements for each style recalculation in it (slower
+// tracing).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
 const INVALIDATIONS = process.env.BENCH_PROFILE === 'invalidations';
@@ -860,7 +861,7 @@ function printProfile(name, { profile, events }, entry) {
   for (const [k, v] of top(self, 15)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
   if (entry) printWindow({ profile, events }, main, entry);
   const mark = events.find((e) => e.name === 'bench-since');
-  if (INVALIDATIONS && main && mark) printLongTasks(events, main, mark.ts);
+  if (INVALIDATIONS && main && mark) printLongTasks(events, main, mark.ts, Number(process.env.BENCH_TASK_MS ?? 50));
 }
 
 // ---- measuring --------------------------------------------------------------------------------

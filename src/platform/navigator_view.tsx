@@ -1,6 +1,6 @@
 // Draws the navigation stack. Every entry stays mounted while it is in the stack: a page under
-// another page is hidden (visibility, so it keeps its state and scroll position; hidden, it takes
-// no touches and no focus and is no part of the accessibility tree, so it needs no inert);
+// another page is hidden (its content skipped, so it keeps its state and scroll position; hidden,
+// it takes no touches and no focus and is no part of the accessibility tree, so it needs no inert);
 // a page under a dialog or sheet stays visible behind the barrier, shut off without being made
 // inert (see `shutUnder`).
 //
@@ -506,8 +506,8 @@ export function NavigatorView() {
   const top = items[lastInStack] as StageItem | undefined;
   const pageAbove = (i: number) => items.slice(i + 1).some((x) => x.leaving === null && x.entry.kind === 'page');
   const under = (x: StageItem, i: number) => x.leaving === null && x.entry.kind === 'page' && i < lastInStack;
-  // A hidden page is not inert: `visibility:hidden` already keeps touches, focus and screen readers
-  // out of it, and inert on a page shown again restyles all of it (60–140 ms at 4× slower CPU in
+  // A hidden page is not inert: `content-visibility:hidden` already keeps touches, focus and screen
+  // readers out of its content, and inert on a page shown again restyles all of it (60–140 ms at 4× slower CPU in
   // the frame after the one that shows it). It turns inert only while it still shows under a page
   // coming in, and that inert is taken back once it is hidden (skipping its content, so cheaply).
   const wantInert = new Map(items.map((x, i) => [x.entry.key, x.leaving !== null || (under(x, i) && pageAbove(i) && i >= coverAt)]));

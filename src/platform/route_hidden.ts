@@ -1,6 +1,6 @@
 // Whether the page an element is drawn in is hidden under another page. The navigator marks a
 // page's box (`.kvx-route`) with `data-hidden="true"` once the page over it covers the screen
-// (the box is then `visibility: hidden` and `content-visibility: hidden`) and takes the mark back
+// (the box then skips its content, `content-visibility: hidden`) and takes the mark back
 // as the page shows again. Reading the mark reads no style or layout.
 
 const ROUTE_BOX = '.kvx-route';

@@ -16,7 +16,7 @@ function recordFrames() {
     const pages = [...document.querySelectorAll('[data-kind="page"]')];
     const shown = pages.filter((el) => {
       const cs = getComputedStyle(el);
-      return cs.visibility !== 'hidden' && Number(cs.opacity) > 0 && el.querySelector('*') !== null;
+      return cs.visibility !== 'hidden' && cs.contentVisibility !== 'hidden' && Number(cs.opacity) > 0 && el.querySelector('*') !== null;
     });
     if (shown.length === 0) rec.blank.push(`${why}: ${pages.map((p) => `${p.dataset.route} ${p.className}`).join(' / ') || 'no page'}`);
     for (const el of pages) {

@@ -10,8 +10,12 @@ import { parseWholeId } from '@/ui/common/cart_line_builders';
 import { categoryIdOf, ClassifyNewState } from './classify_new_state';
 
 export const NO_MORE_CATEGORY = '已没有更多分类商品';
-/** The builder id of the page's levels, tabs and panel (every `update()` reaches it too). */
+/** The builder id of the page's first-level row and tabs (every `update()` reaches it too). */
 export const LEVELS = 'levels';
+/** The builder id of the second-level column and its third levels (every `update()` reaches it too). */
+export const SECOND_LEVELS = 'secondLevels';
+/** The builder id of the "全部分类" panel (every `update()` reaches it too). */
+export const PANEL = 'panel';
 
 /** What the view does on the controller's behalf: scroll its lists. */
 export interface ClassifyNewViewHooks {
@@ -133,8 +137,11 @@ export class ClassifyNewLogic extends BaseGetxController {
     hooks.centerFirstLevel(this.state.index1, false);
   }
 
-  /** A first-level category tapped (in the row or the panel). */
-  resetAllCategory(position: number): Promise<void> {
+  /**
+   * A first-level category tapped in the row or, `inPanel`, in the panel. The one tapped in is
+   * marked in the tap's frame; the other, the second levels and the goods follow.
+   */
+  resetAllCategory(position: number, inPanel = false): Promise<void> {
     const s = this.state;
     const first = s.categoryTree[position];
     if (!first) return Promise.resolve();
@@ -150,7 +157,7 @@ export class ClassifyNewLogic extends BaseGetxController {
     }
     s.index3 = -1;
     s.currentCategoryId = categoryIdOf(first);
-    return this.loadChosen();
+    return inPanel ? this.loadChosen([LEVELS, PANEL], [SECOND_LEVELS]) : this.loadChosen([LEVELS], [SECOND_LEVELS, PANEL]);
   }
 
   /** Whether the second-level entry at `position` is unfolded. */
@@ -170,14 +177,14 @@ export class ClassifyNewLogic extends BaseGetxController {
     if (!second) return Promise.resolve();
     const id = categoryIdOf(second);
     if (String(id) === String(s.currentCategoryId)) {
-      this.update();
+      this.update([SECOND_LEVELS]);
       return Promise.resolve();
     }
     s.currentCategoryId = id;
     s.index2 = position;
     s.class3List = second.children ?? [];
     s.index3 = -1;
-    return this.loadChosen();
+    return this.loadChosen([SECOND_LEVELS]);
   }
 
   resetClass3Category(position: number): Promise<void> {
@@ -186,7 +193,7 @@ export class ClassifyNewLogic extends BaseGetxController {
     if (!third) return Promise.resolve();
     s.index3 = position;
     s.currentCategoryId = categoryIdOf(third);
-    return this.loadChosen();
+    return this.loadChosen([SECOND_LEVELS]);
   }
 
   /** The goods footer: the next page, or the next third-level category once this one is complete. */
@@ -221,7 +228,7 @@ export class ClassifyNewLogic extends BaseGetxController {
     }
     s.index3 = to;
     s.currentCategoryId = categoryIdOf(s.class3List[to]);
-    await this.loadChosen();
+    await this.loadChosen([SECOND_LEVELS]);
     return 'success';
   }
 
@@ -229,14 +236,14 @@ export class ClassifyNewLogic extends BaseGetxController {
    * Lists the chosen category from its first page; the list goes to its top when the reply is
    * shown. The choice shows in the tap's frame; the list is emptied and its first page asked for
    * after that frame's paint (building and sending the request took some 20 ms of the tap at 4x
-   * slower CPU).
+   * slower CPU). The tap's frame redraws the builders `now` (the levels the tap changed); those
+   * of `later` are drawn with the emptied list.
    */
-  private async loadChosen(): Promise<void> {
-    // the tap's frame redraws the levels; the goods list follows with its new goods
-    this.update([LEVELS]);
+  private async loadChosen(now: string[], later: string[] = []): Promise<void> {
+    this.update(now);
     await new Promise<void>((resolve) => this.addDisposer(afterNextPaint(resolve)));
     const loading = this.state.getDetailsData();
-    this.update(['goodsList']);
+    this.update([...later, 'goodsList']);
     const outcome = await loading;
     if (outcome === 'stale') return;
     this.update(['goodsList']);

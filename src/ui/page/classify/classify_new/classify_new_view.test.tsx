@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
 import { withAppTestEnv } from '@mock/test_env';
@@ -74,5 +74,38 @@ describe('the tab\'s first build', () => {
     // the tree is asked for only when the cache has none, before the goods (the usage event aside)
     expect(asked.filter((p) => p !== 'create')).toEqual(cached ? ['promotion-first-list'] : ['all', 'promotion-first-list']);
     whole.mockRestore();
+  });
+});
+
+describe('a level\'s tap', () => {
+  const chosenFirst = () => within(screen.getByTestId('class1-row')).getAllByTestId('class1-item').findIndex((e) => e.getAttribute('aria-pressed') === 'true');
+  const secondLevel = () => screen.queryAllByTestId('class2-item').map((e) => e.textContent);
+
+  const chosenInPanel = () => within(screen.getByTestId('all-panel')).getAllByTestId('class1-item').findIndex((e) => e.getAttribute('aria-pressed') === 'true');
+
+  it('marks the first level at once and shows its second levels (and the closed panel\'s mark) with its goods; a second level shows its third levels at once', async () => {
+    const tree = await env.common().findCategoryById.getCategoryAll();
+    const other = tree.findIndex((c, i) => i > 0 && (c.children ?? []).length > 1);
+    expect(other).toBeGreaterThan(0);
+    render(<ClassifyNewTab />);
+    const logic = Get.find(ClassifyNewLogic);
+    await vi.waitFor(() => expect(logic.state.goods.status).toBe('ready'));
+    await screen.findByTestId('all-panel');
+
+    act(() => within(screen.getByTestId('class1-row')).getAllByTestId('class1-item')[other].click());
+    expect(chosenFirst()).toBe(other);
+    expect(secondLevel()).toEqual((tree[0].children ?? []).map((c) => c.name));
+    await vi.waitFor(() => expect(secondLevel()).toEqual((tree[other].children ?? []).map((c) => c.name)));
+    expect(chosenInPanel()).toBe(other);
+
+    const second = (tree[other].children ?? []).findIndex((c) => (c.children ?? []).length > 0);
+    act(() => screen.getAllByTestId('class2-item')[second].click());
+    expect(screen.getAllByTestId('class3-item').map((e) => e.textContent)).toEqual((tree[other].children?.[second].children ?? []).map((c) => c.name));
+    await vi.waitFor(() => expect(logic.state.goods.status).toBe('ready'));
+
+    // a pick in the panel marks the panel and the row at once
+    act(() => within(screen.getByTestId('all-panel')).getAllByTestId('class1-item')[0].click());
+    expect([chosenInPanel(), chosenFirst()]).toEqual([0, 0]);
+    await vi.waitFor(() => expect(secondLevel()).toEqual((tree[0].children ?? []).map((c) => c.name)));
   });
 });

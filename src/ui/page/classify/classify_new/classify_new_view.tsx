@@ -25,7 +25,7 @@ import { warmUpText, type TextSample } from '@/platform/text_warmup';
 import type { CategoryAllEntity } from '../category_all_entity';
 import type { DetailsSet } from '@/records/details_entity';
 import { GoodsItemView } from '../goods_item_view';
-import { ClassifyNewLogic, LEVELS, routeTagOf } from './classify_new_logic';
+import { ClassifyNewLogic, LEVELS, PANEL, routeTagOf, SECOND_LEVELS } from './classify_new_logic';
 import { ClassifyNewState, treeInCache } from './classify_new_state';
 import { tapProps } from '../tap_props';
 import { routeArgs, toNamed } from '@/routers/nav';
@@ -99,10 +99,11 @@ export function panelHeight(count: number): number {
   return 160 + 140 * Math.floor((count + 4.9) / 5);
 }
 
-function FirstLevelItem({ category, chosen, extra, bold, onTap }: { category: CategoryAllEntity; chosen: boolean; extra: number; bold: boolean; onTap: () => void }) {
+/** Drawn again only when it is chosen or no longer chosen: a first level's tap redraws two items of the row, not every picture. */
+const FirstLevelItem = memo(function FirstLevelItem({ category, index, chosen, extra, bold, onPick }: { category: CategoryAllEntity; index: number; chosen: boolean; extra: number; bold: boolean; onPick: (index: number) => void }) {
   const side = PICTURE + extra + (chosen ? 16 : 0);
   return (
-    <div data-testid="class1-item" aria-pressed={chosen} {...tapProps(onTap)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: du(PICTURE + PANEL_EXTRA + 40), flexShrink: 0, cursor: 'pointer' }}>
+    <div data-testid="class1-item" aria-pressed={chosen} {...tapProps(() => onPick(index))} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: du(PICTURE + PANEL_EXTRA + 40), flexShrink: 0, cursor: 'pointer' }}>
       <div style={{ width: du(side), height: du(side), borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: chosen ? `${du(4)} solid ${color(Colors.red)}` : undefined, background: color(Colors.white) }}>
         <LoadImage src={category.mediaResources} holderImg="replace" width="100%" height="100%" fit="cover" radius={0} alt="" />
       </div>
@@ -125,7 +126,7 @@ function FirstLevelItem({ category, chosen, extra, bold, onTap }: { category: Ca
       </span>
     </div>
   );
-}
+});
 
 function StackedTab({ chars, icon, onTap, label }: { chars: [string, string]; icon: IconName; onTap: () => void; label: string }) {
   return (
@@ -140,7 +141,9 @@ function StackedTab({ chars, icon, onTap, label }: { chars: [string, string]; ic
   );
 }
 
-function SecondLevelColumn({ logic }: { logic: ClassifyNewLogic }) {
+/** Drawn for its own changes ('secondLevels'): a first level's tap marks the row in its frame, and its second levels come with the emptied goods list after it. */
+const SecondLevelColumn = memo(function SecondLevelColumn({ logic }: { logic: ClassifyNewLogic }) {
+  useGetBuilder(logic, SECOND_LEVELS);
   const s = logic.state;
   return (
     <div data-testid="class2-column" style={{ flex: 3, minWidth: 0, overflowY: 'auto', background: color(Colors.greyF7) }}>
@@ -181,7 +184,7 @@ function SecondLevelColumn({ logic }: { logic: ClassifyNewLogic }) {
       })}
     </div>
   );
-}
+});
 
 function NameLine({ text }: { text: string }) {
   return <div style={{ padding: `${du(20)} 0`, textAlign: 'center', fontSize: sp(24), color: color(Colors.greyCc) }}>{text}</div>;
@@ -242,15 +245,19 @@ const GoodsList = memo(function GoodsList({ logic, handle }: { logic: ClassifyNe
   );
 });
 
-function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
+/** Drawn for its own changes ('panel'): a tap in the row marks the row in its frame and the closed panel after it. */
+const AllPanel = memo(function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
+  useGetBuilder(logic, PANEL);
   const s = logic.state;
   const tree = s.categoryTree;
-  const pick = (i: number) => {
-    s.class2Expanded.clear();
-    logic.changeTopStatus();
-    logic.view?.centerFirstLevel(i, true);
-    void logic.resetAllCategory(i);
-  };
+  const pick = useCallback(
+    (i: number) => {
+      logic.changeTopStatus();
+      logic.view?.centerFirstLevel(i, true);
+      void logic.resetAllCategory(i, true);
+    },
+    [logic],
+  );
   const body: ReactNode = (
     <div data-testid="all-panel" style={{ background: color(Colors.white), height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: du(160), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingLeft: du(30) }}>
@@ -261,7 +268,7 @@ function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: du(5) }}>
         {tree.map((c, i) => (
           <div key={c.id ?? i} style={{ height: du(135), overflow: 'hidden', display: 'flex' }}>
-            <FirstLevelItem category={c} chosen={s.index1 === i} extra={PANEL_EXTRA} bold={false} onTap={() => pick(i)} />
+            <FirstLevelItem category={c} index={i} chosen={s.index1 === i} extra={PANEL_EXTRA} bold={false} onPick={pick} />
           </div>
         ))}
       </div>
@@ -278,7 +285,7 @@ function AllPanel({ logic }: { logic: ClassifyNewLogic }) {
       builders={[{ dropDownWidget: body, dropDownHeight: duForWidth(width) * panelHeight(tree.length) }]}
     />
   );
-}
+});
 
 /**
  * Scrolls the first-level row so that item `index` sits at 0.4 of its width. Reading the item's
@@ -318,6 +325,13 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
   const rest = useFirstPaintDone({ inSlices: true });
   const row = useRef<HTMLDivElement | null>(null);
   const centerFirstLevel = useRowCentring(row);
+  const pick = useCallback(
+    (i: number) => {
+      logic.view?.centerFirstLevel(i, true);
+      void logic.resetAllCategory(i);
+    },
+    [logic],
+  );
   const goods = useRef<PagedListHandle | null>(null);
   const setGoods = useCallback((h: PagedListHandle | null) => {
     goods.current = h;
@@ -351,18 +365,7 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
         </div>
         <div ref={row} data-testid="class1-row" style={{ height: du(165), display: 'flex', overflowX: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}>
           {s.categoryTree.map((c, i) => (
-            <FirstLevelItem
-              key={c.id ?? i}
-              category={c}
-              chosen={s.index1 === i}
-              extra={ROW_EXTRA}
-              bold
-              onTap={() => {
-                s.class2Expanded.clear();
-                logic.view?.centerFirstLevel(i, true);
-                void logic.resetAllCategory(i);
-              }}
-            />
+            <FirstLevelItem key={c.id ?? i} category={c} index={i} chosen={s.index1 === i} extra={ROW_EXTRA} bold onPick={pick} />
           ))}
           <div style={{ width: du(110), flexShrink: 0 }} />
         </div>

@@ -53,17 +53,23 @@ export function AfterSalesMainPage() {
   const args = useRouteArgs(RouteNames.afterSalesMainPage);
   const [customerId] = useState(() => args.customerId ?? null);
   const [tab, setTab] = useState(0);
+  // the tab whose panel shows: the tab chosen, once the frame that marks it chosen is painted
+  const [panel, setPanel] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
   useBaseStatefulState();
-  const building = useRef<(() => void) | null>(null);
-  useEffect(() => () => building.current?.(), []);
-  // A tab first shown is marked in the tap's frame; its list (with its first request) is built
-  // once that frame is painted.
+  const showing = useRef<(() => void) | null>(null);
+  useEffect(() => () => showing.current?.(), []);
+  // A tab tapped is marked in the tap's frame; its panel (a first showing's list, with its first
+  // request, or the rows laid out again as they show) takes the place of the one shown once that
+  // frame is painted.
   const pick = (i: number) => {
     setTab(i);
-    if (seen.has(i)) return;
-    building.current?.();
-    building.current = afterNextPaint(() => setSeen((s) => new Set(s).add(i)));
+    showing.current?.();
+    showing.current = afterNextPaint(() => {
+      showing.current = null;
+      setPanel(i);
+      setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
+    });
   };
   return (
     <PageFrame
@@ -88,7 +94,7 @@ export function AfterSalesMainPage() {
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {[0, 1, 2].map((i) =>
           seen.has(i) ? (
-            <div key={i} role="tabpanel" hidden={tab !== i} style={{ position: 'absolute', inset: 0, display: tab === i ? 'flex' : 'none', flexDirection: 'column' }}>
+            <div key={i} role="tabpanel" hidden={panel !== i} style={{ position: 'absolute', inset: 0, display: panel === i ? 'flex' : 'none', flexDirection: 'column' }}>
               {i === 0 ? <AfterSalesTabPage customerId={customerId} /> : <AfterSalesApplyTabPage type={i === 1 ? 1 : 2} customerId={customerId} />}
             </div>
           ) : null,
