@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { api, fail } from '@mock/handlers/base';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NO_SHOP_TOKEN, SHOP_TOKEN, UNCONFIRMED_TOKEN } from '@mock/data/accounts';
 import { withAppTestEnv } from '@mock/test_env';
 import { exitAppCalls, setExitViewForTest } from '@/platform/app_lifecycle';
@@ -90,12 +90,19 @@ describe('privacy consent on the first run', () => {
   });
 
   it.each([
-    ['painted 600 ms before the start', 600, 400],
-    ['painted 1.5 s before the start', 1500, 0],
-  ])('counts the second from the logo the document painted: %s', async (_name, paintedAgo, wait) => {
+    ['painted 600 ms before the start', 600, 400, null],
+    ['painted 1.5 s before the start', 1500, 0, null],
+    // a fake clock's performance.now, ahead of the paint's clock by the page's start
+    ['painted 600 ms before on the timeline, performance.now 400 ms ahead of it', 600, 400, 400],
+  ])('counts the second from the logo the document painted: %s', async (_name, paintedAgo, wait, nowAhead) => {
     vi.useFakeTimers();
     const now = performance.now();
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (name === 'first-contentful-paint' ? [{ startTime: now - paintedAgo } as PerformanceEntry] : []));
+    const painted = nowAhead == null ? now - paintedAgo : now - nowAhead - paintedAgo;
+    if (nowAhead != null) {
+      Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: now - nowAhead } });
+      onTestFinished(() => void delete (document as { timeline?: unknown }).timeline);
+    }
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (name === 'first-contentful-paint' ? [{ startTime: painted } as PerformanceEntry] : []));
     const asked = vi.fn();
     new SplashLogic(asked).start();
     if (wait > 0) await act(() => vi.advanceTimersByTimeAsync(wait - 1));

@@ -30,6 +30,16 @@ function logoPaintedAt(): number | null {
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
 }
 
+/**
+ * Now on the paint entries' clock, the document timeline's (the frame's time, never ahead).
+ * `performance.now` can be another clock: a test's fake clock replaces it, and runs ahead of the
+ * paint's by the time the page took to start.
+ */
+function paintClockNow(): number {
+  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof t === 'number' ? t : performance.now();
+}
+
 /** Address of the personal-information protection policy on the documents host. */
 export function policyUrl(): string {
   return documentUrl(DocumentApi.privacyPolicy.path);
@@ -66,7 +76,7 @@ export class SplashLogic {
       // the consent the document has put up, if it has (from here on this page puts it up)
       this.documentConsent = takeDocumentConsent();
       const painted = logoPaintedAt();
-      const shown = painted == null ? 0 : Math.max(0, performance.now() - painted);
+      const shown = painted == null ? 0 : Math.max(0, paintClockNow() - painted);
       this.consentTimer = setTimeout(() => {
         this.consentTimer = null;
         this.showConsentDialog();
