@@ -64,6 +64,17 @@ export class WorkMainLogic extends BaseGetxController {
     this.startup = this.start();
   }
 
+  /**
+   * The page's first frame is being drawn (its layout effect): the loading indicator of the
+   * start-up's loads opens in it, so that nothing of the page can be tapped before it covers the
+   * page. Opened from `onReady`, a frame or more later, it came over tiles a person could already
+   * reach and took the tap. Nothing opens without a user (no start-up runs) or once it has run.
+   */
+  onFirstFrame(): void {
+    if (this.startup !== null || !Get.isRegistered(CommonController) || !Get.find(CommonController).userInfoEntity) return;
+    this.state.showLoading();
+  }
+
   /** The list's scroll listener (the view hands it every offset). */
   onScroll(offset: number): void {
     const next = opacityAt(offset);

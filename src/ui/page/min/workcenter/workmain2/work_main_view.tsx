@@ -6,7 +6,7 @@
 // the key-figure cards and the chart follow a part a frame once the frame before has been painted
 // (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), so
 // that no frame holds the commit, style and layout of more than one of them.
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
@@ -286,6 +286,8 @@ export function WorkMainPage() {
   useGetBuilder(logic);
   // The page's opening is reported once its first frame is painted: sending the report made that frame longer.
   useBaseStatelessWidget((open) => void afterNextPaint(open));
+  // the start-up's loading indicator is drawn in the page's first frame
+  useLayoutEffect(() => logic.onFirstFrame(), [logic]);
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
   const atRest = useAtRest(page, useFirstPaintDone());
