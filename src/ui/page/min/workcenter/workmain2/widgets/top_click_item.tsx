@@ -37,7 +37,7 @@ export function TopClickItem({ title, icon, color: accent, showMark = false, onT
             <span style={{ marginRight: 'auto' }}>
               今日<span style={{ color: color(Palette.brand) }}>{todayCount}</span>
             </span>
-            {exTitle}
+            <span>{exTitle}</span>
             <Icon name={glyph(59242)} size={du(28)} color={color(Palette.text.hint)} />
           </button>
         </>
