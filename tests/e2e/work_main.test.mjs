@@ -3,7 +3,7 @@
 // refused for two blocks, the block sheet (none selected refused, one block chosen), a tile into
 // its page with its arguments; and the performance overview with its fixed figures.
 import { test } from 'node:test';
-/* global window, document */
+/* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { currentRoute, loadingGone, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME, countIs } from './browser.mjs';
 import { PHONE } from './page_probes.mjs';
@@ -163,13 +163,46 @@ async function openedAlone(page, route) {
   assert.deepEqual(await page.evaluate(() => [window.__demo.Get.currentRoute, window.__demo.Get.routeStack.at(-1).kind]), [route, 'page']);
 }
 
-test('a tile touched the moment it can be reached once the first figures are in, on a slow phone, opens its page with nothing over it', async () => {
+/**
+ * Records whether the task that first draws the dashboard's head draws the loading indicator too:
+ * no frame can then show its tiles uncovered before the start-up's indicator comes over them.
+ */
+function watchFirstHead(page) {
+  return page.evaluate(() => {
+    window.__firstHead = null;
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="work-main-top"]') === null) return;
+      watch.disconnect();
+      window.__firstHead = { covered: document.querySelector('[data-testid="loading"]') !== null };
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The staff member's mine tab on a phone four times slower, and its entry 工作台. */
+async function mineOnSlowPhone() {
   const page = await app.open({ account: 'staff' });
   await page.setViewportSize(PHONE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' }).click();
+  return [page, page.getByTestId('mine-page').getByTestId('service-grid').getByRole('button', { name: '工作台' })];
+}
+
+test('a tile touched the first moment it can be reached, on a slow phone, opens its page: the loading indicator covers the page from its first frame', async () => {
+  const [page, entry] = await mineOnSlowPhone();
+  await entry.waitFor();
+  await watchFirstHead(page);
+  await entry.click();
+  await touchOnceReachable(page, '[data-testid="work-main-top"] button', '今日实销');
+  await openedAlone(page, '/BlockOrderMainPage');
+  assert.deepEqual(await page.evaluate(() => window.__firstHead), { covered: true });
+  await app.close(page);
+});
+
+test('a tile touched the moment it can be reached once the first figures are in, on a slow phone, opens its page with nothing over it', async () => {
+  const [page, entry] = await mineOnSlowPhone();
+  await entry.click();
   // A person waits for the page's first figures, which close its loading indicator; the later
   // loads are still going out then, and none may cover the page again.
   await page.waitForFunction(() => !/¥0\.0$/.test(document.querySelector('[data-testid="today-amount"]')?.textContent ?? '¥0.0'), null, { timeout: 30000 });

@@ -256,6 +256,14 @@ describe('the loading indicator of a set of loads', () => {
       const logic = Get.put(new WorkMainLogic());
       return [logic, () => logic.onReady()];
     }],
+    ['the start-up, opened in the page\'s first frame', async () => {
+      void Get.toNamed('/WorkMainPage');
+      const logic = Get.put(new WorkMainLogic());
+      return [logic, () => {
+        logic.onFirstFrame();
+        logic.onReady();
+      }];
+    }],
     ['a block choice', async () => {
       const logic = await open();
       return [logic, () => logic.reset()];
@@ -266,6 +274,16 @@ describe('the loading indicator of a set of loads', () => {
     expect(await tapOnceUncovered(logic, loads)).toEqual([true, false]);
     expect(pageStack()).toEqual(['/MainPage', '/WorkMainPage', '/BlockOrderMainPage']);
     expect(Get.routeStack.at(-1)?.kind).toBe('page');
+  });
+
+  it('is not opened by the first frame without a user, whose start-up loads nothing', async () => {
+    env.common().userInfoEntity = null;
+    void Get.toNamed('/WorkMainPage');
+    const logic = Get.put(new WorkMainLogic());
+    logic.onFirstFrame();
+    logic.onReady();
+    await logic.startup;
+    expect(navEntries().map((e) => e.kind)).toEqual(['page', 'page']);
   });
 });
 

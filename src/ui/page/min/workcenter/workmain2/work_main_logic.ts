@@ -25,6 +25,14 @@ export const KPI_BUSINESS = 'kpiBusiness';
 /** The view's id of the shortcuts (their visit and after-sales counts); 'top' is the head. */
 export const SHORTCUTS = 'shortcuts';
 
+/**
+ * The page's parts after its first frame, a step each: the shortcuts, the order card with its first
+ * row of tiles, its second row, the business card with its first row, its second row, the chart's
+ * card. Step n is drawn by the views of id `${PART_STEP}${n}`.
+ */
+export const PART_STEPS = 6;
+export const PART_STEP = 'part';
+
 /** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
 const HEAD_PARTS = new Set(['top', SHORTCUTS, 'salesMenuInfo', TODAY_SALES]);
 
@@ -40,8 +48,14 @@ export class WorkMainLogic extends BaseGetxController {
   startup: Promise<void> | null = null;
   /** The last set of loads started, settled when each has answered. */
   loading: Promise<unknown> = Promise.resolve();
-  /** The view's redraws after the replies: the head at once, the cards and the chart a part a frame. */
-  private readonly redraws = new RedrawsInFrames((ids) => this.update(ids), HEAD_PARTS);
+  /** How many of the page's later parts (`PART_STEPS`) are drawn. */
+  partsDrawn = 0;
+  /**
+   * The view's redraws after the replies (the head at once, the cards and the chart a part a
+   * frame) and the page's later parts in one line, so that no frame draws a part and redraws
+   * another.
+   */
+  private readonly redraws = new RedrawsInFrames((ids) => this.draw(ids), HEAD_PARTS);
 
   override onInit(): void {
     super.onInit();
@@ -62,6 +76,30 @@ export class WorkMainLogic extends BaseGetxController {
   override onReady(): void {
     super.onReady();
     this.startup = this.start();
+  }
+
+  /**
+   * The page's first frame is being drawn (its layout effect): the loading indicator of the
+   * start-up's loads opens in it, so that nothing of the page can be tapped before it covers the
+   * page. Opened from `onReady`, a frame or more later, it came over tiles a person could already
+   * reach and took the tap. Nothing opens without a user (no start-up runs) or once it has run.
+   */
+  onFirstFrame(): void {
+    if (this.startup !== null || !Get.isRegistered(CommonController) || !Get.find(CommonController).userInfoEntity) return;
+    this.state.showLoading();
+  }
+
+  /** The page's first frame has been painted: its later parts follow, a step a painted frame. */
+  drawLaterParts(): void {
+    if (this.partsDrawn > 0) return;
+    this.redraws.redraw(...Array.from({ length: PART_STEPS }, (_, i) => `${PART_STEP}${i + 1}`));
+  }
+
+  private draw(ids: string[]): void {
+    for (const id of ids) {
+      if (id.startsWith(PART_STEP)) this.partsDrawn = Math.max(this.partsDrawn, Number(id.slice(PART_STEP.length)));
+    }
+    this.update(ids);
   }
 
   /** The list's scroll listener (the view hands it every offset). */

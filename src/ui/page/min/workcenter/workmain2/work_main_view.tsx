@@ -4,9 +4,10 @@
 // chart. Each part redraws on its own when its figures arrive. The page's first frame holds the
 // head and the sales-menu line, so today's figures show as soon as they arrive; the shortcuts,
 // the key-figure cards and the chart follow a part a frame once the frame before has been painted
-// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), so
-// that no frame holds the commit, style and layout of more than one of them.
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+// (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), in
+// one line with the replies' redraws, so that no frame holds the commit, style and layout of more
+// than one of them.
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
@@ -23,7 +24,7 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
-import { Later, useFirstPaintDone, useRowLimitInSteps } from '@/widget/after_first_paint';
+import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { OutOfHiddenPage } from '@/widget/out_of_hidden_page';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
@@ -31,7 +32,7 @@ import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { KPI_BUSINESS, SHORTCUTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
+import { KPI_BUSINESS, PART_STEP, SHORTCUTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
 import { workMainTexts } from './work_main_texts';
 
@@ -160,8 +161,10 @@ function CardHeader({ icon, title, children }: { icon: Parameters<typeof Icon>[0
 /** Tiles in a row of a key-figure grid; a card draws its rows a frame each as it first comes in. */
 const TILES_A_ROW = 3;
 
-function KpiGrid({ items, logic, testId }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string }) {
-  const limit = useRowLimitInSteps(items.length, TILES_A_ROW);
+/** A key-figure grid: its first row of tiles, and the rest from the page's step `restAt` on. */
+function KpiGrid({ items, logic, testId, restAt }: { items: readonly KpiItemData[]; logic: WorkMainLogic; testId: string; restAt: number }) {
+  useGetBuilder(logic, `${PART_STEP}${restAt}`);
+  const limit = logic.partsDrawn >= restAt ? items.length : TILES_A_ROW;
   return (
     <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${TILES_A_ROW}, 1fr)`, gap: du(16), padding: `0 ${du(24)} ${du(24)}` }}>
       {items.slice(0, limit).map((t) => (
@@ -193,7 +196,7 @@ function OrderKpiCard({ logic }: { logic: WorkMainLogic }) {
           }
         />
       </CardHeader>
-      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" />
+      <KpiGrid items={s.orderDataItems} logic={logic} testId="order-kpi" restAt={3} />
     </section>
   );
 }
@@ -203,7 +206,7 @@ function BusinessKpiCard({ logic }: { logic: WorkMainLogic }) {
   return (
     <section style={card} aria-label="业务数据">
       <CardHeader icon="bar_chart" title="业务数据" />
-      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" />
+      <KpiGrid items={logic.state.businessDataItems} logic={logic} testId="business-kpi" restAt={5} />
     </section>
   );
 }
@@ -281,14 +284,26 @@ function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean })
   );
 }
 
+/** A part drawn from the page's step `step` on (`WorkMainLogic.drawLaterParts`). */
+function PartStep({ logic, step, children }: { logic: WorkMainLogic; step: number; children: ReactNode }) {
+  useGetBuilder(logic, `${PART_STEP}${step}`);
+  return logic.partsDrawn >= step ? children : null;
+}
+
 export function WorkMainPage() {
   const [logic] = useState(() => Get.put(new WorkMainLogic()));
   useGetBuilder(logic);
   // The page's opening is reported once its first frame is painted: sending the report made that frame longer.
   useBaseStatelessWidget((open) => void afterNextPaint(open));
+  // the start-up's loading indicator is drawn in the page's first frame
+  useLayoutEffect(() => logic.onFirstFrame(), [logic]);
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
-  const atRest = useAtRest(page, useFirstPaintDone());
+  const firstPainted = useFirstPaintDone();
+  const atRest = useAtRest(page, firstPainted);
+  useEffect(() => {
+    if (firstPainted) logic.drawLaterParts();
+  }, [firstPainted, logic]);
   // The pull starts the loads and its header closes at once: the figures come as they come.
   const refreshAtOnce = () => {
     logic.onRefresh();
@@ -300,18 +315,18 @@ export function WorkMainPage() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <TopCard logic={logic} />
           <SalesMenuRow logic={logic} />
-          <Later>
+          <PartStep logic={logic} step={1}>
             <Shortcuts logic={logic} />
-          </Later>
-          <Later frames={2}>
+          </PartStep>
+          <PartStep logic={logic} step={2}>
             <OrderKpiCard logic={logic} />
-          </Later>
-          <Later frames={4}>
+          </PartStep>
+          <PartStep logic={logic} step={4}>
             <BusinessKpiCard logic={logic} />
-          </Later>
-          <Later frames={5}>
+          </PartStep>
+          <PartStep logic={logic} step={6}>
             <ChartCard logic={logic} atRest={atRest} />
-          </Later>
+          </PartStep>
         </div>
       </SmartRefresher>
       <AppBar logic={logic} />

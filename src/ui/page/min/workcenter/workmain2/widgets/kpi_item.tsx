@@ -13,6 +13,9 @@ import { Icon } from '@/widget/icon';
 import { formatKpiValue, kpiRouteArgs, type KpiItemData } from './kpi_item_data';
 import { glyph } from './work_icons';
 
+/** The fixed text size of `FixedSizeText`, for a row that holds its title as its own text. */
+const FIXED_SIZE = { WebkitTextSizeAdjust: 'none', textSizeAdjust: 'none' } as CSSProperties;
+
 interface RowProps {
   isAmount: boolean;
   unit: string | undefined;
@@ -27,12 +30,20 @@ interface RowProps {
   testId?: string;
 }
 
-/** One figure row: an optional grey title, the figure and its unit. */
+/**
+ * One figure row: an optional grey title (a text of the row itself, in its colour and size), the
+ * figure and its unit.
+ */
 function ConvertRow({ isAmount, unit, value, fontSize = 24, fontWeight, title, valueColor = Palette.text.body, hidden, style, testId }: RowProps) {
   const f = formatKpiValue(isAmount, unit, value);
+  const titled: CSSProperties | undefined = title ? { ...FIXED_SIZE, color: color(Palette.text.hint), fontSize: du(22) } : undefined;
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden', visibility: hidden ? 'hidden' : undefined, ...style }}>
-      {title ? <FixedSizeText style={{ color: color(Palette.text.hint), fontSize: du(22) }}>{`${title} `}</FixedSizeText> : null}
+    <div
+      data-testid={testId}
+      data-fixed-size={title ? '' : undefined}
+      style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden', visibility: hidden ? 'hidden' : undefined, ...titled, ...style }}
+    >
+      {title}
       <FixedSizeText style={{ color: color(valueColor), fontSize: du(fontSize), fontWeight }}>{f.value}</FixedSizeText>
       <FixedSizeText style={{ color: color(withAlpha(valueColor, 100)), fontSize: du(fontSize - 4) }}>{f.unit}</FixedSizeText>
     </div>
@@ -56,6 +67,8 @@ export function KpiItem({ data, blockId, startCreateDate }: { data: KpiItemData;
       onClick={open}
       style={{
         position: 'relative',
+        // the corner icon lies under the figures, above the tile's own background
+        isolation: 'isolate',
         overflow: 'hidden',
         borderRadius: du(16),
         padding: du(16),
@@ -83,12 +96,19 @@ export function KpiItem({ data, blockId, startCreateDate }: { data: KpiItemData;
         {route ? <Icon name="chevron_right" size={du(28)} color={color(Palette.text.hint)} style={{ marginLeft: 'auto' }} /> : null}
       </div>
       <ConvertRow isAmount={data.isAmount} unit={data.unit} value={v?.today} fontSize={36} fontWeight={700} valueColor={data.valueColor} style={{ marginTop: du(10) }} testId="kpi-value" />
-      <div style={{ marginTop: du(6), display: 'flex', flexDirection: 'column', gap: du(2), position: 'relative', zIndex: 1 }}>
-        {rows.map(([title, value]) => (
-          <ConvertRow key={title} isAmount={data.isAmount} unit={data.unit} value={value} title={title} valueColor={Palette.text.body} hidden={value === undefined || value === null} />
-        ))}
-      </div>
-      <span style={{ position: 'absolute', right: du(6), bottom: du(6) }}>
+      {rows.map(([title, value], i) => (
+        <ConvertRow
+          key={title}
+          isAmount={data.isAmount}
+          unit={data.unit}
+          value={value}
+          title={title}
+          valueColor={Palette.text.body}
+          hidden={value === undefined || value === null}
+          style={{ marginTop: du(i === 0 ? 6 : 2) }}
+        />
+      ))}
+      <span style={{ position: 'absolute', right: du(6), bottom: du(6), zIndex: -1 }}>
         <Icon name={glyph(data.icon)} size={du(64)} color={color(withOpacity(data.iconColor, 0.6))} />
       </span>
     </div>

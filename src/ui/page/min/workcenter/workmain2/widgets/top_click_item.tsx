@@ -4,7 +4,6 @@
 import { Palette } from '@/res/colors';
 import { color, withAlpha } from '@/utils/color';
 import { du } from '@/utils/screen_util';
-import { Divider } from '@/widget/layout_primitives';
 import { Icon } from '@/widget/icon';
 import { glyph } from './work_icons';
 
@@ -29,21 +28,15 @@ export function TopClickItem({ title, icon, color: accent, showMark = false, onT
           <Icon name={glyph(icon)} size={du(40)} color={color(accent)} />
         </span>
         <span style={{ fontWeight: 700, fontSize: du(30), color: color(Palette.text.body) }}>{title}</span>
-        <span style={{ flex: 1 }} />
-        <span style={{ visibility: showMark ? 'visible' : 'hidden', display: 'flex' }}>
-          <Icon name={glyph(59196)} size={du(30)} color={color(Palette.brand)} />
-        </span>
+        <Icon name={glyph(59196)} size={du(30)} color={color(Palette.brand)} style={{ marginLeft: 'auto', visibility: showMark ? 'visible' : 'hidden' }} />
       </button>
       {exTitle ? (
         <>
-          <div style={{ margin: `${du(16)} 0` }}>
-            <Divider />
-          </div>
+          <div role="separator" aria-orientation="horizontal" style={{ height: 1, margin: `${du(16)} 0`, background: color(Palette.divider) }} />
           <button type="button" aria-label={exTitle} onClick={exOnTap} style={{ ...plain, display: 'flex', alignItems: 'center', fontSize: du(24), color: color(Palette.text.secondary) }}>
-            <span>
+            <span style={{ marginRight: 'auto' }}>
               今日<span style={{ color: color(Palette.brand) }}>{todayCount}</span>
             </span>
-            <span style={{ flex: 1 }} />
             <span>{exTitle}</span>
             <Icon name={glyph(59242)} size={du(28)} color={color(Palette.text.hint)} />
           </button>
