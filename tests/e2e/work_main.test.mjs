@@ -155,13 +155,23 @@ async function touchOnceReachable(page, selector, text) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The page on top has opened and its loads are done, with no dialog left over it. */
-async function openedAlone(page, route) {
+/**
+ * The page on top has opened and its loads are done (`loaded`: what a person waits to see, its
+ * figures; its own loading indicator comes as it asks for them), with no dialog left over it.
+ */
+async function openedAlone(page, route, loaded) {
   await waitRoute(page, route);
+  await loaded(page);
   await loadingGone(page);
   await settled(page);
   assert.deepEqual(await page.evaluate(() => [window.__demo.Get.currentRoute, window.__demo.Get.routeStack.at(-1).kind]), [route, 'page']);
 }
+
+/** The block orders' overview has its figures. */
+const blockOrderFigures = (page) => page.waitForFunction(() => document.querySelector('[data-testid="block-order-overview"]')?.textContent?.startsWith('--') === false, null, { timeout: 20000 });
+
+/** The customer analysis has its first rows. */
+const analysisRows = (page) => page.getByTestId('customer-analysis-page').getByTestId('customer-row').first().waitFor({ timeout: 20000 });
 
 /**
  * Records whether the task that first draws the dashboard's head draws the loading indicator too:
@@ -195,7 +205,7 @@ test('a tile touched the first moment it can be reached, on a slow phone, opens 
   await watchFirstHead(page);
   await entry.click();
   await touchOnceReachable(page, '[data-testid="work-main-top"] button', '今日实销');
-  await openedAlone(page, '/BlockOrderMainPage');
+  await openedAlone(page, '/BlockOrderMainPage', blockOrderFigures);
   assert.deepEqual(await page.evaluate(() => window.__firstHead), { covered: true });
   await app.close(page);
 });
@@ -207,7 +217,7 @@ test('a tile touched the moment it can be reached once the first figures are in,
   // loads are still going out then, and none may cover the page again.
   await page.waitForFunction(() => !/¥0\.0$/.test(document.querySelector('[data-testid="today-amount"]')?.textContent ?? '¥0.0'), null, { timeout: 30000 });
   await touchOnceReachable(page, '[data-testid="work-main-top"] button', '今日实销');
-  await openedAlone(page, '/BlockOrderMainPage');
+  await openedAlone(page, '/BlockOrderMainPage', blockOrderFigures);
   await page.getByTestId('block-order-main-page').getByRole('button', { name: '返回' }).click();
   await waitRoute(page, '/WorkMainPage');
 
@@ -219,7 +229,7 @@ test('a tile touched the moment it can be reached once the first figures are in,
   await sheet.getByRole('checkbox', { name: '城南二块' }).click();
   await page.locator('[data-key="select-block-confirm"]').click();
   await touchOnceReachable(page, '[data-testid="kpi-item"]', '访问人数');
-  await openedAlone(page, '/CustomerAnalysisPage');
+  await openedAlone(page, '/CustomerAnalysisPage', analysisRows);
   assert.equal((await topArgs(page)).blockId, '7400000000000000042');
   await app.close(page);
 });
