@@ -10,6 +10,9 @@ export interface FixedSizeTextProps {
   maxLines?: number;
 }
 
+/** The style that keeps a text's size from following the system font scale. */
+export const FIXED_TEXT_SIZE = { WebkitTextSizeAdjust: 'none', textSizeAdjust: 'none' } as CSSProperties;
+
 export function FixedSizeText({ children, style, className, ellipsis, maxLines }: FixedSizeTextProps) {
   const clamp: CSSProperties =
     maxLines && maxLines > 1
@@ -18,7 +21,7 @@ export function FixedSizeText({ children, style, className, ellipsis, maxLines }
         ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
         : {};
   return (
-    <span className={className} data-fixed-size="" style={{ WebkitTextSizeAdjust: 'none', textSizeAdjust: 'none', ...clamp, ...style } as CSSProperties}>
+    <span className={className} data-fixed-size="" style={{ ...FIXED_TEXT_SIZE, ...clamp, ...style }}>
       {children}
     </span>
   );

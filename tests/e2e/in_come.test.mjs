@@ -6,6 +6,7 @@ import { test } from 'node:test';
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { settled, shot, turnWheel, useBrowser, waitRoute, FIXTURE_TIME } from './browser.mjs';
+import { chooseOneBlock } from './work_main_pages.mjs';
 
 const app = useBrowser();
 const two = (n) => String(n).padStart(2, '0');
@@ -96,12 +97,7 @@ test('the block QR code of one chosen block', async () => {
   await page.getByTestId('service-grid').getByRole('button', { name: '工作台' }).click();
   await waitRoute(page, '/WorkMainPage');
   await page.getByTestId('block-name').getByText('多个片区').waitFor();
-  await page.getByTestId('block-name').click();
-  const sheet = page.getByTestId('select-block');
-  await sheet.getByText('片区选择').waitFor();
-  await sheet.getByRole('button', { name: '取消全选' }).click();
-  await sheet.getByRole('checkbox', { name: '城南一块' }).click();
-  await page.locator('[data-key="select-block-confirm"]').click();
+  const sheet = await chooseOneBlock(page, '城南一块');
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('block-name').getByText('城南一块').waitFor();
 

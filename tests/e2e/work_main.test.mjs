@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { currentRoute, loadingGone, openRoute, pull, settled, shot, turnWheel, useBrowser, waitRoute, toastSeen, FIXTURE_TIME, countIs } from './browser.mjs';
 import { PHONE } from './page_probes.mjs';
+import { chooseOneBlock } from './work_main_pages.mjs';
 
 const app = useBrowser();
 
@@ -222,12 +223,7 @@ test('a tile touched the moment it can be reached once the first figures are in,
   await waitRoute(page, '/WorkMainPage');
 
   // A block chosen: the tile reached first after 确定 opens for that block.
-  await page.getByTestId('block-name').click();
-  const sheet = page.getByTestId('select-block');
-  await sheet.getByText('片区选择').waitFor();
-  await sheet.getByRole('button', { name: '取消全选' }).click();
-  await sheet.getByRole('checkbox', { name: '城南二块' }).click();
-  await page.locator('[data-key="select-block-confirm"]').click();
+  await chooseOneBlock(page, '城南二块');
   await touchOnceReachable(page, '[data-testid="kpi-item"]', '访问人数');
   await openedAlone(page, '/CustomerAnalysisPage', analysisRows);
   assert.equal((await topArgs(page)).blockId, '7400000000000000042');

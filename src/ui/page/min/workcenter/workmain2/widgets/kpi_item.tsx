@@ -8,13 +8,10 @@ import { toNamed } from '@/routers/nav';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { color, withAlpha, withOpacity } from '@/utils/color';
 import { du } from '@/utils/screen_util';
-import { FixedSizeText } from '@/widget/fixde_text';
+import { FIXED_TEXT_SIZE, FixedSizeText } from '@/widget/fixde_text';
 import { Icon } from '@/widget/icon';
 import { formatKpiValue, kpiRouteArgs, type KpiItemData } from './kpi_item_data';
 import { glyph } from './work_icons';
-
-/** The fixed text size of `FixedSizeText`, for a row that holds its title as its own text. */
-const FIXED_SIZE = { WebkitTextSizeAdjust: 'none', textSizeAdjust: 'none' } as CSSProperties;
 
 interface RowProps {
   isAmount: boolean;
@@ -36,7 +33,7 @@ interface RowProps {
  */
 function ConvertRow({ isAmount, unit, value, fontSize = 24, fontWeight, title, valueColor = Palette.text.body, hidden, style, testId }: RowProps) {
   const f = formatKpiValue(isAmount, unit, value);
-  const titled: CSSProperties | undefined = title ? { ...FIXED_SIZE, color: color(Palette.text.hint), fontSize: du(22) } : undefined;
+  const titled: CSSProperties | undefined = title ? { ...FIXED_TEXT_SIZE, color: color(Palette.text.hint), fontSize: du(22) } : undefined;
   return (
     <div
       data-testid={testId}
