@@ -553,6 +553,10 @@ export default defineConfig({
   plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), librariesInDocument(), contentSecurityPolicy()],
   base: './',
   resolve: { alias: sourceAliases },
+  // The dev server prepares the packages the app's own page reaches; left to itself it would also
+  // crawl every other page under the project (the builds' copies, the Android assets, the gallery),
+  // so that what it found, and how long it took, turned on what had been built.
+  optimizeDeps: { entries: ['index.html'] },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -34,7 +34,14 @@ export async function startStandInBackend() {
   // The handlers read their host from the settings: this server's own address.
   process.env.VITE_BASE_URL_MAIN = url;
   const { createServer: createViteServer } = await import('vite');
+  // The module server only runs the handlers here in Node: it prepares no packages for a browser,
+  // and keeps what it caches in a folder of its own. With the project's cache folder it scanned and
+  // prepared the browser's packages anew into the folder a dev server beside it serves them from,
+  // and that dev server's page was refused the ones it had handed out ("Outdated Optimize Dep").
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'kvx-stand-in-vite-'));
   const vite = await createViteServer({ mode: 'demo', logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false },
+    cacheDir,
+    optimizeDeps: { noDiscovery: true, include: [] },
     // a package whose ES module build Node cannot load by itself (as under Vitest)
     ssr: { noExternal: ['jsencrypt'] },
   });
@@ -115,6 +122,7 @@ export async function startStandInBackend() {
     close: async () => {
       await vite.close();
       await new Promise((resolve) => server.close(resolve));
+      rmSync(cacheDir, { recursive: true, force: true });
     },
   };
 }
