@@ -17,6 +17,13 @@ if (typeof Element !== 'undefined') {
   if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = function scrollTo() {};
 }
 
+// A view test waits for what a person would (a reply drawn, a dialog shown) up to 5 s: on a busy
+// machine a whole page's first render in jsdom can pass the library's 1 s without being stuck.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5_000 });
+}
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');

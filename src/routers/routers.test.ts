@@ -72,7 +72,7 @@ describe('route table', () => {
     const built = ROUTE_TABLE.filter((r) => r.load);
     expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['/', '/MainPage', '/FavoritePage', '/BrowsingHistoryPage', '/SelectTime']));
     for (const row of built) expect(typeof (await row.load!()), row.name).toBe('function');
-  }, 60_000); // imports every built page
+  }, 180_000); // imports every built page (some 9 s; a busy machine was seen to pass 60)
 
   it('keeps in the entry the loaders of the pages a start opens or the login page leads to, the others in their own chunk', async () => {
     const { PAGE_LOADERS } = await import('./page_loaders');
