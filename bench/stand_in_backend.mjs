@@ -2,7 +2,8 @@
 // (mock/handlers) run here in Node, behind an HTTP server, as the real back end would answer
 // from another origin (CORS, preflights included). The production build is made against it:
 // `productionBuild(outDir, backend)` builds with the demo deployment's settings, its main back
-// end the stand-in, and without the fixture back end in the page. For benchmarks only.
+// end and its map service the stand-in, and without the fixture back end in the page. For the
+// benchmarks and the walks of the production build.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -31,8 +32,15 @@ export async function startStandInBackend() {
   const server = createServer();
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${server.address().port}/`;
-  // The handlers read their host from the settings: this server's own address.
-  process.env.VITE_BASE_URL_MAIN = url;
+  // The handlers read their hosts from the settings: this server's own address, for the back end
+  // and for the map service (its tiles and place search), which a deployment has elsewhere. The
+  // build made against it is given the same (`settings`).
+  const settings = {
+    VITE_BASE_URL_MAIN: url,
+    VITE_MAP_TILE_URL: `${url}map/tiles/{z}/{x}/{y}.svg?key={key}`,
+    VITE_MAP_SEARCH_URL: `${url}map/place/search`,
+  };
+  Object.assign(process.env, settings);
   const { createServer: createViteServer } = await import('vite');
   // The module server only runs the handlers here in Node: it prepares no packages for a browser,
   // and keeps what it caches in a folder of its own. With the project's cache folder it scanned and
@@ -95,6 +103,7 @@ export async function startStandInBackend() {
   });
   return {
     url,
+    settings,
     /** The fixture's store the handlers answer from (tests seed it). */
     get db() {
       return store.db;
@@ -135,7 +144,7 @@ export async function startStandInBackend() {
  */
 export function productionBuild(outDir, backend, root = '.', { settings = {}, without = [] } = {}) {
   // (the stand-in's own module server set NODE_ENV to development in this process)
-  const env = { ...process.env, ...demoSettings(root), ...settings, VITE_BASE_URL_MAIN: backend.url, NODE_ENV: 'production' };
+  const env = { ...process.env, ...demoSettings(root), ...settings, ...backend.settings, NODE_ENV: 'production' };
   for (const name of ['VITE_FIXTURE_BACKEND', ...without]) delete env[name];
   // (each build has an output folder of its own: the walks build side by side)
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock', ...(process.env.BENCH_MINIFY === 'false' ? ['--minify', 'false'] : [])], { stdio: 'inherit', env, cwd: root });

@@ -93,9 +93,10 @@ test('the page states its policy: scripts of its own and its start scripts only,
   assert.deepEqual(directive('object-src'), ["'none'"]);
   assert.deepEqual(directive('base-uri'), ["'self'"]);
   assert.equal(directive('frame-ancestors'), null);
-  // connections: our own files, data read on the device, the back end, the documents and the map service
+  // connections: our own files, data read on the device, the back end, the documents and the map
+  // service (the stand-in answers for the map service too)
   const others = ['https://test.fixture.invalid', 'https://canary.fixture.invalid'];
-  assert.deepEqual(directive('connect-src'), ["'self'", 'data:', 'blob:', backend.url.replace(/\/$/, ''), ...others, WEB, 'https://map.fixture.invalid']);
+  assert.deepEqual(directive('connect-src'), ["'self'", 'data:', 'blob:', backend.url.replace(/\/$/, ''), ...others, WEB]);
   await page.getByText('《用户注册和服务协议》').first().waitFor();
   await closeClean(page);
 });

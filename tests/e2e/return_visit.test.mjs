@@ -77,7 +77,7 @@ test('the visit form: refused empty and far away, saved near the shop, then read
   await page.getByRole('checkbox', { name: '促单' }).click();
   await page.getByRole('checkbox', { name: '客情维护' }).click();
   await page.getByRole('button', { name: '提交' }).click();
-  await page.getByText(/^距离客户位置太远，无法操作 \d+/).waitFor();
+  await toastSeen(page, /^距离客户位置太远，无法操作 \d+/);
   await shot(page, 'add_return_visit_far');
   await page.goBack();
   await waitRoute(page, '/WorkMainPage');

@@ -15,7 +15,9 @@ const app = useBrowser();
 
 /**
  * From now on the phone's position requests get no fix while no loading dialog shows: each waits
- * until one does (a wait nobody sees is never answered). `answered()` counts the fixes let through.
+ * until one does (a wait nobody sees is never answered). `answered()` counts the fixes let through,
+ * `loadings()` the loading dialogs come since, and `loadingAfter(n)` waits for the one after the
+ * n-th: the page's own record, so that one come and gone between two looks of the walk counts too.
  */
 async function fixOnlyUnderLoading(page) {
   await page.evaluate(() => {
@@ -25,7 +27,9 @@ async function fixOnlyUnderLoading(page) {
     const watches = new Map();
     let next = 1;
     window.__fixesLetThrough = 0;
+    window.__loadingsShown = 0;
     const loading = () => document.querySelector('[data-testid="loading"]') !== null;
+    let shown = loading();
     const letGo = (go) => {
       window.__fixesLetThrough++;
       go();
@@ -46,10 +50,17 @@ async function fixOnlyUnderLoading(page) {
       if (realId != null) real.clear(realId);
     };
     new MutationObserver(() => {
-      if (loading()) for (const go of held.splice(0)) letGo(go);
+      const now = loading();
+      if (now && !shown) window.__loadingsShown++;
+      shown = now;
+      if (now) for (const go of held.splice(0)) letGo(go);
     }).observe(document.body, { childList: true, subtree: true });
   });
-  return { answered: () => page.evaluate(() => window.__fixesLetThrough) };
+  return {
+    answered: () => page.evaluate(() => window.__fixesLetThrough),
+    loadings: () => page.evaluate(() => window.__loadingsShown),
+    loadingAfter: (n) => page.waitForFunction((times) => window.__loadingsShown > times, n),
+  };
 }
 
 /** The boxes of the map's badges that do not lie wholly inside the map. */
@@ -70,8 +81,9 @@ test('a sign waits for its fix under the loading dialog; the visit map then show
   const fixes = await fixOnlyUnderLoading(page);
 
   // The sign-in at the shop beside the phone: the dialog shows while the fix is awaited.
+  let loadings = await fixes.loadings();
   await row(page, '天府便利店').getByRole('button', { name: '签到' }).click();
-  await page.getByTestId('loading').first().waitFor();
+  await fixes.loadingAfter(loadings);
   await toastSeen(page, '签到成功,记得签退哦');
   await row(page, '天府便利店').getByRole('button', { name: '签退' }).waitFor();
   await idle(page);
@@ -79,8 +91,9 @@ test('a sign waits for its fix under the loading dialog; the visit map then show
 
   // The sign-out of a visit filled in: the same wait, then its confirmation.
   const before = await fixes.answered();
+  loadings = await fixes.loadings();
   await row(page, '人民南路烟酒行').getByRole('button', { name: '签退' }).click();
-  await page.getByTestId('loading').first().waitFor();
+  await fixes.loadingAfter(loadings);
   await waitText(page, '拜访签退');
   await idle(page);
   assert.ok((await fixes.answered()) > before);
