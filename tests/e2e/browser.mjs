@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame, Node */
 // Shared helpers of the browser tests: finds Debian's chromium (or CHROMIUM_PATH), starts one
 // browser per test file, opens pages at phone size (each in a fresh context, so no test sees
 // another's storage), drives the app the way a person does and waits on what the person would
@@ -104,15 +104,27 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
       }
     };
     // when a few elements were first drawn, and the first contentful paint, by the page's own clock
-    // (a test's own look can come late on a loaded machine): the document timeline's, which the
-    // fake clock leaves alone, as it does the paint entries an observer is told of
+    // (a test's own look can come late on a loaded machine), the paint entries' clock, which the
+    // fake clock leaves alone: an element is dated by the paint that first showed its text (its
+    // element timing entry). The document timeline, the one other clock the fake leaves alone,
+    // holds the last frame's time, which on a busy machine was seen half a second behind.
     window.__firstDrawn = {};
     const watched = ['splash-page', 'center-dialog'];
     const drawn = () => {
       for (const id of watched) {
-        if (window.__firstDrawn[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__firstDrawn[id] = document.timeline.currentTime;
+        const el = window.__firstDrawn[id] === undefined ? document.querySelector(`[data-testid="${id}"]`) : null;
+        if (el === null || el.hasAttribute('data-e2e-dated')) continue;
+        el.setAttribute('data-e2e-dated', '');
+        for (const e of [el, ...el.querySelectorAll('*')]) {
+          if (e.tagName === 'IMG' || [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '')) e.setAttribute('elementtiming', id);
+        }
       }
     };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.renderTime > 0 && !(window.__firstDrawn[e.identifier] <= e.renderTime)) window.__firstDrawn[e.identifier] = e.renderTime;
+      }
+    }).observe({ type: 'element', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstDrawn['first-paint'] = e.startTime;
     }).observe({ type: 'paint', buffered: true });

@@ -87,8 +87,8 @@ async function walkTheDemoPages() {
   // A first start: the consent names the privacy policy, which opens from the distributor's documents.
   // (the dev server's first start prepares its modules: it may take a while)
   const first = await phonePage(browser, { url: DEV_URL, loadTimeout: 120_000 });
-  await first.getByText('《Brondel订货平台个人信息保护政策》').waitFor({ timeout: 120_000 });
-  await first.getByText('《Brondel订货平台个人信息保护政策》').click();
+  await first.getByText('《Brondel订货平台个人信息保护政策》').first().waitFor({ timeout: 120_000 });
+  await first.getByText('《Brondel订货平台个人信息保护政策》').first().click();
   await waitRoute(first, '/WebViewPage');
   await frame(first).getByRole('heading', { name: '个人信息保护政策' }).waitFor();
   await settled(first);
@@ -153,7 +153,7 @@ for (const [held, take, line] of [
         for (const port of WEB_PORTS) await server.printed(line(port));
         // (the first start prepares its modules: it may take a while)
         const page = await phonePage(browser, { url: DEV_URL, loadTimeout: 120_000 });
-        await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor({ timeout: 120_000 });
+        await page.getByText('《Brondel订货平台个人信息保护政策》').first().waitFor({ timeout: 120_000 });
         assert.deepEqual(page.errors, []);
         await page.context().close();
         assert.equal(server.running(), true);

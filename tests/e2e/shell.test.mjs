@@ -20,15 +20,16 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
     await page.getByTestId('splash-page').waitFor();
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
     await shot(page, 'shell-splash');
-    await page.getByText('Brondel订货平台隐私协议').waitFor();
+    await page.getByText('Brondel订货平台隐私协议').first().waitFor();
     // the consent waits about a second after the logo was first painted (the first contentful
     // paint: the document's own splash look), by the page's own clock (this test's looks may come
     // a second late on a busy machine, the logo's picture later than the consent)
+    await page.waitForFunction(() => window.__firstDrawn['center-dialog'] !== undefined);
     const drawn = await page.evaluate(() => window.__firstDrawn);
     assert.ok(drawn['center-dialog'] - drawn['first-paint'] >= 900, JSON.stringify(drawn));
-    await page.getByText('《Brondel订货平台个人信息保护政策》').waitFor();
+    await page.getByText('《Brondel订货平台个人信息保护政策》').first().waitFor();
     await shot(page, 'shell-consent');
-    await page.getByRole('button', { name: '同意' }).click();
+    await page.getByRole('button', { name: '同意' }).first().click();
     await page.getByTestId('login-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('first')), '"first"');
   });
