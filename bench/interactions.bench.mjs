@@ -812,7 +812,7 @@ function printWindow({ profile, events }, main, entry) {
   console.log(`     window: ${entry.name}, ${Math.round(entry.duration)} ms; handlers at +${Math.round(entry.processingStart - entry.start)} to +${Math.round(entry.processingEnd - entry.start)}`);
   const inWindow = events.filter((e) => e.ph === 'X' && (e.dur ?? 0) > Number(process.env.BENCH_MIN_US ?? 1000) && e.ts < to && e.ts + e.dur > from && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
   for (const e of inWindow.slice(0, Number(process.env.BENCH_MAX_LINES ?? 40))) {
-    const a = e.args?.data ?? e.args?.beginData ?? e.args ?? {};
+    const a = { ...e.args, ...e.args?.beginData, ...e.args?.data };
     const detail = ['type', 'elementCount', 'functionName', 'url', 'dirtyObjects', 'totalObjects'].filter((k) => a[k] !== undefined).map((k) => `${k}=${String(a[k]).slice(-40)}`).join(' ');
     console.log(`     +${rel(e.ts)} ${(e.dur / 1000).toFixed(1).padStart(6)} ${e.name} ${detail}`);
   }
@@ -843,7 +843,7 @@ function printProfile(name, { profile, events }, entry) {
   const t0 = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
   const long = events.filter((e) => e.ph === 'X' && (e.dur ?? 0) > 4000 && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
   for (const e of long.slice(0, 25)) {
-    const a = e.args?.data ?? e.args?.beginData ?? e.args ?? {};
+    const a = { ...e.args, ...e.args?.beginData, ...e.args?.data };
     const detail = ['type', 'elementCount', 'functionName', 'url', 'dirtyObjects', 'totalObjects', 'frame'].filter((k) => a[k] !== undefined).map((k) => `${k}=${String(a[k]).slice(-40)}`).join(' ');
     console.log(`     @${((e.ts - t0) / 1000).toFixed(0).padStart(5)} ${(e.dur / 1000).toFixed(1).padStart(6)} ${e.name} ${detail}`);
   }

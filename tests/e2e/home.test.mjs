@@ -2,7 +2,7 @@
 // the goods grid loading further pages as the list scrolls, a banner opening the sub-home page
 // (whose advert, already shown, stays away), a goods card opening its product page, and the
 // mourning grey.
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { currentRoute, picturesLoaded, settled, shot, useBrowser, waitRoute } from './browser.mjs';
@@ -156,11 +156,17 @@ test('showing the home tab again: its frame leaves out only blocks off the scree
     const before = await look();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.locator('[role="tab"][aria-selected="true"][aria-label="我的"]').waitFor();
-    // Looked at in the frame callback of the frame that answers the tap.
+    // Looked at in the frame callback of the frame that shows the tab's page again (the frame
+    // after the one that marks the tab).
     await page.evaluate(() => {
       window.__showFrame = new Promise((resolve) => {
-        const tab = document.querySelector('[role="tab"][aria-label="首页"]');
-        tab.addEventListener('click', () => requestAnimationFrame(() => resolve(window.__homeLook())), { once: true });
+        const slot = document.querySelector('[data-testid="tab-page-0"]');
+        const shows = new MutationObserver(() => {
+          if (slot.getAttribute('aria-hidden') !== 'false') return;
+          shows.disconnect();
+          requestAnimationFrame(() => resolve(window.__homeLook()));
+        });
+        shows.observe(slot, { attributes: true, attributeFilter: ['aria-hidden'] });
       });
     });
     await page.getByRole('tab', { name: '首页' }).click();

@@ -14,6 +14,7 @@ import { CART_TAB_INDEX, HOME_INDEX_KEY, MAIN_TABS, MainState } from './main_sta
 
 export class MainLogic extends BaseGetxController {
   readonly state: MainState;
+  private showing: (() => void) | null = null;
 
   constructor(
     private readonly cart: CartController,
@@ -21,6 +22,7 @@ export class MainLogic extends BaseGetxController {
   ) {
     super();
     this.state = new MainState(initialIndex);
+    this.addDisposer(() => this.showing?.());
   }
 
   /**
@@ -32,12 +34,25 @@ export class MainLogic extends BaseGetxController {
     this.addDisposer(afterHomeContent(() => void DialogUtils.preloadSheets()));
   }
 
-  /** Shows a tab (a tap on the tab bar or a notification); an index outside the four does nothing. */
+  /**
+   * Shows a tab (a tap on the tab bar or a notification); an index outside the four does nothing.
+   * The tap's frame marks the tab in the bar alone; its page takes the place of the one shown once
+   * that frame is painted (showing a page kept under `content-visibility: hidden` restyles and
+   * repaints what it shows, which made the tap's frame twice as long). Of quick taps, the last
+   * tab chosen shows.
+   */
   selectTab(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= MAIN_TABS.length) return;
     if (index === this.state.currentIndex) return;
     this.state.currentIndex = index;
     this.update();
+    this.showing?.();
+    this.showing = afterNextPaint(() => {
+      this.showing = null;
+      if (this.state.panelIndex === this.state.currentIndex) return;
+      this.state.panelIndex = this.state.currentIndex;
+      this.update();
+    });
     this.onTabSettled();
   }
 

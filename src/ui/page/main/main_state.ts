@@ -33,5 +33,10 @@ export function initialTabIndex(args: unknown): number {
 
 /** What the shell shows. */
 export class MainState {
-  constructor(public currentIndex = 0) {}
+  /** The tab whose page shows: the tab chosen, once the frame that marks it in the bar is painted. */
+  panelIndex: number;
+
+  constructor(public currentIndex = 0) {
+    this.panelIndex = currentIndex;
+  }
 }

@@ -98,6 +98,21 @@ describe('tab shell', () => {
     expect(trial).toHaveBeenCalledTimes(1);
   });
 
+  it("marks a tapped tab in the tap's frame and shows its page after that frame; of quick taps the last one's page shows", async () => {
+    await openShell();
+    const pageShown = (i: number) => screen.getByTestId(`tab-page-${i}`).getAttribute('aria-hidden') === 'false';
+    act(() => fireEvent.click(tab('分类')));
+    expect([shownTab(), pageShown(0), pageShown(1)]).toEqual(['分类', true, false]);
+    await waitFor(() => expect(pageShown(1)).toBe(true));
+    expect(pageShown(0)).toBe(false);
+
+    act(() => fireEvent.click(tab('购物车')));
+    act(() => fireEvent.click(tab('我的')));
+    expect([shownTab(), pageShown(1), pageShown(2), pageShown(3)]).toEqual(['我的', true, false, false]);
+    await waitFor(() => expect(pageShown(3)).toBe(true));
+    expect([pageShown(1), pageShown(2)]).toEqual([false, false]);
+  });
+
   it('going to the background reports "close" for the shown tab', async () => {
     await openShell();
     const closes = () => events().filter((e) => e.startsWith('close'));

@@ -81,9 +81,9 @@ const TAB_VIEWS: Partial<Record<string, ComponentType>> = {
 
 /**
  * A tab's page, built the first time the tab is shown and kept from then on. Until then, and in
- * the frame that answers the tap showing the tab, the tab's title stands in its place: it is
- * drawn with the shell, so that frame only reveals it. The page is built after that frame, in
- * slices between which a tap is answered (a tap that comes first only starts the build).
+ * the frame that first shows the tab, the tab's title stands in its place: it is drawn with the
+ * shell, so that frame only reveals it. The page is built after that frame, in slices between
+ * which a tap is answered (a tap that comes first only starts the build).
  */
 function TabView({ tab, shown }: { tab: MainTab; shown: boolean }) {
   const View = TAB_VIEWS[tab.route];
@@ -253,6 +253,7 @@ export function MainPage() {
   }, [logic]);
 
   const current = logic.state.currentIndex;
+  const panel = logic.state.panelIndex;
   const [onTaps] = useState(() => MAIN_TABS.map((_, i) => () => logic.selectTab(i)));
 
   return (
@@ -260,7 +261,7 @@ export function MainPage() {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: color(Colors.background) }}>
         <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
           {MAIN_TABS.map((tab, i) => (
-            <TabSlot key={tab.route} index={i} shown={i === current} />
+            <TabSlot key={tab.route} index={i} shown={i === panel} />
           ))}
         </main>
         <nav role="tablist" aria-label="主菜单" style={BAR}>

@@ -18,6 +18,11 @@ import { sp } from '@/widget/text_scale';
 import { CouponEmpty, VoucherItemWidget } from './voucher_item_widget';
 import { VoucherLogic } from './voucher_logic';
 import { cardValues } from './voucher_rules';
+import { voucherTexts } from './voucher_texts';
+import { warmUpText } from '@/platform/text_warmup';
+
+// The mine tab fetches this page's code ahead: its font sizes are laid out then, while idle.
+warmUpText(voucherTexts());
 
 /** About as many coupon cards as the screen shows. */
 const CARDS_A_SCREEN = 4;
