@@ -152,34 +152,6 @@ describe('paged list view: a next page', () => {
   });
 });
 
-describe('paged list view: a next page', () => {
-  it('is drawn after the next paint, not in the task its reply comes in, and a status meanwhile takes it at once', async () => {
-    let next = 0;
-    let fail = false;
-    const owner = {
-      send: async (): Promise<Reply<Page>> => {
-        if (fail) return { ok: false, code: 500, msg: 'down' } as Reply<Page>;
-        const set = [next, next + 1, next + 2];
-        next += 3;
-        return { ok: true, data: { set, paging: { total: 12 } } };
-      },
-    };
-    const list = new PagedList<number, typeof DemoApi.rows>(owner as never, { endpoint: DemoApi.rows, read: pageReply.setPaging, pageSize: 3 });
-    await act(() => list.refresh());
-    render(<PagedListView list={list} estimateSize={100} pageable={false} itemBuilder={(n) => <span>row {n}</span>} />);
-    await screen.findByText('row 2');
-    await act(() => list.loadMore());
-    expect(drawnRows()).toEqual(['row 0', 'row 1', 'row 2']);
-    await act(() => new Promise<void>((r) => afterNextPaint(r)));
-    expect(drawnRows()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
-    // a page and then a failed one before the paint: the failure's change holds the page's rows and is drawn at once
-    await act(() => list.loadMore());
-    fail = true;
-    await act(() => list.loadMore());
-    expect(drawnRows()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6', 'row 7', 'row 8']);
-  });
-});
-
 describe('paged list view: rows held out of the frame that builds them', () => {
   it('lets each frame’s rows in by the next frame’s callbacks, not the same one, and all at once as the list goes', () => {
     const frames: FrameRequestCallback[] = [];

@@ -99,10 +99,8 @@ export interface PagedListHandle {
  * The list as the view draws it. A change that brings a first page (a reply that fills the list
  * or refills it for a new query, sort or refresh) is taken as a transition, drawn in slices
  * between which a tap is answered, and a render meanwhile (the page's own redraw after the
- * reply) draws what was taken before. A next page is drawn after the next paint: its reply is
- * converted and stored in the task it comes in, and drawing its rows there too made one task of
- * both, a frame over 50 ms in a fling at four times slower CPU. Any other change (rows emptied for
- * a new query, a row removed, a status) is taken at once.
+ * reply) draws what was taken before; any other change (rows emptied for a new query, a next
+ * page, a row removed, a status) is taken at once.
  *
  * The view holds the list's own snapshot of a change (one object per change, never a copy made
  * here), set only when the list tells of a change and once as it subscribes, never from what the
@@ -115,42 +113,24 @@ function usePagedList<T>(list: PagedList<T>): PagedListShown<T> & { pending: boo
   const [taken, setTaken] = useState(() => list.shown);
   useEffect(() => {
     let last: PagedListShown<T> | null = null;
-    let later: (() => void) | null = null;
     const take = () => {
       const next = list.shown;
       if (next === last) return;
       const bringsRows = last !== null && next.fills !== last.fills && next.items.length > 0;
-      const nextPage = last !== null && !bringsRows && appended(last.items, next.items);
       last = next;
-      later?.();
-      later = null;
       if (bringsRows) startTransition(() => setTaken(next));
-      else if (nextPage) {
-        later = afterNextPaint(() => {
-          later = null;
-          setTaken(next);
-        });
-      } else setTaken(next);
+      else setTaken(next);
     };
     // (a change between the first drawing and the subscription: taken as the list was first drawn)
     last = taken.list === list ? taken : null;
     take();
-    const stop = list.subscribe(take);
-    return () => {
-      stop();
-      later?.();
-    };
+    return list.subscribe(take);
     // (what was taken is read once, as the list is subscribed to)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
   // another list given: drawn as it is until its own changes are taken
   const shown = taken.list === list ? taken : list.shown;
   return { ...shown, pending: shown !== list.shown && list.shown.fills !== shown.fills };
-}
-
-/** Whether `next` holds the rows of `before` and more after them (a next page). */
-function appended<T>(before: readonly T[], next: readonly T[]): boolean {
-  return next.length > before.length && before.length > 0 && next[before.length - 1] === before[before.length - 1] && next[0] === before[0];
 }
 
 const settled = (r: PageOutcome) => (r === 'stale' ? 'none' : r);
