@@ -18,7 +18,7 @@ import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling, onTheBeat } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
-import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
+import { INVALIDATION_CATEGORIES, printLongFrames, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
 // while working on one interaction; BENCH_BASE_DIST (another demo build, made before) is measured
@@ -830,7 +830,7 @@ function printWindow({ profile, events }, main, entry) {
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
 }
 
-function printProfile(name, { profile, events }, entry) {
+function printProfile(name, { profile, events }, entry, fling = false) {
   // the browser's work on the renderer's main thread, by kind (nested kinds count in each)
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const kinds = new Map();
@@ -862,6 +862,8 @@ function printProfile(name, { profile, events }, entry) {
   if (entry) printWindow({ profile, events }, main, entry);
   const mark = events.find((e) => e.name === 'bench-since');
   if (INVALIDATIONS && main && mark) printLongTasks(events, main, mark.ts, Number(process.env.BENCH_TASK_MS ?? 50));
+  // a fling's frames over 50 ms, each with what ran in it
+  if (fling && main && mark) printLongFrames({ profile, events }, main, mark.ts, Number(process.env.BENCH_FRAME_MS ?? 50));
 }
 
 // ---- measuring --------------------------------------------------------------------------------
@@ -947,7 +949,7 @@ async function runScenarios(browser, url, { figures, longTasks, reports, paces, 
         if (row.quiet) continue;
         const entry = await interactionSince(page, since);
         const d = entry.duration;
-        if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null);
+        if (stop) printProfile(`${row.name} (${Math.round(d)} ms)`, await stop(), entry.duration ? { ...entry, since } : null, row.fling);
         if (!figures.has(row.name)) figures.set(row.name, []);
         figures.get(row.name).push(d);
         if (!longTasks.has(row.name)) longTasks.set(row.name, []);

@@ -62,3 +62,57 @@ export function printLongTasks(events, main, fromTs, overMs = 50) {
     }
   }
 }
+
+const detailOf = (e) => {
+  const a = e.args?.data ?? e.args?.beginData ?? e.args ?? {};
+  const fn = a.functionName ? ` ${a.functionName}` : a.url ? ` ${String(a.url).split('/').pop().split('-')[0]}` : '';
+  const more = ['type', 'elementCount', 'dirtyObjects', 'totalObjects'].filter((k) => a[k] !== undefined).map((k) => `${k === 'elementCount' ? 'elements' : k === 'dirtyObjects' ? 'dirty' : k === 'totalObjects' ? 'of' : ''}${k === 'type' ? '' : '='}${a[k]}`);
+  return `${fn}${more.length ? ` ${more.join(' ')}` : ''}`;
+};
+
+/**
+ * Prints each frame of the main thread longer than `overMs` after `fromTs` (trace clock): the time
+ * from one frame's animation callbacks to the next's, and each task that ran in between with its
+ * parts of over 1.5 ms (scroll events, scripts with their function, the style of how many elements,
+ * the layout of how many objects, paint, garbage collection), and the script functions with the
+ * most self time in it.
+ */
+export function printLongFrames({ events, profile }, main, fromTs, overMs = 50) {
+  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const tasks = own.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const rafs = own.filter((e) => e.name === 'FireAnimationFrame' && e.ts >= fromTs);
+  // a frame starts with the task of its animation callbacks
+  const starts = [];
+  for (const r of rafs) {
+    const task = tasks.find((t) => t.ts <= r.ts && t.ts + t.dur >= r.ts + r.dur);
+    const at = task ? task.ts : r.ts;
+    if (starts.at(-1) !== at) starts.push(at);
+  }
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const sampleTimes = [];
+  let ts = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    ts += profile.timeDeltas[i] ?? 0;
+    sampleTimes.push(ts);
+  }
+  const rel = (t) => ((t - fromTs) / 1000).toFixed(0).padStart(5);
+  for (let i = 1; i < starts.length; i++) {
+    const [from, to] = [starts[i - 1], starts[i]];
+    if (to - from <= overMs * 1000) continue;
+    console.log(`     frame +${rel(from)} ${((to - from) / 1000).toFixed(0)} ms:`);
+    for (const task of tasks.filter((t) => t.ts >= from && t.ts < to && t.dur > 1000)) {
+      const parts = own.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 1500 && !/RunTask|^V8\.|ProfileChunk|CpuProfiler/.test(e.name));
+      console.log(`       task +${rel(task.ts)} ${(task.dur / 1000).toFixed(1)}: ${parts.slice(0, 10).map((e) => `${e.name}${detailOf(e)} ${(e.dur / 1000).toFixed(1)}`).join(', ')}`);
+    }
+    const self = new Map();
+    for (let s = 0; s < profile.samples.length; s++) {
+      if (sampleTimes[s] < from || sampleTimes[s] > to) continue;
+      const f = byId.get(profile.samples[s]).callFrame;
+      if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[s + 1] ?? 0) / 1000);
+    }
+    const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    if (top.length) console.log(`       script: ${top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
+  }
+}
