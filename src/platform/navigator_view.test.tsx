@@ -228,6 +228,35 @@ describe('navigator view', () => {
     }
   });
 
+  it('with motion, leaves the page under a new page not inert while that comes in, though a dialog closed just before it', async () => {
+    setPageMotionForTest(true);
+    Get.setPages([
+      { name: '/', page: () => <Counter label="home" /> },
+      { name: '/A', page: () => <div>page a</div>, transition: 'rightToLeft' },
+    ]);
+    const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+    try {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      animationEnded(route('/'), 'kvx-in-up');
+      act(() => showLoading());
+      animationEnded(screen.getByTestId('loading').closest('.kvx-dialog-body')!, 'kvx-dialog-in');
+      // the loading dialog leaves (inert a frame later), then the page it waited for opens
+      act(() => dismissLoading());
+      act(() => void Get.toNamed('/A'));
+      await act(() => new Promise<void>((r) => afterNextPaint(r)));
+      await act(() => new Promise<void>((r) => afterNextPaint(r)));
+      expect(route('/').hasAttribute('inert')).toBe(false);
+      expect(route('/').dataset.shielded).toBe('true');
+      animationEnded(route('/A'), 'kvx-in-right');
+      expect(route('/').dataset.hidden).toBe('true');
+      await act(() => new Promise<void>((r) => afterNextPaint(r)));
+      expect(route('/').hasAttribute('inert')).toBe(false);
+    } finally {
+      setPageMotionForTest(false);
+    }
+  });
+
   it("tells a page's hooks about push, visibility and pop; onReady runs after its mount", async () => {
     let logic: CounterLogic | null = null;
     Get.setPages([

@@ -530,6 +530,13 @@ export function NavigatorView() {
     for (const key of [...inertDrawn.current.keys()]) if (!latestInert.current.has(key)) inertDrawn.current.delete(key);
     holding.current = inertLags && comingIn ? (boxes.get(top.entry.key) ?? null) : null;
     if (inertLags && !comingIn) inertWait.current ??= afterNextPaint(applyInert);
+    else if (comingIn && inertWait.current) {
+      // A change asked for before a page started coming in (a loading dialog that left just
+      // before the page it waited for was opened) waits too: drawn then, it made the page under
+      // the newcomer inert after all, restyling all of it while the newcomer came in.
+      inertWait.current();
+      inertWait.current = null;
+    }
   });
   useEffect(() => () => inertWait.current?.(), []);
   useLayoutEffect(() => {

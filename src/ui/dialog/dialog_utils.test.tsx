@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { navigator, resetNavigatorForTest } from '@/platform/navigator';
@@ -166,14 +166,30 @@ describe('list, field and organisation sheets', () => {
     expect(tapSheetRow(marks, 'X', false)).toEqual(['X']);
   });
 
-  it('single choice without confirmation: a tap closes and reports the first equal item', async () => {
+  it('single choice without confirmation: a tap marks the row, then closes and reports the first equal item once', async () => {
     const picked = vi.fn();
     act(() => DialogUtils.showSheetList('上传方式', ['甲', '乙', '甲'], picked));
     // (the rows come a frame after the sheet)
     const rows = await screen.findAllByRole('option');
     click(rows[2]);
-    expect(picked).toHaveBeenCalledWith(0, '甲');
-    expect(stack()).toEqual(['/']);
+    // the tap's frame shows the mark; the sheet leaves once it is painted
+    expect(rows[2].getAttribute('aria-selected')).toBe('true');
+    expect(stack()).toEqual(['/', 'sheet']);
+    click(rows[1]);
+    await waitFor(() => expect(stack()).toEqual(['/']));
+    expect(picked.mock.calls).toEqual([[0, '甲']]);
+  });
+
+  it('a list sheet closed before its tapped row is handed on reports nothing and closes nothing more', async () => {
+    const picked = vi.fn();
+    act(() => void Get.toNamed('/WebViewPage'));
+    act(() => DialogUtils.showSheetList('上传方式', ['甲', '乙'], picked));
+    const rows = await screen.findAllByRole('option');
+    click(rows[1]);
+    act(() => void navigator.systemBack());
+    await new Promise((r) => setTimeout(r, 150));
+    expect(picked).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/', '/WebViewPage']);
   });
 
   it('with isSure a tap only marks (equal rows together); "确定" without a mark does nothing', async () => {

@@ -1,6 +1,10 @@
 // The small answer sheets of `DialogUtils`: the one-action sheet, the list picker, the text-field
 // sheet and the organisation picker. Buttons close the sheet first and then call back.
-import { useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { useContext, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { afterNextPaint } from '@/platform/after_paint';
+import { navigator } from '@/platform/navigator';
+import { RouteKeyContext } from '@/platform/page_lifecycle';
+import { Get } from '@/platform/get';
 import { showToast } from '@/platform/toast';
 import { color } from '@/utils/color';
 import { sp } from '@/widget/text_scale';
@@ -66,6 +70,21 @@ export const LIST_FIT_MAX = 8;
 
 export function SheetList({ title, items, onSelected, bottomCallback, bottomTitle, isSure = false, multipleChoice = false, multipleChoiceDataCallBack, showCircle = true }: SheetListProps) {
   const marks = useRef<string[]>([]);
+  const routeKey = useContext(RouteKeyContext);
+  const chosen = useRef(false);
+  // A row tapped in single choice is marked in the tap's frame; once that frame is painted the
+  // sheet leaves and the choice is handed on (closing the sheet and the caller's answer, drawn in
+  // the tap's frame too, made it a long one). Only the first row tapped counts, and only while the
+  // sheet is still open (a back key or a tap outside meanwhile closed it without a choice).
+  const choose = (text: string) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    afterNextPaint(() => {
+      if (routeKey === null) Get.back();
+      else if (!navigator.removeEntry(routeKey)) return;
+      onSelected(items.indexOf(text), text);
+    });
+  };
   const many = items.length > LIST_FIT_MAX;
   const labelTint = many ? SHEET_BLUE : ACTION_RED;
   const confirm = () => {
@@ -103,10 +122,7 @@ export function SheetList({ title, items, onSelected, bottomCallback, bottomTitl
               showCashOnDelivery
               onChanged={(selected) => {
                 marks.current = [...selected];
-                if (!multipleChoice && !isSure && selected.length > 0) {
-                  const text = selected[0];
-                  closeThen(() => onSelected(items.indexOf(text), text))();
-                }
+                if (!multipleChoice && !isSure && selected.length > 0) choose(selected[0]);
               }}
             />
           </AfterFirstPaint>
