@@ -546,22 +546,22 @@ export async function aimAt(page, target) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   const element = await target.elementHandle();
+  // Polled once a frame: its box the same at three polls running is two frames still. (The poll
+  // answers at once: a promise it returned would count as an answer, whatever it resolved to.)
+  await element.evaluate((el) => window.__aimedAt?.delete(el));
   const point = await page.waitForFunction(
-    (el) =>
-      new Promise((answer) => {
-        const first = el.getBoundingClientRect();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const r = el.getBoundingClientRect();
-            const x = r.left + r.width / 2;
-            const y = r.top + r.height / 2;
-            const still = r.top === first.top && r.left === first.left && r.width === first.width && r.height === first.height;
-            const onScreen = r.width > 0 && r.height > 0 && y > 0 && x > 0 && y < window.innerHeight && x < window.innerWidth;
-            const hit = onScreen && el.contains(document.elementFromPoint(x, y));
-            answer(still && hit ? { x, y } : false);
-          }),
-        );
-      }),
+    (el) => {
+      const r = el.getBoundingClientRect();
+      const box = `${r.left} ${r.top} ${r.width} ${r.height}`;
+      const seen = (window.__aimedAt ??= new WeakMap()).get(el);
+      const polls = seen?.box === box ? seen.polls + 1 : 1;
+      window.__aimedAt.set(el, { box, polls });
+      if (polls < 3) return false;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const onScreen = r.width > 0 && r.height > 0 && y > 0 && x > 0 && y < window.innerHeight && x < window.innerWidth;
+      return onScreen && el.contains(document.elementFromPoint(x, y)) ? { x, y } : false;
+    },
     element,
     { polling: 'raf' },
   );
