@@ -12,7 +12,8 @@
 // Asserts nothing. BENCH_RUNS sets the number of loads of each row (default 5); the rows of the
 // first frames and of the home tab print each run and the slowest besides the median.
 // - from the 我的 tab's "工作台" (logged in as a staff member) to the dashboard's chart: the frames
-//   of over 50 ms until the chart's first frame; with BENCH_PROFILE each task of over
+//   of over 50 ms until the chart's first frame (each with its rendering's part and its scripts,
+//   when each started in the frame and how long it ran); with BENCH_PROFILE each task of over
 //   BENCH_TASK_MS until then with its style (elements), layout (objects laid out of those in the
 //   tree) and paint ('invalidations' adds what marked the elements for their style).
 // BENCH_ONLY names one row ('Fast 3G', 'slow 3G', 'home' or 'dashboard'). BENCH_BASE=<folder of another
@@ -328,7 +329,8 @@ async function oneDashboard(browser, site, backend) {
     await page.evaluate(() => {
       window.__dashFrames = [];
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__dashFrames.push({ start: e.startTime, duration: e.duration, scripts: (e.scripts ?? []).filter((x) => x.duration >= 5).map((x) => `${x.invoker} ${x.sourceURL.split('/').pop()} ${Math.round(x.duration)}`) });
+        // each script of 1 ms and more with its function (names with BENCH_MINIFY=false) and its start in the frame
+        for (const e of list.getEntries()) window.__dashFrames.push({ start: e.startTime, duration: e.duration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0, style: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0, scripts: (e.scripts ?? []).filter((x) => x.duration >= 1).map((x) => `${x.invoker} ${x.sourceFunctionName} ${x.sourceURL.split('/').pop()}:${x.sourceCharPosition} @${Math.round(x.startTime - e.startTime)} ${Math.round(x.duration)}`) });
       }).observe({ type: 'long-animation-frame' });
       document.addEventListener('touchend', (e) => (window.__dashTap ??= e.timeStamp), { capture: true, passive: true });
       const seen = () => {
@@ -354,7 +356,7 @@ async function oneDashboard(browser, site, backend) {
     return await page.evaluate(() => {
       const tap = window.__dashTap;
       const frames = window.__dashFrames.filter((f) => f.start + f.duration >= tap && f.start <= window.__chartAt);
-      return { chart: window.__chartAt - tap, longest: Math.max(0, ...frames.map((f) => f.duration)), frames: frames.map((f) => `+${Math.round(f.start - tap)} ${Math.round(f.duration)} ms: ${f.scripts.join('; ')}`) };
+      return { chart: window.__chartAt - tap, longest: Math.max(0, ...frames.map((f) => f.duration)), frames: frames.map((f) => `+${Math.round(f.start - tap)} ${Math.round(f.duration)} ms (rendering ${Math.round(f.render)}, its style and layout ${Math.round(f.style)}): ${f.scripts.join('; ')}`) };
     }).then((seen) => ({ ...seen, calibration }));
   } finally {
     await context.close();

@@ -33,6 +33,9 @@ export const SHORTCUTS = 'shortcuts';
 export const PART_STEPS = 6;
 export const PART_STEP = 'part';
 
+/** The view's id of the chart's bars, drawn once the page has come to rest. */
+export const AT_REST = 'atRest';
+
 /** The head's parts: redrawn at once, not after the cards and the chart waiting for their frames. */
 const HEAD_PARTS = new Set(['top', SHORTCUTS, 'salesMenuInfo', TODAY_SALES]);
 
@@ -50,6 +53,8 @@ export class WorkMainLogic extends BaseGetxController {
   loading: Promise<unknown> = Promise.resolve();
   /** How many of the page's later parts (`PART_STEPS`) are drawn. */
   partsDrawn = 0;
+  /** Whether the page has come to rest after its entrance (the chart's bars are drawn then). */
+  atRest = false;
   /**
    * The view's redraws after the replies (the head at once, the cards and the chart a part a
    * frame) and the page's later parts in one line, so that no frame draws a part and redraws
@@ -93,6 +98,13 @@ export class WorkMainLogic extends BaseGetxController {
   drawLaterParts(): void {
     if (this.partsDrawn > 0) return;
     this.redraws.redraw(...Array.from({ length: PART_STEPS }, (_, i) => `${PART_STEP}${i + 1}`));
+  }
+
+  /** The page has come to rest: the chart draws its bars (the chart card alone is drawn again). */
+  cameToRest(): void {
+    if (this.atRest) return;
+    this.atRest = true;
+    this.update([AT_REST]);
   }
 
   private draw(ids: string[]): void {
@@ -143,14 +155,16 @@ export class WorkMainLogic extends BaseGetxController {
 
   /**
    * Opens the loading indicator now and, once `paints` frames have been painted (0: now), runs
-   * `first` and sends the four loads, the first at once when `paints` is 0, else once the next
-   * frame has been painted, and each other once the frame after the one before has been painted
-   * (sending a request and handing it to the back end is some 10–40 ms at 4× slower CPU: the four
-   * in one task made a long frame, and their replies came in one frame). The indicator covers the
-   * page until the first reply; opened by a load sent later, it came over a page whose tiles a
-   * person could already reach (a sheet that leaves lets touches through a frame after it closes)
-   * and took that tap, or stood over the page the tap opened. Settles when each has answered; a
-   * newer set of loads sends the rest of its own.
+   * `first` and sends the four loads, each in a frame of its own in the page's line of work
+   * (`redraws`): the start-up's `ahead` of the later parts still waiting, the first at once when
+   * none waits; a block choice's behind the tiles' redraws. Sending a request and handing it to
+   * the back end is some 10–40 ms of script at 4× slower CPU: the four in one task made a long
+   * frame and their replies came in one frame, and sent on a schedule of their own beside the
+   * line, a send shared its frame with a part's layout. The indicator covers the page until the
+   * first reply; opened by a load sent later, it came over a page whose tiles a person could
+   * already reach (a sheet that leaves lets touches through a frame after it closes) and took
+   * that tap, or stood over the page the tap opened. Settles when each has answered; a newer set
+   * of loads sends the rest of its own.
    */
   private loadsInFrames(paints: number, first: () => void = () => {}): Promise<void> {
     const quiet = { isShow: false };
@@ -164,15 +178,28 @@ export class WorkMainLogic extends BaseGetxController {
       // a newer choice sends its own loads
       if (this.loading !== these) return;
       first();
-      const sent: Promise<void>[] = [];
-      for (const [i, load] of loads.entries()) {
-        if (i > 0 || paints > 0) await painted();
-        if (this.loading !== these) break;
-        sent.push(load());
-      }
+      const sent = loads.map(
+        (load) => new Promise<void>((answered) => this.redraws.run(() => void (this.loading === these ? load() : Promise.resolve()).then(answered), { ahead: paints === 0 })),
+      );
       await Promise.all(sent);
     });
     return these;
+  }
+
+  /**
+   * The page's opening report: sent once the page's frame has been painted, in a frame of its own
+   * in the line, behind the parts and loads waiting (sent at that paint, its request's script
+   * shared a part's frame); a page closed before then sends it as it closes.
+   */
+  reportOpening(send: () => void): void {
+    let sent = false;
+    const once = () => {
+      if (sent) return;
+      sent = true;
+      send();
+    };
+    this.addDisposer(once);
+    afterNextPaint(() => this.redraws.run(once));
   }
 
   getBlockSingle(): Promise<void> {

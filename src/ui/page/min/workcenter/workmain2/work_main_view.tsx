@@ -7,7 +7,7 @@
 // (the shortcuts; the order card and the business card, a row of tiles a frame; the chart), in
 // one line with the replies' redraws, so that no frame holds the commit, style and layout of more
 // than one of them.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBaseStatelessWidget } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { afterMotionAround } from '@/platform/at_rest';
@@ -24,7 +24,6 @@ import { Icon } from '@/widget/icon';
 import { KvxButton } from '@/widget/kvx_button';
 import { LoadAssetImage, assetPath } from '@/widget/load_image';
 import { useScrollOffset } from '@/widget/scroll_offset';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
 import { OutOfHiddenPage } from '@/widget/out_of_hidden_page';
 import { YearMonthDateTimePicker } from '@/widget/year_montb_data_time_picker';
 import { BarChartWidget } from './widgets/bar_chart_widget';
@@ -32,7 +31,7 @@ import { KpiItem } from './widgets/kpi_item';
 import { formatTopAmount, performanceLabel, type KpiItemData } from './widgets/kpi_item_data';
 import { TopClickItem } from './widgets/top_click_item';
 import { glyph } from './widgets/work_icons';
-import { KPI_BUSINESS, PART_STEP, SHORTCUTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
+import { AT_REST, KPI_BUSINESS, PART_STEP, SHORTCUTS, TODAY_SALES, WorkMainLogic } from './work_main_logic';
 import type { ChartPeriod, ChartSeries } from './work_main_state';
 import { workMainTexts } from './work_main_texts';
 
@@ -221,18 +220,23 @@ const SERIES: readonly ChartSeries[] = ['下单数量', '下单金额'];
 const CHART_HEIGHT = 220;
 
 /**
- * Whether the page around `box` has come to rest: its entrance has ended and the frames after it
- * (the page under it hidden, a restyle of the whole document) have been drawn. Watched from the
- * page's first paint on, when its entrance has started.
+ * Tells the controller once the page around `box` has come to rest: its entrance has ended and
+ * the frames after it (the page under it hidden, a restyle of the whole document) have been
+ * drawn. Watched from the page's first paint on, when its entrance has started. (Not a state of
+ * the page: its change drew the whole page again with the bars.)
  */
-function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean): boolean {
-  const [atRest, setAtRest] = useState(false);
+function useAtRest(box: RefObject<HTMLElement | null>, logic: WorkMainLogic): void {
   useEffect(() => {
-    const el = box.current;
-    if (!el || !watching || atRest) return undefined;
-    return afterMotionAround(el, () => startTransition(() => setAtRest(true)));
-  }, [box, watching, atRest]);
-  return atRest;
+    let stop = () => {};
+    const stopPaint = afterNextPaint(() => {
+      const el = box.current;
+      if (el) stop = afterMotionAround(el, () => logic.cameToRest());
+    });
+    return () => {
+      stopPaint();
+      stop();
+    };
+  }, [box, logic]);
 }
 
 /**
@@ -240,8 +244,9 @@ function useAtRest(box: RefObject<HTMLElement | null>, watching: boolean): boole
  * come to rest, so that their drawing and growth share no frame with the page's entrance and
  * the restyle after it (its box holds the chart's height meanwhile).
  */
-function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean }) {
+function ChartCard({ logic }: { logic: WorkMainLogic }) {
   useGetBuilder(logic, 'time');
+  useGetBuilder(logic, AT_REST);
   const s = logic.state;
   return (
     <section style={{ ...card, marginBottom: du(40) }} aria-label="业绩">
@@ -278,7 +283,7 @@ function ChartCard({ logic, atRest }: { logic: WorkMainLogic; atRest: boolean })
         </OutOfHiddenPage>
       </div>
       <div style={{ background: color(Palette.surface), padding: `${du(16)} ${du(8)} ${du(16)}`, borderRadius: du(16) }}>
-        {atRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
+        {logic.atRest ? <BarChartWidget chartList={s.chartData} series={s.chartSeries} height={CHART_HEIGHT} /> : <div style={{ height: CHART_HEIGHT }} />}
       </div>
     </section>
   );
@@ -293,17 +298,15 @@ function PartStep({ logic, step, children }: { logic: WorkMainLogic; step: numbe
 export function WorkMainPage() {
   const [logic] = useState(() => Get.put(new WorkMainLogic()));
   useGetBuilder(logic);
-  // The page's opening is reported once its first frame is painted: sending the report made that frame longer.
-  useBaseStatelessWidget((open) => void afterNextPaint(open));
+  // The page's opening is reported in a frame of its own after its first: sending the report made a frame longer.
+  useBaseStatelessWidget((open) => logic.reportOpening(open));
   // the start-up's loading indicator is drawn in the page's first frame
   useLayoutEffect(() => logic.onFirstFrame(), [logic]);
   const scrollRef = useScrollOffset(logic, (offset) => logic.onScroll(offset));
   const page = useRef<HTMLDivElement | null>(null);
-  const firstPainted = useFirstPaintDone();
-  const atRest = useAtRest(page, firstPainted);
-  useEffect(() => {
-    if (firstPainted) logic.drawLaterParts();
-  }, [firstPainted, logic]);
+  // (not a state of the page: its change drew the whole page again in a part's frame)
+  useEffect(() => afterNextPaint(() => logic.drawLaterParts()), [logic]);
+  useAtRest(page, logic);
   // The pull starts the loads and its header closes at once: the figures come as they come.
   const refreshAtOnce = () => {
     logic.onRefresh();
@@ -325,7 +328,7 @@ export function WorkMainPage() {
             <BusinessKpiCard logic={logic} />
           </PartStep>
           <PartStep logic={logic} step={6}>
-            <ChartCard logic={logic} atRest={atRest} />
+            <ChartCard logic={logic} />
           </PartStep>
         </div>
       </SmartRefresher>

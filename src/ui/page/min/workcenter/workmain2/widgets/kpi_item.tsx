@@ -1,49 +1,43 @@
 // A key-figure tile: its title (with the explanation behind a question mark and an arrow when it
 // opens a page), the main figure, the rows 昨日 / 本月 / 日均 (kept in place when absent so the
 // tiles of a grid line up) and the large icon in its corner. The dashboard draws twelve of them as
-// it comes in, so a tile holds no box that only wraps another.
+// it comes in, so a tile holds no box that only wraps another, and its look is its style sheet's
+// classes (kpi_item.css), the colours alone set on the elements.
 import type { CSSProperties } from 'react';
+import './kpi_item.css';
 import { Palette } from '@/res/colors';
 import { toNamed } from '@/routers/nav';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { color, withAlpha, withOpacity } from '@/utils/color';
-import { du } from '@/utils/screen_util';
-import { FIXED_TEXT_SIZE, FixedSizeText } from '@/widget/fixde_text';
-import { Icon } from '@/widget/icon';
+import type { IconName } from '@/widget/icon';
 import { formatKpiValue, kpiRouteArgs, type KpiItemData } from './kpi_item_data';
 import { glyph } from './work_icons';
 
-interface RowProps {
-  isAmount: boolean;
-  unit: string | undefined;
-  value: number | null | undefined;
-  fontSize?: number;
-  fontWeight?: CSSProperties['fontWeight'];
-  title?: string;
-  valueColor?: number;
-  /** Kept in place but not shown (a row the back end sent no figure for). */
-  hidden?: boolean;
-  style?: CSSProperties;
-  testId?: string;
+/** A glyph of the icon font at one of the tiles' sizes (design units), its box and metrics the tiles' style sheet's. */
+export function TileGlyph({ name, size, tint, push = false, extra }: { name: IconName; size: 26 | 28 | 30 | 40 | 64; tint: CSSProperties; push?: boolean; extra?: string }) {
+  return (
+    <span className={`material-icons kvx-kpi-icon kvx-kpi-icon-${size}${push ? ' kvx-kpi-push' : ''}${extra ? ` ${extra}` : ''}`} aria-hidden data-icon={name} style={tint}>
+      {name}
+    </span>
+  );
 }
 
-/**
- * One figure row: an optional grey title (a text of the row itself, in its colour and size), the
- * figure and its unit.
- */
-function ConvertRow({ isAmount, unit, value, fontSize = 24, fontWeight, title, valueColor = Palette.text.body, hidden, style, testId }: RowProps) {
+const HINT = { color: color(Palette.text.hint) };
+const BODY = { color: color(Palette.text.body) };
+const BODY_UNIT = { color: color(withAlpha(Palette.text.body, 100)) };
+
+/** The figure and its unit of a row, in the row's class's sizes. */
+function Figure({ isAmount, unit, value, tint, unitTint }: { isAmount: boolean; unit: string | undefined; value: number | null | undefined; tint: CSSProperties; unitTint: CSSProperties }) {
   const f = formatKpiValue(isAmount, unit, value);
-  const titled: CSSProperties | undefined = title ? { ...FIXED_TEXT_SIZE, color: color(Palette.text.hint), fontSize: du(22) } : undefined;
   return (
-    <div
-      data-testid={testId}
-      data-fixed-size={title ? '' : undefined}
-      style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden', visibility: hidden ? 'hidden' : undefined, ...titled, ...style }}
-    >
-      {title}
-      <FixedSizeText style={{ color: color(valueColor), fontSize: du(fontSize), fontWeight }}>{f.value}</FixedSizeText>
-      <FixedSizeText style={{ color: color(withAlpha(valueColor, 100)), fontSize: du(fontSize - 4) }}>{f.unit}</FixedSizeText>
-    </div>
+    <>
+      <span className="kvx-kpi-fixed kvx-kpi-value" data-fixed-size="" style={tint}>
+        {f.value}
+      </span>
+      <span className="kvx-kpi-fixed kvx-kpi-unit" data-fixed-size="" style={unitTint}>
+        {f.unit}
+      </span>
+    </>
   );
 }
 
@@ -62,21 +56,13 @@ export function KpiItem({ data, blockId, startCreateDate }: { data: KpiItemData;
       aria-label={data.title}
       role={open ? 'button' : undefined}
       onClick={open}
-      style={{
-        position: 'relative',
-        // the corner icon lies under the figures, above the tile's own background
-        isolation: 'isolate',
-        overflow: 'hidden',
-        borderRadius: du(16),
-        padding: du(16),
-        boxSizing: 'border-box',
-        aspectRatio: '0.8',
-        background: `linear-gradient(${color(data.backgroundColors[0])}, ${color(data.backgroundColors[1])})`,
-        cursor: open ? 'pointer' : undefined,
-      }}
+      className="kvx-kpi-tile"
+      style={{ background: `linear-gradient(${color(data.backgroundColors[0])}, ${color(data.backgroundColors[1])})` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(4) }}>
-        <FixedSizeText style={{ color: color(Palette.text.hint), fontSize: du(24) }}>{data.title}</FixedSizeText>
+      <div className="kvx-kpi-head">
+        <span className="kvx-kpi-title" data-fixed-size="" style={HINT}>
+          {data.title}
+        </span>
         {data.explanation ? (
           <button
             type="button"
@@ -85,28 +71,24 @@ export function KpiItem({ data, blockId, startCreateDate }: { data: KpiItemData;
               e.stopPropagation();
               void DialogUtils.showCenterDialog(() => undefined, data.title, { content: data.explanation, positive: '确定' });
             }}
-            style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+            className="kvx-kpi-help"
           >
-            <Icon name="help_outline" size={du(26)} color={color(Palette.text.hint)} />
+            <TileGlyph name="help_outline" size={26} tint={HINT} />
           </button>
         ) : null}
-        {route ? <Icon name="chevron_right" size={du(28)} color={color(Palette.text.hint)} style={{ marginLeft: 'auto' }} /> : null}
+        {route ? <TileGlyph name="chevron_right" size={28} tint={HINT} push /> : null}
       </div>
-      <ConvertRow isAmount={data.isAmount} unit={data.unit} value={v?.today} fontSize={36} fontWeight={700} valueColor={data.valueColor} style={{ marginTop: du(10) }} testId="kpi-value" />
+      <div data-testid="kpi-value" className="kvx-kpi-row kvx-kpi-main">
+        <Figure isAmount={data.isAmount} unit={data.unit} value={v?.today} tint={{ color: color(data.valueColor) }} unitTint={{ color: color(withAlpha(data.valueColor, 100)) }} />
+      </div>
       {rows.map(([title, value], i) => (
-        <ConvertRow
-          key={title}
-          isAmount={data.isAmount}
-          unit={data.unit}
-          value={value}
-          title={title}
-          valueColor={Palette.text.body}
-          hidden={value === undefined || value === null}
-          style={{ marginTop: du(i === 0 ? 6 : 2) }}
-        />
+        <div key={title} data-fixed-size="" className={`kvx-kpi-row kvx-kpi-titled${i === 0 ? ' kvx-kpi-first' : ''}${value === undefined || value === null ? ' kvx-kpi-absent' : ''}`} style={HINT}>
+          {title}
+          <Figure isAmount={data.isAmount} unit={data.unit} value={value} tint={BODY} unitTint={BODY_UNIT} />
+        </div>
       ))}
-      <span style={{ position: 'absolute', right: du(6), bottom: du(6), zIndex: -1 }}>
-        <Icon name={glyph(data.icon)} size={du(64)} color={color(withOpacity(data.iconColor, 0.6))} />
+      <span className="kvx-kpi-corner">
+        <TileGlyph name={glyph(data.icon)} size={64} tint={{ color: color(withOpacity(data.iconColor, 0.6)) }} />
       </span>
     </div>
   );

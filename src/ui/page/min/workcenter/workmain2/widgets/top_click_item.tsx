@@ -1,10 +1,10 @@
 // A shortcut tile of the dashboard: its icon on a pale square of its accent, its title and the
 // optional red mark; below, for the visit and after-sales tiles, today's count and the link to
-// their records.
+// their records. Its look is the tiles' style sheet's classes (kpi_item.css), the colours alone
+// set on the elements.
 import { Palette } from '@/res/colors';
 import { color, withAlpha } from '@/utils/color';
-import { du } from '@/utils/screen_util';
-import { Icon } from '@/widget/icon';
+import { TileGlyph } from './kpi_item';
 import { glyph } from './work_icons';
 
 export interface TopClickItemProps {
@@ -18,27 +18,34 @@ export interface TopClickItemProps {
   exOnTap?: () => void;
 }
 
-const plain = { border: 0, background: 'none', padding: 0, width: '100%', textAlign: 'left' as const, cursor: 'pointer', font: 'inherit' };
+const SURFACE = { background: color(Palette.surface) };
+const BODY = { color: color(Palette.text.body) };
+const BRAND = { color: color(Palette.brand) };
+const HINT = { color: color(Palette.text.hint) };
+const SECONDARY = { color: color(Palette.text.secondary) };
+const DIVIDER = { background: color(Palette.divider) };
 
 export function TopClickItem({ title, icon, color: accent, showMark = false, onTap, exTitle, todayCount = 0, exOnTap }: TopClickItemProps) {
   return (
-    <div data-testid="top-click-item" style={{ background: color(Palette.surface), borderRadius: du(16), padding: `${du(20)} ${du(20)}`, boxSizing: 'border-box' }}>
-      <button type="button" aria-label={title} onClick={onTap} style={{ ...plain, display: 'flex', alignItems: 'center', gap: du(16) }}>
-        <span style={{ width: du(64), height: du(64), borderRadius: du(12), background: color(withAlpha(accent, 30)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name={glyph(icon)} size={du(40)} color={color(accent)} />
+    <div data-testid="top-click-item" className="kvx-shortcut" style={SURFACE}>
+      <button type="button" aria-label={title} onClick={onTap} className="kvx-shortcut-plain kvx-shortcut-main">
+        <span className="kvx-shortcut-square" style={{ background: color(withAlpha(accent, 30)) }}>
+          <TileGlyph name={glyph(icon)} size={40} tint={{ color: color(accent) }} />
         </span>
-        <span style={{ fontWeight: 700, fontSize: du(30), color: color(Palette.text.body) }}>{title}</span>
-        <Icon name={glyph(59196)} size={du(30)} color={color(Palette.brand)} style={{ marginLeft: 'auto', visibility: showMark ? 'visible' : 'hidden' }} />
+        <span className="kvx-shortcut-title" style={BODY}>
+          {title}
+        </span>
+        <TileGlyph name={glyph(59196)} size={30} tint={BRAND} push extra={showMark ? undefined : 'kvx-shortcut-unmarked'} />
       </button>
       {exTitle ? (
         <>
-          <div role="separator" aria-orientation="horizontal" style={{ height: 1, margin: `${du(16)} 0`, background: color(Palette.divider) }} />
-          <button type="button" aria-label={exTitle} onClick={exOnTap} style={{ ...plain, display: 'flex', alignItems: 'center', fontSize: du(24), color: color(Palette.text.secondary) }}>
-            <span style={{ marginRight: 'auto' }}>
-              今日<span style={{ color: color(Palette.brand) }}>{todayCount}</span>
+          <div role="separator" aria-orientation="horizontal" className="kvx-shortcut-rule" style={DIVIDER} />
+          <button type="button" aria-label={exTitle} onClick={exOnTap} className="kvx-shortcut-plain kvx-shortcut-records" style={SECONDARY}>
+            <span className="kvx-shortcut-today">
+              今日<span style={BRAND}>{todayCount}</span>
             </span>
             <span>{exTitle}</span>
-            <Icon name={glyph(59242)} size={du(28)} color={color(Palette.text.hint)} />
+            <TileGlyph name={glyph(59242)} size={28} tint={HINT} />
           </button>
         </>
       ) : null}
