@@ -75,7 +75,8 @@ test('order details: confirming receipt, the unpaid check, linked orders and the
   await waitText(page, '关联订单');
   await shot(page, 'order-details-linked-sheet');
   await tap(page, page.getByText(seeded(1), { exact: true }).last());
-  await page.waitForFunction(() => window.__demo.Get.routeStack.length === 5);
+  // (the sheet leaves, and the chosen order opens, once the tap's frame has been painted)
+  await page.waitForFunction(() => window.__demo.Get.routeStack.map((e) => e.name).join() === `/MainPage${',/OrderDetailsPage'.repeat(4)}`);
 
   await openOver(page, { id: seeded(38) });
   await page.waitForFunction(() => window.__demo.Get.routeStack.length === 6);
