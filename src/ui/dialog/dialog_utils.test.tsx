@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
 import { navigator, resetNavigatorForTest } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_view';
@@ -187,7 +188,8 @@ describe('list, field and organisation sheets', () => {
     const rows = await screen.findAllByRole('option');
     click(rows[1]);
     act(() => void navigator.systemBack());
-    await new Promise((r) => setTimeout(r, 150));
+    // (the tapped row's hand-over, set off after the paint before this one, has had its turn)
+    await act(() => new Promise<void>((r) => afterNextPaint(r)));
     expect(picked).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/', '/WebViewPage']);
   });
