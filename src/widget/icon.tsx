@@ -1,6 +1,7 @@
 // Material icons from the bundled icon font, drawn by name: <Icon name="arrow_back_ios" />.
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
+import './icon.css';
 import type { MaterialIcon } from 'material-icons';
 import type { CSSProperties } from 'react';
 
@@ -40,6 +41,19 @@ export function Icon({ name, size = 24, color, variant = 'filled', rotate, style
         ...style,
       }}
     >
+      {name}
+    </span>
+  );
+}
+
+/**
+ * A filled glyph whose size (and place) come from the caller's style sheet classes, its colour
+ * alone set on it: for rows and tiles drawn many at a time, an element with one declaration at
+ * most rather than an `Icon`'s inline box.
+ */
+export function classGlyph(name: IconName, className: string, tint?: CSSProperties) {
+  return (
+    <span className={`material-icons kvx-glyph ${className}`} aria-hidden data-icon={name} style={tint}>
       {name}
     </span>
   );

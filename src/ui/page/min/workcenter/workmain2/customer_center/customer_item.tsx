@@ -13,7 +13,7 @@ import { toNamed } from '@/routers/nav';
 import { color } from '@/utils/color';
 import { PriceUtils } from '@/utils/price_utils';
 import { Checkbox } from '@/widget/kvx_checkbox';
-import type { IconName } from '@/widget/icon';
+import { classGlyph, type IconName } from '@/widget/icon';
 import { assetPath } from '@/widget/load_image';
 import { StringUtils } from '@/utils/string_utils';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
@@ -41,11 +41,7 @@ const PICTURE_HOLDER = { backgroundImage: `url("${assetPath('min_header')}")` };
  * the row's style sheet's: an element with one colour declaration at most, not a component.
  */
 function glyph(name: IconName, size: 26 | 32, tint?: { color: string }) {
-  return (
-    <span className={`material-icons kvx-customer-icon kvx-customer-icon-${size}`} aria-hidden data-icon={name} style={tint}>
-      {name}
-    </span>
-  );
+  return classGlyph(name, `kvx-customer-icon-${size}`, tint);
 }
 
 /**

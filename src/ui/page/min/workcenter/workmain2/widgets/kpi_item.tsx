@@ -9,17 +9,13 @@ import { Palette } from '@/res/colors';
 import { toNamed } from '@/routers/nav';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
 import { color, withAlpha, withOpacity } from '@/utils/color';
-import type { IconName } from '@/widget/icon';
+import { classGlyph, type IconName } from '@/widget/icon';
 import { formatKpiValue, kpiRouteArgs, type KpiItemData } from './kpi_item_data';
 import { glyph } from './work_icons';
 
 /** A glyph of the icon font at one of the tiles' sizes (design units), its box and metrics the tiles' style sheet's. */
 export function TileGlyph({ name, size, tint, push = false, extra }: { name: IconName; size: 26 | 28 | 30 | 40 | 64; tint: CSSProperties; push?: boolean; extra?: string }) {
-  return (
-    <span className={`material-icons kvx-kpi-icon kvx-kpi-icon-${size}${push ? ' kvx-kpi-push' : ''}${extra ? ` ${extra}` : ''}`} aria-hidden data-icon={name} style={tint}>
-      {name}
-    </span>
-  );
+  return classGlyph(name, `kvx-kpi-icon kvx-kpi-icon-${size}${push ? ' kvx-kpi-push' : ''}${extra ? ` ${extra}` : ''}`, tint);
 }
 
 const HINT = { color: color(Palette.text.hint) };
