@@ -4,7 +4,8 @@
 // forms: with a third of its 19-digit ids written as texts, and with them written as JSON
 // numbers, as the back end writes its ids. Each round times JSON.parse of the text, the
 // conversion of that value into a GetMessageEntity with its rows, the lossless parse the request
-// layer uses, and the whole road from the text to records. Figures are medians of several
+// layer uses, the whole road from the text to records, and that road as the request layer takes
+// it (the adapter's envelope, then its data into records). Figures are medians of several
 // rounds; the ratios are to JSON.parse (aim for the whole road: at most 2). Chromium runs it on a
 // plain page and on one with the built document's script policy (no compiled code: the readers
 // take their loop), and reads the deepest reply (a list and an object 100,000 deep in its fields)
@@ -23,8 +24,15 @@ const ROUNDS = 25;
 async function measure({ count, rounds }, load) {
   const { JsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
   const { parseJson } = await load('/src/platform/json_lossless.ts');
+  const { adaptReply } = await load('/src/net/adapter.ts');
+  const { BaseEntity, parseData } = await load('/src/net/base_entity.ts');
   // the record module of the message list (the whole table reaches page code and style sheets)
   await load('/src/ui/page/min/message/get_message_entity.ts');
+  // the request layer's road: the adapter's envelope, then its data into records
+  const requestRoad = (text) => {
+    const { envelope } = adaptReply(200, text);
+    return BaseEntity.fromJson(envelope.value ?? parseData(String(envelope)), 'GetMessageEntity').data;
+  };
   const replyText = (idsAsNumbers) => {
     const set = [];
     for (let i = 0; i < count; i++) {
@@ -52,21 +60,23 @@ async function measure({ count, rounds }, load) {
   const out = [];
   for (const idsAsNumbers of [false, true]) {
     const text = replyText(idsAsNumbers);
-    const t = { parse: [], convert: [], lossless: [], road: [] };
+    const t = { parse: [], convert: [], lossless: [], road: [], request: [] };
     for (let round = 0; round < rounds + 3; round++) {
       const [tp, decoded] = time(() => JSON.parse(text));
       const [tc, page] = time(() => JsonConvert.fromJsonAsT('GetMessageEntity', decoded));
       const [tl, lossless] = time(() => parseJson(text));
       const [tr, records] = time(() => JsonConvert.fromJsonAsT('GetMessageEntity', parseJson(text)));
-      if (page.set.length !== count || records.set.length !== count) throw new Error('rows lost');
+      const [tq, replied] = time(() => requestRoad(text));
+      if (page.set.length !== count || records.set.length !== count || replied.set.length !== count) throw new Error('rows lost');
       if (idsAsNumbers && (lossless.set[0].id !== 1234567890123450000n || String(records.set[3].id) !== '1234567890123450003')) throw new Error('digits lost');
       if (round < 3) continue; // warm-up
       t.parse.push(tp);
       t.convert.push(tc);
       t.lossless.push(tl);
       t.road.push(tr);
+      t.request.push(tq);
     }
-    out.push({ idsAsNumbers, kib: Math.round(text.length / 1024), parse: median(t.parse), convert: median(t.convert), lossless: median(t.lossless), road: median(t.road) });
+    out.push({ idsAsNumbers, kib: Math.round(text.length / 1024), parse: median(t.parse), convert: median(t.convert), lossless: median(t.lossless), road: median(t.road), request: median(t.request) });
   }
   return out;
 }
@@ -106,6 +116,7 @@ function print(where, results) {
     console.log(`  conversion of its value        ${ratio(r.convert)}`);
     console.log(`  lossless parse                 ${ratio(r.lossless)}`);
     console.log(`  reply text to records          ${ratio(r.road)}   (aim <= 2)`);
+    console.log(`  the same through the adapter   ${ratio(r.request)}   (the request layer's road)`);
   }
 }
 

@@ -121,6 +121,8 @@ describe('adapter and decoder on arbitrary replies', () => {
     fc.assert(
       fc.property(statuses, bodies, (status, body) => {
         const adapted = adaptReply(status, body);
+        // the envelope handed on is what its text reads as
+        if (adapted.envelope.value !== null) expect(adapted.envelope.value).toEqual(parseJson(adapted.body));
         let outcome: 'success' | 'error' | 'parse';
         try {
           const e = BaseEntity.fromJson(parseData(adapted.body));

@@ -2,17 +2,47 @@
 // and "message". The back end answers a success with the bare result and an error with an
 // error status and an object that carries a message; above this layer both look the same.
 //
-// The envelope is built as an object and then encoded, so a message holding a quote, a
-// backslash or a line break keeps its text, and no body can smuggle keys into the envelope.
-import { parseJson, stringifyJson } from '../platform/json_lossless';
+// The envelope is built as an object, so a message holding a quote, a backslash or a line break
+// keeps its text, and no body can smuggle keys into the envelope. The decoding above takes that
+// object as it is: a reply's body is read once, and its text is written only when someone asks
+// for it (an interceptor after this one, the log).
+import { parseJson, readJson, stringifyJson } from '../platform/json_lossless';
 import { ExceptionCode } from './net_error';
 import { textForm } from './text_form';
 
+/**
+ * A reply's envelope: the decoded object, or a body left as it came (not JSON), whose decoding
+ * then fails. Its text (`String(envelope)`) is written when first asked for.
+ */
+export class Envelope {
+  constructor(
+    /** The envelope's object; null for a body left as it came. */
+    readonly value: Record<string, unknown> | null,
+    private text?: string,
+  ) {}
+
+  toString(): string {
+    this.text ??= stringifyJson(this.value);
+    return this.text;
+  }
+}
+
 export interface AdaptedReply {
+  envelope: Envelope;
   /** The envelope text. */
-  body: string;
+  readonly body: string;
   /** The reply's status after the rewrite. */
   status: number;
+}
+
+function adapted(envelope: Envelope, status: number): AdaptedReply {
+  return {
+    envelope,
+    get body() {
+      return String(envelope);
+    },
+    status,
+  };
 }
 
 /** The order refusals whose message lists the refused goods. */
@@ -34,12 +64,13 @@ export function bodyText(data: unknown): string {
   if (data === undefined || data === null) return '';
   if (typeof data === 'string') return data;
   if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
+  if (data instanceof Envelope) return String(data);
   return stringifyJson(data);
 }
 
-function errorEnvelope(code: number, message: string): string {
+function errorEnvelope(code: number, message: string): Envelope {
   // A reply without a real status (0) must not read as the success code.
-  return stringifyJson({ code: code === 0 ? ExceptionCode.httpError : code, message });
+  return new Envelope({ code: code === 0 ? ExceptionCode.httpError : code, message });
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -79,17 +110,17 @@ function adaptError(status: number, original: string): AdaptedReply {
     else if (has(map, 'error_description')) message = requireText(map.error_description);
     else message = '未知异常';
 
-    let body: string;
+    let envelope: Envelope;
     if (ORDER_ITEM_CODES.some((c) => text.includes(c))) {
-      body = errorEnvelope(status, refusedItemsMessage(map.message));
+      envelope = errorEnvelope(status, refusedItemsMessage(map.message));
     } else if (text.includes(NOT_CERTIFIED)) {
-      body = errorEnvelope(ExceptionCode.notCertified, message);
+      envelope = errorEnvelope(ExceptionCode.notCertified, message);
     } else {
-      body = errorEnvelope(status, message);
+      envelope = errorEnvelope(status, message);
     }
-    return { body, status: status === 401 ? 401 : 200 };
+    return adapted(envelope, status === 401 ? 401 : 200);
   } catch {
-    return { body: errorEnvelope(status, `服务器异常(${status})`), status };
+    return adapted(errorEnvelope(status, `服务器异常(${status})`), status);
   }
 }
 
@@ -102,28 +133,32 @@ export function adaptReply(status: number, text: string): AdaptedReply {
   try {
     return adapt(status, text);
   } catch {
-    if (status === 200 || status === 204) return { body: PARSE_ERROR_ENVELOPE, status: 200 };
+    if (status === 200 || status === 204) return adapted(new Envelope({ code: ExceptionCode.parseError, message: '数据解析错误！' }, PARSE_ERROR_TEXT), 200);
     const code = status === 0 ? ExceptionCode.httpError : status;
-    return { body: `{"code":${code},"message":"服务器异常(${status})"}`, status };
+    return adapted(new Envelope({ code, message: `服务器异常(${status})` }, `{"code":${code},"message":"服务器异常(${status})"}`), status);
   }
 }
 
 /** Written out by hand: the writer itself may be what failed. */
-const PARSE_ERROR_ENVELOPE = `{"code":${ExceptionCode.parseError},"message":"数据解析错误！"}`;
+const PARSE_ERROR_TEXT = `{"code":${ExceptionCode.parseError},"message":"数据解析错误！"}`;
 
 function adapt(status: number, text: string): AdaptedReply {
   if (status === 200 || status === 204) {
-    const raw = text === '' ? stringifyJson({ code: 200, msg: '没有返回值' }) : text;
-    let data: unknown;
+    if (text === '') return adapted(new Envelope({ code: 0, data: { code: 200, msg: '没有返回值' }, message: '' }), 200);
+    let read: { value: unknown; deep: boolean };
     try {
-      data = parseJson(raw);
+      read = readJson(text);
     } catch {
       // Not JSON: the body is left as it came, so the envelope decoding reports it (1001).
-      return { body: raw, status: 200 };
+      return adapted(new Envelope(null, text), 200);
     }
-    return { body: stringifyJson({ code: 0, data, message: '' }), status: 200 };
+    const envelope = new Envelope({ code: 0, data: read.value, message: '' });
+    // A value nested deeper than the writer can follow is refused here, as it would be wherever
+    // it went next (the log, a text result, a body sent back): the parse error.
+    if (read.deep) String(envelope);
+    return adapted(envelope, 200);
   }
-  if (status === 404) return { body: errorEnvelope(404, '未找到查询信息'), status: 200 };
-  if (text === '') return { body: errorEnvelope(status, '数据为空'), status };
+  if (status === 404) return adapted(errorEnvelope(404, '未找到查询信息'), 200);
+  if (text === '') return adapted(errorEnvelope(status, '数据为空'), status);
   return adaptError(status, text);
 }

@@ -23,6 +23,10 @@ vi.mock('../platform/json_lossless', async (load) => {
       if (text.startsWith(TOO_DEEP_TO_READ)) throw overflow();
       return real.parseJson(text);
     },
+    readJson: (text: string) => {
+      if (text.startsWith(TOO_DEEP_TO_READ)) throw overflow();
+      return real.readJson(text);
+    },
     stringifyJson: (value: unknown, space?: number | string) => {
       if (JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? 0 : v))?.includes('"tooDeep"')) throw overflow();
       return real.stringifyJson(value, space);
@@ -35,7 +39,8 @@ const { server } = withAppTestEnv();
 describe('a reply the JSON layer cannot hold', () => {
   const bodies = [
     ['too deep to read', `${TOO_DEEP_TO_READ}]]]]`],
-    ['too deep to write back', `${TOO_DEEP_TO_WRITE}1}`],
+    // (only a value nested some hundreds of levels deep is written back)
+    ['too deep to write back', `${TOO_DEEP_TO_WRITE}${'['.repeat(1000)}1${']'.repeat(1000)}}`],
   ];
 
   it.each(bodies)('%s: the adapter does not throw', (_name, body) => {

@@ -1,4 +1,5 @@
-// Rewrites every reply body into the envelope text (see adapter.ts).
+// Rewrites every reply body into the envelope (see adapter.ts): the reply's data becomes an
+// `Envelope`, which reads as the envelope text.
 import type { AxiosError, AxiosResponse } from 'axios';
 import { adaptReply, bodyText } from './adapter';
 import { Interceptor } from './interceptor';
@@ -15,8 +16,8 @@ export class AdapterInterceptor extends Interceptor {
 
   /** Rewrites the reply's body and status in place and returns the same reply. */
   adapterData(response: AxiosResponse): AxiosResponse {
-    const { body, status } = adaptReply(response.status, bodyText(response.data));
-    response.data = body;
+    const { envelope, status } = adaptReply(response.status, bodyText(response.data));
+    response.data = envelope;
     response.status = status;
     return response;
   }

@@ -232,6 +232,53 @@ describe('a reply nested very deep', () => {
     server.use(http.get(api(DemoApi.probe), () => raw(200, `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`, 'application/json')));
     expect(await call(Method.get, endpointPath(DemoApi.probe))).toEqual({ ok: false, code: 1001, msg: '数据解析错误！' });
   });
+
+  it('arrives whole when it can still be written back', async () => {
+    const levels = 1000;
+    server.use(http.get(api(DemoApi.probe), () => raw(200, `${'['.repeat(levels)}12345678901234567890${']'.repeat(levels)}`, 'application/json')));
+    const got = await call(Method.get, endpointPath(DemoApi.probe));
+    let v = (got as { data: unknown }).data;
+    for (let i = 0; i < levels; i++) v = (v as unknown[])[0];
+    expect(v).toBe(12345678901234567890n);
+  });
+});
+
+describe('watching the exchange', () => {
+  class Seen extends Interceptor {
+    watched: boolean[] = [];
+    override onRequest(o: RequestConfig) {
+      this.watched.push(o.onUploadProgress !== undefined && o.onDownloadProgress !== undefined);
+      return o;
+    }
+  }
+
+  it.each([
+    ['a GET', Method.get, DemoApi.echo, undefined, false],
+    ['a POST without a body', Method.post, DemoApi.echoPost, undefined, false],
+    ['a POST with a body', Method.post, DemoApi.echoPost, { a: 1 }, true],
+  ])('listens to the progress of %s only where a body goes out', async (_n, method, ep, params, watched) => {
+    const seen = new Seen();
+    setInitDio({ interceptors: [seen] });
+    await call(method, endpointPath(ep), { params });
+    expect(seen.watched).toEqual([watched]);
+  });
+
+  it.each([
+    ['a GET', Method.get, undefined],
+    ['a POST with a body', Method.post, { a: 1 }],
+  ])('reports %s to a silent server as the receive limit (1006)', async (_n, method, params) => {
+    setInitDio({ connectTimeout: 60, sendTimeout: 60, receiveTimeout: 60 });
+    server.use(http.all(api(DemoApi.probe), async () => (await delay(1000), ok(1))));
+    expect(await call(method, endpointPath(DemoApi.probe), { params })).toEqual({ ok: false, code: 1006, msg: '响应超时,请检查你的网络！' });
+  });
+
+  it('hands the upload\'s progress to the caller', async () => {
+    const seen: number[] = [];
+    const fd = new FormData();
+    fd.append('file', new Blob(['hello'], { type: 'image/png' }), 'a.png');
+    await call(Method.post, endpointPath(DemoApi.upload), { params: fd, options: { onUploadProgress: (loaded) => seen.push(loaded) } });
+    expect(seen.length > 0 && seen.every((n) => n > 0)).toBe(true);
+  });
 });
 
 describe('a back end that starts later', () => {
@@ -256,3 +303,4 @@ describe('a back end that starts later', () => {
     }
   });
 });
+

@@ -4,7 +4,7 @@ import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axi
 import { Channel } from '../channel';
 import { Log } from '../platform/log';
 import { loadedOnce } from '../platform/loaded_once';
-import { bodyText } from './adapter';
+import { bodyText, Envelope } from './adapter';
 import { AdapterInterceptor } from './adapter_interceptor';
 import { AuthInterceptor } from './auth_interceptor';
 import { backendReady } from './backend_ready';
@@ -205,6 +205,10 @@ export class DioUtils {
     if (opts.contentType) headers.setContentType(opts.contentType);
     else if (method !== 'GET' && method !== 'HEAD' && !isFormData(data)) headers.setContentType(JSON_CONTENT_TYPE);
     const phases: Phases = { uploadStarted: false, uploadDone: false, downloadStarted: false };
+    // The exchange is watched only where a body goes out: without one a time limit is the
+    // receive limit whatever was seen, and each progress event the browser hands a listener
+    // costs the page a task.
+    const watched = data !== undefined && data !== null;
     let response: AxiosResponse;
     try {
       response = await dio.request({
@@ -214,14 +218,18 @@ export class DioUtils {
         params: queryParameters,
         headers,
         signal: cancelToken?.signal,
-        onUploadProgress: (e) => {
-          phases.uploadStarted = true;
-          if (e.total !== undefined && e.loaded >= e.total) phases.uploadDone = true;
-          opts.onUploadProgress?.(e.loaded, e.total);
-        },
-        onDownloadProgress: () => {
-          phases.downloadStarted = true;
-        },
+        onUploadProgress: watched
+          ? (e) => {
+              phases.uploadStarted = true;
+              if (e.total !== undefined && e.loaded >= e.total) phases.uploadDone = true;
+              opts.onUploadProgress?.(e.loaded, e.total);
+            }
+          : undefined,
+        onDownloadProgress: watched
+          ? () => {
+              phases.downloadStarted = true;
+            }
+          : undefined,
       });
     } catch (e) {
       if (isClientFailure(e) && e.code === 'ECONNABORTED' && /timeout/i.test(e.message)) {
@@ -231,7 +239,10 @@ export class DioUtils {
     }
     try {
       await records;
-      return BaseEntity.fromJson<T>(parseData(bodyText(response.data)), type);
+      // the adapter's envelope is taken as it is; a body an interceptor wrote as text is read
+      const body: unknown = response.data;
+      const map = body instanceof Envelope && body.value !== null ? body.value : parseData(bodyText(body));
+      return BaseEntity.fromJson<T>(map, type);
     } catch (e) {
       Log.d(String(e));
       return new BaseEntity<T>(ExceptionCode.parseError, '数据解析错误！');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
-import { parseJson, stringifyJson } from './json_lossless';
+import { parseJson, readJson, stringifyJson } from './json_lossless';
 
 // The reference reader: a character-by-character lossless parser, slow but plain. (It takes a
 // list and an object with the same members for equal values, so the texts below never hold an
@@ -85,6 +85,18 @@ describe('lossless JSON', () => {
   it('reads very deep nesting without overflowing the stack', () => {
     const depth = 100_000;
     expect(() => parseJson(`${'['.repeat(depth)}12345678901234567890${']'.repeat(depth)}`)).not.toThrow();
+  });
+
+  it.each([
+    ['a flat object', '{"a":1,"b":[2,3]}', false],
+    ['ten levels', `${'['.repeat(10)}1${']'.repeat(10)}`, false],
+    ['a thousand levels', `${'['.repeat(1000)}1${']'.repeat(1000)}`, true],
+    ['a thousand levels after a key written twice', `{"x":1,"x":1,"y":${'{"a":'.repeat(1000)}1${'}'.repeat(1000)}}`, true],
+    ['a flat object after a deep one was read', '{"a":1}', false],
+  ])('tells whether the value nests deep: %s', (_name, text, deep) => {
+    const read = readJson(text);
+    expect(read.deep).toBe(deep);
+    expect(read.value).toEqual(parseJson(text));
   });
 
   describe('very deep nesting on the careful road (a key written twice)', () => {

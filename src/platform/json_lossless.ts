@@ -682,6 +682,15 @@ export function parseJson(text: string): unknown {
   return parsed.keys === exact.keys ? parsed.value : readCarefully(text);
 }
 
+/**
+ * `parseJson`, telling too whether the value nests deeper than its measuring walk goes (some
+ * hundreds of levels): only such a value may be too deep for the writer or a recursive reader.
+ */
+export function readJson(text: string): { value: unknown; deep: boolean } {
+  const value = parseJson(text);
+  return { value, deep: tooDeep };
+}
+
 /** A bigint written as a marked text where the engine has no raw JSON values: "<mark>123" becomes 123. */
 const BIG_TOKEN_TEXT = new RegExp(`"${BIG_MARK}(-?\\d+)"`, 'g');
 
