@@ -28,7 +28,8 @@ import { INVALIDATION_CATEGORIES, printLongFrames, printLongTasks, startProfile,
 // and BENCH_MAX_LINES (default 40) set how short a task of the tap's window is still listed and
 // how many are. BENCH_PROFILE=invalidations also lists each task over 50 ms (BENCH_TASK_MS) from the
 // tap until the row is done, with what marked elements for each style recalculation in it (slower
-// tracing).
+// tracing); BENCH_PROFILE=1 with BENCH_TASK_MS lists the tasks over that many ms too (a tap's
+// later tasks of 20–40 ms at a quiet 4× are the ones a loaded machine stretches past 50).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
 const INVALIDATIONS = process.env.BENCH_PROFILE === 'invalidations';
@@ -861,7 +862,7 @@ function printProfile(name, { profile, events }, entry, fling = false) {
   for (const [k, v] of top(self, 15)) console.log(`       ${v.toFixed(1).padStart(6)} ms  ${k}`);
   if (entry) printWindow({ profile, events }, main, entry);
   const mark = events.find((e) => e.name === 'bench-since');
-  if (INVALIDATIONS && main && mark) printLongTasks(events, main, mark.ts, Number(process.env.BENCH_TASK_MS ?? 50));
+  if ((INVALIDATIONS || process.env.BENCH_TASK_MS) && main && mark) printLongTasks(events, main, mark.ts, Number(process.env.BENCH_TASK_MS ?? 50));
   // a fling's frames over 50 ms, each with what ran in it
   if (fling && main && mark) printLongFrames({ profile, events }, main, mark.ts, Number(process.env.BENCH_FRAME_MS ?? 50));
 }

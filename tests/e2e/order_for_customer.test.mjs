@@ -171,6 +171,8 @@ test('the pickup strip on the create-order page', async () => {
   const cardsOf = strip.getByTestId('pickup-card');
   await cardsOf.first().waitFor();
   await waitText(page, '已下架', { within: strip });
+  // the cards to the right of the first screen come in the frames after it
+  await strip.locator('[data-testid="pickup-list"][data-drawn="all"]').waitFor();
   // The breakfast set's milk is a selected line of the cart: it is not offered.
   const names = await cardsOf.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   assert.ok(names.length > 3 && !names.includes('牛奶 250ml'), names.join(' / '));

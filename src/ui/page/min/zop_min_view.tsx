@@ -343,8 +343,12 @@ function Cards({ logic }: { logic: ZopMinLogic }) {
   return (
     <>
       <UserCard logic={logic} />
-      <MemberCard logic={logic} />
-      <OrderStrip logic={logic} />
+      {/* the rest of the first screen a frame later, below the shop's card: one commit of the
+          whole screen and its style and layout made a task of some 60 ms at 4× slower CPU */}
+      <Later>
+        <MemberCard logic={logic} />
+        <OrderStrip logic={logic} />
+      </Later>
     </>
   );
 }
@@ -378,9 +382,11 @@ export function ZopMinPage() {
       <TopBar logic={logic} />
       <SmartRefresher onRefresh={() => logic.refreshPage()} loadable={false} footer={null} style={{ flex: 1, minHeight: 0 }} scrollStyle={{ paddingBottom: du(30) }}>
         <Cards logic={logic} />
-        <WalletCard logic={logic} />
-        {/* under the first screen: drawn once the frame that shows the tab is painted */}
         <Later>
+          <WalletCard logic={logic} />
+        </Later>
+        {/* under the first screen: drawn once the frames that show its top are painted */}
+        <Later frames={2}>
           <NotificationPrompt logic={logic} />
           <ManagerCard logic={logic} />
           <StoreAssistantBanner logic={logic} />

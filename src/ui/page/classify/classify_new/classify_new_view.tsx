@@ -5,7 +5,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DropDownMenu } from '@/korvia_widget/dropdown_menu/dropdown_menu';
 import { useBaseStatefulState } from '@/net/base_page';
-import { useFirstPaintDone } from '@/widget/after_first_paint';
+import { Later, useFirstPaintDone } from '@/widget/after_first_paint';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
 import type { Indicator } from '@/platform/refresh_state';
@@ -320,8 +320,8 @@ function useRowCentring(row: { readonly current: HTMLDivElement | null }) {
 function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
   useGetBuilder(logic, LEVELS);
   const s = logic.state;
-  // The goods list and the "全部分类" panel (closed until the first goods are shown) are built
-  // once the levels' frame has been painted, in slices: not in one long task after that frame.
+  // The goods list and then the "全部分类" panel (closed until the first goods are shown) are
+  // built once the levels' frame has been painted, in slices: not in one long task after that frame.
   const rest = useFirstPaintDone({ inSlices: true });
   const row = useRef<HTMLDivElement | null>(null);
   const centerFirstLevel = useRowCentring(row);
@@ -379,7 +379,12 @@ function ClassifyNewBody({ logic }: { logic: ClassifyNewLogic }) {
           {rest ? <GoodsList logic={logic} handle={setGoods} /> : null}
         </div>
       </div>
-      {rest ? <AllPanel logic={logic} /> : null}
+      {/* the closed panel (its grid of every first level) a frame after the goods' first rows */}
+      {rest ? (
+        <Later>
+          <AllPanel logic={logic} />
+        </Later>
+      ) : null}
       {withArgs ? (
         <div style={{ position: 'absolute', left: `calc(100% - ${FLOATING_INSET}px)`, top: `calc(100% - ${FLOATING_INSET}px)`, zIndex: 2 }}>
           <KvxFloatButton onTap={() => void toNamed(CART_ROUTE, { arguments: { type: 1 } })} />

@@ -132,7 +132,7 @@ export function PickupWidget({ mallCategoryIds, cart }: PickupWidgetProps) {
       <div style={{ paddingLeft: du(20), flexShrink: 0 }}>
         <LoadAssetImage name="ssm" width={du(180)} height={du(100)} alt="顺手买" />
       </div>
-      <div data-testid="pickup-list" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(10)}`, overflowX: 'auto', overflowY: 'hidden' }}>
+      <div data-testid="pickup-list" data-drawn={cards === Infinity ? 'all' : 'some'} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(10)}`, overflowX: 'auto', overflowY: 'hidden' }}>
         {state.goodsList.slice(0, cards).map((goods, i) => (
           <PickupCard key={String(goods.salesMenuItemId ?? i)} goods={goods} state={state} />
         ))}
