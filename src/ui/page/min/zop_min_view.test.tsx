@@ -29,8 +29,11 @@ async function open(configure: (c: ReturnType<typeof env.common>) => void = () =
   void Get.offAllNamed('/MainPage');
   render(<NavigatorView />);
   const page = await screen.findByTestId('mine-page');
-  // Every load the tab starts when it is ready has answered.
+  // Every load the tab starts when it is ready has answered, and its parts drawn a frame or two
+  // after its first screen are there (the service grid comes last).
   await act(() => Get.find(ZopMinLogic).startup);
+  await within(page).findByTestId('service-grid');
+  await within(page).findByTestId('order-strip');
   return page;
 }
 
