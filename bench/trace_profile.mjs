@@ -96,6 +96,15 @@ export function printLongFrames({ events, profile }, main, fromTs, overMs = 50) 
     sampleTimes.push(ts);
   }
   const rel = (t) => ((t - fromTs) / 1000).toFixed(0).padStart(5);
+  // the tasks that ran a scroll event (a frame of the fling each), and of them those that drew
+  // (over 10 ms): their median and p90
+  const scrolls = own.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll' && e.ts >= fromTs);
+  const scrolled = tasks.filter((t) => scrolls.some((e) => e.ts >= t.ts && e.ts < t.ts + t.dur)).map((t) => t.dur / 1000).sort((a, b) => a - b);
+  const spread = (ds) => {
+    const at = (q) => ds[Math.min(ds.length - 1, Math.floor(q * ds.length))];
+    return ds.length ? `${ds.length}, median ${at(0.5).toFixed(1)}, p90 ${at(0.9).toFixed(1)}, longest ${ds.at(-1).toFixed(1)} ms` : 'none';
+  };
+  if (scrolled.length) console.log(`     tasks with a scroll event: ${spread(scrolled)}; of them over 10 ms: ${spread(scrolled.filter((d) => d > 10))}`);
   for (let i = 1; i < starts.length; i++) {
     const [from, to] = [starts[i - 1], starts[i]];
     if (to - from <= overMs * 1000) continue;

@@ -260,31 +260,52 @@ function screenOfRows(estimateSize: number | ((index: number) => number), column
   return Math.max(1, Math.ceil(screen / Math.max(1, row))) * columns;
 }
 
-interface RowContentProps<T> {
+interface RowBoxProps<T> {
   build: PagedListViewProps<T>['itemBuilder'];
   item: T;
   index: number;
   items: readonly T[];
+  /** Where the row lies below the rows' top, in pixels. */
+  top: number;
+  /** Its box's left edge and width (its lane's). */
+  left: string;
+  width: string;
+  rowStyle: CSSProperties | undefined;
+  rowRef: (el: HTMLDivElement | null) => void;
 }
 
 /**
- * Whether a row's content stays as drawn: its item, index and builder unchanged, and the rows
+ * Whether a row stays as drawn: its place, box, item, index and builder unchanged, and the rows
  * too for a builder that takes them (a third parameter; a row that looks at its neighbours).
  * Other rows ignore the rows, so a next page does not build every row on the screen again.
  */
-function sameRowContent<T>(a: RowContentProps<T>, b: RowContentProps<T>): boolean {
-  return a.build === b.build && a.item === b.item && a.index === b.index && (a.items === b.items || b.build.length < 3);
+function sameRow<T>(a: RowBoxProps<T>, b: RowBoxProps<T>): boolean {
+  return (
+    a.top === b.top &&
+    a.build === b.build &&
+    a.item === b.item &&
+    a.index === b.index &&
+    (a.items === b.items || b.build.length < 3) &&
+    a.left === b.left &&
+    a.width === b.width &&
+    a.rowStyle === b.rowStyle &&
+    a.rowRef === b.rowRef
+  );
 }
 
 /**
- * A row's content, built again only when its item, index or builder change (or the rows, for a
- * builder that takes them): a scroll redraws the list with the rows it brings in, and the rows
- * already drawn are passed over (each frame of a fling rebuilt every row on the screen inside its
- * scroll event).
+ * A row's box and content, drawn again only when its place or box, its item, index or builder
+ * change (or the rows, for a builder that takes them): a scroll redraws the list with the rows it
+ * brings in, and the rows already drawn are passed over, box and all (each frame of a fling
+ * rebuilt every row on the screen inside its scroll event, and then wrote each box's style again).
  */
-const RowContent = memo(function RowContent<T>({ build, item, index, items }: RowContentProps<T>) {
-  return build(item, index, items);
-}, sameRowContent) as <T>(props: RowContentProps<T>) => ReactNode;
+const RowBox = memo(function RowBox<T>({ build, item, index, items, top, left, width, rowStyle, rowRef }: RowBoxProps<T>) {
+  return (
+    <div data-index={index} ref={rowRef} style={{ position: 'absolute', top: 0, left, width, transform: `translateY(${top}px)`, ...rowStyle }}>
+      {build(item, index, items)}
+    </div>
+  );
+}, sameRow) as <T>(props: RowBoxProps<T> & { key: Key }) => ReactNode;
 
 function LoadingState() {
   return (
@@ -397,25 +418,24 @@ export function PagedListView<T>({
     body = empty ?? <div style={{ ...TextStyles.empty, paddingTop: du(360), textAlign: 'center' }}>暂无数据</div>;
   } else {
     const laneWidth = `calc((100% - ${inset * 2}px - ${gap}px * ${columns - 1}) / ${columns})`;
+    const lefts = Array.from({ length: columns }, (_, lane) => `calc(${inset}px + (${laneWidth} + ${gap}px) * ${lane})`);
+    const margin = virtualizer.options.scrollMargin;
     body = (
       <>
         <div data-testid={`${testId}-rows`} data-drawn={holdRows || drawing ? 'some' : 'all'} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
-            <div
+            <RowBox
               key={row.key}
-              data-index={row.index}
-              ref={rowRef}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: `calc(${inset}px + (${laneWidth} + ${gap}px) * ${row.lane})`,
-                width: laneWidth,
-                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-                ...rowStyle,
-              }}
-            >
-              <RowContent build={itemBuilder} item={items[row.index]} index={row.index} items={items} />
-            </div>
+              index={row.index}
+              top={row.start - margin}
+              left={lefts[row.lane]}
+              width={laneWidth}
+              rowStyle={rowStyle}
+              rowRef={rowRef}
+              build={itemBuilder}
+              item={items[row.index]}
+              items={items}
+            />
           ))}
         </div>
         {footer}

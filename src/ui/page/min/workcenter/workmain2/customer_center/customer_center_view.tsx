@@ -160,7 +160,7 @@ export function CustomerCenterPage() {
         rowsPerFrame={1}
         inset={10}
         tail={du(40)}
-        itemBuilder={(c) => (passesFilter(c, s.nameOrMobile) ? <div style={{ paddingBottom: 10 }}><CustomerItem customer={c} tag={tag} /></div> : null)}
+        itemBuilder={(c) => (passesFilter(c, s.nameOrMobile) ? <CustomerItem customer={c} tag={tag} spaced /> : null)}
       />
       {s.isCheckBox ? <CheckBoxBar logic={logic} tag={tag} /> : null}
     </PageFrame>

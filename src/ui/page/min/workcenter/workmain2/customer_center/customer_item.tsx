@@ -3,7 +3,12 @@
 // buttons (those parts also make the area search's short row), and the row's actions by the
 // list's mode. The row finds its list's controller by the
 // registry tag it is given.
-import { memo, useState } from 'react';
+//
+// A row is built as a fling brings it in, one a frame, so it is made of as little as draws it: its
+// parts are functions called in the row's own render (one component per row, not one per part),
+// its glyphs are its buttons' and texts' own first boxes (`kvx-glyph-before`), and its boxes' colours
+// are shared objects.
+import { memo, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import './customer_item.css';
 import { Get } from '@/platform/get';
 import { useGetBuilder } from '@/platform/registry';
@@ -13,7 +18,7 @@ import { toNamed } from '@/routers/nav';
 import { color } from '@/utils/color';
 import { PriceUtils } from '@/utils/price_utils';
 import { Checkbox } from '@/widget/kvx_checkbox';
-import { classGlyph, type IconName } from '@/widget/icon';
+import type { IconName } from '@/widget/icon';
 import { assetPath } from '@/widget/load_image';
 import { StringUtils } from '@/utils/string_utils';
 import { DialogUtils } from '@/ui/dialog/dialog_utils';
@@ -31,18 +36,11 @@ const MOBILE = { color: color(Colors.textBody) };
 const LEVEL = { backgroundColor: color(Colors.levelBrown), color: color(Colors.white) };
 const RULE = { backgroundColor: color(Colors.divider) };
 const VISIT = { color: color(Colors.textHint) };
-const SIGN_BLUE = { color: color(Colors.signBlue) };
+// (the distance's glyph is blue)
+const DISTANCE = { color: color(Colors.textSecondary), '--glyph-tint': color(Colors.signBlue) } as CSSProperties;
 const ROUND_BLUE = { backgroundColor: color(Colors.signBlue), color: color(Colors.white) };
 const ROUND_ORANGE = { backgroundColor: color(Colors.callOrange), color: color(Colors.white) };
 const PICTURE_HOLDER = { backgroundImage: `url("${assetPath('min_header')}")` };
-
-/**
- * A glyph of the icon font at one of the row's sizes (26 or 32 design units), its box and metrics
- * the row's style sheet's: an element with one colour declaration at most, not a component.
- */
-function glyph(name: IconName, size: 26 | 32, tint?: { color: string }) {
-  return classGlyph(name, `kvx-customer-icon-${size}`, tint);
-}
 
 /**
  * The customer's round picture over its placeholder. Once it has loaded, an attribute of its box
@@ -50,7 +48,9 @@ function glyph(name: IconName, size: 26 | 32, tint?: { color: string }) {
  * nothing out again: a picture that redrew its box as it came was laid out inside the next scroll
  * event of a fling. A picture that fails stays unseen over the placeholder.
  */
-function CustomerPicture({ src }: { src: string | null | undefined }) {
+const pictureLoaded = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.parentElement?.setAttribute('data-loaded', '');
+
+function customerPicture(src: string | null | undefined) {
   const address = StringUtils.handleImg(src ?? null, { fixedWidth: 70 });
   return (
     <span key={address} className="kvx-customer-picture" style={PICTURE_HOLDER}>
@@ -62,7 +62,7 @@ function CustomerPicture({ src }: { src: string | null | undefined }) {
           draggable={false}
           decoding="async"
           loading="lazy"
-          onLoad={(e) => e.currentTarget.parentElement?.setAttribute('data-loaded', '')}
+          onLoad={pictureLoaded}
         />
       ) : null}
     </span>
@@ -86,31 +86,37 @@ export function showMoreMenu(logic: Pick<CustomerCenterLogic, 'toSendCouponCente
   DialogUtils.showSheetList(c.name ?? '', entries.map((e) => e.label), (i) => entries[i]?.action(c));
 }
 
-export function OutlinedAction({ icon, title, onTap, side = Colors.divider, tint = Colors.textBody }: { icon: IconName; title: string; onTap: () => void; side?: number; tint?: number }) {
+/** An action's outline, face and text colours: the plain ones shared, the sign button's by its step. */
+const outlined = (side: number, tint: number): CSSProperties => ({ borderColor: color(side), backgroundColor: color(Colors.white), color: color(tint) });
+const PLAIN_ACTION = outlined(Colors.divider, Colors.textBody);
+
+/** An outlined action: its glyph before its title. */
+function outlinedAction(icon: IconName, title: string, onTap: () => void, look: CSSProperties = PLAIN_ACTION) {
   return (
-    <button type="button" className="kvx-pressable kvx-customer-plain kvx-customer-outlined" onClick={onTap} style={{ borderColor: color(side), backgroundColor: color(Colors.white), color: color(tint) }}>
-      {glyph(icon, 26)}
+    <button type="button" className="kvx-pressable kvx-customer-plain kvx-customer-outlined kvx-glyph-before" data-glyph={icon} onClick={onTap} style={look}>
       {title}
     </button>
   );
 }
 
-export function RoundButton({ icon, label, tint, onTap }: { icon: IconName; label: string; tint: { backgroundColor: string; color: string }; onTap: () => void }) {
-  return (
-    <button type="button" aria-label={label} className="kvx-pressable kvx-customer-plain kvx-customer-round" onClick={onTap} style={tint}>
-      {glyph(icon, 32)}
-    </button>
-  );
+/** A round button of one glyph. */
+function roundButton(icon: IconName, label: string, tint: { backgroundColor: string; color: string }, onTap: () => void) {
+  return <button type="button" aria-label={label} className="kvx-pressable kvx-customer-plain kvx-customer-round kvx-glyph-before" data-glyph={icon} onClick={onTap} style={tint} />;
 }
 
 /** The customer's name with the distance, then the sales of this month and the month before. */
-export function CustomerHeadline({ customer: c }: { customer: BlockCustomerListData }) {
+export function CustomerHeadline({ customer }: { customer: BlockCustomerListData }) {
+  return customerHeadline(customer);
+}
+
+function customerHeadline(c: BlockCustomerListData) {
   return (
     <div className="kvx-customer-column">
       <div className="kvx-customer-nameline">
         <span className="kvx-customer-name" style={TITLE}>{c.name ?? ''}</span>
-        {glyph('near_me', 26, SIGN_BLUE)}
-        <span data-testid="customer-distance" className="kvx-customer-small" style={SECONDARY}>{mDistance(c)}</span>
+        <span data-testid="customer-distance" className="kvx-customer-small kvx-customer-distance kvx-glyph-before" data-glyph="near_me" style={DISTANCE}>
+          {mDistance(c)}
+        </span>
       </div>
       <span className="kvx-customer-small kvx-customer-sales" style={SECONDARY}>
         {`本月实销: ¥${PriceUtils.pennyToYuan(c.monthActualAmount ?? 0)}   上月实销: ¥${PriceUtils.pennyToYuan(c.lastMonthActualAmount ?? 0)}`}
@@ -130,7 +136,11 @@ export interface CustomerContactProps {
 }
 
 /** The phone and the address, beside the navigation and phone buttons. */
-export function CustomerContact({ customer: c, showLevel = true, onCopyAddress, onNavigate, onCall }: CustomerContactProps) {
+export function CustomerContact(props: CustomerContactProps) {
+  return customerContact(props);
+}
+
+function customerContact({ customer: c, showLevel = true, onCopyAddress, onNavigate, onCall }: CustomerContactProps) {
   return (
     <div className="kvx-customer-contact" style={CONTACT}>
       <div className="kvx-customer-column">
@@ -150,8 +160,8 @@ export function CustomerContact({ customer: c, showLevel = true, onCopyAddress, 
         </span>
       </div>
       <div className="kvx-customer-rule" style={RULE} />
-      <RoundButton icon="navigation" label="导航" tint={ROUND_BLUE} onTap={onNavigate} />
-      <RoundButton icon="phone" label="拨打电话" tint={ROUND_ORANGE} onTap={onCall} />
+      {roundButton('navigation', '导航', ROUND_BLUE, onNavigate)}
+      {roundButton('phone', '拨打电话', ROUND_ORANGE, onCall)}
     </div>
   );
 }
@@ -166,12 +176,21 @@ export interface CustomerItemProps {
   logic?: CustomerCenterLogic;
   /** The analysis tabs' rows have no "分析". */
   showAnalysis?: boolean;
+  /** The lists' space below the row (10 px). */
+  spaced?: boolean;
 }
 
 /** The sign button's outline: its colour at alpha 100. */
 const outline = (c: number) => ((100 << 24) | (c & 0xffffff)) >>> 0;
+/** The sign button's look by its step's colour, made once for each. */
+const signLooks = new Map<number, CSSProperties>();
+function signLook(tint: number): CSSProperties {
+  let look = signLooks.get(tint);
+  if (!look) signLooks.set(tint, (look = outlined(outline(tint), tint)));
+  return look;
+}
 
-export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showLastVisit = false, logic: given, showAnalysis = true }: CustomerItemProps) {
+export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showLastVisit = false, logic: given, showAnalysis = true, spaced = false }: CustomerItemProps) {
   // Found once, as the row comes: a row still drawn while its page leaves keeps its controller.
   const [logic] = useState(() => given ?? Get.find(CustomerCenterLogic, tag));
   useGetBuilder(logic);
@@ -179,29 +198,29 @@ export const CustomerItem = memo(function CustomerItem({ customer: c, tag, showL
   const name = c.name ?? '';
   const signColor = signTypeColor(c);
   return (
-    <div data-testid="customer-row" className={c.isDayBasketed ? 'kvx-customer-row kvx-customer-basketed' : 'kvx-customer-row'} style={WHITE_BOX}>
+    <div data-testid="customer-row" className={`kvx-customer-row${c.isDayBasketed ? ' kvx-customer-basketed' : ''}${spaced ? ' kvx-customer-spaced' : ''}`} style={WHITE_BOX}>
       {c.isDayBasketed ? (
         <span className="kvx-customer-basket" style={BASKET}>今日加购</span>
       ) : null}
       <div className="kvx-customer-head">
         {s.isCheckBox ? <Checkbox value={c.selected === true} size={20} label={`选择${name}`} activeColor={Colors.red} onChanged={() => logic.selectedSingle(c)} /> : null}
         <button type="button" aria-label={`${name}的资料`} className="kvx-customer-plain kvx-customer-avatar" onClick={() => logic.toCustomerInfoPage(c)}>
-          <CustomerPicture src={c.mediaResources} />
+          {customerPicture(c.mediaResources)}
         </button>
-        <CustomerHeadline customer={c} />
+        {customerHeadline(c)}
       </div>
-      <CustomerContact customer={c} onCopyAddress={() => void logic.copyAddress(c)} onNavigate={() => logic.openNavigation(c)} onCall={() => logic.makePhoneCall(c.mobile ?? '')} />
+      {customerContact({ customer: c, onCopyAddress: () => void logic.copyAddress(c), onNavigate: () => logic.openNavigation(c), onCall: () => logic.makePhoneCall(c.mobile ?? '') })}
       {s.isCheckBox ? null : s.isSelectBack ? (
         <div className="kvx-customer-pick">
-          <OutlinedAction icon="check_circle" title="选取" onTap={() => logic.selectBack(c)} />
+          {outlinedAction('check_circle', '选取', () => logic.selectBack(c))}
         </div>
       ) : (
         <div className="kvx-customer-actions">
-          <OutlinedAction icon="where_to_vote" title={SIGN_LABELS[signStep(c)]} side={outline(signColor)} tint={signColor} onTap={() => void logic.sign(c)} />
-          <OutlinedAction icon="assignment" title="拜访" onTap={() => logic.getCustomerContractList(c)} />
-          <OutlinedAction icon="support_agent" title="售后" onTap={() => logic.toAfterSalesPage(c)} />
-          {showAnalysis ? <OutlinedAction icon="insert_chart" title="分析" onTap={() => logic.toCustomerAnalysis(c)} /> : null}
-          <OutlinedAction icon="more_horiz" title="更多" onTap={() => showMoreMenu(logic, c)} />
+          {outlinedAction('where_to_vote', SIGN_LABELS[signStep(c)], () => void logic.sign(c), signLook(signColor))}
+          {outlinedAction('assignment', '拜访', () => logic.getCustomerContractList(c))}
+          {outlinedAction('support_agent', '售后', () => logic.toAfterSalesPage(c))}
+          {showAnalysis ? outlinedAction('insert_chart', '分析', () => logic.toCustomerAnalysis(c)) : null}
+          {outlinedAction('more_horiz', '更多', () => showMoreMenu(logic, c))}
         </div>
       )}
       {showLastVisit ? (

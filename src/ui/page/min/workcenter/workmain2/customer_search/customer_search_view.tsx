@@ -52,11 +52,7 @@ export function CustomerSearchPage() {
         tail={du(40)}
         empty={<KvxEmpty />}
         placeholder={logic.list.status === 'idle' ? <KvxEmpty /> : undefined}
-        itemBuilder={(c) => (
-          <div style={{ paddingBottom: 10 }}>
-            <CustomerItem customer={c} tag={SEARCH_TAG} />
-          </div>
-        )}
+        itemBuilder={(c) => <CustomerItem customer={c} tag={SEARCH_TAG} spaced />}
       />
     </PageFrame>
   );
