@@ -1,9 +1,11 @@
 // The entry routine: status bar, environment, app-wide controllers, preparation, root view.
-// The icon font's style sheets are the entry's, so that the build writes them into the document
-// with the entry's own: a style sheet of a chunk on the road to the first page is fetched only
-// once that chunk is imported, and the import waits for it (a round trip more on a phone network).
+// The icon font's style sheets and the glyphs' own are the entry's, so that the build writes them
+// into the document with the entry's own: a style sheet of a chunk on the road to the first page
+// is fetched only once that chunk is imported, and the import waits for it (a round trip more on
+// a phone network).
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
+import './widget/icon.css';
 import { createRoot } from 'react-dom/client';
 import { createElement, startTransition } from 'react';
 import { APPChannel, Channel } from './channel';

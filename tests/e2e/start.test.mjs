@@ -46,6 +46,22 @@ test('the application opens at phone size inside its frame', async () => {
   await app.close(page);
 });
 
+test("the login page's road fetches no style sheet but those the document names", async () => {
+  // A chunk on that road with a style sheet of its own is held until the sheet has come: a round
+  // trip more before the login page on a phone network. (The build writes the entry's own into
+  // the document.)
+  const page = await app.open({ consented: true });
+  const named = [...(await (await page.request.get(BASE_URL)).text()).matchAll(/href="([^"]+\.css)"/g)].map((m) => new URL(m[1], BASE_URL).href);
+  const fetched = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'stylesheet' || new URL(r.url()).pathname.endsWith('.css')) fetched.push(r.url());
+  });
+  await page.reload();
+  await page.getByTestId('login-page').waitFor();
+  assert.deepEqual(fetched.filter((u) => !named.includes(u)), []);
+  await app.close(page);
+});
+
 test('on a desktop the frame is a centred column at most 480 px wide', async () => {
   // In dark mode too: the light theme is the only one.
   const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: 'dark' });
