@@ -245,6 +245,16 @@ test('the day order list: cards of a day, pull to refresh and another day from t
   await shot(page, 'work_order_day');
 
   await pull(page, { from: 200, to: 420 });
+  // A person reads the list again once the refresh is over: its header closed, the list back in
+  // its place and no loading dialog left.
+  await page.waitForFunction(
+    () => {
+      const content = document.querySelector('[data-testid="work-order-page"] [data-refresh-content]');
+      return content !== null && content.style.transform === '' && content.querySelector('[data-refresh-header] [data-indicator]') === null && !window.__demo.loadingShown() && document.querySelector('[data-testid="loading"]') === null;
+    },
+    null,
+    { timeout: 20000 },
+  );
   await list.getByTestId('work-cus-view').first().waitFor();
 
   // The day button opens the wheel picker above the page; a day one earlier is picked.
