@@ -184,7 +184,12 @@ function watchFirstHead(page) {
     const watch = new MutationObserver(() => {
       if (document.querySelector('[data-testid="work-main-top"]') === null) return;
       watch.disconnect();
-      window.__firstHead = { covered: document.querySelector('[data-testid="loading"]') !== null };
+      // (with what stood then, to say why when it is not covered)
+      window.__firstHead = {
+        covered: document.querySelector('[data-testid="loading"]') !== null,
+        stack: window.__demo.Get.routeStack.map((e) => `${e.kind} ${e.name ?? ''}`.trim()),
+        loadingShown: window.__demo.loadingShown(),
+      };
     });
     watch.observe(document, { childList: true, subtree: true });
   });
@@ -207,7 +212,8 @@ test('a tile touched the first moment it can be reached, on a slow phone, opens 
   await entry.click();
   await touchOnceReachable(page, '[data-testid="work-main-top"] button', '今日实销');
   await openedAlone(page, '/BlockOrderMainPage', blockOrderFigures);
-  assert.deepEqual(await page.evaluate(() => window.__firstHead), { covered: true });
+  const head = await page.evaluate(() => window.__firstHead);
+  assert.equal(head.covered, true, `the dashboard's head first drawn uncovered: ${JSON.stringify(head)}`);
   await app.close(page);
 });
 
