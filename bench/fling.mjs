@@ -2,6 +2,7 @@
 // moves every 10 ms over `distance` px in about a tenth of a second, and up while still moving, so
 // that the browser lets the list run on by itself. (The protocol's synthesised scroll gesture
 // moves nothing in the headless browser the benches use.)
+/* global window, requestAnimationFrame */
 
 const MOVES = 10;
 const MOVE_MS = 10;
@@ -38,4 +39,47 @@ export async function fling(cdp, { x, y, distance }) {
 export function onTheBeat(gaps) {
   const interval = 1000 / 60;
   return gaps.map((d) => Math.round(Math.round(d / interval) * interval));
+}
+
+/**
+ * Starts counting the frames drawn while the list `el` (a locator of its scrolling element) runs:
+ * each gap between two animation frames, until `framesSeen`.
+ */
+export function watchFrames(el) {
+  return el.evaluate((list) => {
+    const frames = [];
+    window.__fling = { frames, list, from: list.scrollTop };
+    let last = performance.now();
+    const tick = (t) => {
+      frames.push(t - last);
+      last = t;
+      if (window.__fling?.frames === frames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Waits until the watched list has stood still for half a second, as a person waits for it. */
+export function untilStill(page) {
+  return page.waitForFunction(
+    () => {
+      const f = window.__fling;
+      const at = f.list.scrollTop;
+      const now = performance.now();
+      if (f.at !== at) Object.assign(f, { at, since: now });
+      return now - f.since > 500;
+    },
+    null,
+    { polling: 100 },
+  );
+}
+
+/** Stops the count: the gaps between frames since the fling and how far the list went (px). */
+export function framesSeen(page) {
+  return page.evaluate(() => {
+    const { frames, list, from } = window.__fling;
+    window.__fling = null;
+    // (the first gap counts from the watch's start, before the touch)
+    return { frames: frames.slice(1), scrolled: Math.round(Math.abs(list.scrollTop - from)) };
+  });
 }

@@ -13,7 +13,7 @@
 import { loadavg } from 'node:os';
 import { launch } from '../tests/e2e/browser.mjs';
 import { calibratedRate, slowdownText } from './cpu_pace.mjs';
-import { fling, onTheBeat } from './fling.mjs';
+import { fling, framesSeen, onTheBeat, untilStill, watchFrames } from './fling.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUDGETS = (process.env.BENCH_FLOOR_MS ?? '0 10 20 30').split(/\s+/).filter(Boolean).map(Number);
@@ -80,37 +80,12 @@ async function main() {
       const c = await calibratedRate(browser);
       rates.push(`${c.rate.toFixed(1)}${c.slower ? '!' : ''}`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.rate });
-      await page.evaluate(() => {
-        const frames = [];
-        const list = document.getElementById('list');
-        window.__fling = { frames, list };
-        window.spent = [];
-        let last = performance.now();
-        const tick = (t) => {
-          frames.push(t - last);
-          last = t;
-          if (window.__fling?.frames === frames) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await page.evaluate(() => (window.spent = []));
+      await watchFrames(page.locator('#list'));
       await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8, distance: -500 });
-      await page.waitForFunction(
-        () => {
-          const f = window.__fling;
-          const at = f.list.scrollTop;
-          const now = performance.now();
-          if (f.at !== at) Object.assign(f, { at, since: now });
-          return now - f.since > 500;
-        },
-        null,
-        { polling: 100 },
-      );
-      const { frames, scrolled, spent } = await page.evaluate(() => {
-        const { frames, list } = window.__fling;
-        window.__fling = null;
-        const spent = [...window.spent].sort((a, b) => a - b);
-        return { frames: frames.slice(1), scrolled: Math.round(list.scrollTop), spent: spent[Math.floor(spent.length / 2)] ?? 0 };
-      });
+      await untilStill(page);
+      const { frames, scrolled } = await framesSeen(page);
+      const spent = await page.evaluate(() => [...window.spent].sort((a, b) => a - b)[Math.floor(window.spent.length / 2)] ?? 0);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const drawn = onTheBeat(frames);
       longest.push(`${Math.max(0, ...drawn)}${scrolled < 1000 ? `(${scrolled} px)` : ''}`);

@@ -16,7 +16,7 @@ import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
-import { fling, onTheBeat } from './fling.mjs';
+import { fling, framesSeen, onTheBeat, untilStill, watchFrames } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { INVALIDATION_CATEGORIES, printLongFrames, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
@@ -388,38 +388,12 @@ const flingRow = (name, scroller, { up = false } = {}) => ({
     const el = scroller(page);
     await el.waitFor();
     const box = await el.boundingBox();
-    await el.evaluate((list) => {
-      const frames = [];
-      window.__fling = { frames, list, from: list.scrollTop };
-      let last = performance.now();
-      const tick = (t) => {
-        frames.push(t - last);
-        last = t;
-        if (window.__fling?.frames === frames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await watchFrames(el);
     await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * (up ? 0.2 : 0.8), distance: up ? 500 : -500 });
   },
-  done: (page) =>
-    page.waitForFunction(
-      () => {
-        const f = window.__fling;
-        const at = f.list.scrollTop;
-        const now = performance.now();
-        if (f.at !== at) Object.assign(f, { at, since: now });
-        return now - f.since > 500;
-      },
-      null,
-      { polling: 100 },
-    ),
+  done: (page) => untilStill(page),
   report: async (page) => {
-    const { frames, scrolled } = await page.evaluate(() => {
-      const { frames, list, from } = window.__fling;
-      window.__fling = null;
-      // (the first gap counts from the row's start, before the touch)
-      return { frames: frames.slice(1), scrolled: Math.round(Math.abs(list.scrollTop - from)) };
-    });
+    const { frames, scrolled } = await framesSeen(page);
     const drawn = onTheBeat(frames);
     return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': scrolled };
   },
