@@ -268,6 +268,7 @@ describe('paged list: pages and the end of the list', () => {
     ['every row came, told to the footer', { firstPageEndsLoad: true }, page(0, 2, 2), 'noMore', 2],
     ['an empty first page, told to the footer', { firstPageEndsLoad: true }, page(0, 0, 0), 'noMore', 0],
     ['no total, told to the footer: −1, more may come', { firstPageEndsLoad: true, noMoreBy: 'exactTotal' as const }, page(0, 3), 'success', -1],
+    ['a failure, told to the footer', { firstPageEndsLoad: true }, failure, 'fail', -1],
   ])('the first page when %s leaves the load footer %s', async (_name, opts, reply, footer, total) => {
     const { list, out } = makeList(opts);
     const results: string[] = [];
@@ -276,6 +277,22 @@ describe('paged list: pages and the end of the list', () => {
     void list.refresh();
     await out[0].answer(reply);
     expect([results, list.total]).toEqual([[footer], total]);
+  });
+
+  it('a reply the list tells as no record changes nothing, on a pull-down or a further page', async () => {
+    const { list, out } = makeList({ noData: (r) => r?.set == null && r?.paging == null });
+    void list.refresh();
+    await out[0].answer(page(0, 3, 9));
+    const none: Reply<Page> = { ok: true, data: {} };
+    void list.refresh();
+    await out[1].answer(none);
+    void list.loadMore();
+    await out[2].answer(none);
+    expect([list.items, list.total, list.nextPage, list.status]).toEqual([[0, 1, 2], 9, 1, 'ready']);
+    // a record without rows is still a page
+    void list.refresh();
+    await out[3].answer({ ok: true, data: { paging: { total: 0 } } });
+    expect([list.items, list.total]).toEqual([[], 0]);
   });
 
   it('the first page goes without its page key when the list says so', async () => {

@@ -58,10 +58,17 @@ export interface PagedListOptions<T, E extends Endpoint<any, any, any>> {
   keyOrder?: readonly string[];
   /**
    * The first page's end is told to the load footer as a later page's is ('success' while more
-   * remain, else 'noMore'), for lists whose footer shows it from the start; default false: the
-   * footer is reset (or shows 'noMore' when the first page holds every row).
+   * remain, else 'noMore', and 'fail' when it failed), for lists whose footer shows it from the
+   * start; default false: the footer is reset (or shows 'noMore' when the first page holds every
+   * row) and a failed first page leaves it as it was.
    */
   firstPageEndsLoad?: boolean;
+  /**
+   * Tells a success that brought no reply record (an empty body reads as a record without any of
+   * its fields); such a reply changes nothing: the rows, the total and the pages loaded stay, and
+   * only the indicator of the load closes. Default: every success is a page, perhaps without rows.
+   */
+  noData?: ((reply: ReplyOf<E> | undefined) => boolean) | null;
   /** Open the loading dialog while a page is asked (default false: the list shows its own). */
   isShow?: boolean;
   /** The list shows failures itself: no toast (default false). */
@@ -149,6 +156,7 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
       missingTotal: -1,
       keyOrder: [],
       firstPageEndsLoad: false,
+      noData: null,
       ...options,
     };
   }
@@ -258,8 +266,15 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
           this.status = 'ready';
         }
         this.refreshController.finishRefresh('fail');
+        if (this.opts.firstPageEndsLoad) this.refreshController.finishLoad('fail');
         this.notify();
         return 'fail';
+      }
+      if (reply.slice === null) {
+        this.status = 'ready';
+        this.refreshController.finishRefresh('success');
+        this.notify();
+        return 'none';
       }
       this.items = [...reply.slice.items];
       this.fills++;
@@ -313,6 +328,12 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
         this.notify();
         return 'fail';
       }
+      if (reply.slice === null) {
+        // nor is a page that came without data
+        this.refreshController.finishLoad('none');
+        this.notify();
+        return 'none';
+      }
       const rows = skip > 0 ? reply.slice.items.slice(skip) : reply.slice.items;
       this.items = [...this.items, ...rows];
       this.pagesLoaded++;
@@ -358,7 +379,8 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     else this.noMore = received < pageSize;
   }
 
-  private async fetch(page: number, round: number): Promise<{ ok: true; slice: PageSlice<T> } | { ok: false; code: number; msg: string }> {
+  /** The page's rows; `slice` is null for a reply that brought no record (`noData`). */
+  private async fetch(page: number, round: number): Promise<{ ok: true; slice: PageSlice<T> | null } | { ok: false; code: number; msg: string }> {
     const { pageSize, pageKey, sizeKey, paramsIn, isShow, quiet, endpoint } = this.opts;
     const query = this.query;
     const named = this.opts.pageKeyOnFirst || page !== this.opts.firstPage;
@@ -368,7 +390,9 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     const reply = await this.owner.send(endpoint, { ...args, isShow, isClose: isShow, quiet } as SendArgs<never, never>);
     if (round !== this.round) return { ok: false, code: -1, msg: 'stale' };
     if (!reply.ok) return reply;
-    return { ok: true, slice: this.opts.read(reply.data as ReplyOf<E> | undefined) };
+    const data = reply.data as ReplyOf<E> | undefined;
+    if (this.opts.noData?.(data) === true) return { ok: true, slice: null };
+    return { ok: true, slice: this.opts.read(data) };
   }
 
   private notify(): void {

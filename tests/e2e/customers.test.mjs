@@ -52,6 +52,8 @@ test('staff: the customer list, its sort and search, signing a visit in and out,
   await row(page, '天府便利店').getByRole('button', { name: '签退' }).click();
   await waitText(page, '您还未填写拜访信息');
   await shot(page, 'customer-sign-out-unfilled');
+  // its one button: no "取消" beside "去填写"
+  assert.deepEqual(await page.getByTestId('center-dialog').getByRole('button').allTextContents(), ['去填写']);
   await page.getByRole('button', { name: '去填写' }).click();
   await waitRoute(page, '/AddReturnVisitPage');
   const visitArgs = await pageArgs(page, '/AddReturnVisitPage');

@@ -37,6 +37,17 @@ describe('purchase-gift lists', () => {
     expect(logic.list.items.length).toBe(10);
   });
 
+  it('a failed pull-down of the history toasts, keeps the activities and leaves the load footer failed', async () => {
+    const logic = Get.put(new AccumulativeGiftsClosedLogic());
+    const told: string[] = [];
+    const fake = { mode: 'idle', finish: (r: string) => told.push(r), setResult: (r: string) => told.push(r) };
+    logic.list.refreshController.attach({ header: null, footer: fake as never, scrollToTop: () => {} } as never);
+    await logic.list.setQuery({ Status: 4 });
+    env.server.use(http.get(api(PurchaseGiftApi.list), () => fail(500, '服务器错误')));
+    expect(await logic.list.refresh()).toBe('fail');
+    expect([logic.list.items.length, told.at(-1), toasts()]).toEqual([10, 'fail', ['服务器错误']]);
+  });
+
   it('the history names the size, the page, then the status', async () => {
     const asked: string[] = [];
     env.server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).search));

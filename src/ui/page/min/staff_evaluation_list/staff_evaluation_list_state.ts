@@ -1,6 +1,6 @@
 // The ratings of one staff member (optionally of one block), 30 a page from page 0; the keys go
 // in lower case, the staff and block before the page, and an absent staff or block as the bare
-// key. A failed page shows no toast and is asked again by the next load.
+// key. A failed page shows no toast, tells the load footer so and is asked again by the next load.
 import { MinApi } from '@/api/min_api';
 import { BaseGetxState } from '@/net/base_getx_state';
 import { pageReply, PagedList } from '@/net/paged_list';
@@ -46,6 +46,8 @@ export class StaffEvaluationListState extends BaseGetxState {
     noMoreBy: 'exactTotal',
     // the first page ends its load as a later one does: the footer shows whether more remain
     firstPageEndsLoad: true,
+    // a success without a reply record (neither ratings nor paging) leaves the ratings as they are
+    noData: (reply) => reply?.set == null && reply?.paging == null,
     isShow: true,
     quiet: true,
   });

@@ -334,7 +334,7 @@ export class CustomerCenterLogic extends BaseGetxController {
     if (first && typeof first.info === 'string' && first.info !== '') {
       void DialogUtils.showCenterDialog(() => void this.signOut(customer), SIGN_OUT_TITLE, { negative: '取消', positive: '确定', barrierDismissible: true });
     } else {
-      void DialogUtils.showCenterDialog(() => this.getCustomerContractList(customer), VISIT_NOT_FILLED, { positive: '去填写', barrierDismissible: true });
+      void DialogUtils.showCenterDialog(() => this.getCustomerContractList(customer), VISIT_NOT_FILLED, { negative: '', positive: '去填写', barrierDismissible: true });
     }
   }
 
