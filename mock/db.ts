@@ -214,6 +214,8 @@ export const db = {
   cashierRepayments: new Map<string, { accountId: string; amount: number; paid: boolean }>(),
   /** The orders handed to the cashier to be paid online, by its order number. */
   cashierPayments: new Map<string, readonly string[]>(),
+  /** The part of such a payment that a balance or bill account pays, by the cashier's order number, until it is booked. */
+  cashierShares: new Map<string, { accountId: string; amount: number }>(),
   /** Memberships by customer id. */
   members: new Map<string, Membership>(),
   /** The member level (its id) bought by each member order not yet paid. */
@@ -607,6 +609,7 @@ const RESET_STEPS: (() => void)[] = [
     db.paymentAccounts.splice(0, db.paymentAccounts.length, ...initialPaymentAccounts(db.accountChanges));
     db.cashierRepayments.clear();
     db.cashierPayments.clear();
+    db.cashierShares.clear();
     db.members.clear();
     db.memberOrders.clear();
     db.idempotentReplies.clear();

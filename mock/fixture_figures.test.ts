@@ -59,8 +59,8 @@ async function ask<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, 
 }
 
 /** The fixture's reply to a POST of `row` with `body` in the session `token` (status and reply). */
-async function post<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, unknown>, token: string, body: unknown): Promise<{ status: number; reply: T }> {
-  const reply = await fetch(api(row), { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+async function post<T = Record<string, unknown>>(row: Endpoint<unknown, unknown, unknown>, token: string, body: unknown, headers: Record<string, string> = {}): Promise<{ status: number; reply: T }> {
+  const reply = await fetch(api(row), { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
   return { status: reply.status, reply: parseJson(await reply.text()) as T };
 }
 
@@ -164,6 +164,30 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect([await usableCoupons(), (await counters()).couponCount]).toEqual([before + 2, before + 2]);
   });
 
+  it('puts the coupons an order of ¥50 or more gives into the wallet as its claim is made: "我的卡券" and the list rise by their quantity, once per request id', async () => {
+    start();
+    const before = await usableCoupons();
+    const customerId = String(db.users.get(SHOP_TOKEN)!.customerId);
+    const trial = await post<{ virtualCoupons: { promotionId: string; qty: number; amount: number }[] }>(CartApi.trial, SHOP_TOKEN, {
+      IsVirtual: false, setDefault: true, promotionCouponIds: [], createBasketItems: [...basketOf(customerId).values()].map((l) => ({ salesMenuItemId: l.salesMenuItemId, SalesUnitOption: l.option, quantity: l.quantity, isSelected: true })),
+    });
+    const coupons = trial.reply.virtualCoupons;
+    expect(coupons.length).toBeGreaterThan(0);
+    const claim = { promotions: coupons.map((c) => ({ id: c.promotionId, qty: c.qty + 1 })), customerId };
+    const given = coupons.reduce((s, c) => s + c.qty + 1, 0);
+    const key = { 'Idempotency-Key': 'claim-1' };
+    const first = await post<{ items: { promotionId: string; qty: number }[] }>(CartApi.claimCoupons, SHOP_TOKEN, claim, key);
+    expect([first.status, first.reply.items.map((i) => i.qty)]).toEqual([200, coupons.map((c) => c.qty + 1)]);
+    const again = await post(CartApi.claimCoupons, SHOP_TOKEN, claim, key);
+    expect(again.reply).toEqual(first.reply);
+    expect([await usableCoupons(), (await counters()).couponCount]).toEqual([before + given, before + given]);
+    // each worth what the trial counted
+    expect(couponsOf(customerId).slice(0, given).map((c) => (c.params as { coupon: { reduceAmount: number } }).coupon.reduceAmount)).toEqual(coupons.flatMap((c) => Array<number>(c.qty + 1).fill(c.amount)));
+    // a promotion that is no coupon gives none
+    expect((await post<{ items: { qty: number }[] }>(CartApi.claimCoupons, SHOP_TOKEN, { promotions: [{ id: '5102', qty: 2 }], customerId })).reply.items).toEqual([{ promotionId: '5102', qty: 0 }]);
+    expect(await usableCoupons()).toBe(before + given);
+  });
+
   it("counts as the month's purchases what the shop's paid orders of the month came to", async () => {
     start();
     const month = fixtureDay(0).slice(0, 7);
@@ -203,6 +227,43 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect(db.orders.find((o) => o.id === order.id)!.status).toBe(2);
   });
 
+  it.each([
+    ['balance', 900001, '9301', 1],
+    ['bill', 900002, '9302', 2],
+  ] as const)('books the part of an online payment from the %s account there once the cashier pays the rest, once', async (_name, sub, id, type) => {
+    start();
+    const order = (await ordersOf('1')).set.map((o) => db.orders.find((x) => x.id === String(o.id))!).find((o) => !o.lines.some((l) => l.salesMenuItemId > 8000 && l.salesMenuItemId < 9000))!;
+    const amount = orderPayable(order);
+    const share = Math.min(100, amount - 1);
+    const before = await accounts();
+    const newestBefore = (await changes(type))[0];
+    const body = { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, paymentSubChannel: sub, SubChannelAmount: share, orderIds: [order.id] };
+    const key = { 'Idempotency-Key': `pay-${sub}` };
+    const { status, reply } = await post<{ counterUrl: string }>(PaymentApi.payOrders, SHOP_TOKEN, body, key);
+    expect((await post(PaymentApi.payOrders, SHOP_TOKEN, body, key)).reply).toEqual(reply);
+    const counterUrl = new URL(reply.counterUrl);
+    expect([status, counterUrl.searchParams.get('amount')]).toEqual([200, String(amount - share)]);
+    // nothing booked while the order is unpaid
+    expect([(await changes(type))[0], order.status]).toEqual([newestBefore, 1]);
+    const no = counterUrl.searchParams.get('cashierOrderNo')!;
+    expect([cashierPaid(no), cashierPaid(no)]).toEqual([true, true]);
+    const [newest, previous] = await changes(type);
+    expect([newest.direction, newest.amount, newest.outOrderNos, previous]).toEqual(['-', share, order.id, newestBefore]);
+    const available = (a: Record<string, number | string>) => Number(a.balance) - Number(a.frozenBalance);
+    expect([available((await accounts())[id]), order.status]).toEqual([available(before[id]) - share, 2]);
+  });
+
+  it('refuses an online payment whose part from the balance account is beyond what it can pay', async () => {
+    start();
+    const first = String((await ordersOf('1')).set[0].id);
+    const order = db.orders.find((o) => o.id === first)!;
+    const held = await accounts();
+    const beyond = Number(held['9301'].balance) - Number(held['9301'].frozenBalance) + 1;
+    order.lines[0].price += beyond;
+    const { status } = await post(PaymentApi.payOrders, SHOP_TOKEN, { frontCallbackUrl: '', paymentMethod: 1, paymentChannel: 100001, paymentSubChannel: 900001, SubChannelAmount: beyond, orderIds: [order.id] });
+    expect([status, db.cashierPayments.size, (await accounts())['9301'].balance]).toEqual([400, 0, held['9301'].balance]);
+  });
+
   it('refuses a payment wholly from the balance account beyond what it can pay, and pays nothing', async () => {
     start();
     const unpaid = (await ordersOf('1')).set.map((o) => String(o.id));
@@ -221,6 +282,16 @@ describe.each(FIGURE_CLOCKS)("the shop owner's figures %s and the rows behind th
     expect(unpaid.length).toBeGreaterThan(0);
     const late = unpaid.filter((o) => Date.parse(o.creationTime.replace(' ', 'T')) + hours * 3_600_000 <= Date.now() || Date.parse(o.creationTime.replace(' ', 'T')) > Date.now());
     expect(late).toEqual([]);
+  });
+
+  it("answers the shop record with the balance the day's sign-in raised, as the points page and a pull on the mine tab read it", async () => {
+    start();
+    const before = (await ask<{ score: number }>(CommonApi.customer, SHOP_TOKEN)).score;
+    const earned = (await ask<{ score: number }>(ScoreApi.signIn, SHOP_TOKEN)).score;
+    expect(earned).toBeGreaterThan(0);
+    const rows = (await ask<{ set: { score: number | null }[] }>(ScoreApi.ledger, SHOP_TOKEN, { PageIndex: '0', PageSize: '1000' })).set;
+    const after = (await ask<{ score: number }>(CommonApi.customer, SHOP_TOKEN)).score;
+    expect([after, Math.round(rows.reduce((s, r) => s + (r.score ?? 0) * 10, 0))]).toEqual([before + earned, (before + earned) * 10]);
   });
 
   it("adds up the points history to the balance; the last sign-in is the history's newest \"每日签到\", yesterday", async () => {

@@ -1,15 +1,33 @@
 // The fixture back end of the basket: every customer's server basket (from the store; a first
 // look gives the seeded basket of mock/data/cart.ts), its changes, the trial that prices a
 // basket shop by shop with its reductions, add-on hints, coupons, member level and gifts, the
-// claim of the trial's virtual coupons, and the goods the customer buys often.
+// claim of the trial's virtual coupons (into the customer's wallet), and the goods the customer
+// buys often.
 import { CartApi } from '@/api/cart_api';
 import { basketKey, COUPONS, MEMBER_LEVEL } from '../data/cart';
 import { GIFT, packageOf } from '../data/catalogue';
 import { purchaseHistory } from '../data/cart_frequent';
 import { MAIN_SHOP, shopOfGoods, type FixtureShop } from '../data/cart_shops';
-import { basketOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
+import { promotionById } from '../data/promotion';
+import { grantedCoupon } from '../data/vouchers';
+import { basketOf, couponsOf, db, goodsOf, putBasketLine, unitOf, type CategoryNode, type Goods } from '../db';
 import { basketLineRecord, pageOf, productRecord } from '../records';
 import { api, asMap, fail, http, idempotent, jsonBody, ok, refused, sessionEnded, sessionUser } from './base';
+
+/** The coupon promotion that an order of ¥50 or more gives ("返券"), claimed as the order is submitted. */
+const RETURN_COUPON = { promotionId: '6003', name: '返券', from: 5000 } as const;
+
+/** What a coupon of the promotion takes off, fen. */
+function couponAmount(promotion: Record<string, unknown>): number {
+  return Number((promotion.params as { coupon?: { reduceAmount?: number } } | undefined)?.coupon?.reduceAmount ?? 0);
+}
+
+/** `qty` coupons of a coupon promotion (type 6) as the wallet holds them; none for another id. */
+function couponsOfPromotion(id: unknown, qty: number): Record<string, unknown>[] {
+  const promotion = promotionById(String(id));
+  if (promotion?.type !== 6) return [];
+  return Array.from({ length: qty }, () => grantedCoupon({ ...promotion, promotionId: promotion.id, target: 20002 }));
+}
 
 /** Pictures of the goods a promotion counts (at most four), joined by ",". */
 const pictures = (goods: readonly Goods[]) => goods.slice(0, 4).map((g) => g.picture).join(',');
@@ -121,6 +139,7 @@ export function priceTrial(body: Record<string, unknown>, customerId: string | n
         ? [{ ...interest, isSelected: true }]
         : [];
   const totalDiscount = reduceDiscount + couponDiscount + (member ? interest.reduceAmount : 0);
+  const returnAmount = couponAmount(promotionById(RETURN_COUPON.promotionId) ?? {});
   return {
     createBasketItems: priced,
     coupons,
@@ -130,10 +149,10 @@ export function priceTrial(body: Record<string, unknown>, customerId: string | n
     // a member is offered no level
     members: customerId !== null && db.members.has(customerId) ? [] : [MEMBER_LEVEL],
     promotions,
-    giftCoupons: productPrice >= 5000 ? [{ promotionId: 6003, promotionName: '返券', type: 6, totalDiscount: 300 }] : [],
+    giftCoupons: productPrice >= RETURN_COUPON.from ? [{ promotionId: Number(RETURN_COUPON.promotionId), promotionName: RETURN_COUPON.name, type: 6, totalDiscount: returnAmount }] : [],
     shops: [...byShop.keys()].map((shop) => ({ shopId: String(shop.id), shopName: shop.name, minDelivery: shop.minDelivery })),
     enrichs,
-    virtualCoupons: productPrice >= 5000 ? [{ promotionId: '6003', promotionName: '返券', qty: 1, amount: 300 }] : [],
+    virtualCoupons: productPrice >= RETURN_COUPON.from ? [{ promotionId: RETURN_COUPON.promotionId, promotionName: RETURN_COUPON.name, qty: 1, amount: returnAmount }] : [],
     totalPrice: productPrice + deliveryFee,
     productPrice,
     totalDiscount,
@@ -211,11 +230,20 @@ export const cartHandlers = [
     return ok(priceTrial(body, trialCustomer(request, body), staff));
   }),
 
+  // Each coupon promotion's quantity enters the customer's wallet; another id gives none.
   http.post(api(CartApi.claimCoupons), ({ request }) => idempotent(request, async () => {
+    const user = sessionUser(request);
+    if (!user) return sessionEnded();
     const body = asMap(await jsonBody(request));
     db.received.claims.push(body);
+    const wallet = couponsOf(String(body.customerId ?? user.customerId));
     const promotions = Array.isArray(body.promotions) ? body.promotions.map(asMap) : [];
-    return ok({ items: promotions.map((p) => ({ promotionId: p.id, qty: Number(p.qty ?? 0) })) });
+    const items = promotions.map((p) => {
+      const granted = couponsOfPromotion(p.id, Math.max(0, Math.trunc(Number(p.qty ?? 0)) || 0));
+      wallet.unshift(...granted);
+      return { promotionId: p.id, qty: granted.length };
+    });
+    return ok({ items });
   })),
 
   http.get(api(CartApi.frequentCategories), ({ request }) => {

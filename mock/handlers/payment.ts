@@ -1,9 +1,10 @@
 // The fixture back end of payments: the customer's wallet accounts, the pay order of orders
-// (the balance account's pay password is checked) or of a transaction, and the Alipay cashier.
+// (the balance account's pay password is checked; a part paid from an account is booked there
+// once the cashier pays the rest) or of a transaction, and the Alipay cashier.
 import { PaymentApi } from '@/api/payment_api';
 import { settlePayment } from '../data/orders';
 import { accountHolder, CASHIER, FIXTURE_PAY_PASSWORD } from '../data/payment';
-import { db, orderOf, orderPayable } from '../db';
+import { accountAvailable, accountOf, db, orderOf, orderPayable } from '../db';
 import { settleMemberOrders } from './wallet';
 import { fixtureDecrypt } from '../fixture_rsa';
 import { api, asMap, bearer, fail, http, idempotent, jsonBody, ok, okOnce, refused, replayed, sessionEnded, sessionUser } from './base';
@@ -30,6 +31,25 @@ function amountToPay(orderIds: readonly string[], body: Record<string, unknown>)
   if (orders.length === 0) return 1200;
   const total = orders.reduce((s, o) => s + orderPayable(o), 0);
   return Math.max(0, total - Number(body.SubChannelAmount ?? 0));
+}
+
+/**
+ * The part of an online payment that the customer's balance (sub-channel 900001) or bill account
+ * (900002) pays: its "SubChannelAmount", at most what the unpaid orders cost; none without one.
+ * An account that cannot pay it refuses the payment.
+ */
+function accountShare(body: Record<string, unknown>, customerId: string, unpaid: readonly string[]): { accountId: string; amount: number } | { refused: string } | null {
+  const sub = body.paymentSubChannel;
+  if (sub !== 900001 && sub !== 900002) return null;
+  const cost = unpaid.map(orderOf).reduce((s, o) => s + (o ? orderPayable(o) : 0), 0);
+  const amount = Math.min(cost, Math.max(0, Math.trunc(Number(body.SubChannelAmount ?? 0)) || 0));
+  if (amount === 0) return null;
+  const bill = sub === 900002;
+  const account = accountOf(customerId, bill ? 2 : 1);
+  if (!account) return { refused: '账户不存在' };
+  if (account.status !== 1) return { refused: '账户已冻结' };
+  if (amount > accountAvailable(account)) return { refused: bill ? '可用额度不足' : '可用余额不足' };
+  return { accountId: String(account.id), amount };
 }
 
 /** A pay password arrives encrypted, behind a time stamp of at least ten digits. */
@@ -63,6 +83,9 @@ export const paymentHandlers = [
     if ('authCode' in body && !passwordMatches(body.authCode)) return fail(400, '支付密码错误');
     const amount = amountToPay(orderIds, body);
     const customer = sessionUser(request)?.customerId;
+    const online = body.paymentMethod !== 2 && body.paymentChannel !== 900001 && body.paymentChannel !== 900002;
+    const share = online ? accountShare(body, customer == null ? '' : String(customer), orderIds.filter((id) => orderOf(id)?.status === 1)) : null;
+    if (share && 'refused' in share) return fail(400, share.refused);
     try {
       settlePayment(body, customer == null ? '' : String(customer));
     } catch (e) {
@@ -72,7 +95,11 @@ export const paymentHandlers = [
     const reply = payReply(orderIds, amount);
     // an online way: the cashier's page pays the orders still unpaid
     const unpaid = orderIds.filter((id) => orderOf(id)?.status === 1);
-    if (unpaid.length > 0) db.cashierPayments.set(new URL(String(reply.counterUrl)).searchParams.get('cashierOrderNo') ?? '', unpaid);
+    if (unpaid.length > 0) {
+      const cashierOrderNo = new URL(String(reply.counterUrl)).searchParams.get('cashierOrderNo') ?? '';
+      db.cashierPayments.set(cashierOrderNo, unpaid);
+      if (share) db.cashierShares.set(cashierOrderNo, share);
+    }
     return okOnce(request, caller, reply);
   }),
 

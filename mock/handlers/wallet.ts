@@ -53,12 +53,26 @@ export function settleMemberOrders(orderIds: readonly string[]): void {
 
 /**
  * The cashier's page says its order is paid: a repayment handed to it is booked on its bill
- * account, once, and orders handed to it to be paid online are paid (those still unpaid). False
- * for an order number the cashier was not given.
+ * account, once, and orders handed to it to be paid online are paid (those still unpaid), the
+ * part of their payment from an account booked there, once. False for an order number the
+ * cashier was not given.
  */
 export function cashierPaid(cashierOrderNo: string): boolean {
   const orders = db.cashierPayments.get(cashierOrderNo);
   if (orders) {
+    const share = db.cashierShares.get(cashierOrderNo);
+    db.cashierShares.delete(cashierOrderNo);
+    const paying = orders.filter((id) => orderOf(id)?.status === 1);
+    const account = share && paying.length > 0 ? db.paymentAccounts.find((a) => String(a.id) === share.accountId) : undefined;
+    if (share && account) {
+      const bill = account.type === 2;
+      try {
+        bookChange(account, { direction: '-', amount: share.amount, operateDesc: '订单支付', remark: bill ? '账期支付' : '订单抵扣', orderIds: paying });
+      } catch (e) {
+        // (an account frozen or spent since the payment was registered books nothing)
+        if (!(e instanceof FixtureError)) throw e;
+      }
+    }
     for (const o of orders.map(orderOf)) {
       if (!o || o.status !== 1) continue;
       o.status = 2;
