@@ -5,6 +5,7 @@ import { test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
 import { countRequests, pull, shot, useBrowser, waitRoute, waitText, systemBack, toastSeen, countIs, deductFromFirstAccount } from './browser.mjs';
+import { openMine } from './mine_pages.mjs';
 
 const app = useBrowser();
 const SHOP_CUSTOMER = '7200000000000000021';
@@ -190,5 +191,76 @@ test('goods refused at the last moment are offered for deletion; an uncertified 
   await dialog.getByRole('button', { name: '查看认证' }).click();
   await waitRoute(page, '/CertificationPage');
   assert.deepEqual((await fixture(page)).orders, []);
+  await app.close(page);
+});
+
+test('an order beyond the wallet: its 返券 enters 我的卡券; the wallet pays its part and the cashier the rest, booked on the wallet once paid', async () => {
+  const page = await app.open({ account: 'shop' });
+  const mine = await openMine(page);
+  const coupons = mine.getByRole('button', { name: /我的卡券/ });
+  const held = Number((await coupons.innerText()).match(/\d+/)[0]);
+  // Two plain goods, as many as make the order dearer than the balance account can pay.
+  const available = await page.evaluate((customer) => {
+    const { db } = window.__demo.fixture;
+    const account = db.paymentAccounts.find((a) => a.type === 1 && String(a.id) === '9301');
+    const left = Number(account.balance) - Number(account.frozenBalance);
+    const plain = db.goods
+      .filter((g) => !g.combine && g.promotions.length === 0 && g.units.every((u) => u.stock > 50 && u.least <= 1 && u.limit === 0))
+      .sort((a, b) => b.units[0].price - a.units[0].price);
+    const basket = new Map();
+    db.baskets.set(customer, basket);
+    for (const g of plain.slice(0, 2)) {
+      g.units[0].stock = 10000;
+      const quantity = Math.ceil((left + 10000) / 2 / g.units[0].price);
+      basket.set(`${g.salesMenuItemId}unit`, { salesMenuItemId: g.salesMenuItemId, option: g.units[0].option, quantity, isSelected: true, isSaleItemDeleted: false, extraInfo: null });
+    }
+    return left;
+  }, SHOP_CUSTOMER);
+  const claims = await page.evaluate(() => window.__demo.fixture.db.received.claims.length);
+  const order = await toCreateOrder(page);
+  // the cart's "领券提交" claimed the order's coupon
+  assert.equal(await page.evaluate(() => window.__demo.fixture.db.received.claims.length), claims + 1);
+
+  await order.getByRole('button', { name: '提交订单' }).click();
+  const ways = page.getByTestId('payment-mode');
+  await waitText(page, '支付金额', { within: ways });
+  await ways.getByTestId('deduction-row').click();
+  const accounts = page.getByTestId('account-select-sheet');
+  await waitText(page, '可用余额:', { within: accounts });
+  await accounts.getByRole('checkbox').first().click();
+  await accounts.getByRole('button', { name: '确认' }).click();
+  await accounts.waitFor({ state: 'detached' });
+  await ways.getByTestId('deduction').waitFor();
+  await ways.getByRole('option', { name: /收银台/ }).click();
+  await shot(page, 'checkout-part-from-wallet');
+  await ways.getByRole('button', { name: '确认' }).click();
+  await page.getByLabel('请输入余额密码').fill('123456');
+  await waitRoute(page, '/PayWebViewPage');
+  const cashier = page.frameLocator('[data-testid="web-host"] iframe');
+  await cashier.getByRole('button', { name: '支付完成' }).waitFor();
+  // nothing is booked on the wallet while the rest is unpaid
+  const changes = () => page.evaluate(() => window.__demo.fixture.db.accountChanges.get(1).map((c) => ({ direction: c.direction, amount: c.amount, after: c.after })));
+  const before = await changes();
+  const at = (await fixture(page)).orders;
+  assert.deepEqual(at.map((o) => o.status), [1]);
+  await cashier.getByRole('button', { name: '支付完成' }).click();
+  await page.waitForFunction((id) => window.__demo.fixture.db.orders.find((o) => o.id === id).status === 2, at[0].id);
+  const after = await changes();
+  assert.deepEqual([after.length, after[0].direction, after[0].amount, after.slice(1)], [before.length + 1, '-', available, before]);
+
+  // Back on 我的, a pull: the coupon counted and the balance spent.
+  while ((await page.evaluate(() => window.__demo.Get.currentRoute)) !== '/MainPage') await systemBack(page);
+  await openMine(page);
+  await mine.getByTestId('user-card').scrollIntoViewIfNeeded();
+  const pulling = await pull(page, { from: 200, to: 420 });
+  await pulling.detach();
+  await coupons.filter({ hasText: String(held + 1) }).waitFor();
+  // (the row shows the account's balance in yuan)
+  await page.waitForFunction(() => {
+    const account = window.__demo.fixture.db.paymentAccounts.find((a) => String(a.id) === '9301');
+    const row = [...document.querySelectorAll('[data-testid="wallet-card"] [role="button"], [data-testid="wallet-card"] button')].find((b) => b.textContent.includes('红包余额'));
+    return row !== undefined && Number(row.textContent.match(/¥([\d.]+)/)?.[1]) === Number(account.balance) / 100;
+  });
+  await shot(page, 'checkout-part-paid-mine');
   await app.close(page);
 });

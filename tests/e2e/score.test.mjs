@@ -5,7 +5,8 @@
 // cart opens the cart; then the coupon centre claims a coupon.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, settled, shot, useBrowser, waitRoute, toastSeen, countIs, readsAs } from './browser.mjs';
+import { countRequests, openRoute, picturesLoaded, pull, settled, shot, useBrowser, waitRoute, toastSeen, countIs, readsAs } from './browser.mjs';
+import { backTo, openMine } from './mine_pages.mjs';
 
 const app = useBrowser();
 
@@ -112,5 +113,29 @@ test('coupon centre: a coupon claimed shows its mark, a refused claim its messag
   await openRoute(page, '/ContactsPage');
   await page.getByTestId('contacts-page').getByRole('heading', { name: '通讯录' }).waitFor();
   await shot(page, 'contacts');
+  await app.close(page);
+});
+
+test('the points the sign-in earned show on 我的 after a pull; coming back from the points page reloads nothing', async () => {
+  const page = await app.open({ account: 'shop' });
+  const mine = await openMine(page);
+  const points = mine.getByRole('button', { name: /我的积分/ });
+  await points.filter({ hasText: '320' }).waitFor();
+  await points.click();
+  await waitRoute(page, '/ScorePage');
+  const dialog = page.getByTestId('sign-in-dialog');
+  await dialog.getByText('签到成功').waitFor();
+  await dialog.getByRole('button', { name: '知道了' }).click();
+  await page.getByTestId('score-page').getByRole('button', { name: '积分 340' }).waitFor();
+  const requests = countRequests(page);
+  await backTo(page, '/MainPage');
+  await settled(page);
+  assert.deepEqual([await points.textContent(), requests.sent('customer/customer/single')], ['320我的积分', []]);
+  await mine.getByTestId('user-card').scrollIntoViewIfNeeded();
+  const pulling = await pull(page, { from: 200, to: 420 });
+  await pulling.detach();
+  await points.filter({ hasText: '340' }).waitFor();
+  await settled(page);
+  await shot(page, 'score-mine-after-pull');
   await app.close(page);
 });
