@@ -604,31 +604,39 @@ describe('the second tap of a double tap', () => {
     expect([call.mock.calls.length === 1, second.defaultPrevented]).toEqual([reached, !reached]);
   });
 
-  function SignIn({ toggle }: { toggle: boolean }) {
+  /** A button relabelled by its tap (a toggle, or not); its tap may send a request under the loading dialog. */
+  function SignIn({ toggle, loads }: { toggle: boolean; loads: boolean }) {
     const [on, setOn] = useState(false);
+    const tapped = () => {
+      setOn((o) => !o);
+      if (loads) showLoading();
+    };
     return (
-      <button aria-pressed={toggle ? on : undefined} onClick={() => setOn((o) => !o)}>
+      <button aria-pressed={toggle ? on : undefined} onClick={tapped}>
         {on ? '签退' : '签到'}
       </button>
     );
   }
 
   it.each([
-    ['a button relabelled by its tap takes the first only', false, '签退'],
-    ['a toggle relabelled by its tap takes both', true, '签到'],
-  ])('%s', (_, toggle, shown) => {
-    Get.setPages([{ name: '/', page: () => <SignIn toggle={toggle} /> }]);
+    ['a button relabelled by its tap takes the first only', false, false, '签退'],
+    ['a toggle relabelled by its tap takes both', true, false, '签到'],
+    ['a toggle whose request was answered under the loading dialog before the second tap takes both', true, true, '签到'],
+  ])('%s', (_, toggle, loads, shown) => {
+    Get.setPages([{ name: '/', page: () => <SignIn toggle={toggle} loads={loads} /> }]);
     render(<NavigatorView />);
     act(() => void Get.toNamed('/'));
     const at = clock();
-    tapAt(screen.getByRole('button'));
+    tapAt(screen.getByText(/^签/));
+    act(() => dismissLoading());
     at(50);
-    tapAt(screen.getByRole('button'));
-    expect(screen.getByRole('button').textContent).toBe(shown);
+    tapAt(screen.getByText(/^签/));
+    act(() => dismissLoading());
+    expect(screen.getByText(/^签/).textContent).toBe(shown);
     // a deliberate tap a moment later is a tap
     at(50 + DOUBLE_TAP_MS + 1);
-    tapAt(screen.getByRole('button'));
-    expect(screen.getByRole('button').textContent).toBe(toggle ? '签退' : '签到');
+    tapAt(screen.getByText(/^签/));
+    expect(screen.getByText(/^签/).textContent).toBe(toggle ? '签退' : '签到');
   });
 
   it('takes a button tapped twice that stays as it was, and a second tap elsewhere', () => {

@@ -34,7 +34,7 @@ import {
   type PageTransition,
 } from './navigator';
 import { afterNextPaint } from './after_paint';
-import { DOUBLE_TAP_MS, landsOnChange, markPress, type LastTap, type TapMark } from './second_tap';
+import { doubleTapWindow, landsOnChange, markPress, type LastTap, type TapMark } from './second_tap';
 import { RouteKeyContext } from './page_lifecycle';
 import './navigator_view.css';
 
@@ -244,7 +244,7 @@ let lastTap: LastTap | null = null;
  * or, for a touch, as the second tap of the one just made.
  */
 export function tapsHeld(touch: boolean): boolean {
-  return layerHolds(touch) || (touch && lastTap !== null && performance.now() - lastTap.at <= DOUBLE_TAP_MS);
+  return layerHolds(touch) || (touch && lastTap !== null && performance.now() - lastTap.at <= doubleTapWindow());
 }
 
 /** The entries on the stack, as a press marks them. */
@@ -298,7 +298,7 @@ function holdTaps(): () => void {
     if (e.detail === 0) return;
     const mark = touchPress ? pressed : null;
     // the first tap's change may have come while this finger was down
-    if (!held && mark !== null) held = landsOnChange(lastTap, markPress(underClick(e), e.clientX, e.clientY, layersNow()), performance.now());
+    if (!held && mark !== null && tapsHeld(true)) held = landsOnChange(lastTap, markPress(underClick(e), e.clientX, e.clientY, layersNow()), performance.now());
     if (held || layerHolds(touchPress)) stop(e);
     else if (mark !== null) lastTap = { mark, at: performance.now() };
     held = false;

@@ -11,6 +11,20 @@
 
 /** How long after a tap's lift a touch at about its point is its second tap. */
 export const DOUBLE_TAP_MS = 300;
+let doubleTapMs = DOUBLE_TAP_MS;
+
+/** The time a second tap is waited for now (DOUBLE_TAP_MS, unless a test set another). */
+export function doubleTapWindow(): number {
+  return doubleTapMs;
+}
+
+/**
+ * Test helper: a browser walk that taps again once the first tap's change is on the screen
+ * widens the time of a double tap, so a loaded machine cannot make the second tap a late one.
+ */
+export function setDoubleTapWindowForTest(ms: number = DOUBLE_TAP_MS): void {
+  doubleTapMs = ms;
+}
 /** How far from the first tap's point a thumb's second tap lands. */
 export const DOUBLE_TAP_SLOP_PX = 24;
 
@@ -72,7 +86,7 @@ export function markPress(target: Element | null, x: number, y: number, layers: 
  * finger, the control moved or resized, or relabelled (a toggle excepted).
  */
 export function landsOnChange(last: LastTap | null, now: TapMark, at: number): boolean {
-  if (last === null || at - last.at > DOUBLE_TAP_MS) return false;
+  if (last === null || at - last.at > doubleTapMs) return false;
   const first = last.mark;
   if (Math.abs(now.x - first.x) > DOUBLE_TAP_SLOP_PX || Math.abs(now.y - first.y) > DOUBLE_TAP_SLOP_PX) return false;
   if (now.layers !== first.layers || now.control !== first.control || now.box !== first.box) return true;
