@@ -4,7 +4,7 @@
 // button is tapped twice as a quick thumb does (two touches 50 ms apart), and again with the
 // second touch coming as soon as the first one's change stands on the screen: each answers once
 // (one request, no second dialog or page, no dialler). The order toggle, which stays put, answers
-// a second tap that comes once its reply is in.
+// a second tap that comes once its reply is in, and so does the favourite icon.
 import { test } from 'node:test';
 /* global window, document, Element */
 import assert from 'node:assert/strict';
@@ -55,7 +55,7 @@ async function touchAt(cdp, point) {
 async function tapAgainOnceChanged(page, target) {
   const point = await aimAt(page, target);
   const first = await target.elementHandle();
-  const label = await first.evaluate((el) => el.textContent);
+  const label = await first.evaluate((el) => `${el.getAttribute('aria-label')}|${el.textContent}`);
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => window.__demo.setDoubleTapWindow(60_000));
   try {
@@ -65,7 +65,7 @@ async function tapAgainOnceChanged(page, target) {
         if (document.querySelector('[data-testid="loading"], [data-leaving], [data-ready="false"]') !== null) return false;
         const hit = document.elementFromPoint(p.x, p.y);
         const control = hit?.closest('button,a[href],[role="button"],[role="checkbox"]') ?? hit;
-        const changed = !el.isConnected || !el.contains(hit) || el.textContent !== text;
+        const changed = !el.isConnected || !el.contains(hit) || `${el.getAttribute('aria-label')}|${el.textContent}` !== text;
         return changed && control !== null ? control.textContent.trim() || control.getAttribute('aria-label') || control.tagName : false;
       },
       [first, label, point],
@@ -261,5 +261,21 @@ test('staff: the order toggle of a task\'s customers tapped again once its reply
   await answered(page);
   const orders = sent.sent('zop/api/olap/staff-task/get-app-business-items').map((u) => new URL(u).searchParams.get('SortType'));
   assert.deepEqual(orders.slice(0, 2), ['1', '0']);
+  await app.close(page);
+});
+
+test('shop: the favourite icon tapped again once its reply is in adds the favourite, then removes it', async () => {
+  const page = await app.open({ account: 'shop' });
+  await page.setViewportSize(PHONE);
+  await openRoute(page, '/DetailsPage', { salesMenuItemId: '8301' });
+  const bottom = page.getByTestId('details-bottom');
+  await bottom.waitFor();
+  await answered(page);
+  const sent = countRequests(page);
+  const under = await tapAgainOnceChanged(page, bottom.getByRole('button', { name: '收藏', exact: true }));
+  assert.equal(under, '取消收藏');
+  await bottom.getByRole('button', { name: '收藏', exact: true }).waitFor();
+  await answered(page);
+  assert.deepEqual([sent.count('customer-favorite/create'), sent.count('customer-favorite/delete-favorited')], [1, 1]);
   await app.close(page);
 });
