@@ -28,9 +28,9 @@ export function setDoubleTapWindowForTest(ms: number = DOUBLE_TAP_MS): void {
 /** How far from the first tap's point a thumb's second tap lands. */
 export const DOUBLE_TAP_SLOP_PX = 24;
 
-/** What answers a press: the nearest of these around the element touched (else that element). */
+/** What answers a press: the nearest of these around the element touched (else that element itself). */
 const CONTROL =
-  'button,a[href],summary,input,select,textarea,label,[role="button"],[role="link"],[role="tab"],[role="option"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="menuitemcheckbox"],[role="menuitemradio"],[tabindex]:not([tabindex="-1"])';
+  'button,a[href],summary,input,select,textarea,label,[role="button"],[role="link"],[role="tab"],[role="option"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="menuitemcheckbox"],[role="menuitemradio"]';
 
 /** What a press found under the finger. */
 export interface TapMark {
