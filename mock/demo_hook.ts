@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 import { Get } from '../src/platform/get';
 import { isLoadingShown } from '../src/platform/loading';
 import { tapsHeld } from '../src/platform/navigator_view';
+import { setDoubleTapWindowForTest } from '../src/platform/second_tap';
 import { box } from '../src/platform/kv_store';
 import { ocrFake, type OcrFake } from '../src/platform/ocr';
 import { paymentAppsFake, type PaymentAppsFake } from '../src/platform/payment_apps';
@@ -34,6 +35,8 @@ export interface DemoHook {
   loadingShown(): boolean;
   /** Whether a finger put down now would be taken as the second tap onto a layer still coming in. */
   tapsHeld(touch: boolean): boolean;
+  /** Sets how long a second tap of a double tap is waited for (the app's own time when not given). */
+  setDoubleTapWindow(ms?: number): void;
   openRequestDemo(): Promise<unknown>;
   /** Sends the expiring request from a fresh state holder (several calls run at once). */
   expireAll(): Promise<void>;
@@ -59,6 +62,7 @@ export function installDemoHook(): void {
     common: () => Get.find(CommonController),
     loadingShown: isLoadingShown,
     tapsHeld,
+    setDoubleTapWindow: setDoubleTapWindowForTest,
     async openRequestDemo() {
       const { REQUEST_DEMO_ROUTE, RequestDemoPage } = await import('./demo/request_demo_view');
       return openDemoPage(REQUEST_DEMO_ROUTE, RequestDemoPage);

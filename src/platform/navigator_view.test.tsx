@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { afterNextPaint } from './after_paint';
 import { AppFrame, clampTextScale } from './app_frame';
 import { bindBackAction } from './back_button';
@@ -9,6 +9,7 @@ import { Get } from './get';
 import { dismissLoading, isLoadingShown, showLoading } from './loading';
 import { resetNavigatorForTest } from './navigator';
 import { NavigatorView, SECOND_TAP_MS, setPageMotionForTest } from './navigator_view';
+import { DOUBLE_TAP_MS } from './second_tap';
 import { ChildPageLifecycle, usePageLifecycle } from './page_lifecycle';
 import { GetxController, resetRegistryForTest, useGetBuilder } from './registry';
 import { finishToastForTest, resetToastsForTest, showToast, toastLog } from './toast';
@@ -551,8 +552,9 @@ describe('taps taken once', () => {
     Get.setPages([{ name: '/', page: () => <div>home</div> }]);
     render(<NavigatorView />);
     act(() => void Get.toNamed('/'));
-    const opened = performance.now();
     act(() => void Get.dialog(<button onClick={tapped}>ok</button>));
+    // (the dialog counts as opened once drawn: the clock is read after that)
+    const opened = performance.now();
     const now = vi.spyOn(performance, 'now').mockReturnValue(opened + after);
     try {
       press(screen.getByText('ok'), pointerType);
@@ -561,6 +563,116 @@ describe('taps taken once', () => {
     } finally {
       now.mockRestore();
     }
+  });
+});
+
+describe('the second tap of a double tap', () => {
+  /** A touch (or a mouse's press) at (x, y) on `el` and its click; returns the click. */
+  const tapAt = (el: Element, pointerType = 'touch', x = 40, y = 40) => {
+    act(() => void el.dispatchEvent(Object.assign(new Event('pointerdown', { bubbles: true, cancelable: true }), { pointerType, clientX: x, clientY: y })));
+    return tapLifts(el, x, y);
+  };
+  /** The click of the press down on `el`. */
+  const tapLifts = (el: Element, x = 40, y = 40) => {
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y });
+    act(() => void el.dispatchEvent(click));
+    return click;
+  };
+  /** The clock, set `ms` after a start well after every layer came in. */
+  const clock = () => {
+    const start = performance.now() + 10_000;
+    const now = vi.spyOn(performance, 'now').mockReturnValue(start);
+    onTestFinished(() => now.mockRestore());
+    return (ms: number) => now.mockReturnValue(start + ms);
+  };
+
+  it.each([
+    ['touch', 50, false],
+    ['touch', DOUBLE_TAP_MS + 1, true],
+    ['mouse', 50, true],
+  ])('a %s press %i ms after the tap that closed a dialog reaches the page under it: %s', (pointerType, after, reached) => {
+    const call = vi.fn();
+    Get.setPages([{ name: '/', page: () => <a href="tel:13800000000" onClick={call}>call</a> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    act(() => void Get.dialog(<button onClick={() => Get.back()}>提交</button>));
+    const at = clock();
+    tapAt(screen.getByText('提交'), pointerType);
+    expect(screen.queryByText('提交')).toBeNull();
+    at(after);
+    const second = tapAt(screen.getByText('call'), pointerType);
+    expect([call.mock.calls.length === 1, second.defaultPrevented]).toEqual([reached, !reached]);
+  });
+
+  /** A button relabelled by its tap (a toggle, or not); its tap may send a request under the loading dialog. */
+  function SignIn({ toggle, loads }: { toggle: boolean; loads: boolean }) {
+    const [on, setOn] = useState(false);
+    const tapped = () => {
+      setOn((o) => !o);
+      if (loads) showLoading();
+    };
+    return (
+      <button aria-pressed={toggle ? on : undefined} onClick={tapped}>
+        {on ? '签退' : '签到'}
+      </button>
+    );
+  }
+
+  it.each([
+    ['a button relabelled by its tap takes the first only', false, false, '签退'],
+    ['a toggle relabelled by its tap takes both', true, false, '签到'],
+    ['a toggle whose request was answered under the loading dialog before the second tap takes both', true, true, '签到'],
+  ])('%s', (_, toggle, loads, shown) => {
+    Get.setPages([{ name: '/', page: () => <SignIn toggle={toggle} loads={loads} /> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    const at = clock();
+    tapAt(screen.getByText(/^签/));
+    act(() => dismissLoading());
+    at(50);
+    tapAt(screen.getByText(/^签/));
+    act(() => dismissLoading());
+    expect(screen.getByText(/^签/).textContent).toBe(shown);
+    // a deliberate tap a moment later is a tap
+    at(50 + DOUBLE_TAP_MS + 1);
+    tapAt(screen.getByText(/^签/));
+    expect(screen.getByText(/^签/).textContent).toBe(toggle ? '签退' : '签到');
+  });
+
+  it('takes a button tapped twice that stays as it was, and a second tap elsewhere', () => {
+    const plus = vi.fn();
+    const other = vi.fn();
+    Get.setPages([{ name: '/', page: () => <div><button onClick={plus}>+</button><button onClick={other}>-</button></div> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    const at = clock();
+    tapAt(screen.getByText('+'));
+    at(50);
+    tapAt(screen.getByText('+'));
+    at(100);
+    tapAt(screen.getByText('-'), 'touch', 120, 40);
+    expect([plus.mock.calls.length, other.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('holds a second tap whose finger was down when the first tap changed the button', () => {
+    let relabel = () => {};
+    function Later() {
+      const [label, setLabel] = useState('签到');
+      relabel = () => setLabel('签退');
+      return <button onClick={() => void 0}>{label}</button>;
+    }
+    const sent = vi.fn();
+    Get.setPages([{ name: '/', page: () => <div onClick={sent}><Later /></div> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    const at = clock();
+    tapAt(screen.getByRole('button'));
+    at(50);
+    act(() => void screen.getByRole('button').dispatchEvent(Object.assign(new Event('pointerdown', { bubbles: true, cancelable: true }), { pointerType: 'touch', clientX: 40, clientY: 40 })));
+    // the sign-in's reply comes while the finger is down
+    act(() => relabel());
+    const click = tapLifts(screen.getByRole('button'));
+    expect([sent.mock.calls.length, click.defaultPrevented]).toEqual([1, true]);
   });
 });
 

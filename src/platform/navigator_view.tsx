@@ -34,6 +34,7 @@ import {
   type PageTransition,
 } from './navigator';
 import { afterNextPaint } from './after_paint';
+import { doubleTapWindow, landsOnChange, markPress, type LastTap, type TapMark } from './second_tap';
 import { RouteKeyContext } from './page_lifecycle';
 import './navigator_view.css';
 
@@ -230,29 +231,64 @@ export const SECOND_TAP_MS = 250;
 let arriving: { key: string; since: number; settled: boolean } | null = null;
 
 /** Whether a press now (a touch, or a mouse's) would be held as a tap onto a layer still coming in. */
-export function tapsHeld(touch: boolean): boolean {
+function layerHolds(touch: boolean): boolean {
   if (arriving === null) return false;
   return !arriving.settled || (touch && performance.now() - arriving.since < SECOND_TAP_MS);
+}
+
+/** The touch tap that went through last, while a second tap of it may still come. */
+let lastTap: LastTap | null = null;
+
+/**
+ * Whether a press now (a touch, or a mouse's) may be held: as a tap onto a layer still coming in,
+ * or, for a touch, as the second tap of the one just made.
+ */
+export function tapsHeld(touch: boolean): boolean {
+  return layerHolds(touch) || (touch && lastTap !== null && performance.now() - lastTap.at <= doubleTapWindow());
+}
+
+/** The entries on the stack, as a press marks them. */
+function layersNow(): string {
+  return navEntries()
+    .map((e) => e.key)
+    .join(' ');
+}
+
+/** What lies under a click's point now (where the browser can tell), else its target. */
+function underClick(e: MouseEvent): Element | null {
+  const hit = typeof document.elementFromPoint === 'function' ? document.elementFromPoint(e.clientX, e.clientY) : null;
+  return hit ?? (e.target instanceof Element ? e.target : null);
 }
 
 /**
  * Taps are taken once: from the tap that opens a page, a sheet or a dialog until that layer has
  * come in, a press reaches nothing, neither the new layer (its barrier, a button coming in under
- * the finger) nor what it covers; nor does the click of a touch that lifts meanwhile. The whole
- * gesture of a press held so is held (its touch, pointer and mouse events and its click), in the
- * capture phase of the window, before any listener of the page; the press focuses nothing. Keys
- * and clicks not made by a pointer (a screen reader's) are left alone.
+ * the finger) nor what it covers; nor does the click of a touch that lifts meanwhile. Nor does
+ * the second tap of a touch whose tap changed what lies under the finger (`landsOnChange`): a
+ * layer closed, a row moved, a button relabelled, whether the change came before that touch or
+ * while it was down. The whole gesture of a press held so is held (its touch, pointer and mouse
+ * events and its click, whose default, a link's opening too, is prevented), in the capture phase
+ * of the window, before any listener of the page; the press focuses nothing. Keys and clicks not
+ * made by a pointer (a screen reader's) are left alone.
  */
 function holdTaps(): () => void {
   let held = false;
   let touchPress = false;
+  /** The mark of the touch press now down, not held. */
+  let pressed: TapMark | null = null;
   const stop = (e: Event) => {
     e.stopImmediatePropagation();
-    if (e.cancelable && (e.type === 'pointerdown' || e.type === 'mousedown')) e.preventDefault();
+    if (e.cancelable && (e.type === 'pointerdown' || e.type === 'mousedown' || e.type === 'click')) e.preventDefault();
   };
   const onPress = (e: PointerEvent) => {
     touchPress = e.pointerType === 'touch';
-    held = tapsHeld(touchPress);
+    pressed = null;
+    held = layerHolds(touchPress);
+    if (!held && touchPress) {
+      const mark = markPress(e.target instanceof Element ? e.target : null, e.clientX, e.clientY, layersNow());
+      held = landsOnChange(lastTap, mark, performance.now());
+      if (!held) pressed = mark;
+    }
     if (held) stop(e);
   };
   const whileHeld = (e: Event) => {
@@ -260,8 +296,13 @@ function holdTaps(): () => void {
   };
   const onClick = (e: MouseEvent) => {
     if (e.detail === 0) return;
-    if (held || tapsHeld(touchPress)) stop(e);
+    const mark = touchPress ? pressed : null;
+    // the first tap's change may have come while this finger was down
+    if (!held && mark !== null && tapsHeld(true)) held = landsOnChange(lastTap, markPress(underClick(e), e.clientX, e.clientY, layersNow()), performance.now());
+    if (held || layerHolds(touchPress)) stop(e);
+    else if (mark !== null) lastTap = { mark, at: performance.now() };
     held = false;
+    pressed = null;
   };
   const gesture = ['pointermove', 'pointerup', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup'];
   const options = { capture: true, passive: true } as const;
@@ -273,6 +314,7 @@ function holdTaps(): () => void {
     for (const type of gesture) window.removeEventListener(type, whileHeld, { capture: true });
     window.removeEventListener('click', onClick, { capture: true });
     arriving = null;
+    lastTap = null;
   };
 }
 

@@ -36,7 +36,7 @@ export function TaskDetailByTaskCustomerHeader({ rules, white, logic }: TaskDeta
         {s.sortName}
         <Icon name="arrow_drop_down" size={sp(34)} color={color(Palette.text.body)} />
       </button>
-      <button type="button" onClick={() => void logic.changeSortType()} style={{ ...plain, display: 'flex', alignItems: 'center', gap: du(6), fontSize: sp(26), color: color(Palette.text.body) }}>
+      <button type="button" aria-pressed={s.sortType === 1} onClick={() => void logic.changeSortType()} style={{ ...plain, display: 'flex', alignItems: 'center', gap: du(6), fontSize: sp(26), color: color(Palette.text.body) }}>
         {s.sortOrderName}
         <LoadAssetImage name="exchange_icon" width={du(28)} />
       </button>
