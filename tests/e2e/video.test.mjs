@@ -19,20 +19,24 @@ async function openVideo(page, url) {
 
 /**
  * Taps a button of the panel's controls within the three seconds a tap on the picture shows them
- * for (a step of the walk can take longer on a busy machine, and the buttons' own taps do not
- * restart the three seconds): shown controls are first hidden by a tap on the picture's empty top
- * strip, then shown again by another.
+ * for (the buttons' own taps do not restart the three seconds): shown controls are first hidden
+ * by a tap on the picture's empty top strip, then shown again by another, and the button, whose
+ * place the panel keeps while hidden, is tapped as soon as they show, as a person's finger
+ * goes on to it. (A click that first waits for the button to take it could, on a busy machine,
+ * come after the three seconds.)
  */
 async function tapControl(page, name) {
   const panel = page.getByTestId('video-panel');
-  const strip = { position: { x: 20, y: 10 } };
+  const box = await page.getByRole('button', { name }).boundingBox();
+  const area = await panel.boundingBox();
+  const strip = () => page.mouse.click(area.x + 20, area.y + 10);
   if ((await panel.getAttribute('data-hidden')) === 'false') {
-    await panel.click(strip);
+    await strip();
     await page.locator('[data-testid="video-panel"][data-hidden="true"]').waitFor();
   }
-  await panel.click(strip);
+  await strip();
   await page.locator('[data-testid="video-panel"][data-hidden="false"]').waitFor();
-  await page.getByRole('button', { name }).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function closeVideo(page) {
