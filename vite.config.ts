@@ -546,11 +546,87 @@ function documentPolicy(env: Record<string, string>, scriptHashes: readonly stri
   return directives.join('; ');
 }
 
+// The video frame (video_frame.html beside index.html): the page that plays a live HLS stream
+// with hls.js where the browser has no HLS of its own (src/platform/video_frame.ts). The live
+// video page shows it sandboxed without same-origin, so it reaches neither the store nor the
+// session; its policy lets it connect to any https host (the stream hosts are not known ahead),
+// which the document's does not. Its script (hls.js with ours) is one classic script in the
+// file, admitted by its hash: a frame of an opaque origin would fetch a module of our files as
+// another site's. The build writes it; the dev server makes the same file when asked for it.
+const VIDEO_FRAME_FILE = 'video_frame.html';
+const VIDEO_FRAME_ENTRY = 'src/platform/video_frame_entry.ts';
+const VIDEO_FRAME_CSS = 'html,body{margin:0;height:100%;overflow:hidden;background:#000}video{display:block;width:100%;height:100%;object-fit:contain}';
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** The video frame's policy: its own script and style, any https host for the stream. */
+function videoFramePolicy(env: Record<string, string>, script: string, style: string): string {
+  // (the demo's samples are served by its web pages, plain http on loopback)
+  const demo = env.VITE_FIXTURE_BACKEND === 'true' ? originOf(env.VITE_DEMO_WEB_ORIGIN) : [];
+  const list = (...sources: string[]) => [...new Set(sources)].join(' ');
+  return [
+    `default-src 'none'`,
+    `script-src ${sha256(script)}`,
+    `style-src ${sha256(style)}`,
+    `connect-src ${list('https:', ...demo)}`,
+    // hls.js hands the element its stream as a blob: address (a MediaSource)
+    `media-src ${list('https:', 'blob:', ...demo)}`,
+    `worker-src blob:`,
+    `base-uri 'none'`,
+    `form-action 'none'`,
+  ].join('; ');
+}
+
+function videoFrameDocument(): Plugin {
+  let root = '.';
+  let minify = true;
+  let env: Record<string, string> = {};
+  let page: Promise<string> | null = null;
+  const make = async () => {
+    const built = await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      resolve: { alias: sourceAliases },
+      define: { 'process.env.NODE_ENV': '"production"' },
+      build: { write: false, minify, target: 'es2022', rolldownOptions: { input: path.resolve(root, VIDEO_FRAME_ENTRY), output: { format: 'iife', comments: { legal: false } } } },
+    });
+    const output = (Array.isArray(built) ? built[0] : built) as { output: { code?: string }[] };
+    // (the script's text is inside the document: no "</script" or "<!--" may end or escape it)
+    const script = String(output.output[0].code).replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--').trim();
+    const policy = videoFramePolicy(env, script, VIDEO_FRAME_CSS);
+    return `<!doctype html>\n<html><head><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" content="${policy}" /><style>${VIDEO_FRAME_CSS}</style></head><body><video playsinline></video><script>${script}</script></body></html>\n`;
+  };
+  return {
+    name: 'video-frame-document',
+    configResolved(c) {
+      root = c.root;
+      minify = c.command === 'build' && c.build.minify !== false;
+      env = c.env as Record<string, string>;
+      page = null;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${VIDEO_FRAME_FILE}`) return next();
+        page ??= make();
+        page.then(
+          (html) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html),
+          (error: unknown) => next(error),
+        );
+      });
+    },
+    async generateBundle() {
+      page ??= make();
+      this.emitFile({ type: 'asset', fileName: VIDEO_FRAME_FILE, source: await page });
+    },
+  };
+}
+
 // Date-time texts are local times: tests run in one fixed zone so that they pass on any machine.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), librariesInDocument(), contentSecurityPolicy()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), librariesInDocument(), contentSecurityPolicy(), videoFrameDocument()],
   base: './',
   resolve: { alias: sourceAliases },
   // The dev server prepares the packages the app's own page reaches; left to itself it would also

@@ -1,9 +1,11 @@
-// The video player of the live video page: a <video> element, with hls.js for HLS streams where
-// the browser has no HLS of its own. Its value follows the player states in their order (idle,
-// initialized, preparing, prepared, started, paused, completed, stopped, error, end). A stream a
-// browser cannot open at all (RTMP, RTSP) ends in the error state with a message. When the
-// browser's autoplay policy stops the start, the player stays prepared and paused and says so.
-
+// The video player of the live video page: a <video> element of the page, which fetches the
+// stream itself (a video file, or HLS where the browser plays it), or, for HLS where the browser
+// has no HLS of its own, the video frame: a sandboxed page of our own files that plays it with
+// hls.js (video_frame.ts), since the page's policy lets the page itself connect to no stream
+// host. Its value follows the player states in their order (idle, initialized, preparing,
+// prepared, started, paused, completed, stopped, error, end). A stream a browser cannot open at
+// all (RTMP, RTSP) ends in the error state with a message. When the browser's autoplay policy
+// stops the start, the player stays prepared and paused and says so.
 export enum FijkState {
   idle,
   initialized,
@@ -63,14 +65,80 @@ const INITIAL: FijkValue = {
   aspectRatio: null,
 };
 
-interface HlsLike {
-  loadSource(url: string): void;
-  attachMedia(media: HTMLMediaElement): void;
-  destroy(): void;
-  on(event: string, cb: (event: string, data: { fatal?: boolean }) => void): void;
+export type MediaEventType = 'loadedmetadata' | 'durationchange' | 'playing' | 'pause' | 'ended' | 'error' | 'timeupdate' | 'progress' | 'unsupported';
+
+/** The media the player drives: the page's own <video>, or the video frame's (`FramedMedia`). */
+export interface PlayerMedia {
+  readonly kind: 'element' | 'frame';
+  /** Seconds; Infinity or NaN for a live stream. */
+  readonly duration: number;
+  readonly currentTime: number;
+  readonly videoWidth: number;
+  readonly videoHeight: number;
+  /** The end of the last buffered range, in seconds. */
+  readonly bufferedEnd: number;
+  volume: number;
+  on(type: MediaEventType, listener: () => void): () => void;
+  load(url: string): void;
+  play(): Promise<void>;
+  pause(): void;
+  seek(seconds: number): void;
+  /** Stops the stream and lets go of it. */
+  unload(): void;
+}
+
+/** The page's own <video> as the player's media. */
+export function elementMedia(video: HTMLVideoElement): PlayerMedia {
+  return {
+    kind: 'element',
+    get duration() {
+      return video.duration;
+    },
+    get currentTime() {
+      return video.currentTime;
+    },
+    get videoWidth() {
+      return video.videoWidth;
+    },
+    get videoHeight() {
+      return video.videoHeight;
+    },
+    get bufferedEnd() {
+      const b = video.buffered;
+      return b.length > 0 ? b.end(b.length - 1) : 0;
+    },
+    get volume() {
+      return video.volume;
+    },
+    set volume(volume: number) {
+      video.volume = volume;
+    },
+    on(type, listener) {
+      video.addEventListener(type, listener);
+      return () => video.removeEventListener(type, listener);
+    },
+    load(url) {
+      video.src = url;
+    },
+    play: () => video.play(),
+    pause: () => video.pause(),
+    seek(seconds) {
+      video.currentTime = seconds;
+    },
+    unload() {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    },
+  };
 }
 
 const isHlsUrl = (url: string) => /\.m3u8(\?|#|$)/i.test(url);
+
+/** Whether this browser's <video> plays HLS itself. */
+function browserPlaysHls(): boolean {
+  return typeof document !== 'undefined' && document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
+}
 
 /** Milliseconds of a media time; a live stream (infinite or unknown) counts as 0. */
 function millis(seconds: number): number {
@@ -85,13 +153,11 @@ export class VideoPlayer implements FijkPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly posListeners = new Set<(ms: number) => void>();
   private readonly bufferListeners = new Set<(ms: number) => void>();
-  private video: HTMLVideoElement | null = null;
-  private hls: HlsLike | null = null;
+  private media: PlayerMedia | null = null;
   private source: { url: string; autoPlay: boolean } | null = null;
   private unbind: (() => void) | null = null;
   private released = false;
-  /** Counts the openings, so that only the latest one goes on after its wait. */
-  private openings = 0;
+  private _framed = false;
 
   get value(): FijkValue {
     return this._value;
@@ -126,37 +192,38 @@ export class VideoPlayer implements FijkPlayer {
     for (const l of [...this.listeners]) l();
   }
 
-  /** The element that shows the picture; the source is opened once both are there. */
-  attachView(video: HTMLVideoElement): void {
-    if (this.released || this.video === video) return;
+  /** Whether the source plays in the video frame, so that the view shows the frame instead of its <video>. */
+  get framed(): boolean {
+    return this._framed;
+  }
+
+  /** The media that shows the picture; the source is opened once the media of its kind is there. */
+  attachView(media: PlayerMedia): void {
+    if (this.released || this.media === media) return;
     this.detachView();
-    this.video = video;
-    video.volume = this._volume;
-    const on = (type: string, fn: () => void) => {
-      video.addEventListener(type, fn);
-      return () => video.removeEventListener(type, fn);
-    };
+    this.media = media;
+    media.volume = this._volume;
     const offs = [
-      on('loadedmetadata', () => {
-        const aspectRatio = video.videoWidth > 0 && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : null;
-        this.set({ duration: millis(video.duration), aspectRatio, state: this._value.state < FijkState.prepared ? FijkState.prepared : this._value.state });
+      media.on('loadedmetadata', () => {
+        const aspectRatio = media.videoWidth > 0 && media.videoHeight > 0 ? media.videoWidth / media.videoHeight : null;
+        this.set({ duration: millis(media.duration), aspectRatio, state: this._value.state < FijkState.prepared ? FijkState.prepared : this._value.state });
       }),
-      on('durationchange', () => {
-        if (millis(video.duration) !== this._value.duration) this.set({ duration: millis(video.duration) });
+      media.on('durationchange', () => {
+        if (millis(media.duration) !== this._value.duration) this.set({ duration: millis(media.duration) });
       }),
-      on('playing', () => this.set({ state: FijkState.started, autoPlayBlocked: false })),
-      on('pause', () => {
+      media.on('playing', () => this.set({ state: FijkState.started, autoPlayBlocked: false })),
+      media.on('pause', () => {
         if (this._value.state === FijkState.started) this.set({ state: FijkState.paused });
       }),
-      on('ended', () => this.set({ state: FijkState.completed })),
-      on('error', () => this.fail(LOAD_FAILED)),
-      on('timeupdate', () => {
-        this._currentPos = Math.round(video.currentTime * 1000);
+      media.on('ended', () => this.set({ state: FijkState.completed })),
+      media.on('error', () => this.fail(LOAD_FAILED)),
+      media.on('unsupported', () => this.fail(UNSUPPORTED_STREAM)),
+      media.on('timeupdate', () => {
+        this._currentPos = Math.round(media.currentTime * 1000);
         for (const l of [...this.posListeners]) l(this._currentPos);
       }),
-      on('progress', () => {
-        const b = video.buffered;
-        this._bufferPos = b.length > 0 ? Math.round(b.end(b.length - 1) * 1000) : 0;
+      media.on('progress', () => {
+        this._bufferPos = Math.round(media.bufferedEnd * 1000);
         for (const l of [...this.bufferListeners]) l(this._bufferPos);
       }),
     ];
@@ -164,21 +231,21 @@ export class VideoPlayer implements FijkPlayer {
     if (this.source) void this.open();
   }
 
-  /** Lets go of the element (only that one: a view that went after a newer one took over keeps it). */
-  detachView(video?: HTMLVideoElement): void {
-    if (video !== undefined && video !== this.video) return;
+  /** Lets go of the media (only that one: a view that went after a newer one took over keeps it). */
+  detachView(media?: PlayerMedia): void {
+    if (media !== undefined && media !== this.media) return;
     this.unbind?.();
     this.unbind = null;
-    this.hls?.destroy();
-    this.hls = null;
-    this.video = null;
+    this.media?.unload();
+    this.media = null;
   }
 
   async setDataSource(url: string, { autoPlay = false }: { autoPlay?: boolean } = {}): Promise<void> {
     if (this.released) return;
     this.source = { url, autoPlay };
+    this._framed = isHlsUrl(url) && !browserPlaysHls();
     this.set({ state: FijkState.initialized, exception: null });
-    if (this.video) await this.open();
+    if (this.media) await this.open();
   }
 
   private fail(message: string): void {
@@ -186,13 +253,10 @@ export class VideoPlayer implements FijkPlayer {
   }
 
   private async open(): Promise<void> {
-    const video = this.video;
+    const media = this.media;
     const source = this.source;
-    if (!video || !source) return;
-    const opening = ++this.openings;
-    // One loader per player: an earlier one (another element, an earlier source) goes first.
-    this.hls?.destroy();
-    this.hls = null;
+    // (the view shows the media of the source's kind next; that one opens it)
+    if (!media || !source || (media.kind === 'frame') !== this._framed) return;
     let scheme = '';
     try {
       scheme = new URL(source.url, globalThis.location?.href).protocol;
@@ -204,31 +268,15 @@ export class VideoPlayer implements FijkPlayer {
       return;
     }
     this.set({ state: FijkState.asyncPreparing });
-    if (isHlsUrl(source.url) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
-      const { default: Hls } = await import('hls.js');
-      if (opening !== this.openings || this.video !== video || this.released) return;
-      if (!Hls.isSupported()) {
-        this.fail(UNSUPPORTED_STREAM);
-        return;
-      }
-      const hls = new Hls({ liveDurationInfinity: true }) as unknown as HlsLike;
-      hls.on(Hls.Events.ERROR, (_e, data) => {
-        if (data.fatal) this.fail(LOAD_FAILED);
-      });
-      this.hls = hls;
-      hls.loadSource(source.url);
-      hls.attachMedia(video);
-    } else {
-      video.src = source.url;
-    }
-    if (source.autoPlay && opening === this.openings) await this.start();
+    media.load(source.url);
+    if (source.autoPlay) await this.start();
   }
 
   async start(): Promise<void> {
-    const video = this.video;
-    if (!video || this.released) return;
+    const media = this.media;
+    if (!media || this.released) return;
     try {
-      await video.play();
+      await media.play();
     } catch (error) {
       // The autoplay policy refuses a start without a gesture: stay prepared, show play.
       if ((error as { name?: string }).name === 'NotAllowedError') this.set({ autoPlayBlocked: true, state: this._value.prepared ? FijkState.paused : this._value.state });
@@ -236,16 +284,16 @@ export class VideoPlayer implements FijkPlayer {
   }
 
   async pause(): Promise<void> {
-    this.video?.pause();
+    this.media?.pause();
   }
 
   async seekTo(ms: number): Promise<void> {
-    if (this.video) this.video.currentTime = Math.max(0, ms) / 1000;
+    this.media?.seek(Math.max(0, ms) / 1000);
   }
 
   async setVolume(volume: number): Promise<void> {
     this._volume = Math.max(0, Math.min(1, volume));
-    if (this.video) this.video.volume = this._volume;
+    if (this.media) this.media.volume = this._volume;
     for (const l of [...this.listeners]) l();
   }
 
@@ -257,16 +305,10 @@ export class VideoPlayer implements FijkPlayer {
     if (this._value.fullScreen) this.set({ fullScreen: false });
   }
 
-  /** Stops the stream and frees the element and the HLS loader; the player is done afterwards. */
+  /** Stops the stream and frees the media; the player is done afterwards. */
   async release(): Promise<void> {
     if (this.released) return;
-    const video = this.video;
     this.detachView();
-    if (video) {
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
-    }
     this.released = true;
     this.source = null;
     this.set({ state: FijkState.end });

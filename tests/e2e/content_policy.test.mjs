@@ -1,17 +1,19 @@
 // The production build's script policy, against the stand-in back end (bench/stand_in_backend.mjs)
 // and the demo's web pages (mock/web_demo/server.mjs): the personal centre, the order road to the
 // cashier, the work center and a web page run without one policy violation, and a script element added to the
-// page, as an injection would add it, is refused.
+// page, as an injection would add it, is refused. A truck's live video on a stream host that no
+// setting names plays, where the browser has no HLS of its own, in the video frame, whose own
+// policy reaches any https host while the page's still does not.
 import { after, before, test } from 'node:test';
 /* global window, document */
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { productionBuild, startStandInBackend } from '../../bench/stand_in_backend.mjs';
 import { serveStatic } from '../../bench/serve_static.mjs';
 import { startWebDemoServer } from '../../mock/web_demo/server.mjs';
-import { deviceStorage, launch, phonePage, pull, shot, waitText } from './browser.mjs';
+import { deviceStorage, launch, phonePage, pull, readsAs, settled, shot, waitText } from './browser.mjs';
 
 // the web pages on a port of their own, beside the ports of the demo build's walks
 const WEB_PORT = Number(process.env.E2E_PORT ?? 4173) + 1100;
@@ -43,30 +45,36 @@ after(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-/** A phone page of the production site that keeps every policy violation of its document. */
-async function policyPage(storage) {
+/** A phone page of the production site that keeps every policy violation of its documents. */
+async function policyPage(storage, { beforeLoad } = {}) {
   // the listener is in place from the document's start on: the app starts once, as a person's does
   return phonePage(browser, {
     url: site.url,
     storage,
-    beforeLoad: (context) =>
-      context.addInitScript(() => {
+    beforeLoad: async (context) => {
+      await context.addInitScript(() => {
         window.__violations = [];
         document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
-      }),
+      });
+      await beforeLoad?.(context);
+    },
   });
 }
 
 const violations = (page) => page.evaluate(() => window.__violations);
 
+/** The directives of a policy text, by name. */
+const directivesOf = (policy) => new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+
 // The production build's inlined style sheet names its icon fonts by addresses beside it, which
 // the document's folder does not hold: a fault of its own, not of the policy.
 const iconFontMissing = (e) => /404 \(Not Found\) \S+\/material-icons-[\w-]+\.woff2?$/.test(String(e));
 
-async function closeClean(page) {
+/** Closes the page after asserting it met no violation and no error (but those a walk brought about itself). */
+async function closeClean(page, { broughtAbout = () => false } = {}) {
   try {
     assert.deepEqual(await violations(page), []);
-    assert.deepEqual(page.errors.filter((e) => !iconFontMissing(e)), []);
+    assert.deepEqual(page.errors.filter((e) => !iconFontMissing(e) && !broughtAbout(e)), []);
   } finally {
     await page.context().close();
   }
@@ -164,4 +172,72 @@ test('a script element added to the page, as an injection adds one, is refused',
   assert.equal(await page.evaluate(() => window.__injected), undefined);
   assert.equal(refusedLines().length, page.errors.filter((e) => !iconFontMissing(e)).length);
   await page.context().close();
+});
+
+// The fixture's trucks stream from a host of their own, which no deployment setting names; the
+// walk answers it with the demo's recorded sample, with CORS for any origin, as a stream host does.
+const STREAM_HOST = 'https://video.fixture.invalid';
+const SAMPLE_DIR = new URL('../../mock/web_demo/video/', import.meta.url);
+const SAMPLE_TYPES = { m3u8: 'application/vnd.apple.mpegurl', mp4: 'video/mp4', m4s: 'video/iso.segment' };
+
+test('a live video on a host of no setting plays in the video frame; the page itself still cannot reach that host', async () => {
+  const page = await policyPage(deviceStorage({ account: 'shop' }), {
+    beforeLoad: async (context) => {
+      // a browser without HLS of its own, where hls.js fetches the stream
+      await context.addInitScript(() => {
+        const canPlayType = window.HTMLMediaElement.prototype.canPlayType;
+        window.HTMLMediaElement.prototype.canPlayType = function (type) {
+          return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+        };
+      });
+      await context.route(`${STREAM_HOST}/**`, (route) => {
+        const file = new URL(route.request().url()).pathname.split('/').at(-1);
+        const sample = file.endsWith('.m3u8') ? 'vod.m3u8' : file;
+        route.fulfill({ status: 200, headers: { 'Content-Type': SAMPLE_TYPES[sample.split('.').at(-1)], 'Access-Control-Allow-Origin': '*' }, body: readFileSync(new URL(sample, SAMPLE_DIR)) });
+      });
+    },
+  });
+  const streamRequests = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(STREAM_HOST)) streamRequests.push({ file: r.url().split('/').at(-1), byPage: r.frame() === page.mainFrame() });
+  });
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-page').getByRole('button', { name: '配送中' }).click();
+  await page.getByTestId('order-tab-transporting').getByRole('button', { name: '查看物流' }).first().click();
+  // (the driver's card shows the route's driver once the route has come, and its video with it)
+  await page.getByTestId('driver-name').filter({ hasText: /\S/ }).waitFor();
+  await settled(page);
+  // (a finger's tap: the route panel's drag takes a mouse's press for itself)
+  await page.getByTestId('driver-card').getByText('看视频').tap();
+  const video = page.getByTestId('video-page');
+  await video.getByRole('heading', { name: '实时视频' }).waitFor();
+  await video.getByTestId('video-duration').filter({ hasText: /^00:0[56]$/ }).waitFor();
+  await video.getByRole('button', { name: /^(暂停|播放)$/ }).waitFor();
+  await readsAs(page, () => streamRequests.some((r) => r.file.endsWith('.m4s')), true);
+  await shot(page, 'policy-live-video');
+
+  // only the frame, sandboxed without same-origin, fetched the stream
+  const frame = video.getByTestId('video-view').locator('iframe');
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
+  assert.deepEqual(streamRequests.filter((r) => r.byPage), []);
+  // the frame's own policy: its one script by its hash, connections to any https host, nothing else
+  const framePage = page.frames().find((f) => f.url().endsWith('/video_frame.html'));
+  const frameDirectives = directivesOf(await framePage.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')));
+  assert.deepEqual(frameDirectives.get('default-src'), ["'none'"]);
+  assert.match(frameDirectives.get('script-src').join(' '), /^'sha256-[A-Za-z0-9+/]+=*'$/);
+  assert.deepEqual(frameDirectives.get('connect-src'), ['https:']);
+  assert.deepEqual(await framePage.evaluate(() => window.__violations), []);
+  // the frame reaches neither the page's store nor its session
+  assert.deepEqual(await framePage.evaluate(() => [window.origin, (() => { try { return window.localStorage.length; } catch { return 'no storage'; } })()]), ['null', 'no storage']);
+  assert.equal(await framePage.evaluate(() => { try { return window.parent.document.title; } catch { return 'refused'; } }), 'refused');
+
+  // the page's own policy still refuses that host
+  assert.equal(await page.evaluate((url) => fetch(url).then(() => 'fetched', () => 'refused'), `${STREAM_HOST}/live/probe.m3u8`), 'refused');
+  assert.deepEqual(await violations(page), [`connect-src ${STREAM_HOST}/live/probe.m3u8`]);
+  await page.evaluate(() => window.__violations.splice(0));
+  // (the browser says so on the console: the walk's only messages)
+  const refusal = (e) => String(e).includes(`${STREAM_HOST}/live/probe.m3u8`) && /connect-src|Refused to connect/.test(String(e));
+  assert.ok(page.errors.some(refusal), page.errors.join('\n'));
+  await closeClean(page, { broughtAbout: refusal });
 });
