@@ -235,6 +235,33 @@ function compileEagerly(): Plugin {
   };
 }
 
+/** The style sheets the entry's chunks carry: the build writes them into the document. */
+function documentSheets(bundle: Bundle): Set<string> {
+  const sheets = new Set<string>();
+  for (const file of entryFiles(bundle)) {
+    const c = bundle[file];
+    if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet));
+  }
+  return sheets;
+}
+
+/**
+ * `code` (a chunk) with the sheets of `drop` taken off the lists of files its dynamic imports load
+ * first (`__vite__mapDeps([i, …])`, indices into the chunk's one list of file names).
+ */
+function withoutPreloadedSheets(code: string, fileName: string, drop: ReadonlySet<string>): string {
+  const list = /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)/.exec(code);
+  if (!list) return code;
+  const dir = path.posix.dirname(fileName);
+  const files = JSON.parse(list[1]) as string[];
+  const dropped = new Set(files.flatMap((f, i) => (drop.has(path.posix.join(dir, f)) ? [i] : [])));
+  if (dropped.size === 0) return code;
+  return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_call, indices: string) => {
+    const kept = indices.split(',').filter((i) => i !== '' && !dropped.has(Number(i)));
+    return `__vite__mapDeps([${kept.join(',')}])`;
+  });
+}
+
 function preloadFirstPage(): Plugin {
   let base = './';
   return {
@@ -242,6 +269,17 @@ function preloadFirstPage(): Plugin {
     apply: 'build',
     configResolved(c) {
       base = c.base;
+    },
+    // The entry's sheets are in the document (below), not linked from it: the loader of a dynamic
+    // import looks for a sheet only among the document's links, and would fetch them again (at
+    // whatever moment a chunk listing them was first imported) and apply them twice. The chunks'
+    // lists of what their imports load first name them no more.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const sheets = documentSheets(bundle);
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = withoutPreloadedSheets(c.code, c.fileName, sheets);
+      },
     },
     transformIndexHtml: {
       order: 'post',
