@@ -8,7 +8,7 @@ import { withAppTestEnv } from '@mock/test_env';
 import { exitAppCalls, setExitViewForTest } from '@/platform/app_lifecycle';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
-import { NavigatorView } from '@/platform/navigator_view';
+import { NavigatorView, setPageMotionForTest } from '@/platform/navigator_view';
 import { toastLog } from '@/platform/toast';
 import { CommonController } from '@/ui/common/common_controller';
 import { splashScreenFake } from '@/platform/splash_screen';
@@ -222,12 +222,28 @@ describe('the consent the document draws and the splash page, whatever the momen
 
   // what the document has done before the splash page starts, what it does after, and whether
   // the tap was made on the document's consent before the page took over
-  it.each<[string, (d: Doc) => void, (d: Doc) => void, boolean]>([
-    ['before the paint has reached the observer', nothing, (d) => d.observed(), false],
-    ['with its timer armed', (d) => d.observed(), nothing, false],
-    ['as its consent comes in', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS)), nothing, false],
-    ['after a tap on its consent', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300), d.tapDocument('同意')), nothing, true],
-  ])('taken over %s: one consent on the screen, and one tap on 同意 opens the login', async (_name, before, after, tappedBefore) => {
+  // A finger's tap: its press, then its click (the navigator holds a touch onto a layer coming in).
+  async function touchTap(text: string): Promise<void> {
+    await act(async () => {
+      const button = screen.getByRole('button', { name: text });
+      fireEvent.pointerDown(button, { pointerType: 'touch' });
+      fireEvent.click(button, { detail: 1 });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  // what the document has done before the splash page starts, what it does after, whether the
+  // tap was made on the document's consent before the page took over, and how long after the
+  // page's start the tap comes otherwise
+  it.each<[string, (d: Doc) => void, (d: Doc) => void, boolean, number]>([
+    ['before the paint has reached the observer', nothing, (d) => d.observed(), false, 3000],
+    ['with its timer armed', (d) => d.observed(), nothing, false, 3000],
+    ['as its consent comes in', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS)), nothing, false, 300],
+    ['while its consent shows', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300)), nothing, false, 10],
+    ['after a tap on its consent', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300), d.tapDocument('同意')), nothing, true, 0],
+  ])('taken over %s: one consent on the screen, and one tap on 同意 opens the login', async (_name, before, after, tappedBefore, tapAfter) => {
+    setPageMotionForTest(true);
+    onTestFinished(() => setPageMotionForTest(false));
     const doc = documentStart();
     // (the most consents the screen has held at once)
     let most = 0;
@@ -237,12 +253,13 @@ describe('the consent the document draws and the splash page, whatever the momen
     before(doc);
     new SplashLogic().start();
     after(doc);
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(most).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(tapAfter));
     if (!tappedBefore) {
       expect(document.getElementById(FIRST_CONSENT_ID)).toBeNull();
-      await tap('同意');
+      await touchTap('同意');
     }
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(most).toBe(1);
     expect(stack()).toEqual(['/SmsLoginPagePage']);
     expect(box.read('first')).toBe('first');
     expect(dialogsDrawn()).toBe(0);
