@@ -3,7 +3,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, useBrowser, toastSeen, countIs, textsShow } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, toastSeen, countIs, textsShow, touchTap } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -29,7 +29,8 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
     assert.ok(drawn['center-dialog'] - drawn['first-paint'] >= 900, JSON.stringify(drawn));
     await page.getByText('《Brondel订货平台个人信息保护政策》').first().waitFor();
     await shot(page, 'shell-consent');
-    await page.getByRole('button', { name: '同意' }).first().click();
+    // (a finger's tap at the middle of what shows "同意": nothing may cover it)
+    await touchTap(page, page.getByRole('button', { name: '同意' }));
     await page.getByTestId('login-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('first')), '"first"');
   });
@@ -37,10 +38,10 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
 
 test('first run: refusing twice closes the application', async () => {
   await withPage({}, async (page) => {
-    await page.getByRole('button', { name: '拒绝' }).click();
+    await touchTap(page, page.getByRole('button', { name: '拒绝' }));
     await page.getByText('您需同意本协议才能继续使用').waitFor();
     await shot(page, 'shell-refusal');
-    await page.getByRole('button', { name: '暂不同意' }).click();
+    await touchTap(page, page.getByRole('button', { name: '暂不同意' }));
     await page.getByTestId('app-closed').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('first')), null);
   });
