@@ -68,17 +68,34 @@ function countConsents(title) {
 }
 
 /**
- * A phone page at `url` with `storage`, on `network` (null: full speed). `holdEntry` holds the
- * document's entry script back until the walk releases it (`page.releaseEntry()`).
+ * The page's performance observers told of what they observe 1.5 s late, as on a phone busy with
+ * its start (the browser tells them in a task of its own): the code comes and the splash page
+ * starts before the document's script hears of its first paint.
  */
-async function openAt(url, { storage, network = FULL_SPEED, holdEntry = false } = {}) {
+function observersLate() {
+  const Observer = window.PerformanceObserver;
+  window.PerformanceObserver = class extends Observer {
+    constructor(callback) {
+      super((list, observer) => setTimeout(() => callback(list, observer), 1500));
+    }
+  };
+}
+
+/**
+ * A phone page at `url` with `storage`, on `network` (null: full speed), on the phone's own clock.
+ * `holdEntry` holds the document's entry script back until the walk releases it
+ * (`page.releaseEntry()`); `lateObservers` tells the performance observers late.
+ */
+async function openAt(url, { storage, network = FULL_SPEED, holdEntry = false, lateObservers = false } = {}) {
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));
   const entry = holdEntry ? entryScript(await (await fetch(url)).text(), url) : null;
   const page = await phonePage(app.browser, {
     url: 'about:blank',
     storage,
+    time: null,
     beforeLoad: async (context) => {
+      if (lateObservers) await context.addInitScript(observersLate);
       await context.addInitScript(countConsents, CONSENT_TITLE);
       if (entry) await context.route(entry, async (route) => (await held, route.continue()));
     },
@@ -147,6 +164,18 @@ for (const build of BUILDS) {
         await app.close(page);
       }
       assert.deepEqual(seen, MOMENTS.map((ms) => ({ ms, ...AGREED })));
+    });
+
+    test('the document hears of its first paint after the code has come: one consent at a time, a tap on 同意 opens the login page', async () => {
+      const seen = [];
+      for (const ms of [300, 1500, 3000]) {
+        const page = await openAt(build.url(), { lateObservers: true });
+        await readFor(page, ms);
+        await tapAgree(page);
+        seen.push({ ms, ...(await reachedLogin(page)) });
+        await app.close(page);
+      }
+      assert.deepEqual(seen, [300, 1500, 3000].map((ms) => ({ ms, ...AGREED })));
     });
 
     test("the code held back until the document's consent shows: the app takes its place, a tap on 同意 opens the login page", async () => {
