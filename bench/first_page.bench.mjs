@@ -210,10 +210,17 @@ async function dailyStartLoads(browser, site, preset) {
     const start = async () => {
       const again = await pageIn(context, calibration);
       const fetched = [];
+      // (the document's status as it came over the wire: the browser reports a revalidated answer as the 200 it kept)
+      let documentId = null;
       let documentStatus = null;
+      again.cdp.on('Network.requestWillBeSent', (e) => {
+        if (e.type === 'Document') documentId = e.requestId;
+      });
+      again.cdp.on('Network.responseReceivedExtraInfo', (e) => {
+        if (e.requestId === documentId) documentStatus = e.statusCode;
+      });
       again.cdp.on('Network.responseReceived', (e) => {
-        if (e.type === 'Document') documentStatus = e.response.status;
-        else if (!e.response.fromDiskCache && !e.response.fromMemoryCache && e.response.url.startsWith(site.url)) fetched.push(e.response.url);
+        if (e.type !== 'Document' && !e.response.fromDiskCache && !e.response.fromMemoryCache && e.response.url.startsWith(site.url)) fetched.push(e.response.url);
       });
       await again.cdp.send('Network.emulateNetworkConditions', preset.conditions);
       await again.page.goto(site.url);
