@@ -152,44 +152,39 @@ const AGREED = { reached: true, most: 1, stored: '"first"' };
 /** Ten moments from 0.3 s to 3.5 s after the consent first showed. */
 const MOMENTS = Array.from({ length: 10 }, (_, i) => Math.round(300 + (i * 3200) / 9));
 
+/**
+ * Fresh loads of `url` (`options` as for `openAt`), one for each of `moments`: a tap on 同意 that
+ * long after the consent first showed (`before(page)` done first), each reaching the login page
+ * with one consent on the screen at a time.
+ */
+async function agreeAt(url, moments, options = {}, before = async () => {}) {
+  const seen = [];
+  for (const ms of moments) {
+    const page = await openAt(url, options);
+    await before(page);
+    await readFor(page, ms);
+    await tapAgree(page);
+    seen.push({ ms, ...(await reachedLogin(page)) });
+    await app.close(page);
+  }
+  assert.deepEqual(seen, moments.map((ms) => ({ ms, ...AGREED })));
+}
+
 for (const build of BUILDS) {
   describe(`the first run on ${build.name}`, () => {
     test('ten fresh loads at full speed, one tap on 同意 at 0.3–3.5 s after the consent showed: one consent at a time, the login page', async () => {
-      const seen = [];
-      for (const ms of MOMENTS) {
-        const page = await openAt(build.url());
-        await readFor(page, ms);
-        await tapAgree(page);
-        seen.push({ ms, ...(await reachedLogin(page)) });
-        await app.close(page);
-      }
-      assert.deepEqual(seen, MOMENTS.map((ms) => ({ ms, ...AGREED })));
+      await agreeAt(build.url(), MOMENTS);
     });
 
     test('the document hears of its first paint after the code has come: one consent at a time, a tap on 同意 opens the login page', async () => {
-      const seen = [];
-      for (const ms of [300, 1500, 3000]) {
-        const page = await openAt(build.url(), { lateObservers: true });
-        await readFor(page, ms);
-        await tapAgree(page);
-        seen.push({ ms, ...(await reachedLogin(page)) });
-        await app.close(page);
-      }
-      assert.deepEqual(seen, [300, 1500, 3000].map((ms) => ({ ms, ...AGREED })));
+      await agreeAt(build.url(), [300, 1500, 3000], { lateObservers: true });
     });
 
     test("the code held back until the document's consent shows: the app takes its place, a tap on 同意 opens the login page", async () => {
-      const seen = [];
-      for (const ms of [300, 1200, 2500]) {
-        const page = await openAt(build.url(), { holdEntry: true });
+      await agreeAt(build.url(), [300, 1200, 2500], { holdEntry: true }, async (page) => {
         await page.locator('#kvx-first-consent').getByText(CONSENT_TITLE).waitFor({ timeout: 30_000 });
         page.releaseEntry();
-        await readFor(page, ms);
-        await tapAgree(page);
-        seen.push({ ms, ...(await reachedLogin(page)) });
-        await app.close(page);
-      }
-      assert.deepEqual(seen, [300, 1200, 2500].map((ms) => ({ ms, ...AGREED })));
+      });
     });
 
     test("a tap on the document's consent before the code has come is answered once it has", async () => {
