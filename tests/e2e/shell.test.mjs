@@ -16,7 +16,9 @@ async function withPage(opts, run) {
 const shownTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 test('first run: the logo, the consent after 1 s, agreeing opens the login route', async () => {
-  await withPage({}, async (page) => {
+  // (on the phone's own clock: the second is counted from the paint, by the browser's timers, which
+  // a test's clock would run apart from the paint's)
+  await withPage({ time: null }, async (page) => {
     await page.getByTestId('splash-page').waitFor();
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
     await shot(page, 'shell-splash');
@@ -37,7 +39,7 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
 });
 
 test('first run: refusing twice closes the application', async () => {
-  await withPage({}, async (page) => {
+  await withPage({ time: null }, async (page) => {
     await touchTap(page, page.getByRole('button', { name: '拒绝' }));
     await page.getByText('您需同意本协议才能继续使用').waitFor();
     await shot(page, 'shell-refusal');
