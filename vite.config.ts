@@ -235,6 +235,33 @@ function compileEagerly(): Plugin {
   };
 }
 
+/** The style sheets the entry's chunks carry: the build writes them into the document. */
+function documentSheets(bundle: Bundle): Set<string> {
+  const sheets = new Set<string>();
+  for (const file of entryFiles(bundle)) {
+    const c = bundle[file];
+    if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet));
+  }
+  return sheets;
+}
+
+/**
+ * `code` (a chunk) with the sheets of `drop` taken off the lists of files its dynamic imports load
+ * first (`__vite__mapDeps([i, …])`, indices into the chunk's one list of file names).
+ */
+function withoutPreloadedSheets(code: string, fileName: string, drop: ReadonlySet<string>): string {
+  const list = /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)/.exec(code);
+  if (!list) return code;
+  const dir = path.posix.dirname(fileName);
+  const files = JSON.parse(list[1]) as string[];
+  const dropped = new Set(files.flatMap((f, i) => (drop.has(path.posix.join(dir, f)) ? [i] : [])));
+  if (dropped.size === 0) return code;
+  return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_call, indices: string) => {
+    const kept = indices.split(',').filter((i) => i !== '' && !dropped.has(Number(i)));
+    return `__vite__mapDeps([${kept.join(',')}])`;
+  });
+}
+
 function preloadFirstPage(): Plugin {
   let base = './';
   return {
@@ -242,6 +269,17 @@ function preloadFirstPage(): Plugin {
     apply: 'build',
     configResolved(c) {
       base = c.base;
+    },
+    // The entry's sheets are in the document (below), not linked from it: the loader of a dynamic
+    // import looks for a sheet only among the document's links, and would fetch them again (at
+    // whatever moment a chunk listing them was first imported) and apply them twice. The chunks'
+    // lists of what their imports load first name them no more.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const sheets = documentSheets(bundle);
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = withoutPreloadedSheets(c.code, c.fileName, sheets);
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -349,9 +387,21 @@ function scriptsInDocument(): Plugin {
 // as it is parsed, so it goes without the engine's compile hint the road's files carry: compiling
 // all of it there made a task of some 200 ms at 4× slower CPU (some 100–150 without), which
 // Lighthouse counts as blocking; its functions are compiled as they first run.
+//
+// A later start finds the document in the cache, and its React with it, but the engine keeps no
+// compiled code of an inline script: compiling it again made every later start some 8–13 % slower
+// than with React in a file of its own. The same script is therefore also a file (assets/react-*.js),
+// which the first start fetches once the page is idle (a prefetch, kept by the cache) and notes in
+// the store (`kvx.react`, a key of the platform's, which the app's store leaves alone). A start that
+// finds the note has a script of the file written into the document where React's copy stands, as
+// it is parsed (so it runs, from the cache, before that copy would and before every module), and the
+// document's copy, kept in a function, is only read, not run; should the file fail to load, the
+// document's copy runs.
 const DOCUMENT_LIBRARIES = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
 const DOCUMENT_LIBRARY_GLOBAL = '__kvxReact';
 const DOCUMENT_LIBRARY_PREFIX = '\0kvx-document-library:';
+/** The store's key of the note that the browser keeps React's file (its name). */
+const DOCUMENT_LIBRARY_NOTE = 'kvx.react';
 
 /** The names a CommonJS package exports, as the build's own Node loads it. */
 function exportNames(root: string, specifier: string): string[] {
@@ -359,8 +409,14 @@ function exportNames(root: string, specifier: string): string[] {
   return Object.keys(load(specifier) as object).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
 }
 
+/** React's script as a file of its own, named by its content. */
+function libraryFile(code: string): string {
+  return `assets/react-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+}
+
 function librariesInDocument(): Plugin {
   let root = '.';
+  let base = './';
   let minify = true;
   let script: Promise<string> | null = null;
   const bundleScript = async () => {
@@ -386,6 +442,7 @@ function librariesInDocument(): Plugin {
     enforce: 'pre',
     configResolved(c) {
       root = c.root;
+      base = c.base;
       minify = c.build.minify !== false;
       script = null;
     },
@@ -398,18 +455,42 @@ function librariesInDocument(): Plugin {
       const names = exportNames(root, specifier);
       return `const m = globalThis.${DOCUMENT_LIBRARY_GLOBAL}[${JSON.stringify(specifier)}];\nexport default m;\nexport const { ${names.join(', ')} } = m;\n`;
     },
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       for (const c of Object.values(bundle)) {
         const own = c.type === 'chunk' ? c.moduleIds.find((m) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(m)) : undefined;
         if (own) this.error(`${c.fileName} holds ${own}: React's code is the document's, imported only as ${DOCUMENT_LIBRARIES.join(', ')}`);
       }
+      script ??= bundleScript();
+      const code = await script;
+      this.emitFile({ type: 'asset', fileName: libraryFile(code), source: code });
     },
     transformIndexHtml: {
       // (after the document's other scripts, at the end of its body)
       order: 'post',
       async handler() {
         script ??= bundleScript();
-        return [{ tag: 'script', children: await script, injectTo: 'body' }];
+        const code = await script;
+        const path = `${base}${libraryFile(code)}`;
+        const file = JSON.stringify(path);
+        // (the note as the store writes a text)
+        const noted = JSON.stringify(JSON.stringify(path));
+        const w = `window.${DOCUMENT_LIBRARY_GLOBAL}`;
+        const note = JSON.stringify(DOCUMENT_LIBRARY_NOTE);
+        // A start that finds the note has the file run where this script stands (written into the
+        // document, so that it runs before the document's copy would, and before every module).
+        const fromFile =
+          `(function(){var n=null;try{n=localStorage.getItem(${note})}catch(e){}` +
+          `if(n===${noted})document.write('<script src='+${file}+'><\\/script>')})()`;
+        // The document's copy in a function, only read where React has come from the file; run, it
+        // has the file fetched once the page is idle.
+        const inDocument =
+          `(function(){function r(){${code}\n}if(${w})return;r();` +
+          `addEventListener("load",function(){(window.requestIdleCallback||setTimeout)(function(){var l=document.createElement("link");l.rel="prefetch";l.href=${file};` +
+          `l.onload=function(){try{localStorage.setItem(${note},${noted})}catch(e){}};document.head.appendChild(l)})})})()`;
+        return [
+          { tag: 'script', children: fromFile, injectTo: 'body' },
+          { tag: 'script', children: inDocument, injectTo: 'body' },
+        ];
       },
     },
   };

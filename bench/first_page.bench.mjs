@@ -16,7 +16,12 @@
 //   when each started in the frame and how long it ran); with BENCH_PROFILE each task of over
 //   BENCH_TASK_MS until then with its style (elements), layout (objects laid out of those in the
 //   tree) and paint ('invalidations' adds what marked the elements for their style).
-// BENCH_ONLY names one row ('Fast 3G', 'slow 3G', 'home' or 'dashboard'). BENCH_BASE=<folder of another
+// - the daily start: the road to the login page again in a browser that opened the site before
+//   (the document revalidated, answered 304; the scripts from the cache), on Fast 3G: the second
+//   start and the third;
+// - the Android package's start: the road to the login page with the files local (no network
+//   limits), cold.
+// BENCH_ONLY names rows, apart by '|' ('Fast 3G', 'slow 3G', 'daily', 'local', 'home', 'dashboard'). BENCH_BASE=<folder of another
 // checkout, its packages installed> builds that tree too, against the same stand-in, and
 // alternates the loads and runs of every row between the two builds (the other one first), so a
 // change is compared within one invocation on a shared machine. For the login tap → home tab:
@@ -96,13 +101,18 @@ async function newPage(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', ...options });
   await context.addInitScript(() => localStorage.setItem('first', '"first"'));
   await context.addInitScript(markFrames, FRAME_SELECTORS);
+  return { context, calibration, ...(await pageIn(context, calibration)) };
+}
+
+/** A new page in `context` (which keeps its cache), its CPU slowed at the calibrated rate. */
+async function pageIn(context, calibration) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
   const requests = [];
   cdp.on('Network.requestWillBeSent', (e) => requests.push(e.request.url));
-  return { context, page, cdp, requests, calibration };
+  return { page, cdp, requests };
 }
 
 /**
@@ -165,6 +175,91 @@ function printLoginRoad(name, runs) {
   console.log(`  load average (1, 5, 15 min) after the loads: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   console.log(`  the splash logo asked for at            ${ms(m('logo'))}   fetched ${runs.map((r) => r.logoFetches).join(', ')} time(s)`);
   console.log(`  the login page's code asked for at      ${ms(m('loginCode'))}`);
+}
+
+// ---- the daily start and the phone's start ----------------------------------------------------
+
+/**
+ * The start a daily user makes: the site opened before in the same browser (its cache warm), the
+ * document asked again and answered "not modified", the scripts from the cache. Each run opens the
+ * site once at full speed (the first start of the day before), then starts it twice more on
+ * `preset`: the second start and the third (by then the browser keeps the scripts compiled).
+ */
+async function dailyStart(browser, sites, preset) {
+  const runsOf = sites.map(() => []);
+  for (let run = 0; run < RUNS; run++) for (const [i, site] of sites.entries()) runsOf[i].push(await dailyStartLoads(browser, site, preset));
+  for (const [i, site] of sites.entries()) {
+    const runs = runsOf[i];
+    const of = (key) => runs.map((r) => r[key]);
+    console.log(`the daily start${site.label ?? ''}: ${preset.name}, the cache warm (the document answered 304), ${slowdownText()} (${paceRange(of('calibration'))}), ${RUNS} runs, medians:`);
+    console.log(`  the second start: navigation → login page's first frame  ${ms(median(of('second')))}   (each run: ${eachRun(of('second'))})`);
+    console.log(`  the third start:  navigation → login page's first frame  ${ms(median(of('third')))}   (each run: ${eachRun(of('third'))})`);
+    console.log(`  the document's answers at the second start: ${[...new Set(of('documentStatus'))].join(', ')}; files fetched from the network then: ${[...new Set(of('fetched'))].join(', ')}`);
+    console.log(`  load average (1, 5, 15 min) after the loads: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  }
+}
+
+async function dailyStartLoads(browser, site, preset) {
+  const { context, page, calibration } = await newPage(browser);
+  try {
+    await page.goto(site.url);
+    await frame(page, 'login');
+    // (the first start's idle work, which fills the cache, has ended before the app is closed)
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
+    await page.close();
+    const start = async () => {
+      const again = await pageIn(context, calibration);
+      const fetched = [];
+      // (the document's status as it came over the wire: the browser reports a revalidated answer as the 200 it kept)
+      let documentId = null;
+      let documentStatus = null;
+      again.cdp.on('Network.requestWillBeSent', (e) => {
+        if (e.type === 'Document') documentId = e.requestId;
+      });
+      again.cdp.on('Network.responseReceivedExtraInfo', (e) => {
+        if (e.requestId === documentId) documentStatus = e.statusCode;
+      });
+      again.cdp.on('Network.responseReceived', (e) => {
+        if (e.type !== 'Document' && !e.response.fromDiskCache && !e.response.fromMemoryCache && e.response.url.startsWith(site.url)) fetched.push(e.response.url);
+      });
+      await again.cdp.send('Network.emulateNetworkConditions', preset.conditions);
+      await again.page.goto(site.url);
+      await frame(again.page, 'login');
+      const login = await again.page.evaluate(() => window.__frames.login);
+      await again.page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
+      await again.page.close();
+      return { login, documentStatus, fetched: fetched.length };
+    };
+    const second = await start();
+    const third = await start();
+    return { second: second.login, third: third.login, documentStatus: second.documentStatus, fetched: second.fetched, calibration };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The Android package's start: its files are the package's own, read from the phone with no
+ * network between (here the build served on loopback without a network's limits), the CPU slowed
+ * as for the other rows; each load in a new context, as the package's first start.
+ */
+async function localStart(browser, sites) {
+  const runsOf = sites.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (const [i, site] of sites.entries()) {
+      const { context, page, calibration } = await newPage(browser);
+      await page.goto(site.url);
+      await frame(page, 'login');
+      runsOf[i].push({ login: await page.evaluate(() => window.__frames.login), calibration });
+      await context.close();
+    }
+  }
+  for (const [i, site] of sites.entries()) {
+    const of = (key) => runsOf[i].map((r) => r[key]);
+    console.log(`the Android package's start${site.label ?? ''}: its files local (no network limits), ${slowdownText()} (${paceRange(of('calibration'))}), ${RUNS} cold loads:`);
+    console.log(`  navigation → login page's first frame  ${ms(median(of('login')))}   (each run: ${eachRun(of('login'))})`);
+    console.log(`  load average (1, 5, 15 min) after the loads: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  }
 }
 
 // ---- profiling (BENCH_PROFILE) ----------------------------------------------------------------
@@ -425,18 +520,22 @@ async function withBaseSite(backend, use) {
 await withProductionSite('first-page', async ({ site, backend }) => {
   const browser = await launch();
   try {
-    const only = process.env.BENCH_ONLY ?? '';
+    // (names of rows, apart by '|': a row runs when its name holds one of them)
+    const only = (process.env.BENCH_ONLY ?? '').split('|').filter(Boolean);
+    const wanted = (row) => only.length === 0 || only.some((name) => row.includes(name));
     await withBaseSite(backend, async (base) => {
       const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
       // (the other checkout's loads first in each round, as for the login tap)
       const sites = [...(base ? [{ url: base.url, label: `, ${base.name}` }] : []), { ...site, label: base ? ', this tree' : undefined }, ...(before ? [{ url: before.url, label: ', the build before' }] : [])];
       try {
-        for (const preset of PRESETS) if (!only || preset.name.includes(only)) await loginRoad(browser, sites, preset);
+        for (const preset of PRESETS) if (wanted(preset.name)) await loginRoad(browser, sites, preset);
+        if (wanted('daily')) await dailyStart(browser, sites, PRESETS[0]);
+        if (wanted('local')) await localStart(browser, sites);
       } finally {
         await before?.close();
       }
-      if (!only || 'home'.includes(only)) await loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
-      if (!only || 'dashboard'.includes(only)) await dashboard(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
+      if (wanted('home')) await loginToHome(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
+      if (wanted('dashboard')) await dashboard(browser, [...(base ? [base] : []), { ...site, name: 'this tree' }], backend);
     });
   } finally {
     await browser.close();

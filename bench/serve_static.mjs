@@ -1,8 +1,10 @@
 // A static server for a built folder, as a web server in front of the application would be:
 // text files gzip-compressed, the index page for "/", the files kept by the browser for an hour
-// (the index page asked again each time). Each load of a benchmark comes in a new browser
-// context, whose cache starts empty. For benchmarks that load a build.
+// (the index page asked again each time), each with its validator (an entity tag), so that a
+// page asked again with it is answered "not modified". Each load of a benchmark comes in a new
+// browser context, whose cache starts empty. For benchmarks that load a build.
 import { createServer } from 'node:http';
+import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -33,15 +35,19 @@ export async function serveStatic(dir) {
       return;
     }
     const ext = path.extname(file);
-    let body = cache.get(file);
-    if (!body) {
-      body = readFileSync(file);
-      if (COMPRESSED.has(ext)) body = gzipSync(body, { level: 9 });
-      cache.set(file, body);
+    let kept = cache.get(file);
+    if (!kept) {
+      const raw = readFileSync(file);
+      kept = { body: COMPRESSED.has(ext) ? gzipSync(raw, { level: 9 }) : raw, etag: `"${createHash('sha1').update(raw).digest('base64url')}"` };
+      cache.set(file, kept);
     }
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': ext === '.html' ? 'no-cache' : 'max-age=3600' };
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': ext === '.html' ? 'no-cache' : 'max-age=3600', etag: kept.etag };
     if (COMPRESSED.has(ext)) headers['content-encoding'] = 'gzip';
-    res.writeHead(200, headers).end(body);
+    if (req.headers['if-none-match'] === kept.etag) {
+      res.writeHead(304, { 'cache-control': headers['cache-control'], etag: kept.etag }).end();
+      return;
+    }
+    res.writeHead(200, headers).end(kept.body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {

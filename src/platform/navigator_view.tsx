@@ -488,6 +488,9 @@ export function NavigatorView() {
       // once; a dialog or sheet has come in when its body's entrance ends.
       const at = !motion || first.current || entry.kind !== 'page' || entry.transition === 'noTransition';
       m = { ready: at, settled: at && (!motion || first.current || entry.kind === 'page'), since: performance.now() };
+      // A dialog taking the place of the document's picture of it is on the screen since that one
+      // came: it has come in, and a touch on it is no second tap of a tap that opened it.
+      if (entry.replaces) m = { ready: true, settled: true, since: entry.replaces.enteredAt };
       motions.current.set(entry.key, m);
     }
     return m;

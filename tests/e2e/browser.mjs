@@ -69,7 +69,8 @@ export const daysAfterFixture = (days) => new Date(FIXTURE_TIME.getTime() + days
  * A new page at phone size (375 × 812 CSS pixels) in a context of its own, on a phone whose
  * user has allowed its position (staff users' phones report theirs from the home tab on).
  * `storage` seeds the device storage once, before the app's first start. The phone's clock
- * starts at `time` (FIXTURE_TIME unless given) and runs on from there, its timers with it.
+ * starts at `time` (FIXTURE_TIME unless given; null leaves the browser's own clock and timers) and
+ * runs on from there, its timers with it.
  * `page.errors` collects uncaught errors, console errors and warnings about fonts; `loadTimeout` is how long its first
  * load may take.
  */
@@ -84,7 +85,7 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
     permissions: ['geolocation'],
     geolocation: PHONE_POSITION,
   });
-  await context.clock.install({ time });
+  if (time !== null) await context.clock.install({ time });
   // Every toast text drawn is noted in the page, so a test sees a toast that came and went
   // between two of its looks (a two-second toast can, on a loaded machine).
   await context.addInitScript(() => {
@@ -426,11 +427,30 @@ export async function swipeLeft(page, x, y, distance) {
 
 /**
  * A finger turning wheel `index` of an open wheel picker (a locator holding its
- * `.adm-picker-view-column`s) by whole items of 36 px: a positive count moves to earlier items.
+ * `.adm-picker-view-column`s) by whole items: a positive count moves to earlier items.
+ * Once the wheel stands still it stands `items` from where it stood (or at its end, when the
+ * count runs past it): a turn that did not take as meant (the touches came late on a busy
+ * machine and read as a flick, or as none) is followed by another over what is left, as a person
+ * turns the wheel again to the item they want.
  */
 export async function turnWheel(page, picker, index, items) {
+  const column = picker.locator('.adm-picker-view-column').nth(index);
+  const from = await wheelStands(page, column);
+  const last = (await column.locator('.adm-picker-view-column-item').count()) - 1;
+  const target = Math.min(last, Math.max(0, from - items));
+  for (let turns = 0, at = from; at !== target; turns++) {
+    assert.ok(turns < 5, `wheel ${index} stands at item ${at} after ${turns} turns, not at ${target}`);
+    await fingerTurn(page, column, at - target);
+    at = await wheelStands(page, column);
+  }
+  await settled(page);
+}
+
+/** One turn of a wheel (a `.adm-picker-view-column`) by `items` whole items, the finger resting before it lifts. */
+async function fingerTurn(page, column, items) {
   await fingerFree(page);
-  const box = await picker.locator('.adm-picker-view-column').nth(index).boundingBox();
+  const box = await column.boundingBox();
+  const item = await column.locator('.adm-picker-view-column-item').first().evaluate((el) => el.getBoundingClientRect().height);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -444,11 +464,38 @@ export async function turnWheel(page, picker, index, items) {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }], timestamp: (start + ms) / 1000 });
   };
   await touch('touchStart', 0, 0);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', (items * 36 * i) / 12, i * 16);
-  await touch('touchMove', items * 36, 12 * 16 + 200);
-  await touch('touchEnd', items * 36, 12 * 16 + 210);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', (items * item * i) / 12, i * 16);
+  await touch('touchMove', items * item, 12 * 16 + 200);
+  await touch('touchEnd', items * item, 12 * 16 + 210);
   await cdp.detach();
-  await settled(page);
+}
+
+/**
+ * Waits until a wheel stands still (its place the same over three frames) on its chosen item, and
+ * gives that item's index.
+ */
+async function wheelStands(page, column) {
+  const element = await column.elementHandle();
+  await element.evaluate((el) => window.__wheelSeen?.delete(el));
+  const at = await page.waitForFunction(
+    (el) => {
+      const wheel = el.querySelector('.adm-picker-view-column-wheel');
+      const items = [...el.querySelectorAll('.adm-picker-view-column-item')];
+      const chosen = items.findIndex((i) => i.getAttribute('data-selected') === 'true');
+      if (!wheel || items.length === 0) return false;
+      const top = wheel.getBoundingClientRect().top;
+      const seen = (window.__wheelSeen ??= new WeakMap()).get(el);
+      const polls = seen?.top === top ? seen.polls + 1 : 1;
+      window.__wheelSeen.set(el, { top, polls });
+      const height = items[0].getBoundingClientRect().height;
+      const standsOn = Math.round((el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2 - height / 2 - top) / height);
+      return polls >= 3 && chosen >= 0 && standsOn === chosen ? chosen : false;
+    },
+    element,
+    { polling: 'raf', timeout: 15000 },
+  );
+  await element.dispose();
+  return at.jsonValue();
 }
 
 /**

@@ -3,7 +3,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, picturesLoaded, shot, useBrowser, toastSeen, countIs, textsShow } from './browser.mjs';
+import { openRoute, picturesLoaded, shot, useBrowser, toastSeen, countIs, textsShow, touchTap } from './browser.mjs';
 
 const app = useBrowser();
 
@@ -16,7 +16,9 @@ async function withPage(opts, run) {
 const shownTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 test('first run: the logo, the consent after 1 s, agreeing opens the login route', async () => {
-  await withPage({}, async (page) => {
+  // (on the phone's own clock: the second is counted from the paint, by the browser's timers, which
+  // a test's clock would run apart from the paint's)
+  await withPage({ time: null }, async (page) => {
     await page.getByTestId('splash-page').waitFor();
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('kvx_logo') && i.complete && i.naturalWidth > 0));
     await shot(page, 'shell-splash');
@@ -29,18 +31,19 @@ test('first run: the logo, the consent after 1 s, agreeing opens the login route
     assert.ok(drawn['center-dialog'] - drawn['first-paint'] >= 900, JSON.stringify(drawn));
     await page.getByText('《Brondel订货平台个人信息保护政策》').first().waitFor();
     await shot(page, 'shell-consent');
-    await page.getByRole('button', { name: '同意' }).first().click();
+    // (a finger's tap at the middle of what shows "同意": nothing may cover it)
+    await touchTap(page, page.getByRole('button', { name: '同意' }));
     await page.getByTestId('login-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('first')), '"first"');
   });
 });
 
 test('first run: refusing twice closes the application', async () => {
-  await withPage({}, async (page) => {
-    await page.getByRole('button', { name: '拒绝' }).click();
+  await withPage({ time: null }, async (page) => {
+    await touchTap(page, page.getByRole('button', { name: '拒绝' }));
     await page.getByText('您需同意本协议才能继续使用').waitFor();
     await shot(page, 'shell-refusal');
-    await page.getByRole('button', { name: '暂不同意' }).click();
+    await touchTap(page, page.getByRole('button', { name: '暂不同意' }));
     await page.getByTestId('app-closed').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('first')), null);
   });

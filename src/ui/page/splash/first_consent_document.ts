@@ -18,6 +18,11 @@ export interface DocumentConsent {
   shownAt: number;
   /** The first of its buttons tapped. */
   tapped: DocumentConsentTap | null;
+  /**
+   * The app has taken over: the document arms no timer and draws no consent after this (its
+   * paint observer can be told of the paint after the code has come and the splash page started).
+   */
+  taken: boolean;
 }
 
 export type DocumentConsentTap = 'extra' | 'negative' | 'positive';
@@ -82,7 +87,8 @@ export function textScaleJs(v: string): string {
  * The document's script: without a stored consent (the store's key `consentKey`) and outside the
  * phone's shell (whose store is not the page's, and whose native splash screen covers the page),
  * it puts the consent up `CONSENT_DELAY_MS` after the first contentful paint unless the app has taken
- * over by then, with the frame's units (the column's width, the clamped text scale). The time since
+ * over by then (`takeDocumentConsent`, at whatever moment: before the paint has reached the
+ * script's observer, with the timer armed, or once the consent is up), with the frame's units (the column's width, the clamped text scale). The time since
  * the paint is read on the paint entry's own clock, the document timeline's (`performance.now` can
  * be another's: a test's fake clock replaces it, and the timeline is the frame's time, never ahead).
  */
@@ -91,14 +97,14 @@ export function documentConsentScript(consentKey: string): string {
   return (
     '(function(){var w=window,c=null;try{c=localStorage.getItem(' + JSON.stringify(consentKey) + ')}catch(e){}' +
     'if(c!==null||' + IN_PHONE_SHELL_JS + ')return;' +
-    'var d=w.kvxFirstConsent={timer:0,element:null,shownAt:0,tapped:null},taps=' + JSON.stringify(TAPS) + ';' +
-    'function show(){var r=document.documentElement;' + textScaleJs('s') +
+    'var d=w.kvxFirstConsent={timer:0,element:null,shownAt:0,tapped:null,taken:false},taps=' + JSON.stringify(TAPS) + ';' +
+    'function show(){if(d.taken)return;var r=document.documentElement;' + textScaleJs('s') +
     'var e=document.createElement("div");e.id=' + JSON.stringify(FIRST_CONSENT_ID) + ';' +
     `e.style.setProperty("--du",Math.min(r.clientWidth,${FRAME_MAX_WIDTH})/${DESIGN_WIDTH}+"px");e.style.setProperty("--text-scale",String(s));e.style.fontSize="calc(14px * "+s+")";` +
     'e.innerHTML=' + markup + ';' +
     'e.addEventListener("click",function(v){var b=v.target.closest&&v.target.closest("button"),i=[].indexOf.call(e.querySelectorAll("button"),b);if(i>=0&&d.tapped===null)d.tapped=taps[i]});' +
     'document.body.appendChild(e);d.element=e;d.shownAt=performance.now()}' +
-    `function at(p){var t=document.timeline&&document.timeline.currentTime;d.timer=setTimeout(show,Math.max(0,${CONSENT_DELAY_MS}-((typeof t=="number"?t:performance.now())-p)))}` +
+    `function at(p){if(d.taken)return;var t=document.timeline&&document.timeline.currentTime;d.timer=setTimeout(show,Math.max(0,${CONSENT_DELAY_MS}-((typeof t=="number"?t:performance.now())-p)))}` +
     'var p=performance.getEntriesByName("first-contentful-paint")[0];' +
     'if(p)at(p.startTime);else new PerformanceObserver(function(l,o){var f=l.getEntriesByName("first-contentful-paint")[0];if(f){o.disconnect();at(f.startTime)}}).observe({type:"paint",buffered:true})})()'
   );
@@ -112,6 +118,7 @@ export function takeDocumentConsent(): DocumentConsent | null {
   if (typeof window === 'undefined') return null;
   const drawn = (window as { kvxFirstConsent?: DocumentConsent }).kvxFirstConsent;
   if (!drawn) return null;
+  drawn.taken = true;
   clearTimeout(drawn.timer);
   return drawn.element ? drawn : null;
 }

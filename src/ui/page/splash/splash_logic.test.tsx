@@ -8,7 +8,7 @@ import { withAppTestEnv } from '@mock/test_env';
 import { exitAppCalls, setExitViewForTest } from '@/platform/app_lifecycle';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
-import { NavigatorView } from '@/platform/navigator_view';
+import { NavigatorView, setPageMotionForTest } from '@/platform/navigator_view';
 import { toastLog } from '@/platform/toast';
 import { CommonController } from '@/ui/common/common_controller';
 import { splashScreenFake } from '@/platform/splash_screen';
@@ -16,7 +16,7 @@ import { AppLogic } from '@/ui/common/app_logic';
 import { SplashPage } from './splash_view';
 import { CONSENT_DELAY_MS, CONSENT_TITLE, POLICY_LINK_TEXT, REFUSAL_TITLE, SplashLogic, splashDestination } from './splash_logic';
 import { CommonApi } from '@/api/common_api';
-import { FIRST_CONSENT_ID } from './first_consent_document';
+import { documentConsentScript, FIRST_CONSENT_ID } from './first_consent_document';
 
 const ROUTES = ['/', '/MainPage', '/SmsLoginPagePage', '/WebViewPage'];
 const { server } = withAppTestEnv({ routes: ROUTES.map((name) => ({ name, page: () => <div>{`page ${name}`}</div> })), open: '/', common: true });
@@ -31,6 +31,13 @@ afterEach(() => {
   vi.useRealTimers();
   setExitViewForTest(null);
 });
+
+async function tap(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
 
 describe('splash destination', () => {
   it.each([
@@ -67,13 +74,6 @@ describe('privacy consent on the first run', () => {
     const logic = new SplashLogic();
     logic.start();
     return logic;
-  }
-
-  async function tap(text: string): Promise<void> {
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: text }));
-      await vi.advanceTimersByTimeAsync(0);
-    });
   }
 
   it('shows the consent after 1 s and agreeing stores "first" and opens the login', async () => {
@@ -178,6 +178,91 @@ describe('privacy consent on the first run', () => {
     act(() => Get.back());
     expect(stack()).toEqual(['/', 'dialog']);
     expect(screen.getByText(CONSENT_TITLE)).toBeTruthy();
+  });
+});
+
+describe('the consent the document draws and the splash page, whatever the moment the page takes over', () => {
+  // The document's script waits for its first contentful paint through an observer, whose
+  // callback can come after the code has arrived and the splash page has started; the entry is in
+  // the page's buffer (where the splash page reads it) from the paint on.
+  function documentStart() {
+    vi.useFakeTimers();
+    const paint = { name: 'first-contentful-paint', startTime: performance.now() } as PerformanceEntry;
+    let buffered = false;
+    let observed: ((list: { getEntriesByName: (n: string) => PerformanceEntry[] }, o: { disconnect(): void }) => void) | null = null;
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (buffered && name === paint.name ? [paint] : []));
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(callback: typeof observed) {
+          observed = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      delete (window as { kvxFirstConsent?: unknown }).kvxFirstConsent;
+      document.getElementById(FIRST_CONSENT_ID)?.remove();
+    });
+    new Function(documentConsentScript('first'))();
+    buffered = true;
+    return {
+      /** The observer is told of the paint. */
+      observed: () => observed?.({ getEntriesByName: (n) => (n === paint.name ? [paint] : []) }, { disconnect() {} }),
+      /** A tap on a button of the document's consent. */
+      tapDocument: (text: string) =>
+        [...document.getElementById(FIRST_CONSENT_ID)!.querySelectorAll('button')].find((b) => b.textContent === text)!.click(),
+    };
+  }
+  const dialogsDrawn = () => document.querySelectorAll('[data-testid="center-dialog"]').length;
+  type Doc = ReturnType<typeof documentStart>;
+  const nothing = () => {};
+
+  // what the document has done before the splash page starts, what it does after, and whether
+  // the tap was made on the document's consent before the page took over
+  // A finger's tap: its press, then its click (the navigator holds a touch onto a layer coming in).
+  async function touchTap(text: string): Promise<void> {
+    await act(async () => {
+      const button = screen.getByRole('button', { name: text });
+      fireEvent.pointerDown(button, { pointerType: 'touch' });
+      fireEvent.click(button, { detail: 1 });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  // what the document has done before the splash page starts, what it does after, whether the
+  // tap was made on the document's consent before the page took over, and how long after the
+  // page's start the tap comes otherwise
+  it.each<[string, (d: Doc) => void, (d: Doc) => void, boolean, number]>([
+    ['before the paint has reached the observer', nothing, (d) => d.observed(), false, 3000],
+    ['with its timer armed', (d) => d.observed(), nothing, false, 3000],
+    ['as its consent comes in', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS)), nothing, false, 300],
+    ['while its consent shows', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300)), nothing, false, 10],
+    ['after a tap on its consent', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300), d.tapDocument('同意')), nothing, true, 0],
+  ])('taken over %s: one consent on the screen, and one tap on 同意 opens the login', async (_name, before, after, tappedBefore, tapAfter) => {
+    setPageMotionForTest(true);
+    onTestFinished(() => setPageMotionForTest(false));
+    const doc = documentStart();
+    // (the most consents the screen has held at once)
+    let most = 0;
+    const count = new MutationObserver(() => void (most = Math.max(most, dialogsDrawn())));
+    count.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => count.disconnect());
+    before(doc);
+    new SplashLogic().start();
+    after(doc);
+    await act(() => vi.advanceTimersByTimeAsync(tapAfter));
+    if (!tappedBefore) {
+      expect(document.getElementById(FIRST_CONSENT_ID)).toBeNull();
+      await touchTap('同意');
+    }
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(most).toBe(1);
+    expect(stack()).toEqual(['/SmsLoginPagePage']);
+    expect(box.read('first')).toBe('first');
+    expect(dialogsDrawn()).toBe(0);
   });
 });
 
