@@ -2,7 +2,8 @@
 // request call with the loading dialog, the toast and the shared error reaction.
 import { endpointPath, type BodyOf, type Endpoint, type PathParams, type QueryOf, type ReplyOf } from '../api/endpoint';
 import { Get } from '../platform/get';
-import { dismissLoading, isLoadingShown, showLoading as openLoading } from '../platform/loading';
+import { dismissLoading, isLoadingShown, shownLoadingKey, showLoading as openLoading } from '../platform/loading';
+import { GetxController, watchControllers } from '../platform/registry';
 import { showToast as platformToast } from '../platform/toast';
 import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
@@ -98,19 +99,87 @@ const goneOwners = new WeakSet<object>();
 /** What a gone owner's call resolves to: nothing, ever (what it would have done with it is no one's now). */
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
 
+/** Every object with the request call (controllers, state holders). */
+const requestOwners = new WeakSet<object>();
+/** Objects that send through request owners they hold (a paged list): a controller's walk goes through them. */
+const sendersThrough = new WeakSet<object>();
+/** The controller each request owner belongs to: the first one found holding it. */
+const ownerController = new WeakMap<object, object>();
+
+/** The loading dialog a request opened, and the owner that sent it. */
+let loadingOf: { owner: object; key: string } | null = null;
+
+/**
+ * Marks an object that sends its requests through request owners it holds (a paged list), so
+ * that the request owners of a controller are found through it.
+ */
+export function sendsThrough(holder: object): void {
+  sendersThrough.add(holder);
+}
+
+/**
+ * The request owners a controller holds: in its fields, in lists in its fields, and so on through
+ * request owners and the objects that send through them. Another controller it holds is not
+ * entered (it has a life of its own).
+ */
+function heldRequestOwners(root: object): object[] {
+  const found: object[] = [];
+  const seen = new Set<object>([root]);
+  const visit = (value: unknown, depth: number): void => {
+    if (typeof value !== 'object' || value === null || depth > 8) return;
+    if (Array.isArray(value)) {
+      for (const v of value as unknown[]) visit(v, depth + 1);
+      return;
+    }
+    if (seen.has(value) || value instanceof GetxController) return;
+    const owner = requestOwners.has(value);
+    if (!owner && !sendersThrough.has(value)) return;
+    seen.add(value);
+    if (owner) found.push(value);
+    for (const v of Object.values(value)) visit(v, depth + 1);
+  };
+  for (const v of Object.values(root)) visit(v, 1);
+  return found;
+}
+
+/** The controller, if it sends, and the request owners it holds that are its own (found first in it). */
+function ownRequestOwners(controller: object): object[] {
+  const mine = heldRequestOwners(controller).filter((o) => {
+    const held = ownerController.get(o);
+    if (held === undefined) ownerController.set(o, controller);
+    return held === undefined || held === controller;
+  });
+  return requestOwners.has(controller) ? [controller, ...mine] : mine;
+}
+
 /**
  * The owner's page has closed: it sends nothing more, and a reply still on its way reaches neither
- * its caller nor the screen (no toast, no dialog; a loading dialog it kept open is closed). A write
- * already sent ends or stays pending by its reply, as ever.
+ * its caller nor the screen (no toast, no dialog); a loading dialog it opened closes now. A write
+ * already sent ends or stays pending by its reply, as ever. Given a controller, the same holds for
+ * the request owners it holds (its state, a list, the states of its tabs), but those another
+ * controller held first.
  */
 export function leaveRequests(owner: object): void {
-  goneOwners.add(owner);
+  const left = ownRequestOwners(owner);
+  if (!left.includes(owner)) left.push(owner);
+  for (const o of left) goneOwners.add(o);
+  if (loadingOf !== null && goneOwners.has(loadingOf.owner)) {
+    const { key } = loadingOf;
+    loadingOf = null;
+    if (shownLoadingKey() === key) dismissLoading();
+  }
 }
 
 /** Whether the owner's page has closed. */
 export function isGone(owner: object): boolean {
   return goneOwners.has(owner);
 }
+
+// A controller put claims the request owners it holds then; one closing leaves its own requests.
+watchControllers({
+  put: (controller) => void ownRequestOwners(controller),
+  close: (controller) => leaveRequests(controller),
+});
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
@@ -129,6 +198,11 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
   abstract class WithRequest extends Base implements BaseGetxStateApi {
     /** Handed to every request this owner makes; nothing cancels it by default. */
     readonly cancelToken = new CancelToken();
+
+    constructor(...args: any[]) {
+      super(...args);
+      requestOwners.add(this);
+    }
 
     /**
      * One request to an endpoint row, awaited: the same road, loading dialog and error reaction
@@ -236,8 +310,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       const reply = outcome as Reply<T> | null;
       if (reply !== null) args[outcomeOf]?.(reply);
       if (goneOwners.has(this)) {
-        // the page is gone: only the loading dialog closes (another dialog open now is another page's)
-        if (isClose && isLoadingShown()) dismissLoading();
+        // the page is gone: its loading dialog closed as it went, and one open now is another page's
         if (react && reply?.ok === false && reply.code === SESSION_EXPIRED && !endsNothing(reply.code)) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
         return;
       }
@@ -250,7 +323,10 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
     }
 
     showLoading(isShow = true): void {
-      if (isShow && !Get.isDialogOpen) openLoading('加载中');
+      if (!isShow || Get.isDialogOpen || goneOwners.has(this)) return;
+      openLoading('加载中');
+      const key = shownLoadingKey();
+      if (key !== null) loadingOf = { owner: this, key };
     }
 
     /**
