@@ -106,6 +106,9 @@ const sendersThrough = new WeakSet<object>();
 /** The controller each request owner belongs to: the first one found holding it. */
 const ownerController = new WeakMap<object, object>();
 
+/** The claim of a request owner that finishes on purpose what its page's person confirmed (`outlivesPage`). */
+const OUTLIVES: object = {};
+
 /** The loading dialog a request opened, and the owner that sent it. */
 let loadingOf: { owner: object; key: string } | null = null;
 
@@ -140,6 +143,16 @@ function heldRequestOwners(root: object): object[] {
   };
   for (const v of Object.values(root)) visit(v, 1);
   return found;
+}
+
+/**
+ * The request owner finishes what its page's person confirmed even once the page has gone (a
+ * scanner's state that joins the block or signs in after the scanner page has closed): the
+ * controller holding it does not end its requests when it closes. Returns it.
+ */
+export function outlivesPage<T extends object>(owner: T): T {
+  ownerController.set(owner, OUTLIVES);
+  return owner;
 }
 
 /** The controller, if it sends, and the request owners it holds that are its own (found first in it). */
