@@ -440,3 +440,25 @@ describe('what a closing controller holds', () => {
     expect(isLoadingShown()).toBe(false);
   });
 });
+
+describe('an app-wide controller asked by a page', () => {
+  class AppWide extends BaseGetxController {}
+
+  it.each([
+    ['the page it was asked from is still there', false, ['center:网络异常，请检查你的网络！']],
+    ['the page it was asked from has gone', true, []],
+  ])('toasts a failed read only while %s', async (_name, leave, shown) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.get(api(DemoApi.probe), async () => (await gate, HttpResponse.error())));
+    const app = Get.put(new AppWide(), { permanent: true });
+    void Get.toNamed('/CartPage');
+    let answered = false;
+    const read = app.send(DemoApi.probe, { isShow: false }).then(() => (answered = true));
+    if (leave) Get.back();
+    release();
+    await read;
+    // the controller still takes its reply
+    expect([answered, toasts()]).toEqual([true, shown]);
+  });
+});

@@ -3,7 +3,8 @@
 import { endpointPath, type BodyOf, type Endpoint, type PathParams, type QueryOf, type ReplyOf } from '../api/endpoint';
 import { Get } from '../platform/get';
 import { dismissLoading, isLoadingShown, shownLoadingKey, showLoading as openLoading } from '../platform/loading';
-import { GetxController, watchControllers } from '../platform/registry';
+import { entryByKey, navEntries } from '../platform/navigator';
+import { GetxController, routeOwnerOf, watchControllers } from '../platform/registry';
 import { showToast as platformToast } from '../platform/toast';
 import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
@@ -20,10 +21,14 @@ export const BUSY_TOAST = '服务繁忙,请稍后再试';
 
 /** The key of `send`'s own note of a request's outcome, made whether or not the owner is still there. */
 const outcomeOf: unique symbol = Symbol('outcome');
+/** The key of `send`'s note that the request reads (its row writes nothing). */
+const readOf: unique symbol = Symbol('read');
 
 export interface PageRequestArgs<T> {
   /** @internal */
   [outcomeOf]?: (reply: Reply<T>) => void;
+  /** @internal */
+  [readOf]?: boolean;
   type?: ResultType;
   onSuccess?: (data: T | undefined) => void;
   onError?: NetErrorCallback;
@@ -176,16 +181,42 @@ export function leaveRequests(owner: object): void {
   const left = ownRequestOwners(owner);
   if (!left.includes(owner)) left.push(owner);
   for (const o of left) goneOwners.add(o);
-  if (loadingOf !== null && goneOwners.has(loadingOf.owner)) {
-    const { key } = loadingOf;
-    loadingOf = null;
-    if (shownLoadingKey() === key) dismissLoading();
-  }
+  if (loadingOf !== null && goneOwners.has(loadingOf.owner)) closeOwnLoading(loadingOf.owner);
 }
 
 /** Whether the owner's page has closed. */
 export function isGone(owner: object): boolean {
   return goneOwners.has(owner);
+}
+
+/** Closes the loading dialog a request of the owner opened, if it is still shown (no other). */
+function closeOwnLoading(owner: object): void {
+  if (loadingOf === null || loadingOf.owner !== owner) return;
+  const { key } = loadingOf;
+  loadingOf = null;
+  if (shownLoadingKey() === key) dismissLoading();
+}
+
+/**
+ * For what an app-wide controller (one of the whole run, or of the tab shell at the bottom of the
+ * stack) does at a page's asking: whether the page on top now, another than the shell, is still
+ * there. What it answers once that page has gone shows nothing (no toast, no loading dialog); the
+ * controller still takes the reply.
+ */
+export function pageAskingNow(): () => boolean {
+  const pages = navEntries().filter((e) => e.kind === 'page');
+  const top = pages.at(-1);
+  if (top === undefined || top === pages[0]) return () => true;
+  return () => entryByKey(top.key) !== undefined;
+}
+
+/** Whether the owner is an app-wide controller or a request owner one of them holds. */
+function appWide(owner: object): boolean {
+  const controller = ownerController.get(owner) ?? owner;
+  if (controller === OUTLIVES) return false;
+  const route = routeOwnerOf(controller);
+  if (route === undefined) return false;
+  return route === null || navEntries()[0]?.key === route;
 }
 
 // A controller put claims the request owners it holds then; one closing leaves its own requests.
@@ -252,6 +283,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
           [outcomeOf]: (r) => {
             reply = r;
           },
+          [readOf]: intent === null,
           onError: quiet || readsBack ? (code, msg) => void (!quiet && !(intent && isUnknownOutcome(code)) && this.showToast(msg)) : undefined,
         });
       } finally {
@@ -298,6 +330,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
     async requestNetwork<T = unknown>(method: Method, url: string, args: PageRequestArgs<T> = {}): Promise<void> {
       const { isShow = true, isClose = true, react = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
       if (goneOwners.has(this)) return;
+      // a read an app-wide controller makes at a page's asking says nothing once that page has gone
+      const heard = args[readOf] === true && appWide(this) ? pageAskingNow() : () => true;
       this.showLoading(isShow);
       // A 401 ends the session the request was sent under; one already ended (a logout, a 401
       // before it, another login since) has nothing left to end.
@@ -313,7 +347,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         onSuccess: (data) => {
           outcome = { ok: true, data };
           if (goneOwners.has(this)) return;
-          this.closeLoading(isClose);
+          if (heard()) this.closeLoading(isClose);
+          else if (isClose) closeOwnLoading(this);
           onSuccess?.(data);
         },
         onError: (code, msg) => {
@@ -329,9 +364,11 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       }
       if (reply?.ok === false) {
         const { code, msg } = reply;
-        this.closeLoading(isClose);
+        const speaks = heard();
+        if (speaks) this.closeLoading(isClose);
+        else if (isClose) closeOwnLoading(this);
         onFailure?.(code, msg);
-        if (react && !endsNothing(code)) await handleRequestError(code, msg, onError, (m) => this.showToast(m));
+        if (react && !endsNothing(code)) await handleRequestError(code, msg, speaks ? onError : undefined, (m) => void (speaks && this.showToast(m)));
       }
     }
 

@@ -298,6 +298,15 @@ export function releaseRouteControllers(owner: string): void {
   }
 }
 
+/**
+ * The key of the route owning a controller put: null for one of the whole run (permanent, or put
+ * before any route), undefined for an object never put or already closed.
+ */
+export function routeOwnerOf(instance: object): string | null | undefined {
+  const entry = entryOf.get(instance);
+  return entry === undefined || entry.closed ? undefined : entry.owner;
+}
+
 /** Lets the navigator say who owns controllers put now and when their onReady runs. */
 export function hookRegistryToNavigator(hooks: {
   currentOwner: () => string | null;

@@ -60,10 +60,12 @@ async function openAndLeave(page, name) {
     await new Promise((later) => setTimeout(later, 50));
     // every layer it opened goes with it, as the page does
     G.until((e) => e.name === '/MainPage');
+    // (a toast the page showed while it was on top may stay a moment: only one that comes after counts)
+    const before = new Set(document.querySelectorAll('[data-testid="toast"]'));
     let drawnSince = false;
     const look = () => {
       for (const e of G.routeStack) if (e.kind !== 'page') seen.add(`${e.kind} ${e.name}`);
-      for (const el of document.querySelectorAll('[data-testid="toast"]')) if ((el.textContent ?? '') !== '') seen.add(`toast ${el.textContent}`);
+      for (const el of document.querySelectorAll('[data-testid="toast"]')) if (!before.has(el) && (el.textContent ?? '') !== '') seen.add(`toast ${el.textContent}`);
       // (a loading dialog the page had opened before it was left goes out with it: from the frame
       // after the leaving, it is drawn leaving)
       const loading = drawnSince && [...document.querySelectorAll('[data-testid="loading"]')].some((el) => el.closest('[data-leaving]') === null);
