@@ -14,8 +14,11 @@ export function everyRoute() {
   return [...text.matchAll(/^\s+\w+: '(\/[^']*)',/gm)].map((m) => m[1]);
 }
 
-/** Routes the walk does not open from the tab shell: the start, the shell itself. */
-const NOT_OPENED = new Set(['/', '/MainPage']);
+/**
+ * Routes the walk does not open from the tab shell: the start, the shell itself, and a step of the
+ * shop application opened only from the steps before it (it takes their uploader).
+ */
+const NOT_OPENED = new Set(['/', '/MainPage', '/SettlementPage']);
 
 /** Fails (1.5 s after it went out) each request sent while `window.__failing` holds. */
 async function failWhileSet(page) {
