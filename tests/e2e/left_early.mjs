@@ -6,7 +6,6 @@
 /* global window, XMLHttpRequest, ProgressEvent, document, requestAnimationFrame */
 import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
-import { settled } from './browser.mjs';
 
 /** Every route of the route table (read from the names' list, which a unit test holds equal to it). */
 export function everyRoute() {
@@ -15,10 +14,11 @@ export function everyRoute() {
 }
 
 /**
- * Routes the walk does not open from the tab shell: the start, the shell itself, and a step of the
- * shop application opened only from the steps before it (it takes their uploader).
+ * Routes the walk does not open from the tab shell: the start, the shell itself, and the pages
+ * opened only from the page before them, whose controller they take (a step of the shop
+ * application takes the steps' uploader; the after-sales form, the application's).
  */
-const NOT_OPENED = new Set(['/', '/MainPage', '/SettlementPage']);
+const NOT_OPENED = new Set(['/', '/MainPage', '/SettlementPage', '/AfterSalesCommitPage']);
 
 /** Fails (1.5 s after it went out) each request sent while `window.__failing` holds. */
 async function failWhileSet(page) {
@@ -102,9 +102,8 @@ async function walkRoutes(page, routes) {
   const spoke = [];
   const sending = [];
   for (const name of routes) {
-    // what the route before showed (a toast stays 2 s) has gone
-    await page.waitForFunction(() => document.querySelector('[data-testid="toast"]') === null && window.__demo.Get.routeStack.length === 1, null, { timeout: 10000 });
-    await settled(page);
+    // what the route before showed (a toast stays 2 s) and the page itself, sliding away, have gone
+    await page.waitForFunction(() => document.querySelector('[data-testid="toast"], [data-leaving]') === null && window.__demo.Get.routeStack.length === 1, null, { timeout: 30000, polling: 'raf' });
     const { shown, sent, top } = await openAndLeave(page, name);
     if (sent > 0) sending.push(name);
     if (shown.length > 0 || top !== '/MainPage') spoke.push(`${name}: ${[...shown, ...(top === '/MainPage' ? [] : [`on top: ${top}`])].join(', ')}`);
