@@ -9,7 +9,10 @@ import { box } from '../platform/kv_store';
 import { resetNavigatorForTest } from '../platform/navigator';
 import { resetToastsForTest, toastLog } from '../platform/toast';
 import { BaseGetxController } from './base_getx_controller';
-import { BaseGetxState } from './base_getx_state';
+import { BaseGetxState, isGone } from './base_getx_state';
+import { GetxController } from '../platform/registry';
+import { pageReply, PagedList } from './paged_list';
+import { isLoadingShown, showLoading as openLoading } from '../platform/loading';
 import { LOGIN_ROUTE, leaveSession } from '../ui/page/login/verify/quick_login_util';
 import { setSessionEndHandler } from './error_reaction';
 import { Method } from './method';
@@ -354,5 +357,108 @@ describe('a page controller that closed', () => {
     replies.answer();
     await vi.waitFor(() => expect(Intents.isOut('probe-write')).toBe(false));
     expect(Intents.isPending('probe-write')).toBe(pending);
+  });
+});
+
+describe('what a closing controller holds', () => {
+  class Held extends BaseGetxState {}
+  class Inner extends BaseGetxState {
+    readonly inner = new Held();
+  }
+  class ListState extends BaseGetxState {
+    readonly list = new PagedList(this, { endpoint: DemoApi.rows, read: pageReply.setPaging });
+  }
+  /** A plain controller (no request call of its own) holding its request owners as the pages do. */
+  class Holder extends GetxController {
+    constructor(fields: Record<string, unknown>) {
+      super();
+      Object.assign(this, fields);
+    }
+  }
+
+  /** The one request owner of each shape, and how it sends its opening request. */
+  const shapes: Array<[string, () => { holds: unknown; sender: BaseGetxState; open: () => Promise<unknown> }]> = [
+    ['its state', () => { const s = new Held(); return { holds: s, sender: s, open: () => s.send(DemoApi.probe) }; }],
+    ['a state in a list of tabs', () => { const s = new Held(); return { holds: [new Held(), s], sender: s, open: () => s.send(DemoApi.probe) }; }],
+    ['a state its state holds', () => { const s = new Inner(); return { holds: s, sender: s.inner, open: () => s.inner.send(DemoApi.probe) }; }],
+    ['the paged list of its state', () => { const s = new ListState(); return { holds: s, sender: s, open: () => s.list.refresh() }; }],
+  ];
+
+  it.each(shapes)('leaves the requests of %s: no reply reaches it, no toast, and its loading dialog closes as it goes', async (_name, make) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    const later = async () => {
+      sent++;
+      await gate;
+      return HttpResponse.error();
+    };
+    server.use(http.get(api(DemoApi.probe), later), http.get(api(DemoApi.rows), later));
+    const { holds, sender, open } = make();
+    Get.put(new Holder({ holds }), { tag: 'page' });
+    let answered = false;
+    void open().then(() => (answered = true));
+    await vi.waitFor(() => expect(sent).toBe(1));
+    expect(isLoadingShown() || sender instanceof ListState).toBe(true);
+    Get.delete(Holder, 'page');
+    expect([isGone(sender), isLoadingShown(), stackNames()]).toEqual([true, false, ['page:/', 'page:/MainPage']]);
+    release();
+    await vi.waitFor(() => expect(sent).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([answered, toasts()]).toEqual([false, []]);
+  });
+
+  it('leaves alone a state another controller held first, and an app-wide controller it holds', () => {
+    class AppWide extends BaseGetxController {}
+    const shared = new Held();
+    Get.put(new Holder({ shared }), { tag: 'first' });
+    const app = Get.put(new AppWide(), { permanent: true });
+    Get.put(new Holder({ shared, app }), { tag: 'second' });
+    Get.delete(Holder, 'second');
+    expect([isGone(shared), isGone(app)]).toEqual([false, false]);
+    Get.delete(Holder, 'first');
+    expect(isGone(shared)).toBe(true);
+  });
+
+  it("neither opens nor closes another page's loading dialog with a reply that comes once it has gone", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.get(api(DemoApi.probe), async () => (await gate, HttpResponse.error())));
+    const state = new Held();
+    Get.put(new Holder({ state }), { tag: 'left' });
+    const first = state.send(DemoApi.probe, { isShow: false });
+    void first;
+    Get.delete(Holder, 'left');
+    // the page now on top waits on a request of its own, under its loading dialog
+    openLoading();
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(isLoadingShown()).toBe(true);
+    // and a gone owner opens none
+    Get.back();
+    void state.send(DemoApi.probe);
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('an app-wide controller asked by a page', () => {
+  class AppWide extends BaseGetxController {}
+
+  it.each([
+    ['the page it was asked from is still there', false, ['center:网络异常，请检查你的网络！']],
+    ['the page it was asked from has gone', true, []],
+  ])('toasts a failed read only while %s', async (_name, leave, shown) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.get(api(DemoApi.probe), async () => (await gate, HttpResponse.error())));
+    const app = Get.put(new AppWide(), { permanent: true });
+    void Get.toNamed('/CartPage');
+    let answered = false;
+    const read = app.send(DemoApi.probe, { isShow: false }).then(() => (answered = true));
+    if (leave) Get.back();
+    release();
+    await read;
+    // the controller still takes its reply
+    expect([answered, toasts()]).toEqual([true, shown]);
   });
 });

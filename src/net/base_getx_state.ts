@@ -2,7 +2,9 @@
 // request call with the loading dialog, the toast and the shared error reaction.
 import { endpointPath, type BodyOf, type Endpoint, type PathParams, type QueryOf, type ReplyOf } from '../api/endpoint';
 import { Get } from '../platform/get';
-import { dismissLoading, isLoadingShown, showLoading as openLoading } from '../platform/loading';
+import { dismissLoading, isLoadingShown, shownLoadingKey, showLoading as openLoading } from '../platform/loading';
+import { entryByKey, navEntries } from '../platform/navigator';
+import { GetxController, routeOwnerOf, watchControllers } from '../platform/registry';
 import { showToast as platformToast } from '../platform/toast';
 import { CancelToken } from './cancel_token';
 import type { ResultType } from './convert';
@@ -19,10 +21,14 @@ export const BUSY_TOAST = '服务繁忙,请稍后再试';
 
 /** The key of `send`'s own note of a request's outcome, made whether or not the owner is still there. */
 const outcomeOf: unique symbol = Symbol('outcome');
+/** The key of `send`'s note that the request reads (its row writes nothing). */
+const readOf: unique symbol = Symbol('read');
 
 export interface PageRequestArgs<T> {
   /** @internal */
   [outcomeOf]?: (reply: Reply<T>) => void;
+  /** @internal */
+  [readOf]?: boolean;
   type?: ResultType;
   onSuccess?: (data: T | undefined) => void;
   onError?: NetErrorCallback;
@@ -98,19 +104,126 @@ const goneOwners = new WeakSet<object>();
 /** What a gone owner's call resolves to: nothing, ever (what it would have done with it is no one's now). */
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
 
+/** Every object with the request call (controllers, state holders). */
+const requestOwners = new WeakSet<object>();
+/** Objects that send through request owners they hold (a paged list): a controller's walk goes through them. */
+const sendersThrough = new WeakSet<object>();
+/** The controller each request owner belongs to: the first one found holding it. */
+const ownerController = new WeakMap<object, object>();
+
+/** The claim of a request owner that finishes on purpose what its page's person confirmed (`outlivesPage`). */
+const OUTLIVES: object = {};
+
+/** The loading dialog a request opened, and the owner that sent it. */
+let loadingOf: { owner: object; key: string } | null = null;
+
+/**
+ * Marks an object that sends its requests through request owners it holds (a paged list), so
+ * that the request owners of a controller are found through it.
+ */
+export function sendsThrough(holder: object): void {
+  sendersThrough.add(holder);
+}
+
+/**
+ * The request owners a controller holds: in its fields, in lists in its fields, and so on through
+ * request owners and the objects that send through them. Another controller it holds is not
+ * entered (it has a life of its own).
+ */
+function heldRequestOwners(root: object): object[] {
+  const found: object[] = [];
+  const seen = new Set<object>([root]);
+  const visit = (value: unknown, depth: number): void => {
+    if (typeof value !== 'object' || value === null || depth > 8) return;
+    if (Array.isArray(value)) {
+      for (const v of value as unknown[]) visit(v, depth + 1);
+      return;
+    }
+    if (seen.has(value) || value instanceof GetxController) return;
+    const owner = requestOwners.has(value);
+    if (!owner && !sendersThrough.has(value)) return;
+    seen.add(value);
+    if (owner) found.push(value);
+    for (const v of Object.values(value)) visit(v, depth + 1);
+  };
+  for (const v of Object.values(root)) visit(v, 1);
+  return found;
+}
+
+/**
+ * The request owner finishes what its page's person confirmed even once the page has gone (a
+ * scanner's state that joins the block or signs in after the scanner page has closed): the
+ * controller holding it does not end its requests when it closes. Returns it.
+ */
+export function outlivesPage<T extends object>(owner: T): T {
+  ownerController.set(owner, OUTLIVES);
+  return owner;
+}
+
+/** The controller, if it sends, and the request owners it holds that are its own (found first in it). */
+function ownRequestOwners(controller: object): object[] {
+  const mine = heldRequestOwners(controller).filter((o) => {
+    const held = ownerController.get(o);
+    if (held === undefined) ownerController.set(o, controller);
+    return held === undefined || held === controller;
+  });
+  return requestOwners.has(controller) ? [controller, ...mine] : mine;
+}
+
 /**
  * The owner's page has closed: it sends nothing more, and a reply still on its way reaches neither
- * its caller nor the screen (no toast, no dialog; a loading dialog it kept open is closed). A write
- * already sent ends or stays pending by its reply, as ever.
+ * its caller nor the screen (no toast, no dialog); a loading dialog it opened closes now. A write
+ * already sent ends or stays pending by its reply, as ever. Given a controller, the same holds for
+ * the request owners it holds (its state, a list, the states of its tabs), but those another
+ * controller held first.
  */
 export function leaveRequests(owner: object): void {
-  goneOwners.add(owner);
+  const left = ownRequestOwners(owner);
+  if (!left.includes(owner)) left.push(owner);
+  for (const o of left) goneOwners.add(o);
+  if (loadingOf !== null && goneOwners.has(loadingOf.owner)) closeOwnLoading(loadingOf.owner);
 }
 
 /** Whether the owner's page has closed. */
 export function isGone(owner: object): boolean {
   return goneOwners.has(owner);
 }
+
+/** Closes the loading dialog a request of the owner opened, if it is still shown (no other). */
+function closeOwnLoading(owner: object): void {
+  if (loadingOf === null || loadingOf.owner !== owner) return;
+  const { key } = loadingOf;
+  loadingOf = null;
+  if (shownLoadingKey() === key) dismissLoading();
+}
+
+/**
+ * For what an app-wide controller (one of the whole run, or of the tab shell at the bottom of the
+ * stack) does at a page's asking: whether the page on top now, another than the shell, is still
+ * there. What it answers once that page has gone shows nothing (no toast, no loading dialog); the
+ * controller still takes the reply.
+ */
+export function pageAskingNow(): () => boolean {
+  const pages = navEntries().filter((e) => e.kind === 'page');
+  const top = pages.at(-1);
+  if (top === undefined || top === pages[0]) return () => true;
+  return () => entryByKey(top.key) !== undefined;
+}
+
+/** Whether the owner is an app-wide controller or a request owner one of them holds. */
+function appWide(owner: object): boolean {
+  const controller = ownerController.get(owner) ?? owner;
+  if (controller === OUTLIVES) return false;
+  const route = routeOwnerOf(controller);
+  if (route === undefined) return false;
+  return route === null || navEntries()[0]?.key === route;
+}
+
+// A controller put claims the request owners it holds then; one closing leaves its own requests.
+watchControllers({
+  put: (controller) => void ownRequestOwners(controller),
+  close: (controller) => leaveRequests(controller),
+});
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
@@ -129,6 +242,11 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
   abstract class WithRequest extends Base implements BaseGetxStateApi {
     /** Handed to every request this owner makes; nothing cancels it by default. */
     readonly cancelToken = new CancelToken();
+
+    constructor(...args: any[]) {
+      super(...args);
+      requestOwners.add(this);
+    }
 
     /**
      * One request to an endpoint row, awaited: the same road, loading dialog and error reaction
@@ -165,6 +283,7 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
           [outcomeOf]: (r) => {
             reply = r;
           },
+          [readOf]: intent === null,
           onError: quiet || readsBack ? (code, msg) => void (!quiet && !(intent && isUnknownOutcome(code)) && this.showToast(msg)) : undefined,
         });
       } finally {
@@ -211,6 +330,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
     async requestNetwork<T = unknown>(method: Method, url: string, args: PageRequestArgs<T> = {}): Promise<void> {
       const { isShow = true, isClose = true, react = true, onSuccess, onError, onFailure, type, params, queryParameters, options } = args;
       if (goneOwners.has(this)) return;
+      // a read an app-wide controller makes at a page's asking says nothing once that page has gone
+      const heard = args[readOf] === true && appWide(this) ? pageAskingNow() : () => true;
       this.showLoading(isShow);
       // A 401 ends the session the request was sent under; one already ended (a logout, a 401
       // before it, another login since) has nothing left to end.
@@ -226,7 +347,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
         onSuccess: (data) => {
           outcome = { ok: true, data };
           if (goneOwners.has(this)) return;
-          this.closeLoading(isClose);
+          if (heard()) this.closeLoading(isClose);
+          else if (isClose) closeOwnLoading(this);
           onSuccess?.(data);
         },
         onError: (code, msg) => {
@@ -236,21 +358,25 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       const reply = outcome as Reply<T> | null;
       if (reply !== null) args[outcomeOf]?.(reply);
       if (goneOwners.has(this)) {
-        // the page is gone: only the loading dialog closes (another dialog open now is another page's)
-        if (isClose && isLoadingShown()) dismissLoading();
+        // the page is gone: its loading dialog closed as it went, and one open now is another page's
         if (react && reply?.ok === false && reply.code === SESSION_EXPIRED && !endsNothing(reply.code)) await handleRequestError(reply.code, reply.msg, undefined, () => undefined);
         return;
       }
       if (reply?.ok === false) {
         const { code, msg } = reply;
-        this.closeLoading(isClose);
+        const speaks = heard();
+        if (speaks) this.closeLoading(isClose);
+        else if (isClose) closeOwnLoading(this);
         onFailure?.(code, msg);
-        if (react && !endsNothing(code)) await handleRequestError(code, msg, onError, (m) => this.showToast(m));
+        if (react && !endsNothing(code)) await handleRequestError(code, msg, speaks ? onError : undefined, (m) => void (speaks && this.showToast(m)));
       }
     }
 
     showLoading(isShow = true): void {
-      if (isShow && !Get.isDialogOpen) openLoading('加载中');
+      if (!isShow || Get.isDialogOpen || goneOwners.has(this)) return;
+      openLoading('加载中');
+      const key = shownLoadingKey();
+      if (key !== null) loadingOf = { owner: this, key };
     }
 
     /**

@@ -5,7 +5,7 @@
 // duplicates or mixes the rows; a failed page is asked again by the next load.
 import type { Endpoint, QueryOf, ReplyOf } from '../api/endpoint';
 import { RefreshController, type IndicatorResult } from '../platform/refresh_list';
-import type { BaseGetxStateApi, SendArgs } from './base_getx_state';
+import { sendsThrough, type BaseGetxStateApi, type SendArgs } from './base_getx_state';
 
 /** What one reply holds: its rows and, where the back end counts them, the total. */
 export interface PageSlice<T> {
@@ -143,6 +143,7 @@ export class PagedList<T, E extends Endpoint<any, any, any> = Endpoint<any, any,
     // still out would otherwise draw rows on the page while it slides away, rows that look for a
     // controller no longer there.
     owner.addDisposer?.(() => this.close());
+    sendsThrough(this);
     this.opts = {
       pageSize: 20,
       firstPage: 0,

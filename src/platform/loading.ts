@@ -66,3 +66,8 @@ export function dismissLoading(): void {
 export function isLoadingShown(): boolean {
   return loadingKey !== null && entryByKey(loadingKey) !== undefined;
 }
+
+/** The key of the loading dialog's entry while it is in the stack, else null. */
+export function shownLoadingKey(): string | null {
+  return isLoadingShown() ? loadingKey : null;
+}

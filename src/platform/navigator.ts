@@ -519,4 +519,9 @@ hookRegistryToNavigator({
     else setTimeout(run, 0);
   },
   isBeingReplaced: (owner) => replacing.has(owner),
+  entryKind: (key) => {
+    const e = entryByKey(key);
+    if (e === undefined) return undefined;
+    return e.kind === 'page' ? 'page' : 'layer';
+  },
 });

@@ -11,10 +11,9 @@ import {
   type LifecycleEvent,
   type RouteEntry,
 } from './navigator';
-import { registry, type AnyType } from './registry';
+import { registry, RouteKeyContext, type AnyType } from './registry';
 
-/** Key of the navigator entry a component is drawn in (null outside the navigator). */
-export const RouteKeyContext = createContext<string | null>(null);
+export { RouteKeyContext };
 
 type Listener = (event: LifecycleEvent) => void;
 

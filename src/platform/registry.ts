@@ -7,7 +7,10 @@
 // the screen) `find` still gives them to it, until a new one of the type and tag is put or the
 // view is gone; `isRegistered` no longer counts them. Views bind to a controller with `useGetBuilder` and re-render when
 // it calls `update()` (every bound view) or `update(['id'])` (views bound with that id).
-import { useCallback, useSyncExternalStore } from 'react';
+// A controller a view puts as it draws (in its first drawing, bound in the same drawing) belongs
+// to the page that view is drawn in, whichever page is on top: a page drawn after it was left (its
+// code came late) closes it at once, and one drawn under a newer page owns it all the same.
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -95,8 +98,12 @@ export class GetxController {
   }
 }
 
+/** Key of the navigator entry a component is drawn in (null outside the navigator). */
+export const RouteKeyContext = createContext<string | null>(null);
+
 /** Binds a view to a controller: it re-renders when the controller calls `update`. */
 export function useGetBuilder<T extends GetxController>(controller: T, id?: string): T {
+  drawnIn(controller, useContext(RouteKeyContext));
   const subscribe = useCallback((l: Listener) => controller._subscribe(l, id), [controller, id]);
   const snapshot = useCallback(() => controller._snapshot(id), [controller, id]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -107,11 +114,15 @@ export type AnyType<T> = abstract new (...args: any[]) => T;
 
 interface Entry {
   readonly instance: object;
+  readonly type: AnyType<unknown>;
+  readonly tag: string;
   readonly permanent: boolean;
   /** Key of the route that owns it, or null for app-wide controllers. */
   owner: string | null;
   ready: boolean;
   closed: boolean;
+  /** Put in the current task and not bound by a view yet: the first view binding it tells its page. */
+  fresh: boolean;
 }
 
 export interface PutOptions {
@@ -120,6 +131,8 @@ export interface PutOptions {
 }
 
 const entries = new Map<AnyType<unknown>, Map<string, Entry>>();
+/** The entry of each controller put, by its instance. */
+const entryOf = new WeakMap<object, Entry>();
 /** Closed controllers of removed routes whose views are still drawn, by type and tag. */
 const lingering = new Map<AnyType<unknown>, Map<string, Entry>>();
 
@@ -127,6 +140,10 @@ const lingering = new Map<AnyType<unknown>, Map<string, Entry>>();
 let ownerResolver: () => string | null = () => null;
 /** Whether the route with this key is being replaced by the page now being built. */
 let isBeingReplaced: (owner: string) => boolean = () => false;
+/** What the navigator entry with this key is: a page, a layer (dialog or sheet), or undefined once it has gone. */
+let entryKind: (key: string) => 'page' | 'layer' | undefined = () => 'page';
+/** Told of each controller put (after its onInit) and of each one closing (after its onClose). */
+const watchers: Array<{ put?: (instance: object) => void; close?: (instance: object) => void }> = [];
 /** Runs the callback after the current frame (the navigator replaces it while pages mount). */
 let scheduleReady: (owner: string | null, run: () => void) => void = (_owner, run) => {
   setTimeout(run, 0);
@@ -166,11 +183,31 @@ function remove(type: AnyType<unknown>, tag: string, entry: Entry, linger = fals
     byTag.set(tag, entry);
   }
   entry.closed = true;
+  entry.fresh = false;
   try {
     lifecycle(entry.instance, 'onClose');
   } finally {
     if (entry.instance instanceof GetxController) entry.instance._runDisposers();
+    for (const w of watchers) w.close?.(entry.instance);
   }
+}
+
+/**
+ * A view drawn in the entry with this key binds the controller. Bound in the task that put it
+ * (the drawing whose first pass put it), the controller belongs to that page: the page then on top
+ * may be another one (a page drawn under a newer one, or drawn once it was left, as its code came
+ * late); a page already gone closes it now, before it answers or shows anything. A layer's views
+ * leave it to the page under the layer.
+ */
+function drawnIn(instance: object, key: string | null): void {
+  const entry = entryOf.get(instance);
+  if (entry === undefined || !entry.fresh || key === null) return;
+  entry.fresh = false;
+  if (entry.permanent || entry.owner === key) return;
+  const kind = entryKind(key);
+  if (kind === 'layer') return;
+  entry.owner = key;
+  if (kind === undefined) remove(entry.type, entry.tag, entry, true);
 }
 
 export const registry = {
@@ -186,11 +223,15 @@ export const registry = {
     }
     const entry: Entry = {
       instance,
+      type,
+      tag: key,
       permanent: opts.permanent === true,
       owner: opts.permanent === true ? null : ownerResolver(),
       ready: false,
       closed: false,
+      fresh: false,
     };
+    entryOf.set(instance, entry);
     let byTag = entries.get(type);
     if (!byTag) {
       byTag = new Map();
@@ -199,6 +240,13 @@ export const registry = {
     byTag.set(key, entry);
     dropFrom(lingering, type, key);
     lifecycle(instance, 'onInit');
+    for (const w of watchers) w.put?.(instance);
+    if (!entry.closed) {
+      entry.fresh = true;
+      queueMicrotask(() => {
+        entry.fresh = false;
+      });
+    }
     scheduleReady(entry.owner, () => {
       if (entry.closed || entry.ready) return;
       entry.ready = true;
@@ -250,15 +298,34 @@ export function releaseRouteControllers(owner: string): void {
   }
 }
 
+/**
+ * The key of the route owning a controller put: null for one of the whole run (permanent, or put
+ * before any route), undefined for an object never put or already closed.
+ */
+export function routeOwnerOf(instance: object): string | null | undefined {
+  const entry = entryOf.get(instance);
+  return entry === undefined || entry.closed ? undefined : entry.owner;
+}
+
 /** Lets the navigator say who owns controllers put now and when their onReady runs. */
 export function hookRegistryToNavigator(hooks: {
   currentOwner: () => string | null;
   scheduleReady: (owner: string | null, run: () => void) => void;
   isBeingReplaced: (owner: string) => boolean;
+  entryKind: (key: string) => 'page' | 'layer' | undefined;
 }): void {
   ownerResolver = hooks.currentOwner;
   isBeingReplaced = hooks.isBeingReplaced;
   scheduleReady = hooks.scheduleReady;
+  entryKind = hooks.entryKind;
+}
+
+/**
+ * Tells `watcher` of every controller put (right after its onInit) and of every one that closes
+ * (right after its onClose and disposers): the request layer ties what a controller holds to it.
+ */
+export function watchControllers(watcher: { put?: (instance: object) => void; close?: (instance: object) => void }): void {
+  watchers.push(watcher);
 }
 
 /** Test helper: deletes every controller (permanent ones too), running their `onClose`. */

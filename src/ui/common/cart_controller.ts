@@ -8,7 +8,7 @@
 // A staff member ordering for a customer works on that customer's own cart controller, put
 // under the customer's id as tag on first use (`CartController.forCustomer`).
 import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_menu_controller';
-import { ownFailure, withBaseGetxState } from '@/net/base_getx_state';
+import { ownFailure, pageAskingNow, withBaseGetxState } from '@/net/base_getx_state';
 import { routeOnScreen } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
 import { Get } from '@/platform/get';
@@ -624,6 +624,8 @@ export class CartController extends withBaseGetxState(GetxController) implements
     const isShowDialog = opts.isShowDialog ?? true;
     const since = this.touchCount;
     const body = this.trialBody(opts);
+    // (asked by a page that has gone by the reply, a failure says nothing)
+    const heard = pageAskingNow();
     const reply = await this.latest(TRIAL, async () => {
       const answer = await this.send(CartApi.trial, { body, isShow: isShowDialog, isClose: isShowDialog, quiet: true });
       // A quiet trial's reply was read in the task that received it; it goes into the cart in a
@@ -635,7 +637,7 @@ export class CartController extends withBaseGetxState(GetxController) implements
     // Overtaken by a newer trial: dropped, its failure too.
     if (reply === undefined) return false;
     if (!reply.ok) {
-      if (ownFailure(reply)) this.showToast(reply.msg);
+      if (ownFailure(reply) && heard()) this.showToast(reply.msg);
       return false;
     }
     this.takeTrialReply(reply.data ?? null, since);

@@ -95,8 +95,9 @@ describe('a combination group in the cart', () => {
 
   it('a tick or select-all made while a trial is on its way is not undone by its reply', async () => {
     await openCart(tickOthers);
-    // The cart is not on screen: the change itself sets off no trial that would drop the reply.
-    void Get.offAllNamed('/MainPage');
+    // The cart is not on screen (a page over it; its controller stays): the change itself sets off
+    // no trial that would drop the reply.
+    void Get.toNamed('/MainPage', { preventDuplicates: false });
     env.server.use(http.post(api(CartApi.trial), async () => void (await delay(60))));
     const trial = cart.calculateBeforeCreateOrder({ isShowDialog: false });
     await delay(10);

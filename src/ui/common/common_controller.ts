@@ -10,7 +10,7 @@ import { endpointPath } from '@/api/endpoint';
 import { AccountApi } from '@/api/account_api';
 import { CommonApi } from '@/api/common_api';
 import { Channel } from '@/channel';
-import { ownFailure, withBaseGetxState, type Reply } from '@/net/base_getx_state';
+import { ownFailure, pageAskingNow, withBaseGetxState, type Reply } from '@/net/base_getx_state';
 import { stringifyJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
@@ -158,6 +158,8 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
     callback: (user: UserInfoEntity | undefined) => void | Promise<void>,
     { isShow = false }: { isShow?: boolean } = {},
   ): Promise<void> {
+    // (asked by a page that has gone by the reply, a failure says nothing)
+    const heard = pageAskingNow();
     const reply = await this.send(CommonApi.userInfo, { isShow, isClose: isShow, quiet: true });
     if (reply.ok) {
       const user = reply.data;
@@ -167,7 +169,7 @@ export class CommonController extends withBaseGetxState(GetxController) implemen
       await callback(user ?? undefined);
       await stored;
     } else if (ownFailure(reply)) {
-      this.showToast(reply.msg);
+      if (heard()) this.showToast(reply.msg);
       await callback(undefined);
     }
   }

@@ -3,6 +3,7 @@
 // sending captures for the 200 ms before it stops, and each would otherwise close a page again
 // or send a second sign-in.
 import { BaseGetxController } from '@/net/base_getx_controller';
+import { outlivesPage } from '@/net/base_getx_state';
 import { Get } from '@/platform/get';
 import { pickImage } from '@/platform/image_picker';
 import { albumPermission, PermissionReason } from '@/platform/permissions';
@@ -23,7 +24,8 @@ export const FROM_TEXT_FIELD = 'KVxTextField';
 export const STOP_DELAY_MS = 200;
 
 export class QrScanLogic extends BaseGetxController {
-  readonly state = new QrScanState();
+  // (what a scan leads to is asked for once the scanner page has gone)
+  readonly state = outlivesPage(new QrScanState());
   scanController: ScannerController | null = null;
   points: MarkerPoint[] = [];
   isStaff = false;
