@@ -9,7 +9,6 @@
 // has come to rest. The machine's load average is printed with the figures. Prints the figures;
 // asserts nothing.
 /* global window, document, requestAnimationFrame */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,6 +17,8 @@ import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
 import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling, framesSeen, onTheBeat, untilStill, watchFrames } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
+import { ROW_FAILED } from './row_failures.mjs';
+import { demoBuild } from './stand_in_backend.mjs';
 import { INVALIDATION_CATEGORIES, printLongFrames, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
@@ -894,11 +895,15 @@ const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
 async function runScenarios(browser, url, { figures, longTasks, reports, paces, rowPaces }) {
   for (const scenario of scenarios) {
     const { page, cdp, errors, close } = await phone(browser, url, scenario.storage, scenario.context);
+    // the step under way: a throw fails the row it came in (its figures and the scenario's later
+    // rows are left out of this run) and the next scenario is measured
+    let step = `${scenario.name}: its start`;
     try {
       await scenario.start(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: (await calibratedRate(browser)).rate });
       for (const row of scenario.rows) {
         if (figures.get(row.name) === 'skipped') continue;
+        step = row.name;
         if (row.missing && (await row.missing(page))) {
           figures.set(row.name, 'skipped');
           continue;
@@ -931,6 +936,9 @@ async function runScenarios(browser, url, { figures, longTasks, reports, paces, 
         longTasks.get(row.name).push(entry.longTask);
         if (row.report) reports.set(row.name, [...(reports.get(row.name) ?? []), await row.report(page, since)]);
       }
+    } catch (e) {
+      console.log(`${ROW_FAILED} ${step}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      process.exitCode = 1;
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
       if (errors.length) console.log(`  (${scenario.name}: page errors: ${errors.join('; ')})`);
@@ -950,7 +958,7 @@ function printTable(title, { figures, longTasks, reports, rowPaces }) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
       const f = figures.get(row.name);
       if (f === 'skipped' || f === undefined) {
-        console.log(`  ${row.name.padEnd(40)}  skipped: its page is not built yet`);
+        console.log(`  ${row.name.padEnd(40)}  ${f === 'skipped' ? 'skipped: its page is not built yet' : 'no figures: failed or not reached in every run (see "row failed" above)'}`);
         continue;
       }
       const tasks = longTasks.get(row.name);
@@ -974,8 +982,7 @@ function printTable(title, { figures, longTasks, reports, rowPaces }) {
 
 try {
   if (!process.env.BENCH_DIST) {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('demo build failed');
+    demoBuild(outDir);
   }
   const builds = [...(baseDir ? [{ name: `the build in ${baseDir}`, dir: baseDir }] : []), { name: baseDir ? `the build in ${outDir}` : 'this build', dir: outDir }];
   const sites = await Promise.all(builds.map((b) => serveStatic(b.dir)));

@@ -152,6 +152,16 @@ export function productionBuild(outDir, backend, root = '.', { settings = {}, wi
 }
 
 /**
+ * The demo build (the fixture back end in the page) into `outDir`; throws when it fails. It gets a
+ * production environment whatever this process holds: a stand-in's module server started earlier
+ * in it set NODE_ENV to development, and a build with that takes React's development runtime.
+ */
+export function demoBuild(outDir) {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+  if (build.status !== 0) throw new Error('demo build failed');
+}
+
+/**
  * Makes the production build against a new stand-in back end in a folder of its own (named after
  * `name`; `without`: settings left unset, as for `productionBuild`), serves it gzip-compressed,
  * runs `use({ site, backend })`, then closes both and removes the folder.
