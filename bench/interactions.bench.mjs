@@ -71,6 +71,32 @@ const DEMO_CARD = 'goods-12';
 const homeStepperCard = (page) =>
   page.getByTestId('home-goods-item').filter({ has: page.getByTestId('cart-circle'), hasNotText: SHORT_OF_STOCK }).first();
 
+/**
+ * A row flinging the list `scroller(page)` (its scrolling element) with a finger: 500 px in about a
+ * tenth of a second, then the list runs on by itself (`up`: back towards its top). It is done once
+ * the list has stood still for half a second, as a person waits for it; its report is the longest
+ * frame (the time between two frames drawn) from the touch until then, and their count over 50 ms.
+ */
+const flingRow = (name, scroller, { up = false } = {}) => ({
+  name,
+  fling: true,
+  act: async (page, cdp) => {
+    const el = scroller(page);
+    await el.waitFor();
+    const box = await el.boundingBox();
+    await watchFrames(el);
+    await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * (up ? 0.2 : 0.8), distance: up ? 500 : -500 });
+  },
+  done: (page) => untilStill(page),
+  report: async (page) => {
+    const { frames, scrolled } = await framesSeen(page);
+    const drawn = onTheBeat(frames);
+    return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': scrolled };
+  },
+});
+/** The home tab's scrolling list (its blocks, then the goods grid). */
+const homeScroller = (page) => page.getByTestId('home-page').last().locator('[data-refresh-scroll]').first();
+
 /** Replaces the fixture shop's basket by three lines of goods in stock, none of a combination. */
 function seedBasket(page) {
   return page.evaluate(() => {
@@ -231,13 +257,15 @@ const SCENARIOS = [
       await page.getByTestId('home-page').last().getByTestId('home-nav').waitFor();
       // Down the goods grid under the layout's blocks to a card with a stepper.
       for (let i = 0; i < 60 && (await homeStepperCard(page).count()) === 0; i++) {
-        await page.getByTestId('home-page').last().locator('[data-refresh-scroll]').first().evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await homeScroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight));
         await page.waitForTimeout(150);
       }
       await homeStepperCard(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await page.waitForTimeout(1500);
     },
     rows: [
+      flingRow('home grid: a fling down', homeScroller),
+      flingRow('home grid: a fling back up', homeScroller, { up: true }),
       {
         name: 'home grid: plus on a goods card',
         act: (page) => tap(page, homeStepperCard(page).getByRole('button', { name: '增加' })),
@@ -376,29 +404,6 @@ async function drag(page, cdp, locator, dx, dy) {
   for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
-/**
- * A row flinging the list `scroller(page)` (its scrolling element) with a finger: 500 px in about a
- * tenth of a second, then the list runs on by itself (`up`: back towards its top). It is done once
- * the list has stood still for half a second, as a person waits for it; its report is the longest
- * frame (the time between two frames drawn) from the touch until then, and their count over 50 ms.
- */
-const flingRow = (name, scroller, { up = false } = {}) => ({
-  name,
-  fling: true,
-  act: async (page, cdp) => {
-    const el = scroller(page);
-    await el.waitFor();
-    const box = await el.boundingBox();
-    await watchFrames(el);
-    await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * (up ? 0.2 : 0.8), distance: up ? 500 : -500 });
-  },
-  done: (page) => untilStill(page),
-  report: async (page) => {
-    const { frames, scrolled } = await framesSeen(page);
-    const drawn = onTheBeat(frames);
-    return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': scrolled };
-  },
-});
 const orderTab = (page, key) => page.getByTestId(`order-tab-${key}`).getByTestId('order-item').first();
 const orderPage = (page) => page.getByTestId('order-page');
 const classifyTab = (page) => page.getByTestId('classify-new-page');

@@ -182,3 +182,25 @@ export async function withProductionSite(name, use, { without = [] } = {}) {
     rmSync(outDir, { recursive: true, force: true });
   }
 }
+
+/**
+ * With BENCH_BASE (the folder of another checkout, e.g. main's tree `git archive`d), that
+ * checkout's production build against the same stand-in, served beside this one's: `use` gets
+ * `{ url, name }`, or null without BENCH_BASE.
+ */
+export async function withBaseSite(name, backend, use) {
+  const base = process.env.BENCH_BASE;
+  if (!base) return use(null);
+  const outDir = mkdtempSync(path.join(tmpdir(), `kvx-${name}-base-`));
+  try {
+    productionBuild(outDir, backend, path.resolve(base));
+    const site = await serveStatic(outDir);
+    try {
+      return await use({ ...site, name: `base ${base}` });
+    } finally {
+      await site.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
