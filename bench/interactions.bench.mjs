@@ -14,7 +14,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
-import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
+import { calibratedRate, JUDGE_LOAD, judgeMark, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling, framesSeen, onTheBeat, untilStill, watchFrames } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { ROW_FAILED } from './row_failures.mjs';
@@ -754,6 +754,14 @@ const ROAD_AND_CENTRE_SCENARIOS = [
           await mapAtRest(page);
         },
       },
+      laterTapRow(
+        'address map: a place in the list',
+        (page) => page.getByTestId('address-places').getByRole('listitem').first(),
+        async (page) => {
+          await routeShown(page, '/MainPage');
+          await pageAtRest(page);
+        },
+      ),
     ],
   },
   {
@@ -918,7 +926,7 @@ async function runScenarios(browser, url, { figures, longTasks, reports, paces, 
           const calibration = await calibratedRate(browser);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
           paces.push(calibration);
-          rowPaces.set(row.name, [...(rowPaces.get(row.name) ?? []), calibration]);
+          rowPaces.set(row.name, [...(rowPaces.get(row.name) ?? []), { ...calibration, load: loadavg()[0] }]);
         }
         const stop = PROFILE && !row.quiet ? await startProfile(cdp, INVALIDATIONS ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
         // the mark ties the page's clock to the trace's
@@ -958,7 +966,14 @@ const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
 function printTable(title, { figures, longTasks, reports, rowPaces }) {
   console.log(title);
   // each run's rate, marked where the machine was slower than the phone aimed at even at a rate of 1
-  const rates = (row) => `   rate ${(rowPaces.get(row.name) ?? []).map((c) => `${c.rate.toFixed(1)}${c.slower ? '!' : ''}`).join(', ')}`;
+  // and each run's load average, with the runs over 50 ms that came at a load able to judge the aim
+  const rates = (row, over = () => false) => {
+    const runs = rowPaces.get(row.name) ?? [];
+    const judging = runs.filter((c, i) => over(i) && c.load <= JUDGE_LOAD).length;
+    const overs = runs.filter((_, i) => over(i)).length;
+    const verdict = overs ? `; of its ${overs} over 50, ${judging} at a load of at most ${JUDGE_LOAD} (able to judge)` : '';
+    return `   rate ${runs.map((c) => `${c.rate.toFixed(1)}${c.slower ? '!' : ''}`).join(', ')}   load ${runs.map((c) => c.load.toFixed(1)).join(', ')}${verdict}`;
+  };
   for (const scenario of scenarios) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
       const f = figures.get(row.name);
@@ -970,7 +985,7 @@ function printTable(title, { figures, longTasks, reports, rowPaces }) {
       const longestTask = Math.max(...tasks);
       if (row.fling) {
         const mark = reports.get(row.name).some((r) => r['longest frame'] > 50) ? '  [frame over 50]' : '';
-        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${rates(row)}${mark}`);
+        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${rates(row, (i) => reports.get(row.name)[i]?.['longest frame'] > 50)}${mark}`);
         continue;
       }
       const sorted = [...f].sort((a, b) => a - b);
@@ -979,7 +994,7 @@ function printTable(title, { figures, longTasks, reports, rowPaces }) {
       const marks = [slowest > 50 && 'over 50', longestTask > 50 && 'task over 50'].filter(Boolean);
       const runs = f.length > 1 ? `   (runs ${f.map(shown).join(', ')}; slowest ${shown(slowest)})` : '';
       const task = longestTask ? `longest ${Math.round(longestTask)} ms (${tasks.map((t) => (t ? Math.round(t) : '–')).join(', ')})` : 'none over 50';
-      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${rates(row)}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
+      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${rates(row, (i) => f[i] > 50)}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
       if (reports.has(row.name)) console.log(`  ${''.padEnd(40)}   ${reportText(reports.get(row.name))}`);
     }
   }
@@ -1002,7 +1017,7 @@ try {
       for (const [i, site] of sites.entries()) await runScenarios(browser, site.url, results[i]);
       loads.push(load());
       const paces = results.flatMap((r, i) => r.paces.slice(from[i]));
-      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}; before its rows ${paceRange(paces)})`);
+      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}, ${judgeMark()}; before its rows ${paceRange(paces)})`);
     }
     pace.push(await machinePace(browser));
   } finally {
