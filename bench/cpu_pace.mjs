@@ -1,5 +1,6 @@
 // The benches' "4× slower CPU" is a phone four times slower than this machine when it is quiet.
 /* global document */
+import { loadavg } from 'node:os';
 //
 // DevTools' throttling stretches the renderer's time by a fixed rate, on top of whatever the
 // machine is doing: while a CI run's browser walks share the machine, the same script and layout
@@ -80,4 +81,20 @@ export function paceRange(calibrations) {
   };
   const slower = calibrations.some((c) => c.slower);
   return `pace ${range(calibrations.map((c) => c.pace), 0)} ms, rate ${range(calibrations.map((c) => c.rate), 2)}${slower ? ', the machine slower than the phone aimed at in some' : ''}`;
+}
+
+/**
+ * Above this one-minute load average a run cannot judge an aim of 50 ms a frame or a tap
+ * (BENCH_JUDGE_LOAD sets another): the machine's own floor (bench/fling_floor.mjs, see
+ * docs/performance.md) puts pages of the application's work a frame over 50 ms there whatever
+ * their build, while below it such pages stay within 50.
+ */
+export const JUDGE_LOAD = Number(process.env.BENCH_JUDGE_LOAD ?? 4);
+
+/** The load average now (1, 5 and 15 minutes), as the benches print it beside each figure. */
+export const loadText = () => loadavg().map((l) => l.toFixed(1)).join(' ');
+
+/** Whether a run measured at this moment can judge a 50 ms aim, by the one-minute load average. */
+export function judgeMark(load = loadavg()[0]) {
+  return load > JUDGE_LOAD ? `load ${load.toFixed(1)}: cannot judge a 50 ms aim` : `load ${load.toFixed(1)}: can judge a 50 ms aim`;
 }

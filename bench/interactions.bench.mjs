@@ -9,15 +9,16 @@
 // has come to rest. The machine's load average is printed with the figures. Prints the figures;
 // asserts nothing.
 /* global window, document, requestAnimationFrame */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { dashboardScenario, reportText } from './interactions_dashboard.mjs';
-import { calibratedRate, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
+import { calibratedRate, JUDGE_LOAD, judgeMark, machinePace, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling, framesSeen, onTheBeat, untilStill, watchFrames } from './fling.mjs';
 import { serveStatic } from './serve_static.mjs';
+import { ROW_FAILED } from './row_failures.mjs';
+import { demoBuild } from './stand_in_backend.mjs';
 import { INVALIDATION_CATEGORIES, printLongFrames, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
 
 // BENCH_RUNS, BENCH_ONLY (a part of a scenario's name) and BENCH_DIST (a demo build to use) help
@@ -69,6 +70,32 @@ const DEMO_CARD = 'goods-12';
 /** The first card of the home grid bought through the stepper, of goods in stock. */
 const homeStepperCard = (page) =>
   page.getByTestId('home-goods-item').filter({ has: page.getByTestId('cart-circle'), hasNotText: SHORT_OF_STOCK }).first();
+
+/**
+ * A row flinging the list `scroller(page)` (its scrolling element) with a finger: 500 px in about a
+ * tenth of a second, then the list runs on by itself (`up`: back towards its top). It is done once
+ * the list has stood still for half a second, as a person waits for it; its report is the longest
+ * frame (the time between two frames drawn) from the touch until then, and their count over 50 ms.
+ */
+const flingRow = (name, scroller, { up = false } = {}) => ({
+  name,
+  fling: true,
+  act: async (page, cdp) => {
+    const el = scroller(page);
+    await el.waitFor();
+    const box = await el.boundingBox();
+    await watchFrames(el);
+    await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * (up ? 0.2 : 0.8), distance: up ? 500 : -500 });
+  },
+  done: (page) => untilStill(page),
+  report: async (page) => {
+    const { frames, scrolled } = await framesSeen(page);
+    const drawn = onTheBeat(frames);
+    return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': scrolled };
+  },
+});
+/** The home tab's scrolling list (its blocks, then the goods grid). */
+const homeScroller = (page) => page.getByTestId('home-page').last().locator('[data-refresh-scroll]').first();
 
 /** Replaces the fixture shop's basket by three lines of goods in stock, none of a combination. */
 function seedBasket(page) {
@@ -230,13 +257,15 @@ const SCENARIOS = [
       await page.getByTestId('home-page').last().getByTestId('home-nav').waitFor();
       // Down the goods grid under the layout's blocks to a card with a stepper.
       for (let i = 0; i < 60 && (await homeStepperCard(page).count()) === 0; i++) {
-        await page.getByTestId('home-page').last().locator('[data-refresh-scroll]').first().evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await homeScroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight));
         await page.waitForTimeout(150);
       }
       await homeStepperCard(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await page.waitForTimeout(1500);
     },
     rows: [
+      flingRow('home grid: a fling down', homeScroller),
+      flingRow('home grid: a fling back up', homeScroller, { up: true }),
       {
         name: 'home grid: plus on a goods card',
         act: (page) => tap(page, homeStepperCard(page).getByRole('button', { name: '增加' })),
@@ -375,29 +404,6 @@ async function drag(page, cdp, locator, dx, dy) {
   for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
-/**
- * A row flinging the list `scroller(page)` (its scrolling element) with a finger: 500 px in about a
- * tenth of a second, then the list runs on by itself (`up`: back towards its top). It is done once
- * the list has stood still for half a second, as a person waits for it; its report is the longest
- * frame (the time between two frames drawn) from the touch until then, and their count over 50 ms.
- */
-const flingRow = (name, scroller, { up = false } = {}) => ({
-  name,
-  fling: true,
-  act: async (page, cdp) => {
-    const el = scroller(page);
-    await el.waitFor();
-    const box = await el.boundingBox();
-    await watchFrames(el);
-    await fling(cdp, { x: box.x + box.width / 2, y: box.y + box.height * (up ? 0.2 : 0.8), distance: up ? 500 : -500 });
-  },
-  done: (page) => untilStill(page),
-  report: async (page) => {
-    const { frames, scrolled } = await framesSeen(page);
-    const drawn = onTheBeat(frames);
-    return { 'longest frame': Math.max(0, ...drawn), 'frames over 50 ms': drawn.filter((d) => d > 50).length, 'scrolled px': scrolled };
-  },
-});
 const orderTab = (page, key) => page.getByTestId(`order-tab-${key}`).getByTestId('order-item').first();
 const orderPage = (page) => page.getByTestId('order-page');
 const classifyTab = (page) => page.getByTestId('classify-new-page');
@@ -748,6 +754,14 @@ const ROAD_AND_CENTRE_SCENARIOS = [
           await mapAtRest(page);
         },
       },
+      laterTapRow(
+        'address map: a place in the list',
+        (page) => page.getByTestId('address-places').getByRole('listitem').first(),
+        async (page) => {
+          await routeShown(page, '/MainPage');
+          await pageAtRest(page);
+        },
+      ),
     ],
   },
   {
@@ -894,11 +908,15 @@ const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
 async function runScenarios(browser, url, { figures, longTasks, reports, paces, rowPaces }) {
   for (const scenario of scenarios) {
     const { page, cdp, errors, close } = await phone(browser, url, scenario.storage, scenario.context);
+    // the step under way: a throw fails the row it came in (its figures and the scenario's later
+    // rows are left out of this run) and the next scenario is measured
+    let step = `${scenario.name}: its start`;
     try {
       await scenario.start(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: (await calibratedRate(browser)).rate });
       for (const row of scenario.rows) {
         if (figures.get(row.name) === 'skipped') continue;
+        step = row.name;
         if (row.missing && (await row.missing(page))) {
           figures.set(row.name, 'skipped');
           continue;
@@ -908,7 +926,7 @@ async function runScenarios(browser, url, { figures, longTasks, reports, paces, 
           const calibration = await calibratedRate(browser);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: calibration.rate });
           paces.push(calibration);
-          rowPaces.set(row.name, [...(rowPaces.get(row.name) ?? []), calibration]);
+          rowPaces.set(row.name, [...(rowPaces.get(row.name) ?? []), { ...calibration, load: loadavg()[0] }]);
         }
         const stop = PROFILE && !row.quiet ? await startProfile(cdp, INVALIDATIONS ? [...TRACE_CATEGORIES, ...INVALIDATION_CATEGORIES] : TRACE_CATEGORIES) : null;
         // the mark ties the page's clock to the trace's
@@ -931,6 +949,9 @@ async function runScenarios(browser, url, { figures, longTasks, reports, paces, 
         longTasks.get(row.name).push(entry.longTask);
         if (row.report) reports.set(row.name, [...(reports.get(row.name) ?? []), await row.report(page, since)]);
       }
+    } catch (e) {
+      console.log(`${ROW_FAILED} ${step}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      process.exitCode = 1;
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
       if (errors.length) console.log(`  (${scenario.name}: page errors: ${errors.join('; ')})`);
@@ -945,19 +966,26 @@ const shown = (d) => (d < 16 ? '< 16' : String(Math.round(d)));
 function printTable(title, { figures, longTasks, reports, rowPaces }) {
   console.log(title);
   // each run's rate, marked where the machine was slower than the phone aimed at even at a rate of 1
-  const rates = (row) => `   rate ${(rowPaces.get(row.name) ?? []).map((c) => `${c.rate.toFixed(1)}${c.slower ? '!' : ''}`).join(', ')}`;
+  // and each run's load average, with the runs over 50 ms that came at a load able to judge the aim
+  const rates = (row, over = () => false) => {
+    const runs = rowPaces.get(row.name) ?? [];
+    const judging = runs.filter((c, i) => over(i) && c.load <= JUDGE_LOAD).length;
+    const overs = runs.filter((_, i) => over(i)).length;
+    const verdict = overs ? `; of its ${overs} over 50, ${judging} at a load of at most ${JUDGE_LOAD} (able to judge)` : '';
+    return `   rate ${runs.map((c) => `${c.rate.toFixed(1)}${c.slower ? '!' : ''}`).join(', ')}   load ${runs.map((c) => c.load.toFixed(1)).join(', ')}${verdict}`;
+  };
   for (const scenario of scenarios) {
     for (const row of scenario.rows.filter((r) => !r.quiet)) {
       const f = figures.get(row.name);
       if (f === 'skipped' || f === undefined) {
-        console.log(`  ${row.name.padEnd(40)}  skipped: its page is not built yet`);
+        console.log(`  ${row.name.padEnd(40)}  ${f === 'skipped' ? 'skipped: its page is not built yet' : 'no figures: failed or not reached in every run (see "row failed" above)'}`);
         continue;
       }
       const tasks = longTasks.get(row.name);
       const longestTask = Math.max(...tasks);
       if (row.fling) {
         const mark = reports.get(row.name).some((r) => r['longest frame'] > 50) ? '  [frame over 50]' : '';
-        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${rates(row)}${mark}`);
+        console.log(`  ${row.name.padEnd(40)}   ${reportText(reports.get(row.name))}; longest frame each run ${reports.get(row.name).map((r) => Math.round(r['longest frame'])).join(', ')} ms${rates(row, (i) => reports.get(row.name)[i]?.['longest frame'] > 50)}${mark}`);
         continue;
       }
       const sorted = [...f].sort((a, b) => a - b);
@@ -966,7 +994,7 @@ function printTable(title, { figures, longTasks, reports, rowPaces }) {
       const marks = [slowest > 50 && 'over 50', longestTask > 50 && 'task over 50'].filter(Boolean);
       const runs = f.length > 1 ? `   (runs ${f.map(shown).join(', ')}; slowest ${shown(slowest)})` : '';
       const task = longestTask ? `longest ${Math.round(longestTask)} ms (${tasks.map((t) => (t ? Math.round(t) : '–')).join(', ')})` : 'none over 50';
-      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${rates(row)}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
+      console.log(`  ${row.name.padEnd(40)} ${shown(m).padStart(6)} ms${runs}   task ${task}${rates(row, (i) => f[i] > 50)}${marks.length ? `   [${marks.join(', ')}]` : ''}`);
       if (reports.has(row.name)) console.log(`  ${''.padEnd(40)}   ${reportText(reports.get(row.name))}`);
     }
   }
@@ -974,8 +1002,7 @@ function printTable(title, { figures, longTasks, reports, rowPaces }) {
 
 try {
   if (!process.env.BENCH_DIST) {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('demo build failed');
+    demoBuild(outDir);
   }
   const builds = [...(baseDir ? [{ name: `the build in ${baseDir}`, dir: baseDir }] : []), { name: baseDir ? `the build in ${outDir}` : 'this build', dir: outDir }];
   const sites = await Promise.all(builds.map((b) => serveStatic(b.dir)));
@@ -990,7 +1017,7 @@ try {
       for (const [i, site] of sites.entries()) await runScenarios(browser, site.url, results[i]);
       loads.push(load());
       const paces = results.flatMap((r, i) => r.paces.slice(from[i]));
-      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}; before its rows ${paceRange(paces)})`);
+      console.log(`  (run ${run + 1} of ${RUNS} done, load average ${loads.at(-1)}, ${judgeMark()}; before its rows ${paceRange(paces)})`);
     }
     pace.push(await machinePace(browser));
   } finally {

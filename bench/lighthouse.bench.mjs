@@ -9,7 +9,7 @@
 // PATH). BENCH_RUNS sets the runs (default 3), BENCH_ONLY a part of a row's name. BENCH_BEFORE
 // names an earlier production build (a folder): the production rows are then run on it too, in
 // turn with this build's, and printed as rows of its own. Asserts nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,7 +17,8 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { serveStatic } from './serve_static.mjs';
-import { withProductionSite } from './stand_in_backend.mjs';
+import { measureRow } from './row_failures.mjs';
+import { demoBuild, withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
@@ -104,39 +105,42 @@ const rows = [
   { name: 'production build, first start (no consent stored)', consent: false },
 ].filter((r) => !only || r.name.includes(only));
 if (rows.length) {
-  await withProductionSite('lighthouse', async ({ site }) => {
-    const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
-    const sites = before ? [{ url: site.url, label: '' }, { url: before.url, label: ', the build before' }] : [{ url: site.url, label: '' }];
-    try {
-      for (const row of rows) {
-        const runsOf = sites.map(() => []);
-        for (let i = 0; i < RUNS; i++) for (const [j, s] of sites.entries()) runsOf[j].push(await run(s.url, row));
-        for (const [j, s] of sites.entries()) printRuns(`Lighthouse, mobile, applied throttling, ${row.name}${s.label}`, runsOf[j]);
+  await measureRow('Lighthouse, production build (its build and the stand-in back end)', () =>
+    withProductionSite('lighthouse', async ({ site }) => {
+      const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
+      const sites = before ? [{ url: site.url, label: '' }, { url: before.url, label: ', the build before' }] : [{ url: site.url, label: '' }];
+      try {
+        for (const row of rows) {
+          await measureRow(`Lighthouse, ${row.name}`, async () => {
+            const runsOf = sites.map(() => []);
+            for (let i = 0; i < RUNS; i++) for (const [j, s] of sites.entries()) runsOf[j].push(await run(s.url, row));
+            for (const [j, s] of sites.entries()) printRuns(`Lighthouse, mobile, applied throttling, ${row.name}${s.label}`, runsOf[j]);
+          });
+        }
+      } finally {
+        await before?.close();
       }
-    } finally {
-      await before?.close();
-    }
-  });
+    }),
+  );
 }
 
 // The demo build (the fixture back end in the page), consent given before: BENCH_DIST_DEMO names
 // a demo build to use instead of making one.
 if (!only || 'demo build'.includes(only)) {
-  const outDir = process.env.BENCH_DIST_DEMO ? path.resolve(process.env.BENCH_DIST_DEMO) : mkdtempSync(path.join(tmpdir(), 'kvx-lighthouse-demo-'));
-  try {
-    if (!process.env.BENCH_DIST_DEMO) {
-      const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-      if (build.status !== 0) throw new Error('demo build failed');
-    }
-    const site = await serveStatic(outDir);
+  await measureRow('Lighthouse, demo build, consent given before', async () => {
+    const outDir = process.env.BENCH_DIST_DEMO ? path.resolve(process.env.BENCH_DIST_DEMO) : mkdtempSync(path.join(tmpdir(), 'kvx-lighthouse-demo-'));
     try {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await run(site.url));
-      printRuns('Lighthouse, mobile, applied throttling, demo build, consent given before', runs);
+      if (!process.env.BENCH_DIST_DEMO) demoBuild(outDir);
+      const site = await serveStatic(outDir);
+      try {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await run(site.url));
+        printRuns('Lighthouse, mobile, applied throttling, demo build, consent given before', runs);
+      } finally {
+        await site.close();
+      }
     } finally {
-      await site.close();
+      if (!process.env.BENCH_DIST_DEMO) rmSync(outDir, { recursive: true, force: true });
     }
-  } finally {
-    if (!process.env.BENCH_DIST_DEMO) rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -4,13 +4,16 @@
 // The fling mode: the production build against the stand-in back end (bench/stand_in_backend.mjs),
 // logged in as the shop, at 390 × 844 with the CPU slowed four times; fingers fling the home
 // tab's grid down and up for 10 seconds, and the longest frames are printed (their median over
-// several runs; aim: none over 50 ms). BENCH_ONLY=fling runs only the fling, BENCH_ONLY=lists
-// only the lists; BENCH_RUNS sets the fling's runs (default 3).
+// several runs; aim: none over 50 ms), each run with the load average and whether it can judge that
+// aim. BENCH_ONLY=fling runs only the fling, BENCH_ONLY=lists only the lists; BENCH_RUNS sets the
+// fling's runs (default 3); BENCH_BASE=<folder of another checkout> flings its build too, the two
+// in turn in each run (the order swapped each run), each printed as a table of its own.
 /* global window, requestAnimationFrame, requestIdleCallback */
 import { launch, phonePage } from '../tests/e2e/browser.mjs';
 import { serveGallery } from '../tests/e2e/widget_gallery/serve.mjs';
-import { withProductionSite } from './stand_in_backend.mjs';
-import { calibratedRate, paceRange, slowdownText } from './cpu_pace.mjs';
+import { loadavg } from 'node:os';
+import { withBaseSite, withProductionSite } from './stand_in_backend.mjs';
+import { calibratedRate, JUDGE_LOAD, judgeMark, loadText, paceRange, slowdownText } from './cpu_pace.mjs';
 import { fling as flingOnce, onTheBeat } from './fling.mjs';
 
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -127,19 +130,37 @@ async function fling() {
     const browser = await launch();
     await backend.rasterWith(browser);
     try {
-      const runs = [];
-      // The first run is not counted: the stand-in paints its pictures then.
-      for (let run = -1; run < FLING_RUNS; run++) {
+      await withBaseSite('fling', backend, async (base) => {
+        const sites = [...(base ? [base] : []), { url: site.url, name: base ? 'this tree' : 'this build' }];
+        const runsOf = sites.map(() => []);
+        // The first run is not counted: the stand-in paints its pictures then.
         backend.reset();
-        const r = await flingHome(browser, site);
-        if (run >= 0) runs.push(r);
-      }
-      const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-      const worst = runs.map((r) => [...r.frames].sort((a, b) => b - a));
-      console.log(`fling on the home grid (production build, stand-in back end, ${slowdownText()}; ${paceRange(runs.map((r) => r.calibration))}), ${FLING_MS / 1000} s, ${runs.length} runs, medians:`);
-      console.log(`  frames ${median(runs.map((r) => r.frames.length))}, flings ${median(runs.map((r) => r.flings))}; frames over 50 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 50).length))}, over 33 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 33.4).length))}`);
-      console.log(`  longest frames: ${[0, 1, 2, 3, 4].map((i) => `${median(worst.map((w) => w[i] ?? 0)).toFixed(1)} ms`).join(', ')}`);
-      console.log(`  long animation frames (over 50 ms) per run: ${runs.map((r) => r.long.length).join(', ')}; longest ${runs.map((r) => Math.round(Math.max(0, ...r.long))).join(', ')} ms`);
+        await flingHome(browser, sites[0]);
+        for (let run = 0; run < FLING_RUNS; run++) {
+          // the builds in turn, the order swapped each run, so that the load falls on both alike
+          const order = run % 2 === 0 ? [...sites.keys()] : [...sites.keys()].reverse();
+          for (const i of order) {
+            backend.reset();
+            const r = await flingHome(browser, sites[i]);
+            r.load = loadavg()[0];
+            runsOf[i].push(r);
+            const longest = Math.max(0, ...r.frames);
+            console.log(`  run ${run + 1}, ${sites[i].name}: frames over 50 ms ${r.frames.filter((f) => f > 50).length} of ${r.frames.length} (longest ${longest} ms), long animation frames ${r.long.length}, rate ${r.calibration.rate.toFixed(2)}${r.calibration.slower ? '!' : ''}; ${judgeMark(r.load)} (${loadText()})`);
+          }
+        }
+        const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+        for (const [i, s] of sites.entries()) {
+          const runs = runsOf[i];
+          const worst = runs.map((r) => [...r.frames].sort((a, b) => b - a));
+          const over = (rs) => rs.filter((r) => r.frames.some((f) => f > 50)).length;
+          const judging = runs.filter((r) => r.load <= JUDGE_LOAD);
+          console.log(`fling on the home grid, ${s.name} (production build, stand-in back end, ${slowdownText()}; ${paceRange(runs.map((r) => r.calibration))}), ${FLING_MS / 1000} s, ${runs.length} runs, medians:`);
+          console.log(`  frames ${median(runs.map((r) => r.frames.length))}, flings ${median(runs.map((r) => r.flings))}; frames over 50 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 50).length))}, over 33 ms: ${median(runs.map((r) => r.frames.filter((f) => f > 33.4).length))}`);
+          console.log(`  longest frames: ${[0, 1, 2, 3, 4].map((k) => `${median(worst.map((w) => w[k] ?? 0)).toFixed(1)} ms`).join(', ')}`);
+          console.log(`  long animation frames (over 50 ms) per run: ${runs.map((r) => r.long.length).join(', ')}; longest ${runs.map((r) => Math.round(Math.max(0, ...r.long))).join(', ')} ms`);
+          console.log(`  runs with a frame over 50 ms: ${over(runs)} of ${runs.length}; of the ${judging.length} at a load of at most ${JUDGE_LOAD} (able to judge the aim): ${over(judging)}; loads ${runs.map((r) => r.load.toFixed(1)).join(', ')}`);
+        }
+      });
     } finally {
       await browser.close();
     }

@@ -152,6 +152,16 @@ export function productionBuild(outDir, backend, root = '.', { settings = {}, wi
 }
 
 /**
+ * The demo build (the fixture back end in the page) into `outDir`; throws when it fails. It gets a
+ * production environment whatever this process holds: a stand-in's module server started earlier
+ * in it set NODE_ENV to development, and a build with that takes React's development runtime.
+ */
+export function demoBuild(outDir) {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+  if (build.status !== 0) throw new Error('demo build failed');
+}
+
+/**
  * Makes the production build against a new stand-in back end in a folder of its own (named after
  * `name`; `without`: settings left unset, as for `productionBuild`), serves it gzip-compressed,
  * runs `use({ site, backend })`, then closes both and removes the folder.
@@ -169,6 +179,28 @@ export async function withProductionSite(name, use, { without = [] } = {}) {
     }
   } finally {
     await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * With BENCH_BASE (the folder of another checkout, e.g. main's tree `git archive`d), that
+ * checkout's production build against the same stand-in, served beside this one's: `use` gets
+ * `{ url, name }`, or null without BENCH_BASE.
+ */
+export async function withBaseSite(name, backend, use) {
+  const base = process.env.BENCH_BASE;
+  if (!base) return use(null);
+  const outDir = mkdtempSync(path.join(tmpdir(), `kvx-${name}-base-`));
+  try {
+    productionBuild(outDir, backend, path.resolve(base));
+    const site = await serveStatic(outDir);
+    try {
+      return await use({ ...site, name: `base ${base}` });
+    } finally {
+      await site.close();
+    }
+  } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -90,7 +90,9 @@ export function flashPriceSpans(p: PriceTextViewProps): [PriceSpan[], PriceSpan[
 function Spans({ spans, scale }: { spans: PriceSpan[]; scale: number | null | undefined }) {
   return (
     <span data-testid="price-text" style={{ whiteSpace: 'pre' }}>
+      {/* (a part without text, as the title mostly is, is left out: it would only be an element more) */}
       {spans.map((s, i) => {
+        if (s.text === '') return null;
         const style: CSSProperties = {
           fontSize: scale != null ? `${s.size * scale}px` : spx(s.size),
           color: css(s.color),

@@ -20,8 +20,7 @@ export function TipBomView({ tips, extra }: { tips?: readonly (string | null | u
   if (tips?.length === 1 && (tips[0] ?? '') === '') return null;
   const list = tips ?? [];
   return (
-    <div data-testid="tip-bom-view" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: du(10), rowGap: du(14) }}>
+    <div data-testid="tip-bom-view" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: du(10), rowGap: du(14) }}>
         {list.map((tip, i) => {
           const tag = bomTag(tip);
           if (!tag) return null;
@@ -35,7 +34,6 @@ export function TipBomView({ tips, extra }: { tips?: readonly (string | null | u
           );
         })}
         {list.length > 0 && extra ? <span style={{ fontSize: sp(20), color: css(Colors.textHint) }}>{extra}</span> : null}
-      </div>
     </div>
   );
 }

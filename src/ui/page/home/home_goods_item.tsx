@@ -4,15 +4,16 @@
 // module's strip, and the placeholder grid shown until the first goods page is there. A card
 // keeps nothing: each build reads the goods record and the cart as they are.
 import { RouteNames } from '@/routers/route_names';
-import { memo, type MouseEvent } from 'react';
+import { memo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { Get } from '@/platform/get';
 import { Colors } from '@/res/colors';
 import type { ScreenPoint } from '@/res/constant';
 import { color } from '@/utils/color';
+import { StringUtils } from '@/utils/string_utils';
 import { du } from '@/utils/screen_util';
 import { CartCircle } from '@/widget/cart_circle';
 import { FixedSizeText } from '@/widget/fixde_text';
-import { LoadImage } from '@/widget/load_image';
+import { assetPath, LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { PriceTextView } from '@/widget/price_text_view';
 import { SaleRankWidget } from '@/widget/sale_rank_widget';
 import { sp } from '@/widget/text_scale';
@@ -72,6 +73,39 @@ function areaFlags() {
   };
 }
 
+const PICTURE: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };
+
+/**
+ * The card's picture, its placeholder painted as the picture's own background until it has
+ * loaded (then dropped, for pictures with clear parts): a card coming in while the grid is flung
+ * is one element for its picture, and a picture arriving draws nothing again. A picture that
+ * fails shows the placeholder.
+ */
+function CardPicture({ src, alt }: { src: string | null | undefined; alt: string }) {
+  const address = StringUtils.handleImg(src ?? null, { fixed: 700 });
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!address || failed === address) return <LoadAssetImage name={HOLDER} width="100%" height="100%" fit="cover" alt={alt} />;
+  return (
+    <img
+      key={address}
+      src={address}
+      alt={alt}
+      data-src={address}
+      draggable={false}
+      decoding="async"
+      loading="lazy"
+      onLoad={(e) => {
+        e.currentTarget.style.background = 'none';
+      }}
+      onError={() => setFailed(address)}
+      style={{ ...PICTURE, background: HOLDER_BACKGROUND }}
+    />
+  );
+}
+
+const HOLDER = 'replace1';
+const HOLDER_BACKGROUND = `url("${assetPath(HOLDER)}") center / cover no-repeat`;
+
 /** A card redraws when its goods or the cart change, not with every scroll step of its grid. */
 export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: { goods: DetailsSet; endOffset: ScreenPoint }) {
   const block = useOffscreenBlock();
@@ -81,6 +115,78 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
   const unit = (sku && endUnit(sku)) ?? '';
   const title = sku?.saleMenuItemTitle ?? '';
   const chip = infoChip(sku, sku ? endSaleStock(sku) : null, templates.length, areaFlags());
+  const ranked = Boolean(goods.rankDetails?.[0]);
+  // A card coming in while the grid is flung is built in the frame that shows it: it is made of
+  // as few elements as draw it (the spaces are paddings, the half opacity a box only where it is
+  // drawn, the ranking strip's place only with a ranking).
+  const content = (
+    <>
+      <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
+        <CardPicture src={goods.mediaResources} alt={title} />
+        {sku?.flags ? (
+          <span
+            data-testid="goods-flag"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              padding: `${du(4)} ${du(10)}`,
+              color: color(Colors.white),
+              fontSize: sp(24),
+              background: color(summary.flagColor ?? Colors.salmon),
+              borderRadius: `${du(20)} 0 ${du(10)} 0`,
+              minWidth: du(20),
+              minHeight: sp(24),
+            }}
+          >
+            {summary.flagText ?? ''}
+          </span>
+        ) : null}
+        {summary.isSoldOut ? (
+          <span
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              transform: 'translate(-50%, -50%)',
+              padding: `${du(6)} ${du(20)}`,
+              borderRadius: du(20),
+              background: color(Colors.black87),
+              color: color(Colors.background),
+              fontSize: sp(20),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {RESTOCKING}
+          </span>
+        ) : null}
+      </div>
+      <div style={{ padding: `${du(20)} ${du(16)} ${ranked ? du(16) : du(26)}`, display: 'flex', flexDirection: 'column' }}>
+        <TipAndName name={title} tips={summary.titleTags} />
+        {goods.subtitle ? (
+          <span style={{ marginTop: du(10), fontSize: sp(22), color: color(Colors.textHint), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.subtitle}</span>
+        ) : null}
+        {chip !== null ? (
+          <span style={{ alignSelf: 'flex-start', margin: `${du(10)} 0`, padding: `${du(2)} ${du(10)}`, background: color(Colors.background), borderRadius: du(20), fontSize: sp(22), color: color(Colors.textHint) }}>
+            {chip}
+          </span>
+        ) : null}
+        <TipBomView tips={summary.bottomTags} />
+        <div style={{ marginTop: du(6), display: 'flex', alignItems: 'flex-end' }}>
+          <PriceTextView price={(sku && endPrice(sku)) ?? 0} oldPrice={(sku && endOriginalPrice(sku)) ?? 0} textSize={16} isFlashSal={summary.isFlashSale} unitName={unit} unitColor={Colors.textHint} />
+        </div>
+        <div onClick={stop} style={{ marginTop: du(10), display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'default' }}>
+          <FixedSizeText style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'nowrap' }}>{`${(sku && endSaleNumLeast(sku)) ?? ''}${unit}起购`}</FixedSizeText>
+          {hasCart() ? <CartCircle product={goods} skuItems={templates} groups={summary.groups} endOffset={endOffset} /> : null}
+        </div>
+        {ranked ? (
+          <div onClick={stop} style={{ marginTop: du(10), alignSelf: 'flex-start', maxWidth: '100%' }}>
+            <SaleRankWidget product={goods} textSize={11} padding={`${du(4)} ${du(10)}`} />
+          </div>
+        ) : null}
+      </div>
+    </>
+  );
   // The card keeps its layout and painting to itself: a count changing on it lays out and paints
   // the card, not the grid and the page around it.
   return (
@@ -92,72 +198,7 @@ export const HomeGoodsItem = memo(function HomeGoodsItem({ goods, endOffset }: {
       onClick={() => openDetails(goods)}
       style={{ background: color(Colors.white), borderRadius: du(20), overflow: 'hidden', cursor: 'pointer', contain: 'layout paint' }}
     >
-      <div style={{ opacity: summary.isSoldOut ? 0.5 : 1 }}>
-        <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
-          <LoadImage key={String(goods.salesMenuItemId)} src={goods.mediaResources} width="100%" height="100%" fit="cover" radius={0} fixed={700} holderImg="replace1" alt={title} />
-          {sku?.flags ? (
-            <span
-              data-testid="goods-flag"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                padding: `${du(4)} ${du(10)}`,
-                color: color(Colors.white),
-                fontSize: sp(24),
-                background: color(summary.flagColor ?? Colors.salmon),
-                borderRadius: `${du(20)} 0 ${du(10)} 0`,
-                minWidth: du(20),
-                minHeight: sp(24),
-              }}
-            >
-              {summary.flagText ?? ''}
-            </span>
-          ) : null}
-          {summary.isSoldOut ? (
-            <span
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                transform: 'translate(-50%, -50%)',
-                padding: `${du(6)} ${du(20)}`,
-                borderRadius: du(20),
-                background: color(Colors.black87),
-                color: color(Colors.background),
-                fontSize: sp(20),
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {RESTOCKING}
-            </span>
-          ) : null}
-        </div>
-        <div style={{ padding: du(16), display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: du(4) }} />
-          <TipAndName name={title} tips={summary.titleTags} />
-          {goods.subtitle ? (
-            <span style={{ marginTop: du(10), fontSize: sp(22), color: color(Colors.textHint), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.subtitle}</span>
-          ) : null}
-          {chip !== null ? (
-            <span style={{ alignSelf: 'flex-start', margin: `${du(10)} 0`, padding: `${du(2)} ${du(10)}`, background: color(Colors.background), borderRadius: du(20), fontSize: sp(22), color: color(Colors.textHint) }}>
-              {chip}
-            </span>
-          ) : null}
-          <TipBomView tips={summary.bottomTags} />
-          <div style={{ marginTop: du(6), display: 'flex', alignItems: 'flex-end' }}>
-            <PriceTextView price={(sku && endPrice(sku)) ?? 0} oldPrice={(sku && endOriginalPrice(sku)) ?? 0} textSize={16} isFlashSal={summary.isFlashSale} unitName={unit} unitColor={Colors.textHint} />
-          </div>
-          <div onClick={stop} style={{ marginTop: du(10), display: 'flex', alignItems: 'center', cursor: 'default' }}>
-            <FixedSizeText style={{ fontSize: du(22), color: color(Colors.textHint), whiteSpace: 'nowrap' }}>{`${(sku && endSaleNumLeast(sku)) ?? ''}${unit}起购`}</FixedSizeText>
-            <span style={{ flex: 1 }} />
-            {hasCart() ? <CartCircle product={goods} skuItems={templates} groups={summary.groups} endOffset={endOffset} /> : null}
-          </div>
-          <div onClick={stop} style={{ marginTop: du(10), alignSelf: 'flex-start', maxWidth: '100%' }}>
-            <SaleRankWidget product={goods} textSize={11} padding={`${du(4)} ${du(10)}`} />
-          </div>
-        </div>
-      </div>
+      {summary.isSoldOut ? <div style={{ opacity: 0.5 }}>{content}</div> : content}
     </div>
   );
 });

@@ -72,6 +72,24 @@ describe('suggestions', () => {
     expect(shown(logic)).toEqual(expected);
   });
 
+  it('a suggestion tapped opens the results at once and asks its word’s suggestions only after the tap’s frame; a page closed first asks nothing', async () => {
+    const keywords = heldKeywords();
+    const logic = await openEntry();
+    const going = logic.toSearchPage('可乐 330ml');
+    expect(Get.currentRoute).toBe(SEARCH_RESULTS_ROUTE);
+    expect(keywords.asked).toEqual([]);
+    await settle();
+    expect(keywords.asked).toEqual(['可乐 330ml']);
+    Get.back();
+    await going;
+
+    const closing = await openEntry();
+    closing.state.textController.text = '牛奶';
+    Get.back();
+    await settle();
+    expect(keywords.asked).toEqual(['可乐 330ml']);
+  });
+
   it('a page opened with a word shows the word and its suggestions at once', async () => {
     const logic = await openEntry({ keyWord: '可乐' });
     await settle();

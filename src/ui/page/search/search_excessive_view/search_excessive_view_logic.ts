@@ -2,6 +2,7 @@
 // discovery goods of the home layout's first recommendation block and the suggestions of the
 // word it was opened with; then the suggestions as the text changes, the way to the results
 // (typed, tapped or scanned) and back, and the deletion of history words.
+import { afterNextPaint } from '@/platform/after_paint';
 import { parseJson } from '@/platform/json_lossless';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
@@ -48,6 +49,8 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
   /** The customer whose history the deletions are for (else the user's). */
   readonly cusId: string | undefined;
   private askedWords = false;
+  /** The texts whose suggestions wait for the next paint (each entry cancels its own). */
+  private readonly pendingWords = new Set<() => void>();
 
   constructor(args: SearchEntryArguments | null | undefined, private readonly recommendBlocks: () => CommonHome[] = storedRecommendBlocks) {
     super();
@@ -61,6 +64,10 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
     this.getTagGoods();
     const { textController } = this.state;
     this.addDisposer(textController.addListener(() => this.searchKeyword(textController.text)));
+    this.addDisposer(() => {
+      for (const stop of this.pendingWords) stop();
+      this.pendingWords.clear();
+    });
     textController.text = this.keyWord ?? '';
   }
 
@@ -88,9 +95,23 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
     });
   }
 
+  /**
+   * The suggestions of each text the box takes, asked in order once the frame that answers the
+   * key or the tap is painted (a suggestion tapped put its word in the box and sent the request
+   * inside the tap's own frame, with the results page opening in it too); an emptied box clears
+   * them at once. Closing the page drops what was not asked yet.
+   */
   searchKeyword(text: string): void {
     this.state.searchText = text;
-    void this.state.searchKeyword(text, () => this.update());
+    if (text === '') {
+      this.state.keywordList = [];
+      this.update();
+    }
+    const stop = afterNextPaint(() => {
+      this.pendingWords.delete(stop);
+      void this.state.searchKeyword(text, () => this.update());
+    });
+    this.pendingWords.add(stop);
   }
 
   /**
