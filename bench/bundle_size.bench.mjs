@@ -83,7 +83,8 @@ try {
   // What opening each route loads beyond the shell's code before its first content: the route's
   // chunk and its static imports, less what the tab shell (entry, splash page, the shell with its
   // home tab) has loaded by then. What a page loads by a dynamic import once it is shown (the
-  // chart chunk, the video player's streaming library) is not in it.
+  // chart chunk) is not in it, nor the video frame's document, which carries the streaming library
+  // as its own script.
   const shellKeys = ['src/ui/page/splash/splash_view.tsx', 'src/ui/page/main/main_view.tsx', 'src/ui/page/home/home_page_view.tsx'].map(pageKey).filter(Boolean);
   const shell = new Set([...first, ...reach(shellKeys, first)]);
   const beyondShell = (key) => gzOf(reach([key], shell));
