@@ -30,14 +30,13 @@
 // BENCH_BEFORE names an earlier production build (a folder): the road to the login page is then
 // measured on it too, its loads taken in turn with this build's, and printed as rows of its own.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { launch } from '../tests/e2e/browser.mjs';
 import { calibratedRate, paceRange, slowdownText } from './cpu_pace.mjs';
 import { serveStatic } from './serve_static.mjs';
 import { INVALIDATION_CATEGORIES, printLongTasks, startProfile, TRACE_CATEGORIES } from './trace_profile.mjs';
-import { productionBuild, withProductionSite } from './stand_in_backend.mjs';
+import { withBaseSite, withProductionSite } from './stand_in_backend.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
@@ -499,31 +498,13 @@ async function dashboard(browser, sites, backend) {
   }
 }
 
-/** With BENCH_BASE, the other checkout's build against the same stand-in, served beside this one's. */
-async function withBaseSite(backend, use) {
-  const base = process.env.BENCH_BASE;
-  if (!base) return use(null);
-  const outDir = mkdtempSync(path.join(tmpdir(), 'kvx-first-page-base-'));
-  try {
-    productionBuild(outDir, backend, path.resolve(base));
-    const site = await serveStatic(outDir);
-    try {
-      return await use({ ...site, name: `base ${base}` });
-    } finally {
-      await site.close();
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
 await withProductionSite('first-page', async ({ site, backend }) => {
   const browser = await launch();
   try {
     // (names of rows, apart by '|': a row runs when its name holds one of them)
     const only = (process.env.BENCH_ONLY ?? '').split('|').filter(Boolean);
     const wanted = (row) => only.length === 0 || only.some((name) => row.includes(name));
-    await withBaseSite(backend, async (base) => {
+    await withBaseSite('first-page', backend, async (base) => {
       const before = process.env.BENCH_BEFORE ? await serveStatic(path.resolve(process.env.BENCH_BEFORE)) : null;
       // (the other checkout's loads first in each round, as for the login tap)
       const sites = [...(base ? [{ url: base.url, label: `, ${base.name}` }] : []), { ...site, label: base ? ', this tree' : undefined }, ...(before ? [{ url: before.url, label: ', the build before' }] : [])];
