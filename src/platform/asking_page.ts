@@ -21,7 +21,10 @@ export function askingPageKey(): string | undefined {
   return carried ? asking : topPageKey();
 }
 
-/** Runs `fn` as work asked by the page with this key (undefined: by no page). */
+/**
+ * Runs `fn` as work asked by the page with this key (undefined: by no page): its synchronous part,
+ * up to its first wait (a request it sends takes its asker as it is sent).
+ */
 export function askedBy<T>(key: string | undefined, fn: () => T): T {
   const before = { asking, carried };
   asking = key;
