@@ -13,6 +13,7 @@ import { BaseGetxState, isGone } from './base_getx_state';
 import { GetxController } from '../platform/registry';
 import { pageReply, PagedList } from './paged_list';
 import { isLoadingShown, showLoading as openLoading } from '../platform/loading';
+import { afterNextPaint } from '../platform/after_paint';
 import { LOGIN_ROUTE, leaveSession } from '../ui/page/login/verify/quick_login_util';
 import { setSessionEndHandler } from './error_reaction';
 import { Method } from './method';
@@ -460,5 +461,30 @@ describe('an app-wide controller asked by a page', () => {
     await read;
     // the controller still takes its reply
     expect([answered, toasts()]).toEqual([true, shown]);
+  });
+
+  it.each([
+    ['run while it is there', false, 1, true, ['center:网络异常，请检查你的网络！']],
+    ['run once it has gone', true, 1, false, []],
+    ['run by more work that work set off, once it has gone', true, 2, false, []],
+  ])('a read asked by work the page set off for after its paint shows its loading dialog and toast only while that page is there: %s', async (_name, leave, paints, loading, shown) => {
+    server.use(http.get(api(DemoApi.probe), () => HttpResponse.error()));
+    const app = Get.put(new AppWide(), { permanent: true });
+    void Get.toNamed('/CartPage');
+    let read: Promise<unknown> = Promise.resolve();
+    let loadingAtSend: boolean | null = null;
+    const sent = new Promise<void>((done) => {
+      const ask = (left: number) => {
+        if (left > 1) return void afterNextPaint(() => ask(left - 1));
+        read = app.send(DemoApi.probe);
+        loadingAtSend = isLoadingShown();
+        done();
+      };
+      afterNextPaint(() => ask(paints));
+    });
+    if (leave) Get.back();
+    await sent;
+    await read;
+    expect([loadingAtSend, toasts(), isLoadingShown(), stackNames().at(-1)]).toEqual([loading, shown, false, leave ? 'page:/MainPage' : 'page:/CartPage']);
   });
 });

@@ -3,6 +3,7 @@
 import { endpointPath, type BodyOf, type Endpoint, type PathParams, type QueryOf, type ReplyOf } from '../api/endpoint';
 import { Get } from '../platform/get';
 import { dismissLoading, isLoadingShown, shownLoadingKey, showLoading as openLoading } from '../platform/loading';
+import { askingPageKey } from '../platform/asking_page';
 import { entryByKey, navEntries } from '../platform/navigator';
 import { GetxController, routeOwnerOf, watchControllers } from '../platform/registry';
 import { showToast as platformToast } from '../platform/toast';
@@ -199,15 +200,16 @@ function closeOwnLoading(owner: object): void {
 
 /**
  * For what an app-wide controller (one of the whole run, or of the tab shell at the bottom of the
- * stack) does at a page's asking: whether the page on top now, another than the shell, is still
- * there. What it answers once that page has gone shows nothing (no toast, no loading dialog); the
- * controller still takes the reply.
+ * stack) does at a page's asking: whether the page asking now, another than the shell, is still
+ * there. That page is the one on top, or, in work a page set off for after the next paint, the
+ * page that set it off (`askingPageKey`): work of a page left meanwhile asks for no one. What the
+ * controller answers once that page has gone shows nothing (no toast, no loading dialog); it still
+ * takes the reply.
  */
 export function pageAskingNow(): () => boolean {
-  const pages = navEntries().filter((e) => e.kind === 'page');
-  const top = pages.at(-1);
-  if (top === undefined || top === pages[0]) return () => true;
-  return () => entryByKey(top.key) !== undefined;
+  const key = askingPageKey();
+  if (key === undefined || key === navEntries().find((e) => e.kind === 'page')?.key) return () => true;
+  return () => entryByKey(key) !== undefined;
 }
 
 /** Whether the owner is an app-wide controller or a request owner one of them holds. */
@@ -332,7 +334,8 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       if (goneOwners.has(this)) return;
       // a read an app-wide controller makes at a page's asking says nothing once that page has gone
       const heard = args[readOf] === true && appWide(this) ? pageAskingNow() : () => true;
-      this.showLoading(isShow);
+      // (asked by work of a page that has gone meanwhile, it opens no loading dialog either)
+      this.showLoading(isShow && heard());
       // A 401 ends the session the request was sent under; one already ended (a logout, a 401
       // before it, another login since) has nothing left to end.
       const sentUnder = box.read<unknown>('access_token') ?? null;

@@ -5,7 +5,9 @@
 // work then runs after a short wait instead, so a request is never held back until the page
 // shows again. The browser hands input to the page ahead of timers, so a press or key that comes
 // before the work has run first runs it: the next tap never acts on a state that the previous
-// one has not finished writing.
+// one has not finished writing. The work runs as asked by the page that set it off
+// (`asking_page.ts`): a read it makes of an app-wide controller says nothing once that page has gone.
+import { keepAsker } from './asking_page';
 
 /** The longest wait for a frame. */
 const NO_FRAME_MS = 100;
@@ -25,8 +27,9 @@ function listenForInput(): void {
   for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, runPending, { capture: true, passive: true });
 }
 
-/** Runs `fn` after the next paint, or before the next press or key if that comes first; the returned function cancels it if it has not run yet. */
-export function afterNextPaint(fn: () => void): () => void {
+/** Runs `work` after the next paint, or before the next press or key if that comes first; the returned function cancels it if it has not run yet. */
+export function afterNextPaint(work: () => void): () => void {
+  const fn = keepAsker(work);
   const hasFrames = typeof requestAnimationFrame === 'function';
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {

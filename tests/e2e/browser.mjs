@@ -169,8 +169,8 @@ export async function phonePage(browser, { url = BASE_URL, storage, time = FIXTU
 /**
  * One browser for the whole test file, started before its first test and closed after its
  * last. `open` gives a phone page: with `account` ('shop' or 'staff') logged in and the tab
- * shell shown, with `consented` on the login page, else at the first start; `close` asserts
- * the page had no errors and closes its context.
+ * shell shown, with `consented` on the login page, else at the first start (`beforeLoad` as
+ * `phonePage`'s); `close` asserts the page had no errors and closes its context.
  */
 export function useBrowser() {
   let browser;
@@ -198,9 +198,9 @@ export function useBrowser() {
     get browser() {
       return browser;
     },
-    async open({ account, token, consented = false, url, storage, time } = {}) {
+    async open({ account, token, consented = false, url, storage, time, beforeLoad } = {}) {
       const seeded = storage ?? (account || token || consented ? deviceStorage({ account, token }) : undefined);
-      const page = await phonePage(browser, { url, storage: seeded, time });
+      const page = await phonePage(browser, { url, storage: seeded, time, beforeLoad });
       open.add(page);
       if (account) await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
       return page;

@@ -97,7 +97,7 @@ async function openAndLeave(page, name) {
 const PHONES = 3;
 
 /** Walks the routes on one phone whose tab shell shows; what showed over the shell, by route. */
-async function walkRoutes(page, routes) {
+export async function walkRoutes(page, routes) {
   await failWhileSet(page);
   const spoke = [];
   const sending = [];

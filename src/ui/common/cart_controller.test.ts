@@ -6,6 +6,7 @@ import { basketOf, db, resetDb } from '@mock/db';
 import { withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { box } from '@/platform/kv_store';
+import { isLoadingShown } from '@/platform/loading';
 import { toastLog } from '@/platform/toast';
 import { SkuItemBean } from '@/records/sku_item_bean';
 import { combineTag } from './cart_line_rules';
@@ -427,6 +428,32 @@ describe('the trial', () => {
     expect(await priced).toBe(true);
     const sent = db.received.trials.at(-1) as { createBasketItems: unknown[] };
     expect(sent.createBasketItems.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['stays', false, true, ['试算失败']],
+    ['has gone', true, false, []],
+  ])('asked by a page that %s while the first basket read is out, shows the trial\'s loading dialog and failure accordingly', async (_name, leave, loading, shown) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let loadingAtTrial: boolean | null = null;
+    server.use(
+      http.get(api(CartApi.basketList), async () => {
+        await held;
+      }),
+      http.post(api(CartApi.trial), () => {
+        loadingAtTrial = isLoadingShown();
+        return fail(500, '试算失败');
+      }),
+    );
+    const read = cart.getCartList();
+    void Get.toNamed('/CartPage');
+    const priced = cart.calculateBeforeCreateOrder();
+    if (leave) Get.back();
+    answer();
+    await read;
+    expect(await priced).toBe(false);
+    expect([loadingAtTrial, toasts(), isLoadingShown()]).toEqual([loading, shown, false]);
   });
 
   it('still prices an empty cart', async () => {

@@ -11,6 +11,7 @@ import { DropdownMenuController } from '@/korvia_widget/dropdown_menu/dropdown_m
 import { ownFailure, pageAskingNow, withBaseGetxState } from '@/net/base_getx_state';
 import { routeOnScreen } from '@/net/base_page';
 import { afterNextPaint } from '@/platform/after_paint';
+import { keepAsker } from '@/platform/asking_page';
 import { Get } from '@/platform/get';
 import { GetxController } from '@/platform/registry';
 import { SKU_ITEM_BEAN_KEYS, SkuItemBean, type IntValue } from '@/records/sku_item_bean';
@@ -260,20 +261,22 @@ export class CartController extends withBaseGetxState(GetxController) implements
   }
 
   /**
-   * Fetches the basket and replaces the cart; the callback gets the number of lines as text.
-   * Changes the basket has not confirmed yet stay laid over the reply, so a fetch never shows a
-   * quantity older than the user's. The first fetch of the session adds a change made before it
-   * to what the basket already held (the user added to a cart not yet shown).
+   * Fetches the basket and replaces the cart; the callback gets the number of lines as text. It
+   * runs as asked by the page that asked for the read (a trial it asks for says nothing once that
+   * page has gone). Changes the basket has not confirmed yet stay laid over the reply, so a fetch
+   * never shows a quantity older than the user's. The first fetch of the session adds a change
+   * made before it to what the basket already held (the user added to a cart not yet shown).
    */
   async getCartList({
     callback,
     isShow = false,
     isUpData = true,
   }: { callback?: (count: string) => void; isShow?: boolean; isUpData?: boolean } = {}): Promise<void> {
+    const answer = callback === undefined ? undefined : keepAsker(callback);
     const ok = await this.readBasket(isShow);
     if (!ok) return;
     if (isUpData) this.update();
-    callback?.(String(this.cartSkuList.length));
+    answer?.(String(this.cartSkuList.length));
     this.basket.resume();
   }
 
@@ -617,17 +620,19 @@ export class CartController extends withBaseGetxState(GetxController) implements
     // While the create-order page is shown it prices the order itself: a preview set off by the
     // cart below it (a basket read coming back late) would otherwise replace the order's pricing.
     if (opts.isVirtual !== false && Get.currentRoute === CREATE_ORDER_ROUTE) return false;
+    const isShowDialog = opts.isShowDialog ?? true;
+    // The page asking is the one asking now, before any wait: asked by a page that has gone by
+    // the reply, a failure says nothing (nor, gone before the trial leaves, its loading dialog).
+    const heard = pageAskingNow();
+    const sendTrial = keepAsker((body: Record<string, unknown>) => this.send(CartApi.trial, { body, isShow: isShowDialog, isClose: isShowDialog, quiet: true }));
     // Asked for while the session's first basket read is still out (the cart tab opened just
     // after start-up), a trial would price an empty cart, and nothing would price the basket once
     // it lands: it waits for that read.
     if (!this.basketRead && this.reading !== null) await this.reading;
-    const isShowDialog = opts.isShowDialog ?? true;
     const since = this.touchCount;
     const body = this.trialBody(opts);
-    // (asked by a page that has gone by the reply, a failure says nothing)
-    const heard = pageAskingNow();
     const reply = await this.latest(TRIAL, async () => {
-      const answer = await this.send(CartApi.trial, { body, isShow: isShowDialog, isClose: isShowDialog, quiet: true });
+      const answer = await sendTrial(body);
       // A quiet trial's reply was read in the task that received it; it goes into the cart in a
       // task of its own, so that a tap coming meanwhile waits for one of the two only. Behind the
       // loading dialog, the reply is taken as the dialog closes: no tap reaches the cart before.

@@ -1,8 +1,8 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartApi } from '@/api/cart_api';
 import { api, ok } from '@mock/handlers/base';
-import { pageStack, withAppTestEnv } from '@mock/test_env';
+import { pageStack, toasts, withAppTestEnv } from '@mock/test_env';
 import { Get } from '@/platform/get';
 import { toastLog } from '@/platform/toast';
 import { CartController } from '@/ui/common/cart_controller';
@@ -74,5 +74,26 @@ describe('submitting', () => {
     cart.exAllSelected(false);
     await logic.submit();
     expect([toastLog().map((t) => t.msg), pageStack().at(-1)]).toEqual([['请先选中需要提交的商品'], '/CartPage']);
+  });
+});
+
+describe('opened from the tab shell', () => {
+  it.each([
+    ['stays', false, ['网络异常，请检查你的网络！']],
+    ['is left before its first paint', true, []],
+  ])('a page that %s shows its opening trial\'s failure accordingly', async (_name, leave, shown) => {
+    env.server.use(http.post(api(CartApi.trial), () => HttpResponse.error()));
+    // the shell's cart controller, the page over the shell
+    void Get.offAllNamed('/MainPage');
+    const shellCart = Get.put(new CartController());
+    await shellCart.getCartList();
+    void Get.toNamed('/CartPage');
+    const page = Get.put(new CartLogic(1));
+    const trial = vi.spyOn(shellCart, 'calculateBeforeCreateOrder');
+    page.visible();
+    if (leave) Get.back();
+    await vi.waitFor(() => expect(trial).toHaveBeenCalled());
+    await trial.mock.results[0].value;
+    expect([toasts(), pageStack()]).toEqual([shown, leave ? ['/MainPage'] : ['/MainPage', '/CartPage']]);
   });
 });
