@@ -544,16 +544,23 @@ describe('taps taken once', () => {
   });
 
   it.each([
-    ['touch', 0, false],
-    ['touch', SECOND_TAP_MS + 1, true],
-    ['mouse', 0, true],
-  ])('holds a %s press %i ms after a layer without entrance opened: taken %s', (pointerType, after, taken) => {
+    ['touch', 0, 'a dialog', false],
+    ['touch', SECOND_TAP_MS + 1, 'a dialog', true],
+    ['mouse', 0, 'a dialog', true],
+    // no tap opened it (a finger may have come down on what the document drew before the code came)
+    ['touch', 0, "the first frame's page", true],
+  ])('holds a %s press %i ms after %s without entrance opened: taken %s', (pointerType, after, layer, taken) => {
     const tapped = vi.fn();
-    Get.setPages([{ name: '/', page: () => <div>home</div> }]);
-    render(<NavigatorView />);
-    act(() => void Get.toNamed('/'));
-    act(() => void Get.dialog(<button onClick={tapped}>ok</button>));
-    // (the dialog counts as opened once drawn: the clock is read after that)
+    Get.setPages([{ name: '/', page: () => <div>home</div> }, { name: '/B', page: () => <button onClick={tapped}>ok</button> }]);
+    if (layer === 'a dialog') {
+      render(<NavigatorView />);
+      act(() => void Get.toNamed('/'));
+      act(() => void Get.dialog(<button onClick={tapped}>ok</button>));
+    } else {
+      act(() => void Get.toNamed('/B'));
+      render(<NavigatorView />);
+    }
+    // (the layer counts as opened once drawn: the clock is read after that)
     const opened = performance.now();
     const now = vi.spyOn(performance, 'now').mockReturnValue(opened + after);
     try {

@@ -487,7 +487,10 @@ export function NavigatorView() {
       // What the first frame shows, dialogs and sheets, and everything without motion, are shown at
       // once; a dialog or sheet has come in when its body's entrance ends.
       const at = !motion || first.current || entry.kind !== 'page' || entry.transition === 'noTransition';
-      m = { ready: at, settled: at && (!motion || first.current || entry.kind === 'page'), since: performance.now() };
+      // What the first frame shows was opened by no tap: a touch then is no second tap. (The
+      // document's picture of the first-run consent can still stand over the first page until the
+      // page takes its place: a tap on it held here reached neither that picture nor the page.)
+      m = { ready: at, settled: at && (!motion || first.current || entry.kind === 'page'), since: first.current ? -Infinity : performance.now() };
       // A dialog taking the place of the document's picture of it is on the screen since that one
       // came: it has come in, and a touch on it is no second tap of a tap that opened it.
       if (entry.replaces) m = { ready: true, settled: true, since: entry.replaces.enteredAt };

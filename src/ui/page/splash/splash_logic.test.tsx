@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { api, fail } from '@mock/handlers/base';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -212,16 +212,16 @@ describe('the consent the document draws and the splash page, whatever the momen
       /** The observer is told of the paint. */
       observed: () => observed?.({ getEntriesByName: (n) => (n === paint.name ? [paint] : []) }, { disconnect() {} }),
       /** A tap on a button of the document's consent. */
-      tapDocument: (text: string) =>
-        [...document.getElementById(FIRST_CONSENT_ID)!.querySelectorAll('button')].find((b) => b.textContent === text)!.click(),
+      tapDocument: (text: string) => documentButton(text).click(),
+      /** A finger put down on a button of the document's consent (its lift comes later). */
+      pressDocument: (text: string) => fireEvent.pointerDown(documentButton(text), { pointerType: 'touch' }),
     };
   }
+  const documentButton = (text: string) => [...document.getElementById(FIRST_CONSENT_ID)!.querySelectorAll('button')].find((b) => b.textContent === text)!;
   const dialogsDrawn = () => document.querySelectorAll('[data-testid="center-dialog"]').length;
   type Doc = ReturnType<typeof documentStart>;
   const nothing = () => {};
 
-  // what the document has done before the splash page starts, what it does after, and whether
-  // the tap was made on the document's consent before the page took over
   // A finger's tap: its press, then its click (the navigator holds a touch onto a layer coming in).
   async function touchTap(text: string): Promise<void> {
     await act(async () => {
@@ -231,17 +231,27 @@ describe('the consent the document draws and the splash page, whatever the momen
       await vi.advanceTimersByTimeAsync(0);
     });
   }
+  // The click of a finger put down before: the browser sends it to what lies under the finger
+  // as it lifts.
+  async function lift(text: string): Promise<void> {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: text }), { detail: 1 });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
 
-  // what the document has done before the splash page starts, what it does after, whether the
-  // tap was made on the document's consent before the page took over, and how long after the
-  // page's start the tap comes otherwise
-  it.each<[string, (d: Doc) => void, (d: Doc) => void, boolean, number]>([
-    ['before the paint has reached the observer', nothing, (d) => d.observed(), false, 3000],
-    ['with its timer armed', (d) => d.observed(), nothing, false, 3000],
-    ['as its consent comes in', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS)), nothing, false, 300],
-    ['while its consent shows', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300)), nothing, false, 10],
-    ['after a tap on its consent', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300), d.tapDocument('同意')), nothing, true, 0],
-  ])('taken over %s: one consent on the screen, and one tap on 同意 opens the login', async (_name, before, after, tappedBefore, tapAfter) => {
+  // what the document has done before the app's first frame, what it does after the splash page
+  // has started, where the finger tapped 同意 (on the app's consent, on the document's before the
+  // page took over, or put down on the document's in the app's first frame and lifted on the
+  // app's), and how long after the page's start the tap comes or ends
+  it.each<[string, (d: Doc) => void, (d: Doc) => void, 'app' | 'document' | 'pressed on the document', number]>([
+    ['before the paint has reached the observer', nothing, (d) => d.observed(), 'app', 3000],
+    ['with its timer armed', (d) => d.observed(), nothing, 'app', 3000],
+    ['as its consent comes in', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS)), nothing, 'app', 300],
+    ['while its consent shows', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300)), nothing, 'app', 10],
+    ['after a tap on its consent', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300), d.tapDocument('同意')), nothing, 'document', 0],
+    ['with a finger down on its consent', (d) => (d.observed(), vi.advanceTimersByTime(CONSENT_DELAY_MS + 300)), nothing, 'pressed on the document', 10],
+  ])('taken over %s: one consent on the screen, and one tap on 同意 opens the login', async (_name, before, after, tap, tapAfter) => {
     setPageMotionForTest(true);
     onTestFinished(() => setPageMotionForTest(false));
     const doc = documentStart();
@@ -251,13 +261,16 @@ describe('the consent the document draws and the splash page, whatever the momen
     count.observe(document.body, { childList: true, subtree: true });
     onTestFinished(() => count.disconnect());
     before(doc);
+    // the app's first frame, drawn once its code has come
+    cleanup();
+    render(<NavigatorView />);
+    if (tap === 'pressed on the document') doc.pressDocument('同意');
     new SplashLogic().start();
     after(doc);
     await act(() => vi.advanceTimersByTimeAsync(tapAfter));
-    if (!tappedBefore) {
-      expect(document.getElementById(FIRST_CONSENT_ID)).toBeNull();
-      await touchTap('同意');
-    }
+    if (tap !== 'document') expect(document.getElementById(FIRST_CONSENT_ID)).toBeNull();
+    if (tap === 'app') await touchTap('同意');
+    if (tap === 'pressed on the document') await lift('同意');
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(most).toBe(1);
     expect(stack()).toEqual(['/SmsLoginPagePage']);

@@ -1,53 +1,23 @@
-// The starts a person makes, on the demo build (served by the walks' preview server) and on the
-// production build (against the stand-in back end on loopback), each at full speed and on a
-// slowed phone network: the first run (the privacy consent, one tap on "同意" to the login page),
-// a start with the consent stored (the login page) and one with a stored session (the tab shell).
-// On the first run the document puts its own copy of the consent up when the code has not come a
-// second after its first paint, and the splash page takes its place: whatever the timing, the
-// screen holds one consent at a time, and one tap on what a finger reaches answers. The taps
-// here are a finger's at the point where "同意" shows, at moments a person may tap, without a
-// look at the app's own state.
+// The starts a person makes on one build, each at full speed and on a slowed phone network: the
+// first run (the privacy consent, one tap on "同意" to the login page), a start with the consent
+// stored (the login page) and one with a stored session (the tab shell). On the first run the
+// document puts its own copy of the consent up when the code has not come a second after its
+// first paint, and the splash page takes its place: whatever the timing, the screen holds one
+// consent at a time, and one tap on what a finger reaches answers. The taps here are a finger's
+// at the point where "同意" shows, at moments a person may tap, without a look at the app's own
+// state. Walked on the demo build (first_start_demo.test.mjs) and on the production build
+// (first_start_production.test.mjs).
 /* global window, document, MutationObserver, requestAnimationFrame */
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { productionBuild, startStandInBackend } from '../../bench/stand_in_backend.mjs';
-import { serveStatic } from '../../bench/serve_static.mjs';
-import { BASE_URL, deviceStorage, phonePage, shot, useBrowser } from './browser.mjs';
-import { outDir as demoDir } from './demo_build.mjs';
-
-const app = useBrowser();
+import { deviceStorage, phonePage, shot, useBrowser } from './browser.mjs';
 
 const CONSENT_TITLE = 'Brondel订货平台隐私协议';
 // DevTools' "Fast 3G"
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 };
 const FULL_SPEED = null;
-
-// The production build, made once for the file.
-let production = null;
-before(async () => {
-  const backend = await startStandInBackend();
-  const dir = mkdtempSync(path.join(tmpdir(), 'kvx-first-start-'));
-  productionBuild(dir, backend);
-  const site = await serveStatic(dir);
-  production = {
-    url: site.url,
-    dir,
-    close: async () => {
-      await site.close();
-      await backend.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
-});
-after(() => production?.close());
-
-const BUILDS = [
-  { name: 'the demo build', url: () => BASE_URL, dir: () => path.resolve(demoDir) },
-  { name: 'the production build', url: () => production.url, dir: () => production.dir },
-];
 
 /**
  * In every document of the page: the most consent dialogs the screen held at once (counted at each
@@ -82,11 +52,12 @@ function observersLate() {
 }
 
 /**
- * A phone page at `url` with `storage`, on `network` (null: full speed), on the phone's own clock.
+ * A phone page of `app` (the file's browser) at `url` with `storage`, on `network` (null: full
+ * speed), on the phone's own clock.
  * `holdEntry` holds the document's entry script back until the walk releases it
  * (`page.releaseEntry()`); `lateObservers` tells the performance observers late.
  */
-async function openAt(url, { storage, network = FULL_SPEED, holdEntry = false, lateObservers = false } = {}) {
+async function openAt(app, url, { storage, network = FULL_SPEED, holdEntry = false, lateObservers = false } = {}) {
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));
   const entry = holdEntry ? entryScript(await (await fetch(url)).text(), url) : null;
@@ -157,10 +128,10 @@ const MOMENTS = Array.from({ length: 10 }, (_, i) => Math.round(300 + (i * 3200)
  * long after the consent first showed (`before(page)` done first), each reaching the login page
  * with one consent on the screen at a time.
  */
-async function agreeAt(url, moments, options = {}, before = async () => {}) {
+async function agreeAt(app, url, moments, options = {}, before = async () => {}) {
   const seen = [];
   for (const ms of moments) {
-    const page = await openAt(url, options);
+    const page = await openAt(app, url, options);
     await before(page);
     await readFor(page, ms);
     await tapAgree(page);
@@ -170,82 +141,85 @@ async function agreeAt(url, moments, options = {}, before = async () => {}) {
   assert.deepEqual(seen, moments.map((ms) => ({ ms, ...AGREED })));
 }
 
-for (const build of BUILDS) {
-  describe(`the first run on ${build.name}`, () => {
+
+/**
+ * The walks of the first starts on one build: `name` as the walks' titles say it, its site's
+ * address `url()` and its folder `dir()` (both read once the file's set-up has run). For a walk
+ * file's top level: it starts the file's browser.
+ */
+export function firstStartWalks({ name, url, dir }) {
+  const app = useBrowser();
+
+  describe(`the first run on ${name}`, () => {
     test('ten fresh loads at full speed, one tap on 同意 at 0.3–3.5 s after the consent showed: one consent at a time, the login page', async () => {
-      await agreeAt(build.url(), MOMENTS);
+      await agreeAt(app, url(), MOMENTS);
     });
 
     test('the document hears of its first paint after the code has come: one consent at a time, a tap on 同意 opens the login page', async () => {
-      await agreeAt(build.url(), [300, 1500, 3000], { lateObservers: true });
+      await agreeAt(app, url(), [300, 1500, 3000], { lateObservers: true });
     });
 
     test("the code held back until the document's consent shows: the app takes its place, a tap on 同意 opens the login page", async () => {
-      await agreeAt(build.url(), [300, 1200, 2500], { holdEntry: true }, async (page) => {
+      await agreeAt(app, url(), [300, 1200, 2500], { holdEntry: true }, async (page) => {
         await page.locator('#kvx-first-consent').getByText(CONSENT_TITLE).waitFor({ timeout: 30_000 });
         page.releaseEntry();
       });
     });
 
     test("a tap on the document's consent before the code has come is answered once it has", async () => {
-      const page = await openAt(build.url(), { holdEntry: true });
+      const page = await openAt(app, url(), { holdEntry: true });
       await readFor(page, 500);
       await tapAgree(page);
       page.releaseEntry();
       assert.deepEqual(await reachedLogin(page), AGREED);
-      await shot(page, `first-start-early-tap-${build.name.split(' ')[1]}`);
+      await shot(page, `first-start-early-tap-${name.split(' ')[1]}`);
       await app.close(page);
     });
   });
 
-  describe(`every start on ${build.name}`, () => {
+  describe(`every start on ${name}`, () => {
     for (const [speed, network] of [
       ['at full speed', FULL_SPEED],
       ['on Fast 3G', FAST_3G],
     ]) {
       test(`${speed}: the first run, the consent stored, a stored session`, async () => {
-        const first = await openAt(build.url(), { network });
+        const first = await openAt(app, url(), { network });
         await readFor(first, 800);
         await tapAgree(first);
         assert.deepEqual(await reachedLogin(first), AGREED);
         await app.close(first);
 
-        const consented = await openAt(build.url(), { network, storage: deviceStorage() });
+        const consented = await openAt(app, url(), { network, storage: deviceStorage() });
         await consented.getByTestId('login-page').waitFor({ timeout: 30_000 });
         assert.equal(await consented.evaluate(() => window.__consents.most), 0);
         await app.close(consented);
 
-        const loggedIn = await openAt(build.url(), { network, storage: deviceStorage({ account: 'shop' }) });
+        const loggedIn = await openAt(app, url(), { network, storage: deviceStorage({ account: 'shop' }) });
         await loggedIn.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
         assert.equal(await loggedIn.evaluate(() => window.__consents.most), 0);
         await app.close(loggedIn);
       });
     }
   });
-}
 
-describe("the document's style sheets", () => {
   // The loader of a dynamic import looks for a sheet among the document's links only: a sheet the
   // document holds in its own style element, named in a chunk's list of what its import loads
   // first, is fetched again whenever that import first runs.
-  for (const build of BUILDS) {
-    test(`on ${build.name}, no chunk's import loads one of them first`, () => {
-      const dir = build.dir();
-      const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8'));
-      const entry = manifest['index.html'];
-      const sheets = new Set([entry, ...(entry.imports ?? []).map((k) => manifest[k])].flatMap((c) => c.css ?? []));
-      assert.ok(sheets.size > 0, 'the entry has a style sheet');
-      const named = [];
-      for (const file of readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js'))) {
-        const code = readFileSync(path.join(dir, 'assets', file), 'utf8');
-        const list = /m\.f=(\[[^\]]*\])/.exec(code);
-        if (!list) continue;
-        const files = JSON.parse(list[1]).map((f) => path.posix.join('assets', f));
-        for (const call of code.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)) {
-          for (const i of call[1].split(',').filter(Boolean)) if (sheets.has(files[Number(i)])) named.push(`${file}: ${files[Number(i)]}`);
-        }
+  test(`the document's style sheets on ${name}: no chunk's import loads one of them first`, () => {
+    const manifest = JSON.parse(readFileSync(path.join(dir(), '.vite/manifest.json'), 'utf8'));
+    const entry = manifest['index.html'];
+    const sheets = new Set([entry, ...(entry.imports ?? []).map((k) => manifest[k])].flatMap((c) => c.css ?? []));
+    assert.ok(sheets.size > 0, 'the entry has a style sheet');
+    const named = [];
+    for (const file of readdirSync(path.join(dir(), 'assets')).filter((f) => f.endsWith('.js'))) {
+      const code = readFileSync(path.join(dir(), 'assets', file), 'utf8');
+      const list = /m\.f=(\[[^\]]*\])/.exec(code);
+      if (!list) continue;
+      const files = JSON.parse(list[1]).map((f) => path.posix.join('assets', f));
+      for (const call of code.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)) {
+        for (const i of call[1].split(',').filter(Boolean)) if (sheets.has(files[Number(i)])) named.push(`${file}: ${files[Number(i)]}`);
       }
-      assert.deepEqual([...new Set(named)], []);
-    });
-  }
-});
+    }
+    assert.deepEqual([...new Set(named)], []);
+  });
+}
