@@ -93,6 +93,15 @@ async function openAndLeave(page, name) {
   }, name);
 }
 
+/** Routes whose page sends as it opens, by the account that opens them (the walks check they did). */
+export const SENDING_ON_OPENING = {
+  shop: ['/ScorePage', '/GetCouponPage', '/CertificationPage', '/MessagePage', '/MyMerchantMainPage'],
+  staff: ['/ReturnVisitPage', '/AfterSalesMainPage', '/SendCouponAuditPage', '/VisitLookPlanPage'],
+};
+const MAY_SEND = new Set(Object.values(SENDING_ON_OPENING).flat());
+/** How often such a route is opened before it has sent. */
+const SENDING_TRIES = 3;
+
 /** Phones walking side by side, each a share of the routes (a route waits 1.7 s for its replies). */
 const PHONES = 3;
 
@@ -102,11 +111,19 @@ export async function walkRoutes(page, routes) {
   const spoke = [];
   const sending = [];
   for (const name of routes) {
-    // what the route before showed (a toast stays 2 s) and the page itself, sliding away, have gone
-    await page.waitForFunction(() => document.querySelector('[data-testid="toast"], [data-leaving]') === null && window.__demo.Get.routeStack.length === 1, null, { timeout: 30000, polling: 'raf' });
-    const { shown, sent, top } = await openAndLeave(page, name);
-    if (sent > 0) sending.push(name);
-    if (shown.length > 0 || top !== '/MainPage') spoke.push(`${name}: ${[...shown, ...(top === '/MainPage' ? [] : [`on top: ${top}`])].join(', ')}`);
+    // A page whose first frame came only after the 50 ms (a busy phone) was left before it sent
+    // anything: it is opened again, so that what it sends as it opens is walked too.
+    for (let tries = 0; tries < SENDING_TRIES; tries++) {
+      // what the route before showed (a toast stays 2 s) and the page itself, sliding away, have gone
+      await page.waitForFunction(() => document.querySelector('[data-testid="toast"], [data-leaving]') === null && window.__demo.Get.routeStack.length === 1, null, { timeout: 30000, polling: 'raf' });
+      const { shown, sent, top } = await openAndLeave(page, name);
+      if (shown.length > 0 || top !== '/MainPage') spoke.push(`${name}: ${[...shown, ...(top === '/MainPage' ? [] : [`on top: ${top}`])].join(', ')}`);
+      if (sent > 0) {
+        sending.push(name);
+        break;
+      }
+      if (!MAY_SEND.has(name)) break;
+    }
   }
   return { spoke, sending };
 }

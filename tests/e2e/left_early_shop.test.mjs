@@ -4,14 +4,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from './browser.mjs';
-import { walkEveryRoute, walkRoutes } from './left_early.mjs';
+import { SENDING_ON_OPENING, walkEveryRoute, walkRoutes } from './left_early.mjs';
 
 const app = useBrowser();
 
 test("a shop's every route left 50 ms after it opened, its replies failing late: nothing over the tab shell", async (t) => {
   const sending = await walkEveryRoute(app, t, 'shop');
   // the walk reaches the pages that ask for their data as they open
-  for (const route of ['/ScorePage', '/GetCouponPage', '/CertificationPage', '/MessagePage', '/MyMerchantMainPage']) assert.ok(sending.includes(route), `${route} sent as it opened`);
+  for (const route of SENDING_ON_OPENING.shop) assert.ok(sending.includes(route), `${route} sent as it opened`);
 });
 
 test("the cart left at once on a shell whose first read of the basket failed: its read and the trial waiting for it say nothing over the shell", async () => {

@@ -3,11 +3,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from './browser.mjs';
-import { walkEveryRoute } from './left_early.mjs';
+import { SENDING_ON_OPENING, walkEveryRoute } from './left_early.mjs';
 
 const app = useBrowser();
 
 test("a staff user's every route left 50 ms after it opened, its replies failing late: nothing over the tab shell", async (t) => {
   const sending = await walkEveryRoute(app, t, 'staff');
-  for (const route of ['/ReturnVisitPage', '/AfterSalesMainPage', '/SendCouponAuditPage', '/VisitLookPlanPage']) assert.ok(sending.includes(route), `${route} sent as it opened`);
+  for (const route of SENDING_ON_OPENING.staff) assert.ok(sending.includes(route), `${route} sent as it opened`);
 });
