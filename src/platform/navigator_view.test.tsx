@@ -611,6 +611,48 @@ describe('the second tap of a double tap', () => {
     expect([call.mock.calls.length === 1, second.defaultPrevented]).toEqual([reached, !reached]);
   });
 
+  /**
+   * A touch tap on `el` as a busy phone sees it: its events made at times of their own (`down`,
+   * and its lift 5 ms later), the page getting to them only at `handled` (ms after `start` on a
+   * clock that is mocked). Returns the click.
+   */
+  const lateTap = (start: number, el: Element, down: number, handled: number) => {
+    vi.spyOn(performance, 'now').mockReturnValue(start + handled);
+    const made = (e: Event, ms: number) => Object.defineProperty(Object.assign(e, { pointerType: 'touch', clientX: 40, clientY: 40 }), 'timeStamp', { value: start + ms });
+    act(() => void el.dispatchEvent(made(new Event('pointerdown', { bubbles: true, cancelable: true }), down)));
+    act(() => void el.dispatchEvent(made(new Event('pointerup', { bubbles: true, cancelable: true }), down + 5)));
+    return tapLifts(el);
+  };
+
+  it.each([
+    ['50 ms after the lift, handled behind the long frame of the first tap\'s change, reaches nothing', 0, 50, 450, false],
+    ['400 ms after the lift, the first tap\'s click handled late, reaches the page', 250, 405, 405, true],
+  ])('a touch made %s', (_, firstHandled, down, handled, reached) => {
+    const call = vi.fn();
+    Get.setPages([{ name: '/', page: () => <a href="tel:13800000000" onClick={call}>call</a> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    act(() => void Get.dialog(<button onClick={() => Get.back()}>提交</button>));
+    const start = performance.now() + 10_000;
+    onTestFinished(() => vi.mocked(performance.now).mockRestore());
+    lateTap(start, screen.getByText('提交'), -5, firstHandled);
+    expect(screen.queryByText('提交')).toBeNull();
+    const second = lateTap(start, screen.getByText('call'), down, handled);
+    expect([call.mock.calls.length === 1, second.defaultPrevented]).toEqual([reached, !reached]);
+  });
+
+  it('holds a touch made just after a layer opened, handled well after', () => {
+    const tapped = vi.fn();
+    Get.setPages([{ name: '/', page: () => <div>home</div> }]);
+    render(<NavigatorView />);
+    act(() => void Get.toNamed('/'));
+    act(() => void Get.dialog(<button onClick={tapped}>ok</button>));
+    const opened = performance.now();
+    onTestFinished(() => vi.mocked(performance.now).mockRestore());
+    lateTap(opened, screen.getByText('ok'), 50, SECOND_TAP_MS + 200);
+    expect(tapped).not.toHaveBeenCalled();
+  });
+
   /** A button relabelled by its tap (a toggle, or not); its tap may send a request under the loading dialog. */
   function SignIn({ toggle, loads }: { toggle: boolean; loads: boolean }) {
     const [on, setOn] = useState(false);

@@ -34,7 +34,7 @@ import {
   type PageTransition,
 } from './navigator';
 import { afterNextPaint } from './after_paint';
-import { doubleTapWindow, landsOnChange, markPress, type LastTap, type TapMark } from './second_tap';
+import { eventTime, FingerTaps, markPress } from './second_tap';
 import { RouteKeyContext } from './page_lifecycle';
 import './navigator_view.css';
 
@@ -225,26 +225,31 @@ export const SECOND_TAP_MS = 250;
 
 /**
  * The layer on top that came in last: its key, when it was first drawn, and whether it has come in
- * (drawn, its entrance ended). Until then, and for a touch until SECOND_TAP_MS after it opened,
- * taps reach nothing (`holdTaps`).
+ * (drawn, its entrance ended). Until then, and for a touch that came down until SECOND_TAP_MS
+ * after it opened, taps reach nothing (`holdTaps`).
  */
 let arriving: { key: string; since: number; settled: boolean } | null = null;
 
-/** Whether a press now (a touch, or a mouse's) would be held as a tap onto a layer still coming in. */
-function layerHolds(touch: boolean): boolean {
+/**
+ * Whether a press (a touch, or a mouse's) would be held as a tap onto a layer still coming in; a
+ * touch's by the time it came down (`at`, the event's own: on a busy phone a touch made just after
+ * the layer opened may be handled well after that).
+ */
+function layerHolds(touch: boolean, at: number): boolean {
   if (arriving === null) return false;
-  return !arriving.settled || (touch && performance.now() - arriving.since < SECOND_TAP_MS);
+  return !arriving.settled || (touch && at - arriving.since < SECOND_TAP_MS);
 }
 
-/** The touch tap that went through last, while a second tap of it may still come. */
-let lastTap: LastTap | null = null;
+/** The touch taps that went through, while a second tap of the last one may still come. */
+const fingerTaps = new FingerTaps();
 
 /**
  * Whether a press now (a touch, or a mouse's) may be held: as a tap onto a layer still coming in,
  * or, for a touch, as the second tap of the one just made.
  */
 export function tapsHeld(touch: boolean): boolean {
-  return layerHolds(touch) || (touch && lastTap !== null && performance.now() - lastTap.at <= doubleTapWindow());
+  const now = performance.now();
+  return layerHolds(touch, now) || (touch && fingerTaps.within(now));
 }
 
 /** The entries on the stack, as a press marks them. */
@@ -266,7 +271,7 @@ function underClick(e: MouseEvent): Element | null {
  * the finger) nor what it covers; nor does the click of a touch that lifts meanwhile. Nor does
  * the second tap of a touch whose tap changed what lies under the finger (`landsOnChange`): a
  * layer closed, a row moved, a button relabelled, whether the change came before that touch or
- * while it was down. The whole gesture of a press held so is held (its touch, pointer and mouse
+ * while it was down. Touches are timed by their events' own times (`FingerTaps`). The whole gesture of a press held so is held (its touch, pointer and mouse
  * events and its click, whose default, a link's opening too, is prevented), in the capture phase
  * of the window, before any listener of the page; the press focuses nothing. Keys and clicks not
  * made by a pointer (a screen reader's) are left alone.
@@ -274,47 +279,48 @@ function underClick(e: MouseEvent): Element | null {
 function holdTaps(): () => void {
   let held = false;
   let touchPress = false;
-  /** The mark of the touch press now down, not held. */
-  let pressed: TapMark | null = null;
   const stop = (e: Event) => {
     e.stopImmediatePropagation();
     if (e.cancelable && (e.type === 'pointerdown' || e.type === 'mousedown' || e.type === 'click')) e.preventDefault();
   };
   const onPress = (e: PointerEvent) => {
     touchPress = e.pointerType === 'touch';
-    pressed = null;
-    held = layerHolds(touchPress);
-    if (!held && touchPress) {
-      const mark = markPress(e.target instanceof Element ? e.target : null, e.clientX, e.clientY, layersNow());
-      held = landsOnChange(lastTap, mark, performance.now());
-      if (!held) pressed = mark;
-    }
+    fingerTaps.drop();
+    held = layerHolds(touchPress, eventTime(e));
+    if (!held && touchPress) held = fingerTaps.down(markPress(e.target instanceof Element ? e.target : null, e.clientX, e.clientY, layersNow()), e);
     if (held) stop(e);
   };
   const whileHeld = (e: Event) => {
     if (held) stop(e);
   };
+  const onLift = (e: PointerEvent) => {
+    if (held) stop(e);
+    else if (e.pointerType === 'touch') fingerTaps.up(e);
+  };
   const onClick = (e: MouseEvent) => {
     if (e.detail === 0) return;
-    const mark = touchPress ? pressed : null;
+    const pressedAt = touchPress ? fingerTaps.pressedAt() : null;
     // the first tap's change may have come while this finger was down
-    if (!held && mark !== null && tapsHeld(true)) held = landsOnChange(lastTap, markPress(underClick(e), e.clientX, e.clientY, layersNow()), performance.now());
-    if (held || layerHolds(touchPress)) stop(e);
-    else if (mark !== null) lastTap = { mark, at: performance.now() };
+    if (!held && pressedAt !== null) held = fingerTaps.clickLands(() => markPress(underClick(e), e.clientX, e.clientY, layersNow()));
+    if (held || layerHolds(touchPress, pressedAt ?? performance.now())) {
+      stop(e);
+      fingerTaps.drop();
+    } else fingerTaps.tapped(e);
     held = false;
-    pressed = null;
   };
-  const gesture = ['pointermove', 'pointerup', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup'];
+  const gesture = ['pointermove', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup'];
   const options = { capture: true, passive: true } as const;
   window.addEventListener('pointerdown', onPress, { capture: true });
+  window.addEventListener('pointerup', onLift, options);
   for (const type of gesture) window.addEventListener(type, whileHeld, type === 'mousedown' ? { capture: true } : options);
   window.addEventListener('click', onClick, { capture: true });
   return () => {
     window.removeEventListener('pointerdown', onPress, { capture: true });
+    window.removeEventListener('pointerup', onLift, { capture: true });
     for (const type of gesture) window.removeEventListener(type, whileHeld, { capture: true });
     window.removeEventListener('click', onClick, { capture: true });
     arriving = null;
-    lastTap = null;
+    fingerTaps.forget();
   };
 }
 

@@ -626,17 +626,25 @@ export async function touchTap(page, target) {
   await cdp.detach();
 }
 
-/** Two touches 50 ms apart at the middle of `target`, as a quick thumb taps twice. */
+/**
+ * Two touches 50 ms apart at the middle of `target`, as a quick thumb taps twice. Each carries the
+ * time the thumb made it, as a phone's touches do: on a busy machine the second one, sent late
+ * (behind the answer to the first), is still made 50 ms after the first, however late the page
+ * handles it. The page reads those times only on the browser's own clock (`phonePage` with
+ * `time: null`): the fake clock dates an event when the page first reads its time.
+ */
 export async function doubleTap(page, target) {
   const point = await aimAt(page, target);
   const cdp = await page.context().newCDPSession(page);
-  const touch = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await touch();
+  const start = Date.now();
   // the thumb's rhythm, not a wait for the app
-  await pause(50);
-  await touch();
+  const touch = async (ms) => {
+    await pause(Math.max(0, start + ms - Date.now()));
+    const timestamp = (start + ms) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  };
+  await touch(0);
+  await touch(50);
   await cdp.detach();
 }

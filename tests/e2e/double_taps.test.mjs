@@ -1,10 +1,12 @@
 // A thumb's second tap at the point of a first one whose tap changed what lies under the finger:
 // a form that closes over a list, a sign-in that relabels its button, a chooser that closes over
 // its form, a confirmation that closes over a card, a coupon card that leaves its list. Each
-// button is tapped twice as a quick thumb does (two touches 50 ms apart), and again with the
-// second touch coming as soon as the first one's change stands on the screen: each answers once
-// (one request, no second dialog or page, no dialler). The order toggle, which stays put, answers
-// a second tap that comes once its reply is in, and so does the favourite icon.
+// button is tapped twice as a quick thumb does (two touches made 50 ms apart, by their own times:
+// these phones keep the browser's own clock, so that on a busy machine a second touch handled
+// late is still one made 50 ms after the first), and again with the second touch coming as soon
+// as the first one's change stands on the screen: each answers once (one request, no second
+// dialog or page, no dialler). The order toggle, which stays put, answers a second tap that comes
+// once its reply is in, and so does the favourite icon.
 import { test } from 'node:test';
 /* global window, document, Element */
 import assert from 'node:assert/strict';
@@ -223,7 +225,7 @@ const BUTTONS = [
 for (const button of BUTTONS) {
   for (const [rhythm, tapTwice] of RHYTHMS) {
     test(`${button.account}: ${button.name} tapped twice, ${rhythm}: one answer`, async () => {
-      const page = await app.open({ account: button.account });
+      const page = await app.open({ account: button.account, time: null });
       await page.setViewportSize(PHONE);
       const target = await button.road(page);
       await watchLinks(page);
