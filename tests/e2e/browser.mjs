@@ -390,7 +390,8 @@ export async function settled(page) {
         return a.playState !== 'running' || !timing || timing.iterations === Infinity;
       }),
     null,
-    { polling: 'raf', timeout: 5000 },
+    // (a phone four times slower on a busy machine takes seconds to slide a page in)
+    { polling: 'raf', timeout: 30000 },
   );
 }
 
