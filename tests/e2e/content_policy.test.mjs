@@ -241,3 +241,52 @@ test('a live video on a host of no setting plays in the video frame; the page it
   assert.ok(page.errors.some(refusal), page.errors.join('\n'));
   await closeClean(page, { broughtAbout: refusal });
 });
+
+// React's script is in the document as text, run (as a script of its own, by its hash) where the
+// document streams in slowly on the first start; elsewhere the document has React's file run.
+const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 };
+
+/** A start of the production site in `context` (on `network`, or at full speed): where React came from and what the policy refused. */
+async function startOn(context, network) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && errors.push(`console: ${m.text()}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', network ?? { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await page.goto(site.url, { timeout: 60000 });
+  await page.getByText('《用户注册和服务协议》').first().waitFor({ timeout: 60000 });
+  const seen = await page.evaluate(() => ({
+    react: typeof window.__kvxReact?.react?.createElement,
+    // React's file as a script of the document (a prefetch once idle is no script)
+    file: performance.getEntriesByType('resource').filter((r) => /\/react-[\w-]+\.js$/.test(r.name) && r.initiatorType === 'script').map((r) => (r.transferSize === 0 ? 'cache' : 'network')),
+    violations: window.__violations,
+  }));
+  await page.close();
+  return { ...seen, errors: errors.filter((e) => !iconFontMissing(e)) };
+}
+
+test('React runs from the document\'s copy on a slow first start and from its file elsewhere, each admitted by the policy', async () => {
+  const cases = [
+    // [what, the starts' networks, where React came from at the last]
+    ['a first start on Fast 3G', [FAST_3G], []],
+    ['a first start at full speed (a near host, the phone)', [null], ['network']],
+    ['a start on Fast 3G after one at full speed', [null, FAST_3G], ['cache']],
+  ];
+  for (const [what, networks, file] of cases) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    try {
+      await context.addInitScript((storage) => {
+        if (!sessionStorage.getItem('__e2e_seeded')) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__e2e_seeded', '1');
+        window.__violations = [];
+        document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      }, deviceStorage());
+      let last;
+      for (const network of networks) last = await startOn(context, network);
+      assert.deepEqual(last, { react: 'function', file, violations: [], errors: [] }, what);
+    } finally {
+      await context.close();
+    }
+  }
+});
