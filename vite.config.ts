@@ -389,14 +389,19 @@ function scriptsInDocument(): Plugin {
 // Lighthouse counts as blocking; its functions are compiled as they first run.
 //
 // A later start finds the document in the cache, and its React with it, but the engine keeps no
-// compiled code of an inline script: compiling it again made every later start some 8–13 % slower
-// than with React in a file of its own. The same script is therefore also a file (assets/react-*.js),
-// which the first start fetches once the page is idle (a prefetch, kept by the cache) and notes in
-// the store (`kvx.react`, a key of the platform's, which the app's store leaves alone). A start that
+// compiled code of an inline script: compiling it again made every later start slower than with
+// React in a file of its own. The same script is therefore also a file (assets/react-*.js), which
+// the first start fetches once the page is idle (a prefetch, kept by the cache) and notes in the
+// store (`kvx.react`, a key of the platform's, which the app's store leaves alone). A start that
 // finds the note has a script of the file written into the document where React's copy stands, as
-// it is parsed (so it runs, from the cache, before that copy would and before every module), and the
-// document's copy, kept in a function, is only read, not run; should the file fail to load, the
-// document's copy runs.
+// it is parsed (so it runs, from the cache, before every module). So does the phone's shell, whose
+// files are the package's own, and a start whose document came whole within a short round trip
+// (a near host): there the file costs less than compiling the copy on the main thread. The file
+// carries the engine's hint that all its functions are called, so that it is compiled off the main
+// thread as it is read. The document's copy is text (a script element of a type no browser runs):
+// a copy as a script, even in a function only read, was parsed through on the main thread at every
+// start, some 35 ms at 4× slower CPU. Where React has not come from the file (a first start on a
+// slow network, or the file failed to load), a script of the copy's text runs at once in its place.
 const DOCUMENT_LIBRARIES = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
 const DOCUMENT_LIBRARY_GLOBAL = '__kvxReact';
 const DOCUMENT_LIBRARY_PREFIX = '\0kvx-document-library:';
@@ -414,9 +419,10 @@ function exportNames(root: string, specifier: string): string[] {
   return Object.keys(load(specifier) as object).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
 }
 
-/** React's script as a file of its own, named by its content. */
+/** React's script (`code`) as a file of its own: its text, and its name by that text. */
+const libraryFileSource = (code: string) => COMPILE_ALL_HINT + code;
 function libraryFile(code: string): string {
-  return `assets/react-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+  return `assets/react-${createHash('sha256').update(libraryFileSource(code)).digest('base64url').slice(0, 8)}.js`;
 }
 
 function librariesInDocument(): Plugin {
@@ -470,7 +476,7 @@ function librariesInDocument(): Plugin {
       // (the file, run with its code compiled off the main thread as it is read, carries the
       // engine's hint that all its functions are called: React's first render calls most of them,
       // which compiled one by one on the main thread as they first ran)
-      this.emitFile({ type: 'asset', fileName: libraryFile(code), source: COMPILE_ALL_HINT + code });
+      this.emitFile({ type: 'asset', fileName: libraryFile(code), source: libraryFileSource(code) });
     },
     transformIndexHtml: {
       // (after the document's other scripts, at the end of its body)

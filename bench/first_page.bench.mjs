@@ -27,6 +27,9 @@
 // change is compared within one invocation on a shared machine. For the login tap → home tab:
 // BENCH_PROFILE=1 traces the main thread from the tap to the first goods pictures and prints, for
 // each run, its tasks of over BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
+// For the daily start and the Android package's start it traces each start from the navigation to
+// the login page's first frame and prints what the main thread spent it on: each kind of work
+// summed, the scripts compiled and run by file, and the tasks of over BENCH_TASK_MS.
 // BENCH_BEFORE names an earlier production build (a folder): the road to the login page is then
 // measured on it too, its loads taken in turn with this build's, and printed as rows of its own.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
