@@ -389,19 +389,29 @@ function scriptsInDocument(): Plugin {
 // Lighthouse counts as blocking; its functions are compiled as they first run.
 //
 // A later start finds the document in the cache, and its React with it, but the engine keeps no
-// compiled code of an inline script: compiling it again made every later start some 8–13 % slower
-// than with React in a file of its own. The same script is therefore also a file (assets/react-*.js),
-// which the first start fetches once the page is idle (a prefetch, kept by the cache) and notes in
-// the store (`kvx.react`, a key of the platform's, which the app's store leaves alone). A start that
+// compiled code of an inline script: compiling it again made every later start slower than with
+// React in a file of its own. The same script is therefore also a file (assets/react-*.js), which
+// the first start fetches once the page is idle (a prefetch, kept by the cache) and notes in the
+// store (`kvx.react`, a key of the platform's, which the app's store leaves alone). A start that
 // finds the note has a script of the file written into the document where React's copy stands, as
-// it is parsed (so it runs, from the cache, before that copy would and before every module), and the
-// document's copy, kept in a function, is only read, not run; should the file fail to load, the
-// document's copy runs.
+// it is parsed (so it runs, from the cache, before every module). So does the phone's shell, whose
+// files are the package's own, and a start whose document came whole within a short round trip
+// (a near host): there the file costs less than compiling the copy on the main thread. The file
+// carries the engine's hint that all its functions are called, so that it is compiled off the main
+// thread as it is read. The document's copy is text (a script element of a type no browser runs):
+// a copy as a script, even in a function only read, was parsed through on the main thread at every
+// start, some 35 ms at 4× slower CPU. Where React has not come from the file (a first start on a
+// slow network, or the file failed to load), a script of the copy's text runs at once in its place.
 const DOCUMENT_LIBRARIES = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
 const DOCUMENT_LIBRARY_GLOBAL = '__kvxReact';
 const DOCUMENT_LIBRARY_PREFIX = '\0kvx-document-library:';
 /** The store's key of the note that the browser keeps React's file (its name). */
 const DOCUMENT_LIBRARY_NOTE = 'kvx.react';
+/** The id of the document's copy of React's script, and its type: text, which no browser runs. */
+const DOCUMENT_LIBRARY_COPY = 'kvx-react';
+const DOCUMENT_LIBRARY_COPY_TYPE = 'text/x-kvx-script';
+/** A document that came whole within this of its asking (ms) came from the phone or a near host. */
+const NEAR_DOCUMENT_MS = 80;
 
 /** The names a CommonJS package exports, as the build's own Node loads it. */
 function exportNames(root: string, specifier: string): string[] {
@@ -409,9 +419,10 @@ function exportNames(root: string, specifier: string): string[] {
   return Object.keys(load(specifier) as object).filter((name) => name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name));
 }
 
-/** React's script as a file of its own, named by its content. */
+/** React's script (`code`) as a file of its own: its text, and its name by that text. */
+const libraryFileSource = (code: string) => COMPILE_ALL_HINT + code;
 function libraryFile(code: string): string {
-  return `assets/react-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+  return `assets/react-${createHash('sha256').update(libraryFileSource(code)).digest('base64url').slice(0, 8)}.js`;
 }
 
 function librariesInDocument(): Plugin {
@@ -462,7 +473,10 @@ function librariesInDocument(): Plugin {
       }
       script ??= bundleScript();
       const code = await script;
-      this.emitFile({ type: 'asset', fileName: libraryFile(code), source: code });
+      // (the file, run with its code compiled off the main thread as it is read, carries the
+      // engine's hint that all its functions are called: React's first render calls most of them,
+      // which compiled one by one on the main thread as they first ran)
+      this.emitFile({ type: 'asset', fileName: libraryFile(code), source: libraryFileSource(code) });
     },
     transformIndexHtml: {
       // (after the document's other scripts, at the end of its body)
@@ -470,26 +484,36 @@ function librariesInDocument(): Plugin {
       async handler() {
         script ??= bundleScript();
         const code = await script;
+        const { IN_PHONE_SHELL_JS } = await documentModule<typeof import('./src/ui/page/splash/first_consent_document')>(root, FIRST_CONSENT);
         const path = `${base}${libraryFile(code)}`;
         const file = JSON.stringify(path);
         // (the note as the store writes a text)
         const noted = JSON.stringify(JSON.stringify(path));
         const w = `window.${DOCUMENT_LIBRARY_GLOBAL}`;
         const note = JSON.stringify(DOCUMENT_LIBRARY_NOTE);
-        // A start that finds the note has the file run where this script stands (written into the
-        // document, so that it runs before the document's copy would, and before every module).
+        const copy = JSON.stringify(DOCUMENT_LIBRARY_COPY);
+        // The file runs where this script stands (written into the document, so that it runs
+        // before every module) when the browser keeps it (the note), in the phone's shell (whose
+        // files are the package's own), and where the whole document had come by now, within a
+        // short round trip of its asking: there the file costs less than compiling the copy on the
+        // main thread. (A network that streams the document in slowly has the copy's bytes come
+        // with it: there the copy runs.)
         const fromFile =
-          `(function(){var n=null;try{n=localStorage.getItem(${note})}catch(e){}` +
-          `if(n===${noted})document.write('<script src='+${file}+'><\\/script>')})()`;
-        // The document's copy in a function, only read where React has come from the file; run, it
-        // has the file fetched once the page is idle.
-        const inDocument =
-          `(function(){function r(){${code}\n}if(${w})return;r();` +
+          `(function(){var w=window,n=null,t=null;try{n=localStorage.getItem(${note})}catch(e){}` +
+          `try{t=performance.getEntriesByType("navigation")[0]}catch(e){}` +
+          `if(n===${noted}||${IN_PHONE_SHELL_JS}||(t&&t.responseEnd>0&&t.responseEnd-t.requestStart<${NEAR_DOCUMENT_MS}))document.write('<script src='+${file}+'><\\/script>')})()`;
+        // Where React has not come from the file, the document's copy runs (a script of its text,
+        // which the policy admits by its hash), and the file is fetched once the page is idle;
+        // where it has, the store notes the file kept.
+        const fromCopy =
+          `(function(){var k=function(){try{localStorage.setItem(${note},${noted})}catch(e){}};if(${w}){k();return}` +
+          `var c=document.getElementById(${copy}),s=document.createElement("script");s.text=c.textContent;document.head.appendChild(s);` +
           `addEventListener("load",function(){(window.requestIdleCallback||setTimeout)(function(){var l=document.createElement("link");l.rel="prefetch";l.href=${file};` +
-          `l.onload=function(){try{localStorage.setItem(${note},${noted})}catch(e){}};document.head.appendChild(l)})})})()`;
+          `l.onload=k;document.head.appendChild(l)})})})()`;
         return [
           { tag: 'script', children: fromFile, injectTo: 'body' },
-          { tag: 'script', children: inDocument, injectTo: 'body' },
+          { tag: 'script', attrs: { type: DOCUMENT_LIBRARY_COPY_TYPE, id: DOCUMENT_LIBRARY_COPY }, children: code, injectTo: 'body' },
+          { tag: 'script', children: fromCopy, injectTo: 'body' },
         ];
       },
     },
@@ -565,7 +589,8 @@ function inlineScriptHashes(html: string): string[] {
     const attrs = m[1];
     if (/\ssrc=/.test(attrs)) continue;
     const type = /\stype="([^"]*)"/.exec(attrs)?.[1];
-    if (type !== undefined && type !== 'module' && type !== 'text/javascript') continue;
+    // (the text of React's copy is run as a script of its own where it is needed)
+    if (type !== undefined && type !== 'module' && type !== 'text/javascript' && type !== DOCUMENT_LIBRARY_COPY_TYPE) continue;
     hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
   }
   return hashes;

@@ -27,6 +27,9 @@
 // change is compared within one invocation on a shared machine. For the login tap → home tab:
 // BENCH_PROFILE=1 traces the main thread from the tap to the first goods pictures and prints, for
 // each run, its tasks of over BENCH_TASK_MS (default 30) with what ran in them (BENCH_MINIFY=false builds unminified, for names).
+// For the daily start and the Android package's start it traces each start from the navigation to
+// the login page's first frame and prints what the main thread spent it on: each kind of work
+// summed, the scripts compiled and run by file, and the tasks of over BENCH_TASK_MS.
 // BENCH_BEFORE names an earlier production build (a folder): the road to the login page is then
 // measured on it too, its loads taken in turn with this build's, and printed as rows of its own.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, HTMLImageElement, Element */
@@ -206,7 +209,7 @@ async function dailyStartLoads(browser, site, preset) {
     // (the first start's idle work, which fills the cache, has ended before the app is closed)
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
     await page.close();
-    const start = async () => {
+    const start = async (label) => {
       const again = await pageIn(context, calibration);
       const fetched = [];
       // (the document's status as it came over the wire: the browser reports a revalidated answer as the 200 it kept)
@@ -222,15 +225,17 @@ async function dailyStartLoads(browser, site, preset) {
         if (e.type !== 'Document' && !e.response.fromDiskCache && !e.response.fromMemoryCache && e.response.url.startsWith(site.url)) fetched.push(e.response.url);
       });
       await again.cdp.send('Network.emulateNetworkConditions', preset.conditions);
+      const stop = PROFILE ? await startProfile(again.cdp, CATEGORIES) : null;
       await again.page.goto(site.url);
       await frame(again.page, 'login');
       const login = await again.page.evaluate(() => window.__frames.login);
+      if (stop) await printStartProfile(again.page, stop, login, `${label}${site.label ?? ''}`);
       await again.page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
       await again.page.close();
       return { login, documentStatus, fetched: fetched.length };
     };
-    const second = await start();
-    const third = await start();
+    const second = await start('the second start');
+    const third = await start('the third start');
     return { second: second.login, third: third.login, documentStatus: second.documentStatus, fetched: second.fetched, calibration };
   } finally {
     await context.close();
@@ -246,10 +251,13 @@ async function localStart(browser, sites) {
   const runsOf = sites.map(() => []);
   for (let run = 0; run < RUNS; run++) {
     for (const [i, site] of sites.entries()) {
-      const { context, page, calibration } = await newPage(browser);
+      const { context, page, cdp, calibration } = await newPage(browser);
+      const stop = PROFILE ? await startProfile(cdp, CATEGORIES) : null;
       await page.goto(site.url);
       await frame(page, 'login');
-      runsOf[i].push({ login: await page.evaluate(() => window.__frames.login), calibration });
+      const login = await page.evaluate(() => window.__frames.login);
+      if (stop) await printStartProfile(page, stop, login, `the Android package's start${site.label ?? ''}`);
+      runsOf[i].push({ login, calibration });
       await context.close();
     }
   }
@@ -307,6 +315,42 @@ function printTasks({ profile, events }, { since, sinceMs, tapMs, untilMs }) {
     }
     const hot = [...self].sort((x, y) => y[1] - x[1]).slice(0, 4);
     if (hot.length) console.log(`              ${hot.map(([k, v]) => `${v.toFixed(0)} ${k}`).join(' | ')}`);
+  }
+}
+
+// what the main thread spends a start on, summed by kind (a part inside another counts in both)
+const START_PARTS = ['ParseHTML', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'v8.produceCache', 'v8.produceModuleCache', 'FunctionCall', 'RunMicrotasks', 'ParseAuthorStyleSheet', 'UpdateLayoutTree', 'Layout', 'Paint', 'MajorGC', 'MinorGC', 'TimerFire', 'FireAnimationFrame'];
+
+/**
+ * With BENCH_PROFILE, prints what the main thread did from the navigation to the login page's
+ * first frame (`loginMs`, page clock): each kind of work summed, the scripts compiled and run with
+ * their files (and whether from the code cache), and the tasks of over TASK_MS.
+ */
+async function printStartProfile(page, stop, loginMs, name) {
+  const sinceMs = await page.evaluate(() => performance.mark('bench-start-seen').startTime);
+  const trace = await stop();
+  const mark = trace.events.find((e) => e.name === 'bench-start-seen');
+  if (!mark) return console.log(`   ${name}: no trace of the main thread`);
+  const at = (ms) => mark.ts + (ms - sinceMs) * 1000;
+  const [from, to] = [at(0), at(loginMs)];
+  const onMain = trace.events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts + (e.dur ?? 0) > from && e.ts < to);
+  const sum = (list) => list.reduce((n, e) => n + e.dur / 1000, 0);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const kinds = START_PARTS.map((k) => [k, sum(onMain.filter((e) => e.name === k))]).filter(([, v]) => v >= 1);
+  console.log(`   ${name}: login frame ${Math.round(loginMs)} ms, main thread busy ${Math.round(sum(tasks))} ms: ${kinds.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+  const file = (e) => String(e.args?.data?.url ?? e.args?.fileName ?? '').split('/').pop() || '(document)';
+  for (const kind of ['v8.compile', 'v8.compileModule', 'EvaluateScript', 'v8.evaluateModule']) {
+    const byFile = new Map();
+    for (const e of onMain.filter((x) => x.name === kind && x.dur >= 1000)) {
+      const key = `${file(e)}${e.args?.data?.cacheConsumeOptions ? ` (${e.args.data.cacheConsumeOptions}${e.args.data.cacheRejected ? ', rejected' : ''})` : e.args?.data?.streamed ? ' (streamed)' : ''}`;
+      byFile.set(key, (byFile.get(key) ?? 0) + e.dur / 1000);
+    }
+    if (byFile.size) console.log(`     ${kind}: ${[...byFile].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+  }
+  for (const t of tasks.filter((x) => x.dur > TASK_MS * 1000)) {
+    const parts = new Map();
+    for (const e of onMain) if (TASK_PARTS.has(e.name) && e.ts >= t.ts && e.ts < t.ts + t.dur) parts.set(e.name, (parts.get(e.name) ?? 0) + e.dur / 1000);
+    console.log(`     task +${String(Math.round((t.ts - from) / 1000)).padStart(5)} ${(t.dur / 1000).toFixed(0).padStart(4)} ms: ${[...parts].sort((x, y) => y[1] - x[1]).slice(0, 6).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
   }
 }
 

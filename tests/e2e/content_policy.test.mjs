@@ -241,3 +241,59 @@ test('a live video on a host of no setting plays in the video frame; the page it
   assert.ok(page.errors.some(refusal), page.errors.join('\n'));
   await closeClean(page, { broughtAbout: refusal });
 });
+
+// React's script is in the document as text, run (as a script of its own, by its hash) where the
+// document streams in slowly on the first start; a start that finds React's file noted as kept
+// runs the file. (Whether a start at full speed takes the file turns on how soon the document
+// came, which a loaded machine can stretch: either road must run React without a violation.)
+const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 };
+
+/**
+ * A start of the production site in `context` (on `network`, or at full speed): where React came
+ * from and what the policy refused. `kept`: the start ends once the store notes React's file kept.
+ */
+async function startOn(context, network, { kept = false } = {}) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && errors.push(`console: ${m.text()}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', network ?? { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await page.goto(site.url, { timeout: 60000 });
+  await page.getByText('《用户注册和服务协议》').first().waitFor({ timeout: 60000 });
+  const seen = await page.evaluate(() => ({
+    react: typeof window.__kvxReact?.react?.createElement,
+    // React's file as a script of the document (a prefetch once idle is no script)
+    file: performance.getEntriesByType('resource').filter((r) => /\/react-[\w-]+\.js$/.test(r.name) && r.initiatorType === 'script').map((r) => (r.transferSize === 0 ? 'cache' : 'network')),
+    violations: window.__violations,
+  }));
+  if (kept) await page.waitForFunction(() => localStorage.getItem('kvx.react') !== null, null, { timeout: 60000 });
+  await page.close();
+  return { ...seen, errors: errors.filter((e) => !iconFontMissing(e)) };
+}
+
+test('React runs from the document\'s copy on a slow first start and from its file once kept, each admitted by the policy', async () => {
+  const cases = [
+    // [what, the starts' networks, where React came from at the last]
+    ['a first start on Fast 3G', [FAST_3G], []],
+    ['a start on Fast 3G after one at full speed that kept the file', [null, FAST_3G], ['cache']],
+  ];
+  for (const [what, networks, file] of cases) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    try {
+      await context.addInitScript((storage) => {
+        if (!sessionStorage.getItem('__e2e_seeded')) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__e2e_seeded', '1');
+        window.__violations = [];
+        document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      }, deviceStorage());
+      const starts = [];
+      for (const [i, network] of networks.entries()) starts.push(await startOn(context, network, { kept: i < networks.length - 1 }));
+      // (the starts before the last: React by either road, no violation)
+      for (const start of starts.slice(0, -1)) assert.deepEqual({ ...start, file: null }, { react: 'function', file: null, violations: [], errors: [] }, what);
+      assert.deepEqual(starts.at(-1), { react: 'function', file, violations: [], errors: [] }, what);
+    } finally {
+      await context.close();
+    }
+  }
+});
