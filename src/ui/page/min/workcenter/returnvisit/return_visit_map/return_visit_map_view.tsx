@@ -84,8 +84,8 @@ export function ReturnVisitMapPage() {
           {`${logic.day.slice(5, 7)}月${logic.day.slice(8, 10)}日 共${logic.staffVisits.length}条`}
           <Icon name="calendar_today" size={sp(26)} color={grey} />
         </button>
-        {/* (named for the screen reader while the staff list has not come: its text is the chosen name) */}
-        <button type="button" data-testid="visit-map-staff" aria-label={logic.staffName ? undefined : '选择业务员'} onClick={() => logic.exChangeStaff()} style={headerButton}>
+        {/* (named as its sheet is while the staff list has not come: its text is the chosen name) */}
+        <button type="button" data-testid="visit-map-staff" aria-label={logic.staffName ? undefined : '客户经理'} onClick={() => logic.exChangeStaff()} style={headerButton}>
           {logic.staffName}
           <Icon name="arrow_drop_down" size={sp(34)} color={grey} />
         </button>
