@@ -154,6 +154,14 @@ describe('session end', () => {
     expect([toasts(), pages(), box.read('access_token')]).toEqual([[], before, token]);
   });
 
+  it('leaves a 401 alone to a request sent with no session: no toast, no second login page', async () => {
+    server.use(http.get(api(DemoApi.probe), () => fail(401, '登录已过期')));
+    await leaveSession();
+    const pages = stackNames().filter((n) => n.startsWith('page:'));
+    await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe));
+    expect([toasts(), stackNames().filter((n) => n.startsWith('page:'))]).toEqual([[], pages]);
+  });
+
   it('writes an empty accounts map when none was saved', async () => {
     await box.remove('accounts');
     server.use(http.get(api(DemoApi.probe), () => fail(401, 'x')));

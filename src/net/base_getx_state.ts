@@ -337,9 +337,10 @@ export function withBaseGetxState<B extends Constructor>(Base: B) {
       // (asked by work of a page that has gone meanwhile, it opens no loading dialog either)
       this.showLoading(isShow && heard());
       // A 401 ends the session the request was sent under; one already ended (a logout, a 401
-      // before it, another login since) has nothing left to end.
+      // before it, another login since) has nothing left to end, nor has a request sent with no
+      // session (one a page being closed by a logout still sent).
       const sentUnder = box.read<unknown>('access_token') ?? null;
-      const endsNothing = (code: number) => code === SESSION_EXPIRED && (box.read<unknown>('access_token') ?? null) !== sentUnder;
+      const endsNothing = (code: number) => code === SESSION_EXPIRED && (sentUnder === null || (box.read<unknown>('access_token') ?? null) !== sentUnder);
       let outcome: Reply<T> | null = null;
       await DioUtils.instance.requestNetwork<T>(method, url, {
         type,
