@@ -95,7 +95,7 @@ async function openAndLeave(page, name) {
 
 /** Routes whose page sends as it opens, by the account that opens them (the walks check they did). */
 export const SENDING_ON_OPENING = {
-  shop: ['/ScorePage', '/GetCouponPage', '/CertificationPage', '/MessagePage', '/MyMerchantMainPage'],
+  shop: ['/ScorePage', '/GetCouponPage', '/CertificationPage', '/MessagePage', '/MyMerchantMainPage', '/CartPage'],
   staff: ['/ReturnVisitPage', '/AfterSalesMainPage', '/SendCouponAuditPage', '/VisitLookPlanPage'],
 };
 const MAY_SEND = new Set(Object.values(SENDING_ON_OPENING).flat());
