@@ -80,8 +80,13 @@ export class WorkMainLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    this.startup = this.start();
+    this.startup = this.start().finally(() => {
+      this.startupDone = true;
+    });
   }
+
+  /** The start-up's loads have all answered. */
+  private startupDone = false;
 
   /**
    * The page's first frame is being drawn (its layout effect): the loading indicator of the
@@ -90,7 +95,9 @@ export class WorkMainLogic extends BaseGetxController {
    * reach and took the tap. Nothing opens without a user (no start-up runs) or once it has run.
    */
   onFirstFrame(): void {
-    if (this.startup !== null || !Get.isRegistered(CommonController) || !Get.find(CommonController).userInfoEntity) return;
+    // (ready before this frame, on a busy phone, the start-up may have asked for its loads already:
+    // the indicator opens here all the same, once)
+    if (this.startupDone || !Get.isRegistered(CommonController) || !Get.find(CommonController).userInfoEntity) return;
     this.state.showLoading();
   }
 
