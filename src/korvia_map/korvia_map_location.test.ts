@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationFake, toGcj02 } from '../platform/location';
 import { placeSearchFake } from '../platform/place_search';
 import { resetToastsForTest, toastLog } from '../platform/toast';
 import { KEYS_MISSING, KorviaMapConfig, PRIVACY_MISSING } from './korvia_map_config';
-import { KorviaMapLocation, PERMISSION_REFUSED, type LocationMap } from './korvia_map_location';
+import { FIX_INTERVAL_MS, KorviaMapLocation, PERMISSION_REFUSED, type LocationMap } from './korvia_map_location';
 
 const KEYS = { iosKey: '0f1e2d3c4b5a69788796a5b4c3d2e1f0', androidKey: 'a1b2c3d4e5f60718293a4b5c6d7e8f90' };
 const CHENGDU = '[{"provinceName":"四川省","cityName":"成都市","adName":"青羊区","title":"天府广场"}]';
@@ -71,6 +71,44 @@ describe('KorviaMapLocation', () => {
     expect(watchersAtCallback).toEqual([1]);
     expect(locationFake().watchers).toBe(0);
     answers = [];
+  });
+
+  it.each([
+    ['failed', new Error('place search: HTTP 503')],
+    ['found nothing', '[]'],
+  ])('looks a fix up again after the interval when its look-up %s and no other fix came, as a phone standing still sends none', async (_case, first) => {
+    vi.useFakeTimers();
+    try {
+      const answers: Array<string | Error> = [first, CHENGDU];
+      placeSearchFake().answer = () => answers.shift() ?? CHENGDU;
+      const got: LocationMap[] = [];
+      await new KorviaMapLocation().getCurrentLocation((fix) => got.push(fix));
+      locationFake().emit({ latitude: 30.66, longitude: 104.06 });
+      await vi.advanceTimersByTimeAsync(FIX_INTERVAL_MS - 1);
+      expect([got, placeSearchFake().queries.length]).toEqual([[], 1]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toEqual([expect.objectContaining({ province: '四川省' })]);
+      // a once session: one fix handed on, the session ended, nothing more looked up
+      await vi.advanceTimersByTimeAsync(FIX_INTERVAL_MS * 3);
+      expect([got.length, placeSearchFake().queries.length, locationFake().watchers]).toEqual([1, 2, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('looks up the newest fix that came while a look-up ran, once that one gave no address', async () => {
+    let fail: (e: Error) => void = () => {};
+    const answers: Array<string | Error | Promise<string | null>> = [new Promise((_, reject) => (fail = reject)), CHENGDU];
+    placeSearchFake().answer = () => answers.shift() ?? CHENGDU;
+    const got: LocationMap[] = [];
+    await new KorviaMapLocation().getCurrentLocation((fix) => got.push(fix));
+    locationFake().emit({ latitude: 30.66, longitude: 104.06 });
+    locationFake().emit({ latitude: 30.7, longitude: 104.1 });
+    fail(new Error('offline'));
+    await settle();
+    await settle();
+    expect(placeSearchFake().queries.map((q) => q.lat)).toEqual([String(toGcj02(30.66, 104.06).latitude), String(toGcj02(30.7, 104.1).latitude)]);
+    expect(got).toEqual([expect.objectContaining({ latitude: toGcj02(30.7, 104.1).latitude })]);
   });
 
   it('keeps a continuous session going until it is cancelled, which may happen more than once', async () => {

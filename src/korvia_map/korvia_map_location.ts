@@ -54,6 +54,9 @@ export class KorviaMapLocation {
   private subscription: (() => void) | null = null;
   private ended = false;
   private describing = false;
+  /** The newest fix of the session, and the look-up of one again after the interval. */
+  private latest: GeoFix | null = null;
+  private again: ReturnType<typeof setTimeout> | null = null;
   /** Identifies this session's client, as the map SDK's clients are. */
   readonly clientId = String(Date.now());
 
@@ -77,16 +80,27 @@ export class KorviaMapLocation {
   }
 
   private async onFix(fix: GeoFix, callback: (fix: LocationMap) => void, once: boolean): Promise<void> {
-    // One address look-up at a time: fixes that come meanwhile are dropped.
+    this.latest = fix;
+    // One address look-up at a time: fixes that come meanwhile wait for its outcome.
     if (this.describing || this.ended) return;
     this.describing = true;
+    if (this.again !== null) clearTimeout(this.again);
+    this.again = null;
     let map: LocationMap;
     try {
       map = await describeFix(fix);
     } finally {
       this.describing = false;
     }
-    if (this.ended || map.province === undefined) return;
+    if (this.ended) return;
+    if (map.province === undefined) {
+      // No address for it: the newest fix is looked up next, this one again after the interval
+      // when none came (a phone standing still, a browser above all, may send no other).
+      const next = this.latest;
+      if (next !== null && next !== fix) void this.onFix(next, callback, once);
+      else this.again = setTimeout(() => void this.onFix(fix, callback, once), FIX_INTERVAL_MS);
+      return;
+    }
     callback(map);
     if (once && map.longitude !== undefined) this.cancel();
   }
@@ -94,6 +108,8 @@ export class KorviaMapLocation {
   /** Stops the session; later calls do nothing. */
   cancel(): void {
     this.ended = true;
+    if (this.again !== null) clearTimeout(this.again);
+    this.again = null;
     if (this.subscription) {
       this.subscription();
       this.subscription = null;

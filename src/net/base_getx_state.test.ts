@@ -34,6 +34,15 @@ beforeEach(() => {
   resetToastsForTest();
 });
 
+/**
+ * Waits until the replies released so far have been through the request layer: a request of a
+ * page still there, sent now on the same road, has its reply handled after theirs. (A gone
+ * page's request never settles, so there is nothing of its own to wait on.)
+ */
+async function repliesHandedOver(): Promise<void> {
+  await new BaseGetxState().requestNetwork(Method.get, endpointPath(DemoApi.probe), { isShow: false, isClose: false, onError: () => undefined });
+}
+
 const toasts = () => toastLog().map((t) => `${t.gravity}:${t.msg}`);
 const stackNames = () => Get.routeStack.map((e) => `${e.kind}:${e.name}`);
 
@@ -412,8 +421,7 @@ describe('what a closing controller holds', () => {
     Get.delete(Holder, 'page');
     expect([isGone(sender), isLoadingShown(), stackNames()]).toEqual([true, false, ['page:/', 'page:/MainPage']]);
     release();
-    await vi.waitFor(() => expect(sent).toBe(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await repliesHandedOver();
     expect([answered, toasts()]).toEqual([false, []]);
   });
 
@@ -441,7 +449,7 @@ describe('what a closing controller holds', () => {
     // the page now on top waits on a request of its own, under its loading dialog
     openLoading();
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await repliesHandedOver();
     expect(isLoadingShown()).toBe(true);
     // and a gone owner opens none
     Get.back();

@@ -13,6 +13,25 @@ const SHOP = ACCOUNTS.shop;
 const STAFF = ACCOUNTS.staff;
 const withPage = (run) => withLoginPage(app, run);
 
+/** Notes every read and change of the store's "loginName" from now on, and what stood on the stack then. */
+function noteLoginName(page) {
+  return page.evaluate(() => {
+    const { box, Get } = window.__demo;
+    window.__loginName = [];
+    const note = (what) => window.__loginName.push({ what, stack: Get.routeStack.map((e) => e.name), at: Math.round(performance.now()) });
+    for (const name of ['write', 'remove', 'read']) {
+      const own = box[name].bind(box);
+      box[name] = (key, ...rest) => {
+        const got = own(key, ...rest);
+        if (key === 'loginName') note(`${name} ${JSON.stringify((name === 'read' ? got : rest[0]) ?? null)}`);
+        return got;
+      };
+    }
+    const erase = box.erase.bind(box);
+    box.erase = () => (note('erase'), erase());
+  });
+}
+
 // Each test has a context of its own (and so a fixture of its own): they run side by side.
 describe('the login pages, further', { concurrency: 4 }, () => {
   test('password reset: back to the login with the number, the new password logs in', async () => {
@@ -30,11 +49,13 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       await page.locator('[data-key="resetPwd"]').click();
       await toastSeen(page, '验证码错误');
       await form.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
+      await noteLoginName(page);
       await page.locator('[data-key="resetPwd"]').click();
       await toastSeen(page, '密码修改成功,请重新登录');
       await waitRoute(page, '/SmsLoginPagePage');
       await settled(page);
-      assert.equal(await page.getByRole('textbox', { name: '登录手机号' }).inputValue(), SHOP.name);
+      const shown = await page.getByRole('textbox', { name: '登录手机号' }).inputValue();
+      assert.equal(shown, SHOP.name, `the login's number after the reset; the store's "loginName" meanwhile: ${JSON.stringify(await page.evaluate(() => window.__loginName))}`);
       assert.equal(await page.getByLabel('登录密码').inputValue(), '');
       await shot(page, 'reset-back-to-login');
       await page.getByLabel('登录密码').fill('Fresh@567');

@@ -276,6 +276,22 @@ describe('the loading indicator of a set of loads', () => {
     expect(Get.routeStack.at(-1)?.kind).toBe('page');
   });
 
+  it('a page drawn in slices, ready before its first frame, begins its start-up once that frame is painted, under the indicator opened in it', async () => {
+    asUser(AREA_LEAD_TOKEN);
+    void Get.toNamed('/WorkMainPage');
+    const logic = Get.put(new WorkMainLogic()).drawnInView();
+    const sent = vi.spyOn(logic.state, 'send');
+    const indicator = () => navEntries().some((e) => e.kind === 'dialog' && e.label === '加载中');
+    logic.onReady();
+    expect([logic.startup, sent.mock.calls.length, indicator()]).toEqual([null, 0, false]);
+    logic.onFirstFrame();
+    expect([logic.startup, sent.mock.calls.length, indicator()]).toEqual([null, 0, true]);
+    await vi.waitFor(() => expect(logic.startup).not.toBeNull());
+    await logic.startup;
+    await settle(logic);
+    expect([sent.mock.calls[0][0], indicator(), pageStack()]).toEqual([WorkApi.blockList, false, ['/MainPage', '/WorkMainPage']]);
+  });
+
   it('is not opened by the first frame without a user, whose start-up loads nothing', async () => {
     env.common().userInfoEntity = null;
     void Get.toNamed('/WorkMainPage');

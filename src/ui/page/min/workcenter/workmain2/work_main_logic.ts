@@ -80,25 +80,48 @@ export class WorkMainLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
-    this.startup = this.start().finally(() => {
-      this.startupDone = true;
-    });
+    this.ready = true;
+    this.startIfDue();
   }
 
+  private ready = false;
+  /** A view draws the page: the start-up waits for its first frame. */
+  private drawnByView = false;
+  private framed = false;
   /** The start-up's loads have all answered. */
   private startupDone = false;
+
+  /**
+   * The page's view puts the controller: the start-up begins once the view's first frame is
+   * drawn. A page drawn in slices hears `onReady` before that frame, and a start-up begun then
+   * (its indicator opening and closing, its replies) had the page's drawing start over, on a busy
+   * phone until every load had answered.
+   */
+  drawnInView(): this {
+    this.drawnByView = true;
+    return this;
+  }
 
   /**
    * The page's first frame is being drawn (its layout effect): the loading indicator of the
    * start-up's loads opens in it, so that nothing of the page can be tapped before it covers the
    * page. Opened from `onReady`, a frame or more later, it came over tiles a person could already
    * reach and took the tap. Nothing opens without a user (no start-up runs) or once it has run.
+   * A start-up held for this frame begins once it is painted.
    */
   onFirstFrame(): void {
-    // (ready before this frame, on a busy phone, the start-up may have asked for its loads already:
-    // the indicator opens here all the same, once)
+    if (this.framed) return;
+    this.framed = true;
+    if (this.ready && this.startup === null) this.addDisposer(afterNextPaint(() => this.startIfDue()));
     if (this.startupDone || !Get.isRegistered(CommonController) || !Get.find(CommonController).userInfoEntity) return;
     this.state.showLoading();
+  }
+
+  private startIfDue(): void {
+    if (!this.ready || (this.drawnByView && !this.framed) || this.startup !== null) return;
+    this.startup = this.start().finally(() => {
+      this.startupDone = true;
+    });
   }
 
   /** The page's first frame has been painted: its later parts follow, a step a painted frame. */

@@ -296,7 +296,7 @@ function PartStep({ logic, step, children }: { logic: WorkMainLogic; step: numbe
 }
 
 export function WorkMainPage() {
-  const [logic] = useState(() => Get.put(new WorkMainLogic()));
+  const [logic] = useState(() => Get.put(new WorkMainLogic()).drawnInView());
   useGetBuilder(logic);
   // The page's opening is reported in a frame of its own after its first: sending the report made a frame longer.
   useBaseStatelessWidget((open) => logic.reportOpening(open));
