@@ -60,34 +60,77 @@ function positionError(e: unknown): Error {
   return new Error(typeof message === 'string' && message !== '' ? message : 'location unavailable');
 }
 
-const browserSource: LocationSource = {
-  permissionStatus: () => permissionStatus('location'),
-  requestPermission: () => requestPermission('location'),
-  currentPosition(opts) {
-    const geo = globalThis.navigator?.geolocation;
-    if (!geo) return Promise.reject(new Error('location unavailable'));
-    return new Promise((resolve, reject) =>
-      geo.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp }),
-        (e) => reject(positionError(e)),
-        { enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: 0 },
-      ),
-    );
-  },
-  watch(onFix, onError, opts) {
-    const geo = globalThis.navigator?.geolocation;
-    if (!geo) {
-      queueMicrotask(() => onError(new Error('location unavailable')));
-      return () => undefined;
-    }
-    const id = geo.watchPosition(
-      (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp }),
-      (e) => onError(positionError(e)),
-      { enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: opts.maxAgeMs ?? opts.intervalMs ?? 2000 },
-    );
-    return () => geo.clearWatch(id);
-  },
-};
+type Geo = Pick<Geolocation, 'getCurrentPosition' | 'watchPosition' | 'clearWatch'>;
+
+const rawOf = (p: GeolocationPosition): RawFix => ({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp });
+
+/**
+ * The browser's position (`geo()` gives navigator.geolocation where it has one). Every stream is
+ * fed by one watch of the browser's: the browser tells a watch of a position only as it changes,
+ * so a stream begun beside a running watch, asking for a fix no older than now, waited for a
+ * change that a phone standing still never makes (no fix at all, not even a time-out, when the
+ * position is fixed). The last position that watch told is where the phone is now: a stream
+ * begun meanwhile starts with it.
+ */
+export function browserLocationSource(geo: () => Geo | undefined): LocationSource {
+  type Stream = { onFix: (fix: RawFix) => void; onError: (error: Error) => void };
+  const streams = new Set<Stream>();
+  let watchId: number | null = null;
+  let last: RawFix | null = null;
+  return {
+    permissionStatus: () => permissionStatus('location'),
+    requestPermission: () => requestPermission('location'),
+    currentPosition(opts) {
+      const g = geo();
+      if (!g) return Promise.reject(new Error('location unavailable'));
+      // (a watch running knows where the phone is now)
+      if (watchId !== null && last !== null) return Promise.resolve(last);
+      return new Promise((resolve, reject) =>
+        g.getCurrentPosition(
+          (p) => resolve(rawOf(p)),
+          (e) => reject(positionError(e)),
+          { enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: 0 },
+        ),
+      );
+    },
+    watch(onFix, onError, opts) {
+      const g = geo();
+      if (!g) {
+        queueMicrotask(() => onError(new Error('location unavailable')));
+        return () => undefined;
+      }
+      const stream: Stream = { onFix, onError };
+      streams.add(stream);
+      if (watchId === null) {
+        watchId = g.watchPosition(
+          (p) => {
+            const fix = rawOf(p);
+            last = fix;
+            for (const s of [...streams]) s.onFix(fix);
+          },
+          (e) => {
+            const error = positionError(e);
+            for (const s of [...streams]) s.onError(error);
+          },
+          { enableHighAccuracy: true, timeout: opts.timeoutMs ?? 15000, maximumAge: opts.maxAgeMs ?? opts.intervalMs ?? 2000 },
+        );
+      } else if (last !== null) {
+        const now = last;
+        queueMicrotask(() => {
+          if (streams.has(stream)) onFix(now);
+        });
+      }
+      return () => {
+        if (!streams.delete(stream) || streams.size > 0 || watchId === null) return;
+        g.clearWatch(watchId);
+        watchId = null;
+        last = null;
+      };
+    },
+  };
+}
+
+const browserSource = browserLocationSource(() => globalThis.navigator?.geolocation);
 
 function capacitorStatus(state: string | undefined): PermissionStatus {
   if (state === 'granted') return 'granted';

@@ -57,7 +57,7 @@ test('the visit list from the dashboard: today, then a range picked in the calen
   await app.close(page);
 });
 
-test('the visit form: refused empty and far away, saved near the shop, then read-only', async (t) => {
+test('the visit form: refused empty and far away, saved near the shop, then read-only', async () => {
   const page = await app.open({ account: 'staff' });
   await openRoute(page, '/WorkMainPage');
   await page.getByTestId('work-main-page').waitFor();
@@ -99,16 +99,7 @@ test('the visit form: refused empty and far away, saved near the shop, then read
     new MutationObserver(() => window.__seen.push(document.body.innerText)).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await page.getByRole('button', { name: '提交' }).click();
-  // The form waits up to 20 s for the phone's fix; when none came ("未能获取到您的位置"), a person
-  // taps "提交" again.
-  const outcome = () =>
-    page.waitForFunction(() => (window.__demo.Get.currentRoute === '/WorkMainPage' ? 'saved' : window.__seen.some((t) => t.includes('未能获取到您的位置')) ? 'no fix' : null), null, { timeout: 30000 });
-  if ((await (await outcome()).jsonValue()) === 'no fix') {
-    t.diagnostic('no fix came within the form\'s wait: "提交" tapped again');
-    await page.evaluate(() => (window.__seen = []));
-    await page.getByRole('button', { name: '提交' }).click();
-  }
-  await page.waitForFunction(() => window.__demo.Get.currentRoute === '/WorkMainPage', null, { timeout: 30000 });
+  await waitRoute(page, '/WorkMainPage');
   await page.waitForFunction(() => window.__seen.some((t) => t.includes('创建成功')));
   const saved = await page.evaluate((id) => window.__demo.fixture.db.work.visits.find((v) => String(v.id) === id), visit.id);
   assert.equal(saved.info, '客情维护,促单||冷柜缺货两款');
