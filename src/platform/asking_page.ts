@@ -2,19 +2,12 @@
 // off (a tap, a page's drawing, its visible hook), and, for work a page set off for later (after
 // the next paint), the page that set it off, even once another page is on top or that page has
 // gone. What an app-wide controller shows for a read (`pageAskingNow`) follows that page.
-import { navEntries } from './navigator';
+import { topPageKey } from './navigator';
 
 /** The key of the page whose later work runs now; undefined while no such work runs. */
 let asking: string | undefined;
 /** Whether later work of some page runs now (its page may have been none). */
 let carried = false;
-
-/** The key of the topmost page (a dialog or sheet asks for the page under it), if any. */
-function topPageKey(): string | undefined {
-  const entries = navEntries();
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return entries[i].key;
-  return undefined;
-}
 
 /** The key of the page asking now: the one whose later work runs, else the topmost page. */
 export function askingPageKey(): string | undefined {

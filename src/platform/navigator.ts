@@ -137,6 +137,11 @@ function topPage(): NavEntry | undefined {
   return undefined;
 }
 
+/** The key of the topmost page (a dialog or sheet over it counts as asking for it), if any. */
+export function topPageKey(): string | undefined {
+  return topPage()?.key;
+}
+
 /** The page being built, else the topmost page. */
 function currentPage(): NavEntry | undefined {
   return building?.kind === 'page' ? building : topPage();

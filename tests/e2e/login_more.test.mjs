@@ -54,7 +54,10 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       await toastSeen(page, '密码修改成功,请重新登录');
       await waitRoute(page, '/SmsLoginPagePage');
       await settled(page);
-      const shown = await page.getByRole('textbox', { name: '登录手机号' }).inputValue();
+      // (the number the page fills in from the store, once it is shown)
+      const number = page.getByRole('textbox', { name: '登录手机号' });
+      await page.waitForFunction(([el, name]) => el.value === name, [await number.elementHandle(), SHOP.name], { timeout: 10000 }).catch(() => undefined);
+      const shown = await number.inputValue();
       assert.equal(shown, SHOP.name, `the login's number after the reset; the store's "loginName" meanwhile: ${JSON.stringify(await page.evaluate(() => window.__loginName))}`);
       assert.equal(await page.getByLabel('登录密码').inputValue(), '');
       await shot(page, 'reset-back-to-login');
