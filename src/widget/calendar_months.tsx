@@ -73,7 +73,8 @@ export function CalendarMonths({ selectionMode, value, onChange, min, max, openi
           </div>
         ))}
       </div>
-      <div className={`${prefix}-body`}>
+      {/* The scrolling months take the keyboard focus, so they scroll without a finger too. */}
+      <div className={`${prefix}-body`} tabIndex={0}>
         {/* Room for the months before that are still to come: the opening month is scrolled to below
             it, and a month added above a scroller scrolled away from its top keeps the months in
             view where they are (the browser's scroll anchoring; at the top it pushes them down). */}

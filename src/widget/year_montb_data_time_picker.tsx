@@ -47,8 +47,6 @@ export function CalendarDialog({ calendarType = 'range', dateTimeRange, firstDat
     const frame = requestAnimationFrame(() =>
       box.current?.querySelector(`[data-year-month="${opening.getFullYear()}-${opening.getMonth() + 1}"]`)?.scrollIntoView({ block: 'start', inline: 'nearest' }),
     );
-    // The scrolling months take the keyboard focus, so they scroll without a finger too.
-    box.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body')?.setAttribute('tabindex', '0');
     return () => cancelAnimationFrame(frame);
     // Only when the months are first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -29,6 +29,29 @@ export function longestFirst(files, seconds) {
 /** The figure of a TAP summary line ("# pass 12"), 0 when there is none. */
 const summed = (text, key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
 
+/**
+ * The failed tests of a TAP report, each with the first lines of its error: printed again after
+ * the totals, where a reader of a long run's end finds them.
+ */
+export function failureDigest(text, { lines = 12 } = {}) {
+  const out = [];
+  const rows = text.split('\n');
+  for (let i = 0; i < rows.length; i++) {
+    const head = /^(\s*)not ok \d+ - (.*)$/.exec(rows[i]);
+    if (!head) continue;
+    const error = [];
+    for (let j = i + 1; j < rows.length && !/^\s*\.\.\.$/.test(rows[j]); j++) {
+      if (!/^\s*error:/.test(rows[j])) continue;
+      const indent = rows[j].search(/\S/);
+      for (let k = j + 1; k < rows.length && error.length < lines && (rows[k].search(/\S/) > indent || rows[k].trim() === ''); k++) error.push(rows[k].trim());
+      if (error.length === 0) error.push(rows[j].trim().replace(/^error:\s*/, ''));
+      break;
+    }
+    out.push(`${head[1]}- ${head[2]}`, ...error.filter((e) => e !== '').map((e) => `${head[1]}    ${e}`));
+  }
+  return out;
+}
+
 /** Runs the files, `concurrency` at once; resolves with 0 when every file passed, else 1. */
 export async function runLongestFirst(files, concurrency, env) {
   const seconds = { ...readTimes(SHIPPED), ...readTimes(KEPT) };
@@ -36,6 +59,7 @@ export async function runLongestFirst(files, concurrency, env) {
   const started = performance.now();
   const totals = { tests: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
   const failed = [];
+  const digests = [];
   const runOne = (file) =>
     new Promise((resolve) => {
       const began = performance.now();
@@ -49,7 +73,10 @@ export async function runLongestFirst(files, concurrency, env) {
         seconds[path.basename(file)] = Math.round(took * 10) / 10;
         for (const key of Object.keys(totals)) totals[key] += summed(text, key);
         // a file that ended without a report of its own (it could not load, or was killed) fails too
-        if (code !== 0) failed.push(path.basename(file));
+        if (code !== 0) {
+          failed.push(path.basename(file));
+          digests.push(`# ${path.basename(file)}:`, ...failureDigest(text).map((l) => `#   ${l}`));
+        }
         process.stdout.write(`\n# file ${path.relative(process.cwd(), file)}: ${code === 0 ? 'passed' : `failed (${code})`} in ${took.toFixed(1)} s\n${text}`);
         resolve();
       });
@@ -61,7 +88,7 @@ export async function runLongestFirst(files, concurrency, env) {
   mkdirSync(path.dirname(KEPT), { recursive: true });
   writeFileSync(KEPT, `${JSON.stringify(seconds, null, 2)}\n`);
   const lines = [`# files ${files.length}`, ...Object.entries(totals).map(([k, v]) => `# ${k} ${v}`), `# duration_ms ${(performance.now() - started).toFixed(0)}`];
-  if (failed.length > 0) lines.push(`# failed files: ${failed.join(', ')}`);
+  if (failed.length > 0) lines.push('# failures:', ...digests, `# failed files: ${failed.join(', ')}`);
   process.stdout.write(`\n${lines.join('\n')}\n`);
   return failed.length === 0 ? 0 : 1;
 }
