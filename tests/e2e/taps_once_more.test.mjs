@@ -20,14 +20,18 @@ const seedBasket = (page) =>
 
 const layers = (page) => page.evaluate(() => window.__demo.Get.routeStack.filter((e) => e.kind !== 'page').map((e) => e.kind));
 
-/** Taps `target` twice: `route` opens once, on top, with no layer over it. */
-async function opensOnce(page, target, route) {
+/** Taps `target` twice: `route` opens once, on top, with no layer over it once it shows `shown` (of the page). */
+async function opensOnce(page, target, route, shown) {
   // (a loading dialog of the page's own requests covers it until they have answered)
   await loadingGone(page);
   await settled(page);
   const before = await routeStack(page);
   await doubleTap(page, target);
   await waitRoute(page, route);
+  // (and, as a person does, for what the page shows once its first read is in, and the loading
+  // dialog of that read to close)
+  await shown(page).waitFor();
+  await loadingGone(page);
   await settled(page);
   assert.deepEqual(await routeStack(page), [...before, route]);
   assert.deepEqual(await layers(page), []);
@@ -47,7 +51,7 @@ test('shop: 全部订单 in the personal centre, 去结算 and 提交订单 on t
   await page.getByRole('tab', { name: '我的' }).click();
   const mine = page.getByTestId('mine-page');
   await mine.getByTestId('order-strip').waitFor();
-  await opensOnce(page, mine.getByRole('button', { name: '全部订单' }), '/OrderPage');
+  await opensOnce(page, mine.getByRole('button', { name: '全部订单' }), '/OrderPage', (p) => p.getByTestId('order-page').getByTestId('order-item').first());
   await page.evaluate(() => window.__demo.Get.back());
   await waitRoute(page, '/MainPage');
 
@@ -59,7 +63,7 @@ test('shop: 全部订单 in the personal centre, 去结算 and 提交订单 on t
   await pull(page, { from: 260, to: 460 });
   await page.waitForFunction((n) => window.__demo.fixture.db.received.trials.slice(n).some((t) => t.createBasketItems.length === 1), trials);
   await page.getByTestId('loading').waitFor({ state: 'detached' });
-  await opensOnce(page, page.getByTestId('cart-submit'), '/CreateOrderPage');
+  await opensOnce(page, page.getByTestId('cart-submit'), '/CreateOrderPage', (p) => p.getByTestId('create-order-page').getByText('费用明细').first());
   const order = page.getByTestId('create-order-page');
   await waitText(page, '费用明细', { within: order });
   await page.getByTestId('loading').waitFor({ state: 'detached' });
@@ -74,7 +78,7 @@ test('staff: 发券 on the dashboard, 我的商户 and its 新增 in onboarding'
   await openRoute(page, '/WorkMainPage');
   const shortcut = page.getByRole('button', { name: '发券', exact: true });
   await shortcut.waitFor();
-  await opensOnce(page, shortcut, '/SendCouponCenterPage');
+  await opensOnce(page, shortcut, '/SendCouponCenterPage', (p) => p.getByTestId('send-coupon-center-page').getByTestId('send-coupon-item').first());
   await page.getByTestId('send-coupon-center-page').getByTestId('send-coupon-item').first().waitFor();
   await page.evaluate(() => window.__demo.Get.until((e) => e.name === '/MainPage'));
   await waitRoute(page, '/MainPage');
@@ -82,7 +86,7 @@ test('staff: 发券 on the dashboard, 我的商户 and its 新增 in onboarding'
   await page.getByRole('tab', { name: '我的' }).click();
   const grid = page.getByTestId('mine-page').getByTestId('service-grid');
   await grid.getByRole('button', { name: '我的商户' }).scrollIntoViewIfNeeded();
-  await opensOnce(page, grid.getByRole('button', { name: '我的商户' }), '/MyMerchantMainPage');
+  await opensOnce(page, grid.getByRole('button', { name: '我的商户' }), '/MyMerchantMainPage', (p) => p.getByTestId('my-merchant-page').getByTestId('merchant-row').first());
   const list = page.getByTestId('my-merchant-page');
   await list.getByTestId('merchant-row').first().waitFor();
   await opensOneSheet(page, list.getByRole('button', { name: '新增' }), '请选择机构');
