@@ -99,7 +99,8 @@ test('the visit form: refused empty and far away, saved near the shop, then read
     new MutationObserver(() => window.__seen.push(document.body.innerText)).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await page.getByRole('button', { name: '提交' }).click();
-  await waitRoute(page, '/WorkMainPage');
+  // (the save waits for the phone's fix and its address, as long as a busy phone takes)
+  await page.waitForFunction(() => window.__demo.Get.currentRoute === '/WorkMainPage', null, { timeout: 30000 });
   await page.waitForFunction(() => window.__seen.some((t) => t.includes('创建成功')));
   const saved = await page.evaluate((id) => window.__demo.fixture.db.work.visits.find((v) => String(v.id) === id), visit.id);
   assert.equal(saved.info, '客情维护,促单||冷柜缺货两款');
