@@ -11,6 +11,11 @@ const config: CapacitorConfig = {
   appId: env.VITE_PACKAGE_NAME || 'com.brondel.order',
   appName: env.VITE_APP_NAME || 'Brondel订货平台',
   webDir: 'dist',
+  server: {
+    // The package starts from the build's document for the phone (android.html beside index.html):
+    // React's file in place of the copy the web's document carries for a slow network's first start.
+    appStartPath: '/android.html',
+  },
   plugins: {
     SplashScreen: {
       // The splash page removes the native splash screen once it has drawn the logo.

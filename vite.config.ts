@@ -2,7 +2,7 @@
 import { build, defineConfig, runnerImport, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { sourceAliases } from './scripts/source_aliases.mjs';
@@ -410,6 +410,9 @@ const DOCUMENT_LIBRARY_NOTE = 'kvx.react';
 /** The id of the document's copy of React's script, and its type: text, which no browser runs. */
 const DOCUMENT_LIBRARY_COPY = 'kvx-react';
 const DOCUMENT_LIBRARY_COPY_TYPE = 'text/x-kvx-script';
+/** The ids of the scripts that run React's file or its copy. */
+const DOCUMENT_LIBRARY_FROM_FILE = 'kvx-react-file';
+const DOCUMENT_LIBRARY_FROM_COPY = 'kvx-react-run';
 /** A document that came whole within this of its asking (ms) came from the phone or a near host. */
 const NEAR_DOCUMENT_MS = 80;
 
@@ -510,10 +513,11 @@ function librariesInDocument(): Plugin {
           `var c=document.getElementById(${copy}),s=document.createElement("script");s.text=c.textContent;document.head.appendChild(s);` +
           `addEventListener("load",function(){(window.requestIdleCallback||setTimeout)(function(){var l=document.createElement("link");l.rel="prefetch";l.href=${file};` +
           `l.onload=k;document.head.appendChild(l)})})})()`;
+        // (the phone's document takes the three out, React's file in their place: `phoneDocument`)
         return [
-          { tag: 'script', children: fromFile, injectTo: 'body' },
+          { tag: 'script', attrs: { id: DOCUMENT_LIBRARY_FROM_FILE, 'data-file': path }, children: fromFile, injectTo: 'body' },
           { tag: 'script', attrs: { type: DOCUMENT_LIBRARY_COPY_TYPE, id: DOCUMENT_LIBRARY_COPY }, children: code, injectTo: 'body' },
-          { tag: 'script', children: fromCopy, injectTo: 'body' },
+          { tag: 'script', attrs: { id: DOCUMENT_LIBRARY_FROM_COPY }, children: fromCopy, injectTo: 'body' },
         ];
       },
     },
@@ -652,6 +656,43 @@ function documentPolicy(env: Record<string, string>, scriptHashes: readonly stri
   return directives.join('; ');
 }
 
+// The document the Android package starts from (android.html beside index.html, named by
+// `appStartPath` in capacitor.config.ts): index.html with a script of React's file where the
+// document's copy and the two scripts that choose between them stand. The package's files are on
+// the phone, where the file runs at every start anyway (the phone's shell is one of the cases that
+// take it), so the copy is only bytes the parser reads past at every start of the package (some
+// 20 ms at 4× slower CPU). Its policy is worked out again from its own scripts.
+const PHONE_DOCUMENT_FILE = 'android.html';
+
+/** index.html (`html`, as built) as the Android package's document; throws where its scripts are not as the build writes them. */
+function phoneDocument(html: string, env: Record<string, string>): string {
+  const once = (text: string, pattern: RegExp, replacement: string | ((...m: string[]) => string)) => {
+    const found = text.match(new RegExp(pattern.source, 'g'))?.length ?? 0;
+    if (found !== 1) throw new Error(`the phone's document: ${found} of ${pattern.source} in index.html, not one`);
+    return text.replace(pattern, replacement as string);
+  };
+  let out = once(html, new RegExp(`<script id="${DOCUMENT_LIBRARY_FROM_FILE}" data-file="([^"]+)">[\\s\\S]*?</script>`), (_m, file) => `<script src="${file}"></script>`);
+  out = once(out, new RegExp(`\\s*<script type="${DOCUMENT_LIBRARY_COPY_TYPE}" id="${DOCUMENT_LIBRARY_COPY}">[\\s\\S]*?</script>`), '');
+  out = once(out, new RegExp(`\\s*<script id="${DOCUMENT_LIBRARY_FROM_COPY}">[\\s\\S]*?</script>`), '');
+  const policy = documentPolicy(env, inlineScriptHashes(out));
+  return once(out, /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/, () => `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+}
+
+function phoneShellDocument(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'phone-shell-document',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    writeBundle() {
+      const dir = path.resolve(config.root, config.build.outDir);
+      writeFileSync(path.join(dir, PHONE_DOCUMENT_FILE), phoneDocument(readFileSync(path.join(dir, 'index.html'), 'utf8'), config.env as Record<string, string>));
+    },
+  };
+}
+
 // The video frame (video_frame.html beside index.html): the page that plays a live HLS stream
 // with hls.js where the browser has no HLS of its own (src/platform/video_frame.ts). The live
 // video page shows it sandboxed without same-origin, so it reaches neither the store nor the
@@ -732,7 +773,7 @@ function videoFrameDocument(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), librariesInDocument(), contentSecurityPolicy(), videoFrameDocument()],
+  plugins: [react(), dropFixtureWorker(), splashLogoInDocument(), preloadFirstPage(), scriptsInDocument(), compileEagerly(), roads.plugin, fixtureSuffixList(), leafletWithoutDragMark(), webDemoPages(), librariesInDocument(), contentSecurityPolicy(), videoFrameDocument(), phoneShellDocument()],
   base: './',
   resolve: { alias: sourceAliases },
   // The dev server prepares the packages the app's own page reaches; left to itself it would also

@@ -249,11 +249,13 @@ async function dailyStartLoads(browser, site, preset) {
  */
 async function localStart(browser, sites) {
   const runsOf = sites.map(() => []);
+  // the package's own document where the build makes one (an older tree's package started from index.html)
+  const documents = await Promise.all(sites.map(async (site) => ((await fetch(`${site.url}android.html`)).ok ? `${site.url}android.html` : site.url)));
   for (let run = 0; run < RUNS; run++) {
     for (const [i, site] of sites.entries()) {
       const { context, page, cdp, calibration } = await newPage(browser);
       const stop = PROFILE ? await startProfile(cdp, CATEGORIES) : null;
-      await page.goto(site.url);
+      await page.goto(documents[i]);
       await frame(page, 'login');
       const login = await page.evaluate(() => window.__frames.login);
       if (stop) await printStartProfile(page, stop, login, `the Android package's start${site.label ?? ''}`);
@@ -263,7 +265,7 @@ async function localStart(browser, sites) {
   }
   for (const [i, site] of sites.entries()) {
     const of = (key) => runsOf[i].map((r) => r[key]);
-    console.log(`the Android package's start${site.label ?? ''}: its files local (no network limits), ${slowdownText()} (${paceRange(of('calibration'))}), ${RUNS} cold loads:`);
+    console.log(`the Android package's start${site.label ?? ''}: its files local (no network limits), ${documents[i].endsWith('android.html') ? 'android.html' : 'index.html'}, ${slowdownText()} (${paceRange(of('calibration'))}), ${RUNS} cold loads:`);
     console.log(`  navigation → login page's first frame  ${ms(median(of('login')))}   (each run: ${eachRun(of('login'))})`);
     console.log(`  load average (1, 5, 15 min) after the loads: ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   }

@@ -252,17 +252,18 @@ const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180000, up
  * A start of the production site in `context` (on `network`, or at full speed): where React came
  * from and what the policy refused. `kept`: the start ends once the store notes React's file kept.
  */
-async function startOn(context, network, { kept = false } = {}) {
+async function startOn(context, network, { kept = false, document = '' } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && errors.push(`console: ${m.text()}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', network ?? { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-  await page.goto(site.url, { timeout: 60000 });
+  await page.goto(site.url + document, { timeout: 60000 });
   await page.getByText('《用户注册和服务协议》').first().waitFor({ timeout: 60000 });
   const seen = await page.evaluate(() => ({
     react: typeof window.__kvxReact?.react?.createElement,
+    copy: window.document.getElementById('kvx-react') !== null,
     // React's file as a script of the document (a prefetch once idle is no script)
     file: performance.getEntriesByType('resource').filter((r) => /\/react-[\w-]+\.js$/.test(r.name) && r.initiatorType === 'script').map((r) => (r.transferSize === 0 ? 'cache' : 'network')),
     violations: window.__violations,
@@ -272,13 +273,15 @@ async function startOn(context, network, { kept = false } = {}) {
   return { ...seen, errors: errors.filter((e) => !iconFontMissing(e)) };
 }
 
-test('React runs from the document\'s copy on a slow first start and from its file once kept, each admitted by the policy', async () => {
+test('React runs from the document\'s copy on a slow first start and from its file once kept, and from its file in the Android package\'s document, each admitted by the policy', async () => {
   const cases = [
-    // [what, the starts' networks, where React came from at the last]
-    ['a first start on Fast 3G', [FAST_3G], []],
-    ['a start on Fast 3G after one at full speed that kept the file', [null, FAST_3G], ['cache']],
+    // [what, the starts' networks, where React came from at the last, the document]
+    ['a first start on Fast 3G', [FAST_3G], [], ''],
+    ['a start on Fast 3G after one at full speed that kept the file', [null, FAST_3G], ['cache'], ''],
+    // (the package's files are on the phone: its document has no copy, only the file)
+    ['the Android package\'s document', [null], ['network'], 'android.html'],
   ];
-  for (const [what, networks, file] of cases) {
+  for (const [what, networks, file, document] of cases) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     try {
       await context.addInitScript((storage) => {
@@ -288,10 +291,10 @@ test('React runs from the document\'s copy on a slow first start and from its fi
         document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
       }, deviceStorage());
       const starts = [];
-      for (const [i, network] of networks.entries()) starts.push(await startOn(context, network, { kept: i < networks.length - 1 }));
+      for (const [i, network] of networks.entries()) starts.push(await startOn(context, network, { kept: i < networks.length - 1, document }));
       // (the starts before the last: React by either road, no violation)
-      for (const start of starts.slice(0, -1)) assert.deepEqual({ ...start, file: null }, { react: 'function', file: null, violations: [], errors: [] }, what);
-      assert.deepEqual(starts.at(-1), { react: 'function', file, violations: [], errors: [] }, what);
+      for (const start of starts.slice(0, -1)) assert.deepEqual({ ...start, file: null }, { react: 'function', copy: true, file: null, violations: [], errors: [] }, what);
+      assert.deepEqual(starts.at(-1), { react: 'function', copy: document === '', file, violations: [], errors: [] }, what);
     } finally {
       await context.close();
     }
