@@ -144,16 +144,23 @@ async function agreeAt(app, url, moments, options = {}, before = async () => {})
 
 /**
  * The walks of the first starts on one build: `name` as the walks' titles say it, its site's
- * address `url()` and its folder `dir()` (both read once the file's set-up has run). For a walk
- * file's top level: it starts the file's browser.
+ * address `url()` and its folder `dir()` (both read once the file's set-up has run); `documents`:
+ * other documents of the build (`{ name, url() }`), each walked through the ten fresh loads too.
+ * For a walk file's top level: it starts the file's browser.
  */
-export function firstStartWalks({ name, url, dir }) {
+export function firstStartWalks({ name, url, dir, documents = [] }) {
   const app = useBrowser();
 
   describe(`the first run on ${name}`, () => {
     test('ten fresh loads at full speed, one tap on 同意 at 0.3–3.5 s after the consent showed: one consent at a time, the login page', async () => {
       await agreeAt(app, url(), MOMENTS);
     });
+
+    for (const document of documents) {
+      test(`${document.name}: ten fresh loads at full speed, one tap on 同意 at 0.3–3.5 s after the consent showed: one consent at a time, the login page`, async () => {
+        await agreeAt(app, document.url(), MOMENTS);
+      });
+    }
 
     test('the document hears of its first paint after the code has come: one consent at a time, a tap on 同意 opens the login page', async () => {
       await agreeAt(app, url(), [300, 1500, 3000], { lateObservers: true });

@@ -26,4 +26,11 @@ before(async () => {
 });
 after(() => production?.close());
 
-firstStartWalks({ name: 'the production build', url: () => production.url, dir: () => production.dir });
+firstStartWalks({
+  name: 'the production build',
+  url: () => production.url,
+  dir: () => production.dir,
+  // (the Android package's document, React's file in place of the copy; outside the phone's shell
+  // its consent is the document's as on the web)
+  documents: [{ name: "the Android package's document", url: () => `${production.url}android.html` }],
+});
