@@ -21,10 +21,14 @@ export class BindingLoginPhoneLogic extends BaseGetxController {
     const run = () => this._verify();
     this.addDisposer(this.phoneController.addListener(run));
     this.addDisposer(this.codeController.addListener(run));
+    // what was typed before the page was ready counts too
+    this._verify();
   }
 
   private _verify(): void {
-    this.complete = StringUtils.isChinaPhone(this.phoneController.text) && this.codeController.text !== '';
+    const complete = StringUtils.isChinaPhone(this.phoneController.text) && this.codeController.text !== '';
+    if (complete === this.complete) return;
+    this.complete = complete;
     this.update();
   }
 

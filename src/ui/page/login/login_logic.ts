@@ -35,9 +35,10 @@ export class LoginLogic extends BaseGetxController {
 
   override onReady(): void {
     super.onReady();
+    // The last number logged in with, unless one was typed before the page was ready (the
+    // page's fields are new, so their password is empty already).
     const name = box.read<unknown>('loginName');
-    this.state.nameController.text = typeof name === 'string' ? name : '';
-    this.state.psdController.text = '';
+    if (this.state.nameController.text === '') this.state.nameController.text = typeof name === 'string' ? name : '';
     this.state.verify(() => this.update());
     this.addDisposer(this.state.addListeners(() => this.update()));
   }

@@ -14,6 +14,7 @@ import { AccountSecurityLogic } from '../account_security/account_security_logic
 import { BindingLoginPhoneLogic } from '../binding_login_phone/binding_login_phone_logic';
 import { ForgotPwdLogic } from './forgot_pwd/forgot_pwd_logic';
 import { LoginByCodeLogic } from './login_by_code/login_by_code_logic';
+import { LoginLogic } from './login_logic';
 import { pageStack as stack, toasts, withAppTestEnv } from '@mock/test_env';
 import { RegisterLogic } from './register/register_logic';
 import { registrationQrContent } from './user_info/cus_qr';
@@ -124,6 +125,15 @@ describe('typing in the SMS-code login, registration and reset forms', () => {
       return { logic: l, fields: { phone: l.state.phoneController, code: l.state.codeController, psd: l.state.psdController }, ready: () => l.state.complete };
     }],
   ];
+  it.each(forms)('%s: what was typed before the page was ready enables its button', (_name, route, make) => {
+    const { logic, fields, ready } = openWith(route, make);
+    fields.phone.text = '13800000001';
+    fields.code.text = '123456';
+    if (fields.psd) fields.psd.text = '123456';
+    logic.onReady();
+    expect(ready()).toBe(true);
+  });
+
   it.each(forms)('%s: a typed character redraws the page only when its button flips', (_name, route, make) => {
     const { logic, fields, ready } = openWith(route, make);
     logic.onReady();
@@ -239,6 +249,28 @@ describe('password reset', () => {
     expect(toasts()).toEqual(['验证码错误']);
     expect(box.read('loginName')).toBe('before');
     expect(box.read('access_token')).toBe('t');
+  });
+});
+
+describe('typed before the page was ready', () => {
+  it('the phone binding: a number and code filled in before onReady enable its button', () => {
+    const l = openWith('/BindingLoginPhonePage', () => new BindingLoginPhoneLogic());
+    l.phoneController.text = '13812345678';
+    l.codeController.text = '123456';
+    l.onReady();
+    expect(l.complete).toBe(true);
+  });
+
+  it.each([
+    ['', '13800000001'],
+    ['13900000009', '13900000009'],
+  ])('the password login with %j typed: its number is %j, the typed password stays', async (typed, shown) => {
+    await box.write('loginName', '13800000001');
+    const l = openWith('/SmsLoginPagePage', () => new LoginLogic());
+    l.state.nameController.text = typed;
+    l.state.psdController.text = 'abcd';
+    l.onReady();
+    expect([l.state.nameController.text, l.state.psdController.text, l.state.enabled]).toEqual([shown, 'abcd', true]);
   });
 });
 

@@ -13,6 +13,8 @@ export class ForgotPwdState extends BaseGetxState {
   addListeners(onChange: () => void): () => void {
     const run = () => this._verify(onChange);
     const stops = [this.phoneController, this.codeController, this.psdController].map((c) => c.addListener(run));
+    // what was typed before the page was ready counts too
+    run();
     return () => stops.forEach((s) => s());
   }
 

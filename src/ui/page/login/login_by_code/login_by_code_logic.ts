@@ -20,6 +20,8 @@ export class LoginByCodeLogic extends BaseGetxController {
   override onReady(): void {
     super.onReady();
     this._addListeners();
+    // what was typed before the page was ready counts too
+    this._verify();
   }
 
   private _addListeners(): void {

@@ -122,15 +122,21 @@ describe('a change tab', () => {
 });
 
 describe('the verification', () => {
-  async function openVerify(index: number, title?: string): Promise<WalletVerifyLogic> {
+  async function openVerify(index: number, title?: string, typedFirst?: string): Promise<WalletVerifyLogic> {
     // the unverified account is the staff member's own shop's
     if (index === 2) await box.write('access_token', STAFF_TOKEN);
     await env.common().getUserInfo(() => {});
     void Get.toNamed('/WalletVerifyPage');
     const logic = Get.put(new WalletVerifyLogic({ paymentAccountEntity: PaymentAccountEntity.fromJson(db.paymentAccounts[index]), title }));
+    if (typedFirst !== undefined) logic.code.text = typedFirst;
     logic.onReady();
     return logic;
   }
+
+  it('takes a code typed before the page was ready', async () => {
+    const logic = await openVerify(2, undefined, '123456');
+    expect(logic.enabled).toBe(true);
+  });
 
   it('verifies an account that needs no password with its phone and code alone, then closes and reloads the accounts', async () => {
     const logic = await openVerify(2);

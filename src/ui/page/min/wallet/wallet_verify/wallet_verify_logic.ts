@@ -46,6 +46,8 @@ export class WalletVerifyLogic extends BaseGetxController {
   override onReady(): void {
     super.onReady();
     for (const field of [this.phone, this.code, this.password]) this.addDisposer(field.addListener(() => this._verify()));
+    // what was typed before the page was ready counts too
+    this._verify();
   }
 
   _verify(): void {
