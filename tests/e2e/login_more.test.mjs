@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // More of a person's ways through the login pages at phone size against the fixture back end:
 // password reset, phone binding, shop creation with its QR code, a shop's staff registration and
 // the account security page.
@@ -91,6 +91,11 @@ describe('the login pages, further', { concurrency: 4 }, () => {
       const sms = page.getByTestId('login-by-code-page');
       await sms.getByRole('textbox', { name: '请输入手机号' }).fill('13600000007');
       await sms.getByRole('textbox', { name: '请输入验证码' }).fill(CODE);
+      // (with both filled in, "登录" can be tapped; if not, say what the fields and stack hold)
+      await page.waitForFunction(() => document.querySelector('[data-key="loginByCode"]')?.disabled === false, null, { timeout: 15000 }).catch(async () => {
+        const fields = await sms.locator('input').evaluateAll((els) => els.map((el) => el.value));
+        assert.fail(`"登录" stays disabled; the fields hold ${JSON.stringify(fields)}, the stack ${JSON.stringify(await routeStack(page))}`);
+      });
       await page.locator('[data-key="loginByCode"]').click();
       // (a person taps "同意" once the consent dialog has come in)
       await page.getByRole('button', { name: '同意' }).waitFor();
