@@ -41,9 +41,10 @@ function heldKeywords() {
   };
 }
 
-async function openEntry(args: Record<string, unknown> = {}, blocks: { tid?: string }[] = []) {
+async function openEntry(args: Record<string, unknown> = {}, blocks: { tid?: string }[] = [], typedFirst?: string) {
   void Get.toNamed('/SearchExcessivePage', { arguments: args });
   const logic = Get.put(new SearchExcessiveViewLogic(args, () => blocks as never), { tag: String(Math.random()) });
+  if (typedFirst !== undefined) logic.state.textController.text = typedFirst;
   // No view is drawn here: say the page mounted, as the navigator's view does.
   entryMounted(Get.routeStack.at(-1)!.key);
   await settle();
@@ -69,6 +70,17 @@ describe('suggestions', () => {
     await settle();
     expect(keywords.asked).toEqual(typed.filter((t) => t !== ''));
     for (const t of replyOrder) await keywords.release(t);
+    expect(shown(logic)).toEqual(expected);
+  });
+
+  it.each([
+    ['opened without a word: the text stays and its suggestions come', {}, '可乐', ['可乐-1']],
+    ['opened with a word: the word goes in', { keyWord: '牛奶' }, '牛奶', ['牛奶-1']],
+  ])('text typed before the page was ready, %s', async (_name, args, box, expected) => {
+    const keywords = heldKeywords();
+    const logic = await openEntry(args, [], '可乐');
+    expect(logic.state.textController.text).toBe(box);
+    await keywords.release(box);
     expect(shown(logic)).toEqual(expected);
   });
 

@@ -68,7 +68,10 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
       for (const stop of this.pendingWords) stop();
       this.pendingWords.clear();
     });
-    textController.text = this.keyWord ?? '';
+    // a word typed before the page was ready is kept and looked up
+    const typed = textController.text;
+    if (this.keyWord === undefined && typed !== '') this.searchKeyword(typed);
+    else textController.text = this.keyWord ?? '';
   }
 
   /**
