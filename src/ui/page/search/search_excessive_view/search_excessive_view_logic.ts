@@ -68,10 +68,9 @@ export class SearchExcessiveViewLogic extends BaseGetxController {
       for (const stop of this.pendingWords) stop();
       this.pendingWords.clear();
     });
-    // a word typed before the page was ready is kept and looked up
-    const typed = textController.text;
-    if (this.keyWord === undefined && typed !== '') this.searchKeyword(typed);
-    else textController.text = this.keyWord ?? '';
+    // the word the page was opened with; else a word typed before the page was ready, looked up
+    if (this.keyWord !== undefined) textController.text = this.keyWord;
+    else if (textController.text !== '') this.searchKeyword(textController.text);
   }
 
   /**
